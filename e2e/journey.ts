@@ -1,0 +1,17 @@
+import type { Page } from 'playwright-core';
+
+import type { TestBackend } from '../testbackend/server';
+
+export interface JourneyContext {
+  page: Page;
+  backend: TestBackend;
+  /** The app's address on the test backend. */
+  appUrl: string;
+}
+
+export interface Journey {
+  name: string;
+  /** Console errors the journey provokes on purpose. */
+  allowedConsoleErrors?: RegExp[];
+  run(context: JourneyContext): Promise<void>;
+}

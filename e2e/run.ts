@@ -1,0 +1,72 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, webBuildDir } from '../scripts/buildWeb';
+import { startTestBackend } from '../testbackend/server';
+
+import { launchBrowser, phoneViewport } from './browser';
+import type { Journey } from './journey';
+
+const artifactsDir = path.join(__dirname, 'artifacts');
+
+async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
+  const dir = path.join(__dirname, 'journeys');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.journey.ts'))
+    .sort();
+  const all: Journey[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(dir, file))) as { journeys: Journey[] };
+    all.push(...mod.journeys);
+  }
+  return filter ? all.filter((j) => j.name.includes(filter)) : all;
+}
+
+async function run(): Promise<void> {
+  const filter = process.argv[2];
+  if (process.env.SKIP_WEB_BUILD !== '1') buildWeb();
+  const journeys = await loadJourneys(filter);
+  const backend = await startTestBackend({ appDir: webBuildDir });
+  const browser = await launchBrowser();
+  mkdirSync(artifactsDir, { recursive: true });
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const journey of journeys) {
+      backend.reset();
+      const context = await browser.newContext({ viewport: phoneViewport, locale: 'de-DE' });
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (!(journey.allowedConsoleErrors ?? []).some((allowed) => allowed.test(text)))
+          consoleErrors.push(text);
+      });
+      page.on('pageerror', (error) => consoleErrors.push(String(error)));
+      const started = Date.now();
+      try {
+        await journey.run({ page, backend, appUrl: `${backend.url}/` });
+        if (consoleErrors.length > 0) throw new Error(`Konsolenfehler: ${consoleErrors.join(' | ')}`);
+        passed += 1;
+        console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        const shot = path.join(artifactsDir, `${journey.name.replace(/[^a-z0-9]+/gi, '-')}.png`);
+        await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+        console.log(
+          `✗ ${journey.name}\n  ${String(error).split('\n').join('\n  ')}\n  Bildschirmfoto: ${shot}`,
+        );
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+  console.log(`\njourneys: ${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 || passed === 0 ? 1 : 0);
+}
+
+void run();

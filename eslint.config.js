@@ -1,0 +1,74 @@
+// House rules: layered imports, type-only imports, no default exports, clock reads through now(),
+// native modules only inside src/platform, console only inside the logger.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+const nativeModules = [
+  'expo-*',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+  'react-native-maps',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'import/no-default-export': 'error',
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          pathGroups: [{ pattern: '#/**', group: 'internal' }],
+          'newlines-between': 'always',
+        },
+      ],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/core/clock.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: nativeModules,
+              message: 'Native and Expo modules are reached through src/platform.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: 'Read the clock through now() from #/core/clock.',
+        },
+        {
+          selector: 'NewExpression[callee.name="Date"][arguments.length=0]',
+          message: 'Read the clock through now() from #/core/clock.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/logging/**', 'testbackend/**', 'e2e/**', 'scripts/**', '*.config.js'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['*.config.js', 'babel.config.js', 'jest/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+    rules: { 'import/no-default-export': 'off' },
+  },
+]);

@@ -1,0 +1,6 @@
+// Must run before anything that asks for random bytes (uuid on the phone).
+import 'react-native-get-random-values';
+
+import { main } from '#/core/main';
+
+main();

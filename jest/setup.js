@@ -1,0 +1,18 @@
+// Native-only modules that have no JS implementation under jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const Stub = (props) => require('react').createElement(View, props);
+  return { __esModule: true, default: Stub, Marker: Stub, Circle: Stub, PROVIDER_GOOGLE: 'google' };
+});
+// Font files are not loaded under jest; the app renders with the fallback font.
+jest.mock('@expo-google-fonts/open-sans', () => ({
+  ...jest.requireActual('@expo-google-fonts/open-sans'),
+  useFonts: () => [true, null],
+}));

@@ -1,0 +1,41 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/browser';
+import { startTestBackend } from '../testbackend/server';
+
+import type { Bench } from './bench/types';
+import { buildWeb, webBuildDir } from './buildWeb';
+
+async function run(): Promise<void> {
+  const filter = process.argv[2];
+  if (process.env.SKIP_WEB_BUILD !== '1') buildWeb();
+  const dir = path.join(__dirname, 'bench');
+  const benches: Bench[] = [];
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort()) {
+    benches.push(...((await import(path.join(dir, file))) as { benches: Bench[] }).benches);
+  }
+  const backend = await startTestBackend({ appDir: webBuildDir });
+  let browser: Browser | undefined;
+  const context = {
+    backend,
+    appUrl: `${backend.url}/`,
+    browser: async () => (browser ??= await launchBrowser()),
+  };
+  try {
+    for (const bench of benches.filter((b) => !filter || b.name.includes(filter))) {
+      backend.reset();
+      const lines = await bench.run(context);
+      console.log(`${bench.name}\n${lines.map((l) => `  ${l}`).join('\n')}`);
+    }
+  } finally {
+    await browser?.close();
+    await backend.close();
+  }
+}
+
+void run();

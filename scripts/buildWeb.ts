@@ -1,0 +1,24 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+export const webBuildDir = path.join(__dirname, '..', 'dist');
+
+/** Builds the browser app with both hosts pointing at the serving origin's test backend. */
+export function buildWeb(): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webBuildDir], {
+    cwd: path.join(__dirname, '..'),
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? '/site',
+      EXPO_PUBLIC_SERVICE_URL: process.env.EXPO_PUBLIC_SERVICE_URL ?? '/service',
+    },
+  });
+  if (result.status !== 0) {
+    throw new Error(`Der Web-Build ist fehlgeschlagen (Status ${result.status}).`);
+  }
+}
+
+if (require.main === module) buildWeb();

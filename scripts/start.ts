@@ -1,0 +1,23 @@
+import { startTestBackend } from '../testbackend/server';
+
+import { buildWeb, webBuildDir } from './buildWeb';
+
+async function start(): Promise<void> {
+  console.log('Baue die Web-App …');
+  buildWeb();
+  const port = process.env.PORT ? Number(process.env.PORT) : 8080;
+  const backend = await startTestBackend({ port, appDir: webBuildDir }).catch(() =>
+    // The usual port is taken: any free one will do.
+    startTestBackend({ port: 0, appDir: webBuildDir }),
+  );
+  console.log(
+    `\nLOTTO Tervalden läuft: ${backend.url}/\n(Testbackend: ${backend.serviceUrl}, ${backend.baseUrl})`,
+  );
+  const stop = (): void => {
+    void backend.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void start();
