@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-export const webBuildDir = path.join(__dirname, '..', 'dist');
+// WEB_BUILD_DIR lets parallel runs on one machine keep their builds apart.
+export const webBuildDir = process.env.WEB_BUILD_DIR ?? path.join(__dirname, '..', 'dist');
 
 /** Builds the browser app with both hosts pointing at the serving origin's test backend. */
 export function buildWeb(): void {
