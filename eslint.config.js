@@ -32,6 +32,8 @@ module.exports = defineConfig([
         },
       ],
       'no-console': 'error',
+      // An enumeration is a const object and a union type of one name; tsc reports real redeclarations.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
   {

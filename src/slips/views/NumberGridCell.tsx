@@ -1,0 +1,87 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Observable } from 'rxjs';
+
+import { colors } from '#/ui/theme/colors';
+import { useObservable } from '#/ui/hooks/useObservable';
+
+import { AnimatedCross } from './AnimatedCross';
+import { gridCellLines } from './gridCellLines';
+import { useMarkAnimation } from './useMarkAnimation';
+
+export interface CellMarkState {
+  tipClicked: boolean;
+}
+
+export const gridLineColor = '#BCC3C8';
+const unmarked: CellMarkState = { tipClicked: false };
+
+export interface NumberGridCellProps {
+  label: string;
+  onTap: (label: string) => void;
+  markState: Observable<CellMarkState>;
+  highlight?: Observable<unknown>;
+  index: number;
+  cellsPerRow: number;
+  lastRowStart: number;
+  cellCount: number;
+  markColor: string;
+  standalone?: boolean;
+  size?: number;
+}
+
+/** One tappable cell; its mark lives in the slip bloc and reaches it only through `markState`. */
+export const NumberGridCell = memo(function NumberGridCell({
+  label,
+  onTap,
+  markState,
+  highlight,
+  index,
+  cellsPerRow,
+  lastRowStart,
+  cellCount,
+  markColor,
+  standalone = false,
+  size = 40,
+}: NumberGridCellProps): React.JSX.Element {
+  const isMarked = useObservable(markState, unmarked).tipClicked;
+  const { progress, restart } = useMarkAnimation(highlight, 0.2);
+  const handlePress = useCallback(() => {
+    onTap(label);
+    restart();
+  }, [onTap, label, restart]);
+
+  const lines = gridCellLines(index, cellsPerRow, lastRowStart, cellCount);
+  const frame = standalone
+    ? [styles.tile, { width: size, height: size }]
+    : [
+        styles.cell,
+        { width: `${100 / cellsPerRow}%` as const },
+        lines.right && styles.rightLine,
+        lines.bottom && styles.bottomLine,
+      ];
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isMarked }}
+      onPress={handlePress}
+      style={frame}
+    >
+      {isMarked && <AnimatedCross color={markColor} progress={progress} />}
+      <View style={styles.center} pointerEvents="none">
+        <Text style={[styles.label, isMarked && styles.markedLabel]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { aspectRatio: 1 },
+  tile: { backgroundColor: colors.white, borderRadius: 10 },
+  rightLine: { borderRightWidth: 1, borderRightColor: gridLineColor },
+  bottomLine: { borderBottomWidth: 1, borderBottomColor: gridLineColor },
+  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 15, fontWeight: '600', color: colors.textSecondary },
+  markedLabel: { color: colors.white },
+});
