@@ -1,0 +1,40 @@
+import { now } from '#/core/clock';
+import type { AccelerometerLayer, AccelerometerReading } from '#/platform/accelerometer/types';
+
+const standardGravity = 9.80665;
+export const shakeThresholdG = 2.7;
+export const minShakeGapMs = 500;
+export const shakeCountResetMs = 3000;
+
+/** Counts shakes of the phone; one counted shake runs the page's action. */
+export class ShakeDetector {
+  private lastShakeAt: number | undefined;
+  private shakeCount = 0;
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly onShake: () => void,
+    private readonly clock: () => number = now,
+  ) {}
+
+  start(layer: AccelerometerLayer): void {
+    this.stop();
+    this.stopListening = layer.listen((reading) => this.onReading(reading));
+  }
+
+  stop(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  onReading({ x, y, z }: AccelerometerReading): void {
+    const g = Math.hypot(x / standardGravity, y / standardGravity, z / standardGravity);
+    if (g <= shakeThresholdG) return;
+    const at = this.clock();
+    if (this.lastShakeAt !== undefined && at - this.lastShakeAt < minShakeGapMs) return;
+    if (this.lastShakeAt !== undefined && at - this.lastShakeAt > shakeCountResetMs) this.shakeCount = 0;
+    this.lastShakeAt = at;
+    this.shakeCount += 1;
+    this.onShake();
+  }
+}
