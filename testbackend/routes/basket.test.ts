@@ -1,0 +1,92 @@
+import { startTestBackend, type TestBackend } from '../server';
+import { closeDrawsFor } from './basket';
+
+describe('basket routes', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.close());
+  beforeEach(() => backend.reset());
+
+  function call(path: string, options: { method?: string; token?: string; body?: unknown } = {}) {
+    return fetch(`${backend.serviceUrl}${path}`, {
+      method: options.method ?? 'POST',
+      headers: { 'X-Customer-Token': options.token ?? 'T1', 'X-BASKET-ID': '' },
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    });
+  }
+  const lottoTicket = {
+    ticketData: { game: 'LOTTO', subGame: 'NORMAL', price: 12.4, fee: 0.2, drawings: [6], duration: 1 },
+  };
+
+  it('keeps one basket per customer and numbers its entries', async () => {
+    const first = await (await call('/addtickettobasket', { body: lottoTicket })).json();
+    const second = await (await call('/addinstanttobasket?igid=7&tc=2')).json();
+    expect(first.basketId).toBe('B1');
+    expect(second.betOrders[0].ticketData).toMatchObject({ game: 'LOTTO', basketIndex: 0 });
+    expect(second.betOrders[0].participations).toHaveLength(1);
+    expect(second.instantGames).toEqual([
+      { gameId: 7, price: 2, basketIndex: 1 },
+      { gameId: 7, price: 2, basketIndex: 2 },
+    ]);
+    const other = await (await call('/getbasket', { method: 'GET', token: 'T2' })).json();
+    expect(other).toMatchObject({ basketId: 'B2', betOrders: [], instantGames: [] });
+  });
+
+  it('answers deletions with the count left, and 204 once the basket is empty', async () => {
+    await call('/addtickettobasket', { body: lottoTicket });
+    await call('/addtickettobasket', { body: lottoTicket });
+    expect(await (await call('/deleteticketfrombasket?index=0')).json()).toEqual({ count: 1 });
+    expect(await (await call('/deleteticketfrombasket?index=0')).json()).toMatchObject({ count: 1 });
+    expect((await call('/deleteticketfrombasket?index=1')).status).toBe(204);
+  });
+
+  it('refuses closed draws and instant tickets over the limit with error codes', async () => {
+    closeDrawsFor(backend.state, 'FESTMIRA');
+    const closed = await (
+      await call('/addtickettobasket', { body: { ticketData: { game: 'FESTMIRA', price: 5.0, fee: 0.0 } } })
+    ).json();
+    expect(closed.error).toBe('CalculateWagerPrice.DRAWS_CLOSED');
+    const over = await (await call('/addinstanttobasket?igid=9&tc=25')).json();
+    expect(over.error).toBe('ADD_INSTANT_TICKET_MAX_TICKETS_EXCEEDED');
+    expect(over.instantGames).toHaveLength(20);
+  });
+
+  it('refuses basket calls without a customer token', async () => {
+    const response = await fetch(`${backend.serviceUrl}/getbasket`);
+    expect(response.status).toBe(401);
+  });
+
+  it('pays a basket in the checkout pages and keeps its instant tickets as covered', async () => {
+    await call('/addtickettobasket', { body: lottoTicket });
+    await call('/addinstanttobasket?igid=7&tc=1');
+    const start = await fetch(`${backend.baseUrl}/dosubmitexternaltickets?basketid=B1&ott=OTT1`, {
+      redirect: 'manual',
+    });
+    expect(start.headers.get('location')).toBe('/site/spielabgabe/kasse?basketid=B1');
+    const kasse = await (await fetch(`${backend.url}${start.headers.get('location')}`)).text();
+    expect(kasse).toContain('14,60 €');
+    const paid = await (
+      await fetch(`${backend.baseUrl}/spielabgabe/kasse/bezahlen`, {
+        method: 'POST',
+        body: JSON.stringify({ basketid: 'B1' }),
+      })
+    ).json();
+    expect(paid.receipt).toBe('/site/spielabgabe/spielquittung?auftrag=A1');
+    expect(await (await fetch(`${backend.url}${paid.receipt}`)).text()).toContain('A1');
+    expect(await (await call('/getbasket', { method: 'GET' })).json()).toMatchObject({
+      betOrders: [],
+      instantGames: [],
+    });
+    expect(await (await call('/instantgame/covered', { method: 'GET' })).json()).toEqual({
+      coveredInstantGameTickets: [{ gameId: 7 }],
+    });
+  });
+
+  it('does not start a checkout without a one-time token', async () => {
+    await call('/addtickettobasket', { body: lottoTicket });
+    const page = await (await fetch(`${backend.baseUrl}/dosubmitexternaltickets?basketid=B1&ott=`)).text();
+    expect(page).toContain('fErrorMessageChannel');
+  });
+});

@@ -1,0 +1,443 @@
+import {
+  html,
+  json,
+  type BackendRequest,
+  type BackendResponse,
+  type BackendState,
+  type Route,
+} from '../types';
+
+// The server basket per customer token, the instant tickets bought and not yet uncovered, and the
+// operator's checkout pages that pay a basket and end on its receipt.
+
+export interface BasketTicket {
+  basketIndex: number;
+  ticketData: Record<string, unknown>;
+  participations: { drawDate: string; game: string }[];
+}
+
+export interface InstantTicket {
+  basketIndex: number;
+  gameId: number;
+  price: number;
+}
+
+export interface CustomerBasket {
+  basketId: string;
+  token: string;
+  tickets: BasketTicket[];
+  instants: InstantTicket[];
+  nextIndex: number;
+}
+
+export interface PaidOrder {
+  orderId: string;
+  token: string;
+  tickets: BasketTicket[];
+  instants: InstantTicket[];
+  paidAt: number;
+}
+
+export interface BasketState {
+  baskets: CustomerBasket[];
+  orders: PaidOrder[];
+  /** Instant game ids bought and not yet uncovered, per customer token. */
+  covered: Record<string, number[]>;
+  /** Games whose sales are closed: adding one answers "CalculateWagerPrice.DRAWS_CLOSED". */
+  closedGames: string[];
+  nextBasketNo: number;
+  nextOrderNo: number;
+}
+
+/** Most instant tickets a customer may hold, in the basket and not yet uncovered together. */
+export const maxInstantTickets = 20;
+export const instantLimitErrorCode = 'ADD_INSTANT_TICKET_MAX_TICKETS_EXCEEDED';
+
+/** Instant games on sale: id to price in whole euros and display name. */
+export const instantGamesOnSale: Record<number, { price: number; name: string }> = {
+  7: { price: 2, name: 'Glückspilz' },
+  9: { price: 5, name: 'Goldrausch' },
+  12: { price: 10, name: 'Millionenlos' },
+};
+
+export function basketState(state: BackendState): BasketState {
+  if (!state.basket) {
+    state.basket = {
+      baskets: [],
+      orders: [],
+      covered: {},
+      closedGames: [],
+      nextBasketNo: 1,
+      nextOrderNo: 1,
+    } satisfies BasketState;
+  }
+  return state.basket as BasketState;
+}
+
+/** Closes the sales of a game, as the operator does once its draws are closed. */
+export function closeDrawsFor(state: BackendState, game: string): void {
+  basketState(state).closedGames.push(game);
+}
+
+export const basketRoutes: Route[] = [
+  {
+    area: 'service',
+    method: 'GET',
+    path: '/getbasket',
+    handle: withBasket((basket) => json(200, basketJson(basket))),
+  },
+  { area: 'service', method: 'POST', path: '/addtickettobasket', handle: withBasket(addTicket) },
+  { area: 'service', method: 'POST', path: '/addinstanttobasket', handle: withBasket(addInstantTickets) },
+  { area: 'service', method: 'POST', path: '/deleteticketfrombasket', handle: withBasket(deleteTicket) },
+  { area: 'service', method: 'POST', path: '/deleteinstantfrombasket', handle: withBasket(deleteInstant) },
+  { area: 'service', method: 'GET', path: '/instantgame/covered', handle: coveredInstantTickets },
+  // No other module answers this yet; the purchase checks read it.
+  {
+    area: 'service',
+    method: 'GET',
+    path: '/responsiblegaming/games/addictioncritical',
+    handle: () => json(200, ['keno', 'instant']),
+  },
+  { area: 'site', method: 'GET', path: '/dosubmitexternaltickets', handle: startCheckout },
+  { area: 'site', method: 'GET', path: '/spielabgabe/kasse', handle: checkoutPage },
+  { area: 'site', method: 'POST', path: '/spielabgabe/kasse/bezahlen', handle: payBasket },
+  { area: 'site', method: 'GET', path: '/spielabgabe/spielquittung', handle: receiptPage },
+  {
+    area: 'site',
+    method: 'GET',
+    path: /^\/(home|mein-konto\/lotterien\/spielauftraege)$/,
+    handle: plainPage,
+  },
+];
+
+type BasketHandler = (
+  basket: CustomerBasket,
+  request: BackendRequest,
+  state: BasketState,
+) => BackendResponse | Promise<BackendResponse>;
+
+function withBasket(handler: BasketHandler) {
+  return (request: BackendRequest, state: BackendState): BackendResponse | Promise<BackendResponse> => {
+    const token = customerToken(request);
+    if (!token) return json(401, { error: 'CUSTOMER_NOT_LOGGED_IN' });
+    const baskets = basketState(state);
+    return handler(basketOf(baskets, token), request, baskets);
+  };
+}
+
+function customerToken(request: BackendRequest): string | undefined {
+  const value = request.headers['x-customer-token'];
+  const token = Array.isArray(value) ? value[0] : value;
+  return token && token.trim() !== '' ? token : undefined;
+}
+
+/** The customer's basket; a basket id of another customer is never honoured. */
+function basketOf(state: BasketState, token: string): CustomerBasket {
+  let basket = state.baskets.find((candidate) => candidate.token === token);
+  if (!basket) {
+    basket = { basketId: `B${state.nextBasketNo++}`, token, tickets: [], instants: [], nextIndex: 0 };
+    state.baskets.push(basket);
+  }
+  return basket;
+}
+
+export function basketJson(basket: CustomerBasket): Record<string, unknown> {
+  return {
+    basketId: basket.basketId,
+    betOrders: basket.tickets.map((ticket) => ({
+      cancelled: false,
+      error: null,
+      id: null,
+      participationRanges: [],
+      participations: ticket.participations,
+      submissionDate: null,
+      ticketData: ticket.ticketData,
+      totalPriceConfirmed: true,
+    })),
+    instantGames: basket.instants.map(({ gameId, price, basketIndex }) => ({ gameId, price, basketIndex })),
+    toBeConfirmedGamingRules: [],
+  };
+}
+
+function addTicket(basket: CustomerBasket, request: BackendRequest, state: BasketState): BackendResponse {
+  let ticketData: unknown;
+  try {
+    ticketData = (JSON.parse(request.body.toString('utf8')) as { ticketData?: unknown }).ticketData;
+  } catch {
+    return json(400, { error: 'INVALID_REQUEST' });
+  }
+  if (typeof ticketData !== 'object' || ticketData === null || Array.isArray(ticketData)) {
+    return json(400, { error: 'INVALID_REQUEST' });
+  }
+  const data = ticketData as Record<string, unknown>;
+  const game = typeof data.game === 'string' ? data.game : '';
+  if (state.closedGames.includes(game)) {
+    return json(200, { ...basketJson(basket), error: 'CalculateWagerPrice.DRAWS_CLOSED' });
+  }
+  if (typeof data.price !== 'number' || typeof data.fee !== 'number') {
+    return json(200, { ...basketJson(basket), error: 'CalculateWagerPrice.INVALID_TICKET' });
+  }
+  const basketIndex = basket.nextIndex++;
+  basket.tickets.push({
+    basketIndex,
+    ticketData: { ...data, basketIndex },
+    participations: participationsOf(data, game),
+  });
+  return json(200, basketJson(basket));
+}
+
+function addInstantTickets(
+  basket: CustomerBasket,
+  request: BackendRequest,
+  state: BasketState,
+): BackendResponse {
+  const gameId = Number(request.query.get('igid'));
+  const count = Number(request.query.get('tc'));
+  const game = instantGamesOnSale[gameId];
+  if (!game || !Number.isInteger(count) || count < 1) {
+    return json(200, { ...basketJson(basket), error: 'ADD_INSTANT_TICKET_NOT_AVAILABLE' });
+  }
+  const held = basket.instants.length + (state.covered[basket.token]?.length ?? 0);
+  const allowed = Math.max(0, Math.min(count, maxInstantTickets - held));
+  for (let i = 0; i < allowed; i++) {
+    basket.instants.push({ basketIndex: basket.nextIndex++, gameId, price: game.price });
+  }
+  const answer = basketJson(basket);
+  return json(200, allowed < count ? { ...answer, error: instantLimitErrorCode } : answer);
+}
+
+function deleteTicket(basket: CustomerBasket, request: BackendRequest): BackendResponse {
+  const index = Number(request.query.get('index'));
+  const position = basket.tickets.findIndex((ticket) => ticket.basketIndex === index);
+  if (position < 0) return json(200, { count: itemCount(basket), error: 'DeleteTicket.NOT_FOUND' });
+  basket.tickets.splice(position, 1);
+  // The operator answers without a body once the basket is empty.
+  return itemCount(basket) === 0 ? { status: 204 } : json(200, { count: itemCount(basket) });
+}
+
+function deleteInstant(basket: CustomerBasket, request: BackendRequest): BackendResponse {
+  const index = Number(request.query.get('index'));
+  const position = basket.instants.findIndex((ticket) => ticket.basketIndex === index);
+  if (position < 0) return json(200, { total: itemCount(basket), error: 'DeleteInstant.NOT_FOUND' });
+  basket.instants.splice(position, 1);
+  return itemCount(basket) === 0 ? { status: 204 } : json(200, { total: itemCount(basket) });
+}
+
+function itemCount(basket: CustomerBasket): number {
+  return basket.tickets.length + basket.instants.length;
+}
+
+function coveredInstantTickets(request: BackendRequest, state: BackendState): BackendResponse {
+  const token = customerToken(request);
+  if (!token) return json(401, { error: 'CUSTOMER_NOT_LOGGED_IN' });
+  const covered = basketState(state).covered[token] ?? [];
+  return json(200, { coveredInstantGameTickets: covered.map((gameId) => ({ gameId })) });
+}
+
+const drawWeekdays: Record<string, number[]> = {
+  LOTTO: [3, 6],
+  KENO: [1, 2, 3, 4, 5, 6, 7],
+  ZENTAVO: [2, 5],
+  KORALLIS: [6],
+  FESTMIRA: [],
+};
+
+/** The draws a ticket takes part in: its draw days (ISO weekdays, 8 = both) over its weeks. */
+function participationsOf(data: Record<string, unknown>, game: string): BasketTicket['participations'] {
+  if (game === 'FESTMIRA') return [{ drawDate: newYearsEveDraw().toISOString(), game }];
+  const weeks = typeof data.duration === 'number' && data.duration > 0 ? data.duration : 1;
+  const codes = Array.isArray(data.drawings) ? data.drawings.map(Number) : [];
+  const gameDays = drawWeekdays[game] ?? [6];
+  const days =
+    codes.includes(8) || codes.length === 0 ? gameDays : codes.filter((day) => gameDays.includes(day));
+  const dates: Date[] = [];
+  const cursor = new Date();
+  cursor.setUTCHours(18, 0, 0, 0);
+  while (dates.length < weeks * Math.max(days.length, 1) && dates.length < 400) {
+    cursor.setUTCDate(cursor.getUTCDate() + 1);
+    const isoDay = cursor.getUTCDay() === 0 ? 7 : cursor.getUTCDay();
+    if (days.includes(isoDay)) dates.push(new Date(cursor));
+  }
+  return dates.map((date) => ({ drawDate: date.toISOString(), game }));
+}
+
+function newYearsEveDraw(): Date {
+  const today = new Date();
+  return new Date(Date.UTC(today.getUTCFullYear(), 11, 31, 17, 0, 0));
+}
+
+// ---- The operator's checkout pages ----
+
+function startCheckout(request: BackendRequest, state: BackendState): BackendResponse {
+  const basketId = request.query.get('basketid') ?? '';
+  const ott = request.query.get('ott') ?? '';
+  const basket = basketState(state).baskets.find((candidate) => candidate.basketId === basketId);
+  if (!basket || ott === '') {
+    return html(
+      200,
+      channelPage('Fehler', 'fErrorMessageChannel', 'Ihr Warenkorb konnte nicht gefunden werden.'),
+    );
+  }
+  return {
+    status: 302,
+    headers: { location: `/site/spielabgabe/kasse?basketid=${encodeURIComponent(basketId)}` },
+  };
+}
+
+function checkoutPage(request: BackendRequest, state: BackendState): BackendResponse {
+  const basketId = request.query.get('basketid') ?? '';
+  const basket = basketState(state).baskets.find((candidate) => candidate.basketId === basketId);
+  if (!basket || itemCount(basket) === 0) {
+    return html(200, channelPage('Kasse', 'fErrorMessageChannel', 'Ihr Warenkorb ist leer.'));
+  }
+  const lines = [
+    ...basket.tickets.map((ticket) => ({
+      label: `${String(ticket.ticketData.game)} ${String(ticket.ticketData.subGame ?? '')}`.trim(),
+      cents: toCents(ticket.ticketData.price) + toCents(ticket.ticketData.fee),
+    })),
+    ...basket.instants.map((ticket) => ({
+      label: `Los ${instantGamesOnSale[ticket.gameId]?.name ?? ticket.gameId}`,
+      cents: ticket.price * 100,
+    })),
+  ];
+  const total = lines.reduce((sum, line) => sum + line.cents, 0);
+  const rows = lines.map((line) => `<li>${escapeHtml(line.label)}: ${euro(line.cents)}</li>`).join('');
+  return html(
+    200,
+    page(
+      'Kasse',
+      `<h1>Kasse</h1>
+<ul id="positionen">${rows}</ul>
+<p>Gesamtpreis: <strong id="gesamt">${euro(total)}</strong></p>
+<label><input type="checkbox" id="agb"> Ich habe die Teilnahmebedingungen gelesen und akzeptiere sie.</label>
+<p><button type="button" id="kaufen">JETZT KAUFEN</button></p>
+<p><button type="button" id="zurueck">Zurück zum Warenkorb</button></p>
+<script>
+  var basketId = ${scriptValue(basketId)};
+  function channel(name, message) { if (window[name]) window[name].postMessage(message); }
+  document.getElementById('zurueck').addEventListener('click', function () { channel('fNavigateBackChannel', ''); });
+  document.getElementById('kaufen').addEventListener('click', function () {
+    if (!document.getElementById('agb').checked) { channel('fPaymentErrorChannel', ''); return; }
+    fetch('/site/spielabgabe/kasse/bezahlen', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ basketid: basketId })
+    }).then(function (response) { return response.json(); }).then(function (answer) {
+      if (answer.receipt) { window.location.href = answer.receipt; }
+      else { channel('fErrorMessageChannel', answer.message || 'Die Zahlung ist fehlgeschlagen.'); }
+    }).catch(function () { channel('fErrorMessageChannel', 'Die Zahlung ist fehlgeschlagen.'); });
+  });
+</script>`,
+    ),
+  );
+}
+
+function payBasket(request: BackendRequest, state: BackendState): BackendResponse {
+  let basketId = '';
+  try {
+    const body = JSON.parse(request.body.toString('utf8')) as { basketid?: unknown };
+    basketId = typeof body.basketid === 'string' ? body.basketid : '';
+  } catch {
+    return json(400, { message: 'Die Zahlung ist fehlgeschlagen.' });
+  }
+  const baskets = basketState(state);
+  const basket = baskets.baskets.find((candidate) => candidate.basketId === basketId);
+  if (!basket || itemCount(basket) === 0) return json(200, { message: 'Ihr Warenkorb ist leer.' });
+  const order: PaidOrder = {
+    orderId: `A${baskets.nextOrderNo++}`,
+    token: basket.token,
+    tickets: basket.tickets,
+    instants: basket.instants,
+    paidAt: Date.now(),
+  };
+  baskets.orders.push(order);
+  baskets.covered[basket.token] = [
+    ...(baskets.covered[basket.token] ?? []),
+    ...basket.instants.map((ticket) => ticket.gameId),
+  ];
+  basket.tickets = [];
+  basket.instants = [];
+  return json(200, {
+    receipt: `/site/spielabgabe/spielquittung?auftrag=${encodeURIComponent(order.orderId)}`,
+  });
+}
+
+function receiptPage(request: BackendRequest, state: BackendState): BackendResponse {
+  const orderId = request.query.get('auftrag') ?? '';
+  const order = basketState(state).orders.find((candidate) => candidate.orderId === orderId);
+  if (!order)
+    return html(200, channelPage('Quittung', 'fErrorMessageChannel', 'Die Quittung wurde nicht gefunden.'));
+  const total =
+    order.tickets.reduce(
+      (sum, ticket) => sum + toCents(ticket.ticketData.price) + toCents(ticket.ticketData.fee),
+      0,
+    ) + order.instants.reduce((sum, ticket) => sum + ticket.price * 100, 0);
+  const receipt = `/site/spielabgabe/spielquittung?auftrag=${encodeURIComponent(orderId)}`;
+  if (request.query.get('info') === 'true') {
+    return html(
+      200,
+      page(
+        'Information zur Zahlung',
+        `<h1>Information zur Zahlung</h1>
+<p>Der Betrag von ${euro(total)} für den Auftrag ${escapeHtml(orderId)} wurde Ihrem Spielerkonto belastet.</p>
+<p><a href="${receipt}">Zurück zur Quittung</a></p>`,
+      ),
+    );
+  }
+  return html(
+    200,
+    page(
+      'Quittung',
+      `<h1>Vielen Dank für Ihre Teilnahme!</h1>
+<p>Auftragsnummer: <strong id="auftrag">${escapeHtml(orderId)}</strong></p>
+<p>Gesamtpreis: ${euro(total)}</p>
+<p><a href="/site/spielabgabe/spielquittung?info=true&amp;auftrag=${encodeURIComponent(orderId)}">Information zur Zahlung</a></p>
+<p><a href="/site/mein-konto/lotterien/spielauftraege">Zu Ihren Spielaufträgen</a></p>
+<p><a href="/site/home">Weiterspielen</a></p>`,
+    ),
+  );
+}
+
+function plainPage(request: BackendRequest): BackendResponse {
+  const title = request.path === '/home' ? 'LOTTO Tervalden' : 'Spielaufträge';
+  return html(200, page(title, `<h1>${title}</h1>`));
+}
+
+function channelPage(title: string, channelName: string, message: string): string {
+  return page(
+    title,
+    `<p>${escapeHtml(message)}</p>
+<script>
+  window.addEventListener('load', function () {
+    if (window[${scriptValue(channelName)}]) window[${scriptValue(channelName)}].postMessage(${scriptValue(message)});
+  });
+</script>`,
+  );
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>body{font-family:sans-serif;color:#3a3a3a;margin:16px}button{background:#d22321;color:#fff;border:0;border-radius:20px;padding:10px 20px;font-weight:600}</style>
+</head><body>${body}</body></html>`;
+}
+
+function toCents(value: unknown): number {
+  return typeof value === 'number' ? Math.round(value * 100) : 0;
+}
+
+function euro(cents: number): string {
+  return `${(cents / 100).toFixed(2).replace('.', ',')} €`;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function scriptValue(value: string): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
