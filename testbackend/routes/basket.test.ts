@@ -1,4 +1,5 @@
 import { startTestBackend, type TestBackend } from '../server';
+
 import { closeDrawsFor } from './basket';
 
 describe('basket routes', () => {
