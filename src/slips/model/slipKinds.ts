@@ -1,0 +1,151 @@
+import { TicketConfigName } from '#/games/catalogue/TicketConfigName';
+
+import type { AddOnOption } from './AddOnOption';
+import type { ShareTicketProduct } from './ShareTicketProduct';
+import { copyShareTicketProduct } from './ShareTicketProduct';
+import { type SlipResetOptions, SlipModel } from './SlipModel';
+
+/* One class per slip kind. Defaults live in slipDefaults.ts so the classes stay plain data. */
+
+export class LottoNormalSlip extends SlipModel {
+  readonly kind: TicketConfigName = TicketConfigName.LOTTO_NORMAL;
+  resetToDefaults(options?: SlipResetOptions): void {
+    applyDefaults(this, options);
+  }
+}
+
+export class LottoSystemSlip extends LottoNormalSlip {
+  override readonly kind: TicketConfigName = TicketConfigName.LOTTO_SYSTEM;
+}
+
+export class LottoShareSlip extends SlipModel {
+  readonly kind: TicketConfigName = TicketConfigName.LOTTO_ANTEIL;
+  shareProducts: ShareTicketProduct[] = [];
+  resetToDefaults(options?: SlipResetOptions): void {
+    applyDefaults(this, options);
+  }
+  protected override copyOwnPartsInto(copy: this): void {
+    copy.shareProducts = this.shareProducts.map(copyShareTicketProduct);
+  }
+}
+
+export class ZentavoNormalSlip extends SlipModel {
+  readonly kind: TicketConfigName = TicketConfigName.ZENTAVO_NORMAL;
+  resetToDefaults(options?: SlipResetOptions): void {
+    applyDefaults(this, options);
+  }
+}
+
+export class ZentavoSystemSlip extends ZentavoNormalSlip {
+  override readonly kind: TicketConfigName = TicketConfigName.ZENTAVO_SYSTEM;
+}
+
+export class ZentavoShareSlip extends SlipModel {
+  readonly kind: TicketConfigName = TicketConfigName.ZENTAVO_ANTEIL;
+  shareProducts: ShareTicketProduct[] = [];
+  resetToDefaults(options?: SlipResetOptions): void {
+    applyDefaults(this, options);
+  }
+  protected override copyOwnPartsInto(copy: this): void {
+    copy.shareProducts = this.shareProducts.map(copyShareTicketProduct);
+  }
+}
+
+export class KorallisSlip extends SlipModel {
+  readonly kind: TicketConfigName = TicketConfigName.KORALLIS_VARIO;
+  resetToDefaults(options?: SlipResetOptions): void {
+    applyDefaults(this, options);
+  }
+}
+
+export class KenoSlip extends SlipModel {
+  readonly kind: TicketConfigName = TicketConfigName.KENO_NORMAL;
+  quintraOption: AddOnOption | undefined;
+  resetToDefaults(options?: SlipResetOptions): void {
+    applyDefaults(this, options);
+  }
+  protected override copyOwnPartsInto(copy: this): void {
+    copy.quintraOption = this.quintraOption && { ...this.quintraOption };
+  }
+}
+
+export class TotoAwNormalSlip extends SlipModel {
+  readonly kind: TicketConfigName = TicketConfigName.TOTO_AW_NORMAL;
+  resetToDefaults(options?: SlipResetOptions): void {
+    applyDefaults(this, options);
+  }
+}
+
+export class TotoAwSystemSlip extends TotoAwNormalSlip {
+  override readonly kind: TicketConfigName = TicketConfigName.TOTO_AW_SYSTEM;
+}
+
+export class TotoEwNormalSlip extends SlipModel {
+  readonly kind: TicketConfigName = TicketConfigName.TOTO_EW_NORMAL;
+  resetToDefaults(options?: SlipResetOptions): void {
+    applyDefaults(this, options);
+  }
+}
+
+export class TotoEwSystemSlip extends TotoEwNormalSlip {
+  override readonly kind: TicketConfigName = TicketConfigName.TOTO_EW_SYSTEM;
+}
+
+export type SlipKind = Exclude<TicketConfigName, typeof TicketConfigName.FESTMIRA_NORMAL>;
+
+/** A new slip of the kind with its code tables and defaults, as a slip bloc starts it. */
+export function createSlip(kind: SlipKind, options?: SlipResetOptions): SlipModel {
+  const slip = new slipClassByKind[kind]();
+  slip.initSlipCodeTables();
+  slip.resetToDefaults(options);
+  return slip;
+}
+
+export const slipClassByKind = {
+  LOTTO_NORMAL: LottoNormalSlip,
+  LOTTO_SYSTEM: LottoSystemSlip,
+  LOTTO_ANTEIL: LottoShareSlip,
+  ZENTAVO_NORMAL: ZentavoNormalSlip,
+  ZENTAVO_SYSTEM: ZentavoSystemSlip,
+  ZENTAVO_ANTEIL: ZentavoShareSlip,
+  KORALLIS_VARIO: KorallisSlip,
+  KENO_NORMAL: KenoSlip,
+  TOTO_AW_NORMAL: TotoAwNormalSlip,
+  TOTO_AW_SYSTEM: TotoAwSystemSlip,
+  TOTO_EW_NORMAL: TotoEwNormalSlip,
+  TOTO_EW_SYSTEM: TotoEwSystemSlip,
+} as const satisfies Record<SlipKind, new () => SlipModel>;
+
+export type SlipKindKeys = {
+  /** The ticket-type key of tip-of-the-week links, where the kind has one. */
+  readonly tipOfWeekKey?: string;
+  /** Path of the ticket configuration and prices. */
+  readonly servicePath: string;
+  readonly productSlug: string;
+};
+
+export const slipKindKeys = {
+  LOTTO_NORMAL: { tipOfWeekKey: 'lo_js', servicePath: '/lotto/normal', productSlug: 'lotto' },
+  LOTTO_SYSTEM: { tipOfWeekKey: 'losy_js', servicePath: '/lotto/system', productSlug: 'lotto' },
+  LOTTO_ANTEIL: { tipOfWeekKey: 'anteil_js', servicePath: '/lotto/anteil', productSlug: 'lotto' },
+  ZENTAVO_NORMAL: { tipOfWeekKey: 'zv_js', servicePath: '/zentavo/normal', productSlug: 'zentavo-normal' },
+  ZENTAVO_SYSTEM: { tipOfWeekKey: 'zvsy_js', servicePath: '/zentavo/system', productSlug: 'zentavo-system' },
+  ZENTAVO_ANTEIL: { servicePath: '/zentavo/anteil', productSlug: 'zentavo-anteil' },
+  KORALLIS_VARIO: { tipOfWeekKey: 'krvario_js', servicePath: '/korallis/vario', productSlug: 'korallis' },
+  KENO_NORMAL: { tipOfWeekKey: 'ke_js', servicePath: '/keno/normal', productSlug: 'keno' },
+  TOTO_AW_NORMAL: { servicePath: '/totoaw/normal', productSlug: 'totoaw-normal' },
+  TOTO_AW_SYSTEM: { servicePath: '/totoaw/system', productSlug: 'totoaw-system' },
+  TOTO_EW_NORMAL: { servicePath: '/totoew/normal', productSlug: 'totoew-normal' },
+  TOTO_EW_SYSTEM: { servicePath: '/totoew/system', productSlug: 'totoew-system' },
+} as const satisfies Record<SlipKind, SlipKindKeys>;
+
+/** The New Year's Eve lottery has its own bloc and no slip model, but links and prices use these. */
+export const festmiraKeys: SlipKindKeys = {
+  tipOfWeekKey: 'fes_js',
+  servicePath: '/festmira/normal',
+  productSlug: 'festmira',
+};
+
+function applyDefaults(_slip: SlipModel, _options?: SlipResetOptions): void {
+  // The kind defaults land with the tip-field configuration of the catalogue.
+}
