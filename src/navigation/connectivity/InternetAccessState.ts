@@ -1,0 +1,6 @@
+export const InternetAccessState = {
+  connected: 'connected',
+  offline: 'offline',
+} as const;
+
+export type InternetAccessState = (typeof InternetAccessState)[keyof typeof InternetAccessState];

@@ -1,0 +1,26 @@
+/** What the web pages need of the two navigators; the app's adapter sits over `NavigationState`. */
+export interface WebNavigator {
+  /** Name of the top page route of the root navigator. */
+  currentRootRoute(): string | undefined;
+  /** The tab the tab navigator shows ("games", "account", "more"). */
+  currentTab(): string | undefined;
+  /** Whether the tab scaffold ("/") is in the root navigator's history. */
+  hasTabNavigator(): boolean;
+  push(name: string, params?: Record<string, unknown>): void;
+  pop(): void;
+  /** Pops the root navigator until its top route passes the test, never past its first route. */
+  popUntil(isTarget: (routeName: string) => boolean): void;
+  popToFirst(): void;
+  /** Switches the tab navigator to the tab, closing popups above the tab scaffold first. */
+  replaceTab(tab: string): void;
+  /** Replaces the top route of the root navigator. */
+  replaceTop(name: string, params?: Record<string, unknown>): void;
+}
+
+/** A place in the app a web path leads to. */
+export interface WebPathTarget {
+  tab?: string;
+  route?: string;
+}
+
+export type WebPathTable = Readonly<Record<string, WebPathTarget>>;
