@@ -11,8 +11,10 @@ export interface WebNavigator {
   /** Pops the root navigator until its top route passes the test, never past its first route. */
   popUntil(isTarget: (routeName: string) => boolean): void;
   popToFirst(): void;
-  /** Switches the tab navigator to the tab, closing popups above the tab scaffold first. */
+  /** Switches the tab navigator to the tab. */
   replaceTab(tab: string): void;
+  /** Closes dialogs, sheets and menus. */
+  closePopups(): void;
   /** Replaces the top route of the root navigator. */
   replaceTop(name: string, params?: Record<string, unknown>): void;
 }

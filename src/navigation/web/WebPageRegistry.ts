@@ -1,3 +1,4 @@
+import { userAgentToken } from '#/core/http/AppHttpClient';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 
 import type { WebPageController } from './WebPageController';
@@ -7,14 +8,19 @@ import type { WebPageController } from './WebPageController';
  * the slot), plus the connectivity state services read before they call the backend.
  */
 export class WebPageRegistryState {
-  defaultHeaders: Record<string, string> = {};
+  private userAgent: (() => string) | undefined;
   readonly pageHeaders = new Map<string, Record<string, string>>();
   readonly interceptLists = new Map<string, readonly string[]>();
   readonly controllers = new Map<string, WebPageController>();
   internetAccessState: InternetAccessState = InternetAccessState.connected;
 
-  setUserAgent(userAgent: string): void {
-    this.defaultHeaders = { 'User-Agent': userAgent };
+  /** The headers every page loads with: the app's user agent. */
+  get defaultHeaders(): Record<string, string> {
+    return { 'User-Agent': (this.userAgent ?? userAgentToken)() };
+  }
+
+  setUserAgentForTests(userAgent: string): void {
+    this.userAgent = () => userAgent;
   }
 
   isOffline(): boolean {
@@ -22,7 +28,7 @@ export class WebPageRegistryState {
   }
 
   reset(): void {
-    this.defaultHeaders = {};
+    this.userAgent = undefined;
     this.pageHeaders.clear();
     this.interceptLists.clear();
     this.controllers.clear();
