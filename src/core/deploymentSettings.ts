@@ -1,18 +1,30 @@
 import { appOrigin } from '#/platform/appOrigin/appOrigin';
 
 /**
- * Hosts of the operator, set per deployment at build time. A value that starts with "/" is a path on the
- * origin that served the browser build, so one build works against a test backend on any port.
+ * Values set per deployment at build time, never compiled into logic. A host value that starts with "/" is a
+ * path on the origin that served the browser build, so one build works against a test backend on any port.
  */
 export interface DeploymentSettings {
   baseUrl: string;
   serviceUrl: string;
+  customerServicePhone: string;
+  customerServiceEmail: string;
+  /** Account key of the web-analytics service. */
+  analyticsAccountKey: string;
+  /** The app's user-agent token, sent with every request and given to the web pages. */
+  userAgentToken: string;
 }
 
+// Expo inlines EXPO_PUBLIC_* only when each is read by its full literal name.
 export function readDeploymentSettings(): DeploymentSettings {
   return {
     baseUrl: resolveDeploymentUrl(process.env.EXPO_PUBLIC_BASE_URL ?? '', appOrigin()),
     serviceUrl: resolveDeploymentUrl(process.env.EXPO_PUBLIC_SERVICE_URL ?? '', appOrigin()),
+    customerServicePhone: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE || '0800 8378 253',
+    customerServiceEmail:
+      process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL || 'kundenservice@lotto-tervalden.de',
+    analyticsAccountKey: process.env.EXPO_PUBLIC_ANALYTICS_ACCOUNT_KEY || 'Tv3k9Q',
+    userAgentToken: process.env.EXPO_PUBLIC_USER_AGENT_TOKEN || 'LottoTervaldenApp/1.0 (Android)',
   };
 }
 

@@ -1,0 +1,157 @@
+import { nowDate } from '#/core/clock';
+
+import { redactLogText } from './redact';
+
+export type LogLevel = 'INFO' | 'ERROR';
+
+export interface LogRecord {
+  className: string;
+  methodName: string;
+  text: string;
+  level: LogLevel;
+  timestamp: string;
+  timeMillis: number;
+}
+
+const openDivider = '{';
+const closeDivider = '}';
+const storeCapacity = 500;
+
+let isEnabled = false;
+let isEchoedToConsole = true;
+const store: LogRecord[] = [];
+
+/** Applied first at start-up; the production app logs nothing. */
+export function configureLogging(): void {
+  isEnabled = false;
+}
+
+/** Switches records on (tests and diagnostics builds); tests may keep them off the console. */
+export function setLoggingEnabled(enabled: boolean, options: { echoToConsole?: boolean } = {}): void {
+  isEnabled = enabled;
+  isEchoedToConsole = options.echoToConsole ?? true;
+}
+
+export function logInfo(text: string): void {
+  if (!isEnabled) return;
+  try {
+    write('INFO', text, findCaller());
+  } catch (error) {
+    try {
+      write('ERROR', error instanceof Error ? error.message : String(error), {
+        className: 'log',
+        methodName: 'logInfo',
+      });
+    } catch {
+      // Logging never throws into its caller.
+    }
+  }
+}
+
+export function logError(text: string): void {
+  if (!isEnabled) return;
+  try {
+    write('ERROR', text, findCaller());
+  } catch {
+    // Logging never throws into its caller.
+  }
+}
+
+/** The records kept in the local log store, oldest first. */
+export function logRecords(): readonly LogRecord[] {
+  return store;
+}
+
+export function clearLogRecords(): void {
+  store.length = 0;
+}
+
+/** One record in the custom format: each element in dividers and a blank, then a line break. */
+export function formatLogRecord(record: LogRecord): string {
+  const elements = [record.timestamp, record.level, record.className, record.methodName, record.text];
+  return elements.map((value) => `${openDivider}${value}${closeDivider} `).join('') + '\n';
+}
+
+/** Time stamp "yyyy-MM-dd kk:mm:ss": the hour runs from 1 to 24. */
+export function formatLogTimestamp(date: Date): string {
+  const pad = (value: number): string => String(value).padStart(2, '0');
+  const hour = date.getHours() === 0 ? 24 : date.getHours();
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(hour)}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** Text form of a login answer for records: its JSON without the customer token. */
+export function describeLoginResponse(response: unknown): string {
+  return JSON.stringify(response, (key, value: unknown) => (/token/i.test(key) ? undefined : value)) ?? '';
+}
+
+/** Text form of the outlet map's controller, logged when the map is created. */
+export function describeMapController(controller: unknown): string {
+  if (controller === null || controller === undefined) return String(controller);
+  const name = (controller as { constructor?: { name?: string } }).constructor?.name;
+  return `Instance of '${name || 'MapController'}'`;
+}
+
+interface Caller {
+  className: string;
+  methodName: string;
+}
+
+function write(level: LogLevel, text: string, caller: Caller): void {
+  const date = nowDate();
+  const record: LogRecord = {
+    ...caller,
+    text: redactLogText(text),
+    level,
+    timestamp: formatLogTimestamp(date),
+    timeMillis: date.getTime(),
+  };
+  store.push(record);
+  if (store.length > storeCapacity) store.shift();
+  if (!isEchoedToConsole) return;
+  const line = formatLogRecord(record);
+  if (level === 'ERROR') console.error(line);
+  else console.log(line);
+}
+
+const ownFrames = /\b(findCaller|write|logInfo|logError)\b/;
+
+/**
+ * The caller of logInfo/logError from the stack: "at Basket.load (...)" gives class Basket, method load.
+ * A plain function has no class part; the file it lives in stands in, so its records are not lost.
+ */
+function findCaller(): Caller {
+  const stack = new Error().stack ?? '';
+  const frames = stack
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line.startsWith('at ') || /^[^\s@]*@/.test(line));
+  const frame = frames.find((line) => !ownFrames.test(frameName(line)));
+  if (!frame) throw new Error('No caller frame in the stack trace');
+  return callerOf(frame);
+}
+
+export function callerOf(frame: string): Caller {
+  const name = frameName(frame)
+    .replace(/^(async|new) /, '')
+    .replace(/^Object\./, '');
+  const point = name.indexOf('.');
+  if (point > 0) return { className: name.slice(0, point), methodName: name.slice(point + 1) };
+  return { className: fileNameOf(frame), methodName: name || '<anonymous>' };
+}
+
+function frameName(frame: string): string {
+  if (frame.startsWith('at ')) {
+    const body = frame.slice(3);
+    const paren = body.indexOf(' (');
+    return paren >= 0 ? body.slice(0, paren) : '';
+  }
+  return frame.slice(0, frame.indexOf('@'));
+}
+
+function fileNameOf(frame: string): string {
+  const match = /([^/\\(]+?)\.(?:[jt]sx?|bundle)(?:\?[^:]*)?:\d+/.exec(frame);
+  return match ? match[1] : '<module>';
+}
