@@ -1,4 +1,4 @@
-import type { SubscriptionTicket } from './betOrderReader';
+import type { SubscriptionTicket } from '#/slips/ticket/TicketData';
 
 /** The server basket as the app holds it; lists absent from the answer stay absent. */
 export interface Basket {

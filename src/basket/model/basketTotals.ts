@@ -1,8 +1,9 @@
+import type { SlipPrice } from '#/slips/model/SlipPrice';
+
 import type { Basket } from './Basket';
-import type { BasketPrice } from './BasketPrice';
 
 /** Slip prices plus instant tickets, in cents; never flagged as missing prices. */
-export function computeBasketTotals(basket: Basket | undefined): BasketPrice {
+export function computeBasketTotals(basket: Basket | undefined): SlipPrice {
   let stake = 0;
   let fee = 0;
   for (const order of basket?.betOrders ?? []) {

@@ -1,61 +1,69 @@
-// Stand-in for the shared ticket reader of the slip framework until it lands; the basket only
-// reads the members below.
-export interface TicketSubscription {
-  readonly enabled?: boolean;
-  readonly mode?: string;
-  readonly values?: readonly string[];
-}
+import type {
+  Participation,
+  Prognosis,
+  SubscriptionTicket,
+  TicketData,
+  TicketSubscription,
+} from '#/slips/ticket/TicketData';
 
-export interface Prognosis {
-  readonly betModeNo?: number;
-  readonly prognosises?: readonly string[];
-  readonly additionalPrognosises?: readonly string[];
-}
-
-export interface TicketData {
-  readonly basketIndex?: number;
-  readonly game?: string;
-  readonly subGame?: string;
-  readonly price?: number;
-  readonly fee?: number;
-  readonly subscription?: TicketSubscription;
-  readonly mainPrognosises?: Readonly<Record<string, readonly Prognosis[]>>;
-  readonly [key: string]: unknown;
-}
-
-export interface Participation {
-  readonly drawDate?: Date;
-  readonly game?: string;
-}
-
-export interface SubscriptionTicket {
-  readonly cancelled?: boolean;
-  readonly id?: string;
-  readonly participations?: readonly Participation[];
-  readonly submissionDate?: Date;
-  readonly ticketData?: TicketData;
-}
-
+// Stand-in for the slip framework's ticket reader until it lands: reads the members the basket uses.
 export function parseTicket(json: unknown): SubscriptionTicket {
   const object = asObject(json, 'ticket');
-  const ticketData = object.ticketData == null ? undefined : readTicketData(object.ticketData);
-  const participations =
-    object.participations == null
-      ? undefined
-      : asArray(object.participations, 'participations').map(readParticipation);
   return {
     cancelled: optional(object, 'cancelled', 'boolean'),
     id: optional(object, 'id', 'string'),
-    participations,
-    ticketData,
+    participations:
+      object.participations == null
+        ? undefined
+        : asArray(object.participations, 'participations').map(readParticipation),
+    ticketData: object.ticketData == null ? undefined : readTicketData(object.ticketData),
   };
 }
 
 function readTicketData(json: unknown): TicketData {
   const object = asObject(json, 'ticketData');
-  for (const key of ['basketIndex', 'price', 'fee'] as const) optional(object, key, 'number');
-  for (const key of ['game', 'subGame'] as const) optional(object, key, 'string');
-  return object as TicketData;
+  const mainPrognosises =
+    object.mainPrognosises == null
+      ? undefined
+      : new Map(
+          Object.entries(asObject(object.mainPrognosises, 'mainPrognosises')).map(([key, list]) => [
+            key,
+            asArray(list, key).map(readPrognosis),
+          ]),
+        );
+  return {
+    type: optional(object, 'type', 'string'),
+    game: optional(object, 'game', 'string'),
+    subGame: optional(object, 'subGame', 'string'),
+    ticketNo: optional(object, 'ticketNo', 'string'),
+    duration: optional(object, 'duration', 'number'),
+    drawings: object.drawings == null ? undefined : asArray(object.drawings, 'drawings').map(Number),
+    mainPrognosises,
+    subscription: object.subscription == null ? undefined : readSubscription(object.subscription),
+    basketIndex: optional(object, 'basketIndex', 'number'),
+    fee: optional(object, 'fee', 'number'),
+    price: optional(object, 'price', 'number'),
+  };
+}
+
+function readPrognosis(json: unknown): Prognosis {
+  const object = asObject(json, 'prognosis');
+  const texts = (key: string): string[] | undefined =>
+    object[key] == null ? undefined : asArray(object[key], key).map(String);
+  return {
+    betModeNo: optional(object, 'betModeNo', 'number'),
+    prognosises: texts('prognosises'),
+    additionalPrognosises: texts('additionalPrognosises'),
+  };
+}
+
+function readSubscription(json: unknown): TicketSubscription {
+  const object = asObject(json, 'subscription');
+  return {
+    enabled: optional(object, 'enabled', 'boolean'),
+    mode: optional(object, 'mode', 'string'),
+    values: object.values == null ? undefined : asArray(object.values, 'values').map(String),
+  };
 }
 
 function readParticipation(json: unknown): Participation {
@@ -77,13 +85,15 @@ function asArray(value: unknown, name: string): unknown[] {
   return value;
 }
 
-function optional<T extends 'string' | 'number' | 'boolean'>(
+type Primitive = { string: string; number: number; boolean: boolean };
+
+function optional<K extends keyof Primitive>(
   object: Record<string, unknown>,
   key: string,
-  type: T,
-): (T extends 'string' ? string : T extends 'number' ? number : boolean) | undefined {
+  type: K,
+): Primitive[K] | undefined {
   const value = object[key];
   if (value == null) return undefined;
   if (typeof value !== type) throw new Error(`${key} is not a ${type}`);
-  return value as never;
+  return value as Primitive[K];
 }
