@@ -6,6 +6,7 @@ import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
 
 import { startTestBackend, type TestBackend } from '../../../testbackend/server';
 import { json, type Route } from '../../../testbackend/types';
+
 import { AppHttpClient, httpGet, httpPost, sendRequest } from './AppHttpClient';
 
 const userAgent = 'LottoTervaldenTest/1.0';
