@@ -1,8 +1,9 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 
 import type { InstantOfferSource } from '../instant/InstantTicketOffer';
 import { BasketStore } from '../store/BasketStore';
 import { FakeBasketService, lottoTicket, MemoryPreferences } from '../testing/fakeBasketService';
+
 import { BasketBloc, type BasketBlocDeps } from './BasketBloc';
 
 const errorTable: Record<string, string> = {
@@ -39,7 +40,7 @@ function setUp(options: { offline?: boolean; offers?: InstantOfferSource; covere
   return { service, store, bloc, errors, configErrors };
 }
 
-const latest = <T>(stream: import('rxjs').Observable<T>): Promise<T> => firstValueFrom(stream);
+const latest = <T>(stream: Observable<T>): Promise<T> => firstValueFrom(stream);
 
 describe('BasketBloc', () => {
   describe('refreshBasket', () => {

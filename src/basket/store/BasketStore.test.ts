@@ -1,4 +1,5 @@
 import { FakeBasketService, lottoTicket, MemoryPreferences } from '../testing/fakeBasketService';
+
 import { BasketStore } from './BasketStore';
 
 function setUp(token: string | null = 'TOKEN') {

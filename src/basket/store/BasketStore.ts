@@ -1,6 +1,7 @@
 import type { TicketData } from '#/slips/ticket/TicketData';
 
 import type { Basket } from '../model/Basket';
+
 import type { BasketService, DeletionAnswer } from './BasketService';
 
 export const basketIdPreferenceKey = 'shoppingBasketId';

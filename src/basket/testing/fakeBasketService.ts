@@ -83,7 +83,7 @@ export class FakeBasketService implements BasketService {
       basketId: this.basketId,
       betOrders: this.tickets.map((ticketData) => ({ ticketData })),
       instantGroups: groups,
-      error: outcome && 'error' in outcome ? outcome.error : undefined,
+      error: typeof outcome === 'object' && 'error' in outcome ? outcome.error : undefined,
     };
   }
 
