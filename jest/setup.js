@@ -19,3 +19,8 @@ jest.mock('@expo-google-fonts/open-sans', () => ({
   ...jest.requireActual('@expo-google-fonts/open-sans'),
   useFonts: () => [true, null],
 }));
+// Safe-area insets are measured natively; the library's mock gives fixed metrics.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

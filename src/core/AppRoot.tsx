@@ -1,28 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appFontFamily, useAppFonts } from '#/platform/fonts/useAppFonts';
+import { appBlocContainer } from '#/core/container/AppBlocContainer';
+import { BlocsProvider } from '#/core/container/blocsContext';
+import type { InitialRouteName } from '#/navigation/routes/launchTarget';
+import { RootPage } from '#/navigation/routes/RootPage';
+import { useAppFonts } from '#/platform/fonts/useAppFonts';
+import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { colors } from '#/ui/theme/colors';
 
-export const appTitle = 'LOTTO Tervalden';
+export { appTitle } from '#/navigation/routes/RootPage';
 
-export function AppRoot(): React.JSX.Element {
-  const hasFonts = useAppFonts();
+export interface AppRootProps {
+  initialRoute?: InitialRouteName;
+  /** Payload of the notification whose tap launched the app. */
+  launchPayload?: string;
+}
+
+/** The root view: the container built once, the navigation and the overlay layer above it. */
+export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): React.JSX.Element {
+  const [blocs] = useState(appBlocContainer);
+  useAppFonts();
   return (
-    <View style={styles.page}>
-      <View style={styles.bar}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, hasFonts && { fontFamily: appFontFamily.bold }]}
-        >
-          {appTitle}
-        </Text>
-      </View>
-    </View>
+    <SafeAreaProvider>
+      <BlocsProvider blocs={blocs}>
+        <View style={styles.page}>
+          <RootPage initialRoute={initialRoute} launchPayload={launchPayload} />
+          <OverlayHost />
+        </View>
+      </BlocsProvider>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  bar: { backgroundColor: colors.brandRed, paddingHorizontal: 16, paddingVertical: 14 },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700' },
 });

@@ -1,0 +1,153 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState as NavigatorState, PartialState } from '@react-navigation/native';
+
+import { AppRouteObserver } from '#/navigation/observer/AppRouteObserver';
+import type { ObservedRoute, RouteActivationEffects } from '#/navigation/observer/AppRouteObserver';
+
+import { isAppRouteName, isTabName, tabNames } from './routeNames';
+import type { AppRouteName, TabName } from './routeNames';
+import type { RootStackParamList } from './routeParams';
+import { isPopupRouteName } from './routeTable';
+
+type AnyNavigatorState = NavigatorState | PartialState<NavigatorState>;
+
+const noEffects: RouteActivationEffects = {
+  renewLockActivity: () => undefined,
+  reportUserAction: () => undefined,
+  trackPageView: () => undefined,
+  log: () => undefined,
+};
+
+/**
+ * The app-wide view of the two navigators: the root stack that carries every page, sheet and
+ * dialog, and the tab navigator inside "/" that carries only the three tab pages.
+ */
+export class NavigationState {
+  readonly rootNavigator = createNavigationContainerRef<RootStackParamList>();
+  readonly rootObserver: AppRouteObserver;
+  readonly tabObserver: AppRouteObserver;
+  private effects: RouteActivationEffects = noEffects;
+
+  constructor() {
+    this.rootObserver = new AppRouteObserver(() => this.effects);
+    this.tabObserver = new AppRouteObserver(() => this.effects, 'games');
+  }
+
+  /** Wires what a page activation sets off (lock deadline, user activity, tracking, log). */
+  setRouteActivationEffects(effects: Partial<RouteActivationEffects>): void {
+    this.effects = { ...this.effects, ...effects };
+  }
+
+  get currentRootRoute(): string | undefined {
+    return this.rootObserver.currentRouteName;
+  }
+
+  get currentTab(): TabName {
+    const name = this.tabObserver.currentRouteName;
+    return name !== undefined && isTabName(name) ? name : 'games';
+  }
+
+  /** Feeds both observers from the navigation container's state. */
+  onNavigationStateChanged(state: AnyNavigatorState | undefined): void {
+    if (!state) return;
+    this.rootObserver.onHistoryChanged(observedHistory(state));
+    const tabState = tabNavigatorStateOf(state);
+    if (tabState) {
+      const focused = tabState.routes[tabState.index ?? 0];
+      if (focused) this.tabObserver.onHistoryChanged([observed(focused)]);
+    }
+  }
+
+  onRootNavigatorReady(): void {
+    this.onNavigationStateChanged(this.readyRootState());
+  }
+
+  /** Pushes a named route on the root navigator; a name no table knows is ignored, never thrown. */
+  pushNamed(name: string, params?: Record<string, unknown>): boolean {
+    if (!this.canNavigateTo(name)) return false;
+    this.rootNavigator.dispatch(StackActions.push(name, params));
+    return true;
+  }
+
+  replaceNamed(name: string, params?: Record<string, unknown>): boolean {
+    if (!this.canNavigateTo(name)) return false;
+    this.rootNavigator.dispatch(StackActions.replace(name, params));
+    return true;
+  }
+
+  /** Pops the top route of the root navigator; the last route stays. */
+  pop(): boolean {
+    if (!this.rootNavigator.isReady() || !this.rootNavigator.canGoBack()) return false;
+    this.rootNavigator.dispatch(StackActions.pop());
+    return true;
+  }
+
+  /** Pops the root navigator until "/" is on top; without "/" in the history it becomes the only route. */
+  popToRoot(): void {
+    const state = this.readyRootState();
+    if (!state) return;
+    const rootIndex = state.routes.findIndex((route) => route.name === '/');
+    if (rootIndex < 0) {
+      this.rootNavigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/' }] }));
+    } else if (rootIndex < state.routes.length - 1) {
+      this.rootNavigator.dispatch(StackActions.pop(state.routes.length - 1 - rootIndex));
+    }
+  }
+
+  /** Replaces the tab navigator's page by a fresh page of the named tab. */
+  replaceTab(name: TabName): boolean {
+    const state = this.readyRootState();
+    const tabState = state && tabNavigatorStateOf(state);
+    if (!tabState?.key) return false;
+    this.rootNavigator.dispatch({
+      ...CommonActions.reset({
+        index: tabNames.indexOf(name),
+        routes: tabNames.map((tab) => ({ name: tab })),
+      }),
+      target: tabState.key,
+    });
+    return true;
+  }
+
+  /** Names of the root navigator's routes, bottom first. */
+  rootHistory(): string[] {
+    return this.readyRootState()?.routes.map((route) => route.name) ?? [];
+  }
+
+  private readyRootState(): NavigatorState | undefined {
+    if (!this.rootNavigator.isReady()) return undefined;
+    return this.rootNavigator.getRootState() as NavigatorState | undefined;
+  }
+
+  private canNavigateTo(name: string): name is AppRouteName {
+    if (!isAppRouteName(name)) {
+      this.effects.log(`no route named ${name}`);
+      return false;
+    }
+    return this.rootNavigator.isReady();
+  }
+}
+
+let instance: NavigationState | undefined;
+
+export function navigationState(): NavigationState {
+  instance ??= new NavigationState();
+  return instance;
+}
+
+export function resetNavigationStateForTests(): void {
+  instance = undefined;
+}
+
+function observed(route: { key?: string; name: string }): ObservedRoute {
+  return { key: route.key ?? route.name, name: route.name, isPage: !isPopupRouteName(route.name) };
+}
+
+function observedHistory(state: AnyNavigatorState): ObservedRoute[] {
+  return state.routes.map(observed);
+}
+
+function tabNavigatorStateOf(state: AnyNavigatorState): AnyNavigatorState | undefined {
+  const root = state.routes.find((route) => route.name === '/');
+  return root?.state as AnyNavigatorState | undefined;
+}

@@ -1,0 +1,53 @@
+import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import { pushTypeTarget, webPathTarget } from '#/navigation/deepLinks/routeTables';
+
+import type { NavigationState } from './NavigationState';
+
+export type InitialRouteName = '/' | 'onboarding' | 'lock_screen';
+
+export const pushSetUpDelayMs = 2000;
+
+export interface LaunchContext {
+  initialRoute: InitialRouteName;
+  launchPayload: string | undefined;
+  navigation: NavigationState;
+  blocs: AppBlocContainer;
+  setUpPushMessaging: () => void;
+}
+
+/**
+ * Runs once after the first frame: opens the launching notification's page, runs the start checks
+ * and sets up push two seconds later. On the lock screen the unlock does the first two.
+ */
+export function openLaunchTarget(context: LaunchContext): void {
+  const { initialRoute, launchPayload, navigation, blocs } = context;
+  if (initialRoute !== 'lock_screen') {
+    if (launchPayload) pushLaunchRoute(launchPayload, navigation);
+    void blocs.appLifecycleBloc
+      .runStartChecks(true)
+      .then(() => blocs.navigationBarBloc.refreshAccountBadge())
+      .catch(() => undefined);
+  }
+  setTimeout(context.setUpPushMessaging, pushSetUpDelayMs);
+}
+
+let hasLaunched = false;
+
+/** The launch target belongs to the process start, not to a rebuild of the root page. */
+export function openLaunchTargetOnce(context: LaunchContext): void {
+  if (hasLaunched) return;
+  hasLaunched = true;
+  openLaunchTarget(context);
+}
+
+export function resetLaunchForTests(): void {
+  hasLaunched = false;
+}
+
+// At launch only the route counts, not the tab.
+function pushLaunchRoute(payload: string, navigation: NavigationState): void {
+  const target = webPathTarget(payload) ?? pushTypeTarget(payload);
+  const route = target?.route;
+  if (route === undefined || route === navigation.currentRootRoute) return;
+  navigation.pushNamed(route);
+}

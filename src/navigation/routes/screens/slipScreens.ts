@@ -1,0 +1,18 @@
+import { placeholderRoute } from '../PlaceholderScreen';
+import type { ScreenRecord } from '../RouteEntry';
+
+// Slip pages, one per slip kind.
+export const slipScreens = {
+  ticket_lotto_normal: placeholderRoute,
+  ticket_lotto_system: placeholderRoute,
+  ticket_lotto_anteil: placeholderRoute,
+  ticket_zv_normal: placeholderRoute,
+  ticket_zv_system: placeholderRoute,
+  ticket_zv_anteil: placeholderRoute,
+  ticket_kr: placeholderRoute,
+  ticket_keno: placeholderRoute,
+  ticket_toto_aw_normal: placeholderRoute,
+  ticket_toto_aw_system: placeholderRoute,
+  ticket_toto_ew_normal: placeholderRoute,
+  ticket_toto_ew_system: placeholderRoute,
+} satisfies ScreenRecord;

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { GamesListScreen } from '#/navigation/tabs/GamesListScreen';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { TabName } from '../routeNames';
+
+// The pages of the three tabs: swap a placeholder for the tab's page when it lands.
+export const tabScreens = {
+  games: GamesListScreen,
+  account: PlaceholderScreen,
+  more: PlaceholderScreen,
+} satisfies Record<TabName, ComponentType>;

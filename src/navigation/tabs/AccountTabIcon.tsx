@@ -1,0 +1,81 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocs } from '#/core/container/blocsContext';
+import { AppIcon, iconAssets } from '#/ui/components/AppIcon';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { colors } from '#/ui/theme/colors';
+
+import type { AccountBadge } from './accountBadge';
+
+const initialBadge: AccountBadge = { isSignedIn: false, hasAttention: false, initials: 'MM' };
+
+export interface AccountTabIconProps {
+  /** The current tab's name. */
+  selected: string;
+}
+
+/** The "Mein Konto" icon: customer icon, photo or initials, with the attention dot. */
+export function AccountTabIcon({ selected }: AccountTabIconProps): React.JSX.Element {
+  const { navigationBarBloc } = useBlocs();
+  const badge = useObservable(navigationBarBloc.accountBadge, initialBadge);
+  const isSelected = selected === 'account';
+  return (
+    <View style={styles.box}>
+      <BadgeFace badge={badge} isSelected={isSelected} />
+    </View>
+  );
+}
+
+function BadgeFace({ badge, isSelected }: { badge: AccountBadge; isSelected: boolean }): React.JSX.Element {
+  const photo = isSelected ? badge.colourPhoto : badge.greyPhoto;
+  const borderColor = isSelected ? colors.brandRed : colors.hint;
+  if (!badge.isSignedIn || (!photo && !badge.initials)) {
+    return (
+      <AppIcon asset={iconAssets.customer} color={isSelected ? colors.brandRed : colors.textSecondary} />
+    );
+  }
+  return (
+    <View>
+      {photo ? (
+        <Image source={{ uri: photo }} style={[styles.circle, { borderColor }]} />
+      ) : (
+        <View
+          style={[
+            styles.circle,
+            { borderColor, backgroundColor: isSelected ? colors.brandRed : 'transparent' },
+          ]}
+        >
+          <Text style={[styles.initials, { color: isSelected ? colors.white : colors.hint }]}>
+            {badge.initials}
+          </Text>
+        </View>
+      )}
+      {badge.hasAttention && <View style={styles.dot} testID="account-attention-dot" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 48, height: 34, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  initials: { fontSize: 12 },
+  dot: {
+    position: 'absolute',
+    top: 0.5,
+    right: -2,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: colors.white,
+    backgroundColor: colors.brandRed,
+  },
+});

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { useBlocs } from '#/core/container/blocsContext';
+import { tabNames } from '#/navigation/routes/routeNames';
+import type { TabName } from '#/navigation/routes/routeNames';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { colors } from '#/ui/theme/colors';
+
+import { AccountTabIcon } from './AccountTabIcon';
+import { initialTabSelection } from './NavigationBarBloc';
+import { TabBarIcon } from './TabBarIcon';
+
+const labels: Record<TabName, string> = {
+  games: 'Lotterien',
+  account: 'Mein Konto',
+  more: 'Mehr',
+};
+
+export interface AppTabBarProps {
+  insets?: EdgeInsets;
+}
+
+/** The bottom bar: follows the announced tab and hands taps to the navigation-bar bloc. */
+export function AppTabBar({ insets }: AppTabBarProps): React.JSX.Element {
+  const { navigationBarBloc, accountOverviewBloc } = useBlocs();
+  const selection = useObservable(navigationBarBloc.tabSelection, initialTabSelection);
+  return (
+    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
+      {tabNames.map((name, index) => {
+        const isSelected = selection.currentIndex === index;
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityLabel={labels[name]}
+            accessibilityState={{ selected: isSelected }}
+            testID={`tab-${name}`}
+            onPress={() =>
+              void navigationBarBloc.onBarTapped(index, selection, () =>
+                accountOverviewBloc.refreshAccountMessages(),
+              )
+            }
+            style={styles.item}
+          >
+            {name === 'account' ? (
+              <AccountTabIcon selected={selection.currentRouteName} />
+            ) : (
+              <TabBarIcon name={name} selected={selection.currentRouteName} />
+            )}
+            <Text style={[styles.label, isSelected ? styles.labelSelected : styles.labelIdle]}>
+              {labels[name]}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.hint,
+    elevation: 8,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  label: { letterSpacing: -0.8 },
+  labelSelected: { color: colors.brandRed, fontSize: 12, fontWeight: '600' },
+  labelIdle: { color: '#565656', fontSize: 11, fontWeight: '400' },
+});

@@ -1,0 +1,73 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AppRouteName } from '#/navigation/routes/routeNames';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { colors } from '#/ui/theme/colors';
+
+interface GameEntry {
+  label: string;
+  route: AppRouteName;
+}
+
+const gameEntries: readonly GameEntry[] = [
+  { label: 'LOTTO 6aus49 Normalschein', route: 'ticket_lotto_normal' },
+  { label: 'LOTTO 6aus49 Systemschein', route: 'ticket_lotto_system' },
+  { label: 'LOTTO 6aus49 System-Anteile', route: 'ticket_lotto_anteil' },
+  { label: 'Zentavo Normalschein', route: 'ticket_zv_normal' },
+  { label: 'Zentavo Systemschein', route: 'ticket_zv_system' },
+  { label: 'Zentavo Team-Tipp', route: 'ticket_zv_anteil' },
+  { label: 'Korallis', route: 'ticket_kr' },
+  { label: 'KENO', route: 'ticket_keno' },
+  { label: 'TOTO Auswahlwette Normalschein', route: 'ticket_toto_aw_normal' },
+  { label: 'TOTO Auswahlwette Systemschein', route: 'ticket_toto_aw_system' },
+  { label: 'TOTO Ergebniswette Normalschein', route: 'ticket_toto_ew_normal' },
+  { label: 'TOTO Ergebniswette Systemschein', route: 'ticket_toto_ew_system' },
+  { label: 'Festmira', route: 'festmira' },
+];
+
+/** The games tab's page until the home page takes its place: one row per slip. */
+export function GamesListScreen(): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <View style={styles.appBar}>
+        <Text accessibilityRole="header" style={styles.appTitle}>
+          LOTTO Tervalden
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        {gameEntries.map((entry) => (
+          <Pressable
+            key={entry.route}
+            accessibilityRole="button"
+            accessibilityLabel={entry.label}
+            onPress={() => navigationState().pushNamed(entry.route)}
+            style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          >
+            <View style={styles.rowInner}>
+              <Text style={styles.rowText}>{entry.label}</Text>
+              <Text style={styles.chevron}>›</Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: 12 },
+  appBar: { backgroundColor: colors.yellow, minHeight: 56, justifyContent: 'center' },
+  appTitle: { color: colors.brandRed, fontSize: 18, fontWeight: '700', marginHorizontal: 16 },
+  row: { backgroundColor: colors.white, marginHorizontal: 12, marginVertical: 4, borderRadius: 10 },
+  rowPressed: { opacity: 0.7 },
+  rowInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 52,
+  },
+  rowText: { color: colors.text, fontSize: 15 },
+  chevron: { color: colors.brandRed, fontSize: 24 },
+});

@@ -1,0 +1,128 @@
+import { useEffect, useState } from 'react';
+import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { colors } from '#/ui/theme/colors';
+
+import { hideMessageBar, messageBars, messageBarSlideMs } from './messageBar';
+import type { MessageBarEntry } from './messageBar';
+import { closeTopPopupByBack, popupEntries } from './overlayStore';
+import type { PopupEntry } from './overlayStore';
+
+/** The one layer for dialogs, sheets, spinners and message bars, mounted once above the navigation. */
+export function OverlayHost(): React.JSX.Element {
+  const popups = useObservable(popupEntries, []);
+  const bars = useObservable(messageBars, []);
+  useBackKeyClosesPopups(popups.length > 0);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {popups.map((entry) => (
+        <PopupLayer key={entry.id} entry={entry} />
+      ))}
+      <View pointerEvents="box-none" style={styles.barArea}>
+        {bars.map((bar) => (
+          <MessageBar key={bar.id} bar={bar} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+// Registered after the navigation's handlers, so it runs first while a popup is open.
+function useBackKeyClosesPopups(hasPopups: boolean): void {
+  useEffect(() => {
+    if (!hasPopups) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', closeTopPopupByBack);
+    return () => subscription.remove();
+  }, [hasPopups]);
+}
+
+function PopupLayer({ entry }: { entry: PopupEntry }): React.JSX.Element {
+  const isSheet = entry.kind === 'sheet';
+  const isSpinner = entry.kind === 'spinner';
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayer : styles.dialogLayer]}
+      accessibilityViewIsModal
+      testID={`popup-${entry.name}`}
+    >
+      <Pressable
+        accessible={false}
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: isSpinner ? entry.backgroundColor : 'rgba(0, 0, 0, 0.54)' },
+        ]}
+        onPress={entry.isBarrierDismissible ? () => entry.close() : undefined}
+      />
+      {isSheet ? (
+        <View style={styles.sheet}>{entry.render()}</View>
+      ) : isSpinner ? (
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          {entry.render()}
+        </View>
+      ) : (
+        entry.render()
+      )}
+    </View>
+  );
+}
+
+function MessageBar({ bar }: { bar: MessageBarEntry }): React.JSX.Element {
+  const [progress] = useState(() => new Animated.Value(0));
+  const isOnScreen = bar.status === 'appearing' || bar.status === 'showing';
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: isOnScreen ? 1 : 0,
+      duration: messageBarSlideMs,
+      easing: Easing.bezier(0.075, 0.82, 0.165, 1.0),
+      useNativeDriver: supportsNativeDriver,
+    }).start();
+  }, [isOnScreen, progress]);
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 12,
+      onPanResponderRelease: (_, gesture) => {
+        if (Math.abs(gesture.dx) > 80) hideMessageBar(bar.id);
+      },
+    }),
+  );
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [160, 0] });
+  return (
+    <Animated.View
+      {...swipe.panHandlers}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      testID={`message-bar-${bar.key}`}
+      style={[styles.bar, { transform: [{ translateY }] }]}
+    >
+      {bar.title !== undefined && <Text style={styles.barTitle}>{bar.title}</Text>}
+      {bar.messageView ?? (bar.message !== undefined && <Text style={styles.barMessage}>{bar.message}</Text>)}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogLayer: { justifyContent: 'center' },
+  sheetLayer: { justifyContent: 'flex-end' },
+  sheet: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    maxHeight: '90%',
+    overflow: 'hidden',
+  },
+  barArea: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    margin: 8,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: colors.brandRed,
+  },
+  barTitle: { color: colors.white, fontSize: 16, fontWeight: '700', marginBottom: 2 },
+  barMessage: { color: colors.white, fontSize: 14 },
+});
