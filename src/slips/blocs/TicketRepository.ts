@@ -1,5 +1,4 @@
 import type { SlipKind, slipClassByKind } from '#/slips/model/slipKinds';
-
 import type { SlipModel } from '#/slips/model/SlipModel';
 
 /** The model class that lives in the slot of a slip kind. */
