@@ -1,0 +1,110 @@
+import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
+import { clearLogRecords, logRecords, setLoggingEnabled } from '#/core/logging/log';
+import { setHttpLayer } from '#/platform/http/httpLayer';
+import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
+
+import { basketRoutes } from '../../../testbackend/routes/basket';
+import { startTestBackend, type TestBackend } from '../../../testbackend/server';
+import { json, type Route } from '../../../testbackend/types';
+import { lottoTicket, MemoryPreferences } from '../testing/fakeBasketService';
+
+import { BasketStore } from './BasketStore';
+import { httpBasketService } from './httpBasketService';
+
+let brokenAnswer: unknown;
+const brokenRoute: Route = {
+  area: 'service',
+  method: 'GET',
+  path: '/getbasket',
+  handle: () => json(200, brokenAnswer),
+};
+
+describe('httpBasketService over the test backend', () => {
+  let backend: TestBackend;
+
+  beforeAll(async () => {
+    backend = await startTestBackend({ routes: basketRoutes });
+    setHttpLayer(nodeHttpLayer);
+    setEnvironmentConfigForTests({ serviceUrl: backend.serviceUrl, baseUrl: backend.baseUrl });
+    setLoggingEnabled(true, { echoToConsole: false });
+  });
+  afterAll(async () => {
+    setLoggingEnabled(false);
+    setHttpLayer(undefined);
+    setEnvironmentConfigForTests(undefined);
+    await backend.close();
+  });
+  beforeEach(() => {
+    backend.reset();
+    clearLogRecords();
+  });
+
+  const basketIds = () => backend.requestLog.map((request) => request.headers['x-basket-id']);
+
+  it('sends the empty basket id on first use and the answer’s id afterwards', async () => {
+    const preferences = new MemoryPreferences();
+    const store = new BasketStore({
+      service: httpBasketService,
+      preferences,
+      readCustomerToken: async () => 'T1',
+    });
+    const first = await store.loadBasketIfNeeded(true);
+    await store.postTicketAndStore(lottoTicket({ price: 12, fee: 0.2 }));
+    await store.postInstantAndStore('7', '2');
+    expect(first).toMatchObject({ basketId: 'B1', betOrders: [], instantGroups: [] });
+    expect(basketIds()).toEqual(['', 'B1', 'B1']);
+    expect(preferences.values.get('shoppingBasketId')).toBe('B1');
+    expect(backend.requestLog[1].body).toContain('"price":12.0');
+    expect(backend.requestLog.every((request) => request.headers['x-customer-token'] === 'T1')).toBe(true);
+    expect(store.basket?.instantGroups).toEqual([
+      { gameId: 7, count: 2, totalPrice: 4, basketIndices: [1, 2] },
+    ]);
+  });
+
+  it('answers deletions with the body, or with 204 without logging an error', async () => {
+    await httpBasketService.postTicketToBasket(lottoTicket(), 'B1', 'T1');
+    await httpBasketService.postTicketToBasket(lottoTicket(), 'B1', 'T1');
+    expect(await httpBasketService.postTicketDeletion(0, 'B1', 'T1')).toEqual({
+      status: 200,
+      body: { count: 1 },
+    });
+    clearLogRecords();
+    expect(await httpBasketService.postTicketDeletion(1, 'B1', 'T1')).toEqual({ status: 204 });
+    expect(logRecords().filter((record) => record.level === 'ERROR')).toEqual([]);
+  });
+
+  it('percent-encodes the values it puts into the query', async () => {
+    await httpBasketService.postInstantTicketsToBasket('B1', '7&tc=99', '1', 'T1');
+    expect(backend.requestLog[0].query).toBe('?igid=7%26tc%3D99&tc=1');
+  });
+
+  it('yields nothing for a refused call and logs the status text', async () => {
+    expect(await httpBasketService.fetchBasket(undefined, '')).toBeUndefined();
+    expect(logRecords().map((record) => record.text)).toContain(
+      'Response is null or statusCode from response is unequal 200',
+    );
+  });
+});
+
+describe('httpBasketService with answers of the wrong shape', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend({ routes: [brokenRoute] });
+    setHttpLayer(nodeHttpLayer);
+    setEnvironmentConfigForTests({ serviceUrl: backend.serviceUrl });
+  });
+  afterAll(async () => {
+    setHttpLayer(undefined);
+    setEnvironmentConfigForTests(undefined);
+    await backend.close();
+  });
+
+  it.each([
+    ['an instant ticket without price', { instantGames: [{ gameId: 7, basketIndex: 0 }] }],
+    ['a list', []],
+    ['a text', 'Warenkorb'],
+  ])('yields nothing for %s', async (_name, answer) => {
+    brokenAnswer = answer;
+    expect(await httpBasketService.fetchBasket('B1', 'T1')).toBeUndefined();
+  });
+});

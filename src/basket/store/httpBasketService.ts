@@ -1,0 +1,85 @@
+import { callService } from '#/core/http/callService';
+import { logInfo } from '#/core/logging/log';
+import type { TicketData } from '#/slips/ticket/TicketData';
+import { ticketJsonText } from '#/slips/ticket/ticketJsonText';
+import { writeTicketData } from '#/slips/ticket/writeTicketData';
+
+import type { Basket } from '../model/Basket';
+import { parseBasket } from '../model/parseBasket';
+
+import type { BasketService, DeletionAnswer } from './BasketService';
+
+const basketStatusLog = 'Response is null or statusCode from response is unequal 200';
+const deletionStatusLog = 'Response is null or statusCode from response is unequal 200 and 204';
+
+/** The basket calls of the JSON service, every one with the customer token and the basket id. */
+export const httpBasketService: BasketService = {
+  fetchBasket: (basketId, token) => basketCall('GET', '/getbasket', basketId, token),
+  postTicketToBasket: (ticket, basketId, token) =>
+    basketCall('POST', '/addtickettobasket', basketId, token, ticketBody(ticket)),
+  postInstantTicketsToBasket: (basketId, gameId, count, token) =>
+    basketCall('POST', `/addinstanttobasket?igid=${query(gameId)}&tc=${query(count)}`, basketId, token),
+  postTicketDeletion: (index, basketId, token) =>
+    deletionCall(`/deleteticketfrombasket?index=${query(String(index))}`, basketId, token),
+  postInstantDeletion: (basketId, index, token) =>
+    deletionCall(`/deleteinstantfrombasket?index=${query(String(index))}`, basketId, token),
+};
+
+function basketCall(
+  method: 'GET' | 'POST',
+  path: string,
+  basketId: string | undefined,
+  token: string,
+  body?: string,
+): Promise<Basket | undefined> {
+  return callService({
+    host: 'service',
+    method,
+    path,
+    body,
+    customerToken: token,
+    extraHeaders: { 'X-BASKET-ID': basketId ?? '' },
+    removeLineBreaks: true,
+    callLog: `called with basketId ${basketId ?? 'null'}`,
+    statusErrorLog: basketStatusLog,
+    exceptionLog: 'Exception: ',
+    read: (json) => {
+      logInfo(`basket received: ${JSON.stringify(json)}`);
+      return parseBasket(json);
+    },
+  });
+}
+
+async function deletionCall(
+  path: string,
+  basketId: string | undefined,
+  token: string,
+): Promise<DeletionAnswer | undefined> {
+  return callService<DeletionAnswer>({
+    host: 'service',
+    method: 'POST',
+    path,
+    customerToken: token,
+    extraHeaders: { 'X-BASKET-ID': basketId ?? '' },
+    acceptStatuses: [200, 204],
+    removeLineBreaks: true,
+    callLog: `called with basketId ${basketId ?? 'null'}`,
+    statusErrorLog: deletionStatusLog,
+    exceptionLog: 'Exception: ',
+    read: (json, response) => {
+      if (response.status === 204) return { status: 204 };
+      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+        throw new Error('deletion answer is not a JSON object');
+      }
+      return { status: 200, body: json as Record<string, unknown> };
+    },
+  });
+}
+
+function ticketBody(ticket: TicketData): string {
+  return ticketJsonText(writeTicketData(ticket));
+}
+
+function query(value: string): string {
+  return encodeURIComponent(value);
+}
