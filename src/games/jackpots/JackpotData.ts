@@ -1,0 +1,73 @@
+import { logInfo } from '#/core/logging/log';
+import {
+  asJsonObject,
+  type JsonObject,
+  optionalBool,
+  optionalObjectList,
+  optionalString,
+} from '#/games/json/jsonMembers';
+import { parseIsoDateTime } from '#/games/json/parseIsoDateTime';
+
+/** One game of the pay-in end dates and jackpots. */
+export type GameJackpot = {
+  /** "lotto", "septano", "zentavo", "keno", "korallis", "totoaw", "totoew", "festmira"; empty when absent. */
+  name: string;
+  /** Whole euros; the first is the main jackpot. */
+  amounts: number[];
+  /** End of sales for the next draw. */
+  payinEndDate?: Date;
+  soldOut: boolean;
+};
+
+export type JackpotData = {
+  /** Absent in the empty data of a failed load. */
+  games?: GameJackpot[];
+  date?: Date;
+};
+
+export const emptyJackpotData: JackpotData = Object.freeze({});
+
+export function readJackpotData(json: unknown): JackpotData {
+  const object = asJsonObject(json, 'the pay-in end dates');
+  const date = optionalString(object, 'date');
+  return {
+    games: optionalObjectList(object, 'games')?.map(readGameJackpot),
+    date: date === undefined ? undefined : parseIsoDateTime(date),
+  };
+}
+
+function readGameJackpot(object: JsonObject): GameJackpot {
+  const amounts = object['amounts'];
+  if (amounts !== undefined && amounts !== null && !Array.isArray(amounts)) {
+    throw new TypeError('"amounts" is not a list');
+  }
+  const payinEnd = optionalString(object, 'payinEndDate');
+  return {
+    name: optionalString(object, 'name') ?? '',
+    amounts: (amounts ?? []).map((amount: unknown) => {
+      if (typeof amount !== 'number') throw new TypeError('an amount is not a number');
+      return Math.trunc(amount);
+    }),
+    payinEndDate: payinEnd === undefined ? undefined : parseIsoDateTime(payinEnd),
+    soldOut: optionalBool(object, 'soldOut') ?? false,
+  };
+}
+
+/** Whether the data must be loaded again: no games, or a game's pay-in end unknown or passed. */
+export function jackpotCacheIsStale(data: JackpotData | undefined, nowMs: number): boolean {
+  if (data?.games === undefined) {
+    logInfo('update payInEndDates because cache was null or games are incomplete');
+    return true;
+  }
+  for (const game of data.games) {
+    if (game.payinEndDate === undefined) {
+      logInfo('update payInEndDates because payInEndDate of game was unknown');
+      return true;
+    }
+    if (game.payinEndDate.getTime() < nowMs) {
+      logInfo('update payInEndDates time is in the past, jackpot data invalid');
+      return true;
+    }
+  }
+  return false;
+}

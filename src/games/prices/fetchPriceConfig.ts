@@ -1,0 +1,31 @@
+import { environmentConfig, isMockMode } from '#/core/environment/environmentConfig';
+import { decodeJson } from '#/core/json/decodeJson';
+import { logError, logInfo } from '#/core/logging/log';
+import { asJsonObject } from '#/games/json/jsonMembers';
+import { getText } from '#/games/http/getText';
+
+import { mockPriceConfigJson } from './mockPriceConfig';
+import { type PriceConfig, readPriceConfig } from './PriceConfig';
+
+export const priceConfigPath = '/app/app_1/jurisdiction_3/price_config/settings.json';
+
+/** The web site's price configuration, or undefined when it could not be loaded. */
+export async function fetchPriceConfig(): Promise<PriceConfig | undefined> {
+  const url = environmentConfig().baseUrl + priceConfigPath;
+  logInfo(`called ${url}`);
+  try {
+    if (isMockMode()) return readPriceConfig(mockPriceConfigJson());
+    const response = await getText(url, true);
+    if (response?.status !== 200) {
+      logError('failed, called  Response was null or statusCode not 200');
+      return undefined;
+    }
+    const decoded = decodeJson(response.text.replaceAll('\n', ''));
+    if (!decoded.ok) throw new Error(decoded.error);
+    return readPriceConfig(asJsonObject(decoded.value, 'the price configuration'));
+  } catch (error) {
+    logError('failed, called ');
+    logError(error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}
