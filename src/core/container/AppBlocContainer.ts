@@ -2,6 +2,7 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 import { navigationState } from '#/navigation/routes/NavigationState';
+import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 
 import { customerSession } from '../session/CustomerSession';
@@ -33,7 +34,6 @@ import {
   LoginStateBloc,
   LottoShareSlipBloc,
   LottoSystemSlipBloc,
-  NavigationService,
   NotificationSubscriptionsBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,

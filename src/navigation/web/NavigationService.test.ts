@@ -145,12 +145,17 @@ describe('decideWebNavigation', () => {
 
 describe('connectivity', () => {
   it('publishes the first result and mirrors it into the registry', async () => {
-    const { service, connectivity, registry } = setUp();
+    const connectivity = new FakeConnectivity();
     connectivity.currentResult = 'none';
+    const registry = new WebPageRegistryState();
+    const service = new NavigationService(routes, {
+      connectivity,
+      registry,
+      navigator: new FakeWebNavigator(),
+    });
     const states: InternetAccessState[] = [];
     service.internetAccessState.subscribe((s) => states.push(s));
     expect(states).toEqual([]);
-    service.startConnectivity();
     await Promise.resolve();
     await Promise.resolve();
     expect(states).toEqual([InternetAccessState.offline]);

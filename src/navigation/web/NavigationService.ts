@@ -52,6 +52,7 @@ export class NavigationService {
       launcher: deps.launcher ?? urlLauncher,
       siteUrl: deps.siteUrl ?? (() => environmentConfig().baseUrl),
     };
+    this.startConnectivity();
   }
 
   get registry(): WebPageRegistryState {
