@@ -1,8 +1,10 @@
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { TicketConfigName } from '#/games/catalogue/TicketConfigName';
+import { priceSlip } from '#/slips/pricing/priceSlip';
 
 import type { AddOnOption, KorallisAddOnOption } from './AddOnOption';
 import type { FeeTable } from './FeeTable';
+import type { SlipPrice } from './SlipPrice';
 import { type SlipDuration, defaultSlipDuration } from './SlipDuration';
 import * as codeTables from './slipCodeTables';
 import { TicketNumber } from './TicketNumber';
@@ -89,6 +91,16 @@ export abstract class SlipModel {
       return this.partialSystemBetMode.get(key.slice(-3).replaceAll('_', ''));
     }
     return undefined;
+  }
+
+  /** Stake, fee and total of the slip as it stands; missing prices when a needed price is absent. */
+  price(): SlipPrice {
+    return priceSlip(this);
+  }
+
+  /** Empties every section of field `index`; the result-bet system slip also resets its system. */
+  clearTipField(index: number): void {
+    for (const section of this.tipFields[index]?.sections ?? []) section.markedNumbers = [];
   }
 
   /** The ticket's "drawings"; the kinds with their own draw days override it. */

@@ -1,16 +1,25 @@
+import { DrawingDay } from '#/games/catalogue/DrawingDay';
 import { TicketConfigName } from '#/games/catalogue/TicketConfigName';
+import { zentavoNormalConfig, zentavoSystemTable } from '#/slips/jackpot/zentavoTables';
+import { totoEwFullSystemStartConfig } from '#/slips/pools/totoTables';
 
 import type { AddOnOption } from './AddOnOption';
 import type { ShareTicketProduct } from './ShareTicketProduct';
+import { TotoFullSystemTipField } from './TipField';
 import { copyShareTicketProduct } from './ShareTicketProduct';
+import { applySlipDefaults } from './slipDefaults';
 import { type SlipResetOptions, SlipModel } from './SlipModel';
 
-/* One class per slip kind. Defaults live in slipDefaults.ts so the classes stay plain data. */
+/* One class per slip kind; their defaults are in slipDefaults.ts. */
 
 export class LottoNormalSlip extends SlipModel {
   readonly kind: TicketConfigName = TicketConfigName.LOTTO_NORMAL;
   resetToDefaults(options?: SlipResetOptions): void {
-    applyDefaults(this, options);
+    applySlipDefaults(this, options);
+  }
+  /** 8 for Wednesday and Saturday, 3 for Wednesday, 6 otherwise. */
+  override ticketDrawingCodes(): number[] {
+    return [lottoDrawingCode(this.drawingDay)];
   }
 }
 
@@ -22,7 +31,7 @@ export class LottoShareSlip extends SlipModel {
   readonly kind: TicketConfigName = TicketConfigName.LOTTO_ANTEIL;
   shareProducts: ShareTicketProduct[] = [];
   resetToDefaults(options?: SlipResetOptions): void {
-    applyDefaults(this, options);
+    applySlipDefaults(this, options);
   }
   protected override copyOwnPartsInto(copy: this): void {
     copy.shareProducts = this.shareProducts.map(copyShareTicketProduct);
@@ -32,19 +41,32 @@ export class LottoShareSlip extends SlipModel {
 export class ZentavoNormalSlip extends SlipModel {
   readonly kind: TicketConfigName = TicketConfigName.ZENTAVO_NORMAL;
   resetToDefaults(options?: SlipResetOptions): void {
-    applyDefaults(this, options);
+    applySlipDefaults(this, options);
+  }
+  /** Tickets always carry the newer rules' normal bet, whatever the flag. */
+  override betModeNoOf(_index: number, _newRulesFlag = false): number | undefined {
+    return parseBetMode(zentavoNormalConfig(true).betModeNo);
+  }
+  /** 8 for Tuesday and Friday, 2 for Tuesday, 5 otherwise. */
+  override ticketDrawingCodes(): number[] {
+    return [zentavoDrawingCode(this.drawingDay)];
   }
 }
 
 export class ZentavoSystemSlip extends ZentavoNormalSlip {
   override readonly kind: TicketConfigName = TicketConfigName.ZENTAVO_SYSTEM;
+  /** The newer rules' bet mode of the field's system. */
+  override betModeNoOf(index: number, _newRulesFlag = false): number | undefined {
+    const system = this.tipFields[index]?.configuration?.systemName;
+    return system === undefined ? undefined : parseBetMode(zentavoSystemTable(true).get(system)?.betModeNo);
+  }
 }
 
 export class ZentavoShareSlip extends SlipModel {
   readonly kind: TicketConfigName = TicketConfigName.ZENTAVO_ANTEIL;
   shareProducts: ShareTicketProduct[] = [];
   resetToDefaults(options?: SlipResetOptions): void {
-    applyDefaults(this, options);
+    applySlipDefaults(this, options);
   }
   protected override copyOwnPartsInto(copy: this): void {
     copy.shareProducts = this.shareProducts.map(copyShareTicketProduct);
@@ -54,7 +76,7 @@ export class ZentavoShareSlip extends SlipModel {
 export class KorallisSlip extends SlipModel {
   readonly kind: TicketConfigName = TicketConfigName.KORALLIS_VARIO;
   resetToDefaults(options?: SlipResetOptions): void {
-    applyDefaults(this, options);
+    applySlipDefaults(this, options);
   }
 }
 
@@ -62,7 +84,7 @@ export class KenoSlip extends SlipModel {
   readonly kind: TicketConfigName = TicketConfigName.KENO_NORMAL;
   quintraOption: AddOnOption | undefined;
   resetToDefaults(options?: SlipResetOptions): void {
-    applyDefaults(this, options);
+    applySlipDefaults(this, options);
   }
   protected override copyOwnPartsInto(copy: this): void {
     copy.quintraOption = this.quintraOption && { ...this.quintraOption };
@@ -72,7 +94,7 @@ export class KenoSlip extends SlipModel {
 export class TotoAwNormalSlip extends SlipModel {
   readonly kind: TicketConfigName = TicketConfigName.TOTO_AW_NORMAL;
   resetToDefaults(options?: SlipResetOptions): void {
-    applyDefaults(this, options);
+    applySlipDefaults(this, options);
   }
 }
 
@@ -83,12 +105,22 @@ export class TotoAwSystemSlip extends TotoAwNormalSlip {
 export class TotoEwNormalSlip extends SlipModel {
   readonly kind: TicketConfigName = TicketConfigName.TOTO_EW_NORMAL;
   resetToDefaults(options?: SlipResetOptions): void {
-    applyDefaults(this, options);
+    applySlipDefaults(this, options);
   }
 }
 
 export class TotoEwSystemSlip extends TotoEwNormalSlip {
   override readonly kind: TicketConfigName = TicketConfigName.TOTO_EW_SYSTEM;
+  /** A full-system field also returns to one tip per match and the system EW_VOLL_0_0. */
+  override clearTipField(index: number): void {
+    const field = this.tipFields[index];
+    if (field instanceof TotoFullSystemTipField) {
+      for (const section of field.sections) section.requiredCount = 1;
+      field.configuration = totoEwFullSystemStartConfig();
+      field.prices = field.configuration.prices;
+    }
+    super.clearTipField(index);
+  }
 }
 
 export type SlipKind = Exclude<TicketConfigName, typeof TicketConfigName.FESTMIRA_NORMAL>;
@@ -146,6 +178,16 @@ export const festmiraKeys: SlipKindKeys = {
   productSlug: 'festmira',
 };
 
-function applyDefaults(_slip: SlipModel, _options?: SlipResetOptions): void {
-  // The kind defaults land with the tip-field configuration of the catalogue.
+export function lottoDrawingCode(day: DrawingDay | undefined): number {
+  if (day === DrawingDay.wednesday_and_saturday) return 8;
+  return day === DrawingDay.wednesday ? 3 : 6;
+}
+
+export function zentavoDrawingCode(day: DrawingDay | undefined): number {
+  if (day === DrawingDay.tuesday_and_friday) return 8;
+  return day === DrawingDay.tuesday ? 2 : 5;
+}
+
+function parseBetMode(text: string | undefined): number | undefined {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 }

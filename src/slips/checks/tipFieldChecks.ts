@@ -1,0 +1,77 @@
+import type { SectionCheck } from '#/slips/model/NumberSection';
+import { TotoMatchSection } from '#/slips/model/NumberSection';
+import type { SlipModel } from '#/slips/model/SlipModel';
+import {
+  type TipField,
+  type TipFieldCheck,
+  combineSectionChecks,
+  sectionChecksOf,
+} from '#/slips/model/TipField';
+
+/** Whether the slip has no complete tip field. */
+export type SlipFillState = {
+  empty: boolean;
+};
+
+/** Adds one mark to section `index` by that section's own rule (plain or match). */
+export function addToSection(field: TipField, number: string, index = 0): TipFieldCheck {
+  return answerWith(field, field.sections[index]?.addNumber(number));
+}
+
+/** Adds one outcome to match `index` of a result-bet field. */
+export function addTipToMatch(field: TipField, tip: string, index = 0): TipFieldCheck {
+  const section = field.sections[index];
+  return answerWith(field, section instanceof TotoMatchSection ? section.addNumber(tip) : undefined);
+}
+
+/** Replaces the marks of section `index`; taken only when they fit the section's count. */
+export function setNumbersInField(field: TipField, numbers: readonly string[], index = 0): TipFieldCheck {
+  return answerWith(field, field.sections[index]?.setNumbers(numbers));
+}
+
+export function setMatchTipsInField(field: TipField, tips: readonly string[], index = 0): TipFieldCheck {
+  const section = field.sections[index];
+  return answerWith(field, section instanceof TotoMatchSection ? section.setNumbers(tips) : undefined);
+}
+
+/** Removes a mark from section `index`; never adds. */
+export function toggleTotoTip(field: TipField, value: string, index = 0): TipFieldCheck {
+  const section = field.sections[index];
+  const position = section?.markedNumbers.indexOf(value) ?? -1;
+  if (section && position >= 0) section.markedNumbers.splice(position, 1);
+  return { ...combineSectionChecks(field, sectionChecksOf(field)), accepted: position >= 0 };
+}
+
+/** Empties every section of the field. */
+export function clearTipField(field: TipField): TipFieldCheck {
+  for (const section of field.sections) section.markedNumbers = [];
+  return combineSectionChecks(field, sectionChecksOf(field));
+}
+
+/** Complete fields only; started ones do not count. */
+export function filledFieldCount(slip: SlipModel): number {
+  return slip.tipFields.filter((field) => field.isComplete()).length;
+}
+
+export function slipFillStateOf(slip: SlipModel): SlipFillState {
+  return { empty: filledFieldCount(slip) === 0 };
+}
+
+/** [fields still to fill, no field filled, every field filled]. */
+export function slipFillTriple(slip: SlipModel): [number, boolean, boolean] {
+  const filled = filledFieldCount(slip);
+  return [slip.maxFieldCount - filled, filled === 0, filled === slip.maxFieldCount];
+}
+
+/** Empties field `index` and answers the slip's fill state; a slip without fields stays as it is. */
+export function clearTipFieldAndFillState(slip: SlipModel, index: number): SlipFillState {
+  const field = slip.tipFields[index];
+  if (slip.tipFields.length === 0 || field === undefined) return { empty: true };
+  slip.clearTipField(index);
+  return slipFillStateOf(slip);
+}
+
+function answerWith(field: TipField, check: SectionCheck | undefined): TipFieldCheck {
+  const combined = combineSectionChecks(field, sectionChecksOf(field));
+  return { ...combined, accepted: check?.accepted ?? false };
+}

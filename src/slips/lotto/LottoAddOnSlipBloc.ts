@@ -1,0 +1,130 @@
+import { DrawingDay } from '#/games/catalogue/DrawingDay';
+import { SlipBloc } from '#/slips/blocs/SlipBloc';
+import { DialogType } from '#/slips/blocs/slipBlocTypes';
+
+export const lottoAddOnTexts = {
+  jackpotWatchWithKorallis: 'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar.',
+  triumfaRemovedWithKorallis:
+    'Die Auswahl der Triumfa ist nur gemeinsam mit der Korallis möglich. Die Zusatzlotterie Triumfa wurde daher ebenfalls für diesen Spielschein abgewählt.',
+  triumfaNeedsKorallis:
+    'Sie haben die Zusatzlotterie Triumfa aktiviert. Diese ist nur in Kombination mit der Korallis wählbar. Möchten Sie beide Spielarten aktivieren?',
+  jackpotWatchRemovesKorallis:
+    'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar. Korallis/Triumfa wird entfernt.',
+} as const;
+
+/**
+ * The 6-of-49 normal and system blocs: the TV lottery and its chance Triumfa are never played with
+ * the jackpot watch, and Triumfa only together with the TV lottery.
+ */
+export abstract class LottoAddOnSlipBloc<K extends 'LOTTO_NORMAL' | 'LOTTO_SYSTEM'> extends SlipBloc<K> {
+  override onKorallisToggled(isOn: boolean): void {
+    this.toggleLottoKorallis(isOn);
+  }
+
+  override onTriumfaToggled(isOn: boolean): void {
+    this.toggleLottoTriumfa(isOn);
+  }
+
+  override activateJackpotWatch(): void {
+    this.chooseLottoJackpotWatch();
+  }
+
+  /** Sets the TV-lottery flag and shows it; the caller reprices. */
+  override setKorallisAddOnEnabled(isOn: boolean): void {
+    const option = this.currentSlip.korallisOption;
+    if (option) option.enabled = isOn;
+    this.korallisOnSubject.next(isOn);
+    this.publishTicketNumberState();
+  }
+
+  protected toggleLottoKorallis(isOn: boolean): void {
+    if (isOn && this.isJackpotWatch()) {
+      this.setKorallisAddOnEnabled(false);
+      this.setTriumfaOption(false);
+      this.noticeSubject.next({
+        message: lottoAddOnTexts.jackpotWatchWithKorallis,
+        type: DialogType.INFORMATION,
+      });
+    } else if (isOn) {
+      this.setKorallisAddOnEnabled(true);
+    } else if (this.isTriumfaOn()) {
+      this.infoTextSubject.next(lottoAddOnTexts.triumfaRemovedWithKorallis);
+      this.setKorallisAddOnEnabled(false);
+      this.setTriumfaOption(false);
+    } else {
+      this.setKorallisAddOnEnabled(false);
+    }
+    this.updateSlipPrice();
+  }
+
+  protected toggleLottoTriumfa(isOn: boolean): void {
+    if (isOn && this.isJackpotWatch()) {
+      this.setTriumfaOption(false);
+      this.noticeSubject.next({
+        message: lottoAddOnTexts.jackpotWatchWithKorallis,
+        type: DialogType.INFORMATION,
+      });
+    } else if (isOn && this.isKorallisOn()) {
+      this.setTriumfaOption(true);
+    } else if (isOn) {
+      this.confirmationTextSubject.next(lottoAddOnTexts.triumfaNeedsKorallis);
+      this.setTriumfaOption(false);
+    } else if (this.isJackpotWatch()) {
+      this.setKorallisAddOnEnabled(false);
+      this.setTriumfaOption(false);
+    } else {
+      this.setTriumfaOption(false);
+    }
+    this.updateSlipPrice();
+  }
+
+  /** The customer picked the jackpot watch; with a TV-lottery add-on on, ask first. */
+  chooseLottoJackpotWatch(): void {
+    // A slip taken over from a ticket can carry Triumfa without the TV lottery; it must not ride
+    // on a jackpot watch either.
+    if (this.isKorallisOn() || this.isTriumfaOn()) {
+      this.noticeSubject.next({
+        message: lottoAddOnTexts.jackpotWatchRemovesKorallis,
+        type: DialogType.CONFIRMATION,
+      });
+      return;
+    }
+    this.startJackpotWatch();
+    this.refreshStartDateAndPrice();
+  }
+
+  /** "ÜBERNEHMEN": the jackpot watch, without the TV lottery and Triumfa. */
+  confirmLottoJackpotWatch(): void {
+    const slip = this.currentSlip;
+    slip.duration = { ...slip.duration, jackpotWatch: true, permanent: false };
+    const option = slip.korallisOption;
+    if (option) option.enabled = false;
+    this.korallisOnSubject.next(false);
+    if (option?.triumfaEnabled) {
+      option.triumfaEnabled = false;
+      this.triumfaOnSubject.next(false);
+    }
+    this.startJackpotWatch();
+    this.publishTicketNumberState();
+    this.refreshStartDateAndPrice();
+  }
+
+  private startJackpotWatch(): void {
+    const slip = this.currentSlip;
+    slip.duration = { weeks: 1, permanent: false, jackpotWatch: true };
+    slip.drawingDay = DrawingDay.wednesday_and_saturday;
+    slip.startDate = undefined;
+  }
+
+  private isJackpotWatch(): boolean {
+    return this.currentSlip.duration.jackpotWatch;
+  }
+
+  private isKorallisOn(): boolean {
+    return this.currentSlip.korallisOption?.enabled ?? false;
+  }
+
+  private isTriumfaOn(): boolean {
+    return this.currentSlip.korallisOption?.triumfaEnabled ?? false;
+  }
+}
