@@ -89,6 +89,7 @@ export const flowRouteNames = [
   'data_update_notice',
   'change_password_after_login',
   'tutorial',
+  'web_page',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];

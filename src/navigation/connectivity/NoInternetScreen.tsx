@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useBlocs } from '#/core/container/blocsContext';
+import type { WebNavigator } from '#/navigation/web/WebNavigator';
+import { WebPageBar } from '#/navigation/web/WebPageBar';
+import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { colors } from '#/ui/theme/colors';
+
+export const noInternetText =
+  'Es sieht so aus, als wären Sie nicht mit dem Internet verbunden. Für viele Funktionen dieser App wird eine Internetverbindung benötigt.';
+
+/** Leaves every no-internet screen for the games tab. */
+export function cancelNoInternet(navigator: WebNavigator): void {
+  navigator.popUntil((name) => name === '/');
+  navigator.replaceTab('games');
+}
+
+/** The native page a web page leaves behind while the app is offline. */
+export function NoInternetScreen(): React.JSX.Element {
+  const { navigationService } = useBlocs();
+  const navigation = useNavigation();
+  const navigator = navigationService.navigator;
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'GO_BACK') return;
+        event.preventDefault();
+        cancelNoInternet(navigator);
+      }),
+    [navigation, navigator],
+  );
+
+  return (
+    <View style={styles.page}>
+      <WebPageBar color={colors.white} />
+      <Text accessibilityRole="header" style={styles.heading}>
+        Hinweis
+      </Text>
+      <Text style={styles.message}>{noInternetText}</Text>
+      <View style={styles.button}>
+        <AppButton type={ButtonType.cta} label="ABBRECHEN" onPressed={() => cancelNoInternet(navigator)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  heading: { color: colors.brandRed, fontSize: 20, fontWeight: '400', marginHorizontal: 20, marginTop: 12 },
+  message: { color: colors.text, fontSize: 15, marginHorizontal: 20, marginVertical: 8 },
+  button: { margin: 20 },
+});

@@ -1,0 +1,41 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useBlocs } from '#/core/container/blocsContext';
+import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { colors } from '#/ui/theme/colors';
+
+import { errorScreenEndPaths, onErrorScreenEnd } from './endPathHandlers';
+import { InAppWebPage } from './InAppWebPage';
+import type { ErrorScreenArgs } from './NavigationService';
+import { WebPageBar } from './WebPageBar';
+
+/** Shows the operator's error page for a blocked login or a failing page. */
+export function ErrorScreen(): React.JSX.Element {
+  const { navigationService } = useBlocs();
+  const args = useRoute().params as Partial<ErrorScreenArgs> | undefined;
+  const { width } = useWindowDimensions();
+  const navigator = navigationService.navigator;
+  return (
+    <View style={styles.page}>
+      <WebPageBar title="FEHLER" color={colors.white} />
+      <InAppWebPage
+        url={args?.url ?? ''}
+        pageName="errorScreen"
+        interceptedUrlParts={errorScreenEndPaths}
+        onIntercept={(url) => onErrorScreenEnd(navigator, url)}
+        backNavigatesInPage
+        style={styles.web}
+      />
+      <View style={[styles.button, { width: width - 40 }]}>
+        <AppButton type={ButtonType.cta} label="ZURÜCK" onPressed={() => navigator.pop()} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1 },
+  button: { alignSelf: 'center', marginVertical: 20 },
+});

@@ -1,0 +1,25 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '#/ui/theme/colors';
+
+export interface OperatorLogoProps {
+  height?: number;
+}
+
+/** The operator's word mark, drawn as text until the logo artwork is in the app. */
+export function OperatorLogo({ height = 28 }: OperatorLogoProps): React.JSX.Element {
+  return (
+    <Text
+      accessibilityRole="image"
+      accessibilityLabel="LOTTO Tervalden"
+      style={[styles.mark, { fontSize: Math.round(height * 0.6), lineHeight: height }]}
+    >
+      LOTTO <Text style={styles.name}>Tervalden</Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { color: colors.brandRed, fontWeight: '800' },
+  name: { fontWeight: '400' },
+});
