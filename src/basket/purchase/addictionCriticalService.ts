@@ -1,0 +1,17 @@
+import { callService } from '#/core/http/callService';
+
+/** The addiction-critical game-type keys; `undefined` when they could not be loaded. */
+export function fetchAddictionCriticalGameTypes(token?: string): Promise<readonly string[] | undefined> {
+  return callService({
+    host: 'service',
+    path: '/responsiblegaming/games/addictioncritical',
+    customerToken: token,
+    callLog: 'called',
+    read: (json) => {
+      if (!Array.isArray(json) || !json.every((key) => typeof key === 'string')) {
+        throw new Error('addiction-critical list is not a list of texts');
+      }
+      return json as string[];
+    },
+  });
+}
