@@ -1,7 +1,8 @@
 import type { Route } from '../types';
+
 import { basketRoutes } from './basket';
+import { customerRoutes } from './customer';
+import { gamesRoutes } from './games';
 
 // Each feature adds its routes as one module and one line here.
-export const routes: Route[] = [
-  ...basketRoutes,
-];
+export const routes: Route[] = [...basketRoutes, ...customerRoutes, ...gamesRoutes];
