@@ -48,6 +48,11 @@ export function environmentConfig(): EnvironmentConfig {
   return installed;
 }
 
+/** Deployment values of the installed map, or straight from the build before `main` ran (never fails). */
+export function currentDeploymentSettings(): DeploymentSettings {
+  return installed?.deployment ?? readDeploymentSettings();
+}
+
 export function readEnvFlag(key: EnvFlag): boolean {
   return environmentConfig()[key] === true;
 }
