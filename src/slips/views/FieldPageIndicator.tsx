@@ -1,14 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import { TicketBreadCrumbState } from '#/slips/blocs/slipBlocTypes';
 import { useObservable } from '#/ui/hooks/useObservable';
-
-export const TicketBreadCrumbState = {
-  empty: 'empty',
-  current: 'current',
-  full: 'full',
-} as const;
-export type TicketBreadCrumbState = (typeof TicketBreadCrumbState)[keyof typeof TicketBreadCrumbState];
 
 export interface FieldPageIndicatorProps {
   states: Observable<readonly TicketBreadCrumbState[] | undefined>;

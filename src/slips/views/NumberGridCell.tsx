@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import type { CellState } from '#/slips/blocs/slipBlocTypes';
 import { colors } from '#/ui/theme/colors';
 import { useObservable } from '#/ui/hooks/useObservable';
 
@@ -9,9 +10,7 @@ import { AnimatedCross } from './AnimatedCross';
 import { gridCellLines } from './gridCellLines';
 import { useMarkAnimation } from './useMarkAnimation';
 
-export interface CellMarkState {
-  tipClicked: boolean;
-}
+export type CellMarkState = CellState;
 
 export const gridLineColor = '#BCC3C8';
 const unmarked: CellMarkState = { tipClicked: false };
