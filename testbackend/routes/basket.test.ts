@@ -50,7 +50,7 @@ describe('basket routes', () => {
     ).json();
     expect(closed.error).toBe('CalculateWagerPrice.DRAWS_CLOSED');
     const over = await (await call('/addinstanttobasket?igid=9&tc=25')).json();
-    expect(over.error).toBe('ADD_INSTANT_TICKET_MAX_TICKETS_EXCEEDED');
+    expect(over.error).toBe('MAX_COVERED_TICKETS_EXCEEDED');
     expect(over.instantGames).toHaveLength(20);
   });
 

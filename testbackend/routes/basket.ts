@@ -51,7 +51,7 @@ export interface BasketState {
 
 /** Most instant tickets a customer may hold, in the basket and not yet uncovered together. */
 export const maxInstantTickets = 20;
-export const instantLimitErrorCode = 'ADD_INSTANT_TICKET_MAX_TICKETS_EXCEEDED';
+export const instantLimitErrorCode = 'MAX_COVERED_TICKETS_EXCEEDED';
 
 /** Instant games on sale: id to price in whole euros and display name. */
 export const instantGamesOnSale: Record<number, { price: number; name: string }> = {

@@ -1,5 +1,6 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
+import { createBasketBloc } from '#/basket/basketServices';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
@@ -12,7 +13,6 @@ import {
   AppLifecycleBloc,
   AppLockBloc,
   BankDataBloc,
-  BasketBloc,
   createLimitHistoryService,
   CustomerDataBloc,
   DetailSectionsFlagBloc,
@@ -90,7 +90,7 @@ export class AppBlocContainer {
   readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly festmiraSlipBloc = new FestmiraSlipBloc();
-  readonly basketBloc = new BasketBloc();
+  readonly basketBloc = createBasketBloc();
   readonly homeBloc = new HomeBloc();
   readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
   readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();

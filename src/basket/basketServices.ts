@@ -1,0 +1,40 @@
+import { errorMessageFor } from '#/core/errors/errorTexts';
+import { logError } from '#/core/logging/log';
+import { preferences } from '#/core/preferences/Preferences';
+import { readCustomerToken } from '#/core/session/CustomerSession';
+import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
+
+import { BasketBloc } from './bloc/BasketBloc';
+import { fetchCoveredInstantTickets } from './instant/fetchCoveredInstantTickets';
+import { noInstantOffers } from './instant/InstantTicketOffer';
+import { BasketStore } from './store/BasketStore';
+import { httpBasketService } from './store/httpBasketService';
+
+let store: BasketStore | undefined;
+
+/** The one basket store of the run; logout resets it through `resetBasketState`. */
+export function basketStore(): BasketStore {
+  store ??= new BasketStore({ service: httpBasketService, preferences: preferences(), readCustomerToken });
+  return store;
+}
+
+export function resetBasketStoreForTests(): void {
+  store = undefined;
+}
+
+/** The container's basket bloc over the app's store, services and texts. */
+export function createBasketBloc(): BasketBloc {
+  return new BasketBloc({
+    store: basketStore(),
+    instantOffers: noInstantOffers,
+    isOffline: () => WebPageRegistry.isOffline(),
+    errorText: (code, id) => errorMessageFor(code, id),
+    serviceErrorText,
+    fetchCoveredCount: async () => {
+      const token = await readCustomerToken();
+      return token ? (await fetchCoveredInstantTickets(token))?.length : undefined;
+    },
+    logError,
+  });
+}
