@@ -22,6 +22,7 @@ import {
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import { publishStartDateChoices } from './slipCatalogue';
+import { setDauerZappo, setJackpotPirsko, subscriptionQuestions } from './subscriptionRuns';
 import { type SlipBlocHost, type StartDateState, initialStartDateState } from './SlipBlocHost';
 import {
   type CellState,
@@ -290,6 +291,40 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
   /** "AKTIVIEREN" of the jackpot-watch question; only the kinds that offer the watch act on it. */
   activateJackpotWatch(): void {}
 
+  // ---- Subscription runs ----------------------------------------------------------------------
+
+  /** A tap on "Dauer-Zappo": off asks first (the runtime summary confirms), on ends it at once. */
+  toggleDauerZappo(): void {
+    const slip = this.currentSlip;
+    if (!slip.duration.permanent) {
+      this.subscriptionNoticeSubject.next(subscriptionQuestions.dauerZappo);
+      return;
+    }
+    slip.duration = { ...slip.duration, weeks: 1, permanent: false };
+    this.refreshStartDateAndPrice();
+    this.publishTipFields();
+  }
+
+  /** A tap on "Jackpot-Pirsko": off asks first, on ends the watch and keeps the weeks. */
+  toggleJackpotPirsko(): void {
+    const slip = this.currentSlip;
+    if (!slip.duration.jackpotWatch) {
+      this.jackpotWatchNoticeSubject.next(subscriptionQuestions.jackpotPirsko);
+      return;
+    }
+    slip.duration = setJackpotPirsko(slip.duration, false);
+    this.refreshStartDateAndPrice();
+  }
+
+  /** "AKTIVIEREN" of the permanent-subscription question; a subscription starts with the next draw. */
+  activateDauerZappo(): void {
+    const slip = this.currentSlip;
+    slip.duration = { ...setDauerZappo(slip.duration, true), weeks: 1 };
+    slip.startDate = undefined;
+    this.refreshStartDateAndPrice();
+    this.publishTipFields();
+  }
+
   // ---- Tip entry ------------------------------------------------------------------------------
 
   /** The kind's handler of a tapped cell; a guard may refuse it first. */
@@ -380,7 +415,9 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
 
   /** One reveal step: the cell's true state, then its marking animation. */
   protected revealCell(fieldIndex: number, number: number): void {
-    this.cellSubject(fieldIndex, number - 1).next({ tipClicked: this.isMarkedInCurrentField(number) });
+    const section = this.currentSlip.tipFields[fieldIndex]?.sections[0];
+    const isMarked = section?.markedNumbers.includes(String(number)) ?? false;
+    this.cellSubject(fieldIndex, number - 1).next({ tipClicked: isMarked });
     this.numberHighlightSubjects[fieldIndex]?.[number - 1]?.next(true);
   }
 

@@ -114,7 +114,9 @@ export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {
   }
 
   publishLottoSystemConfigs(): void {
-    this.configSubjects.forEach((subject, index) => subject.next(this.currentSlip.tipFields[index]?.configuration));
+    this.configSubjects.forEach((subject, index) =>
+      subject.next(this.currentSlip.tipFields[index]?.configuration),
+    );
   }
 
   /** "ÜBERNEHMEN" on the jackpot-watch question of this slip. */
