@@ -19,7 +19,8 @@ describe('test backend', () => {
       headers: { 'X-API-VERSION': '1' },
     });
     expect(response.status).toBe(200);
-    expect(await response.json()).toEqual([]);
+    const versions = (await response.json()) as { android: unknown };
+    expect(Array.isArray(versions.android)).toBe(true);
     expect(backend.requestLog).toEqual([
       expect.objectContaining({
         method: 'GET',

@@ -1,0 +1,40 @@
+import { callService } from '#/core/http/callService';
+
+/** Nation number to nation name, as customer records refer to nations. */
+export type NationNames = ReadonlyMap<number, string>;
+
+export const nationsPath = '/app/app_1/jurisdiction_3/config/nations.json';
+
+export class NationsService {
+  /** nations.json of the web site (with platform headers, no token); undefined on any failure. */
+  loadNations(): Promise<NationNames | undefined> {
+    return callService({
+      host: 'base',
+      path: nationsPath,
+      mock: mockNations,
+      callLog: 'called',
+      statusErrorLog: 'Response was null or statusCode not 200',
+      removeLineBreaks: true,
+      read: readNations,
+    });
+  }
+}
+
+export function readNations(json: unknown): NationNames {
+  if (json === null || typeof json !== 'object' || Array.isArray(json))
+    throw new Error('nations are not a JSON object');
+  const nations = new Map<number, string>();
+  for (const [key, name] of Object.entries(json)) {
+    if (!/^[+-]?\d+$/.test(key.trim())) throw new Error(`FormatException: Invalid radix-10 number: ${key}`);
+    nations.set(Number.parseInt(key, 10), String(name));
+  }
+  return nations;
+}
+
+function mockNations(): NationNames {
+  return new Map([
+    [1, 'Deutschland'],
+    [2, 'Österreich'],
+    [3, 'Schweiz'],
+  ]);
+}
