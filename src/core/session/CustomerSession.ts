@@ -1,4 +1,5 @@
 import { now } from '#/core/clock';
+import { ProtectedKey, readProtected } from '#/core/preferences/protectedStore';
 
 /** The parts of the customer record the session itself reads. */
 export interface SessionCustomer {
@@ -84,7 +85,8 @@ export class CustomerSession<Customer extends SessionCustomer = SessionCustomer>
   }
 }
 
-let tokenReader: CustomerTokenReader | undefined;
+const readStoredToken: CustomerTokenReader = () => readProtected(ProtectedKey.customerToken);
+let tokenReader: CustomerTokenReader = readStoredToken;
 let session: CustomerSession | undefined;
 
 /** The one session of this run, created on first use. */
@@ -93,8 +95,9 @@ export function customerSession(): CustomerSession {
   return session;
 }
 
-export function configureCustomerTokenReader(reader: CustomerTokenReader): void {
-  tokenReader = reader;
+/** Tests read the token from elsewhere; `undefined` restores the protected store. */
+export function setCustomerTokenReaderForTests(reader: CustomerTokenReader | undefined): void {
+  tokenReader = reader ?? readStoredToken;
 }
 
 export function resetCustomerSessionForTests(): void {

@@ -17,8 +17,8 @@ export function OverlayHost(): React.JSX.Element {
   useBackKeyClosesPopups(popups.length > 0);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {popups.map((entry) => (
-        <PopupLayer key={entry.id} entry={entry} />
+      {popups.map((entry, index) => (
+        <PopupLayer key={entry.id} entry={entry} isTop={index === popups.length - 1} />
       ))}
       <View pointerEvents="box-none" style={styles.barArea}>
         {bars.map((bar) => (
@@ -38,13 +38,14 @@ function useBackKeyClosesPopups(hasPopups: boolean): void {
   }, [hasPopups]);
 }
 
-function PopupLayer({ entry }: { entry: PopupEntry }): React.JSX.Element {
+function PopupLayer({ entry, isTop }: { entry: PopupEntry; isTop: boolean }): React.JSX.Element {
   const isSheet = entry.kind === 'sheet';
   const isSpinner = entry.kind === 'spinner';
   return (
     <View
       style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayer : styles.dialogLayer]}
-      accessibilityViewIsModal
+      accessibilityViewIsModal={isTop}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
       testID={`popup-${entry.name}`}
     >
       <Pressable

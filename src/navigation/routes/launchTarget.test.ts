@@ -1,0 +1,55 @@
+import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+
+import { openLaunchTarget, pushSetUpDelayMs } from './launchTarget';
+import type { InitialRouteName } from './launchTarget';
+import type { NavigationState } from './NavigationState';
+
+function launch(initialRoute: InitialRouteName, launchPayload: string | undefined) {
+  const navigation = { currentRootRoute: initialRoute, pushNamed: jest.fn(() => true) };
+  const runStartChecks = jest.fn(() => Promise.resolve());
+  const refreshAccountBadge = jest.fn(() => Promise.resolve());
+  const blocs = {
+    appLifecycleBloc: { runStartChecks },
+    navigationBarBloc: { refreshAccountBadge },
+  } as unknown as AppBlocContainer;
+  const setUpPushMessaging = jest.fn();
+  openLaunchTarget({
+    initialRoute,
+    launchPayload,
+    navigation: navigation as unknown as NavigationState,
+    blocs,
+    setUpPushMessaging,
+  });
+  return { pushNamed: navigation.pushNamed, runStartChecks, refreshAccountBadge, setUpPushMessaging };
+}
+
+describe('openLaunchTarget', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['lotto/normalschein', 'ticket_lotto_normal'],
+    ['3', 'keno_winning_numbers_odds'],
+    ['11', undefined],
+    ['mehr/detail', undefined],
+    ['unbekannt', undefined],
+    [undefined, undefined],
+  ])('on "/" with payload %p pushes %p and runs the start checks', async (payload, pushed) => {
+    const { pushNamed, runStartChecks, refreshAccountBadge } = launch('/', payload);
+    expect(pushNamed.mock.calls).toEqual(pushed ? [[pushed]] : []);
+    expect(runStartChecks).toHaveBeenCalledWith(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(refreshAccountBadge).toHaveBeenCalled();
+  });
+
+  it('on "lock_screen" leaves payload and start checks to the unlock, but still sets up push', () => {
+    const { pushNamed, runStartChecks, setUpPushMessaging } = launch('lock_screen', '3');
+    expect(pushNamed).not.toHaveBeenCalled();
+    expect(runStartChecks).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(pushSetUpDelayMs - 1);
+    expect(setUpPushMessaging).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(setUpPushMessaging).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { useBlocs } from '#/core/container/blocsContext';
+import { AppColors } from '#/ui/theme/AppColors';
+import { appTheme } from '#/ui/theme/appTheme';
+
+/** Offers a new mTAN to a customer whose SMS did not arrive. */
+export function MtanResendHint(): React.JSX.Element {
+  const { passwordChangeBloc } = useBlocs();
+  return (
+    <Text style={styles.paragraph}>
+      Falls Sie keine SMS mit einer mTAN erhalten haben, klicken Sie bitte{' '}
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel="hier"
+        style={styles.link}
+        onPress={() => passwordChangeBloc.mtanRequest.next(true)}
+      >
+        hier
+      </Text>
+      , um eine neue mTAN anzufordern.
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { ...appTheme().textTheme.bodyMedium, marginVertical: 8 },
+  link: { color: AppColors.brandRed },
+});

@@ -1,0 +1,26 @@
+/** The app's named colours. */
+export const AppColors = {
+  brandRed: '#D22321',
+  brandYellow: '#F7DC16',
+  slateGrey: '#6F757A',
+  textDark: '#3A3A3A',
+  outlineGrey: '#8F969C',
+  paleGrey: '#D1D8DD',
+  scrollbarGrey: '#BCC3C8',
+  tabGrey: '#565656',
+  background: '#F1F1F1',
+  successGreen: '#47B119',
+  white: '#FFFFFF',
+} as const satisfies Record<string, string>;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors];
+
+/** A colour at the given opacity, for the disabled looks (e.g. 50 %). */
+export function withOpacity(color: string, opacity: number): string {
+  const hex = color.replace('#', '');
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
+  return `#${hex.slice(0, 6)}${alpha}`;
+}
