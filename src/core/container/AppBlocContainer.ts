@@ -2,6 +2,7 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { createBasketBloc } from '#/basket/basketServices';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
+import { LinkBloc } from '#/navigation/links/LinkBloc';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
@@ -30,7 +31,6 @@ import {
   KenoSlipBloc,
   KorallisSlipBloc,
   LimitHistoryBloc,
-  LinkBloc,
   LoginStateBloc,
   LottoShareSlipBloc,
   LottoSystemSlipBloc,

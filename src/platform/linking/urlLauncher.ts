@@ -4,6 +4,8 @@ import type { UrlLauncher } from './types';
 
 export const urlLauncher: UrlLauncher = {
   canOpen: async (url) => {
+    // A path of the web site has no scheme; the app routes it itself on every platform.
+    if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return false;
     try {
       return await Linking.canOpenURL(url);
     } catch {

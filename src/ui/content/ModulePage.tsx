@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { WebPageBar } from '#/navigation/web/WebPageBar';
+import { colors } from '#/ui/theme/colors';
+
+import type { FlexModuleData } from './flexModule';
+import { FlexModuleWidget } from './FlexModuleWidget';
+
+export interface ModulePageProps {
+  modules: readonly FlexModuleData[];
+  /** Shown as the title when there is no title text (a product logo, say). */
+  titleWidget?: ReactNode;
+  titleText?: string;
+  barColor: string;
+  foregroundColor: string;
+}
+
+/** A page of server-provided content modules under a coloured bar. */
+export function ModulePage(props: ModulePageProps): React.JSX.Element {
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle={statusBarStyleFor(props.barColor)} backgroundColor={props.barColor} />
+      {props.titleText !== undefined ? (
+        <WebPageBar title={props.titleText} color={props.barColor} titleColor={props.foregroundColor} />
+      ) : (
+        <View style={[styles.logoBar, { backgroundColor: props.barColor }]}>{props.titleWidget}</View>
+      )}
+      <ScrollView contentContainerStyle={styles.content}>
+        {props.modules.map((module, index) => (
+          <FlexModuleWidget key={index} module={module} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Dark status-bar icons on a light bar, light icons on a dark one. */
+export function statusBarStyleFor(barColor: string): 'dark-content' | 'light-content' {
+  return relativeLuminance(barColor) >= 0.5 ? 'dark-content' : 'light-content';
+}
+
+function relativeLuminance(hex: string): number {
+  const value = hex.replace('#', '');
+  const channel = (offset: number): number => {
+    const c = parseInt(value.slice(offset, offset + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  logoBar: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: 20, paddingVertical: 12 },
+});

@@ -1,0 +1,83 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { urlLauncher } from '#/platform/linking/urlLauncher';
+import { DialogTextButton } from '#/ui/components/DialogTextButton';
+import { colors } from '#/ui/theme/colors';
+
+import { HtmlText } from './HtmlText';
+import { OperatorLogo } from './OperatorLogo';
+
+export interface VersionNoticeButton {
+  type: string;
+  text: string;
+  link?: string;
+}
+
+export interface VersionNoticeEntry {
+  headline?: string;
+  text?: string;
+  buttons: readonly VersionNoticeButton[];
+}
+
+export interface VersionNoticeSheetProps {
+  entry: VersionNoticeEntry;
+  /** Runs the action of the button's type; the lone "OK" comes as type "1". */
+  onButton: (button: VersionNoticeButton) => void;
+}
+
+const okButton: VersionNoticeButton = { type: '1', text: 'OK' };
+
+/** The buttons shown: those with a type and a label, else a single "OK". */
+export function versionNoticeButtons(entry: VersionNoticeEntry): VersionNoticeButton[] {
+  const shown = entry.buttons.filter((button) => button.type !== '' && button.text !== '');
+  return shown.length > 0 ? shown : [okButton];
+}
+
+/** The forced-update notice: a full yellow page the back key cannot leave. */
+export function VersionNoticeSheet({ entry, onButton }: VersionNoticeSheetProps): React.JSX.Element {
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK') event.preventDefault();
+      }),
+    [navigation],
+  );
+  return (
+    <View style={styles.page}>
+      <View style={styles.logo}>
+        <OperatorLogo height={50} />
+      </View>
+      <View accessibilityRole="alert" style={styles.dialog}>
+        <Text style={styles.title}>{entry.headline ?? ''}</Text>
+        <ScrollView>
+          <HtmlText
+            text={entry.text ?? ''}
+            style={styles.body}
+            onLinkTap={(url) => void openIfPossible(url)}
+          />
+        </ScrollView>
+        <View style={styles.actions}>
+          {versionNoticeButtons(entry).map((button, index) => (
+            <DialogTextButton key={index} label={button.text} onPressed={() => onButton(button)} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+async function openIfPossible(url: string): Promise<void> {
+  if (await urlLauncher.canOpen(url)) await urlLauncher.openExternally(url);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.yellow, paddingVertical: 40 },
+  logo: { alignItems: 'center', marginTop: 30 },
+  dialog: { backgroundColor: colors.white, borderRadius: 4, margin: 24, padding: 24, flexShrink: 1 },
+  title: { fontSize: 20, fontWeight: '600', color: '#000000', marginBottom: 16 },
+  body: { fontSize: 16, lineHeight: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});
