@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import { errorMessageFor } from '#/core/errors/errorTexts';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
 /** What the pager needs of a slip bloc. */
@@ -20,8 +21,6 @@ export interface TipFieldPagerBloc {
 }
 
 export const leaveFieldMessageKey = '9134';
-export const leaveFieldFallbackMessage =
-  'Es ist ein Fehler aufgetreten. Bitte wenden Sie sich an den Kundenservice (id: 9134)';
 
 export interface TipFieldPagerProps {
   pageCount: number;
@@ -67,7 +66,10 @@ export function TipFieldPager({
         const target = Math.round(page);
         const index = bloc.currentFieldIndex;
         const text =
-          messagesByField?.[index] ?? alternativeMessageFor?.(index) ?? message ?? leaveFieldFallbackMessage;
+          messagesByField?.[index] ??
+          alternativeMessageFor?.(index) ??
+          message ??
+          errorMessageFor(undefined, 9134);
         showMessageBar({ key: leaveFieldMessageKey, title: 'Service-Info', message: text });
         listRef.current?.scrollToOffset({ offset: target * cardWidth, animated: false });
         return;

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
+
+const looks = {
+  [ExtraGameType.septano]: { name: 'Septano', color: '#0089C5' },
+  [ExtraGameType.sixtra]: { name: 'Sixtra', color: '#A9084D' },
+  [ExtraGameType.korallis]: { name: 'Korallis', color: '#BF362B' },
+  [ExtraGameType.korallisExtra]: { name: 'Triumfa', color: '#D22321' },
+  [ExtraGameType.quintra]: { name: 'Quintra', color: '#93117E' },
+} as const satisfies Record<ExtraGameType, { name: string; color: string }>;
+
+export function addOnName(type: ExtraGameType): string {
+  return looks[type].name;
+}
+
+/** The add-on's word mark, drawn as text in its colour. */
+export function AddOnLogo({ type, width = 100 }: { type: ExtraGameType; width?: number }): React.JSX.Element {
+  const look = looks[type];
+  return (
+    <View style={{ width }}>
+      <Text style={[styles.mark, { color: look.color }]}>{look.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { fontSize: 18, fontWeight: '700', fontStyle: 'italic' },
+});
