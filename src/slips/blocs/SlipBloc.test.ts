@@ -1,0 +1,110 @@
+import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
+import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
+import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
+import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
+import { createSlip } from '#/slips/model/slipKinds';
+import type { LottoNormalSlip } from '#/slips/model/slipKinds';
+import { slipTipEvent } from '#/slips/views/SlipTipEvent';
+
+import type { SlipBloc } from './SlipBloc';
+import { latest } from './testing/streamProbes';
+import { TicketRepository } from './TicketRepository';
+
+type BlocFactory = (repository: TicketRepository) => SlipBloc;
+
+const blocs: {
+  name: string;
+  create: BlocFactory;
+  digits: number;
+  hasAddOns: boolean;
+  isKorallisOn?: boolean;
+}[] = [
+  {
+    name: '6-of-49 normal',
+    create: (repository) => new LottoNormalSlipBloc({ repository }),
+    digits: 7,
+    hasAddOns: true,
+  },
+  {
+    name: '6-of-49 system',
+    create: (repository) => new LottoSystemSlipBloc({ repository }),
+    digits: 7,
+    hasAddOns: true,
+  },
+  {
+    name: '6-of-49 share',
+    create: (repository) => new LottoShareSlipBloc({ repository }),
+    digits: 7,
+    hasAddOns: true,
+  },
+  {
+    name: 'TV lottery',
+    create: (repository) => new KorallisSlipBloc({ repository }),
+    digits: 7,
+    hasAddOns: true,
+    isKorallisOn: true,
+  },
+  { name: 'keno', create: (repository) => new KenoSlipBloc({ repository }), digits: 5, hasAddOns: false },
+];
+
+describe('SlipBloc construction', () => {
+  it.each(blocs)(
+    'starts the $name bloc with its own default slip in the repository',
+    ({ create, digits }) => {
+      const repository = new TicketRepository();
+      const bloc = create(repository);
+
+      expect(repository.slipOf(bloc.slipKind)).toBe(bloc.currentSlip);
+      expect(bloc.digitCount).toBe(digits);
+      expect(latest(bloc.ticketNumberState).digits.join('')).toBe(bloc.currentSlip.ticketNumber.digits);
+    },
+  );
+
+  it.each(blocs)('shows every add-on of a new $name slip as off', ({ create, hasAddOns, isKorallisOn }) => {
+    const state = latest(create(new TicketRepository()).ticketNumberState);
+
+    const flags = [state.septanoOn, state.sixtraOn];
+    expect(flags).toEqual(hasAddOns ? [false, false] : [undefined, undefined]);
+    // On its own slip the TV lottery is the game itself.
+    expect(state.korallisOn ?? false).toBe(isKorallisOn ?? false);
+  });
+});
+
+describe('SlipBloc ticket number', () => {
+  it('turns a 9 into 0 and a 0 into 9 and leaves the other digits alone', () => {
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository() });
+    bloc.currentSlip.ticketNumber.digits = '1234590';
+
+    bloc.onDigitUp(5);
+    bloc.onDigitDown(6);
+
+    expect(bloc.currentSlip.ticketNumber.digits).toBe('1234509');
+    expect([latest(bloc.digit(5)), latest(bloc.digit(6))]).toEqual(['0', '9']);
+    expect(latest(bloc.ticketNumberState).digits.join('')).toBe('1234509');
+  });
+});
+
+describe('SlipBloc slips from elsewhere', () => {
+  it('edits the stored slip after a replacement and shows its marks', async () => {
+    const repository = new TicketRepository();
+    const bloc = new LottoNormalSlipBloc({ repository });
+    const slip = createSlip('LOTTO_NORMAL') as LottoNormalSlip;
+    slip.tipFields[0]!.sections[0]!.markedNumbers = ['4', '8', '15', '16', '23', '42'];
+
+    await bloc.setLottoNormalSlip(slip);
+    bloc.onTipEvent(slipTipEvent('4', 0));
+
+    expect(repository.slipOf('LOTTO_NORMAL')).toBe(slip);
+    expect(slip.tipFields[0]!.sections[0]!.markedNumbers).toEqual(['8', '15', '16', '23', '42']);
+    expect(latest(bloc.numberCellState(0, 41))).toEqual({ tipClicked: true });
+  });
+
+  it('refuses a slip of another kind in a slot', () => {
+    const repository = new TicketRepository();
+
+    expect(() => repository.store('LOTTO_NORMAL', createSlip('LOTTO_SYSTEM') as LottoNormalSlip)).toThrow(
+      TypeError,
+    );
+  });
+});
