@@ -1,0 +1,108 @@
+import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
+import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
+
+import { markTutorialShown, type TutorialFlagHolder } from './markTutorialShown';
+import { amountFormat, euroFormatDe, formatEuroCents, groupedIntegerFormat } from './numberFormats';
+import { parseDate, parseDateTime } from './parseDate';
+import { parseServerDate } from './parseServerDate';
+
+const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date =>
+  new Date(y, mo - 1, d, h, mi, s, ms);
+
+describe('parseDate', () => {
+  it.each<[string, number | string | undefined, Date | undefined]>([
+    ['a German date with blanks around', ' 1.2.2023 ', local(2023, 2, 1)],
+    ['a day past the month end', '31.02.2023', local(2023, 3, 3)],
+    ['an ISO date-time, zone ignored', '2024-03-05T14:07:09.123456Z', local(2024, 3, 5, 14, 7, 9, 123)],
+    ['an ISO date with a blank and offset', '2024-03-05 14:07+01:00', local(2024, 3, 5, 14, 7)],
+    ['a compact ISO date-time', '20240305T140709,5', local(2024, 3, 5, 14, 7, 9, 500)],
+    ['epoch milliseconds', 0, new Date(0)],
+    ['nothing', undefined, undefined],
+  ])('reads %s', (_, value, expected) => {
+    expect(parseDate(value)).toEqual(expected);
+  });
+
+  it('keeps the microseconds of the fraction', () => {
+    expect(parseDateTime('2024-03-05T14:07:09.123456789')?.microsecond).toBe(456);
+  });
+
+  it.each(['2024-03-05', '31.02.1899', 'morgen', ''])('fails on %j with "Invalid date format"', (text) => {
+    expect(() => parseDate(text)).toThrow('Invalid date format');
+  });
+
+  it('rejects milliseconds out of range', () => {
+    expect(() => parseDate(8_640_000_000_000_001)).toThrow(RangeError);
+  });
+});
+
+describe('parseServerDate', () => {
+  it.each<[string, Date | undefined]>([
+    ['Tue Mar 05 14:07:09 CET 2024', local(2024, 3, 5, 14, 7, 9)],
+    ['Fri Jul 05 08:00:00 CEST 2024', local(2024, 7, 5, 8)],
+    ['2024-03-05T14:07:09.250Z', local(2024, 3, 5, 14, 7, 9, 250)],
+    ['Fri July 05 08:00:00 CEST 2024', local(2024, 7, 5, 8)],
+    ['05.07.2024', local(2024, 7, 5)],
+    ['Fri Jul 05 08:00:00 UTC 2024', undefined],
+    ['kein Datum', undefined],
+  ])('reads %j', (text, expected) => {
+    expect(parseServerDate(text)).toEqual(expected);
+  });
+});
+
+describe('number formats', () => {
+  it.each<[number, string]>([
+    [123456, '1.234,56 €'],
+    [5, '0,05 €'],
+    [0, '0,00 €'],
+    [-250, '-2,50 €'],
+    [100000000, '1.000.000,00 €'],
+  ])('formatEuroCents(%d) is %j', (cents, expected) => {
+    expect(formatEuroCents(cents)).toBe(expected);
+  });
+
+  it('groups whole numbers and rounds amounts half up', () => {
+    expect(groupedIntegerFormat(90000000)).toBe('90.000.000');
+    expect(groupedIntegerFormat(999)).toBe('999');
+    expect(amountFormat(1.005)).toBe('1,01');
+  });
+
+  it('prints prices with the German currency pattern', () => {
+    expect(euroFormatDe.format(1234.5).replace(/\s/g, ' ')).toBe('1.234,50 €');
+  });
+});
+
+describe('markTutorialShown', () => {
+  let store: FakeKeyValueStore;
+  beforeEach(() => {
+    store = new FakeKeyValueStore();
+    setPreferencesStoreForTests(store);
+  });
+  afterAll(() => setPreferencesStoreForTests(undefined));
+
+  it('sets the flag in memory and in the preferences', async () => {
+    const holder: TutorialFlagHolder = { tutorialFlags: new Map([['ticket_keno', false]]) };
+
+    await markTutorialShown(holder, 'ticket_keno');
+
+    expect(holder.tutorialFlags.get('ticket_keno')).toBe(true);
+    expect(store.values.get('ticket_keno')).toBe('true');
+  });
+
+  it('adds a tutorial key the holder has not loaded instead of failing', async () => {
+    const holder: TutorialFlagHolder = { tutorialFlags: new Map() };
+
+    await markTutorialShown(holder, 'ticket_kr');
+
+    expect(holder.tutorialFlags.get('ticket_kr')).toBe(true);
+    expect(store.values.get('ticket_kr')).toBe('true');
+  });
+
+  it('refuses a key that is no tutorial key', async () => {
+    const holder: TutorialFlagHolder = { tutorialFlags: new Map() };
+
+    await markTutorialShown(holder, 'wasShown');
+
+    expect(holder.tutorialFlags.size).toBe(0);
+    expect(store.values.size).toBe(0);
+  });
+});

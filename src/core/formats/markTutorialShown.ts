@@ -1,0 +1,45 @@
+import { logError } from '#/core/logging/log';
+import { preferences } from '#/core/preferences/Preferences';
+
+/** The twelve slip kinds with a tutorial; each is also the preference key of its "shown" flag. */
+export const tutorialKeys = [
+  'ticket_lotto_normal',
+  'ticket_lotto_system',
+  'ticket_lotto_anteil',
+  'ticket_zv_normal',
+  'ticket_zv_system',
+  'ticket_zv_anteil',
+  'ticket_kr',
+  'ticket_keno',
+  'ticket_toto_aw_normal',
+  'ticket_toto_aw_system',
+  'ticket_toto_ew_normal',
+  'ticket_toto_ew_system',
+] as const;
+export type TutorialKey = (typeof tutorialKeys)[number];
+
+/** Whatever holds the in-memory tutorial flags per key. */
+export interface TutorialFlagHolder {
+  readonly tutorialFlags: Map<string, boolean>;
+}
+
+export function isTutorialKey(key: string): key is TutorialKey {
+  return (tutorialKeys as readonly string[]).includes(key);
+}
+
+/**
+ * Marks a slip kind's tutorial as shown, in memory and in the preferences. A key that is no tutorial key is
+ * refused and nothing is stored; a tutorial key the holder has not loaded yet is simply added.
+ */
+export async function markTutorialShown(flagHolder: TutorialFlagHolder, key: string): Promise<void> {
+  if (!isTutorialKey(key)) {
+    logError(`no tutorial flag for key ${key}`);
+    return;
+  }
+  flagHolder.tutorialFlags.set(key, true);
+  try {
+    await preferences().setBool(key, true);
+  } catch (error) {
+    logError(error instanceof Error ? error.message : String(error));
+  }
+}
