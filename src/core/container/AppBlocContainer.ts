@@ -6,6 +6,11 @@ import { LinkBloc } from '#/navigation/links/LinkBloc';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
+import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
+import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
+import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 
 import { customerSession } from '../session/CustomerSession';
 
@@ -28,12 +33,8 @@ import {
   InfoPagesBloc,
   InstantTicketsBloc,
   JournalBloc,
-  KenoSlipBloc,
-  KorallisSlipBloc,
   LimitHistoryBloc,
   LoginStateBloc,
-  LottoShareSlipBloc,
-  LottoSystemSlipBloc,
   NotificationSubscriptionsBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
@@ -41,7 +42,6 @@ import {
   RegistrationBloc,
   RetailerSearchBloc,
   SavedSlipsBloc,
-  SlipBloc,
   SubscriptionSlipsBloc,
   TotoAwNormalSlipBloc,
   TotoAwSystemSlipBloc,
@@ -97,7 +97,7 @@ export class AppBlocContainer {
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly korallisSlipBloc = new KorallisSlipBloc();
   readonly kenoSlipBloc = new KenoSlipBloc();
-  readonly lottoNormalSlipBloc = new SlipBloc('LOTTO_NORMAL');
+  readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
   readonly lottoShareSlipBloc = new LottoShareSlipBloc();
   readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
   readonly totoAwNormalSlipBloc = new TotoAwNormalSlipBloc();
