@@ -77,9 +77,13 @@ export function isKenoTypeName(name: string | undefined): name is KenoTypeName {
   return kenoTypesInOrder.includes(name as KenoTypeName);
 }
 
+export const kenoTypeLabels: ReadonlyMap<KenoTypeName, string> = new Map(
+  kenoTypesInOrder.map((name) => [name, `KENO-TYP ${kenoTypeCount(name)}`]),
+);
+
 /** "KENO-TYP 6"; none for a field without type (views show "KENO-TYP ?"). */
 export function kenoTypeLabel(name: SystemName | undefined): string | undefined {
-  return isKenoTypeName(name) ? `KENO-TYP ${kenoTypeCount(name)}` : undefined;
+  return isKenoTypeName(name) ? kenoTypeLabels.get(name) : undefined;
 }
 
 /** Highest win per euro of stake, in cents; 0 without a type. */

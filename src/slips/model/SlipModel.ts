@@ -1,3 +1,4 @@
+import { logInfo } from '#/core/logging/log';
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { TicketConfigName } from '#/games/catalogue/TicketConfigName';
 import { priceSlip } from '#/slips/pricing/priceSlip';
@@ -175,9 +176,6 @@ function parseLinkStartDate(value: unknown): Date | undefined {
   return date;
 }
 
-let onUnreadableStartDate: (value: unknown) => void = () => {};
-
-/** Lets the app's logger record start dates of links that could not be read. */
-export function setUnreadableStartDateReporter(report: (value: unknown) => void): void {
-  onUnreadableStartDate = report;
+function onUnreadableStartDate(value: unknown): void {
+  logInfo(`start date of the link is not a date: ${String(value)}`);
 }

@@ -38,6 +38,13 @@ export class TipField {
 /** A keno field: one section 1..70 whose required count is the keno type (-1 before one is chosen). */
 export class KenoTipField extends TipField {
   stakeCents = 100;
+
+  /** A new keno type keeps the marks; only the required count follows the configuration. */
+  setKenoConfiguration(config: SystemBetConfig): void {
+    this.configuration = config;
+    const section = this.sections[0];
+    if (section) section.requiredCount = config.numbersPerPart[0] ?? -1;
+  }
 }
 
 export class TotoTipField extends TipField {}

@@ -105,11 +105,6 @@ export function writeStartDay(day: Date): string {
   );
 }
 
-/** Cents as euros (240 → 2.4). */
-export function centsToEuros(cents: number): number {
-  return cents / 100;
-}
-
 function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
 }

@@ -1,0 +1,34 @@
+import { kenoSlipToTicket } from '#/slips/lotto/kenoSlipToTicket';
+import { korallisSlipToTicket } from '#/slips/lotto/korallisSlipToTicket';
+import { lottoShareSlipToTicket } from '#/slips/lotto/lottoShareSlipToTicket';
+import { lottoSlipToTicket } from '#/slips/lotto/lottoSlipToTicket';
+import type { KenoSlip, LottoShareSlip } from '#/slips/model/slipKinds';
+import type { SlipModel } from '#/slips/model/SlipModel';
+
+import type { TicketData } from './TicketData';
+import { TicketConversionError } from './TicketConversionError';
+
+/**
+ * The slip's ticket for the basket and the saved slips. Throws a TicketConversionError for a slip
+ * without played fields or without a price; callers report that as a failed add or save.
+ */
+export function slipToTicketData(
+  slip: SlipModel,
+  cardNo?: string,
+  cardTemplateNo?: string,
+  _newRulesFlag = false,
+): TicketData {
+  switch (slip.kind) {
+    case 'LOTTO_NORMAL':
+    case 'LOTTO_SYSTEM':
+      return lottoSlipToTicket(slip, cardNo, cardTemplateNo);
+    case 'LOTTO_ANTEIL':
+      return lottoShareSlipToTicket(slip as LottoShareSlip, cardNo, cardTemplateNo);
+    case 'KENO_NORMAL':
+      return kenoSlipToTicket(slip as KenoSlip, cardNo, cardTemplateNo);
+    case 'KORALLIS_VARIO':
+      return korallisSlipToTicket(slip, cardNo, cardTemplateNo);
+    default:
+      throw new TicketConversionError(`no ticket conversion for ${slip.kind}`);
+  }
+}
