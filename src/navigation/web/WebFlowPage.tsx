@@ -1,0 +1,74 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useBlocs } from '#/core/container/blocsContext';
+import { linkTypeOf } from '#/navigation/links/Link';
+import { colors } from '#/ui/theme/colors';
+
+import { onRouteMapIntercept } from './endPathHandlers';
+import { InAppWebPage } from './InAppWebPage';
+import type { WebPageController } from './WebPageController';
+import { WebPageBar } from './WebPageBar';
+import { webPathOf } from './webUrls';
+
+export interface WebFlowPageProps {
+  title?: string;
+  url: string;
+  color?: string;
+  /** Web path (slashes ignored) to the route that replaces this page. */
+  routeMap?: Readonly<Record<string, string>>;
+  /** URL parts that load inside the page even when they are end paths. */
+  stayInPageParts?: readonly string[];
+}
+
+/** A titled screen around one web page of the operator's site. */
+export function WebFlowPage({
+  title,
+  url,
+  color = colors.yellow,
+  routeMap,
+  stayInPageParts = [],
+}: WebFlowPageProps): React.JSX.Element {
+  const { navigationService, linkBloc } = useBlocs();
+  const controller = useRef<WebPageController | undefined>(undefined);
+  const navigator = navigationService.navigator;
+
+  const openOrReloadLink = (requested: string): void => {
+    if (webPathOf(requested) === webPathOf(url)) void controller.current?.loadUrl(requested);
+    else linkBloc.linkSink.next({ type: linkTypeOf(requested), url: requested });
+  };
+
+  return (
+    <View style={styles.page}>
+      <WebPageBar title={title === undefined ? undefined : webFlowTitle(title)} color={color} />
+      <InAppWebPage
+        url={url}
+        pageName="generic"
+        backNavigatesInPage
+        style={styles.web}
+        onControllerReady={(ready) => {
+          controller.current = ready;
+        }}
+        interceptedUrlParts={routeMap ? Object.keys(routeMap) : ['']}
+        onIntercept={(requested) => {
+          if (!routeMap) {
+            openOrReloadLink(requested);
+            return;
+          }
+          if (onRouteMapIntercept(navigator, routeMap, stayInPageParts, requested)) {
+            void controller.current?.loadUrl(requested);
+          }
+        }}
+      />
+    </View>
+  );
+}
+
+export function webFlowTitle(title: string): string {
+  return title.replace(/_/g, ' ').toUpperCase();
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  web: { flex: 1 },
+});

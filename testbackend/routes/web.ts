@@ -1,0 +1,115 @@
+import { randomUUID } from 'node:crypto';
+
+import {
+  html,
+  json,
+  type BackendRequest,
+  type BackendResponse,
+  type BackendState,
+  type Route,
+} from '../types';
+
+import { accountEmailForToken, customerTokenHeader } from './customer';
+
+// One-time tokens for the site's pages, and the pages the app's web views are tried with: a help page
+// with mail, phone, PDF, native-path, login and end-path links, a page that talks to the app over a
+// channel, and the page of a blocked login.
+
+interface WebState {
+  /** Unused one-time tokens and the account e-mail each belongs to. */
+  oneTimeTokens: Map<string, string>;
+}
+
+const stateKey = 'web';
+
+export const webRoutes: Route[] = [
+  { area: 'service', method: 'POST', path: '/onetimetoken', handle: issueOneTimeToken },
+  { area: 'site', method: 'GET', path: '/service/hilfe', handle: () => helpPage() },
+  { area: 'site', method: 'GET', path: '/service/hilfe/nachricht', handle: messagePage },
+  { area: 'site', method: 'GET', path: '/login-gesperrt', handle: () => blockedLoginPage() },
+  { area: 'site', method: 'GET', path: '/home', handle: () => page('Startseite', '<p>Die Startseite.</p>') },
+];
+
+/** The e-mail a one-time token was issued for; a token counts once. */
+export function redeemOneTimeToken(state: BackendState, token: string | null): string | undefined {
+  if (!token) return undefined;
+  const tokens = webState(state).oneTimeTokens;
+  const email = tokens.get(token);
+  tokens.delete(token);
+  return email;
+}
+
+function issueOneTimeToken(request: BackendRequest, state: BackendState): BackendResponse {
+  const header = request.headers[customerTokenHeader.toLowerCase()];
+  const customerToken = Array.isArray(header) ? header[0] : header;
+  const email = accountEmailForToken(state, customerToken);
+  if (!email) return json(200, { error: 'CUSTOMER_NOT_LOGGED_IN' });
+  const token = randomUUID();
+  webState(state).oneTimeTokens.set(token, email);
+  return json(200, { error: '', token });
+}
+
+function helpPage(): BackendResponse {
+  return page(
+    'Hilfe und Kontakt',
+    `<h1>Hilfe und Kontakt</h1>
+<p>Fragen zu Ihrem Spielerkonto beantwortet unser Kundenservice.</p>
+<ul>
+  <li><a href="mailto:kundenservice@lotto-tervalden.de">E-Mail an den Kundenservice</a></li>
+  <li><a href="tel:08008378253">Kundenservice anrufen</a></li>
+  <li><a href="/site/static/zelmora_3/de/download_files/teilnahmebedingungen.pdf">Teilnahmebedingungen (PDF)</a></li>
+  <li><a href="/site/qzx/lotto/normalschein;jsessionid=7Q2">Zum LOTTO 6aus49 Normalschein</a></li>
+  <li><a href="/site/login">Zum Login</a></li>
+  <li><a href="/site/service/hilfe/nachricht">Nachricht an die App</a></li>
+  <li><a href="/site/login-gesperrt">Gesperrter Zugang</a></li>
+  <li><a href="/site/home">Zur Startseite</a></li>
+</ul>`,
+  );
+}
+
+function messagePage(request: BackendRequest, state: BackendState): BackendResponse {
+  const email = redeemOneTimeToken(state, request.query.get('ott'));
+  const greeting = email ? `Angemeldet als ${escapeHtml(email)}.` : 'Sie sind nicht angemeldet.';
+  return page(
+    'Nachricht an die App',
+    `<h1>Nachricht an die App</h1>
+<p id="status">${greeting}</p>
+<p><button id="senden" type="button">NACHRICHT SENDEN</button></p>
+<script>
+  document.getElementById('senden').addEventListener('click', function () {
+    if (window.fErrorMessageChannel) window.fErrorMessageChannel.postMessage('Die Seite meldet sich bei der App.');
+  });
+</script>`,
+  );
+}
+
+function blockedLoginPage(): BackendResponse {
+  return page(
+    'Zugang gesperrt',
+    `<h1>Ihr Zugang ist gesperrt</h1>
+<p>Bitte wenden Sie sich an unseren Kundenservice.</p>
+<p><a href="/site/home">Zur Startseite</a></p>`,
+  );
+}
+
+function page(title: string, body: string): BackendResponse {
+  return html(
+    200,
+    `<!doctype html>
+<html lang="de">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
+${body}
+</body>
+</html>`,
+  );
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function webState(state: BackendState): WebState {
+  state[stateKey] ??= { oneTimeTokens: new Map<string, string>() } satisfies WebState;
+  return state[stateKey] as WebState;
+}
