@@ -1,0 +1,10 @@
+export { Environment } from '#/core/environment/environmentConfig';
+
+/** Outcome of the location check at start. */
+export const GeoBlockingCheckState = {
+  ok: 'ok',
+  noInternet: 'noInternet',
+  wrongLocation: 'wrongLocation',
+  noResult: 'noResult',
+} as const;
+export type GeoBlockingCheckState = (typeof GeoBlockingCheckState)[keyof typeof GeoBlockingCheckState];
