@@ -1,5 +1,6 @@
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
+import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import { createBasketBloc } from '#/basket/basketServices';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 import { LinkBloc } from '#/navigation/links/LinkBloc';
@@ -34,7 +35,6 @@ import {
   InstantTicketsBloc,
   JournalBloc,
   LimitHistoryBloc,
-  LoginStateBloc,
   NotificationSubscriptionsBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
@@ -79,7 +79,7 @@ export class AppBlocContainer {
     createLimitHistoryService(),
   );
   readonly linkBloc = new LinkBloc();
-  readonly loginStateBloc = new LoginStateBloc();
+  readonly loginStateBloc = createLoginStateBloc();
   readonly infoPagesBloc = new InfoPagesBloc();
   readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc();
   readonly passwordStrengthBloc = new PasswordStrengthBloc();

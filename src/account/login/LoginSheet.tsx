@@ -1,0 +1,330 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { useBlocs } from '#/core/container/blocsContext';
+import { AppButton } from '#/ui/components/AppButton';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { AppColors, withOpacity } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
+
+import { initialLoginFormState, LoginFormModel, type LoginFieldState } from './LoginFormModel';
+import { openForgotPasswordPage, openRegistrationPage } from './loginWebPages';
+
+export interface LoginSheetProps {
+  showRegister: boolean;
+  showClose: boolean;
+  onClose?: () => void;
+  onLoggedIn?: () => void;
+  slideDurationMs?: number;
+  roundAllCorners: boolean;
+  /** Absent: the full screen width. */
+  width?: number;
+  bottomSafeArea: boolean;
+}
+
+const closeDelayWithKeyboardMs = 300;
+const slideEasing = Easing.bezier(0.42, 0, 1, 1);
+
+/** The one login form: as the "login_sheet" sheet, in the account tab and on the welcome screen. */
+export function LoginSheet({
+  showRegister,
+  showClose,
+  onClose,
+  onLoggedIn,
+  slideDurationMs = 400,
+  roundAllCorners,
+  width,
+  bottomSafeArea,
+}: LoginSheetProps): React.JSX.Element {
+  const { loginStateBloc, navigationBarBloc, navigationService } = useBlocs();
+  const model = useMemo(
+    () =>
+      new LoginFormModel({
+        submitLogin: (request) => loginStateBloc.loginRequests.add(request),
+        checkLoginState: () => void loginStateBloc.checkLoginState(),
+        refreshAccountBadge: () => void navigationBarBloc.refreshAccountBadge(),
+        openForgotPassword: openForgotPasswordPage,
+        openRegistration: openRegistrationPage,
+      }),
+    [loginStateBloc, navigationBarBloc],
+  );
+  useEffect(() => {
+    model.setOnLoggedIn(onLoggedIn);
+  }, [model, onLoggedIn]);
+  const state = useObservable(model.state, initialLoginFormState);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const emailInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  const insets = useSafeAreaInsets();
+  const slide = useSlide(slideDurationMs);
+
+  useEffect(() => {
+    const subscription = model.connect(
+      loginStateBloc.loginState,
+      loginStateBloc.errorText,
+      navigationService.internetAccessState,
+    );
+    return () => subscription.unsubscribe();
+  }, [model, loginStateBloc, navigationService]);
+
+  useEffect(() => {
+    // With the keyboard open the back key only closes the keyboard.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!Keyboard.isVisible()) return false;
+      Keyboard.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const blurInputs = (): void => {
+    passwordInput.current?.blur();
+    emailInput.current?.blur();
+  };
+
+  const onLoginPressed = (): void => {
+    blurInputs();
+    Keyboard.dismiss();
+    model.login(email, password);
+  };
+
+  const onRegisterPressed = (): void => {
+    blurInputs();
+    void model.register();
+  };
+
+  const onClosePressed = async (): Promise<void> => {
+    if (state.loginBusy) return;
+    if (Keyboard.isVisible()) {
+      blurInputs();
+      Keyboard.dismiss();
+      await new Promise((resolve) => setTimeout(resolve, closeDelayWithKeyboardMs));
+    }
+    await slide.out();
+    onClose?.();
+  };
+
+  return (
+    <Animated.View
+      onLayout={slide.onLayout}
+      style={[
+        styles.box,
+        roundAllCorners ? styles.allCorners : styles.topCorners,
+        width !== undefined ? { width } : styles.fullWidth,
+        {
+          paddingLeft: 20 + insets.left,
+          paddingRight: 20 + insets.right,
+          paddingBottom: bottomSafeArea ? insets.bottom : 0,
+          transform: [{ translateY: slide.offset }],
+        },
+      ]}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        {showClose && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Schließen"
+            accessibilityState={{ disabled: state.loginBusy }}
+            onPress={() => void onClosePressed()}
+            style={styles.close}
+          >
+            <CloseIcon
+              color={state.loginBusy ? withOpacity(AppColors.brandRed, 50 / 255) : AppColors.brandRed}
+            />
+          </Pressable>
+        )}
+        <Text accessibilityRole="header" style={[styles.title, !showClose && styles.titleSpace]}>
+          HERZLICH WILLKOMMEN!
+        </Text>
+        {state.errorLine ? (
+          <Text accessibilityLiveRegion="polite" style={styles.errorLine}>
+            {state.errorLine}
+          </Text>
+        ) : null}
+        <LoginInput
+          inputRef={emailInput}
+          label="E-Mail"
+          value={email}
+          onChangeText={setEmail}
+          field={state.email}
+          keyboardType="email-address"
+          autoComplete="email"
+          onFocusChanged={(hasFocus) => model.onEmailFocusChanged(hasFocus, email)}
+        />
+        <LoginInput
+          inputRef={passwordInput}
+          label="Passwort"
+          value={password}
+          onChangeText={setPassword}
+          field={state.password}
+          isSecure
+          autoComplete="password"
+          onFocusChanged={(hasFocus) => model.onPasswordFocusChanged(hasFocus)}
+        />
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Passwort vergessen?"
+          onPress={() => model.forgotPassword()}
+          style={styles.forgotLink}
+        >
+          <Text style={styles.forgotText}>Passwort vergessen?</Text>
+        </Pressable>
+        <AppButton
+          type="cta"
+          label="LOGIN"
+          height={46}
+          enabled={state.loginEnabled && !state.loginBusy}
+          loading={state.loginBusy}
+          onPressed={onLoginPressed}
+        />
+        {showRegister && (
+          <View style={styles.registerButton}>
+            <AppButton
+              type="outline"
+              label="REGISTRIEREN"
+              height={48}
+              enabled={state.registerEnabled && !state.registerBusy}
+              loading={state.registerBusy}
+              onPressed={onRegisterPressed}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+interface LoginInputProps {
+  inputRef: React.RefObject<TextInput | null>;
+  label: string;
+  value: string;
+  onChangeText(text: string): void;
+  field: LoginFieldState;
+  keyboardType?: 'email-address' | 'default';
+  isSecure?: boolean;
+  autoComplete: 'email' | 'password';
+  onFocusChanged(hasFocus: boolean): void;
+}
+
+function LoginInput({
+  inputRef,
+  label,
+  value,
+  onChangeText,
+  field,
+  keyboardType = 'default',
+  isSecure,
+  autoComplete,
+  onFocusChanged,
+}: LoginInputProps): React.JSX.Element {
+  const outline = field.hasError ? AppColors.brandRed : AppColors.outlineGrey;
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, field.hasError && styles.labelError]}>{label}</Text>
+      <TextInput
+        ref={inputRef}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        editable={field.isEnabled}
+        keyboardType={keyboardType}
+        secureTextEntry={isSecure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete={autoComplete}
+        maxLength={40}
+        numberOfLines={1}
+        onFocus={() => onFocusChanged(true)}
+        onBlur={() => onFocusChanged(false)}
+        style={[styles.input, { borderColor: outline }, !field.isEnabled && styles.inputDisabled]}
+      />
+      {field.errorText ? <Text style={styles.fieldError}>{field.errorText}</Text> : null}
+    </View>
+  );
+}
+
+function CloseIcon({ color }: { color: string }): React.JSX.Element {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+interface Slide {
+  offset: Animated.AnimatedInterpolation<number> | Animated.Value;
+  onLayout(event: { nativeEvent: { layout: { height: number } } }): void;
+  out(): Promise<void>;
+}
+
+/** Slides the form up from one form height below its place once its height is known. */
+function useSlide(durationMs: number): Slide {
+  const [progress] = useState(() => new Animated.Value(1));
+  const [height, setHeight] = useState(0);
+  const hasStarted = useRef(false);
+  return {
+    offset: Animated.multiply(progress, height),
+    onLayout: (event) => {
+      setHeight(event.nativeEvent.layout.height);
+      if (hasStarted.current) return;
+      hasStarted.current = true;
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: durationMs,
+        easing: slideEasing,
+        useNativeDriver: false,
+      }).start();
+    },
+    out: () =>
+      new Promise<void>((resolve) => {
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: durationMs,
+          easing: slideEasing,
+          useNativeDriver: false,
+        }).start(() => resolve());
+      }),
+  };
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: AppColors.white, paddingTop: 8, alignSelf: 'center', overflow: 'hidden' },
+  fullWidth: { width: '100%' },
+  topCorners: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  allCorners: { borderRadius: 10 },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  title: { ...fontOf('600'), color: AppColors.brandRed, fontSize: 20, textAlign: 'center' },
+  titleSpace: { marginTop: 24 },
+  errorLine: { ...fontOf('400'), color: AppColors.brandRed, textAlign: 'center', marginTop: 12 },
+  field: { marginTop: 16 },
+  label: { ...fontOf('400'), color: AppColors.slateGrey, fontSize: 12, marginBottom: 4 },
+  labelError: { color: AppColors.brandRed },
+  input: {
+    ...fontOf('400'),
+    borderWidth: 1,
+    borderRadius: 4,
+    height: 44,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: AppColors.textDark,
+  },
+  inputDisabled: { backgroundColor: AppColors.background },
+  fieldError: { ...fontOf('400'), color: AppColors.brandRed, fontSize: 12, marginTop: 4 },
+  forgotLink: { alignSelf: 'flex-end', marginVertical: 16 },
+  forgotText: { ...fontOf('400'), color: AppColors.brandRed, fontSize: 14 },
+  registerButton: { marginTop: 12, marginBottom: 16 },
+});

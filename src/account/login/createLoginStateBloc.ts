@@ -1,0 +1,32 @@
+import { basketStore } from '#/basket/basketServices';
+import { preferences } from '#/core/preferences/Preferences';
+
+import { customerSessionService } from '../session/customerSessionInstance';
+
+import { LoginStateBloc, type LogoutResets } from './LoginStateBloc';
+
+const pesLockLastCheckedKey = 'pesLockLastCheckedKey';
+const lastShownRealityCheckKey = 'lastShownRealityCheckKey';
+
+/**
+ * The container's login-state bloc. Features whose caches the logout must reset pass their hooks; until a
+ * feature lands, its hook resets what is already stored for it.
+ */
+export function createLoginStateBloc(resets: Partial<LogoutResets> = {}): LoginStateBloc {
+  return new LoginStateBloc({
+    sessionService: customerSessionService(),
+    resets: { ...standInResets, ...resets },
+  });
+}
+
+const standInResets: LogoutResets = {
+  resetGameSessionCache: async () => {
+    await preferences().remove(pesLockLastCheckedKey);
+    await preferences().remove(lastShownRealityCheckKey);
+  },
+  renewJournalAndSubscriptionServices: () => undefined,
+  resetTicketHistory: () => undefined,
+  resetSavedSlipTargets: () => undefined,
+  resetBasketState: () => basketStore().resetBasketState(),
+  forgetCoveredInstantTickets: () => undefined,
+};

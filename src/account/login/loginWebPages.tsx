@@ -1,0 +1,25 @@
+import { environmentConfig } from '#/core/environment/environmentConfig';
+import { InAppWebPage } from '#/navigation/web/InAppWebPage';
+import { openWebPage } from '#/navigation/web/openWebPage';
+import { closeAllPopups } from '#/ui/overlay/dialogs';
+
+/** The site's password-reset page; the form stays open below it. */
+export function openForgotPasswordPage(): void {
+  void openWebPage(() => undefined, `${environmentConfig().baseUrl}/passwort-vergessen`, {
+    routeName: 'forgot_password',
+    useOneTimeToken: false,
+    pageBuilder: (url) => <InAppWebPage url={url} pageName="forgot_password" backNavigatesInPage />,
+  });
+}
+
+/** Closes the popups above the page (a login sheet among them) and opens the registration page. */
+export async function openRegistrationPage(onOpening: () => void): Promise<void> {
+  closeAllPopups();
+  await openWebPage(() => undefined, `${environmentConfig().baseUrl}/registrieren`, {
+    routeName: 'registrieren',
+    showSpinner: false,
+    useOneTimeToken: false,
+    callback: () => onOpening(),
+    pageBuilder: (url) => <InAppWebPage url={url} pageName="register" backNavigatesInPage />,
+  });
+}

@@ -1,0 +1,21 @@
+import { isJsonReal } from '#/core/json/decodeJson';
+
+import { JsonReadError } from './jsonFields';
+
+/**
+ * A JSON amount as integer cents: a number written as a real is euros, an integer already is cents.
+ * Halves round away from zero. Null (or an absent member) stays null.
+ */
+export function amountToCents(container: object, key: string | number): number | null {
+  const value = (container as Record<string | number, unknown>)[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number') throw new JsonReadError(`${String(key)} is not a number`);
+  return isJsonReal(container, key) ? eurosToCents(value) : value;
+}
+
+/** Euros to cents, halves away from zero. */
+export function eurosToCents(euros: number): number {
+  // Products such as 1.005 * 100 land just below the half; a tiny tolerance keeps a written half a half.
+  const rounded = Math.floor(Math.abs(euros * 100) + 0.5 + 1e-9);
+  return euros < 0 ? -rounded : rounded;
+}

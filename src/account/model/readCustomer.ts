@@ -1,0 +1,109 @@
+import { logError } from '#/core/logging/log';
+
+import { parseDate } from './customerDates';
+import { amountToCents } from './amountToCents';
+import type { Customer, CustomerLimit, SubLedger } from './Customer';
+import {
+  asObject,
+  optionalBool,
+  optionalInt,
+  optionalList,
+  optionalText,
+  optionalTextList,
+  type JsonObject,
+} from './jsonFields';
+import { readNewsletterSubscription } from './NewsletterSubscription';
+
+/**
+ * The customer record of a service answer. A member of the wrong type throws `JsonReadError`: the record
+ * is then unreadable as a whole.
+ */
+export function readCustomer(value: unknown): Customer {
+  const json = asObject(value, 'customer');
+  return {
+    accountBalance: amountToCents(json, 'accountBalance') ?? undefined,
+    accountHolder: optionalText(json, 'accountHolder'),
+    bankName: optionalText(json, 'bankName'),
+    bic: optionalText(json, 'bic'),
+    birthday: readBirthday(json),
+    coveredTickets: optionalInt(json, 'coveredTickets'),
+    email: optionalText(json, 'email'),
+    firstName: optionalText(json, 'firstName'),
+    houseNo: optionalText(json, 'houseNo'),
+    iban: optionalText(json, 'iban'),
+    identification: optionalTextList(json, 'identification'),
+    verification: optionalTextList(json, 'verification'),
+    identified: optionalBool(json, 'identified'),
+    lastName: optionalText(json, 'lastName'),
+    limits: (optionalList(json, 'limits') ?? []).map(readLimit),
+    futureLimits: (optionalList(json, 'futureLimits') ?? []).map(readLimit),
+    wintransferlimit: optionalInt(json, 'wintransferlimit'),
+    mobileNo: optionalText(json, 'mobileNo'),
+    personNo: optionalText(json, 'personNo'),
+    salutation: optionalText(json, 'salutation'),
+    spontan: optionalBool(json, 'spontan'),
+    street: optionalText(json, 'street'),
+    title: optionalText(json, 'title') || undefined,
+    town: optionalText(json, 'town'),
+    zip: optionalText(json, 'zip'),
+    newsletterSubscriptions: (optionalList(json, 'newsletterSubscriptions') ?? []).map(
+      readNewsletterSubscription,
+    ),
+    birthplace: optionalText(json, 'birthplace'),
+    birthname: optionalText(json, 'birthname'),
+    nationality: optionalInt(json, 'nationality'),
+    loginSt: optionalInt(json, 'loginSt'),
+    subLedgers: (optionalList(json, 'subLedgers') ?? []).map(readSubLedger),
+    // "safeServerRegistered" and "safeServerRegistrationAccepted" may come along and are not kept.
+    lugasRegistered: optionalBool(json, 'lugasRegistered') ?? false,
+    lugasLimit: amountToCents(json, 'lugasLimit') ?? undefined,
+  };
+}
+
+function readBirthday(json: JsonObject): Date | undefined {
+  const value = json.birthday;
+  if (value === null || value === undefined) return undefined;
+  return parseDate(value) ?? undefined;
+}
+
+/** A limit whose amount or type cannot be taken as an integer keeps the entry without that member. */
+function readLimit(value: unknown): CustomerLimit {
+  const json = asObject(value, 'limit');
+  const limit: CustomerLimit = { validFrom: optionalText(json, 'validFrom') };
+  // "validTo" may be present and is not used.
+  try {
+    limit.amount = toInteger(json.amount);
+  } catch (error) {
+    logError('exception cauhgt parsing amount json');
+    logError(errorText(error));
+  }
+  try {
+    limit.type = toInteger(json.type);
+  } catch (error) {
+    logError('exception cauhgt parsing type json');
+    logError(errorText(error));
+  }
+  return limit;
+}
+
+function readSubLedger(value: unknown): SubLedger {
+  const json = asObject(value, 'subLedger');
+  // "salesLock" may be present and is not used.
+  return {
+    subLedgerType: optionalInt(json, 'subLedgerType'),
+    accountBalance: amountToCents(json, 'accountBalance') ?? undefined,
+  };
+}
+
+/** A number or a numeric text as an integer, the fraction dropped. */
+function toInteger(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof number !== 'number' || !Number.isFinite(number)) {
+    throw new Error(`not a number: ${String(value)}`);
+  }
+  return Math.trunc(number);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

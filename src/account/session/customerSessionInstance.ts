@@ -1,0 +1,54 @@
+import { preferences } from '#/core/preferences/Preferences';
+import { protectedStore } from '#/core/preferences/protectedStore';
+import { customerSession } from '#/core/session/CustomerSession';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+
+import type { AccountSession } from './AccountSession';
+import { createCustomerService } from './customerService';
+import { CustomerSessionService, type SessionPreferences } from './CustomerSessionService';
+
+const annualDataCheckRoute = 'annual_data_check_notice';
+
+let instance: CustomerSessionService | undefined;
+
+/** The app's one customer-session service over the app-wide session, stores and service host. */
+export function customerSessionService(): CustomerSessionService {
+  if (instance) return instance;
+  instance = new CustomerSessionService({
+    session: customerSession() as unknown as AccountSession,
+    service: createCustomerService(() => WebPageRegistry.isOffline()),
+    // Looked up per call, so a store installed later (tests, start-up) is the one used.
+    protectedStore: {
+      getItem: (key) => protectedStore().getItem(key),
+      setItem: (key, value) => protectedStore().setItem(key, value),
+      deleteItem: (key) => protectedStore().deleteItem(key),
+    },
+    preferences: lazyPreferences(),
+    showAnnualDataCheckNotice: async () => {
+      // The notice page belongs to the annual data check; until it can report its close, it is opened only.
+      if (navigationState().currentRootRoute !== annualDataCheckRoute) {
+        navigationState().pushNamed(annualDataCheckRoute);
+      }
+    },
+    // Push settings are not registered with the backend yet: nothing to switch off.
+    resetNotificationSettings: async () => undefined,
+    loadNotificationSettings: async () => undefined,
+  });
+  return instance;
+}
+
+export function resetCustomerSessionServiceForTests(): void {
+  instance = undefined;
+}
+
+function lazyPreferences(): SessionPreferences {
+  return {
+    setString: (key, value) => preferences().setString(key, value),
+    setBool: (key, value) => preferences().setBool(key, value),
+    setInt: (key, value) => preferences().setInt(key, value),
+    getInt: (key) => preferences().getInt(key),
+    containsKey: (key) => preferences().containsKey(key),
+    remove: (key) => preferences().remove(key),
+  };
+}

@@ -1,0 +1,54 @@
+import { Preferences } from '#/core/preferences/Preferences';
+import { CustomerSession } from '#/core/session/CustomerSession';
+import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
+import { FakeSecureStore } from '#/platform/secureStore/secureStore.fake';
+
+import type { AccountSession } from '../session/AccountSession';
+import type { CustomerService } from '../session/customerService';
+import { CustomerSessionService } from '../session/CustomerSessionService';
+
+export interface SessionFixture {
+  service: CustomerSessionService;
+  session: AccountSession;
+  secure: FakeSecureStore;
+  prefsStore: FakeKeyValueStore;
+  annualDataCheckShown: boolean[];
+  pushResets: number;
+}
+
+/** A session service over in-memory stores and the given customer calls. */
+export function sessionFixture(customerService: CustomerService): SessionFixture {
+  const secure = new FakeSecureStore();
+  const prefsStore = new FakeKeyValueStore();
+  const session = new CustomerSession(
+    () => () => secure.getItem('customerToken'),
+  ) as unknown as AccountSession;
+  const fixture: SessionFixture = {
+    secure,
+    prefsStore,
+    session,
+    annualDataCheckShown: [],
+    pushResets: 0,
+    service: undefined as unknown as CustomerSessionService,
+  };
+  fixture.service = new CustomerSessionService({
+    session,
+    service: customerService,
+    protectedStore: secure,
+    preferences: new Preferences(prefsStore),
+    showAnnualDataCheckNotice: async (afterPasswordLogin) => {
+      fixture.annualDataCheckShown.push(afterPasswordLogin);
+    },
+    resetNotificationSettings: async () => {
+      fixture.pushResets += 1;
+      return {};
+    },
+    loadNotificationSettings: async () => ({}),
+  });
+  return fixture;
+}
+
+/** The service JSON of a customer, as the backend writes it. */
+export function customerJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return { personNo: '4711', firstName: 'max', lastName: 'muster', email: 'max@test.de', ...overrides };
+}
