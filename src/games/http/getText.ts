@@ -14,9 +14,28 @@ export async function getText(url: string, platformRequest: boolean): Promise<Te
   return { status: response.status, text };
 }
 
-/** The web site's files carry line breaks as "\n" escapes or raw; the HTML text breaks lines at "<n>". */
+/**
+ * The web site's files carry line breaks as "\n" escapes or raw inside texts; the HTML text breaks lines
+ * at "<n>". Raw breaks between JSON members are layout and stay, so a formatted file still reads.
+ */
 export function withLineBreakMarkers(text: string): string {
-  return text.replaceAll('\\n', '<n>').replace(/\r?\n/g, '<n>');
+  const escaped = text.replaceAll('\\n', '<n>');
+  let result = '';
+  let isInString = false;
+  let isEscaped = false;
+  for (let i = 0; i < escaped.length; i++) {
+    const char = escaped[i] ?? '';
+    if (isInString && (char === '\n' || char === '\r')) {
+      if (char === '\r' && escaped[i + 1] === '\n') i += 1;
+      result += '<n>';
+      continue;
+    }
+    if (isEscaped) isEscaped = false;
+    else if (char === '\\') isEscaped = isInString;
+    else if (char === '"') isInString = !isInString;
+    result += char;
+  }
+  return result;
 }
 
 async function readTextLeniently(response: { readBody(): Promise<Uint8Array> }): Promise<string> {
