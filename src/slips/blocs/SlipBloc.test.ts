@@ -9,6 +9,7 @@ import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import type { SlipBloc } from './SlipBloc';
 import { latest } from './testing/streamProbes';
+import { offlineSlipCatalogue } from './testing/offlineSlipCatalogue';
 import { TicketRepository } from './TicketRepository';
 
 type BlocFactory = (repository: TicketRepository) => SlipBloc;
@@ -22,30 +23,35 @@ const blocs: {
 }[] = [
   {
     name: '6-of-49 normal',
-    create: (repository) => new LottoNormalSlipBloc({ repository }),
+    create: (repository) => new LottoNormalSlipBloc({ repository, catalogue: offlineSlipCatalogue }),
     digits: 7,
     hasAddOns: true,
   },
   {
     name: '6-of-49 system',
-    create: (repository) => new LottoSystemSlipBloc({ repository }),
+    create: (repository) => new LottoSystemSlipBloc({ repository, catalogue: offlineSlipCatalogue }),
     digits: 7,
     hasAddOns: true,
   },
   {
     name: '6-of-49 share',
-    create: (repository) => new LottoShareSlipBloc({ repository }),
+    create: (repository) => new LottoShareSlipBloc({ repository, catalogue: offlineSlipCatalogue }),
     digits: 7,
     hasAddOns: true,
   },
   {
     name: 'TV lottery',
-    create: (repository) => new KorallisSlipBloc({ repository }),
+    create: (repository) => new KorallisSlipBloc({ repository, catalogue: offlineSlipCatalogue }),
     digits: 7,
     hasAddOns: true,
     isKorallisOn: true,
   },
-  { name: 'keno', create: (repository) => new KenoSlipBloc({ repository }), digits: 5, hasAddOns: false },
+  {
+    name: 'keno',
+    create: (repository) => new KenoSlipBloc({ repository, catalogue: offlineSlipCatalogue }),
+    digits: 5,
+    hasAddOns: false,
+  },
 ];
 
 describe('SlipBloc construction', () => {
@@ -73,7 +79,10 @@ describe('SlipBloc construction', () => {
 
 describe('SlipBloc ticket number', () => {
   it('turns a 9 into 0 and a 0 into 9 and leaves the other digits alone', () => {
-    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository() });
+    const bloc = new LottoNormalSlipBloc({
+      repository: new TicketRepository(),
+      catalogue: offlineSlipCatalogue,
+    });
     bloc.currentSlip.ticketNumber.digits = '1234590';
 
     bloc.onDigitUp(5);
@@ -88,7 +97,7 @@ describe('SlipBloc ticket number', () => {
 describe('SlipBloc slips from elsewhere', () => {
   it('edits the stored slip after a replacement and shows its marks', async () => {
     const repository = new TicketRepository();
-    const bloc = new LottoNormalSlipBloc({ repository });
+    const bloc = new LottoNormalSlipBloc({ repository, catalogue: offlineSlipCatalogue });
     const slip = createSlip('LOTTO_NORMAL') as LottoNormalSlip;
     slip.tipFields[0]!.sections[0]!.markedNumbers = ['4', '8', '15', '16', '23', '42'];
 

@@ -2,7 +2,7 @@ import { BehaviorSubject, Subject, distinctUntilChanged, skip } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { type CustomerSession, customerSession } from '#/core/session/CustomerSession';
-import { logInfo } from '#/core/logging/log';
+import { logError, logInfo } from '#/core/logging/log';
 import type { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
@@ -21,7 +21,7 @@ import {
 } from '#/slips/ticketNumber/ticketNumber';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 
-import { publishStartDateChoices } from './slipCatalogue';
+import { type SlipCatalogue, appSlipCatalogue } from './slipCatalogue';
 import { setDauerZappo, setJackpotPirsko, subscriptionQuestions } from './subscriptionRuns';
 import { type SlipBlocHost, type StartDateState, initialStartDateState } from './SlipBlocHost';
 import {
@@ -36,6 +36,7 @@ import { type SlipOfKind, type TicketRepository, ticketRepository } from './Tick
 export type SlipBlocDependencies = {
   readonly repository?: TicketRepository;
   readonly session?: CustomerSession;
+  readonly catalogue?: SlipCatalogue;
 };
 
 /** Products whose next pay-in end date is taken from the loaded pay-in end dates. */
@@ -65,6 +66,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
 
   protected readonly repository: TicketRepository;
   protected readonly session: CustomerSession;
+  protected readonly catalogue: SlipCatalogue;
 
   protected readonly numberCellStateSubjects: BehaviorSubject<CellState>[][] = [];
   protected readonly numberHighlightSubjects: Subject<boolean>[][] = [];
@@ -127,6 +129,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
   ) {
     this.repository = dependencies.repository ?? ticketRepository();
     this.session = dependencies.session ?? customerSession();
+    this.catalogue = dependencies.catalogue ?? appSlipCatalogue;
     this.initSlip();
     const slip = this.currentSlip;
     this.slipPriceSubject = new BehaviorSubject<SlipPrice>(priceSlip(slip));
@@ -517,7 +520,9 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
 
   refreshStartDateAndPrice(): void {
     this.publishDrawDaysAndDuration();
-    void publishStartDateChoices(this);
+    this.catalogue.publishStartDateChoices(this).catch((error: unknown) => {
+      logError(`start dates not published: ${String(error)}`);
+    });
     this.updateSlipPrice();
   }
 

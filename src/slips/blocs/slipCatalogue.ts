@@ -1,17 +1,25 @@
-import { isSubscriptionRun } from '#/slips/model/SlipDuration';
+import { publishStartDateChoices as publishCatalogueStartDateChoices } from '#/games/slipOps/startDates';
 
 import type { SlipBlocHost } from './SlipBlocHost';
 
-// The catalogue's slip operations as the blocs call them. Until the catalogue's price and
-// start-date loading is in the app these are the least that keeps a slip consistent: the slip
-// is priced from what it holds and no start dates are offered.
+/** The catalogue's slip operations as the blocs call them. */
+export type SlipCatalogue = {
+  /** Loads the kind's prices into the slip and reprices; never fails. */
+  readonly loadSlipPrices: (host: SlipBlocHost, path: string | undefined, slug: string) => Promise<void>;
+  /** Starts loading the add-on prices of a product; not awaited. */
+  readonly forEachAddOnOfProduct: (host: SlipBlocHost, slug: string) => void;
+  /** Loads the kind's ticket configuration and publishes the offered first draws. */
+  readonly publishStartDateChoices: (host: SlipBlocHost) => Promise<void>;
+};
 
-/** Loads the kind's ticket configuration and prices into the slip; never fails. */
-export async function loadSlipPrices(
-  host: SlipBlocHost,
-  _path: string | undefined,
-  _slug: string,
-): Promise<void> {
+export const appSlipCatalogue: SlipCatalogue = {
+  loadSlipPrices: pricesFromSlip,
+  forEachAddOnOfProduct: () => {},
+  publishStartDateChoices: (host) => publishCatalogueStartDateChoices(host),
+};
+
+// Until the catalogue's price loading is in the app, a slip is priced from what it holds.
+async function pricesFromSlip(host: SlipBlocHost): Promise<void> {
   host.publishPricesReady(false);
   try {
     host.onPricesApplied(undefined);
@@ -19,16 +27,4 @@ export async function loadSlipPrices(
   } finally {
     host.publishPricesReady(true);
   }
-}
-
-/** Starts loading the add-on prices of a product; not awaited by the blocs. */
-export function forEachAddOnOfProduct(_host: SlipBlocHost, _slug: string): void {}
-
-export async function publishStartDateChoices(host: SlipBlocHost): Promise<void> {
-  const slip = host.currentSlip;
-  host.publishStartDateState({
-    choicesEnabled: !isSubscriptionRun(slip.duration),
-    choices: [],
-    chosenDate: slip.startDate,
-  });
 }

@@ -1,3 +1,4 @@
+import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
@@ -5,7 +6,7 @@ import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { KenoSlipBloc, kenoRevealPauseMs } from './KenoSlipBloc';
 
 function newBloc(): KenoSlipBloc {
-  return new KenoSlipBloc({ repository: new TicketRepository() });
+  return new KenoSlipBloc({ repository: new TicketRepository(), catalogue: offlineSlipCatalogue });
 }
 
 function tap(bloc: KenoSlipBloc, ...numbers: number[]): void {

@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import type { SystemName } from '#/games/catalogue/SystemName';
 import { SlipBloc, type SlipBlocDependencies, pause } from '#/slips/blocs/SlipBloc';
-import { forEachAddOnOfProduct } from '#/slips/blocs/slipCatalogue';
 import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
 import type { KenoSlip } from '#/slips/model/slipKinds';
 import { KenoTipField } from '#/slips/model/TipField';
@@ -68,7 +67,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
 
   /** Brings every per-field stream in line with the slip in the repository. */
   refreshKenoSlip(): void {
-    forEachAddOnOfProduct(this, 'keno');
+    this.catalogue.forEachAddOnOfProduct(this, 'keno');
     this.setQuintraEnabled(this.currentSlip.quintraOption?.enabled ?? false);
     this.kenoFieldList().forEach((_field, index) => {
       this.publishKenoStake(index);

@@ -3,7 +3,6 @@ import type { Observable } from 'rxjs';
 
 import type { KorallisType } from '#/games/catalogue/KorallisType';
 import { SlipBloc, type SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
-import { loadSlipPrices } from '#/slips/blocs/slipCatalogue';
 import type { KorallisSlip } from '#/slips/model/slipKinds';
 
 import { korallisSharePrices } from './korallisSharePrices';
@@ -30,8 +29,8 @@ export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
   }
 
   refreshKorallisSlip(): void {
-    void loadSlipPrices(this, undefined, 'korallis');
-    void loadSlipPrices(this, undefined, 'korallis-extra');
+    void this.catalogue.loadSlipPrices(this, undefined, 'korallis');
+    void this.catalogue.loadSlipPrices(this, undefined, 'korallis-extra');
     this.publishShare();
     this.triumfaOnSubject.next(this.currentSlip.korallisOption?.triumfaEnabled);
     this.republishSlip();

@@ -1,3 +1,4 @@
+import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
@@ -6,7 +7,7 @@ import { lottoAddOnTexts } from './LottoAddOnSlipBloc';
 import { LottoNormalSlipBloc } from './LottoNormalSlipBloc';
 
 function newBloc(): LottoNormalSlipBloc {
-  return new LottoNormalSlipBloc({ repository: new TicketRepository() });
+  return new LottoNormalSlipBloc({ repository: new TicketRepository(), catalogue: offlineSlipCatalogue });
 }
 
 function tap(bloc: LottoNormalSlipBloc, fieldIndex: number, ...numbers: number[]): void {

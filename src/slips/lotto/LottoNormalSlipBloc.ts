@@ -1,5 +1,4 @@
 import type { SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
-import { loadSlipPrices } from '#/slips/blocs/slipCatalogue';
 import type { LottoNormalSlip } from '#/slips/model/slipKinds';
 
 import { LottoAddOnSlipBloc } from './LottoAddOnSlipBloc';
@@ -21,7 +20,7 @@ export class LottoNormalSlipBloc extends LottoAddOnSlipBloc<'LOTTO_NORMAL'> {
 
   /** Prices first, so the republished price is the loaded one. */
   async refreshLottoNormalSlip(): Promise<void> {
-    await loadSlipPrices(this, '/lotto/normal', 'lotto');
+    await this.catalogue.loadSlipPrices(this, '/lotto/normal', 'lotto');
     this.republishSlip();
   }
 

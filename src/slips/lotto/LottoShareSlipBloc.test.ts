@@ -1,4 +1,5 @@
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
+import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
@@ -6,7 +7,7 @@ import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { LottoShareSlipBloc } from './LottoShareSlipBloc';
 
 function newBloc(): LottoShareSlipBloc {
-  return new LottoShareSlipBloc({ repository: new TicketRepository() });
+  return new LottoShareSlipBloc({ repository: new TicketRepository(), catalogue: offlineSlipCatalogue });
 }
 
 const validFrom = new Date(2026, 0, 1);

@@ -4,7 +4,6 @@ import type { Observable } from 'rxjs';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import type { SystemName } from '#/games/catalogue/SystemName';
 import { SlipBloc, type SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
-import { loadSlipPrices } from '#/slips/blocs/slipCatalogue';
 import { type CellState, TicketBreadCrumbState } from '#/slips/blocs/slipBlocTypes';
 import type { ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
 import type { LottoShareSlip } from '#/slips/model/slipKinds';
@@ -50,7 +49,7 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
 
   async refreshLottoShareSlip(): Promise<void> {
     this.refreshLottoShareOptionStates();
-    await loadSlipPrices(this, '/lotto/anteil', 'lotto');
+    await this.catalogue.loadSlipPrices(this, '/lotto/anteil', 'lotto');
     this.republishSlip();
   }
 

@@ -3,7 +3,6 @@ import type { Observable } from 'rxjs';
 
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import type { SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
-import { loadSlipPrices } from '#/slips/blocs/slipCatalogue';
 import { clearTipField } from '#/slips/checks/tipFieldChecks';
 import { configureTipField } from '#/slips/model/configureTipField';
 import type { LottoSystemSlip } from '#/slips/model/slipKinds';
@@ -45,7 +44,7 @@ export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {
   async refreshLottoSystemSlip(): Promise<void> {
     this.publishLottoSystemLabels();
     this.publishLottoSystemConfigs();
-    await loadSlipPrices(this, '/lotto/system', 'lotto');
+    await this.catalogue.loadSlipPrices(this, '/lotto/system', 'lotto');
     this.republishSlip();
   }
 
