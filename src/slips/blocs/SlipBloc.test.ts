@@ -1,3 +1,5 @@
+import { skip } from 'rxjs';
+
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
@@ -8,6 +10,7 @@ import type { LottoNormalSlip } from '#/slips/model/slipKinds';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import type { SlipBloc } from './SlipBloc';
+import type { SlipCatalogue } from './slipCatalogue';
 import { latest } from './testing/streamProbes';
 import { offlineSlipCatalogue } from './testing/offlineSlipCatalogue';
 import { TicketRepository } from './TicketRepository';
@@ -107,6 +110,36 @@ describe('SlipBloc slips from elsewhere', () => {
     expect(repository.slipOf('LOTTO_NORMAL')).toBe(slip);
     expect(slip.tipFields[0]!.sections[0]!.markedNumbers).toEqual(['8', '15', '16', '23', '42']);
     expect(latest(bloc.numberCellState(0, 41))).toEqual({ tipClicked: true });
+  });
+
+  it('loads the 6-of-49 normal prices before it republishes a stored slip', async () => {
+    const steps: string[] = [];
+    const catalogue: SlipCatalogue = {
+      ...offlineSlipCatalogue,
+      loadSlipPrices: async (host, path, slug) => {
+        steps.push(`prices ${path} ${slug}`);
+        await offlineSlipCatalogue.loadSlipPrices(host, path, slug);
+      },
+    };
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), catalogue });
+    bloc.tipFields.pipe(skip(1)).subscribe(() => steps.push('fields'));
+
+    await bloc.setLottoNormalSlip(createSlip('LOTTO_NORMAL') as LottoNormalSlip);
+
+    expect(steps).toEqual(['prices /lotto/normal lotto', 'fields']);
+  });
+
+  it('keeps working when the first draws cannot be loaded', () => {
+    const catalogue: SlipCatalogue = {
+      ...offlineSlipCatalogue,
+      publishStartDateChoices: () => Promise.reject(new Error('no configuration')),
+    };
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), catalogue });
+
+    bloc.onRunLengthChosen(5);
+
+    expect(latest(bloc.drawDaysAndDuration).duration.weeks).toBe(5);
+    expect(latest(bloc.startDateState).choices).toEqual([]);
   });
 
   it('refuses a slip of another kind in a slot', () => {
