@@ -33,6 +33,9 @@ export class LottoShareSlip extends SlipModel {
   resetToDefaults(options?: SlipResetOptions): void {
     applySlipDefaults(this, options);
   }
+  override ticketDrawingCodes(): number[] {
+    return [lottoDrawingCode(this.drawingDay)];
+  }
   protected override copyOwnPartsInto(copy: this): void {
     copy.shareProducts = this.shareProducts.map(copyShareTicketProduct);
   }

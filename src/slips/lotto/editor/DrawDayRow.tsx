@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DrawingDay } from '#/games/catalogue/DrawingDay';
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import { RadioOption } from '#/ui/components/RadioOption';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { showInfoDialog } from '#/ui/overlay/dialogs';
+
+const choices = [
+  { label: 'Mi. und Sa.', day: DrawingDay.wednesday_and_saturday },
+  { label: 'Mittwoch', day: DrawingDay.wednesday },
+  { label: 'Samstag', day: DrawingDay.saturday },
+] as const;
+
+export const jackpotWatchDrawDayText =
+  'Nicht in Verbindung mit der Laufzeit Jackpot-Pirsko möglich. Ihr Jackpot-Pirsko nimmt immer automatisch an der nächsten Ziehung teil, bis der Jackpot geknackt ist. ';
+
+/** "ZIEHUNGSTAG" of the 6-of-49 slips; no day is chosen while the jackpot watch runs. */
+export function DrawDayRow({ bloc, color }: { bloc: SlipBloc; color: string }): React.JSX.Element {
+  const slip = bloc.currentSlip;
+  const { drawingDay, duration } = useObservable(bloc.drawDaysAndDuration, {
+    drawingDay: slip.drawingDay,
+    duration: slip.duration,
+  });
+  const chosen = duration.jackpotWatch ? undefined : drawingDay;
+  const choose = (day: DrawingDay): void => {
+    if (bloc.currentSlip.duration.jackpotWatch) {
+      void showInfoDialog({ title: 'Service-Info', text: jackpotWatchDrawDayText });
+      return;
+    }
+    bloc.onDrawingDayChosen(day);
+  };
+  return (
+    <View style={styles.box}>
+      <Text style={styles.caption}>ZIEHUNGSTAG</Text>
+      <View style={styles.row}>
+        {choices.map((choice) => (
+          <View key={choice.day} style={styles.slot}>
+            <RadioOption
+              value={choice.day}
+              label={choice.label}
+              groupValue={chosen}
+              isPillLook
+              activeColor={color}
+              onChanged={(value) => value !== undefined && choose(value)}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', paddingHorizontal: 25, paddingVertical: 10 },
+  caption: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', marginBottom: 10 },
+  row: { flexDirection: 'row' },
+  slot: { flex: 1 },
+});

@@ -1,0 +1,106 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import type { TicketNumberState } from '#/slips/blocs/slipBlocTypes';
+import type { TipField } from '#/slips/model/TipField';
+import { charAt } from '#/slips/ticketNumber/ticketNumber';
+import { AddOnChoiceSummary } from '#/slips/views/AddOnLotterySection';
+import { NumberBall } from '#/slips/views/NumberBall';
+import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
+import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
+import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
+import { useObservable } from '#/ui/hooks/useObservable';
+
+import { lottoAddOns } from './LottoNormalEditor';
+import { lottoRed } from './LottoFieldPage';
+import { summaryTipRows, systemNumberRows } from './summaryTipRows';
+
+const ballGrey = '#BCC3C8';
+
+export interface LottoSummaryProps {
+  bloc: SlipBloc;
+  gameLine: string;
+  /** The system summary shows every number and the field's system label. */
+  systemLabelOf?: (field: TipField) => string;
+}
+
+/** The summary of a 6-of-49 normal or system slip in the page's pull-up panel. */
+export function LottoSummary({ bloc, gameLine, systemLabelOf }: LottoSummaryProps): React.JSX.Element {
+  const slip = bloc.currentSlip;
+  const fields = useObservable(bloc.tipFields, slip.tipFields) ?? [];
+  const superNumber = useObservable(bloc.digit(6), charAt(slip.ticketNumber, 6));
+  const ticketState = useObservable<TicketNumberState>(bloc.ticketNumberState, {
+    digits: [...slip.ticketNumber.digits],
+  });
+  const rows = summaryTipRows(fields);
+  return (
+    <View>
+      <View style={styles.strip} />
+      <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
+      <Text style={styles.gameLine}>{gameLine}</Text>
+      {rows.map((row) =>
+        systemLabelOf ? (
+          <View key={row.fieldIndex}>
+            {systemNumberRows(row.numbers).map((numbers, i) => (
+              <BallRow key={i} label={i === 0 ? row.label : ''} numbers={numbers} />
+            ))}
+            <View style={styles.row}>
+              <View style={styles.labelPart} />
+              <Text style={styles.systemLabel}>{systemLabelOf(fields[row.fieldIndex])}</Text>
+            </View>
+          </View>
+        ) : (
+          <BallRow key={row.fieldIndex} label={row.label} numbers={row.numbers} />
+        ),
+      )}
+      <View style={styles.row} accessibilityLabel={`Superzahl ${superNumber}`}>
+        <Text style={[styles.labelPart, styles.label]}>Superzahl</Text>
+        <View style={styles.ballPart}>
+          <NumberBall number={superNumber} ringColor={lottoRed} />
+        </View>
+        <View style={{ flex: 5 }} />
+      </View>
+      <View style={styles.line} />
+      <SlipRuntimeSummary bloc={bloc} showsDrawDays countsDraws={false} />
+      <TicketNumberLegend state={ticketState} hasSuperNumber />
+      <View style={styles.line} />
+      <AddOnChoiceSummary bloc={bloc} offered={lottoAddOns} />
+      <View style={styles.line} />
+      <SlipStakeAndFeeLine bloc={bloc} />
+    </View>
+  );
+}
+
+function BallRow({
+  label,
+  numbers,
+}: {
+  label: string;
+  numbers: readonly (string | undefined)[];
+}): React.JSX.Element {
+  return (
+    <View
+      style={styles.row}
+      accessibilityLabel={label ? `${label}: ${numbers.filter(Boolean).join(', ')}` : undefined}
+    >
+      <Text style={[styles.labelPart, styles.label]}>{label}</Text>
+      {numbers.map((number, i) => (
+        <View key={i} style={styles.ballPart}>
+          {number !== undefined && <NumberBall number={number} ringColor={ballGrey} />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 4, backgroundColor: lottoRed },
+  heading: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', paddingHorizontal: 20, paddingTop: 12 },
+  gameLine: { fontSize: 15, color: '#3A3A3A', paddingHorizontal: 20, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 3 },
+  labelPart: { flex: 4 },
+  ballPart: { flex: 1, alignItems: 'center' },
+  label: { fontSize: 15, color: '#3A3A3A' },
+  systemLabel: { flex: 6, fontSize: 15, fontWeight: '600', color: '#3A3A3A' },
+  line: { height: 1, backgroundColor: '#D1D8DD', marginHorizontal: 20, marginVertical: 6 },
+});
