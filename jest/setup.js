@@ -24,3 +24,14 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Push is native-only and refuses to load under jest; the app reaches it through src/platform/push.
+jest.mock('expo-notifications', () => {
+  const subscription = { remove: () => undefined };
+  return {
+    getLastNotificationResponse: () => null,
+    requestPermissionsAsync: async () => ({ granted: false }),
+    getDevicePushTokenAsync: async () => ({ type: 'android', data: '' }),
+    addNotificationReceivedListener: () => subscription,
+    addNotificationResponseReceivedListener: () => subscription,
+  };
+});

@@ -1,6 +1,8 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState as NavigatorState, PartialState } from '@react-navigation/native';
 
+import { logInfo } from '#/core/logging/log';
+import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 import { AppRouteObserver } from '#/navigation/observer/AppRouteObserver';
 import type { ObservedRoute, RouteActivationEffects } from '#/navigation/observer/AppRouteObserver';
 
@@ -14,8 +16,8 @@ type AnyNavigatorState = NavigatorState | PartialState<NavigatorState>;
 const noEffects: RouteActivationEffects = {
   renewLockActivity: () => undefined,
   reportUserAction: () => undefined,
-  trackPageView: () => undefined,
-  log: () => undefined,
+  trackPageView,
+  log: logInfo,
 };
 
 /**

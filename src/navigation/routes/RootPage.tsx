@@ -3,8 +3,15 @@ import type { Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
+import type { AppLifecycleBloc } from '#/core/container/standIns';
 import { useBlocs } from '#/core/container/blocsContext';
+import { logError } from '#/core/logging/log';
+import { trackStartup } from '#/core/tracking/AnalyticsTracker';
+import { setUpPushMessaging as setUpPlatformPush } from '#/navigation/push/setUpPushMessaging';
+import { platformPushMessaging } from '#/platform/push/pushMessaging';
 import { colors } from '#/ui/theme/colors';
 
 import { openLaunchTargetOnce } from './launchTarget';
@@ -44,12 +51,16 @@ export interface RootPageProps {
 export function RootPage({
   initialRoute,
   launchPayload,
-  setUpPushMessaging = noPushSetUp,
+  setUpPushMessaging = setUpAppPush,
 }: RootPageProps): React.JSX.Element {
   const blocs = useBlocs();
   const navigation = navigationState();
   const { rootNavigator } = navigation;
-  useEffect(() => navigation.rootObserver.reset(initialRoute), [navigation, initialRoute]);
+  useEffect(() => {
+    navigation.rootObserver.reset(initialRoute);
+    trackAppStart();
+  }, [navigation, initialRoute]);
+  useLifecycleToBloc(blocs.appLifecycleBloc);
 
   const onReady = (): void => {
     navigation.onRootNavigatorReady();
@@ -92,6 +103,37 @@ function optionsFor(entry: RouteEntry): NativeStackNavigationOptions {
   }
 }
 
-function noPushSetUp(): void {
-  return undefined;
+function setUpAppPush(): void {
+  setUpPlatformPush(platformPushMessaging, navigationState());
+}
+
+function trackAppStart(): void {
+  try {
+    trackStartup();
+  } catch (error) {
+    logError(`trackStartup failed: ${String(error)}`);
+  }
+}
+
+// Every app state change goes to the lifecycle bloc for the whole run.
+function useLifecycleToBloc(bloc: AppLifecycleBloc): void {
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+      bloc.onLifecycleChanged(lifecycleStateOf(state));
+    });
+    return () => subscription.remove();
+  }, [bloc]);
+}
+
+function lifecycleStateOf(state: AppStateStatus): 'resumed' | 'inactive' | 'paused' | 'hidden' {
+  switch (state) {
+    case 'active':
+      return 'resumed';
+    case 'background':
+      return 'paused';
+    case 'inactive':
+      return 'inactive';
+    default:
+      return 'hidden';
+  }
 }

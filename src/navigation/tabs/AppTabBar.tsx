@@ -1,14 +1,16 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { useBlocs } from '#/core/container/blocsContext';
+import { logInfo } from '#/core/logging/log';
 import { tabNames } from '#/navigation/routes/routeNames';
 import type { TabName } from '#/navigation/routes/routeNames';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { colors } from '#/ui/theme/colors';
 
 import { AccountTabIcon } from './AccountTabIcon';
-import { initialTabSelection } from './NavigationBarBloc';
+import { describeTabSelection, initialTabSelection } from './NavigationBarBloc';
 import { TabBarIcon } from './TabBarIcon';
 
 const labels: Record<TabName, string> = {
@@ -25,6 +27,7 @@ export interface AppTabBarProps {
 export function AppTabBar({ insets }: AppTabBarProps): React.JSX.Element {
   const { navigationBarBloc, accountOverviewBloc } = useBlocs();
   const selection = useObservable(navigationBarBloc.tabSelection, initialTabSelection);
+  useEffect(() => logInfo(describeTabSelection(selection)), [selection]);
   return (
     <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
       {tabNames.map((name, index) => {
@@ -35,6 +38,7 @@ export function AppTabBar({ insets }: AppTabBarProps): React.JSX.Element {
             accessibilityRole="tab"
             accessibilityLabel={labels[name]}
             accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`tab-${name}`}
             onPress={() =>
               void navigationBarBloc.onBarTapped(index, selection, () =>

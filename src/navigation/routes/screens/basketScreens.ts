@@ -1,3 +1,7 @@
+import { BasketPage } from '#/basket/page/BasketPage';
+import { OrderReceiptPage } from '#/basket/checkout/OrderReceiptPage';
+import { PaymentInformationPage } from '#/basket/checkout/PaymentInformationPage';
+
 import { placeholderRoute } from '../PlaceholderScreen';
 import type { ScreenRecord } from '../RouteEntry';
 
@@ -5,8 +9,8 @@ import type { ScreenRecord } from '../RouteEntry';
 export const basketScreens = {
   instant_ticket_overview: placeholderRoute,
   los_box: placeholderRoute,
-  participation_success: placeholderRoute,
-  payment_information: placeholderRoute,
+  participation_success: { screen: OrderReceiptPage },
+  payment_information: { screen: PaymentInformationPage },
   festmira: placeholderRoute,
-  shopping_basket: placeholderRoute,
+  shopping_basket: { screen: BasketPage },
 } satisfies ScreenRecord;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AccountTab } from '#/account/tab/AccountTab';
 import { GamesListScreen } from '#/navigation/tabs/GamesListScreen';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -8,6 +9,6 @@ import type { TabName } from '../routeNames';
 // The pages of the three tabs: swap a placeholder for the tab's page when it lands.
 export const tabScreens = {
   games: GamesListScreen,
-  account: PlaceholderScreen,
+  account: AccountTab,
   more: PlaceholderScreen,
 } satisfies Record<TabName, ComponentType>;

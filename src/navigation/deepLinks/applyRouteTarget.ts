@@ -1,0 +1,16 @@
+import type { NavigationState } from '#/navigation/routes/NavigationState';
+
+import type { RouteTarget } from './routeTables';
+
+/** Shows the target's tab, then its route on the root navigator, or "/" when it has none. */
+export function applyRouteTarget(target: RouteTarget, navigation: NavigationState): void {
+  if (target.tab !== undefined && target.tab !== navigation.currentTab) {
+    navigation.replaceTab(target.tab);
+  }
+  // "/" is the root itself: going there means popping back to it, never a second copy.
+  if (target.route === undefined || target.route === '/') {
+    navigation.popToRoot();
+    return;
+  }
+  if (target.route !== navigation.currentRootRoute) navigation.pushNamed(target.route);
+}

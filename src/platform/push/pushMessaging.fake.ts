@@ -1,0 +1,50 @@
+import { launchPayloadKey } from './types';
+import type { PushMessage, PushMessaging } from './types';
+
+/** In-memory push: tests and the browser build deliver messages and launch payloads by hand. */
+export class FakePushMessaging implements PushMessaging {
+  permissionRequests = 0;
+  token: string | undefined;
+  private launch: string | undefined;
+  private readonly messageListeners = new Set<(message: PushMessage) => void>();
+  private readonly openedListeners = new Set<(message: PushMessage) => void>();
+
+  constructor(options: { launchPayload?: string; token?: string } = {}) {
+    this.launch = options.launchPayload;
+    this.token = options.token;
+  }
+
+  async launchPayload(): Promise<string | undefined> {
+    return this.launch;
+  }
+
+  setLaunchPayload(payload: string | undefined): void {
+    this.launch = payload;
+  }
+
+  async requestPermission(): Promise<void> {
+    this.permissionRequests += 1;
+  }
+
+  async deviceToken(): Promise<string | undefined> {
+    return this.token;
+  }
+
+  onMessage(listener: (message: PushMessage) => void): () => void {
+    this.messageListeners.add(listener);
+    return () => this.messageListeners.delete(listener);
+  }
+
+  onMessageOpened(listener: (message: PushMessage) => void): () => void {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
+
+  deliver(message: PushMessage): void {
+    for (const listener of [...this.messageListeners]) listener(message);
+  }
+
+  open(pageKey: string): void {
+    for (const listener of [...this.openedListeners]) listener({ data: { [launchPayloadKey]: pageKey } });
+  }
+}
