@@ -30,6 +30,8 @@ export interface InAppWebPageProps {
   onLoginRequested?: () => void;
   /** The back key first goes back in the page's own history. */
   backNavigatesInPage?: boolean;
+  /** A page's own back rule, asked first; the page stays (and stays registered) when it answers false. */
+  onBack?: () => Promise<boolean>;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -51,7 +53,11 @@ export function InAppWebPage(props: InAppWebPageProps): React.JSX.Element {
   }, [navigationService, pageName, parts]);
 
   useOfflineMessageBar(navigationService.internetAccessState);
-  useWebPageBack(async () => navigationService.handleWebPageBack(pageName, backNavigatesInPage));
+  useWebPageBack(async () => {
+    const ownRule = latest.current.onBack;
+    if (ownRule && !(await ownRule())) return false;
+    return navigationService.handleWebPageBack(pageName, backNavigatesInPage);
+  });
 
   const channels = useMemo(
     () =>
