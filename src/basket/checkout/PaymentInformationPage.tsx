@@ -1,0 +1,46 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { appWebNavigator } from '#/navigation/web/appWebNavigator';
+import { InAppWebPage } from '#/navigation/web/InAppWebPage';
+import { AppColors } from '#/ui/theme/AppColors';
+
+import { BasketPageBar } from '../page/BasketPageBar';
+
+import {
+  onPaymentInformationEndPath,
+  paymentInformationEndPaths,
+  paymentInformationPageName,
+} from './checkoutFlow';
+import { isOrderReceiptArgs, lottoReceiptArgs } from './OrderReceiptArgs';
+
+/** "payment_information": the payment details the receipt links to. */
+export function PaymentInformationPage(): React.JSX.Element {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const args = isOrderReceiptArgs(route.params) ? route.params : lottoReceiptArgs('');
+  return (
+    <View style={styles.page}>
+      <BasketPageBar
+        title="INFORMATION ZUR ZAHLUNG"
+        titleColour={args.primaryColour}
+        backgroundColour={args.accentColour}
+        elevation={2}
+        onBack={() => navigation.goBack()}
+      />
+      <View style={styles.body}>
+        <InAppWebPage
+          url={args.url}
+          pageName={paymentInformationPageName}
+          interceptedUrlParts={paymentInformationEndPaths}
+          onIntercept={(address) => onPaymentInformationEndPath(appWebNavigator(), address)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,284 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBlocs } from '#/core/container/blocsContext';
+import { nowDate } from '#/core/clock';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { zeroSlipPrice } from '#/slips/model/SlipPrice';
+import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { DotSpinner } from '#/ui/components/DotSpinner';
+import { NoticeView } from '#/ui/components/NoticeView';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { showMessageBar } from '#/ui/overlay/messageBar';
+import { AppColors } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
+
+import type { BasketView } from '../bloc/BasketBloc';
+import { BasketIconButton } from '../entry/BasketIconButton';
+import { EditSlipButton } from '../entry/EditSlipButton';
+import type { InstantTicketOffer } from '../instant/InstantTicketOffer';
+import type { Basket } from '../model/Basket';
+
+import { BasketEntryTile, InstantHeader, TicketHeader } from './BasketEntryTile';
+import {
+  betOrderCents,
+  betOrderTitle,
+  formatEuroAmount,
+  participationHeaderText,
+  participationOf,
+} from './basketEntryTexts';
+import { BasketPageBar } from './BasketPageBar';
+import { BasketPageModel } from './BasketPageModel';
+import { argbToHex, contrastTextColour, gameColourOf } from './gameColours';
+
+export const emptyBasketText = 'Sie haben aktuell keine Spielscheine im Warenkorb liegen.\n';
+export const instantsNotConfiguredText = 'Lose sind nicht richtig konfiguriert';
+
+/** "shopping_basket": the server basket with its entries, totals and the way to the checkout. */
+export function BasketPage(): React.JSX.Element {
+  const blocs = useBlocs();
+  const { basketBloc } = blocs;
+  const [model] = useState(() => new BasketPageModel(basketBloc));
+  const view = useObservable<BasketView>(basketBloc.basket, { status: 'none' });
+  const offers = useObservable(model.offers, undefined);
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    const subscription = basketBloc.instantConfigErrors.subscribe((text) => {
+      if (text !== '') showMessageBar({ key: text, title: 'Service-Info', message: text });
+    });
+    void model.open();
+    return () => subscription.unsubscribe();
+  }, [basketBloc, model]);
+
+  // The back key first closes opened entries.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (expanded.size === 0 || event.data.action.type !== 'GO_BACK') return;
+        event.preventDefault();
+        setExpanded(new Set());
+      }),
+    [navigation, expanded],
+  );
+
+  return (
+    <View style={styles.page}>
+      <BasketPageBar
+        title="WARENKORB"
+        titleColour={AppColors.brandRed}
+        backgroundColour={AppColors.white}
+        onBack={() => navigation.goBack()}
+        trailing={
+          <BasketIconButton colour={AppColors.brandRed} onTap={() => void basketBloc.refreshBasket(true)} />
+        }
+      />
+      <View style={styles.body}>
+        {view.status === 'failed' ? (
+          <NoticeView message={view.message} onRetry={() => model.reload()} />
+        ) : view.status === 'none' ? (
+          <View style={styles.spinner}>
+            <DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />
+          </View>
+        ) : (
+          <BasketEntries
+            basket={view.basket}
+            offers={offers}
+            expanded={expanded}
+            onToggle={(key, open) => {
+              const next = new Set(expanded);
+              if (open) next.add(key);
+              else next.delete(key);
+              setExpanded(next);
+            }}
+            model={model}
+          />
+        )}
+      </View>
+      <BasketTotalsPanel model={model} basket={view.status === 'ready' ? view.basket : undefined} />
+    </View>
+  );
+}
+
+interface BasketEntriesProps {
+  basket: Basket;
+  offers: readonly InstantTicketOffer[] | undefined;
+  expanded: ReadonlySet<string>;
+  onToggle: (key: string, open: boolean) => void;
+  model: BasketPageModel;
+}
+
+function BasketEntries({ basket, offers, expanded, onToggle, model }: BasketEntriesProps): React.JSX.Element {
+  const { basketBloc } = useBlocs();
+  const isRefreshing = useObservable(model.isRefreshing, false);
+  const [viewHeight, setViewHeight] = useState(0);
+  const spacer = useObservable(model.spacerHeight, 0);
+  const scroll = useRef<ScrollView>(null);
+  const entryTops = useRef(new Map<string, number>());
+  const betOrders = basket.betOrders ?? [];
+  const groups = basket.instantGroups ?? [];
+  const isEmpty = betOrders.length === 0 && groups.length === 0;
+  const areInstantsShown = groups.length === 0 || offers !== undefined;
+  const message = `${isEmpty ? emptyBasketText : ''}${areInstantsShown ? '' : instantsNotConfiguredText}`;
+  const today = nowDate();
+
+  const open = (key: string, isOpen: boolean, select: () => Promise<void>): void => {
+    onToggle(key, isOpen);
+    if (isOpen) {
+      void select();
+      model.scrollToEntry(viewHeight, entryTops.current.get(key) ?? 0, (y) =>
+        scroll.current?.scrollTo({ y, animated: true }),
+      );
+    } else if (key.startsWith('instant-')) {
+      model.collapseSpacer();
+    }
+  };
+  const remember = (key: string) => (event: LayoutChangeEvent) =>
+    entryTops.current.set(key, event.nativeEvent.layout.y);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.list}
+      contentContainerStyle={[styles.listContent, { minHeight: viewHeight + 1 }]}
+      alwaysBounceVertical
+      onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => model.setContentHeight(height - spacer)}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          colors={[AppColors.brandYellow]}
+          tintColor={AppColors.brandYellow}
+          onRefresh={() => void model.reload()}
+        />
+      }
+    >
+      {message !== '' && <Text style={styles.message}>{message}</Text>}
+      {betOrders.map((order, position) => {
+        const key = `order-${order.ticketData?.basketIndex ?? position}`;
+        const colour = gameColourOf(order.ticketData?.game);
+        const title = betOrderTitle(order);
+        return (
+          <BasketEntryTile
+            key={key}
+            title={title}
+            headerColour={colour}
+            isExpanded={expanded.has(key)}
+            onToggle={() => open(key, !expanded.has(key), () => basketBloc.selectBetOrder(order))}
+            onLayout={remember(key)}
+            header={
+              <TicketHeader
+                title={title}
+                participation={participationHeaderText(participationOf(order, today))}
+                price={`${formatEuroAmount(betOrderCents(order))} €`}
+                colour={contrastTextColour(colour)}
+              />
+            }
+          >
+            <EditSlipButton betOrder={order} canEdit={order.ticketData?.game !== 'FESTMIRA'} />
+          </BasketEntryTile>
+        );
+      })}
+      {areInstantsShown &&
+        groups.map((group) => {
+          const key = `instant-${String(group.gameId)}`;
+          const offer = offers?.find((candidate) => candidate.gameId === String(group.gameId));
+          const name = offer?.name?.toUpperCase() ?? '';
+          return (
+            <BasketEntryTile
+              key={key}
+              title={name || 'LOS'}
+              headerColour={offer?.colour !== undefined ? argbToHex(offer.colour) : AppColors.textDark}
+              isExpanded={expanded.has(key)}
+              onToggle={() => open(key, !expanded.has(key), () => basketBloc.selectInstantGroup(group))}
+              onLayout={remember(key)}
+              header={<InstantHeader name={name} price={`${formatEuroAmount(group.totalPrice * 100)} €`} />}
+            >
+              <EditSlipButton instantGroup={group} instantOffer={offer} />
+            </BasketEntryTile>
+          );
+        })}
+      <View style={{ height: spacer }} />
+    </ScrollView>
+  );
+}
+
+function BasketTotalsPanel({
+  model,
+  basket,
+}: {
+  model: BasketPageModel;
+  basket: Basket | undefined;
+}): React.JSX.Element {
+  const { basketBloc } = useBlocs();
+  const totals = useObservable(basketBloc.totals, zeroSlipPrice);
+  const isBusy = useObservable(model.checkoutBusy, false);
+  const insets = useSafeAreaInsets();
+  const hasEntries = (basket?.betOrders?.length ?? 0) > 0 || (basket?.instantGroups?.length ?? 0) > 0;
+  return (
+    <View style={[styles.panel, { paddingBottom: 10 + insets.bottom }]}>
+      {totals.pricesMissing ? (
+        <Text style={styles.priceMissing}>Fehler - Keine Preise vorhanden.</Text>
+      ) : (
+        <Text style={styles.priceLine}>
+          {`Einsatz ${formatEuroAmount(totals.stake ?? 0)} € + Gebühr ${formatEuroAmount(totals.fee ?? 0)} €`}
+        </Text>
+      )}
+      <View style={styles.totalRow}>
+        <Text style={styles.totalLabel}>Gesamtpreis</Text>
+        <Text style={styles.total}>
+          {totals.total === undefined ? '-,-- €' : `${formatEuroAmount(totals.total)} €`}
+        </Text>
+      </View>
+      <View style={styles.checkout}>
+        <AppButton
+          type={ButtonType.cta}
+          colour={AppColors.brandRed}
+          label="ZUR KASSE"
+          enabled={hasEntries && !isBusy}
+          loading={isBusy}
+          onPressed={() => void model.startCheckout(basket)}
+        />
+      </View>
+      <View style={styles.continue}>
+        <AppButton
+          type={ButtonType.outline}
+          colour={AppColors.brandRed}
+          label="WEITERSPIELEN"
+          onPressed={() => navigationState().popToRoot()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 12, paddingVertical: 16 },
+  message: { marginVertical: 20, color: AppColors.textDark, fontSize: 14, ...fontOf('400') },
+  panel: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: -1 },
+    elevation: 3,
+  },
+  priceLine: { color: AppColors.outlineGrey, fontSize: 14, ...fontOf('400') },
+  priceMissing: { color: AppColors.brandRed, fontSize: 14, ...fontOf('400') },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  totalLabel: { color: AppColors.textDark, fontSize: 16, ...fontOf('600') },
+  total: { color: AppColors.textDark, fontSize: 26, ...fontOf('600') },
+  checkout: { marginTop: 10 },
+  continue: { marginVertical: 10 },
+});
