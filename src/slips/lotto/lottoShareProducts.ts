@@ -64,3 +64,8 @@ export function lottoShareProductForTicket(ticket: TicketData): ShareTicketProdu
   };
   return [lottoShareL(shareOf(105)), lottoShareXl(shareOf(106)), lottoShareXxl(shareOf(110))];
 }
+
+/** How many share products have a chosen share count. */
+export function lottoShareFilledFieldCount(slip: { shareProducts: readonly ShareTicketProduct[] }): number {
+  return slip.shareProducts.filter((product) => product.chosenShareCount !== undefined).length;
+}
