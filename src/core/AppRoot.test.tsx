@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { resetAppBlocContainerForTests } from '#/core/container/AppBlocContainer';
 import { resetLaunchForTests } from '#/navigation/routes/launchTarget';
 import { navigationState, resetNavigationStateForTests } from '#/navigation/routes/NavigationState';
+import { showAppDialog } from '#/ui/overlay/dialogs';
+import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
 import { AppRoot } from './AppRoot';
 
@@ -12,6 +15,7 @@ describe('AppRoot', () => {
     resetAppBlocContainerForTests();
     resetNavigationStateForTests();
     resetLaunchForTests();
+    resetPopupsForTests();
   });
 
   afterEach(() => {
@@ -42,5 +46,52 @@ describe('AppRoot', () => {
     });
     expect(navigationState().currentTab).toBe('more');
     expect(screen.getByRole('tab', { name: 'Mehr', selected: true })).toBeTruthy();
+  });
+
+  async function settle(): Promise<void> {
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+  }
+
+  it('opens the page of a launching notification over "/"', async () => {
+    render(<AppRoot launchPayload="3" />);
+    await settle();
+    expect(screen.getByTestId('placeholder-keno_winning_numbers_odds')).toBeTruthy();
+    expect(navigationState().rootHistory()).toEqual(['/', 'keno_winning_numbers_odds']);
+  });
+
+  it('keeps "shopping_basket" the current route while a dialog is open over it', async () => {
+    render(<AppRoot />);
+    await settle();
+    act(() => {
+      navigationState().pushNamed('shopping_basket');
+    });
+    await settle();
+    act(() => {
+      void showAppDialog({ title: 'Alles löschen?', content: <Text>Text</Text>, actions: [{ label: 'JA' }] });
+    });
+    expect(screen.getByRole('header', { name: 'Alles löschen?' })).toBeTruthy();
+    expect(navigationState().currentRootRoute).toBe('shopping_basket');
+    fireEvent.press(screen.getByRole('button', { name: 'JA' }));
+    expect(navigationState().currentRootRoute).toBe('shopping_basket');
+  });
+
+  it('ignores a name that no table knows and goes back to "/" on request', async () => {
+    render(<AppRoot />);
+    await settle();
+    let pushed = true;
+    act(() => {
+      pushed = navigationState().pushNamed('bet_order');
+      navigationState().pushNamed('drawings');
+      navigationState().pushNamed('retailer_search');
+    });
+    await settle();
+    expect(pushed).toBe(false);
+    expect(navigationState().currentRootRoute).toBe('retailer_search');
+    act(() => navigationState().popToRoot());
+    await settle();
+    expect(navigationState().rootHistory()).toEqual(['/']);
+    expect(navigationState().currentRootRoute).toBe('/');
   });
 });

@@ -113,7 +113,7 @@ export class NavigationState {
 
   /** Names of the root navigator's routes, bottom first. */
   rootHistory(): string[] {
-    return this.readyRootState()?.routes.map((route) => route.name) ?? [];
+    return this.readyRootState()?.routes.map(logicalRouteName) ?? [];
   }
 
   private readyRootState(): NavigatorState | undefined {
@@ -141,8 +141,15 @@ export function resetNavigationStateForTests(): void {
   instance = undefined;
 }
 
-function observed(route: { key?: string; name: string }): ObservedRoute {
-  return { key: route.key ?? route.name, name: route.name, isPage: !isPopupRouteName(route.name) };
+function observed(route: { key?: string; name: string; params?: object }): ObservedRoute {
+  const name = logicalRouteName(route);
+  return { key: route.key ?? route.name, name, isPage: !isPopupRouteName(route.name) };
+}
+
+/** The name the app knows a route by: its own `routeName` argument, else its navigator name. */
+export function logicalRouteName(route: { name: string; params?: object }): string {
+  const own = (route.params as { routeName?: unknown } | undefined)?.routeName;
+  return typeof own === 'string' && own !== '' ? own : route.name;
 }
 
 function observedHistory(state: AnyNavigatorState): ObservedRoute[] {

@@ -82,7 +82,10 @@ export const slipRouteNames = [
 
 export type SlipRouteName = (typeof slipRouteNames)[number];
 
-/** Named pages that their flows push with builders of their own. */
+/**
+ * Named pages that their flows push with builders of their own. A route may carry its own name in
+ * the `routeName` argument (the web page route does); that name is the one the app sees.
+ */
 export const flowRouteNames = [
   'win_loss_info',
   'push_notifications_notice',
