@@ -35,3 +35,8 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: () => subscription,
   };
 });
+// expo-navigation-bar has no jest mock of its own.
+jest.mock('expo-navigation-bar', () => ({
+  setStyle: jest.fn(),
+  setVisibilityAsync: jest.fn(async () => undefined),
+}));

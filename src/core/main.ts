@@ -1,7 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { AppRoot } from './AppRoot';
-
-export function main(): void {
-  registerRootComponent(AppRoot);
-}

@@ -1,0 +1,4 @@
+/** The browser draws no system bars. */
+export function styleSystemBars(): void {
+  return undefined;
+}
