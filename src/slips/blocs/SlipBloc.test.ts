@@ -7,6 +7,7 @@ import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { createSlip } from '#/slips/model/slipKinds';
 import type { LottoNormalSlip } from '#/slips/model/slipKinds';
+import { scriptedRandomSource, setRandomSourceFactoryForTests } from '#/slips/random/RandomSource';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import type { SlipBloc } from './SlipBloc';
@@ -94,6 +95,24 @@ describe('SlipBloc ticket number', () => {
     expect(bloc.currentSlip.ticketNumber.digits).toBe('1234509');
     expect([latest(bloc.digit(5)), latest(bloc.digit(6))]).toEqual(['0', '9']);
     expect(latest(bloc.ticketNumberState).digits.join('')).toBe('1234509');
+  });
+});
+
+describe('SlipBloc new ticket number', () => {
+  afterEach(() => setRandomSourceFactoryForTests());
+
+  it('draws all seven digits anew, the super number too, and shows them', () => {
+    const bloc = new LottoNormalSlipBloc({
+      repository: new TicketRepository(),
+      catalogue: offlineSlipCatalogue,
+    });
+    bloc.currentSlip.ticketNumber.digits = '0000000';
+    setRandomSourceFactoryForTests(() => scriptedRandomSource([1, 2, 3, 4, 5, 6, 7]));
+
+    bloc.newKorallisTicketNumber();
+
+    expect(Array.from({ length: 7 }, (_v, index) => latest(bloc.digit(index))).join('')).toBe('1234567');
+    expect(latest(bloc.ticketNumberState).digits.join('')).toBe('1234567');
   });
 });
 

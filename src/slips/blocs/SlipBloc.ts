@@ -449,6 +449,11 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
     this.updateSlipPrice();
   }
 
+  /** The ticket-number section's new-number button and shaking on the TV-lottery page. */
+  newTicketNumber(): void {
+    this.newKorallisTicketNumber();
+  }
+
   /** A new random 7-digit ticket number. */
   newKorallisTicketNumber(): void {
     this.currentSlip.ticketNumber = randomTicketNumber(7);
