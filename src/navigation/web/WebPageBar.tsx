@@ -1,4 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OperatorLogo } from '#/ui/content/OperatorLogo';
@@ -17,10 +18,10 @@ export function WebPageBar({
   color = colors.yellow,
   titleColor = colors.brandRed,
 }: WebPageBarProps): React.JSX.Element {
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   return (
     <View style={[styles.bar, { backgroundColor: color }]}>
-      {navigation.canGoBack() && (
+      {navigation?.canGoBack() && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Zurück"

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { environmentConfig } from '#/core/environment/environmentConfig';
@@ -27,7 +27,13 @@ export function IncidentNoticeBanner({ notice }: IncidentNoticeBannerProps): Rea
   // The last notice with a text stays while the banner fades out.
   if (isShown && notice !== shownNotice) setShownNotice(notice);
 
+  const hasMounted = useRef(false);
   useEffect(() => {
+    // The first frame already has the right opacity.
+    if (!hasMounted.current) {
+      hasMounted.current = true;
+      return;
+    }
     Animated.timing(opacity, {
       toValue: isShown ? 1 : 0,
       duration: incidentFadeMs,
