@@ -86,7 +86,7 @@ export function writeSubscription(subscription: TicketSubscription): JsonObject 
 /** A participation in its reading keys. */
 export function writeParticipation(participation: Participation): JsonObject {
   return {
-    drawDate: participation.drawDate ? participation.drawDate.toISOString() : null,
+    drawDate: participation.drawDate ? localIsoText(participation.drawDate) : null,
     drawName: orNull(participation.drawName),
     drawNo: orNull(participation.drawNo),
     drawStateNo: orNull(participation.drawStateNo),
@@ -98,10 +98,15 @@ export function writeParticipation(participation: Participation): JsonObject {
 
 /** The start day as a local calendar day, written with the day's digits and a "Z": 2024-03-06T00:00:00.000Z. */
 export function writeStartDay(day: Date): string {
+  return `${localIsoText(day)}Z`;
+}
+
+/** The local date and time without a zone, as the backend's dates are read back. */
+function localIsoText(date: Date): string {
   const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
   return (
-    `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}` +
-    `T${pad(day.getHours())}:${pad(day.getMinutes())}:${pad(day.getSeconds())}.${pad(day.getMilliseconds(), 3)}Z`
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds(), 3)}`
   );
 }
 
