@@ -1,11 +1,11 @@
+import { lottoRoutes } from '#/slips/lotto/editor/lottoRoutes';
+
 import { placeholderRoute } from '../PlaceholderScreen';
 import type { ScreenRecord } from '../RouteEntry';
 
 // Slip pages, one per slip kind.
 export const slipScreens = {
-  ticket_lotto_normal: placeholderRoute,
-  ticket_lotto_system: placeholderRoute,
-  ticket_lotto_anteil: placeholderRoute,
+  ...lottoRoutes,
   ticket_zv_normal: placeholderRoute,
   ticket_zv_system: placeholderRoute,
   ticket_zv_anteil: placeholderRoute,

@@ -16,7 +16,18 @@ export const jackpotWatchDrawDayText =
   'Nicht in Verbindung mit der Laufzeit Jackpot-Pirsko möglich. Ihr Jackpot-Pirsko nimmt immer automatisch an der nächsten Ziehung teil, bis der Jackpot geknackt ist. ';
 
 /** "ZIEHUNGSTAG" of the 6-of-49 slips; no day is chosen while the jackpot watch runs. */
-export function DrawDayRow({ bloc, color }: { bloc: SlipBloc; color: string }): React.JSX.Element {
+export interface DrawDayRowProps {
+  bloc: SlipBloc;
+  color: string;
+  /** The share slip ignores a tap during the jackpot watch without a dialog. */
+  isJackpotWatchDialogShown?: boolean;
+}
+
+export function DrawDayRow({
+  bloc,
+  color,
+  isJackpotWatchDialogShown = true,
+}: DrawDayRowProps): React.JSX.Element {
   const slip = bloc.currentSlip;
   const { drawingDay, duration } = useObservable(bloc.drawDaysAndDuration, {
     drawingDay: slip.drawingDay,
@@ -25,7 +36,8 @@ export function DrawDayRow({ bloc, color }: { bloc: SlipBloc; color: string }): 
   const chosen = duration.jackpotWatch ? undefined : drawingDay;
   const choose = (day: DrawingDay): void => {
     if (bloc.currentSlip.duration.jackpotWatch) {
-      void showInfoDialog({ title: 'Service-Info', text: jackpotWatchDrawDayText });
+      if (isJackpotWatchDialogShown)
+        void showInfoDialog({ title: 'Service-Info', text: jackpotWatchDrawDayText });
       return;
     }
     bloc.onDrawingDayChosen(day);

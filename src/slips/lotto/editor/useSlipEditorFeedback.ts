@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import type { Observable } from 'rxjs';
 
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { DialogType, type SlipNotice } from '#/slips/blocs/slipBlocTypes';
@@ -17,6 +18,8 @@ export function useSlipEditorFeedback(
   bloc: SlipBloc,
   refresh: () => Promise<void>,
   onConfirmNotice: () => void,
+  limitText: (count: number) => string = tooManyNumbersText,
+  extraMessages?: Observable<string>,
 ): void {
   useEffect(() => {
     let isActive = true;
@@ -29,10 +32,17 @@ export function useSlipEditorFeedback(
         ),
         bloc.notices.subscribe((notice) => void showSlipNotice(notice, onConfirmNotice)),
         bloc.limitSignals.subscribe((count) => {
-          const text = tooManyNumbersText(count);
+          const text = limitText(count);
           showMessageBar({ key: text, title: 'Service-Info', message: text });
         }),
       );
+      if (extraMessages) {
+        subscriptions.push(
+          extraMessages.subscribe((text) =>
+            showMessageBar({ key: text, title: 'Service-Info', message: text }),
+          ),
+        );
+      }
     });
     return () => {
       isActive = false;

@@ -1,0 +1,241 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBlocs } from '#/core/container/blocsContext';
+import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import { trackPageView } from '#/core/tracking/AnalyticsTracker';
+import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { accelerometer } from '#/platform/accelerometer/accelerometer';
+import { vibrate } from '#/platform/vibration/vibration';
+import { appSlipCatalogue } from '#/slips/blocs/slipCatalogue';
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
+import { ShakeDetector } from '#/slips/pages/ShakeDetector';
+import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipMenuButton';
+import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
+import { showMessageBar } from '#/ui/overlay/messageBar';
+
+import { lottoRed } from './LottoFieldPage';
+import { LottoNormalEditor } from './LottoNormalEditor';
+import { LottoShareEditor } from './LottoShareEditor';
+import { LottoShareSummary } from './LottoShareSummary';
+import { LottoSummary } from './LottoSummary';
+import { LottoSystemEditor, lottoSystemLabelOf } from './LottoSystemEditor';
+
+export const lottoTabs = [
+  {
+    label: 'NORMAL',
+    pricePath: '/lotto/normal',
+    pageName: 'LOTTO Nelvora > Normalschein',
+    key: 'ticket_lotto_normal',
+  },
+  {
+    label: 'SYSTEM',
+    pricePath: '/lotto/system',
+    pageName: 'LOTTO Nelvora > Systemschein',
+    key: 'ticket_lotto_system',
+  },
+  {
+    label: 'SYSTEM-ANTEILE',
+    pricePath: '/lotto/anteil',
+    pageName: 'LOTTO Nelvora > Anteilschein',
+    key: 'ticket_lotto_anteil',
+  },
+] as const;
+
+export const lottoOfflineText =
+  'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
+export const lottoBasketErrorFallback = 'Es ist ein Fehler aufgetreten. (id: 9011)';
+const quickTipVibrationMs = 200;
+
+let isLogoutResetWired = false;
+
+/** Once the page has been opened, every logout clears the three lotto slips. */
+function wireLogoutReset(blocs: AppBlocContainer): void {
+  if (isLogoutResetWired) return;
+  isLogoutResetWired = true;
+  blocs.loginStateBloc.loggedOut.subscribe(() => {
+    blocs.lottoNormalSlipBloc.resetSlip();
+    blocs.lottoSystemSlipBloc.resetSlip();
+    blocs.lottoShareSlipBloc.resetSlip();
+  });
+}
+
+export function resetLottoLogoutWiringForTests(): void {
+  isLogoutResetWired = false;
+}
+
+/** The 6-of-49 game page with its normal, system and share tabs. */
+export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.JSX.Element {
+  const blocs = useBlocs();
+  const { lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc, basketBloc, navigationService } =
+    blocs;
+  const tabBlocs: readonly SlipBloc[] = useMemo(
+    () => [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
+    [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
+  );
+  const [tab, setTab] = useState<number>(initialTab);
+  const currentTab = useRef(tab);
+  useEffect(() => {
+    currentTab.current = tab;
+  }, [tab]);
+
+  // Each time a tab's bar is built: its prices and its page name.
+  useEffect(() => {
+    void appSlipCatalogue.loadSlipPrices(tabBlocs[tab], lottoTabs[tab].pricePath, 'lotto');
+    trackPageView(lottoTabs[tab].pageName);
+  }, [tab, tabBlocs]);
+
+  useEffect(() => {
+    const detector = new ShakeDetector(() => {
+      if (currentTab.current === 0) {
+        vibrate(quickTipVibrationMs);
+        void lottoNormalSlipBloc.quickTipCurrentField();
+      } else if (currentTab.current === 1) {
+        vibrate(quickTipVibrationMs);
+        void lottoSystemSlipBloc.lottoSystemQuickTip();
+      }
+    });
+    detector.start(accelerometer);
+    void (blocs.gameInfoBloc as { loadGameInfo?: (key: string) => Promise<void> }).loadGameInfo?.('lotto');
+    wireLogoutReset(blocs);
+    const errors = basketBloc.basketErrors.subscribe((text) => {
+      showMessageBar({
+        key: text || '9011',
+        title: 'Service-Info',
+        message: text || lottoBasketErrorFallback,
+      });
+    });
+    let offlineTimer: ReturnType<typeof setTimeout> | undefined;
+    const connection = navigationService.internetAccessState.subscribe((state) => {
+      if (state !== InternetAccessState.offline) return;
+      offlineTimer = setTimeout(
+        () => showMessageBar({ key: 'Lotto Internet ', title: 'Service-Info', message: lottoOfflineText }),
+        500,
+      );
+    });
+    return () => {
+      detector.stop();
+      errors.unsubscribe();
+      connection.unsubscribe();
+      if (offlineTimer) clearTimeout(offlineTimer);
+    };
+  }, [blocs, basketBloc, navigationService, lottoNormalSlipBloc, lottoSystemSlipBloc]);
+
+  const changeTab = (next: number): void => {
+    if (next === tab) return;
+    if (basketBloc.editMode) {
+      tabBlocs[tab].resetSlip();
+      basketBloc.setEditMode(false);
+    }
+    setTab(next);
+  };
+
+  const onBack = (): void => {
+    if (basketBloc.editMode) {
+      lottoNormalSlipBloc.resetSlip();
+      lottoShareSlipBloc.resetSlip();
+      lottoSystemSlipBloc.resetSlip();
+      basketBloc.setEditMode(false);
+    }
+    navigationState().pop();
+  };
+
+  const bloc = tabBlocs[tab];
+  const appBar = (
+    <View style={styles.appBar}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Zurück" onPress={onBack} style={styles.back}>
+        <Text style={styles.backText}>‹</Text>
+      </Pressable>
+      <Text accessibilityRole="header" style={styles.logo}>
+        LOTTO Nelvora
+      </Text>
+      <BasketIconButton colour="#FFFFFF" />
+      <SlipMenuButton
+        bloc={bloc}
+        entries={tab === 2 ? shortSlipMenu : fullSlipMenu}
+        ticketTypeKey={lottoTabs[tab].key}
+        backgroundColor={lottoRed}
+        textColor="#FFFFFF"
+        savedSlipArea={1}
+      />
+    </View>
+  );
+  const tabBar = (
+    <View style={styles.tabBar} accessibilityRole="tablist">
+      {lottoTabs.map((entry, index) => (
+        <Pressable
+          key={entry.label}
+          accessibilityRole="tab"
+          accessibilityLabel={entry.label}
+          accessibilityState={{ selected: index === tab }}
+          onPress={() => changeTab(index)}
+          style={[styles.tab, index === tab && styles.currentTab]}
+        >
+          <Text style={index === tab ? styles.currentTabLabel : styles.tabLabel}>{entry.label}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+  const summary =
+    tab === 0 ? (
+      <LottoSummary bloc={lottoNormalSlipBloc} gameLine="LOTTO Nelvora" />
+    ) : tab === 1 ? (
+      <LottoSummary
+        bloc={lottoSystemSlipBloc}
+        gameLine="LOTTO Nelvora System"
+        systemLabelOf={(field) => lottoSystemLabelOf(lottoSystemSlipBloc, field)}
+      />
+    ) : (
+      <LottoShareSummary bloc={lottoShareSlipBloc} />
+    );
+
+  return (
+    <GamePageScaffold
+      appBar={appBar}
+      subBar={tabBar}
+      summary={summary}
+      bottomBar={<SlipTotalPrice key={tab} bloc={bloc} />}
+    >
+      {/* All three editors stay built; only the tab bar changes which one shows. */}
+      <View style={[styles.editor, tab !== 0 && styles.hidden]}>
+        <LottoNormalEditor bloc={lottoNormalSlipBloc} />
+      </View>
+      <View style={[styles.editor, tab !== 1 && styles.hidden]}>
+        <LottoSystemEditor bloc={lottoSystemSlipBloc} />
+      </View>
+      <View style={[styles.editor, tab !== 2 && styles.hidden]}>
+        <LottoShareEditor bloc={lottoShareSlipBloc} />
+      </View>
+    </GamePageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBar: {
+    height: 56,
+    backgroundColor: lottoRed,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 8,
+  },
+  back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  backText: { color: '#FFFFFF', fontSize: 32, lineHeight: 34 },
+  logo: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '700', fontStyle: 'italic' },
+  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tab: {
+    flex: 1,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  currentTab: { borderBottomColor: lottoRed },
+  tabLabel: { color: lottoRed, fontSize: 12, fontWeight: '600' },
+  currentTabLabel: { color: lottoRed, fontSize: 14, fontWeight: '700' },
+  editor: { flex: 1 },
+  hidden: { display: 'none' },
+});

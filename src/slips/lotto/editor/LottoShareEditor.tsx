@@ -1,0 +1,199 @@
+import { memo, useCallback, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { amountFormat, groupedIntegerFormat } from '#/core/formats/numberFormats';
+import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
+import {
+  lottoShareCounts,
+  type LottoShareSlipBloc,
+  type ShareOptionPrices,
+} from '#/slips/lotto/LottoShareSlipBloc';
+import type { ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
+import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
+import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
+import { NumberGridCell } from '#/slips/views/NumberGridCell';
+import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
+import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
+import { slipTipEvent } from '#/slips/views/SlipTipEvent';
+import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
+import { TipFieldPager } from '#/slips/views/TipFieldPager';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { DeleteIcon } from '#/ui/icons/SlipIcons';
+import { showMessageBar } from '#/ui/overlay/messageBar';
+
+import { DrawDayRow } from './DrawDayRow';
+import { lottoRed } from './LottoFieldPage';
+
+export const lottoShareAddOns = [
+  ExtraGameType.septano,
+  ExtraGameType.sixtra,
+  ExtraGameType.korallis,
+] as const;
+const yellow = '#F7DC16';
+
+/** "4,80" for 480 cents, "24" for 2400; "-" without a price. */
+export function shareOptionPriceText(prices: ShareOptionPrices | undefined, count: number): string {
+  const cents = prices?.get(count);
+  if (cents === undefined) return '-';
+  return cents % 100 === 0 ? groupedIntegerFormat(cents / 100) : amountFormat(cents / 100);
+}
+
+/** "VOLLSYSTEM"/"TEILSYSTEM" on the first line of each kind, and "2 x 6aus8" on the right. */
+export function shareSystemLines(
+  product: ShareTicketProduct,
+  labels: ReadonlyMap<string, string>,
+): { kind: string; text: string }[] {
+  let hasFull = false;
+  let hasPartial = false;
+  return product.systemParts.map((part) => {
+    const isFull = String(part.system).includes('VOLL');
+    const kind = isFull ? (hasFull ? '' : 'VOLLSYSTEM') : hasPartial ? '' : 'TEILSYSTEM';
+    if (isFull) hasFull = true;
+    else hasPartial = true;
+    return { kind, text: `${part.count} x ${labels.get(part.system) ?? ''}` };
+  });
+}
+
+/** The share slip: shares of the fixed system games L, XL and XXL. */
+export function LottoShareEditor({ bloc }: { bloc: LottoShareSlipBloc }): React.JSX.Element {
+  useEffect(() => {
+    let isActive = true;
+    let subscription: { unsubscribe(): void } | undefined;
+    void bloc.refreshLottoShareSlip().then(() => {
+      if (!isActive) return;
+      subscription = bloc.messages.subscribe((text) =>
+        showMessageBar({ key: text, title: 'Service-Info', message: text }),
+      );
+    });
+    return () => {
+      isActive = false;
+      subscription?.unsubscribe();
+    };
+  }, [bloc]);
+  const products = useObservable(bloc.shareProducts, bloc.currentSlip.shareProducts);
+  const renderPage = useCallback(
+    (productIndex: number) => <SharePage bloc={bloc} productIndex={productIndex} />,
+    [bloc],
+  );
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+      <View style={styles.fields}>
+        <TipFieldPager pageCount={products.length || 3} renderPage={renderPage} bloc={bloc} height={330} />
+        <FieldPageIndicator
+          states={bloc.pageStates}
+          count={products.length || 3}
+          emptyColor="#FFFFFF"
+          fullColor="rgba(210,35,33,0.5)"
+          currentColor={lottoRed}
+        />
+      </View>
+      <TicketNumberSection digitCount={7} bloc={bloc} hasSuperNumber={false} />
+      <AddOnLotterySection offered={lottoShareAddOns} bloc={bloc} color={lottoRed} />
+      <DrawDayRow bloc={bloc} color={lottoRed} isJackpotWatchDialogShown={false} />
+      <RunLengthSelector
+        bloc={bloc}
+        weekOptions={[1, 4]}
+        accentColor={lottoRed}
+        offersDauerZappo={false}
+        offersJackpotPirsko={false}
+      />
+      <Text style={styles.note}>Chance ca. 1:140 Mio. Teilnahme ab 18 Jahren</Text>
+      <View style={styles.bottomSpace} />
+    </ScrollView>
+  );
+}
+
+const SharePage = memo(function SharePage({
+  bloc,
+  productIndex,
+}: {
+  bloc: LottoShareSlipBloc;
+  productIndex: number;
+}): React.JSX.Element | null {
+  const products = useObservable(bloc.shareProducts, bloc.currentSlip.shareProducts);
+  const allPrices = useObservable(bloc.shareOptionPrices, []);
+  const product = products[productIndex];
+  const onTap = useCallback(
+    (label: string) => bloc.onTipEvent(slipTipEvent(label, productIndex)),
+    [bloc, productIndex],
+  );
+  if (!product) return null;
+  const prices = allPrices[productIndex];
+  const hasCents = [...(prices?.values() ?? [])].some((cents) => cents !== undefined && cents % 100 !== 0);
+  return (
+    <View style={styles.card} accessibilityLabel={`Anteilsystem ${product.label}`}>
+      <View style={styles.header}>
+        <Text style={styles.headerText}>
+          <Text style={styles.headerLabel}>{`${product.label} `}</Text>
+          <Text style={styles.headerCount}>{`${product.combinationCount} `}</Text>
+          CHANCEN
+        </Text>
+      </View>
+      <Text style={styles.hint}>Wählen Sie die Anzahl Ihrer Anteile pro Ziehung</Text>
+      <View style={styles.chips}>
+        {lottoShareCounts.map((count, optionIndex) => (
+          <View key={count} style={styles.chipColumn}>
+            <View style={styles.chip}>
+              <NumberGridCell
+                label={String(count)}
+                onTap={onTap}
+                markState={bloc.shareOptionStateStream(productIndex, optionIndex)}
+                highlight={bloc.shareOptionEnabledStream(productIndex, optionIndex)}
+                index={0}
+                cellsPerRow={1}
+                lastRowStart={1}
+                cellCount={1}
+                markColor={lottoRed}
+                standalone
+                size={40}
+              />
+            </View>
+            <Pressable onPress={() => onTap(String(count))}>
+              <Text style={[styles.price, { fontSize: hasCents ? 12 : 16 }]}>
+                {`${shareOptionPriceText(prices, count)} €`}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.line}>
+        <Text style={styles.shares}>ANTEILE</Text>
+        <Text style={styles.shares}>{product.shareDivisor}</Text>
+      </View>
+      {shareSystemLines(product, bloc.lottoShareLabels).map((line, i) => (
+        <View key={i} style={styles.line}>
+          <Text style={styles.system}>{line.kind}</Text>
+          <Text style={styles.system}>{line.text}</Text>
+        </View>
+      ))}
+      <SlipActionIcon
+        icon={<DeleteIcon />}
+        onPress={() => bloc.clearLottoShareField()}
+        accessibilityLabel="Anteile löschen"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { backgroundColor: '#FFFFFF' },
+  fields: { backgroundColor: yellow, paddingTop: 16, borderBottomWidth: 24, borderBottomColor: '#FCB500' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 4, paddingBottom: 4, elevation: 2 },
+  header: { backgroundColor: lottoRed, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 10 },
+  headerText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  headerLabel: { color: yellow, fontSize: 27, fontWeight: '800' },
+  headerCount: { color: '#FFFFFF', fontSize: 27, fontWeight: '800' },
+  hint: { textAlign: 'center', color: '#3A3A3A', fontSize: 14, marginVertical: 8 },
+  chips: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 4 },
+  chipColumn: { alignItems: 'center' },
+  chip: { backgroundColor: yellow, borderRadius: 10, padding: 4 },
+  price: { color: lottoRed, fontWeight: '600', marginTop: 4 },
+  rule: { height: 1, backgroundColor: '#BCC3C8', marginHorizontal: 10, marginVertical: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 2 },
+  shares: { color: '#3A3A3A', fontSize: 15, fontWeight: '600' },
+  system: { color: '#8F969C', fontSize: 15 },
+  note: { fontSize: 12, color: '#6F757A', paddingHorizontal: 25, paddingVertical: 10 },
+  bottomSpace: { height: 140 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { setSlipPredate, startDateLabel } from '#/games/slipOps/startDates';
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import { initialStartDateState, type StartDateState } from '#/slips/blocs/SlipBlocHost';
+import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
+import { useObservable } from '#/ui/hooks/useObservable';
+
+export interface RunStartInfoProps {
+  color: string;
+  bloc: SlipBloc;
+}
+
+/** The first draw of the run; the earliest offered date means "the next draw". */
+export function RunStartInfo({ color, bloc }: RunStartInfoProps): React.JSX.Element {
+  const state = useObservable(bloc.startDateState, initialStartDateState);
+  const shown = displayedStartDate(state);
+  return (
+    <View style={styles.block}>
+      {state.choicesEnabled ? (
+        <>
+          <Text style={styles.caption}>Beginn der Laufzeit</Text>
+          <LabeledDropdown
+            items={state.choices.map((choice) => choice.label)}
+            value={shown}
+            color={color}
+            onChanged={(label) => chooseStartDate(bloc, state, label)}
+          />
+        </>
+      ) : (
+        <Text style={styles.line}>
+          Beginn der Laufzeit: <Text style={styles.date}>{shown}</Text>
+        </Text>
+      )}
+    </View>
+  );
+}
+
+export function displayedStartDate(state: StartDateState): string {
+  if (state.chosenDate) return startDateLabel(state.chosenDate);
+  return state.choices[0]?.label ?? '';
+}
+
+export function chooseStartDate(bloc: SlipBloc, state: StartDateState, label: string | undefined): void {
+  const index = state.choices.findIndex((choice) => choice.label === label);
+  if (index < 0) return;
+  setSlipPredate(bloc, index === 0 ? undefined : state.choices[index].date);
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 25, paddingBottom: 30 },
+  caption: { fontSize: 15, color: '#3A3A3A', marginBottom: 10 },
+  line: { fontSize: 13, color: '#3A3A3A' },
+  date: { fontSize: 13, fontWeight: '600' },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
+
+export interface ShareProductsSummaryProps {
+  products: readonly ShareTicketProduct[] | undefined;
+  labels: ReadonlyMap<string, string>;
+}
+
+/** "XL-System": what each chosen share product is made of and how many shares are bought. */
+export function shareProductRows(
+  products: readonly ShareTicketProduct[] | undefined,
+  labels: ReadonlyMap<string, string>,
+): { title: string; lines: string[] }[] {
+  return (products ?? [])
+    .filter((product) => !!product.chosenShareCount)
+    .map((product) => ({
+      title: product.systemParts[0]?.gameNo === '25' ? product.label : `${product.label}-System`,
+      lines: [
+        ...product.systemParts.map((part) => {
+          const name = String(part.system);
+          const kind = name.includes('VOLL') || name.includes('MULTI') ? 'VollSystem' : 'Teilsystem';
+          return `${part.count}x ${kind} ${labels.get(part.system) ?? ''}`;
+        }),
+        `${product.chosenShareCount} Anteil(e) von ${product.shareDivisor}`,
+      ],
+    }));
+}
+
+export function ShareProductsSummary({ products, labels }: ShareProductsSummaryProps): React.JSX.Element {
+  return (
+    <View style={styles.list}>
+      {shareProductRows(products, labels).map((row) => (
+        <View key={row.title} style={styles.row}>
+          <Text style={styles.title}>{row.title}</Text>
+          <View style={styles.lines}>
+            {row.lines.map((line) => (
+              <Text key={line} style={styles.line}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, gap: 8 },
+  row: { flexDirection: 'row' },
+  title: { flex: 1, fontSize: 15, color: '#3A3A3A' },
+  lines: { alignItems: 'flex-end', gap: 8 },
+  line: { fontSize: 15, fontWeight: '600', color: '#3A3A3A' },
+});

@@ -1,0 +1,158 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LoginState } from '#/account/model/LoginState';
+import { showLoginSheet } from '#/account/login/showLoginSheet';
+import { useBlocs } from '#/core/container/blocsContext';
+import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { checkSlipForBasket, slipCheckMessages } from '#/slips/basketCheck/checkSlipForBasket';
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { VerticalDotsIcon } from '#/ui/icons/SlipIcons';
+import { closeAllPopups, showBottomSheet } from '#/ui/overlay/dialogs';
+import { showMessageBar } from '#/ui/overlay/messageBar';
+
+export interface SlipMenuEntry {
+  key: string;
+  label: string;
+}
+
+export const fullSlipMenu: readonly SlipMenuEntry[] = [
+  { key: 'save', label: 'Spielschein speichern' },
+  { key: 'load', label: 'Spielschein laden' },
+  { key: 'reset', label: 'Spielfelder löschen' },
+  { key: 'tutorial', label: 'Tutorial' },
+  { key: 'information', label: '' },
+];
+
+export const shortSlipMenu: readonly SlipMenuEntry[] = [
+  { key: 'reset', label: 'Spielfelder löschen' },
+  { key: 'tutorial', label: 'Tutorial' },
+];
+
+/** "ticket_lotto_system" → "lotto"; "ticket_kr" → "kr". */
+export function rawGameKey(ticketTypeKey: string): string {
+  return ticketTypeKey.split('_')[1] ?? '';
+}
+
+export function gameInfoKey(ticketTypeKey: string): string {
+  const raw = rawGameKey(ticketTypeKey);
+  return raw === 'kr' ? 'korallis' : raw === 'zv' ? 'zentavo' : raw;
+}
+
+export function savedSlipsRouteName(area: number): string {
+  return area === 1 ? 'my_lotto_saved_games_lottery' : area === 3 ? 'my_lotto_saved_games_dangerous' : '';
+}
+
+export interface SlipMenuButtonProps {
+  bloc: SlipBloc;
+  entries: readonly SlipMenuEntry[];
+  ticketTypeKey: string;
+  backgroundColor: string;
+  textColor: string;
+  savedSlipArea: number;
+}
+
+/** The three dots of a slip page: reset, save, load, tutorial and game information. */
+export function SlipMenuButton({
+  bloc,
+  entries,
+  ticketTypeKey,
+  savedSlipArea,
+}: SlipMenuButtonProps): React.JSX.Element {
+  const { loginStateBloc } = useBlocs();
+  const loginState = useObservable(loginStateBloc.loginState, LoginState.FALSE);
+
+  const withLogin = (action: () => void): void => {
+    if (loginState === LoginState.TRUE) action();
+    else void showLoginSheet(action);
+  };
+
+  const run = (key: string): void => {
+    switch (key) {
+      case 'reset':
+        bloc.resetSlip();
+        closeAllPopups();
+        return;
+      case 'save': {
+        const status = checkSlipForBasket(bloc.currentSlip);
+        if (status !== TicketSubmitStatus.ok) {
+          const text = slipCheckMessages[status] ?? '';
+          showMessageBar({ key: text, title: 'Service-Info', message: text });
+          return;
+        }
+        withLogin(() => navigationState().pushNamed('my_lotto_save_games'));
+        return;
+      }
+      case 'load':
+        withLogin(() => {
+          const name = savedSlipsRouteName(savedSlipArea);
+          if (name) navigationState().pushNamed(name as 'my_lotto_saved_games_lottery');
+        });
+        return;
+      case 'tutorial':
+        closeAllPopups();
+        return;
+      default:
+        return;
+    }
+  };
+
+  const open = (): void => {
+    void showBottomSheet<void>({
+      name: 'slip_menu',
+      render: () => (
+        <View style={styles.sheet}>
+          {entries
+            .filter((entry) => entry.key !== 'information')
+            .map((entry) => (
+              <View key={entry.key}>
+                <Pressable
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={entry.label}
+                  onPress={() => run(entry.key)}
+                  style={styles.row}
+                >
+                  <Text style={[styles.label, entry.key === 'tutorial' && styles.strong]}>{entry.label}</Text>
+                </Pressable>
+                {entry.key !== 'tutorial' && <View style={styles.divider} />}
+              </View>
+            ))}
+          <View style={styles.cancel}>
+            <AppButton
+              label="ABBRECHEN"
+              type={ButtonType.cta}
+              colour="#D22321"
+              height={40}
+              labelStyle={styles.buttonLabel}
+              onPressed={closeAllPopups}
+            />
+          </View>
+        </View>
+      ),
+    });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Menü ${ticketTypeKey}`}
+      onPress={open}
+      style={styles.button}
+    >
+      <VerticalDotsIcon />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
+  row: { paddingHorizontal: 20, paddingVertical: 16 },
+  label: { fontSize: 16, color: '#3A3A3A' },
+  strong: { fontWeight: '600' },
+  divider: { height: 1, backgroundColor: '#D1D8DD', marginHorizontal: 20 },
+  cancel: { paddingHorizontal: 20, marginTop: 8 },
+  buttonLabel: { fontSize: 14, fontWeight: '600' },
+});
