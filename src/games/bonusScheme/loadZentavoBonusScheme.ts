@@ -15,6 +15,22 @@ export type BonusSchemeCache = {
 
 const reloadAfterHours = 24;
 
+let shared: BonusSchemeCache | undefined;
+
+/** The app's bonus-scheme state, empty at start. */
+export function bonusSchemeCache(): BonusSchemeCache {
+  shared ??= {
+    zentavoBonusSchemeActive: undefined,
+    bonusSchemeState: undefined,
+    bonusSchemeLoadedAt: undefined,
+  };
+  return shared;
+}
+
+export function resetBonusSchemeCacheForTests(): void {
+  shared = undefined;
+}
+
 /**
  * Whether the newer jackpot-lottery rules apply, reloading the scheme once 24 whole hours have passed.
  * `onReload` runs right before a reload, so screens can show the unknown state meanwhile.
@@ -45,7 +61,7 @@ export async function loadZentavoBonusScheme(
 /** Loads the flag and publishes it on the holder's subject. */
 export async function refreshZentavoBonusFlag(
   holder: { readonly bonusSchemeActive: BehaviorSubject<boolean> },
-  cache: BonusSchemeCache,
+  cache: BonusSchemeCache = bonusSchemeCache(),
 ): Promise<void> {
   holder.bonusSchemeActive.next(await loadZentavoBonusScheme(cache, now()));
 }
