@@ -1,0 +1,88 @@
+import { LoginState } from '#/account/model/LoginState';
+import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import { customerSession, readCustomerToken } from '#/core/session/CustomerSession';
+import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
+import { isSlipGameAddictionCritical } from '#/games/catalogue/isSlipGameAddictionCritical';
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import { checkSlipForBasket } from '#/slips/basketCheck/checkSlipForBasket';
+import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
+import { showMessageBar } from '#/ui/overlay/messageBar';
+
+import { awaitLoginDecision, toLoginState, type LoginStateSource } from '../entry/loginGate';
+
+import { AddictionCriticalGames } from './AddictionCriticalGames';
+import { fetchAddictionCriticalGameTypes } from './addictionCriticalService';
+import { BuyFlows, type BuyableSlip } from './BuyFlows';
+import { PurchaseChecks, type PurchaseCustomer, type PurchaseFlags } from './purchaseChecks';
+import { appPurchaseUi } from './purchaseUi';
+
+const addictionCriticalGames = new AddictionCriticalGames(async () =>
+  fetchAddictionCriticalGameTypes(await readCustomerToken()),
+);
+
+/** `isAddictionCriticalGame` of the run: the list is fetched once, a failed fetch is asked again. */
+export function isAddictionCriticalGame(areaKey: string): Promise<boolean> {
+  return addictionCriticalGames.isAddictionCriticalGame(areaKey);
+}
+
+export const purchaseChecks = new PurchaseChecks({
+  readCustomer: () => customerSession().customer as PurchaseCustomer | undefined,
+  readFlags: () => customerSession().loginFlags as PurchaseFlags,
+  isAdditionalDataRequired: async () => (await loadAppSettings())?.additionalCustomerDataRequired === true,
+  // The game-session status has no client yet: no notice phase, no break.
+  hasAreaChangeNotice: async () => false,
+  isAreaChangeBreakRunning: async () => false,
+  isAddictionCriticalGame,
+});
+
+/** The buy flows over the container's basket bloc and the app's overlay. */
+export function appBuyFlows(blocs: AppBlocContainer): BuyFlows {
+  const registration = blocs.registrationBloc as { isRegistering?: boolean };
+  return new BuyFlows({
+    checks: purchaseChecks,
+    basketBloc: blocs.basketBloc,
+    ui: appPurchaseUi(() => registration.isRegistering === true),
+    isBonusSchemeActive: () => false,
+    festmiraTicket: (price) => ({
+      type: 'JS',
+      game: 'FESTMIRA',
+      subGame: 'NORMAL',
+      duration: 1,
+      drawings: [8],
+      mainPrognosises: new Map([['FESTMIRA', [{ betModeNo: 1, prognosises: ['1'] }]]]),
+      fee: 0,
+      price,
+    }),
+  });
+}
+
+/** A slip bloc as the buy flow sees it. */
+export function buyableSlipOf(bloc: SlipBloc): BuyableSlip {
+  return {
+    isAreaAddictionCritical: (isCritical) => isSlipGameAddictionCritical(bloc.slipKind, isCritical),
+    checkForBasket: () => checkSlipForBasket(bloc.currentSlip),
+    setLoading: (isLoading) => bloc.setBasketFlag(isLoading),
+    // The slip page shows its messages in the message bar.
+    showMessage: (text) => showMessageBar({ key: text, message: text }),
+    toTicket: (isBonusSchemeActive) =>
+      slipToTicketData(bloc.currentSlip, undefined, undefined, isBonusSchemeActive),
+    afterAddedToBasket: () => undefined,
+  };
+}
+
+/** The add-to-basket button of a slip page: buys when logged in, checks and logs in first otherwise. */
+export async function tapSlipBasketButton(blocs: AppBlocContainer, bloc: SlipBloc): Promise<void> {
+  const flows = appBuyFlows(blocs);
+  const slip = buyableSlipOf(bloc);
+  const source = blocs.loginStateBloc as unknown as LoginStateSource;
+  const state = await currentLoginState(source);
+  if (state === LoginState.TRUE) await flows.buySlip(slip);
+  else await flows.buySlipLoggedOut(slip);
+}
+
+/** The latest login state; while it is unknown or a check runs, that check's outcome. */
+async function currentLoginState(source: LoginStateSource): Promise<LoginState> {
+  const current = (source as { currentLoginState?: string }).currentLoginState;
+  if (current !== undefined && toLoginState(current) !== LoginState.IN_PROGRESS) return toLoginState(current);
+  return (await awaitLoginDecision(source)) ? LoginState.TRUE : LoginState.FALSE;
+}
