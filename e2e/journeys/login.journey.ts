@@ -3,13 +3,11 @@ import type { Journey } from '../journey';
 export const journeys: Journey[] = [
   {
     name: 'the demo customer logs in from the account tab and logs out again',
-    async run({ page, appUrl }) {
+    async run({ page, appUrl, backend }) {
+      // The welcome pages count as seen, so the app opens on its tabs.
+      await page.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
       await page.goto(appUrl);
-      await page
-        .getByRole('tab', { name: /Mein Konto/ })
-        .or(page.getByText('Mein Konto').first())
-        .first()
-        .click();
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
 
       await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 15000 });
       await page.getByLabel('E-Mail').fill(' demo@tervalden.de ');
@@ -18,15 +16,38 @@ export const journeys: Journey[] = [
 
       await page.getByText('Kd.-Nr.: 4711081').waitFor({ timeout: 15000 });
       await page.getByText('Erika Mustermann').waitFor();
+      const login = backend.requestLog.find((entry) => entry.path === '/service/logincustomer');
+      if (login?.body !== '{"commonError":null,"email":"demo@tervalden.de","password":"Tervalden2026!"}') {
+        throw new Error(`unexpected login body: ${login?.body}`);
+      }
+
+      // A new start logs in again by the stored token.
+      await page.reload();
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
+      await page.getByText('Kd.-Nr.: 4711081').waitFor({ timeout: 15000 });
+      if (!backend.requestLog.some((entry) => entry.path === '/service/getcustomer')) {
+        throw new Error('the stored token was not used');
+      }
 
       await page.getByRole('button', { name: 'AUSLOGGEN' }).click();
       await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 25000 });
-      const wasLogoutPageLoaded = await page.evaluate(async () => {
-        const response = await fetch('/__backend/log');
-        const log = (await response.json()) as { path: string }[];
-        return log.some((entry) => entry.path === '/site/logoutcustomer');
-      });
-      if (!wasLogoutPageLoaded) throw new Error('the logout page was not loaded');
+      if (!backend.requestLog.some((entry) => entry.path === '/site/logoutcustomer')) {
+        throw new Error('the logout page was not loaded');
+      }
+      const storedToken = await page.evaluate(() => window.localStorage.getItem('customerToken'));
+      if (storedToken !== null) throw new Error('the customer token lies in plain storage');
+    },
+  },
+  {
+    name: 'a wrong password shows the refusal under the title',
+    async run({ page, appUrl }) {
+      await page.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
+      await page.goto(appUrl);
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
+      await page.getByLabel('E-Mail').fill('demo@tervalden.de');
+      await page.getByLabel('Passwort', { exact: true }).fill('falsch');
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await page.getByText(/Sie sind nicht registriert oder Ihr Passwort/).waitFor({ timeout: 15000 });
     },
   },
 ];

@@ -87,6 +87,11 @@ export class LoginStateBloc {
     return this.deps.sessionService.session.customer;
   }
 
+  /** The session's customer after every change; a token login stores it shortly after TRUE. */
+  get customer(): Observable<Customer | undefined> {
+    return this.deps.sessionService.customerChanges;
+  }
+
   async submitCredentials(request: LoginRequest): Promise<void> {
     if (!request.email || !request.password) {
       this.fail(errorMessageFor('LoginPlayer.PWD_WRONG', 9039));

@@ -4,6 +4,7 @@ import { preferences } from '#/core/preferences/Preferences';
 import { customerSessionService } from '../session/customerSessionInstance';
 
 import { LoginStateBloc, type LogoutResets } from './LoginStateBloc';
+import { installLoginSheet } from './showLoginSheet';
 
 const pesLockLastCheckedKey = 'pesLockLastCheckedKey';
 const lastShownRealityCheckKey = 'lastShownRealityCheckKey';
@@ -13,6 +14,7 @@ const lastShownRealityCheckKey = 'lastShownRealityCheckKey';
  * feature lands, its hook resets what is already stored for it.
  */
 export function createLoginStateBloc(resets: Partial<LogoutResets> = {}): LoginStateBloc {
+  installLoginSheet();
   return new LoginStateBloc({
     sessionService: customerSessionService(),
     resets: { ...standInResets, ...resets },

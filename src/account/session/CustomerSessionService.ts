@@ -1,3 +1,5 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
 import { now } from '#/core/clock';
 import { logError, logInfo } from '#/core/logging/log';
 import type { Preferences } from '#/core/preferences/Preferences';
@@ -49,7 +51,14 @@ export interface CustomerSessionDeps {
  * every accepted answer into the session. Never throws to its callers.
  */
 export class CustomerSessionService {
-  constructor(private readonly deps: CustomerSessionDeps) {}
+  private readonly customerSubject: BehaviorSubject<Customer | undefined>;
+  /** The session's customer after every change; replays the current one. */
+  readonly customerChanges: Observable<Customer | undefined>;
+
+  constructor(private readonly deps: CustomerSessionDeps) {
+    this.customerSubject = new BehaviorSubject<Customer | undefined>(deps.session.customer);
+    this.customerChanges = this.customerSubject.asObservable();
+  }
 
   get session(): AccountSession {
     return this.deps.session;
@@ -140,6 +149,7 @@ export class CustomerSessionService {
     // Another customer is told apart by customer number; two customers may share a first name.
     if (!previous || previous.personNo !== customer.personNo) this.session.hasSeenCustomerNotice = false;
     this.session.customer = customer;
+    this.customerSubject.next(customer);
     void this.storeInitials();
   }
 
@@ -154,6 +164,7 @@ export class CustomerSessionService {
 
   async clearCustomer(): Promise<void> {
     this.session.customer = undefined;
+    this.customerSubject.next(undefined);
     this.session.initials = undefined;
     this.session.loadTime = undefined;
     setHeldBackToken(this.session, undefined);

@@ -38,7 +38,7 @@ export function AccountTab(): React.JSX.Element {
 /** The signed-in header of the account hub: greeting, customer number and the logout. */
 function SignedInAccount(): React.JSX.Element {
   const { loginStateBloc } = useBlocs();
-  const customer = loginStateBloc.currentCustomer;
+  const customer = useObservable(loginStateBloc.customer, loginStateBloc.currentCustomer);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.signedIn}>
       <View style={styles.header}>
