@@ -1,3 +1,5 @@
+import type { Customer } from '#/account/model/Customer';
+
 import {
   CustomerSession,
   customerScopedKey,
@@ -5,6 +7,7 @@ import {
   isCustomerStale,
   resetCustomerSessionForTests,
 } from './CustomerSession';
+import type { SessionCustomer } from './CustomerSession';
 
 const loadedAt = 1_700_000_000_000;
 
@@ -20,8 +23,8 @@ describe('isCustomerStale', () => {
     ['2 min in the future (clock moved back)', true, -120_000, true],
     ['1 min 59 s in the future', true, -119_999, false],
   ])('%s → %p', (_case, hasCustomer, age, stale) => {
-    const session = new CustomerSession(() => undefined);
-    if (hasCustomer) session.setCustomer({ customerNumber: '4711' }, loadedAt - age);
+    const session = new CustomerSession<SessionCustomer>(() => undefined);
+    if (hasCustomer) session.setCustomer({ personNo: '4711' }, loadedAt - age);
     expect(isCustomerStale(session)).toBe(stale);
   });
 });
@@ -31,7 +34,7 @@ describe('customerScopedKey', () => {
 
   it('is the key alone without a customer and key_number with one', () => {
     expect(customerScopedKey('colorImage')).toBe('colorImage');
-    customerSession().setCustomer({ customerNumber: '100234' });
+    customerSession().setCustomer({ personNo: '100234' } as Customer);
     expect(customerScopedKey('colorImage')).toBe('colorImage_100234');
   });
 });
@@ -63,13 +66,13 @@ describe('CustomerSession.readCustomerToken', () => {
   });
 
   it('keeps the nations cache and clears the customer notice flag on a customer change', () => {
-    const session = new CustomerSession(() => undefined);
+    const session = new CustomerSession<SessionCustomer>(() => undefined);
     session.nations = new Map([[1, 'deutsch']]);
-    session.setCustomer({ customerNumber: '1' });
+    session.setCustomer({ personNo: '1' });
     session.hasSeenCustomerNotice = true;
-    session.setCustomer({ customerNumber: '1' });
+    session.setCustomer({ personNo: '1' });
     expect(session.hasSeenCustomerNotice).toBe(true);
-    session.setCustomer({ customerNumber: '2' });
+    session.setCustomer({ personNo: '2' });
     expect(session.hasSeenCustomerNotice).toBe(false);
     session.clear();
     expect(session.nations?.get(1)).toBe('deutsch');

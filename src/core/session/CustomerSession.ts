@@ -1,15 +1,10 @@
 import { now } from '#/core/clock';
+import type { Customer } from '#/account/model/Customer';
 import { ProtectedKey, readProtected } from '#/core/preferences/protectedStore';
+import type { NationNames } from '#/core/settings/NationsService';
 
-/** The parts of the customer record the session itself reads. */
-export interface SessionCustomer {
-  customerNumber: string;
-  nationality?: number;
-  nationalityName?: string;
-}
-
-/** Nationality number to its German name, as the nations list gives it. */
-export type NationNames = ReadonlyMap<number, string>;
+/** The parts of the customer record the session itself reads (`personNo` is the customer number). */
+export type SessionCustomer = Pick<Customer, 'personNo' | 'nationality' | 'nationalityName'>;
 
 /** Reads the stored customer token; wired to the protected store at start-up. */
 export type CustomerTokenReader = () => Promise<string | undefined>;
@@ -18,8 +13,8 @@ export type CustomerTokenReader = () => Promise<string | undefined>;
  * The signed-in customer of this run. Login and reload fill it, logout empties it; the nations
  * cache survives a logout.
  */
-export class CustomerSession<Customer extends SessionCustomer = SessionCustomer> {
-  customer: Customer | undefined;
+export class CustomerSession<SignedIn extends SessionCustomer = Customer> {
+  customer: SignedIn | undefined;
   initials: string | undefined;
   customerToken: string | undefined;
   /** Milliseconds since the epoch when the customer was last loaded. */
@@ -52,8 +47,8 @@ export class CustomerSession<Customer extends SessionCustomer = SessionCustomer>
     this.tokenLoad = undefined;
   }
 
-  setCustomer(customer: Customer | undefined, loadTime: number = now()): void {
-    if (customer?.customerNumber !== this.customer?.customerNumber) {
+  setCustomer(customer: SignedIn | undefined, loadTime: number = now()): void {
+    if (customer?.personNo !== this.customer?.personNo) {
       this.hasSeenCustomerNotice = false;
     }
     this.customer = customer;
@@ -110,7 +105,7 @@ export function readCustomerToken(): Promise<string | undefined> {
 }
 
 /** True without a customer or load time, or once the load is two whole minutes or more away. */
-export function isCustomerStale(target: CustomerSession = customerSession()): boolean {
+export function isCustomerStale(target: CustomerSession<SessionCustomer> = customerSession()): boolean {
   if (!target.customer || target.loadTime === undefined) return true;
   const minutes = Math.trunc(Math.abs(now() - target.loadTime) / 60000);
   return minutes >= 2;
@@ -118,6 +113,6 @@ export function isCustomerStale(target: CustomerSession = customerSession()): bo
 
 /** A preference key that belongs to the current customer: the key and "_" and the customer number. */
 export function customerScopedKey(key: string): string {
-  const customerNumber = customerSession().customer?.customerNumber;
+  const customerNumber = customerSession().customer?.personNo;
   return customerNumber ? `${key}_${customerNumber}` : key;
 }
