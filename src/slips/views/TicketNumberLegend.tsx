@@ -80,7 +80,11 @@ export function TicketNumberLegend({
           placement="above"
         />
         {digits}
-        {hasSuperNumber && <Text style={styles.superLabel}>SUPERZAHL</Text>}
+        {hasSuperNumber && (
+          <Text numberOfLines={1} style={styles.superLabel}>
+            SUPERZAHL
+          </Text>
+        )}
         <LegendBracket
           label="KORALLIS"
           isChosen={of(!!state.korallisOn)}
@@ -108,7 +112,7 @@ const styles = StyleSheet.create({
   superBox: { borderColor: '#D22321' },
   digit: { fontSize: 15, color: '#3A3A3A' },
   superDigit: { color: '#D22321' },
-  superLabel: { color: '#D22321', fontSize: 10, fontWeight: '700', marginLeft: 214 },
+  superLabel: { color: '#D22321', fontSize: 10, fontWeight: '700', marginLeft: 200, width: 70 },
   shareDigits: { flexDirection: 'row', justifyContent: 'space-between', width: 258, paddingHorizontal: 20 },
   goldBox: {
     width: 30,
