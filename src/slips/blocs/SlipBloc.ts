@@ -5,6 +5,7 @@ import { type CustomerSession, customerSession } from '#/core/session/CustomerSe
 import { logError, logInfo } from '#/core/logging/log';
 import type { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
+import { setSlipDrawingDay } from '#/games/slipOps/drawDays';
 import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
 import type { SlipDuration } from '#/slips/model/SlipDuration';
 import { type SlipKind, createSlip } from '#/slips/model/slipKinds';
@@ -265,11 +266,9 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
     this.refreshStartDateAndPrice();
   }
 
+  /** A new draw day clears a chosen start date, which may not fall on it. */
   onDrawingDayChosen(day: DrawingDay): void {
-    const slip = this.currentSlip;
-    slip.drawingDay = day;
-    slip.startDate = undefined;
-    this.refreshStartDateAndPrice();
+    setSlipDrawingDay(this, day);
   }
 
   setBasketFlag(isSet: boolean): void {

@@ -1,4 +1,7 @@
-import { publishStartDateChoices as publishCatalogueStartDateChoices } from '#/games/slipOps/startDates';
+import { logError } from '#/core/logging/log';
+import { forEachAddOnOfProduct } from '#/games/slipOps/addOnPrices';
+import { loadSlipPrices } from '#/games/slipOps/slipPrices';
+import { publishStartDateChoices } from '#/games/slipOps/startDates';
 
 import type { SlipBlocHost } from './SlipBlocHost';
 
@@ -13,18 +16,11 @@ export type SlipCatalogue = {
 };
 
 export const appSlipCatalogue: SlipCatalogue = {
-  loadSlipPrices: pricesFromSlip,
-  forEachAddOnOfProduct: () => {},
-  publishStartDateChoices: (host) => publishCatalogueStartDateChoices(host),
+  loadSlipPrices: (host, path, slug) => loadSlipPrices(host, path, slug),
+  forEachAddOnOfProduct: (host, slug) => {
+    forEachAddOnOfProduct(host, slug).catch((error: unknown) => {
+      logError(`add-on prices of ${slug} not loaded: ${String(error)}`);
+    });
+  },
+  publishStartDateChoices: (host) => publishStartDateChoices(host),
 };
-
-// Until the catalogue's price loading is in the app, a slip is priced from what it holds.
-async function pricesFromSlip(host: SlipBlocHost): Promise<void> {
-  host.publishPricesReady(false);
-  try {
-    host.onPricesApplied(undefined);
-    host.updateSlipPrice();
-  } finally {
-    host.publishPricesReady(true);
-  }
-}
