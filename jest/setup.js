@@ -40,3 +40,10 @@ jest.mock('expo-navigation-bar', () => ({
   setStyle: jest.fn(),
   setVisibilityAsync: jest.fn(async () => undefined),
 }));
+// expo-sensors loads native sensor modules at import; under jest the shake layer only needs a silent accelerometer.
+jest.mock('expo-sensors', () => ({
+  Accelerometer: {
+    setUpdateInterval: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  },
+}));

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocs } from '#/core/container/blocsContext';
@@ -16,8 +17,14 @@ export interface AccountTabIconProps {
 
 /** The "Mein Konto" icon: customer icon, photo or initials, with the attention dot. */
 export function AccountTabIcon({ selected }: AccountTabIconProps): React.JSX.Element {
-  const { navigationBarBloc } = useBlocs();
+  const { navigationBarBloc, loginStateBloc } = useBlocs();
   const badge = useObservable(navigationBarBloc.accountBadge, initialBadge);
+  useEffect(() => {
+    const subscription = loginStateBloc.loginState.subscribe((state) => {
+      if (state !== 'IN_PROGRESS') void navigationBarBloc.refreshAccountBadge();
+    });
+    return () => subscription.unsubscribe();
+  }, [loginStateBloc, navigationBarBloc]);
   const isSelected = selected === 'account';
   return (
     <View style={styles.box}>

@@ -90,3 +90,20 @@ describe('NavigationBarBloc', () => {
     expect(await firstValueFrom(bloc.accountBadge)).toEqual({ isSignedIn: false, hasAttention: false });
   });
 });
+
+describe('NavigationBarBloc badge refreshes', () => {
+  it('publishes the latest refresh even when an older one answers later', async () => {
+    const answers: Array<(badge: { isSignedIn: boolean; hasAttention: boolean }) => void> = [];
+    const bloc = new NavigationBarBloc(new CustomerSession(() => undefined), {
+      replaceTab: jest.fn(),
+    } as unknown as NavigationState);
+    bloc.setAccountBadgeSource(() => new Promise((resolve) => answers.push(resolve)));
+    const older = bloc.refreshAccountBadge();
+    const newer = bloc.refreshAccountBadge();
+    answers[1]({ isSignedIn: true, hasAttention: true });
+    await newer;
+    answers[0]({ isSignedIn: false, hasAttention: false });
+    await older;
+    expect(await firstValueFrom(bloc.accountBadge)).toEqual({ isSignedIn: true, hasAttention: true });
+  });
+});

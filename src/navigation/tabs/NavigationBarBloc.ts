@@ -30,6 +30,7 @@ export class NavigationBarBloc {
   private readonly selectionSubject = new ReplaySubject<TabSelection>(1);
   private readonly badgeSubject = new ReplaySubject<AccountBadge>(1);
   private isTapAllowed = true;
+  private badgeRefreshes = 0;
   private badgeSource: AccountBadgeSource;
 
   constructor(
@@ -93,12 +94,16 @@ export class NavigationBarBloc {
     this.onTabTapped(index);
   }
 
+  /** Refreshes may overlap; only the latest one publishes, so a slow old read cannot win. */
   async refreshAccountBadge(): Promise<void> {
+    const refresh = ++this.badgeRefreshes;
+    let badge: AccountBadge;
     try {
-      this.badgeSubject.next(await this.badgeSource(this.session));
+      badge = await this.badgeSource(this.session);
     } catch {
-      this.badgeSubject.next(signedOutBadge);
+      badge = signedOutBadge;
     }
+    if (refresh === this.badgeRefreshes) this.badgeSubject.next(badge);
   }
 }
 
