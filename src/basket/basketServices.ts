@@ -4,10 +4,12 @@ import { preferences } from '#/core/preferences/Preferences';
 import { readCustomerToken } from '#/core/session/CustomerSession';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
+import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
 
 import { BasketBloc } from './bloc/BasketBloc';
 import { fetchCoveredInstantTickets } from './instant/fetchCoveredInstantTickets';
 import { noInstantOffers } from './instant/InstantTicketOffer';
+import { installSlipPurchaseFlows } from './purchase/appBuyFlows';
 import { BasketStore } from './store/BasketStore';
 import { httpBasketService } from './store/httpBasketService';
 
@@ -23,8 +25,9 @@ export function resetBasketStoreForTests(): void {
   store = undefined;
 }
 
-/** The container's basket bloc over the app's store, services and texts. */
-export function createBasketBloc(): BasketBloc {
+/** The container's basket bloc over the app's store, services and texts; also installs the slip buy flows. */
+export function createBasketBloc(blocs: () => AppBlocContainer): BasketBloc {
+  installSlipPurchaseFlows(blocs);
   return new BasketBloc({
     store: basketStore(),
     instantOffers: noInstantOffers,

@@ -6,6 +6,7 @@ import { isSlipGameAddictionCritical } from '#/games/catalogue/isSlipGameAddicti
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { checkSlipForBasket } from '#/slips/basketCheck/checkSlipForBasket';
 import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
+import { setSlipPurchaseFlows } from '#/slips/views/slipPurchaseFlows';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
 import { awaitLoginDecision, toLoginState, type LoginStateSource } from '../entry/loginGate';
@@ -37,11 +38,11 @@ export const purchaseChecks = new PurchaseChecks({
 
 /** The buy flows over the container's basket bloc and the app's overlay. */
 export function appBuyFlows(blocs: AppBlocContainer): BuyFlows {
-  const registration = blocs.registrationBloc as { isRegistering?: boolean };
+  const registration = blocs.registrationBloc as { isRegistrationInProgress?: boolean };
   return new BuyFlows({
     checks: purchaseChecks,
     basketBloc: blocs.basketBloc,
-    ui: appPurchaseUi(() => registration.isRegistering === true),
+    ui: appPurchaseUi(() => registration.isRegistrationInProgress === true),
     isBonusSchemeActive: () => false,
     festmiraTicket: (price) => ({
       type: 'JS',
@@ -85,4 +86,12 @@ async function currentLoginState(source: LoginStateSource): Promise<LoginState> 
   const current = (source as { currentLoginState?: string }).currentLoginState;
   if (current !== undefined && toLoginState(current) !== LoginState.IN_PROGRESS) return toLoginState(current);
   return (await awaitLoginDecision(source)) ? LoginState.TRUE : LoginState.FALSE;
+}
+
+/** Hands the slip pages' basket button its purchase flows over the container. */
+export function installSlipPurchaseFlows(blocs: () => AppBlocContainer): void {
+  setSlipPurchaseFlows({
+    buySlip: (bloc) => appBuyFlows(blocs()).buySlip(buyableSlipOf(bloc)),
+    buySlipLoggedOut: (bloc) => appBuyFlows(blocs()).buySlipLoggedOut(buyableSlipOf(bloc)),
+  });
 }

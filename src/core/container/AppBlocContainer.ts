@@ -90,7 +90,7 @@ export class AppBlocContainer {
   readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly festmiraSlipBloc = new FestmiraSlipBloc();
-  readonly basketBloc = createBasketBloc();
+  readonly basketBloc = createBasketBloc(() => this);
   readonly homeBloc = new HomeBloc();
   readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
   readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();
