@@ -93,7 +93,7 @@ describe('NavigationBarBloc', () => {
 
 describe('NavigationBarBloc badge refreshes', () => {
   it('publishes the latest refresh even when an older one answers later', async () => {
-    const answers: Array<(badge: { isSignedIn: boolean; hasAttention: boolean }) => void> = [];
+    const answers: ((badge: { isSignedIn: boolean; hasAttention: boolean }) => void)[] = [];
     const bloc = new NavigationBarBloc(new CustomerSession(() => undefined), {
       replaceTab: jest.fn(),
     } as unknown as NavigationState);
