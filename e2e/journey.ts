@@ -13,5 +13,7 @@ export interface Journey {
   name: string;
   /** Console errors the journey provokes on purpose. */
   allowedConsoleErrors?: RegExp[];
+  /** Plays the first start after installation (the welcome screen not yet shown). */
+  isFirstStart?: boolean;
   run(context: JourneyContext): Promise<void>;
 }

@@ -35,6 +35,8 @@ async function run(): Promise<void> {
     for (const journey of journeys) {
       backend.reset();
       const context = await browser.newContext({ viewport: phoneViewport, locale: 'de-DE' });
+      // Journeys start past the welcome screen unless they play the first start after installation.
+      if (!journey.isFirstStart) await context.addInitScript(() => localStorage.setItem('wasShown', 'true'));
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message) => {

@@ -1,0 +1,40 @@
+import type { Journey } from '../journey';
+
+export const journeys: Journey[] = [
+  {
+    name: 'the first start opens the welcome route and keeps a visitor code and the start count',
+    isFirstStart: true,
+    async run({ page, appUrl, backend }) {
+      await page.goto(appUrl);
+      await page.getByText('onboarding', { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => localStorage.getItem('openAppCounter') === '1');
+
+      const visitorCode = await page.evaluate(() =>
+        JSON.parse(localStorage.getItem('visitorCodeKameleoon') ?? '""'),
+      );
+      if (
+        !/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/.test(String(visitorCode))
+      ) {
+        throw new Error(`no version-1 visitor code stored: ${String(visitorCode)}`);
+      }
+      const settingsCall = backend.requestLog.find((entry) => entry.path.endsWith('/config/settings.json'));
+      if (!settingsCall) throw new Error('settings.json was not fetched at start');
+      if (settingsCall.headers['x-api-version'] !== undefined)
+        throw new Error('settings.json went out with platform headers');
+    },
+  },
+  {
+    name: 'a later start opens "/" and counts the start again',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.getByRole('tab', { name: 'Lotterien' }).waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => localStorage.getItem('openAppCounter') === '1');
+      const firstCode = await page.evaluate(() => localStorage.getItem('visitorCodeKameleoon'));
+      await page.reload();
+      await page.getByRole('tab', { name: 'Lotterien' }).waitFor({ timeout: 15000 });
+      await page.waitForFunction(() => localStorage.getItem('openAppCounter') === '2');
+      const secondCode = await page.evaluate(() => localStorage.getItem('visitorCodeKameleoon'));
+      if (!firstCode || firstCode !== secondCode) throw new Error('the visitor code changed between starts');
+    },
+  },
+];
