@@ -59,7 +59,9 @@ describe('LogoutButton', () => {
       navigationService: harness.navigationService,
       loginStateBloc: bloc,
     } as unknown as AppBlocContainer;
-    Provider = ({ children }) => <BlocsProvider blocs={blocs}>{children}</BlocsProvider>;
+    Provider = function TestProvider({ children }) {
+      return <BlocsProvider blocs={blocs}>{children}</BlocsProvider>;
+    };
   });
   afterEach(() => {
     resetPopupsForTests();
