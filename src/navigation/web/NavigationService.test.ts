@@ -111,6 +111,27 @@ describe('decideWebNavigation', () => {
     else expect(navigator.root).toEqual(finalRoot);
   });
 
+  it('keys the pages of a site served below a path from that path', () => {
+    const { navigator, connectivity, registry } = setUp();
+    const below = new NavigationService(routes, {
+      navigator,
+      connectivity,
+      registry,
+      launcher: new FakeUrlLauncher(),
+      siteUrl: () => 'http://127.0.0.1:4000/site',
+    });
+    const decision = below.decideWebNavigation(
+      'http://127.0.0.1:4000/site/qzx/lotto/normalschein;jsessionid=1',
+      [],
+      undefined,
+      undefined,
+      'http://127.0.0.1:4000/site/service/hilfe',
+    );
+    expect(decision).toBe('prevent');
+    jest.runAllTimers();
+    expect(navigator.root).toEqual(['/', 'ticket_lotto_normal']);
+  });
+
   it('switches "service/appinfos" to the more tab and pushes the info page', () => {
     const { service, navigator } = setUp();
     service.decideWebNavigation(`${site}/service/appinfos`, [], undefined, undefined, onSite);

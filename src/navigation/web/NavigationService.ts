@@ -133,7 +133,7 @@ export class NavigationService {
       this.pushErrorScreen(url);
       return 'prevent';
     }
-    const target = this.deps.webPathRoutes[normalizedWebPath(path)];
+    const target = this.deps.webPathRoutes[normalizedWebPath(this.sitePathOf(path, url))];
     if (!target || (target.route !== undefined && target.route === this.navigator.currentRootRoute())) {
       logInfo(`NavigationDecision.navigate url: ${maskedUrl(url)}`);
       return 'navigate';
@@ -222,6 +222,13 @@ export class NavigationService {
           this.deps.registry.controllers.delete(pageName);
         }
       });
+  }
+
+  /** A site served below a path (the test backend's "/site") keys its pages from there. */
+  private sitePathOf(path: string, url: string): string {
+    const basePath = webPathOf(this.siteUrl).replace(/\/+$/, '');
+    if (!basePath || !isOnOrigin(url, this.siteUrl) || !path.startsWith(`${basePath}/`)) return path;
+    return path.slice(basePath.length);
   }
 
   private pushErrorScreen(url: string): void {

@@ -1,0 +1,56 @@
+import type { Frame, Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+
+/** The frame of the operator page whose path is given, once it has loaded. */
+async function siteFrame(page: Page, path: string): Promise<Frame> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const frame = page.frames().find((f) => new URL(f.url(), 'http://x').pathname === path);
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no operator page at ${path}`);
+}
+
+/** From the account tab's login form to the site's password page, then on to its help page. */
+async function openHelpPage(page: Page): Promise<Frame> {
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
+  await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
+  const passwordPage = await siteFrame(page, '/site/passwort-vergessen');
+  await passwordPage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
+  // The operator's page moves on by itself, as its own links would.
+  await passwordPage.evaluate(() => window.location.assign('/site/service/hilfe'));
+  const helpPage = await siteFrame(page, '/site/service/hilfe');
+  await helpPage.getByRole('heading', { name: 'Hilfe und Kontakt' }).waitFor();
+  return helpPage;
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'an operator page leads to a native slip and ends the error page on the games tab',
+    async run({ page, appUrl }) {
+      // The welcome pages count as seen, so the app opens on its tabs.
+      await page.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
+      await page.goto(appUrl);
+
+      const helpPage = await openHelpPage(page);
+      await helpPage.getByRole('link', { name: 'Gesperrter Zugang' }).click();
+      await page.getByRole('heading', { name: 'FEHLER' }).waitFor({ timeout: 15000 });
+      const blockedPage = await siteFrame(page, '/site/login-gesperrt');
+      await blockedPage.getByRole('heading', { name: 'Ihr Zugang ist gesperrt' }).waitFor();
+      await blockedPage.getByRole('link', { name: 'Zur Startseite' }).click();
+      await page.getByRole('button', { name: 'LOTTO 6aus49 Normalschein' }).waitFor({ timeout: 15000 });
+
+      const helpAgain = await openHelpPage(page);
+      await helpAgain.getByRole('link', { name: 'Zum LOTTO 6aus49 Normalschein' }).click();
+      await page
+        .getByRole('heading', { name: 'LOTTO Nelvora' })
+        .or(page.getByTestId('placeholder-ticket_lotto_normal'))
+        .or(page.getByTestId('placeholder-tutorial'))
+        .first()
+        .waitFor({ timeout: 15000 });
+      const slipWasLoadedAsPage = page.frames().some((f) => f.url().includes('normalschein'));
+      if (slipWasLoadedAsPage) throw new Error('the slip link was loaded in the web page');
+    },
+  },
+];
