@@ -1,10 +1,11 @@
+import { parseDate } from '#/core/formats/parseDate';
 import { logError } from '#/core/logging/log';
 
-import { parseDate } from './customerDates';
 import { amountToCents } from './amountToCents';
 import type { Customer, CustomerLimit, SubLedger } from './Customer';
 import {
   asObject,
+  JsonReadError,
   optionalBool,
   optionalInt,
   optionalList,
@@ -63,7 +64,9 @@ export function readCustomer(value: unknown): Customer {
 function readBirthday(json: JsonObject): Date | undefined {
   const value = json.birthday;
   if (value === null || value === undefined) return undefined;
-  return parseDate(value) ?? undefined;
+  if (typeof value !== 'number' && typeof value !== 'string')
+    throw new JsonReadError('birthday is not a date');
+  return parseDate(value);
 }
 
 /** A limit whose amount or type cannot be taken as an integer keeps the entry without that member. */

@@ -1,7 +1,7 @@
 import { decodeJson } from '#/core/json/decodeJson';
+import { parseServerDate } from '#/core/formats/parseServerDate';
 import { logError } from '#/core/logging/log';
 
-import { parseServerDate } from './customerDates';
 import { eurosToCents } from './amountToCents';
 import type { Customer, CustomerLimit } from './Customer';
 import { asObject, JsonReadError, optionalTextList, type JsonObject } from './jsonFields';

@@ -113,7 +113,8 @@ export class CustomerSessionService {
   }
 
   async acceptLoginAnswer(answer: LoginResponse, afterPasswordLogin = false): Promise<void> {
-    await Promise.all([this.applyLoginFlags(answer), this.storeCustomerSession(answer, afterPasswordLogin)]);
+    await this.applyLoginFlags(answer);
+    await this.storeCustomerSession(answer, afterPasswordLogin);
   }
 
   async applyLoginFlags(answer: LoginResponse): Promise<void> {

@@ -4,7 +4,6 @@ import { customerSession } from '#/core/session/CustomerSession';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 
-import type { AccountSession } from './AccountSession';
 import { createCustomerService } from './customerService';
 import { CustomerSessionService, type SessionPreferences } from './CustomerSessionService';
 
@@ -16,7 +15,7 @@ let instance: CustomerSessionService | undefined;
 export function customerSessionService(): CustomerSessionService {
   if (instance) return instance;
   instance = new CustomerSessionService({
-    session: customerSession() as unknown as AccountSession,
+    session: customerSession(),
     service: createCustomerService(() => WebPageRegistry.isOffline()),
     // Looked up per call, so a store installed later (tests, start-up) is the one used.
     protectedStore: {
