@@ -1,0 +1,51 @@
+import { decodeUtf8Strict, encodeUtf8 } from '#/core/json/utf8';
+
+import { splitJoinedSetCookie } from './fetchResponse';
+import { platformHttpLayer } from './platformHttpLayer.web';
+
+describe('browser HTTP layer', () => {
+  const originalFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = originalFetch;
+  });
+
+  it('leaves out the headers browsers refuse and the browser cookie jar', async () => {
+    const fetchMock = jest.fn(async (_url: string, _init?: RequestInit) => ({
+      status: 200,
+      headers: {
+        forEach: (each: (value: string, name: string) => void) => each('application/json', 'Content-Type'),
+        get: () => null,
+      },
+      arrayBuffer: async () => encodeUtf8('{}').buffer,
+    }));
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+
+    const response = await platformHttpLayer.send({
+      method: 'POST',
+      url: 'http://127.0.0.1/service/x',
+      headers: [
+        ['X-API-VERSION', '1'],
+        ['user-agent', 'App/1'],
+        ['cookie', 'A=1'],
+        ['content-length', '2'],
+      ],
+      body: encodeUtf8('{}'),
+      connectTimeoutMs: 10_000,
+    });
+
+    const init = fetchMock.mock.calls[0][1];
+    expect(init?.headers).toEqual([['X-API-VERSION', '1']]);
+    expect(init?.credentials).toBe('omit');
+    expect(response.headers).toEqual({ 'content-type': 'application/json' });
+    expect(decodeUtf8Strict(await response.readBody())).toEqual({ ok: true, text: '{}' });
+  });
+});
+
+describe('splitJoinedSetCookie', () => {
+  it('splits joined cookies but not the comma of an expiry date', () => {
+    expect(splitJoinedSetCookie('A=1; Expires=Wed, 01 Jan 2098 00:00:00 GMT; Path=/, B=2')).toEqual([
+      'A=1; Expires=Wed, 01 Jan 2098 00:00:00 GMT; Path=/',
+      'B=2',
+    ]);
+  });
+});
