@@ -2,6 +2,7 @@ import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rx
 
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { logInfo } from '#/core/logging/log';
+import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 import { appWebNavigator } from '#/navigation/web/appWebNavigator';
 import type { WebNavigator, WebPathTable } from '#/navigation/web/WebNavigator';
@@ -43,7 +44,8 @@ export class LinkBloc {
       navigator: deps.navigator ?? appWebNavigator(),
       webPathRoutes: deps.webPathRoutes ?? webPathRoutes,
       launcher: deps.launcher ?? urlLauncher,
-      loadTeamTipActive: deps.loadTeamTipActive ?? (async () => undefined),
+      loadTeamTipActive:
+        deps.loadTeamTipActive ?? (async () => (await loadAppSettings())?.zentavoAnteilActive),
       tipHandlers: deps.tipHandlers,
     };
     this.subscription = this.linkSink.subscribe((link) => this.onLink(link));
@@ -52,10 +54,6 @@ export class LinkBloc {
   /** The slip layer registers its handlers once it exists. */
   setTipHandlers(handlers: TipLinkHandlers): void {
     this.deps.tipHandlers = handlers;
-  }
-
-  setTeamTipLoader(load: () => Promise<boolean | undefined>): void {
-    this.deps.loadTeamTipActive = load;
   }
 
   dispose(): void {

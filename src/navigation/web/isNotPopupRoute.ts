@@ -1,0 +1,6 @@
+import { isPopupRouteName } from '#/navigation/routes/routeTable';
+
+/** True for page routes; dialogs, sheets and menus are not. Pop-until calls close those first. */
+export function isNotPopupRoute(routeName: string): boolean {
+  return !isPopupRouteName(routeName);
+}
