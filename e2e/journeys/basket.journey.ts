@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+
+async function logInAsDemoCustomer(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+  await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-Mail').fill('demo@tervalden.de');
+  await page.getByLabel('Passwort', { exact: true }).fill('Tervalden2026!');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
+}
+
+async function openLottoNormalSlip(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
+  await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'the main road: a quick-tipped 6-of-49 slip goes through basket and checkout to the receipt',
+    async run({ page, appUrl, backend }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+
+      await openLottoNormalSlip(page);
+      await page.getByLabel('Quicktipp', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).waitFor();
+      await page.getByText('Einsatz 2,40 € + Gebühr 0,20 €', { exact: true }).last().waitFor();
+
+      await page.getByRole('button', { name: 'ZUR KASSE' }).click();
+      await page.getByRole('heading', { name: 'KASSE' }).waitFor({ timeout: 15000 });
+      const checkout = page.frameLocator('iframe').first();
+      await checkout.getByText('Gesamtpreis: 2,60 €').waitFor({ timeout: 15000 });
+      await checkout.getByRole('button', { name: 'JETZT KAUFEN' }).click();
+      await page.getByText('Bitte stimmen Sie zunächst den Teilnahmebedingungen unten zu.').waitFor();
+      await checkout.getByRole('checkbox').check();
+      await checkout.getByRole('button', { name: 'JETZT KAUFEN' }).click();
+
+      await page.getByRole('heading', { name: 'QUITTUNG' }).waitFor({ timeout: 15000 });
+      await page
+        .frameLocator('iframe')
+        .last()
+        .getByText('Vielen Dank für Ihre Teilnahme!')
+        .waitFor({ timeout: 15000 });
+      const checkoutCall = backend.requestLog.find((entry) => entry.path === '/site/dosubmitexternaltickets');
+      if (!checkoutCall || !/basketid=B\d+&ott=[^&]+&userAgent=/.test(checkoutCall.query)) {
+        throw new Error(
+          `the checkout was not opened with basket id and one-time token: ${checkoutCall?.query}`,
+        );
+      }
+
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await openLottoNormalSlip(page);
+      await page.getByRole('button', { name: /^Warenkorb, 0 Artikel/ }).click();
+      await page
+        .getByText(/Sie haben aktuell keine Spielscheine im Warenkorb liegen\./)
+        .waitFor({ timeout: 15000 });
+      await page.getByText('Einsatz 0,00 € + Gebühr 0,00 €', { exact: true }).last().waitFor();
+    },
+  },
+];
