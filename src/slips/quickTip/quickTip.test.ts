@@ -26,6 +26,12 @@ describe('quick tip', () => {
     }
   });
 
+  it('stops at the whole range when a section asks for more numbers than it has', () => {
+    const section = new NumberSection(5, 1, 3);
+    expect(quickTipSection(section)).toMatchObject({ accepted: true, missing: 2, complete: false });
+    expect([...section.markedNumbers].sort()).toEqual(['1', '2', '3']);
+  });
+
   it('leaves a keno field without a type empty', () => {
     const field = kenoDefaultField();
     expect(quickTipField(field)).toMatchObject({ accepted: true, empty: true, complete: false });
