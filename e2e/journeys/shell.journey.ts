@@ -27,22 +27,31 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await waitForTabBar(page);
       await expectSelectedTab(page, 'Lotterien');
-      await page.getByRole('button', { name: 'LOTTO 6aus49 Normalschein' }).waitFor();
+      await page.getByTestId('tab-page-games').waitFor();
 
       await page.getByRole('tab', { name: 'Mehr', exact: true }).click();
       await expectSelectedTab(page, 'Mehr');
-      await page.getByTestId('placeholder-more').waitFor();
+      await page.getByTestId('tab-page-more').waitFor();
 
       await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
       await expectSelectedTab(page, 'Mein Konto');
-      await page.getByTestId('placeholder-account').waitFor();
+      await page.getByTestId('tab-page-account').waitFor();
 
       await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
       await expectSelectedTab(page, 'Lotterien');
-      await page.getByRole('button', { name: 'Zentavo Systemschein' }).click();
-      await page.getByTestId('placeholder-ticket_zv_system').waitFor();
-      await page.getByRole('button', { name: 'Zurück' }).click();
-      await page.getByRole('button', { name: 'Zentavo Systemschein' }).waitFor();
+      await page.getByTestId('tab-page-games').waitFor();
+    },
+  },
+  {
+    name: 'the shell opens the page of a launching notification',
+    async run({ page, appUrl }) {
+      await skipOnboarding(page);
+      await page.goto(`${appUrl}?pagekey=${encodeURIComponent('lotto/systemschein')}`);
+      await page.getByTestId('route-ticket_lotto_system').waitFor({ timeout: 20000 });
+
+      // A push type instead of a web path leads through the second table.
+      await page.goto(`${appUrl}?pagekey=3`);
+      await page.getByTestId('route-keno_winning_numbers_odds').waitFor({ timeout: 20000 });
     },
   },
 ];

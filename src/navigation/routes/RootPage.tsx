@@ -16,6 +16,7 @@ import { colors } from '#/ui/theme/colors';
 
 import { openLaunchTargetOnce } from './launchTarget';
 import type { InitialRouteName } from './launchTarget';
+import { markedScreen } from './markedScreen';
 import { navigationState } from './NavigationState';
 import type { RouteEntry } from './RouteEntry';
 import { flowRouteNames, rootRouteNames, slipRouteNames } from './routeNames';
@@ -82,7 +83,7 @@ export function RootPage({
             <Stack.Screen
               key={name}
               name={name}
-              component={entry.screen}
+              component={markedScreen(entry.screen)}
               options={optionsFor(entry)}
               initialParams={name === 'lock_screen' ? { launchPayload } : undefined}
             />

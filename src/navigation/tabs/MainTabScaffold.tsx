@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { ComponentType } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useBlocs } from '#/core/container/blocsContext';
 import { tabNames } from '#/navigation/routes/routeNames';
@@ -60,7 +60,11 @@ function announcing(name: TabName, Page: ComponentType): ComponentType {
     useEffect(() => {
       navigationBarBloc.tabNameSink.next(name);
     }, [navigationBarBloc]);
-    return <Page />;
+    return (
+      <View testID={`tab-page-${name}`} style={styles.fill}>
+        <Page />
+      </View>
+    );
   }
   AnnouncingTabPage.displayName = `TabPage(${name})`;
   announcers.set(name, AnnouncingTabPage);
@@ -79,3 +83,5 @@ function useLeaveAppOnBack(): void {
     }, []),
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
