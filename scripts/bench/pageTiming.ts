@@ -24,10 +24,12 @@ export async function timeUntil(
   url: string,
   isReadyScript: string,
   runs = 7,
+  initScript?: string,
 ): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const page = await throttledPage(browser);
+    if (initScript) await page.addInitScript(initScript);
     await page.addInitScript(`(() => {
       const isReady = () => { try { return (${isReadyScript}); } catch { return false; } };
       const check = () => { if (window.__readyAt === undefined && isReady()) window.__readyAt = performance.now(); };

@@ -30,6 +30,9 @@ export const benches: Bench[] = [
         await browser(),
         appUrl,
         "document.body.innerText.includes('LOTTO Tervalden')",
+        7,
+        // A returning customer's start: the welcome screen was shown before.
+        "localStorage.setItem('wasShown', 'true')",
       );
       return [
         `navigation start → title visible: ${ms.toFixed(0)} ms (median of 7, ${cpuThrottling}× CPU throttling)`,
