@@ -7,6 +7,7 @@ import { LinkBloc } from '#/navigation/links/LinkBloc';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
@@ -25,7 +26,6 @@ import {
   DetailSectionsFlagBloc,
   DrawingsOverviewBloc,
   EmailBirthdateFormBloc,
-  FestmiraSlipBloc,
   GameInfoBloc,
   GameSessionBloc,
   GamingHistoryBloc,
