@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resetAppBlocContainerForTests } from '#/core/container/AppBlocContainer';
+import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { resetLaunchForTests } from '#/navigation/routes/launchTarget';
 import { navigationState, resetNavigationStateForTests } from '#/navigation/routes/NavigationState';
 import { showAppDialog } from '#/ui/overlay/dialogs';
@@ -12,6 +13,7 @@ import { AppRoot } from './AppRoot';
 describe('AppRoot', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    setEnvironmentConfigForTests({});
     resetAppBlocContainerForTests();
     resetNavigationStateForTests();
     resetLaunchForTests();
@@ -20,6 +22,14 @@ describe('AppRoot', () => {
 
   afterEach(() => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
+    setEnvironmentConfigForTests(undefined);
+  });
+
+  it('refuses to build before the environment is set', () => {
+    setEnvironmentConfigForTests(undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<AppRoot />)).toThrow(/Environment not set/);
   });
 
   it('opens on "/" with the three tabs and the games list', async () => {

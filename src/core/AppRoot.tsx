@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appBlocContainer } from '#/core/container/AppBlocContainer';
 import { BlocsProvider } from '#/core/container/blocsContext';
+import { ensureEnvironmentSet } from '#/core/environment/environmentConfig';
 import type { InitialRouteName } from '#/navigation/routes/launchTarget';
 import { RootPage } from '#/navigation/routes/RootPage';
 import { useAppFonts } from '#/platform/fonts/useAppFonts';
@@ -20,7 +21,11 @@ export interface AppRootProps {
 
 /** The root view: the container built once, the navigation and the overlay layer above it. */
 export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): React.JSX.Element {
-  const [blocs] = useState(appBlocContainer);
+  // The container's members read the environment; building it before main set it is a programming error.
+  const [blocs] = useState(() => {
+    ensureEnvironmentSet();
+    return appBlocContainer();
+  });
   useAppFonts();
   return (
     <SafeAreaProvider>
