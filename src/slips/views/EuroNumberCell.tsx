@@ -35,9 +35,9 @@ export const EuroNumberCell = memo(function EuroNumberCell({
   }, [onTap, label, restart]);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isMarked }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={isMarked}
       onPress={handlePress}
       style={styles.cell}
     >

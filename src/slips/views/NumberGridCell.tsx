@@ -61,9 +61,9 @@ export const NumberGridCell = memo(function NumberGridCell({
       ];
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isMarked }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={isMarked}
       onPress={handlePress}
       style={frame}
     >

@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+
+async function openLottoPage(page: Page, appUrl: string): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
+  await page.goto(appUrl);
+  await page.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
+  await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'a quick tip on the 6-of-49 normal slip is priced from the backend',
+    async run({ page, appUrl, backend }) {
+      await openLottoPage(page, appUrl);
+      await page.getByLabel('Quicktipp', { exact: true }).first().click();
+      await page.getByText('2,60 €', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).waitFor();
+      const marked = await page.getByRole('checkbox', { checked: true }).count();
+      if (marked !== 6) throw new Error(`expected 6 marked numbers, saw ${marked}`);
+      if (!backend.requestLog.some((entry) => entry.path.startsWith('/service/prices/lotto/'))) {
+        throw new Error('the prices were not loaded from the test backend');
+      }
+      await page.getByLabel('Zusammenfassung öffnen').click();
+      await page.getByText('Einsatz 2,40 € + Gebühr 0,20 €', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the system tab takes a full system of 8 numbers',
+    async run({ page, appUrl }) {
+      await openLottoPage(page, appUrl);
+      await page.getByRole('tab', { name: 'SYSTEM', exact: true }).click();
+      await page.getByRole('combobox', { name: 'System-Auswahl' }).first().click();
+      await page.getByRole('menuitem', { name: 'Vollsystem 6 aus 8' }).click();
+      await page.getByText('28 Tipps, 8 Kreuze', { exact: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'a visitor tapping the basket button with a filled slip is asked to log in',
+    async run({ page, appUrl }) {
+      await openLottoPage(page, appUrl);
+      await page.getByLabel('Quicktipp', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).waitFor();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+      await page.getByLabel('E-Mail').first().waitFor({ timeout: 10000 });
+      await page.getByText('LOGIN', { exact: true }).first().waitFor();
+    },
+  },
+];
