@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 
-import type { WebPageViewProps, WebViewController } from './types';
+import type { NavigationDecision, WebPageViewProps, WebViewController } from './types';
 import { WebPageView } from './WebPageView';
 
 function showFrame(overrides: Partial<WebPageViewProps> = {}) {
