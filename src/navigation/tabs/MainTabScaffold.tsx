@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { TabAreaListeners } from '#/basket/entry/TabAreaListeners';
 import { useBlocs } from '#/core/container/blocsContext';
 import { tabNames } from '#/navigation/routes/routeNames';
 import type { TabName } from '#/navigation/routes/routeNames';
@@ -25,21 +26,24 @@ const tabLabels: Record<TabName, string> = {
 export function MainTabScaffold(): React.JSX.Element {
   useLeaveAppOnBack();
   return (
-    <Tab.Navigator
-      initialRouteName="games"
-      backBehavior="none"
-      tabBar={renderTabBar}
-      screenOptions={{ headerShown: false, lazy: true }}
-    >
-      {tabNames.map((name) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={announcing(name, tabScreens[name])}
-          options={{ title: tabLabels[name], tabBarLabel: tabLabels[name] }}
-        />
-      ))}
-    </Tab.Navigator>
+    <>
+      <TabAreaListeners />
+      <Tab.Navigator
+        initialRouteName="games"
+        backBehavior="none"
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, lazy: true }}
+      >
+        {tabNames.map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={announcing(name, tabScreens[name])}
+            options={{ title: tabLabels[name], tabBarLabel: tabLabels[name] }}
+          />
+        ))}
+      </Tab.Navigator>
+    </>
   );
 }
 
