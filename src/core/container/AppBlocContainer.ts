@@ -2,6 +2,8 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import { createBasketBloc } from '#/basket/basketServices';
+import { GameInfoBloc } from '#/games/info/GameInfoBloc';
+import { HomeBloc } from '#/games/tiles/HomeBloc';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 import { LinkBloc } from '#/navigation/links/LinkBloc';
 import { navigationState } from '#/navigation/routes/NavigationState';
@@ -26,10 +28,8 @@ import {
   DetailSectionsFlagBloc,
   DrawingsOverviewBloc,
   EmailBirthdateFormBloc,
-  GameInfoBloc,
   GameSessionBloc,
   GamingHistoryBloc,
-  HomeBloc,
   IncidentNoticeBloc,
   InfoPagesBloc,
   InstantTicketsBloc,

@@ -6,7 +6,7 @@ import {
   optionalObjectList,
   optionalString,
 } from '#/games/json/jsonMembers';
-import { parseIsoDateTime } from '#/games/json/parseIsoDateTime';
+import { parseDate } from '#/core/formats/parseDate';
 
 /** One game of the pay-in end dates and jackpots. */
 export type GameJackpot = {
@@ -32,7 +32,7 @@ export function readJackpotData(json: unknown): JackpotData {
   const date = optionalString(object, 'date');
   return {
     games: optionalObjectList(object, 'games')?.map(readGameJackpot),
-    date: date === undefined ? undefined : parseIsoDateTime(date),
+    date: date === undefined ? undefined : parseDate(date),
   };
 }
 
@@ -48,7 +48,7 @@ function readGameJackpot(object: JsonObject): GameJackpot {
       if (typeof amount !== 'number') throw new TypeError('an amount is not a number');
       return Math.trunc(amount);
     }),
-    payinEndDate: payinEnd === undefined ? undefined : parseIsoDateTime(payinEnd),
+    payinEndDate: payinEnd === undefined ? undefined : parseDate(payinEnd),
     soldOut: optionalBool(object, 'soldOut') ?? false,
   };
 }

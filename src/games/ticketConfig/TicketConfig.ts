@@ -7,7 +7,7 @@ import {
   optionalObjectList,
   optionalString,
 } from '#/games/json/jsonMembers';
-import { parseIsoDateTime } from '#/games/json/parseIsoDateTime';
+import { parseDate } from '#/core/formats/parseDate';
 
 /** A slip kind's ticket configuration; the app uses the number of start dates and the cycles' draw dates. */
 export type TicketConfig = {
@@ -117,7 +117,7 @@ export function writeFeeEntry(fee: FeeEntry): Record<string, unknown> {
 
 function optionalDate(object: JsonObject, key: string): Date | undefined {
   const text = optionalString(object, key);
-  return text === undefined ? undefined : parseIsoDateTime(text);
+  return text === undefined ? undefined : parseDate(text);
 }
 
 /** Only comparable cycles can be ordered: with two or more, every one needs its draw date. */
