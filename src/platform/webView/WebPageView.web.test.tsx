@@ -6,8 +6,8 @@ import { WebPageView } from './WebPageView';
 function showFrame(overrides: Partial<WebPageViewProps> = {}) {
   let controller: WebViewController | undefined;
   const onMessage = jest.fn();
-  const onNavigationRequest = jest.fn(
-    (url: string) => (url.startsWith('mailto:') ? 'prevent' : 'navigate') as const,
+  const onNavigationRequest = jest.fn((url: string): NavigationDecision =>
+    url.startsWith('mailto:') ? 'prevent' : 'navigate',
   );
   const { container } = render(
     <WebPageView
