@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '#/ui/theme/colors';
+import { AppBar } from '#/ui/components/AppBar';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import type { RouteEntry } from './RouteEntry';
 
@@ -11,21 +12,7 @@ export function PlaceholderScreen(): React.JSX.Element {
   const navigation = useNavigation();
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
-      <View style={styles.bar}>
-        {navigation.canGoBack() && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Zurück"
-            onPress={() => navigation.goBack()}
-            style={styles.back}
-          >
-            <Text style={styles.backText}>‹</Text>
-          </Pressable>
-        )}
-        <Text accessibilityRole="header" style={styles.title}>
-          {route.name}
-        </Text>
-      </View>
+      <AppBar title={route.name} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined} />
     </View>
   );
 }
@@ -33,15 +20,5 @@ export function PlaceholderScreen(): React.JSX.Element {
 export const placeholderRoute: RouteEntry = { screen: PlaceholderScreen };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.yellow,
-    minHeight: 56,
-    paddingHorizontal: 8,
-  },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  backText: { color: colors.brandRed, fontSize: 30, lineHeight: 34 },
-  title: { color: colors.brandRed, fontSize: 16, fontWeight: '600', marginLeft: 8 },
+  page: { flex: 1, backgroundColor: AppColors.background },
 });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppRouteName } from '#/navigation/routes/routeNames';
 import { navigationState } from '#/navigation/routes/NavigationState';
+import { AppBar } from '#/ui/components/AppBar';
 import { colors } from '#/ui/theme/colors';
 
 interface GameEntry {
@@ -29,11 +30,7 @@ const gameEntries: readonly GameEntry[] = [
 export function GamesListScreen(): React.JSX.Element {
   return (
     <View style={styles.page}>
-      <View style={styles.appBar}>
-        <Text accessibilityRole="header" style={styles.appTitle}>
-          LOTTO Tervalden
-        </Text>
-      </View>
+      <AppBar title="LOTTO Tervalden" />
       <ScrollView contentContainerStyle={styles.content}>
         {gameEntries.map((entry) => (
           <Pressable
@@ -57,8 +54,6 @@ export function GamesListScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: 12 },
-  appBar: { backgroundColor: colors.yellow, minHeight: 56, justifyContent: 'center' },
-  appTitle: { color: colors.brandRed, fontSize: 18, fontWeight: '700', marginHorizontal: 16 },
   row: { backgroundColor: colors.white, marginHorizontal: 12, marginVertical: 4, borderRadius: 10 },
   rowPressed: { opacity: 0.7 },
   rowInner: {
