@@ -100,6 +100,7 @@ export function WebPageView(props: WebPageViewProps): React.JSX.Element {
       onNavigationStateChange={onNavigationStateChange}
       onLoadEnd={(event) => {
         if (!source) return;
+        appLoad.current = undefined;
         pageUrl.current = event.nativeEvent.url;
         latest.current.onPageFinished?.(event.nativeEvent.url);
       }}
