@@ -96,6 +96,22 @@ describe('sendRequest over real HTTP', () => {
     expect(response?.status).toBe(200);
   });
 
+  it('writes a body without any content type as UTF-8 and says so', async () => {
+    await sendRequest(
+      new AppHttpClient(),
+      'POST',
+      `${backend.serviceUrl}/echo`,
+      false,
+      {},
+      undefined,
+      'Glücksspiel',
+    );
+
+    expect(backend.requestLog[0].headers['content-length']).toBe('12');
+    expect(backend.requestLog[0].headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(backend.requestLog[0].body).toBe('Glücksspiel');
+  });
+
   it('lets an extra header replace a default one whatever its case', async () => {
     await httpGet(new AppHttpClient(), `${backend.serviceUrl}/echo`, undefined, { ACCEPT: 'text/plain' });
 
