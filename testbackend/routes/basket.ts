@@ -1,3 +1,5 @@
+import { isLosslessNumber, parse, stringify, type LosslessNumber } from 'lossless-json';
+
 import {
   html,
   json,
@@ -84,7 +86,7 @@ export const basketRoutes: Route[] = [
     area: 'service',
     method: 'GET',
     path: '/getbasket',
-    handle: withBasket((basket) => json(200, basketJson(basket))),
+    handle: withBasket((basket) => basketAnswer(basketJson(basket))),
   },
   { area: 'service', method: 'POST', path: '/addtickettobasket', handle: withBasket(addTicket) },
   { area: 'service', method: 'POST', path: '/addinstanttobasket', handle: withBasket(addInstantTickets) },
@@ -162,7 +164,8 @@ export function basketJson(basket: CustomerBasket): Record<string, unknown> {
 function addTicket(basket: CustomerBasket, request: BackendRequest, state: BasketState): BackendResponse {
   let ticketData: unknown;
   try {
-    ticketData = (JSON.parse(request.body.toString('utf8')) as { ticketData?: unknown }).ticketData;
+    // Lossless, so that a price written 12.0 goes back as 12.0: the app tells euros by the fraction.
+    ticketData = (parse(request.body.toString('utf8')) as { ticketData?: unknown }).ticketData;
   } catch {
     return json(400, { error: 'INVALID_REQUEST' });
   }
@@ -172,10 +175,10 @@ function addTicket(basket: CustomerBasket, request: BackendRequest, state: Baske
   const data = ticketData as Record<string, unknown>;
   const game = typeof data.game === 'string' ? data.game : '';
   if (state.closedGames.includes(game)) {
-    return json(200, { ...basketJson(basket), error: 'CalculateWagerPrice.DRAWS_CLOSED' });
+    return basketAnswer({ ...basketJson(basket), error: 'CalculateWagerPrice.DRAWS_CLOSED' });
   }
-  if (typeof data.price !== 'number' || typeof data.fee !== 'number') {
-    return json(200, { ...basketJson(basket), error: 'CalculateWagerPrice.INVALID_TICKET' });
+  if (numberOf(data.price) === undefined || numberOf(data.fee) === undefined) {
+    return basketAnswer({ ...basketJson(basket), error: 'CalculateWagerPrice.INVALID_TICKET' });
   }
   const basketIndex = basket.nextIndex++;
   basket.tickets.push({
@@ -183,7 +186,7 @@ function addTicket(basket: CustomerBasket, request: BackendRequest, state: Baske
     ticketData: { ...data, basketIndex },
     participations: participationsOf(data, game),
   });
-  return json(200, basketJson(basket));
+  return basketAnswer(basketJson(basket));
 }
 
 function addInstantTickets(
@@ -195,7 +198,7 @@ function addInstantTickets(
   const count = Number(request.query.get('tc'));
   const game = instantGamesOnSale[gameId];
   if (!game || !Number.isInteger(count) || count < 1) {
-    return json(200, { ...basketJson(basket), error: 'ADD_INSTANT_TICKET_NOT_AVAILABLE' });
+    return basketAnswer({ ...basketJson(basket), error: 'ADD_INSTANT_TICKET_NOT_AVAILABLE' });
   }
   const held = basket.instants.length + (state.covered[basket.token]?.length ?? 0);
   const allowed = Math.max(0, Math.min(count, maxInstantTickets - held));
@@ -203,7 +206,7 @@ function addInstantTickets(
     basket.instants.push({ basketIndex: basket.nextIndex++, gameId, price: game.price });
   }
   const answer = basketJson(basket);
-  return json(200, allowed < count ? { ...answer, error: instantLimitErrorCode } : answer);
+  return basketAnswer(allowed < count ? { ...answer, error: instantLimitErrorCode } : answer);
 }
 
 function deleteTicket(basket: CustomerBasket, request: BackendRequest): BackendResponse {
@@ -245,8 +248,9 @@ const drawWeekdays: Record<string, number[]> = {
 /** The draws a ticket takes part in: its draw days (ISO weekdays, 8 = both) over its weeks. */
 function participationsOf(data: Record<string, unknown>, game: string): BasketTicket['participations'] {
   if (game === 'FESTMIRA') return [{ drawDate: newYearsEveDraw().toISOString(), game }];
-  const weeks = typeof data.duration === 'number' && data.duration > 0 ? data.duration : 1;
-  const codes = Array.isArray(data.drawings) ? data.drawings.map(Number) : [];
+  const duration = numberOf(data.duration) ?? 0;
+  const weeks = duration > 0 ? duration : 1;
+  const codes = Array.isArray(data.drawings) ? data.drawings.map((code) => numberOf(code) ?? 0) : [];
   const gameDays = drawWeekdays[game] ?? [6];
   const days =
     codes.includes(8) || codes.length === 0 ? gameDays : codes.filter((day) => gameDays.includes(day));
@@ -424,7 +428,20 @@ function page(title: string, body: string): string {
 }
 
 function toCents(value: unknown): number {
-  return typeof value === 'number' ? Math.round(value * 100) : 0;
+  return Math.round((numberOf(value) ?? 0) * 100);
+}
+
+function numberOf(value: unknown): number | undefined {
+  if (isLosslessNumber(value)) return Number((value as LosslessNumber).value);
+  return typeof value === 'number' ? value : undefined;
+}
+
+function basketAnswer(value: Record<string, unknown>): BackendResponse {
+  return {
+    status: 200,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: stringify(value) ?? '{}',
+  };
 }
 
 function euro(cents: number): string {

@@ -1,5 +1,6 @@
+import { parseTicket } from '#/slips/ticket/readTicketData';
+
 import type { Basket, InstantBasketGroup } from './Basket';
-import { parseTicket } from './betOrderReader';
 
 interface InstantTicketEntry {
   readonly gameId?: number;
