@@ -1,4 +1,4 @@
-import type { Customer } from '../model/Customer';
+import type { CustomerSession } from '#/core/session/CustomerSession';
 
 /** The login flags copied from every accepted answer; none while logged out. */
 export const loginFlagNames = [
@@ -14,19 +14,8 @@ export const loginFlagNames = [
 
 export type LoginFlagName = (typeof loginFlagNames)[number];
 
-/** What the login flow reads and writes of the app-wide customer session. */
-export interface AccountSession {
-  customer: Customer | undefined;
-  initials: string | undefined;
-  customerToken: string | undefined;
-  loadTime: number | undefined;
-  gamingRulesToConfirm: readonly unknown[];
-  loginFlags: Readonly<Record<string, boolean | undefined>>;
-  /** The covered-tickets-seen flag of the account badge. */
-  hasSeenCustomerNotice: boolean;
-  readCustomerToken(): Promise<string | undefined>;
-  setCustomerToken(token: string | undefined): void;
-}
+/** The app-wide customer session the login flow reads and writes. */
+export type AccountSession = CustomerSession;
 
 // Held back while a password change is due: memory only, never stored, never sent as the customer token.
 const heldBackTokens = new WeakMap<AccountSession, string>();

@@ -4,7 +4,7 @@ import { now } from '#/core/clock';
 import { logError, logInfo } from '#/core/logging/log';
 import type { Preferences } from '#/core/preferences/Preferences';
 import { ProtectedKey } from '#/core/preferences/protectedStore';
-import { isCustomerStale, type CustomerSession } from '#/core/session/CustomerSession';
+import { isCustomerStale } from '#/core/session/CustomerSession';
 import type { SecureStore } from '#/platform/secureStore/types';
 
 import { customerInitials, type Customer } from '../model/Customer';
@@ -228,7 +228,7 @@ export class CustomerSessionService {
   }
 
   isStale(): boolean {
-    return isCustomerStale(this.session as unknown as CustomerSession);
+    return isCustomerStale(this.session);
   }
 
   private async holdBackToken(answer: LoginResponse): Promise<void> {

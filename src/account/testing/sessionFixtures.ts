@@ -20,9 +20,7 @@ export interface SessionFixture {
 export function sessionFixture(customerService: CustomerService): SessionFixture {
   const secure = new FakeSecureStore();
   const prefsStore = new FakeKeyValueStore();
-  const session = new CustomerSession(
-    () => () => secure.getItem('customerToken'),
-  ) as unknown as AccountSession;
+  const session: AccountSession = new CustomerSession(() => () => secure.getItem('customerToken'));
   const fixture: SessionFixture = {
     secure,
     prefsStore,
