@@ -7,6 +7,7 @@ import { logInfo } from '#/core/logging/log';
 import { tabNames } from '#/navigation/routes/routeNames';
 import type { TabName } from '#/navigation/routes/routeNames';
 import { useObservable } from '#/ui/hooks/useObservable';
+import { appTheme } from '#/ui/theme/appTheme';
 import { colors } from '#/ui/theme/colors';
 
 import { AccountTabIcon } from './AccountTabIcon';
@@ -52,9 +53,7 @@ export function AppTabBar({ insets }: AppTabBarProps): React.JSX.Element {
             ) : (
               <TabBarIcon name={name} selected={selection.currentRouteName} />
             )}
-            <Text style={[styles.label, isSelected ? styles.labelSelected : styles.labelIdle]}>
-              {labels[name]}
-            </Text>
+            <Text style={isSelected ? styles.labelSelected : styles.labelIdle}>{labels[name]}</Text>
           </Pressable>
         );
       })}
@@ -71,7 +70,6 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
-  label: { letterSpacing: -0.8 },
-  labelSelected: { color: colors.brandRed, fontSize: 12, fontWeight: '600' },
-  labelIdle: { color: '#565656', fontSize: 11, fontWeight: '400' },
+  labelSelected: appTheme().tabBar.selected,
+  labelIdle: appTheme().tabBar.unselected,
 });

@@ -3,6 +3,7 @@ import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, Tex
 
 import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
 import { useObservable } from '#/ui/hooks/useObservable';
+import { fontOf } from '#/ui/theme/appTheme';
 import { colors } from '#/ui/theme/colors';
 
 import { hideMessageBar, messageBars, messageBarSlideMs } from './messageBar';
@@ -124,6 +125,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.brandRed,
   },
-  barTitle: { color: colors.white, fontSize: 16, fontWeight: '700', marginBottom: 2 },
-  barMessage: { color: colors.white, fontSize: 14 },
+  barTitle: { ...fontOf('700'), color: colors.white, fontSize: 16, marginBottom: 2 },
+  barMessage: { ...fontOf('400'), color: colors.white, fontSize: 14 },
 });

@@ -5,6 +5,7 @@ import { navigationState } from '#/navigation/routes/NavigationState';
 import { isPopupRouteName } from '#/navigation/routes/routeTable';
 import { DialogTextButton } from '#/ui/components/DialogTextButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
+import { appTheme, fontOf } from '#/ui/theme/appTheme';
 import { colors } from '#/ui/theme/colors';
 
 import { closePopupsWhere, currentPopups, openPopup } from './overlayStore';
@@ -200,9 +201,9 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     alignSelf: 'center',
   },
-  title: { color: '#000000', fontSize: 20, fontWeight: '600', paddingHorizontal: 24 },
+  title: { ...fontOf('600'), color: '#000000', fontSize: 20, paddingHorizontal: 24 },
   body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
-  content: { color: colors.text, fontSize: 15 },
+  content: { ...appTheme().textTheme.bodyMedium },
   actions: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, gap: 8 },
   spinnerColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
