@@ -4,9 +4,9 @@ import { useBlocs } from '#/core/container/blocsContext';
 import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
 import { logError } from '#/core/logging/log';
 import { navigationState } from '#/navigation/routes/NavigationState';
+import { loadTicketIntoSlip } from '#/games/slipOps/loadTicketIntoSlip';
 import { SlipBloc } from '#/slips/blocs/SlipBloc';
 import type { SubscriptionTicket, TicketData } from '#/slips/ticket/TicketData';
-import { slipFromTicket } from '#/slips/ticket/slipFromTicket';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -87,14 +87,16 @@ export async function editEntry(
     return;
   }
   blocs.basketBloc.setEditedTicket(ticket);
-  if (!(await loadTicketIntoSlip(bloc, ticket))) return;
+  if (!(await loadIntoSlip(bloc, ticket))) return;
   blocs.basketBloc.setEditMode(true);
   navigationState().pushNamed(editor.route);
 }
 
-async function loadTicketIntoSlip(bloc: SlipBloc, ticket: TicketData): Promise<boolean> {
+async function loadIntoSlip(bloc: SlipBloc, ticket: TicketData): Promise<boolean> {
   try {
-    await bloc.setSlip(slipFromTicket(bloc.currentSlip, ticket));
+    await loadTicketIntoSlip(bloc, ticket);
+    // Setting the slip again republishes it to the editor.
+    await bloc.setSlip(bloc.currentSlip);
     return true;
   } catch (error) {
     logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,8 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { nowDate } from '#/core/clock';
+import { now, nowDate } from '#/core/clock';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { logInfo } from '#/core/logging/log';
+import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
 
 import type { BasketBloc } from '../bloc/BasketBloc';
 import type { InstantOfferSource, InstantTicketOffer } from '../instant/InstantTicketOffer';
@@ -35,7 +36,11 @@ export class BasketPageModel {
   /** After the first frame: edit mode off, so a slip added after this visit is added, not swapped. */
   async open(): Promise<void> {
     this.basketBloc.setEditMode(false);
-    await Promise.all([this.basketBloc.refreshBasket(true), this.loadOffers(false)]);
+    await Promise.all([
+      this.basketBloc.refreshBasket(true),
+      this.loadOffers(false),
+      loadZentavoBonusScheme(bonusSchemeCache(), now()),
+    ]);
   }
 
   /** Pull to refresh: offers and basket, both awaited. */

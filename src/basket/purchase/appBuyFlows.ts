@@ -2,6 +2,7 @@ import { LoginState } from '#/account/model/LoginState';
 import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
 import { customerSession, readCustomerToken } from '#/core/session/CustomerSession';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
+import { bonusSchemeCache } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import { isSlipGameAddictionCritical } from '#/games/catalogue/isSlipGameAddictionCritical';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { checkSlipForBasket } from '#/slips/basketCheck/checkSlipForBasket';
@@ -43,7 +44,7 @@ export function appBuyFlows(blocs: AppBlocContainer): BuyFlows {
     checks: purchaseChecks,
     basketBloc: blocs.basketBloc,
     ui: appPurchaseUi(() => registration.isRegistrationInProgress === true),
-    isBonusSchemeActive: () => false,
+    isBonusSchemeActive: () => bonusSchemeCache().zentavoBonusSchemeActive ?? false,
     festmiraTicket: (price) => ({
       type: 'JS',
       game: 'FESTMIRA',
