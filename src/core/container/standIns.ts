@@ -1,5 +1,5 @@
 import { BehaviorSubject, Subject } from 'rxjs';
-import type { Observable, ReplaySubject } from 'rxjs';
+import type { ReplaySubject } from 'rxjs';
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
 // shell and its neighbours use; swap the import in AppBlocContainer when the real bloc lands.
@@ -45,7 +45,6 @@ export class EmailBirthdateFormBloc {
   readonly birthDate = new Subject<Date | undefined>();
 }
 
-export class GameInfoBloc {}
 export class GamingHistoryBloc {}
 export class IncidentNoticeBloc {}
 export class InstantTicketsBloc {}
@@ -66,17 +65,6 @@ export class LimitHistoryBloc {
   ) {}
 }
 
-export class LinkBloc {
-  readonly linkSink = new Subject<unknown>();
-  readonly navigationStates: Observable<unknown> = new Subject<unknown>();
-}
-
-export type LoginStateName = 'LOGGED_OUT' | 'IN_PROGRESS' | 'LOGGED_IN' | 'FAILED';
-
-export class LoginStateBloc {
-  readonly loginState = new BehaviorSubject<LoginStateName>('LOGGED_OUT');
-}
-
 export class InfoPagesBloc {}
 export class NotificationSubscriptionsBloc {}
 
@@ -95,13 +83,6 @@ export class RegistrationBloc {}
 export class GameSessionBloc {}
 export class RetailerSearchBloc {}
 export class SavedSlipsBloc {}
-export class FestmiraSlipBloc {}
-
-export class BasketBloc {
-  readonly isEditMode = new BehaviorSubject(false);
-}
-
-export class HomeBloc {}
 
 export class SlipBloc {
   constructor(readonly slipKind: string) {}
@@ -115,19 +96,11 @@ export class ZentavoNormalSlipBloc extends SlipBloc {
 
 export class ZentavoSystemSlipBloc {}
 export class ZentavoShareSlipBloc {}
-export class KorallisSlipBloc {}
-export class KenoSlipBloc {}
-export class LottoShareSlipBloc {}
-export class LottoSystemSlipBloc {}
 export class TotoAwNormalSlipBloc {}
 export class TotoAwSystemSlipBloc {}
 export class TotoEwNormalSlipBloc {}
 export class TotoEwSystemSlipBloc {}
 export class TutorialBloc {}
-
-export class NavigationService {
-  constructor(readonly webPathRoutes: unknown) {}
-}
 
 export class WinningNumbersBloc {}
 export class WinLossInfoBloc {}

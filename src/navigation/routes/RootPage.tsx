@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import type { AppLifecycleBloc } from '#/core/container/standIns';
+import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
 import { useBlocs } from '#/core/container/blocsContext';
 import { logError } from '#/core/logging/log';
 import { trackStartup } from '#/core/tracking/AnalyticsTracker';
@@ -117,7 +117,7 @@ function trackAppStart(): void {
 }
 
 // Every app state change goes to the lifecycle bloc for the whole run.
-function useLifecycleToBloc(bloc: AppLifecycleBloc): void {
+function useLifecycleToBloc(bloc: AppBlocContainer['appLifecycleBloc']): void {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
       bloc.onLifecycleChanged(lifecycleStateOf(state));
