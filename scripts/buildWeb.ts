@@ -4,9 +4,24 @@ import path from 'node:path';
 // WEB_BUILD_DIR lets parallel runs on one machine keep their builds apart.
 export const webBuildDir = process.env.WEB_BUILD_DIR ?? path.join(__dirname, '..', 'dist');
 
+export interface WebBuildOptions {
+  outputDir?: string;
+  /** A development build (React's checks and component names), for render counts. */
+  isDevelopment?: boolean;
+}
+
 /** Builds the browser app with both hosts pointing at the serving origin's test backend. */
-export function buildWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', webBuildDir], {
+export function buildWeb({ outputDir = webBuildDir, isDevelopment = false }: WebBuildOptions = {}): void {
+  const args = [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    outputDir,
+    ...(isDevelopment ? ['--dev', '--no-minify'] : []),
+  ];
+  const result = spawnSync('npx', args, {
     cwd: path.join(__dirname, '..'),
     stdio: ['ignore', 'pipe', 'inherit'],
     env: {

@@ -26,19 +26,30 @@ export interface LottoSummaryProps {
 
 /** The summary of a 6-of-49 normal or system slip in the page's pull-up panel. */
 export function LottoSummary({ bloc, gameLine, systemLabelOf }: LottoSummaryProps): React.JSX.Element {
-  const slip = bloc.currentSlip;
-  const fields = useObservable(bloc.tipFields, slip.tipFields) ?? [];
-  const superNumber = useObservable(bloc.digit(6), charAt(slip.ticketNumber, 6));
-  const ticketState = useObservable<TicketNumberState>(bloc.ticketNumberState, {
-    digits: [...slip.ticketNumber.digits],
-  });
-  const rows = summaryTipRows(fields);
+  // Each part listens to its own stream, so a tap re-renders only the part it changes.
   return (
     <View>
       <View style={styles.strip} />
       <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
       <Text style={styles.gameLine}>{gameLine}</Text>
-      {rows.map((row) =>
+      <SummaryTips bloc={bloc} systemLabelOf={systemLabelOf} />
+      <SuperNumberRow bloc={bloc} />
+      <View style={styles.line} />
+      <SlipRuntimeSummary bloc={bloc} showsDrawDays countsDraws={false} />
+      <SummaryTicketNumber bloc={bloc} />
+      <View style={styles.line} />
+      <AddOnChoiceSummary bloc={bloc} offered={lottoAddOns} />
+      <View style={styles.line} />
+      <SlipStakeAndFeeLine bloc={bloc} />
+    </View>
+  );
+}
+
+function SummaryTips({ bloc, systemLabelOf }: Omit<LottoSummaryProps, 'gameLine'>): React.JSX.Element {
+  const fields = useObservable(bloc.tipFields, bloc.currentSlip.tipFields) ?? [];
+  return (
+    <>
+      {summaryTipRows(fields).map((row) =>
         systemLabelOf ? (
           <View key={row.fieldIndex}>
             {systemNumberRows(row.numbers).map((numbers, i) => (
@@ -53,22 +64,28 @@ export function LottoSummary({ bloc, gameLine, systemLabelOf }: LottoSummaryProp
           <BallRow key={row.fieldIndex} label={row.label} numbers={row.numbers} />
         ),
       )}
-      <View style={styles.row} accessibilityLabel={`Superzahl ${superNumber}`}>
-        <Text style={[styles.labelPart, styles.label]}>Superzahl</Text>
-        <View style={styles.ballPart}>
-          <NumberBall number={superNumber} ringColor={lottoRed} />
-        </View>
-        <View style={{ flex: 5 }} />
+    </>
+  );
+}
+
+function SuperNumberRow({ bloc }: { bloc: SlipBloc }): React.JSX.Element {
+  const superNumber = useObservable(bloc.digit(6), charAt(bloc.currentSlip.ticketNumber, 6));
+  return (
+    <View style={styles.row} accessibilityLabel={`Superzahl ${superNumber}`}>
+      <Text style={[styles.labelPart, styles.label]}>Superzahl</Text>
+      <View style={styles.ballPart}>
+        <NumberBall number={superNumber} ringColor={lottoRed} />
       </View>
-      <View style={styles.line} />
-      <SlipRuntimeSummary bloc={bloc} showsDrawDays countsDraws={false} />
-      <TicketNumberLegend state={ticketState} hasSuperNumber />
-      <View style={styles.line} />
-      <AddOnChoiceSummary bloc={bloc} offered={lottoAddOns} />
-      <View style={styles.line} />
-      <SlipStakeAndFeeLine bloc={bloc} />
+      <View style={styles.fiveParts} />
     </View>
   );
+}
+
+function SummaryTicketNumber({ bloc }: { bloc: SlipBloc }): React.JSX.Element {
+  const ticketState = useObservable<TicketNumberState>(bloc.ticketNumberState, {
+    digits: [...bloc.currentSlip.ticketNumber.digits],
+  });
+  return <TicketNumberLegend state={ticketState} hasSuperNumber />;
 }
 
 function BallRow({
@@ -102,5 +119,6 @@ const styles = StyleSheet.create({
   ballPart: { flex: 1, alignItems: 'center' },
   label: { fontSize: 15, color: '#3A3A3A' },
   systemLabel: { flex: 6, fontSize: 15, fontWeight: '600', color: '#3A3A3A' },
+  fiveParts: { flex: 5 },
   line: { height: 1, backgroundColor: '#D1D8DD', marginHorizontal: 20, marginVertical: 6 },
 });

@@ -1,0 +1,129 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startTestBackend } from '../../testbackend/server';
+import { buildWeb } from '../buildWeb';
+
+import { cpuThrottling, throttledPage } from './pageTiming';
+import { type Bench, median } from './types';
+
+const taps = 15;
+
+async function openNormalSlip(browser: Browser, appUrl: string): Promise<Page> {
+  const page = await throttledPage(browser);
+  await page.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
+  await page.goto(appUrl);
+  await page.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
+  await page.getByRole('checkbox', { name: '1', exact: true }).first().waitFor();
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+/** Milliseconds from the finger leaving a number (the tap) until the frame after its mark is drawn. */
+async function tapToFrame(page: Page, label: string): Promise<number> {
+  const cell = page.getByRole('checkbox', { name: label, exact: true }).first();
+  const handle = await cell.elementHandle();
+  if (!handle) throw new Error(`no cell ${label}`);
+  const timing = page.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        let downAt = 0;
+        element.addEventListener('pointerdown', () => (downAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (element.getAttribute('aria-checked') !== 'true') return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - downAt), 0));
+        });
+        observer.observe(element, { attributes: true });
+      }),
+    handle,
+  );
+  await cell.click();
+  return timing;
+}
+
+// Counts the components React rendered in each commit, from the devtools hook React reports to.
+const renderCounterScript = `(() => {
+  const counts = [];
+  window.__renderCommits = counts;
+  const named = (fiber) => (fiber.type && (fiber.type.displayName || fiber.type.name)) || 'anonymous';
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, renderers: new Map(), isDisabled: false,
+    inject(renderer) { this.renderers.set(this.renderers.size + 1, renderer); return this.renderers.size; },
+    onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+    checkDCE() {},
+    onCommitFiberRoot(id, root) {
+      const rendered = [];
+      // A fiber rendered in this commit when it is new or did work; a subtree whose children are the
+      // previous commit's own objects bailed out as a whole and is not visited.
+      const visit = (fiber) => {
+        for (let f = fiber; f; f = f.sibling) {
+          const alt = f.alternate;
+          const isComponent = [0, 1, 11, 14, 15].includes(f.tag);
+          if (isComponent && (!alt || (f.flags & 1) === 1)) rendered.push(named(f));
+          if (f.child && (!alt || f.child !== alt.child)) visit(f.child);
+        }
+      };
+      visit(root.current.child);
+      counts.push(rendered);
+    },
+  };
+})();`;
+
+export const benches: Bench[] = [
+  {
+    name: '6-of-49 number tap',
+    async run({ browser, appUrl }) {
+      const lines: string[] = [];
+      const page = await openNormalSlip(await browser(), appUrl);
+      const times: number[] = [];
+      // Six numbers per field: tap the first six of each of two fields' worth by clearing in between.
+      for (let i = 0; i < taps; i += 1) {
+        const label = String((i % 6) + 1);
+        if (i > 0 && i % 6 === 0) {
+          await page.getByLabel('Tippfeld löschen').first().click();
+          await page.waitForTimeout(300);
+        }
+        times.push(await tapToFrame(page, label));
+        await page.waitForTimeout(350);
+      }
+      lines.push(
+        `tap → next frame: ${median(times).toFixed(1)} ms (median of ${taps}, ${cpuThrottling}× CPU throttling)`,
+      );
+      await page.context().close();
+
+      const devDir = mkdtempSync(path.join(tmpdir(), 'bench-dev-'));
+      buildWeb({ outputDir: devDir, isDevelopment: true });
+      const devBackend = await startTestBackend({ appDir: devDir });
+      try {
+        const devPage = await (await browser()).newPage({ viewport: { width: 390, height: 844 } });
+        await devPage.addInitScript(renderCounterScript);
+        await devPage.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
+        await devPage.goto(`${devBackend.url}/`);
+        await devPage.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
+        await devPage.getByRole('checkbox', { name: '7', exact: true }).first().waitFor();
+        await devPage.waitForTimeout(3000);
+        const before = await devPage.evaluate<number>('window.__renderCommits.length');
+        await devPage.getByRole('checkbox', { name: '7', exact: true }).first().click();
+        await devPage.waitForTimeout(1500);
+        const commits = await devPage.evaluate<string[][]>(`window.__renderCommits.slice(${before})`);
+        const rendered = commits.flat();
+        const byName = new Map<string, number>();
+        for (const name of rendered) byName.set(name, (byName.get(name) ?? 0) + 1);
+        lines.push(
+          `components rendered for one tap: ${rendered.length} in ${commits.length} commits — ` +
+            [...byName].map(([name, count]) => `${name}×${count}`).join(', '),
+        );
+      } finally {
+        await devBackend.close();
+      }
+      return lines;
+    },
+  },
+];
