@@ -63,4 +63,35 @@ export const journeys: Journey[] = [
       await page.getByText('Einsatz 0,00 € + Gebühr 0,00 €', { exact: true }).last().waitFor();
     },
   },
+  {
+    name: 'a basket ticket edited in its slip replaces the old one',
+    async run({ page, appUrl, backend }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await openLottoNormalSlip(page);
+      await page.getByLabel('Quicktipp', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+      await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).click();
+
+      await page.getByRole('button', { name: 'SPIELSCHEIN BEARBEITEN' }).click();
+      await page.getByRole('button', { name: 'ÄNDERUNGEN ÜBERNEHMEN' }).waitFor({ timeout: 15000 });
+      await page.getByText('+1', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'ÄNDERUNGEN ÜBERNEHMEN' }).click();
+
+      await page
+        .getByText('Einsatz 4,80 € + Gebühr 0,20 €', { exact: true })
+        .last()
+        .waitFor({ timeout: 15000 });
+      const deletions = backend.requestLog.filter(
+        (entry) => entry.path === '/service/deleteticketfrombasket',
+      );
+      const adds = backend.requestLog.filter((entry) => entry.path === '/service/addtickettobasket');
+      if (deletions.length !== 1 || adds.length !== 2) {
+        throw new Error(`expected one deletion and two adds, saw ${deletions.length} and ${adds.length}`);
+      }
+      if ((await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).count()) !== 1) {
+        throw new Error('the edited ticket did not replace the old one');
+      }
+    },
+  },
 ];
