@@ -2,8 +2,8 @@ import { GameType } from '#/games/catalogue/GameType';
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import type { SystemName } from '#/games/catalogue/SystemName';
 import { logRecords, setLoggingEnabled } from '#/core/logging/log';
+import { configureTipField } from '#/games/tipFields/configureTipField';
 
-import { configureTipField } from './configureTipField';
 import type { KorallisSlip } from './slipKinds';
 import { LottoNormalSlip, TotoEwSystemSlip, createSlip } from './slipKinds';
 import { TipField } from './TipField';

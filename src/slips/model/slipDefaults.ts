@@ -17,6 +17,7 @@ import {
   totoEwNormalConfig,
 } from '#/slips/pools/totoTables';
 import { randomTicketNumber } from '#/slips/ticketNumber/ticketNumber';
+import { configureKenoTipField, configureTipField } from '#/games/tipFields/configureTipField';
 
 import {
   type AddOnOption,
@@ -27,7 +28,6 @@ import {
   sixtraDefaultPriceCents,
   triumfaDefaultPriceCents,
 } from './AddOnOption';
-import { configureKenoTipField, configureTipField } from './configureTipField';
 import { feeTableOf } from './FeeTable';
 import { defaultSlipDuration } from './SlipDuration';
 import type { SlipModel, SlipResetOptions } from './SlipModel';

@@ -5,9 +5,11 @@ import {
   septanoDefaultPriceCents,
   sixtraDefaultPriceCents,
 } from '#/slips/model/AddOnOption';
-import { configureKenoTipField, configureTipField } from '#/slips/model/configureTipField';
-import { KenoSlip } from '#/slips/model/slipKinds';
+import { configureKenoTipField, configureTipField } from '#/games/tipFields/configureTipField';
+import { lottoShareSlipFromTicket, lottoSystemSlipFromTicket } from '#/slips/lotto/lottoSlipsFromTicket';
+import { KenoSlip, type LottoShareSlip, type LottoSystemSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
+import { totoAwSystemSlipFromTicket } from '#/slips/pools/totoAwSystemSlipFromTicket';
 import { KenoTipField, TipField, TotoTipField } from '#/slips/model/TipField';
 
 import { cloneTicketData } from './copyTicketData';
@@ -30,11 +32,34 @@ export type TicketToSlipOptions = {
 };
 
 /**
- * Fills the slip from a ticket: tips, add-ons, run and draw days. Works on a copy of the ticket,
- * which stays unchanged. Throws a TicketConversionError for a ticket the slip cannot hold; the
- * slip may then be half filled, so callers convert into a fresh copy (see slipFromTicket).
+ * Fills the slip from a ticket by the slip kind's own take-over: tips, add-ons, run and draw days.
+ * The ticket stays unchanged. Throws (a TicketConversionError, or a catalogue error for a bet that
+ * names no system) for a ticket the slip cannot hold; the slip may then be half filled, so callers
+ * convert into a copy (see slipFromTicket).
  */
 export function applyTicketToSlip(
+  slip: SlipModel,
+  ticket: TicketData,
+  options: TicketToSlipOptions = {},
+): void {
+  switch (slip.kind) {
+    case 'LOTTO_SYSTEM':
+      return lottoSystemSlipFromTicket(slip as LottoSystemSlip, ticket);
+    case 'LOTTO_ANTEIL':
+      return lottoShareSlipFromTicket(slip as LottoShareSlip, ticket);
+    case 'TOTO_AW_SYSTEM':
+      return totoAwSystemSlipFromTicket(slip, ticket);
+    case 'ZENTAVO_SYSTEM':
+    case 'ZENTAVO_ANTEIL':
+    case 'TOTO_EW_SYSTEM':
+      throw new TicketConversionError(`no ticket take-over for ${slip.kind}`);
+    default:
+      return applyTicketToSlipBase(slip, ticket, options);
+  }
+}
+
+/** The take-over of every kind without its own: one field per prognosis, then empty fields. */
+export function applyTicketToSlipBase(
   slip: SlipModel,
   source: TicketData,
   options: TicketToSlipOptions = {},
