@@ -60,13 +60,7 @@ export const NumberGridCell = memo(function NumberGridCell({
         lines.bottom && styles.bottomLine,
       ];
   return (
-    <Pressable
-      role="checkbox"
-      aria-label={label}
-      aria-checked={isMarked}
-      onPress={handlePress}
-      style={frame}
-    >
+    <Pressable role="checkbox" aria-label={label} aria-checked={isMarked} onPress={handlePress} style={frame}>
       {isMarked && <AnimatedCross color={markColor} progress={progress} />}
       <View style={styles.center} pointerEvents="none">
         <Text style={[styles.label, isMarked && styles.markedLabel]}>{label}</Text>
