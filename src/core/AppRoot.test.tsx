@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { resetAppBlocContainerForTests } from '#/core/container/AppBlocContainer';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
@@ -103,5 +103,16 @@ describe('AppRoot', () => {
     await settle();
     expect(navigationState().rootHistory()).toEqual(['/']);
     expect(navigationState().currentRootRoute).toBe('/');
+  });
+
+  it('sends the app to the background on the back key at "/" and keeps the history', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    render(<AppRoot />);
+    await settle();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(navigationState().rootHistory()).toEqual(['/']);
   });
 });
