@@ -1,0 +1,56 @@
+import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
+import { setHttpLayer } from '#/platform/http/httpLayer';
+import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
+
+import { basketRoutes } from '../../../testbackend/routes/basket';
+import { startTestBackend, type TestBackend } from '../../../testbackend/server';
+import { json, type Route } from '../../../testbackend/types';
+import { fetchCoveredInstantTickets } from '../instant/fetchCoveredInstantTickets';
+
+import { fetchAddictionCriticalGameTypes } from './addictionCriticalService';
+
+let answer: { status: number; body: unknown } = { status: 200, body: [] };
+const listRoute: Route = {
+  area: 'service',
+  method: 'GET',
+  path: '/responsiblegaming/games/addictioncritical',
+  handle: () => json(answer.status, answer.body),
+};
+
+describe('responsible-gaming list and covered instant tickets over HTTP', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend({ routes: [listRoute, ...basketRoutes] });
+    setHttpLayer(nodeHttpLayer);
+    setEnvironmentConfigForTests({ serviceUrl: backend.serviceUrl });
+  });
+  afterAll(async () => {
+    setHttpLayer(undefined);
+    setEnvironmentConfigForTests(undefined);
+    await backend.close();
+  });
+
+  it.each([
+    [{ status: 200, body: ['keno', 'instant'] }, ['keno', 'instant']],
+    [{ status: 500, body: {} }, undefined],
+    [{ status: 200, body: { list: [] } }, undefined],
+    [{ status: 200, body: [7] }, undefined],
+  ])('reads %j as %j', async (given, expected) => {
+    answer = given;
+    expect(await fetchAddictionCriticalGameTypes('T1')).toEqual(expected);
+  });
+
+  it('lists the covered instant tickets by game id text', async () => {
+    await fetch(`${backend.serviceUrl}/addinstanttobasket?igid=7&tc=1`, {
+      method: 'POST',
+      headers: { 'X-Customer-Token': 'T1' },
+    });
+    expect(await fetchCoveredInstantTickets('T1')).toEqual([]);
+    await fetch(`${backend.baseUrl}/spielabgabe/kasse/bezahlen`, {
+      method: 'POST',
+      body: JSON.stringify({ basketid: 'B1' }),
+    });
+    expect(await fetchCoveredInstantTickets('T1')).toEqual(['7']);
+    expect(await fetchCoveredInstantTickets('')).toBeUndefined();
+  });
+});
