@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { createFaultSwitch, parseFault, type FaultSwitch } from './faults';
 import { routes as defaultRoutes } from './routes';
 import {
   json,
@@ -28,7 +29,9 @@ export interface TestBackend {
   baseUrl: string;
   requestLog: LoggedRequest[];
   state: BackendState;
-  /** Forgets the request log and all state. */
+  /** Makes chosen endpoints misbehave; reset() clears it. */
+  faults: FaultSwitch;
+  /** Forgets the request log, all state and all faults. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -54,6 +57,7 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
   const routes = options.routes ?? defaultRoutes;
   const requestLog: LoggedRequest[] = [];
   const state: BackendState = {};
+  const faults = createFaultSwitch();
   let origin = '';
 
   const server = createServer((req, res) => {
@@ -76,6 +80,10 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       send(res, { status: 204 });
       return;
     }
+    if (url.pathname === '/__backend/faults') {
+      send(res, controlFaults(method, body));
+      return;
+    }
 
     const area = url.pathname.startsWith('/service/')
       ? 'service'
@@ -96,6 +104,15 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       body: body.toString('utf8'),
       at: Date.now(),
     });
+    const fault = faults.actionFor(method, url.pathname);
+    if (fault?.kind === 'answer') {
+      send(res, fault.response);
+      return;
+    }
+    if (fault?.kind === 'hold' && !(await faults.hold(fault.holdMs))) {
+      res.destroy();
+      return;
+    }
     const request: BackendRequest = {
       method,
       path: subPath,
@@ -119,7 +136,25 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     send(res, json(404, { error: 'NOT_FOUND', path: url.pathname }));
   }
 
+  function controlFaults(method: string, body: Buffer): BackendResponse {
+    if (method === 'DELETE') {
+      faults.clear();
+      return { status: 204 };
+    }
+    if (method !== 'POST') return json(200, faults.list());
+    let fault;
+    try {
+      fault = parseFault(JSON.parse(body.toString('utf8')));
+    } catch {
+      fault = undefined;
+    }
+    if (!fault) return json(400, { error: 'BAD_FAULT' });
+    faults.set(fault);
+    return { status: 204 };
+  }
+
   function reset(): void {
+    faults.clear();
     requestLog.length = 0;
     for (const key of Object.keys(state)) delete state[key];
   }
@@ -134,9 +169,11 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     baseUrl: `${origin}/site`,
     requestLog,
     state,
+    faults,
     reset,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        faults.clear();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       }),
