@@ -2,7 +2,7 @@ import { setEnvironmentConfigForTests } from '#/core/environment/environmentConf
 import { setHttpLayer } from '#/platform/http/httpLayer';
 import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
 
-import { basketRoutes } from '../../../testbackend/routes/basket';
+import { basketRoutes, basketState } from '../../../testbackend/routes/basket';
 import { startTestBackend, type TestBackend } from '../../../testbackend/server';
 import { json, type Route } from '../../../testbackend/types';
 import { fetchCoveredInstantTickets } from '../instant/fetchCoveredInstantTickets';
@@ -41,16 +41,9 @@ describe('responsible-gaming list and covered instant tickets over HTTP', () => 
   });
 
   it('lists the covered instant tickets by game id text', async () => {
-    await fetch(`${backend.serviceUrl}/addinstanttobasket?igid=7&tc=1`, {
-      method: 'POST',
-      headers: { 'X-Customer-Token': 'T1' },
-    });
     expect(await fetchCoveredInstantTickets('T1')).toEqual([]);
-    await fetch(`${backend.baseUrl}/spielabgabe/kasse/bezahlen`, {
-      method: 'POST',
-      body: JSON.stringify({ basketid: 'B1' }),
-    });
-    expect(await fetchCoveredInstantTickets('T1')).toEqual(['7']);
+    basketState(backend.state).covered.T1 = [7, 9, 7];
+    expect(await fetchCoveredInstantTickets('T1')).toEqual(['7', '9', '7']);
     expect(await fetchCoveredInstantTickets('')).toBeUndefined();
   });
 });
