@@ -6,7 +6,7 @@ export const journeys: Journey[] = [
     isFirstStart: true,
     async run({ page, appUrl, backend }) {
       await page.goto(appUrl);
-      await page.getByText('onboarding', { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByText('Willkommen', { exact: true }).first().waitFor({ timeout: 15000 });
       await page.waitForFunction(() => localStorage.getItem('openAppCounter') === '1');
 
       const visitorCode = await page.evaluate(() =>
@@ -21,6 +21,11 @@ export const journeys: Journey[] = [
       if (!settingsCall) throw new Error('settings.json was not fetched at start');
       if (settingsCall.headers['x-api-version'] !== undefined)
         throw new Error('settings.json went out with platform headers');
+
+      // The welcome screen shows once: going on leads to the tabs and keeps the flag.
+      await page.getByRole('button', { name: 'WEITER ZUR APP' }).click();
+      await page.getByRole('tab', { name: 'Lotterien' }).waitFor();
+      await page.waitForFunction(() => localStorage.getItem('wasShown') === 'true');
     },
   },
   {
