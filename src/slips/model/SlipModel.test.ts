@@ -82,6 +82,7 @@ describe('applyPredateFromConfig', () => {
     ['0', undefined],
     [undefined, undefined],
     ['2026-12-23T18:00:00', new Date(2026, 11, 23, 18, 0, 0)],
+    ['2026-12-23', new Date(2026, 11, 23)],
     ['2026-12-23T17:00:00Z', new Date(Date.UTC(2026, 11, 23, 17))],
   ])('"vd" %p gives start date %p', (vd, expected) => {
     const slip = new LottoNormalSlip();

@@ -175,7 +175,11 @@ function parseLinkStartDate(value: unknown): Date | undefined {
     onUnreadableStartDate(value);
     return undefined;
   }
-  const date = new Date(value);
+  const dayOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  // A bare day is local midnight; JS would read it as midnight UTC.
+  const date = dayOnly
+    ? new Date(Number(dayOnly[1]), Number(dayOnly[2]) - 1, Number(dayOnly[3]))
+    : new Date(value);
   if (Number.isNaN(date.getTime())) {
     onUnreadableStartDate(value);
     return undefined;
