@@ -37,7 +37,7 @@ export function applyMainLotteryPrices(slip: SlipModel, prices: MainLotteryPrice
         list,
       );
     case 'TOTO_EW_SYSTEM':
-      // The result-bet system records are built per field from the tips, so the fields carry the prices.
+      // The result-bet system slip keeps no shared system table, so only its fields take the prices.
       if (list === undefined) return;
       return applyLastMatch(slip, [], list);
     case 'TOTO_AW_NORMAL':
