@@ -41,12 +41,19 @@ export const journeys: Journey[] = [
       await checkout.getByRole('checkbox').check();
       await checkout.getByRole('button', { name: 'JETZT KAUFEN' }).click();
 
+      const beforeReceipt = backend.requestLog.length;
       await page.getByRole('heading', { name: 'QUITTUNG' }).waitFor({ timeout: 15000 });
       await page
         .frameLocator('iframe')
         .last()
         .getByText('Vielen Dank für Ihre Teilnahme!')
         .waitFor({ timeout: 15000 });
+      const reloaded = (path: string) =>
+        backend.requestLog.slice(beforeReceipt).some((entry) => entry.path === path);
+      for (const path of ['/service/getbasket', '/service/getcustomer', '/service/instantgame/covered']) {
+        for (let tries = 0; !reloaded(path) && tries < 50; tries++) await page.waitForTimeout(100);
+        if (!reloaded(path)) throw new Error(`the receipt did not reload ${path}`);
+      }
       const checkoutCall = backend.requestLog.find((entry) => entry.path === '/site/dosubmitexternaltickets');
       if (!checkoutCall || !/basketid=B\d+&ott=[^&]+&userAgent=/.test(checkoutCall.query)) {
         throw new Error(
