@@ -1,0 +1,49 @@
+import { firstValueFrom } from 'rxjs';
+
+import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
+
+import type { BasketBloc } from '../bloc/BasketBloc';
+
+import { BasketPageModel } from './BasketPageModel';
+import { openCheckout } from './openCheckout';
+
+jest.mock('./openCheckout', () => ({ openCheckout: jest.fn() }));
+const mockedOpen = jest.mocked(openCheckout);
+
+const bloc = {
+  setEditMode: jest.fn(),
+  refreshBasket: jest.fn(async () => undefined),
+} as unknown as BasketBloc;
+
+beforeAll(() => setEnvironmentConfigForTests({ baseUrl: 'https://lotto.example/site' }));
+afterAll(() => setEnvironmentConfigForTests(undefined));
+
+describe('BasketPageModel checkout', () => {
+  it('opens the checkout of the shown basket with its id encoded', async () => {
+    mockedOpen.mockResolvedValueOnce(undefined);
+    await new BasketPageModel(bloc).startCheckout({ basketId: 'B 1&x' });
+    expect(mockedOpen.mock.calls[0][0]).toBe(
+      'https://lotto.example/site/dosubmitexternaltickets?basketid=B%201%26x',
+    );
+  });
+
+  it.each([
+    ['the page opened', async (_url: string, onSettled: () => void) => onSettled()],
+    ['no page opened', async () => undefined],
+    ['the opener failed', async () => Promise.reject(new Error('kaputt'))],
+  ])('ends the busy state when %s', async (_name, behaviour) => {
+    mockedOpen.mockImplementationOnce(behaviour);
+    const model = new BasketPageModel(bloc);
+    const states: boolean[] = [];
+    model.checkoutBusy.subscribe((isBusy) => states.push(isBusy));
+    await model.startCheckout(undefined).catch(() => undefined);
+    expect(await firstValueFrom(model.checkoutBusy)).toBe(false);
+    expect(states).toContain(true);
+  });
+
+  it('switches edit mode off when the page opens', async () => {
+    await new BasketPageModel(bloc).open();
+    expect(bloc.setEditMode).toHaveBeenCalledWith(false);
+    expect(bloc.refreshBasket).toHaveBeenCalledWith(true);
+  });
+});
