@@ -11,6 +11,7 @@ import { setSlipPurchaseFlows } from '#/slips/views/slipPurchaseFlows';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
 import { awaitLoginDecision, toLoginState, type LoginStateSource } from '../entry/loginGate';
+import { openLoginSheet } from '../entry/loginSheet';
 
 import { AddictionCriticalGames } from './AddictionCriticalGames';
 import { fetchAddictionCriticalGameTypes } from './addictionCriticalService';
@@ -95,4 +96,35 @@ export function installSlipPurchaseFlows(blocs: () => AppBlocContainer): void {
     buySlip: (bloc) => appBuyFlows(blocs()).buySlip(buyableSlipOf(bloc)),
     buySlipLoggedOut: (bloc) => appBuyFlows(blocs()).buySlipLoggedOut(buyableSlipOf(bloc)),
   });
+}
+
+/** The New Year's Eve buy button: a visitor logs in first, and the purchase goes on after the login. */
+export async function tapFestmiraBuyButton(
+  blocs: AppBlocContainer,
+  priceCents: number,
+  setBusy: (isBusy: boolean) => void,
+): Promise<void> {
+  const flows = appBuyFlows(blocs);
+  await buyOrLogInFirst(blocs, flows, () => flows.buyFestmiraTicket(priceCents, setBusy));
+}
+
+/** The instant price bar's buy button, with the game and count chosen at the tap. */
+export async function tapInstantBuyButton(
+  blocs: AppBlocContainer,
+  gameId: string,
+  count: number,
+  setBusy: (isBusy: boolean) => void,
+): Promise<void> {
+  const flows = appBuyFlows(blocs);
+  await buyOrLogInFirst(blocs, flows, () => flows.buyInstantTickets(gameId, count, setBusy));
+}
+
+async function buyOrLogInFirst(
+  blocs: AppBlocContainer,
+  flows: BuyFlows,
+  buy: () => Promise<void>,
+): Promise<void> {
+  const state = await currentLoginState(blocs.loginStateBloc as unknown as LoginStateSource);
+  if (state === LoginState.TRUE) await buy();
+  else void openLoginSheet(() => flows.afterLogin(buy));
 }
