@@ -101,4 +101,20 @@ export const journeys: Journey[] = [
       }
     },
   },
+  {
+    name: 'a visitor’s complete slip goes into the basket right after the login sheet',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await openLottoNormalSlip(page);
+      await page.getByLabel('Quicktipp', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+
+      await page.getByLabel('E-Mail').last().fill('demo@tervalden.de');
+      await page.getByLabel('Passwort', { exact: true }).last().fill('Tervalden2026!');
+      await page.getByRole('button', { name: 'LOGIN' }).last().click();
+
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).waitFor();
+    },
+  },
 ];
