@@ -5,9 +5,13 @@ import { showLoginSheet } from '#/account/login/showLoginSheet';
 import { useBlocs } from '#/core/container/blocsContext';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { navigationState } from '#/navigation/routes/NavigationState';
+import type { GameInfo } from '#/games/info/GameInfo';
+import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import { checkSlipForBasket, slipCheckMessages } from '#/slips/basketCheck/checkSlipForBasket';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { ModulePage } from '#/ui/content/ModulePage';
+import type { FlexModuleData } from '#/ui/content/flexModule';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { VerticalDotsIcon } from '#/ui/icons/SlipIcons';
 import { closeAllPopups, showBottomSheet } from '#/ui/overlay/dialogs';
@@ -59,9 +63,11 @@ export function SlipMenuButton({
   bloc,
   entries,
   ticketTypeKey,
+  backgroundColor,
+  textColor,
   savedSlipArea,
 }: SlipMenuButtonProps): React.JSX.Element {
-  const { loginStateBloc } = useBlocs();
+  const { loginStateBloc, gameInfoBloc } = useBlocs();
   const loginState = useObservable(loginStateBloc.loginState, LoginState.FALSE);
 
   const withLogin = (action: () => void): void => {
@@ -94,29 +100,39 @@ export function SlipMenuButton({
       case 'tutorial':
         closeAllPopups();
         return;
+      case 'information':
+        closeAllPopups();
+        void showGameInfoPage(ticketTypeKey, modulesOf(ticketTypeKey), backgroundColor, textColor);
+        return;
       default:
         return;
     }
   };
 
+  const modulesOf = (key: string): readonly FlexModuleData[] =>
+    latestGameInfo(gameInfoBloc, key)?.modules ?? [];
+
   const open = (): void => {
+    const info = latestGameInfo(gameInfoBloc, ticketTypeKey);
     void showBottomSheet<void>({
       name: 'slip_menu',
       render: () => (
         <View style={styles.sheet}>
           {entries
-            .filter((entry) => entry.key !== 'information')
+            .filter((entry) => entry.key !== 'information' || info !== undefined)
             .map((entry) => (
               <View key={entry.key}>
                 <Pressable
                   accessibilityRole="menuitem"
-                  accessibilityLabel={entry.label}
+                  accessibilityLabel={labelOf(entry)}
                   onPress={() => run(entry.key)}
                   style={styles.row}
                 >
-                  <Text style={[styles.label, entry.key === 'tutorial' && styles.strong]}>{entry.label}</Text>
+                  <Text style={[styles.label, entry.key === 'tutorial' && styles.strong]}>
+                    {labelOf(entry)}
+                  </Text>
                 </Pressable>
-                {entry.key !== 'tutorial' && <View style={styles.divider} />}
+                {entry.key !== 'tutorial' && entry.key !== 'information' && <View style={styles.divider} />}
               </View>
             ))}
           <View style={styles.cancel}>
@@ -146,7 +162,60 @@ export function SlipMenuButton({
   );
 }
 
+function labelOf(entry: SlipMenuEntry): string {
+  return entry.key === 'information' ? 'Spielinformationen' : entry.label;
+}
+
+/** The game information once loaded; the page loads it when it opens. */
+function latestGameInfo(gameInfoBloc: GameInfoBloc, ticketTypeKey: string): GameInfo | undefined {
+  let latest: GameInfo | undefined;
+  gameInfoBloc
+    .gameInfoStream(gameInfoKey(ticketTypeKey))
+    ?.subscribe((info) => (latest = info))
+    .unsubscribe();
+  return latest;
+}
+
+/** The game information as a full page over the slip, under the name "<game>_info". */
+function showGameInfoPage(
+  ticketTypeKey: string,
+  modules: readonly FlexModuleData[],
+  barColor: string,
+  foregroundColor: string,
+): Promise<unknown> {
+  return showBottomSheet<void>({
+    name: `${rawGameKey(ticketTypeKey)}_info`,
+    render: (close) => (
+      <View style={styles.infoPage}>
+        <ModulePage
+          modules={modules}
+          titleWidget={
+            <View style={styles.infoBar}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Schließen" onPress={() => close()}>
+                <Text style={[styles.infoClose, { color: foregroundColor }]}>×</Text>
+              </Pressable>
+              <Text style={[styles.infoTitle, { color: foregroundColor }]}>Spielinformationen</Text>
+            </View>
+          }
+          barColor={barColor}
+          foregroundColor={foregroundColor}
+        />
+      </View>
+    ),
+  });
+}
+
 const styles = StyleSheet.create({
+  infoPage: { height: '100%', backgroundColor: '#FFFFFF' },
+  infoBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  infoClose: { fontSize: 28, lineHeight: 30 },
+  infoTitle: { fontSize: 18, fontWeight: '700' },
   button: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
   row: { paddingHorizontal: 20, paddingVertical: 16 },

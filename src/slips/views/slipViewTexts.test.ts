@@ -3,6 +3,7 @@ import { missingSlipPrice, pricedSlip } from '#/slips/model/SlipPrice';
 import { drawDayText } from './drawDayText';
 import { runLengthText } from './RunLengthSelector';
 import { shareProductRows } from './ShareProductsSummary';
+import { gameInfoKey, rawGameKey, savedSlipsRouteName } from './SlipMenuButton';
 import { basketButtonLabel, stakeAndFeeText, totalPriceText } from './SlipTotalPrice';
 
 describe('price bar texts', () => {
@@ -75,5 +76,25 @@ describe('shareProductRows', () => {
       { title: 'XL-System', lines: ['4x VollSystem 6aus8', '1x VollSystem 6aus9', '3 Anteil(e) von 49'] },
       { title: 'Team-Tipp 20', lines: ['1x VollSystem 8/3', '1x VollSystem 11/2', '1 Anteil(e) von 63'] },
     ]);
+  });
+});
+
+describe('slip menu keys', () => {
+  it.each([
+    ['ticket_lotto_system', 'lotto', 'lotto'],
+    ['ticket_kr', 'kr', 'korallis'],
+    ['ticket_zv_normal', 'zv', 'zentavo'],
+    ['ticket_keno', 'keno', 'keno'],
+  ])('%s names the information route from %s and looks it up under %s', (key, raw, info) => {
+    expect(rawGameKey(key)).toBe(raw);
+    expect(gameInfoKey(key)).toBe(info);
+  });
+
+  it.each([
+    [1, 'my_lotto_saved_games_lottery'],
+    [3, 'my_lotto_saved_games_dangerous'],
+    [2, ''],
+  ])('saved slips of area %i open %s', (area, route) => {
+    expect(savedSlipsRouteName(area)).toBe(route);
   });
 });

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { DeleteIcon } from '#/ui/icons/SlipIcons';
+import { showAppDialog } from '#/ui/overlay/dialogs';
+
+export function deleteQuestion(entryName: string): string {
+  return `Soll "${entryName}" wirklich gelöscht werden?`;
+}
+
+export interface DeleteEntryButtonProps {
+  dialogTitle: string;
+  entryName: string;
+  onDelete: () => void;
+}
+
+/** A trash can that asks before it deletes. */
+export function DeleteEntryButton({
+  dialogTitle,
+  entryName,
+  onDelete,
+}: DeleteEntryButtonProps): React.JSX.Element {
+  const ask = (): void => {
+    void showAppDialog({
+      title: dialogTitle,
+      content: <Text style={styles.question}>{deleteQuestion(entryName)}</Text>,
+      actions: [{ label: 'ABBRECHEN' }, { label: 'LÖSCHEN', onPress: onDelete }],
+    });
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${entryName} löschen`}
+      onPress={ask}
+      style={styles.target}
+    >
+      <DeleteIcon />
+    </Pressable>
+  );
+}
+
+/** The green "aktiv" badge. */
+export function ActiveBadge(): React.JSX.Element {
+  return (
+    <View style={styles.badge}>
+      <Svg width={13} height={13} viewBox="0 0 24 24">
+        <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="#FFFFFF" />
+      </Svg>
+      <Text style={styles.badgeText}>aktiv</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { width: 60, alignItems: 'flex-end', justifyContent: 'center', paddingVertical: 8 },
+  question: { fontSize: 14, color: '#3A3A3A' },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    backgroundColor: '#21D251',
+    borderRadius: 20,
+    padding: 2,
+    paddingHorizontal: 6,
+    alignSelf: 'flex-start',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 13 },
+});
