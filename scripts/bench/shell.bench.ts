@@ -10,7 +10,14 @@ export const benches: Bench[] = [
   {
     name: 'tab bar',
     async run({ browser, appUrl }) {
-      const ms = await timeUntil(await browser(), appUrl, isTabBarReady);
+      // A returning customer: the welcome pages were shown before, so the app starts on "/".
+      const ms = await timeUntil(
+        await browser(),
+        appUrl,
+        isTabBarReady,
+        7,
+        "window.localStorage.setItem('wasShown', 'true');",
+      );
       return [
         `navigation start → tab bar interactive: ${ms.toFixed(0)} ms (median of 7, ${cpuThrottling}× CPU throttling)`,
       ];
