@@ -9,8 +9,13 @@ import { JsonReadError } from './jsonFields';
 export function amountToCents(container: object, key: string | number): number | null {
   const value = (container as Record<string | number, unknown>)[key];
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'number') throw new JsonReadError(`${String(key)} is not a number`);
-  return isJsonReal(container, key) ? eurosToCents(value) : value;
+  // A number past the double range ("1e400") decodes as infinite: no amount at all.
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new JsonReadError(`${String(key)} is not a number`);
+  }
+  const cents = isJsonReal(container, key) ? eurosToCents(value) : value;
+  if (!Number.isFinite(cents)) throw new JsonReadError(`${String(key)} is out of range`);
+  return cents;
 }
 
 /** Euros to cents, halves away from zero. */

@@ -70,8 +70,12 @@ export function readCustomerFromWebForm(text: string): Customer {
 /** German notation: "1.234,56" is 1234.56. */
 export function parseGermanNumber(text: string): number {
   const normalised = text.trim().replace(/\./g, '').replace(',', '.');
-  if (!/^[-+]?\d+(\.\d+)?$/.test(normalised)) throw new JsonReadError(`not a number: ${text}`);
-  return Number(normalised);
+  const number = Number(normalised);
+  // Hundreds of digits are no amount either: they would read as infinite.
+  if (!/^[-+]?\d+(\.\d+)?$/.test(normalised) || !Number.isFinite(number)) {
+    throw new JsonReadError(`not a number: ${text}`);
+  }
+  return number;
 }
 
 function readFormLimit(json: JsonObject, key: string, type: number, isFuture: boolean): CustomerLimit {
@@ -92,7 +96,7 @@ function readWinTransferLimit(json: JsonObject): number | undefined {
   const text = formText(json, 'wintransferlimit');
   if (text === undefined) return undefined;
   const digits = text.replace(/[.,]/g, '');
-  if (!/^[-+]?\d+$/.test(digits)) {
+  if (!/^[-+]?\d+$/.test(digits) || !Number.isFinite(Number(digits))) {
     logError('Exception caught');
     logError(`not an integer: ${text}`);
     return undefined;

@@ -45,7 +45,10 @@ function readGameJackpot(object: JsonObject): GameJackpot {
   return {
     name: optionalString(object, 'name') ?? '',
     amounts: (amounts ?? []).map((amount: unknown) => {
-      if (typeof amount !== 'number') throw new TypeError('an amount is not a number');
+      // "1e400" decodes as infinite and is no amount.
+      if (typeof amount !== 'number' || !Number.isFinite(amount)) {
+        throw new TypeError('an amount is not a number');
+      }
       return Math.trunc(amount);
     }),
     payinEndDate: payinEnd === undefined ? undefined : parseDate(payinEnd),

@@ -28,7 +28,8 @@ export async function fetchMainLotteryPrices(path: string): Promise<PriceEntry[]
   }
 }
 
-function readMainLotteryPrices(text: string): PriceEntry[] {
+/** The answer of "/prices": its "mainLotteryPrices" list; throws on anything else. */
+export function readMainLotteryPrices(text: string): PriceEntry[] {
   const decoded = decodeJson(text);
   if (!decoded.ok) throw new Error(decoded.error);
   const prices = optionalObjectList(asJsonObject(decoded.value, 'the prices'), 'mainLotteryPrices');

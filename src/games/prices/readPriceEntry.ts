@@ -7,6 +7,8 @@ export function readPriceEntry(object: JsonObject): PriceEntry {
   const amount = optionalNumber(object, 'amount');
   const validFrom = optionalString(object, 'validFrom');
   const validTo = optionalString(object, 'validTo');
+  // Near the double range, euros times 100 overflow; such a price would show as infinite.
+  if (amount !== undefined && !Number.isFinite(amount * 100)) throw new TypeError('"amount" is out of range');
   return {
     // Rounded, not cut: 4.55 € is 454.999… cents in binary and must price as 455.
     amount: amount === undefined ? 0 : Math.round(amount * 100),

@@ -1,0 +1,127 @@
+// Well-formed answers, one per reader, written as the backend writes them (reals as "12.50", integers bare).
+// The property tests break them apart; each must read to a model as it stands.
+
+export const customerSample = `{
+  "accountBalance": 42.50, "accountHolder": "Erika Mustermann", "bankName": "Sparkasse Tervalden",
+  "bic": "TERVDE21XXX", "birthday": "1985-04-12T00:00:00.000Z", "coveredTickets": 0,
+  "email": "demo@tervalden.de", "firstName": "Erika", "houseNo": "12", "iban": "DE02120300000000202051",
+  "identification": ["MTAN"], "verification": [], "identified": true, "lastName": "Mustermann",
+  "limits": [{ "amount": 100000, "type": 6, "validFrom": "2024-01-01" }], "futureLimits": [],
+  "wintransferlimit": 100000, "mobileNo": "+49 151 23456789", "personNo": "4711081", "salutation": "Frau",
+  "spontan": false, "street": "Lindenallee", "title": "", "town": "Tervalden", "zip": "10115",
+  "newsletterSubscriptions": [{ "id": 11, "formatCode": 2 }], "birthplace": "Tervalden",
+  "birthname": "Musterfrau", "nationality": 276, "loginSt": 1,
+  "subLedgers": [{ "subLedgerType": 1, "accountBalance": 42.50 }], "lugasRegistered": true, "lugasLimit": 1000.00
+}`;
+
+export const winLossSample = `{ "accumulatedStake": 120.50, "accumulatedWin": 20.00, "accumulatedLoss": 100.50, "showWinLossInfo": true }`;
+
+export const loginSample = `{
+  "confirmableNewSepaMandate": false, "customer": ${customerSample}, "dataChangeAllowed": true, "error": "",
+  "gamingRulesToConfirm": [3, 7], "maxBouncesReached": false, "mustChangePassword": false, "newWin": true,
+  "winLossInfo": ${winLossSample}, "customerHasNecessaryFieldsForTicketSubmission": true, "selfLock": false
+}`;
+
+export const newsletterSample = `{ "id": 11, "formatCode": 2, "confirmationPending": false }`;
+
+export const settingsSample = `{
+  "additionalCustomerDataRequired": true, "showBirthPlaceNameFields": false, "showNationalityField": true,
+  "showNewSpontaneousGameRules": false, "newcustomercard.workflow.active": true, "winLossInfoTimeout": 7200,
+  "slotGamesOnlyUserNoticeTimeout": 3600, "slotgamesEnabled": true, "tablegamesEnabled": false,
+  "zentavoAnteilActive": true, "reviewNotificationReceiptActive": true, "reviewNotificationWinActive": false
+}`;
+
+export const nationsSample = `{ "1": "Deutschland", "2": "Österreich", "276": "Deutschland" }`;
+
+export const ticketConfigSample = `{
+  "numberOfGameCyclesForPredating": 2,
+  "participationData": {
+    "gameCycles": [
+      { "drawDate": "2026-12-26T19:25:00.000+0100", "sellBeginDate": "2026-12-22T00:00:00", "sellEndDate": "2026-12-26T18:50:00",
+        "gameId": 1, "drawNo": 103, "versionNo": 1, "drawName": "Samstag" },
+      { "drawDate": "2026-12-23T18:25:00", "gameId": 1, "drawNo": 102 }
+    ],
+    "mainLotteryPrices": [{ "gameNo": 1, "betModeNo": 1, "amount": 1.20, "validFrom": "2024-01-01" }],
+    "fees": [{ "betOrderDefNo": 1, "durationDefNo": 1, "amount": 0.50 }],
+    "firstDrawDate": "2026-12-23", "firstSellEndDate": "2026-12-23"
+  }
+}`;
+
+const priceEntries = `[{ "gameNo": 1, "betModeNo": 1, "amount": 1.20, "validFrom": "2024-03-05T14:30:00.000+0100",
+  "validTo": "2099-12-31T23:59:59.000Z" }, { "gameNo": "15", "betModeNo": "2", "amount": 0.75 }]`;
+
+export const mainLotteryPricesSample = `{ "mainLotteryPrices": ${priceEntries} }`;
+
+export const priceConfigSample = `{ "lotto": ${priceEntries}, "septano": [{ "gameNo": 6, "betModeNo": 1, "amount": 2.50 }],
+  "fee": [{ "amount": 0.50 }], "version": 3 }`;
+
+export const jackpotSample = `{
+  "date": "2026-12-21T10:00:00",
+  "games": [
+    { "name": "lotto", "amounts": [23000000, 1000000], "payinEndDate": "2026-12-23T18:00:00", "soldOut": false },
+    { "name": "festmira", "amounts": [], "payinEndDate": "2026-12-31T12:00:00", "soldOut": true }
+  ]
+}`;
+
+export const bonusSchemeSample = `{ "bonusScheme": "Zentavo 5/50 2/12", "activeFrom": 1616086800000, "active": true,
+  "firstDraw": 1616695200000, "advertiseInfo": false, "now": 1766300000000 }`;
+
+export const festmiraSample = `{ "image": "/app/festmira/banner.png", "image_sold": "/app/festmira/banner_sold.png",
+  "text": "Ziehung am <b>31. Dezember</b><n>Los 10 €", "chance": 250000, "price": 1000 }`;
+
+const modules = [
+  `{ "type": "heading", "content": "So wird gespielt" }`,
+  `{ "type": "text", "content": "Kreuzen Sie <b>6 aus 49</b> an." }`,
+  `{ "type": "link", "url": "https://www.lotto-tervalden.de/hilfe", "content": "Hilfe" }`,
+  `{ "type": "image", "url": "/app/lotto/schein.png" }`,
+  `{ "type": "table", "head": ["Klasse", "Quote"], "body": [["1", "1:140 Mio."]], "col_align": ["left", "right"], "legend": "" }`,
+  `{ "type": "list", "listType": "ul", "items": ["Mittwoch", "Samstag"] }`,
+  `{ "type": "separator" }`,
+  `{ "type": "downloads", "elements": [{ "url": "/teilnahmebedingungen.pdf", "name": "Bedingungen", "size": "1 MB", "type": "pdf" }] }`,
+];
+export const contentModuleSample = modules[4];
+export const gameInfoSample = `[${modules.join(',')}]`;
+
+export const ticketDataSample = `{
+  "type": "normal", "game": "lotto", "subGame": "normal", "ticketNo": "1234567", "duration": 1, "drawings": [3, 6.0],
+  "predate": "2026-12-23T00:00:00",
+  "mainPrognosises": { "lotto": [{ "betModeNo": 1, "prognosises": ["03", "11", "17", "25", "38", "49"], "label": "A" }] },
+  "additionalLotteries": { "septano": { "betModeNo": 1, "prognosises": ["1234567"] } },
+  "subscription": { "enabled": false, "mode": "none", "values": [] },
+  "extraRaffle": {}, "basketIndex": 0, "fee": 0.50, "price": 7.20
+}`;
+
+export const betOrderSample = `{
+  "id": "T-1", "cancelled": false, "error": "", "totalPriceConfirmed": true, "submissionDate": "2026-12-21T10:00:00",
+  "participationRanges": [{ "fristDrawNo": 102, "gameNo": 1, "lastDrawNo": 103, "firstDrawDate": "2026-12-23T18:25:00",
+    "game": "lotto", "lastDrawDate": "2026-12-26T19:25:00" }],
+  "participations": [{ "drawDate": "2026-12-23T18:25:00", "drawName": "Mittwoch", "drawNo": 102, "drawStateNo": 1,
+    "game": "lotto", "gameNo": 1, "gcKey": "L-102" }],
+  "ticketData": ${ticketDataSample}
+}`;
+
+export const basketSample = `{
+  "basketId": "B1", "error": "", "betOrders": [${betOrderSample}],
+  "instantGames": [{ "gameId": 7, "price": 2, "basketIndex": 1 }, { "gameId": 7, "price": 2, "basketIndex": 2 }],
+  "toBeConfirmedGamingRules": [3]
+}`;
+
+export const subscriptionEntrySample = `{
+  "wagerId": "W-1", "firstParticipation": "2026-12-23T18:25:00", "lastParticipation": "2027-06-23T18:25:00",
+  "active": true, "name": "Dauer-Zappo", "gameInfos": [{ "gameId": 1, "drawDayNo": 3 }], "subsId": 17,
+  "ticket": ${betOrderSample}, "jackpotSubscription": false, "jackpotLimit": 10
+}`;
+
+export const oneTimeTokenSample = `{ "token": "ott-4711" }`;
+
+export const receiptArgsSample = `{ "url": "https://www.lotto-tervalden.de/quittung", "gameType": "LOTTO" }`;
+
+export const pushDataSample = `{ "pagekey": "3", "title": "Gewinn", "message": "Sie haben gewonnen", "sound": "1" }`;
+
+export const webFormCustomerSample = `{
+  "accountBalance": "1.234,56", "birthday": "1985-04-12T00:00:00.000Z", "identification": ["MTAN"],
+  "stakelimit_day": "100,00", "future_losslimit_month": "500,00", "future_losslimit_month_date": "01.02.2027",
+  "wintransferlimit": "1.000,00", "isSpontan": "false", "lugasRegistered": "true", "isIdentified": "true",
+  "coveredTickets": "2", "nationality": "276", "salutation": "Frau", "firstName": "Erika", "lastName": "Mustermann",
+  "iban": "DE02120300000000202051", "zip": "10115", "town": "Tervalden"
+}`;
