@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
@@ -20,7 +21,11 @@ jest.mock('expo-sensors', () => ({
 
 const Stack = createNativeStackNavigator();
 
-function showBasket(fill: (service: FakeBasketService) => void = () => undefined, offline = false) {
+function showBasket(
+  fill: (service: FakeBasketService) => void = () => undefined,
+  offline = false,
+  routes: string[] = ['shopping_basket'],
+) {
   const service = new FakeBasketService();
   fill(service);
   const basketBloc = new BasketBloc({
@@ -40,12 +45,18 @@ function showBasket(fill: (service: FakeBasketService) => void = () => undefined
   render(
     <BlocsProvider blocs={blocs as unknown as AppBlocContainer}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={routes[0]}>
+          <Stack.Screen name="home">
+            {({ navigation }) => (
+              <Text onPress={() => navigation.navigate('shopping_basket')}>Startseite</Text>
+            )}
+          </Stack.Screen>
           <Stack.Screen name="shopping_basket" component={BasketPage} />
         </Stack.Navigator>
       </NavigationContainer>
     </BlocsProvider>,
   );
+  if (routes.length > 1) fireEvent.press(screen.getByText('Startseite'));
   return { service, basketBloc };
 }
 
@@ -82,6 +93,23 @@ describe('BasketPage', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SPIELSCHEIN ENTFERNEN' })));
     expect(service.tickets).toEqual([]);
     expect(await screen.findByText(/keine Spielscheine im Warenkorb/)).toBeTruthy();
+  });
+
+  it('closes an opened entry with the back key before it leaves the page', async () => {
+    showBasket(
+      (service) => {
+        service.tickets.push(lottoTicket({ basketIndex: 0 }));
+      },
+      false,
+      ['home', 'shopping_basket'],
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'LOTTO NELVORA NORMAL' }));
+    expect(screen.getByRole('button', { name: 'SPIELSCHEIN ENTFERNEN' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zurück' })));
+    expect(screen.queryByRole('button', { name: 'SPIELSCHEIN ENTFERNEN' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'WARENKORB' })).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zurück' })));
+    await waitFor(() => expect(screen.queryByRole('header', { name: 'WARENKORB' })).toBeNull());
   });
 
   it('shows the load failure in a notice', async () => {
