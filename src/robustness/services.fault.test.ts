@@ -1,0 +1,288 @@
+import { createCustomerService } from '#/account/session/customerService';
+import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
+import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
+import { httpBasketService } from '#/basket/store/httpBasketService';
+import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
+import { decodeJson } from '#/core/json/decodeJson';
+import { clearLogRecords, logRecords, setLoggingEnabled } from '#/core/logging/log';
+import { AppSettingsService } from '#/core/settings/AppSettingsService';
+import { NationsService } from '#/core/settings/NationsService';
+import { BonusSchemeService } from '#/games/bonusScheme/BonusSchemeService';
+import { TicketConfigName } from '#/games/catalogue/TicketConfigName';
+import { FestmiraBannerService } from '#/games/festmira/FestmiraBannerService';
+import { emptyGameInfo } from '#/games/info/GameInfo';
+import { fetchGameInfo } from '#/games/info/fetchGameInfo';
+import { emptyJackpotData } from '#/games/jackpots/JackpotData';
+import { fetchPayInEndDatesAndJackpots } from '#/games/jackpots/fetchPayInEndDatesAndJackpots';
+import { fetchMainLotteryPrices } from '#/games/prices/fetchMainLotteryPrices';
+import { fetchPriceConfig } from '#/games/prices/fetchPriceConfig';
+import { fetchTicketConfig } from '#/games/ticketConfig/fetchTicketConfig';
+import { requestOneTimeToken } from '#/navigation/web/requestOneTimeToken';
+import { setHttpLayer } from '#/platform/http/httpLayer';
+import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
+import { readTicketData } from '#/slips/ticket/readTicketData';
+
+import type { FaultMode } from '../../testbackend/faults';
+import { startTestBackend, type TestBackend } from '../../testbackend/server';
+
+import { ticketDataSample } from './readerSamples';
+
+// Values no log record may ever show.
+const token = 'kunden-token-5f1c9a';
+const password = 'Geheim!Passwort-77';
+
+const ticket = readTicketData((decodeJson(ticketDataSample) as { value: unknown }).value);
+const customers = createCustomerService(() => false);
+
+interface ServiceRow {
+  name: string;
+  /** The request path as the backend sees it. */
+  path: string;
+  call: () => Promise<unknown>;
+  failure: unknown;
+  /** Error record of a refused status; null: the service writes none. */
+  statusLog: RegExp | null;
+  /** First error record of an answer that cannot be read. */
+  readLog: RegExp;
+  /** An empty 204 is this call's success. */
+  acceptsNoContent?: boolean;
+}
+
+const defaultStatus = /^Response is null or statusCode from response is unequal 200$/;
+
+// A new service joins with one line.
+const services: ServiceRow[] = [
+  {
+    name: 'remote settings',
+    path: '/site/app/app_1/jurisdiction_3/config/settings.json',
+    call: () => new AppSettingsService().fetchAppSettings(),
+    failure: undefined,
+    statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'nations',
+    path: '/site/app/app_1/jurisdiction_3/config/nations.json',
+    call: () => new NationsService().loadNations(),
+    failure: undefined,
+    statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'ticket configuration',
+    path: '/service/ticketconfig/lotto/normal',
+    call: () => fetchTicketConfig(TicketConfigName.LOTTO_NORMAL),
+    failure: undefined,
+    statusLog: /^failed\. \S+\/ticketconfig\/lotto\/normal returned ResponseCode (500|204), with message: /,
+    readLog: /^failed, called \S+\/ticketconfig\/lotto\/normal$/,
+  },
+  {
+    name: '6-of-49 prices',
+    path: '/service/prices/lotto/normal',
+    call: () => fetchMainLotteryPrices('/lotto/normal'),
+    failure: undefined,
+    statusLog: /^failed, called \S+\/prices\/lotto\/normal\. Response was null or statusCode not 200$/,
+    readLog: /^failed, called \S+\/prices\/lotto\/normal$/,
+  },
+  {
+    name: 'price configuration',
+    path: '/site/app/app_1/jurisdiction_3/price_config/settings.json',
+    call: () => fetchPriceConfig(),
+    failure: undefined,
+    statusLog: /^failed, called {2}Response was null or statusCode not 200$/,
+    readLog: /^failed, called $/,
+  },
+  {
+    name: 'jackpots and pay-in end dates',
+    path: '/service/payinenddates-jackpots',
+    call: () => fetchPayInEndDatesAndJackpots(),
+    failure: emptyJackpotData,
+    statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^Exception: $/,
+  },
+  {
+    name: 'bonus scheme',
+    path: '/service/ticketsubmission/zentavo/bonusscheme/550212',
+    call: () => new BonusSchemeService().fetchZentavoBonusScheme(),
+    failure: undefined,
+    statusLog: /^response null or status not 200$/,
+    readLog: /^Exception thrown$/,
+  },
+  {
+    name: 'New Year’s Eve banner',
+    path: '/site/app/zelmora_3/v4/festmira.json',
+    call: () => new FestmiraBannerService().fetchBanner(),
+    failure: { soldOut: true },
+    statusLog: /^(500|204)$/,
+    readLog: /./,
+  },
+  {
+    name: 'game information',
+    path: '/site/app/zelmora_3/v4/lotto/game_info.json',
+    call: () => fetchGameInfo('lotto'),
+    failure: emptyGameInfo,
+    statusLog: /^response is null or statuscode is unequal 200$/,
+    readLog: /./,
+  },
+  {
+    name: 'login',
+    path: '/service/logincustomer',
+    call: () => customers.postLoginCustomer({ email: 'demo@tervalden.de', password }),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'customer reload',
+    path: '/service/getcustomer',
+    call: () => customers.fetchCustomer(token),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'one-time token',
+    path: '/service/onetimetoken',
+    call: () => requestOneTimeToken(token),
+    failure: undefined,
+    statusLog: /^Response Code != 200 or Response null$/,
+    readLog: /^(exception was thrown|Response JSON Map was null)$/,
+  },
+  {
+    name: 'basket',
+    path: '/service/getbasket',
+    call: () => httpBasketService.fetchBasket('B1', token),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^Exception: $/,
+  },
+  {
+    name: 'ticket into the basket',
+    path: '/service/addtickettobasket',
+    call: () => httpBasketService.postTicketToBasket(ticket, 'B1', token),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^Exception: $/,
+  },
+  {
+    name: 'instant tickets into the basket',
+    path: '/service/addinstanttobasket',
+    call: () => httpBasketService.postInstantTicketsToBasket('B1', '7', '2', token),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^Exception: $/,
+  },
+  {
+    name: 'ticket out of the basket',
+    path: '/service/deleteticketfrombasket',
+    call: () => httpBasketService.postTicketDeletion(0, 'B1', token),
+    failure: undefined,
+    statusLog: /unequal 200 and 204$/,
+    readLog: /^Exception: $/,
+    acceptsNoContent: true,
+  },
+  {
+    name: 'instant ticket out of the basket',
+    path: '/service/deleteinstantfrombasket',
+    call: () => httpBasketService.postInstantDeletion('B1', 0, token),
+    failure: undefined,
+    statusLog: /unequal 200 and 204$/,
+    readLog: /^Exception: $/,
+    acceptsNoContent: true,
+  },
+  {
+    name: 'addiction-critical games',
+    path: '/service/responsiblegaming/games/addictioncritical',
+    call: () => fetchAddictionCriticalGameTypes(token),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'covered instant tickets',
+    path: '/service/instantgame/covered',
+    call: () => fetchCoveredInstantTickets(token),
+    failure: undefined,
+    statusLog: null,
+    readLog: /^Exception: $/,
+  },
+];
+
+const answerModes: readonly Exclude<FaultMode, 'hold'>[] = ['500', '204', 'notUtf8', 'notJson', 'wrongShape'];
+
+const cases = services.flatMap((row) =>
+  answerModes
+    .filter((mode) => !(mode === '204' && row.acceptsNoContent))
+    .map((mode) => [row.name, mode, row] as const),
+);
+
+describe('every service against a misbehaving backend', () => {
+  let backend: TestBackend;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    setHttpLayer(nodeHttpLayer);
+    setEnvironmentConfigForTests({ serviceUrl: backend.serviceUrl, baseUrl: backend.baseUrl });
+    setLoggingEnabled(true, { echoToConsole: false });
+  });
+  afterAll(async () => {
+    setLoggingEnabled(false);
+    setHttpLayer(undefined);
+    setEnvironmentConfigForTests(undefined);
+    await backend.close();
+  });
+  beforeEach(() => {
+    backend.reset();
+    clearLogRecords();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each(services.map((row) => [row.name, row] as const))('%s reaches its endpoint', async (_, row) => {
+    await row.call();
+    expect(backend.requestLog.map((request) => request.path)).toContain(row.path);
+  });
+
+  it.each(cases)(
+    '%s answered with %s yields its failure result and its error record',
+    async (_, mode, row) => {
+      backend.faults.set({ path: row.path, mode });
+
+      expect(await row.call()).toEqual(row.failure);
+
+      const expected = mode === '500' || mode === '204' ? row.statusLog : row.readLog;
+      if (expected === null) expect(errorTexts()).toEqual([]);
+      else expect(errorTexts()).toContainEqual(expect.stringMatching(expected));
+      expectNoSecretLogged();
+    },
+  );
+
+  it.each(services.map((row) => [row.name, row] as const))(
+    '%s without an answer gives up after 20 s with its failure result',
+    async (_, row) => {
+      backend.faults.set({ path: row.path, mode: 'hold' });
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+
+      const result = row.call();
+      while (backend.faults.heldCount() === 0) await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(20_000);
+
+      expect(await result).toEqual(row.failure);
+      expect(errorTexts()).toContainEqual(expect.stringMatching(/^Exception occured, method: uri: /));
+      expect(errorTexts()).toContain('No response within 20 s');
+      expectNoSecretLogged();
+    },
+  );
+});
+
+function errorTexts(): string[] {
+  return logRecords()
+    .filter((record) => record.level === 'ERROR')
+    .map((record) => record.text);
+}
+
+function expectNoSecretLogged(): void {
+  for (const record of logRecords()) {
+    expect(record.text).not.toContain(token);
+    expect(record.text).not.toContain(password);
+  }
+}
