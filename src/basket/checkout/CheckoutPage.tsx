@@ -6,7 +6,6 @@ import { useBlocs } from '#/core/container/blocsContext';
 import { nowDate } from '#/core/clock';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { logInfo } from '#/core/logging/log';
-import { appWebNavigator } from '#/navigation/web/appWebNavigator';
 import { InAppWebPage, type JavaScriptChannel } from '#/navigation/web/InAppWebPage';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { DotSpinner } from '#/ui/components/DotSpinner';
@@ -34,7 +33,7 @@ export interface CheckoutPageProps {
 
 /** The operator's checkout ("KASSE") for the current basket, up to its end paths. */
 export function CheckoutPage({ url }: CheckoutPageProps): React.JSX.Element {
-  const { basketBloc } = useBlocs();
+  const { basketBloc, navigationService } = useBlocs();
   const navigation = useNavigation();
   const title = useObservable(basketBloc.checkoutTitle, 'KASSE');
   const [isLoading, setLoading] = useState(true);
@@ -43,7 +42,7 @@ export function CheckoutPage({ url }: CheckoutPageProps): React.JSX.Element {
 
   const port = useMemo<CheckoutPort>(
     () => ({
-      navigator: appWebNavigator(),
+      navigator: navigationService.navigator,
       controller: () => controller.current,
       isLoading: () => loading.current,
       setLoading: (next) => {
@@ -57,7 +56,7 @@ export function CheckoutPage({ url }: CheckoutPageProps): React.JSX.Element {
       log: logInfo,
       timeText: () => nowDate().toISOString(),
     }),
-    [basketBloc],
+    [basketBloc, navigationService],
   );
 
   const channels = useMemo<JavaScriptChannel[]>(

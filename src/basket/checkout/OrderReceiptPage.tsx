@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocs } from '#/core/container/blocsContext';
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { appWebNavigator } from '#/navigation/web/appWebNavigator';
 import { InAppWebPage, type JavaScriptChannel } from '#/navigation/web/InAppWebPage';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { showAppDialog } from '#/ui/overlay/dialogs';
@@ -19,7 +18,7 @@ import { reloadAfterCheckout } from './reloadAfterCheckout';
 
 /** "participation_success": the receipt of the paid order ("QUITTUNG"). */
 export function OrderReceiptPage(): React.JSX.Element {
-  const { basketBloc } = useBlocs();
+  const { basketBloc, navigationService } = useBlocs();
   const route = useRoute();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -70,7 +69,9 @@ export function OrderReceiptPage(): React.JSX.Element {
           pageName={receiptPageName}
           channels={channels}
           interceptedUrlParts={receiptEndPaths}
-          onIntercept={(address) => onReceiptEndPath(appWebNavigator(), controller.current, address)}
+          onIntercept={(address) =>
+            onReceiptEndPath(navigationService.navigator, controller.current, address)
+          }
           onControllerReady={(ready) => {
             controller.current = ready;
           }}

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { appWebNavigator } from '#/navigation/web/appWebNavigator';
+import { useBlocs } from '#/core/container/blocsContext';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -16,6 +16,7 @@ import { isOrderReceiptArgs, lottoReceiptArgs } from './OrderReceiptArgs';
 
 /** "payment_information": the payment details the receipt links to. */
 export function PaymentInformationPage(): React.JSX.Element {
+  const { navigationService } = useBlocs();
   const route = useRoute();
   const navigation = useNavigation();
   const args = isOrderReceiptArgs(route.params) ? route.params : lottoReceiptArgs('');
@@ -33,7 +34,7 @@ export function PaymentInformationPage(): React.JSX.Element {
           url={args.url}
           pageName={paymentInformationPageName}
           interceptedUrlParts={paymentInformationEndPaths}
-          onIntercept={(address) => onPaymentInformationEndPath(appWebNavigator(), address)}
+          onIntercept={(address) => onPaymentInformationEndPath(navigationService.navigator, address)}
         />
       </View>
     </View>
