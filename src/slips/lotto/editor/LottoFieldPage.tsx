@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
@@ -16,6 +16,10 @@ export interface LottoFieldPageProps {
   onQuickTip: () => void;
   /** The normal slip offers "+1" … "+14"; the system slip does not. */
   offersFill?: boolean;
+  /** Above the grid: the system slip's system choice. */
+  header?: ReactNode;
+  /** At the end of the action row: the system slip's size of the system. */
+  trailing?: ReactNode;
 }
 
 /** One card of the pager: the 49 numbers of a field and its action row. */
@@ -25,9 +29,12 @@ export const LottoFieldPage = memo(function LottoFieldPage({
   onDelete,
   onQuickTip,
   offersFill = true,
+  header,
+  trailing,
 }: LottoFieldPageProps): React.JSX.Element {
   return (
     <View style={styles.card} accessibilityLabel={`Tippfeld ${fieldIndex + 1}`}>
+      {header}
       <NumberFieldView
         bloc={bloc}
         fieldIndex={fieldIndex}
@@ -52,6 +59,7 @@ export const LottoFieldPage = memo(function LottoFieldPage({
               <Text style={styles.fillText}>{`+${count}`}</Text>
             </Pressable>
           ))}
+        {trailing}
       </View>
     </View>
   );

@@ -1,26 +1,15 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
 import type { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
-import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
 import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
-import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
-import { RunStartInfo } from '#/slips/views/RunStartInfo';
-import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
 import { TipFieldPager } from '#/slips/views/TipFieldPager';
 
-import { DrawDayRow } from './DrawDayRow';
 import { LottoFieldPage, lottoRed } from './LottoFieldPage';
+import { LottoSlipOptions } from './LottoSlipOptions';
 import { useSlipEditorFeedback } from './useSlipEditorFeedback';
 
-export const lottoAddOns = [
-  ExtraGameType.septano,
-  ExtraGameType.sixtra,
-  ExtraGameType.korallis,
-  ExtraGameType.korallisExtra,
-] as const;
-export const lottoWeekOptions = [1, 2, 3, 4, 5, 8] as const;
+export { lottoAddOns, lottoWeekOptions } from './lottoOptions';
 
 export function lottoLeaveFieldMessage(requiredCount: number): string {
   return `Bitte setzen Sie genau ${requiredCount} Kreuze.`;
@@ -65,19 +54,7 @@ export function LottoNormalEditor({ bloc }: { bloc: LottoNormalSlipBloc }): Reac
           currentColor={lottoRed}
         />
       </View>
-      <TicketNumberSection digitCount={6} bloc={bloc} hasSuperNumber />
-      <AddOnLotterySection offered={lottoAddOns} bloc={bloc} color={lottoRed} />
-      <DrawDayRow bloc={bloc} color={lottoRed} />
-      <RunLengthSelector
-        bloc={bloc}
-        weekOptions={lottoWeekOptions}
-        accentColor={lottoRed}
-        offersDauerZappo
-        offersJackpotPirsko
-      />
-      <RunStartInfo color={lottoRed} bloc={bloc} />
-      <Text style={styles.note}>Chance ca. 1:140 Mio. Teilnahme ab 18 Jahren</Text>
-      <View style={styles.bottomSpace} />
+      <LottoSlipOptions bloc={bloc} />
     </ScrollView>
   );
 }
@@ -86,6 +63,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { backgroundColor: '#FFFFFF' },
   fields: { backgroundColor: '#F7DC16', paddingTop: 16, borderBottomWidth: 24, borderBottomColor: '#FCB500' },
-  note: { fontSize: 12, color: '#6F757A', paddingHorizontal: 25, paddingVertical: 10 },
-  bottomSpace: { height: 140 },
 });

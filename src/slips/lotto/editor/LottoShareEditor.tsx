@@ -23,6 +23,7 @@ import { showMessageBar } from '#/ui/overlay/messageBar';
 
 import { DrawDayRow } from './DrawDayRow';
 import { lottoRed } from './LottoFieldPage';
+import { LottoChanceNote } from './LottoSlipOptions';
 
 export const lottoShareAddOns = [
   ExtraGameType.septano,
@@ -97,8 +98,7 @@ export function LottoShareEditor({ bloc }: { bloc: LottoShareSlipBloc }): React.
         offersDauerZappo={false}
         offersJackpotPirsko={false}
       />
-      <Text style={styles.note}>Chance ca. 1:140 Mio. Teilnahme ab 18 Jahren</Text>
-      <View style={styles.bottomSpace} />
+      <LottoChanceNote />
     </ScrollView>
   );
 }
@@ -194,6 +194,4 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 2 },
   shares: { color: '#3A3A3A', fontSize: 15, fontWeight: '600' },
   system: { color: '#8F969C', fontSize: 15 },
-  note: { fontSize: 12, color: '#6F757A', paddingHorizontal: 25, paddingVertical: 10 },
-  bottomSpace: { height: 140 },
 });

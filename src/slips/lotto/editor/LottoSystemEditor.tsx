@@ -3,21 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import type { TipField } from '#/slips/model/TipField';
-import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
 import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
-import { NumberFieldView } from '#/slips/views/NumberFieldView';
-import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
-import { RunStartInfo } from '#/slips/views/RunStartInfo';
-import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
-import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
 import { TipFieldPager } from '#/slips/views/TipFieldPager';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { DeleteIcon, QuickTipIcon } from '#/ui/icons/SlipIcons';
 
-import { DrawDayRow } from './DrawDayRow';
-import { lottoRed } from './LottoFieldPage';
-import { lottoAddOns, lottoWeekOptions } from './LottoNormalEditor';
+import { LottoFieldPage, lottoRed } from './LottoFieldPage';
+import { LottoSlipOptions } from './LottoSlipOptions';
 import { useSlipEditorFeedback } from './useSlipEditorFeedback';
 
 export const fullSlipText = 'Ihr Schein ist schon vollständig ausgefüllt.';
@@ -67,19 +59,7 @@ export function LottoSystemEditor({ bloc }: { bloc: LottoSystemSlipBloc }): Reac
           currentColor={lottoRed}
         />
       </View>
-      <TicketNumberSection digitCount={6} bloc={bloc} hasSuperNumber />
-      <AddOnLotterySection offered={lottoAddOns} bloc={bloc} color={lottoRed} />
-      <DrawDayRow bloc={bloc} color={lottoRed} />
-      <RunLengthSelector
-        bloc={bloc}
-        weekOptions={lottoWeekOptions}
-        accentColor={lottoRed}
-        offersDauerZappo
-        offersJackpotPirsko
-      />
-      <RunStartInfo color={lottoRed} bloc={bloc} />
-      <Text style={styles.note}>Chance ca. 1:140 Mio. Teilnahme ab 18 Jahren</Text>
-      <View style={styles.bottomSpace} />
+      <LottoSlipOptions bloc={bloc} />
     </ScrollView>
   );
 }
@@ -95,39 +75,25 @@ const SystemFieldPage = memo(function SystemFieldPage({
   const config = useObservable(bloc.fieldSystemConfigStream(fieldIndex), undefined);
   const size = systemSizeText(config?.rows, config?.numbersPerPart?.[0]);
   return (
-    <View style={styles.card} accessibilityLabel={`Tippfeld ${fieldIndex + 1}`}>
-      <LabeledDropdown
-        label="System-Auswahl"
-        items={[...bloc.lottoSystemLabels.keys()]}
-        value={label || undefined}
-        color={lottoRed}
-        onChanged={(choice) => bloc.onSystemChosen(choice)}
-      />
-      <View style={styles.grid}>
-        <NumberFieldView
-          bloc={bloc}
-          fieldIndex={fieldIndex}
-          cellCount={49}
-          cellsPerRow={7}
-          lastRowStart={43}
-          markColor={lottoRed}
-        />
-      </View>
-      <View style={styles.actions}>
-        <SlipActionIcon
-          icon={<DeleteIcon />}
-          onPress={() => bloc.clearLottoSystemField()}
-          accessibilityLabel="Tippfeld löschen"
-        />
-        <SlipActionIcon
-          icon={<QuickTipIcon />}
-          onPress={() => void bloc.lottoSystemQuickTip()}
-          accessibilityLabel="Quicktipp"
-        />
-        <View style={styles.gap} />
-        {size ? <Text style={styles.size}>{size}</Text> : null}
-      </View>
-    </View>
+    <LottoFieldPage
+      bloc={bloc}
+      fieldIndex={fieldIndex}
+      onDelete={() => bloc.clearLottoSystemField()}
+      onQuickTip={() => void bloc.lottoSystemQuickTip()}
+      offersFill={false}
+      header={
+        <View style={styles.choice}>
+          <LabeledDropdown
+            label="System-Auswahl"
+            items={[...bloc.lottoSystemLabels.keys()]}
+            value={label || undefined}
+            color={lottoRed}
+            onChanged={(choice) => bloc.onSystemChosen(choice)}
+          />
+        </View>
+      }
+      trailing={size ? <Text style={styles.size}>{size}</Text> : null}
+    />
   );
 });
 
@@ -135,11 +101,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { backgroundColor: '#FFFFFF' },
   fields: { backgroundColor: '#F7DC16', paddingTop: 16, borderBottomWidth: 24, borderBottomColor: '#FCB500' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 4, padding: 8, elevation: 2 },
-  grid: { marginTop: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  gap: { flex: 1 },
+  choice: { marginBottom: 8 },
   size: { color: '#6F757A', fontSize: 15 },
-  note: { fontSize: 12, color: '#6F757A', paddingHorizontal: 25, paddingVertical: 10 },
-  bottomSpace: { height: 140 },
 });
