@@ -39,9 +39,10 @@ export const journeys: Journey[] = [
       await checkout.getByRole('button', { name: 'JETZT KAUFEN' }).click();
       await page.getByText('Bitte stimmen Sie zunächst den Teilnahmebedingungen unten zu.').waitFor();
       await checkout.getByRole('checkbox').check();
+      // Counted before the purchase: the receipt may already be up when the click returns.
+      const beforeReceipt = backend.requestLog.length;
       await checkout.getByRole('button', { name: 'JETZT KAUFEN' }).click();
 
-      const beforeReceipt = backend.requestLog.length;
       await page.getByRole('heading', { name: 'QUITTUNG' }).waitFor({ timeout: 15000 });
       await page
         .frameLocator('iframe')
