@@ -1,11 +1,14 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { buildWeb, webBuildDir } from '../scripts/buildWeb';
-import { startTestBackend } from '../testbackend/server';
+import { startTestBackend, type TestBackend } from '../testbackend/server';
 
 import { launchBrowser, phoneViewport } from './browser';
 import type { Journey } from './journey';
+import { recordsShowingSecrets, secretsOf } from './logScan';
 
 const artifactsDir = path.join(__dirname, 'artifacts');
 
@@ -24,6 +27,8 @@ async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
 
 async function run(): Promise<void> {
   const filter = process.argv[2];
+  // The journeys' build keeps its log records for the scan below.
+  process.env.EXPO_PUBLIC_JOURNEY_LOG = '1';
   if (process.env.SKIP_WEB_BUILD !== '1') buildWeb();
   const journeys = await loadJourneys(filter);
   const backend = await startTestBackend({ appDir: webBuildDir });
@@ -37,6 +42,8 @@ async function run(): Promise<void> {
       const context = await browser.newContext({ viewport: phoneViewport, locale: 'de-DE' });
       // Journeys start past the welcome screen unless they play the first start after installation.
       if (!journey.isFirstStart) await context.addInitScript(() => localStorage.setItem('wasShown', 'true'));
+      const logRecords: string[] = [];
+      await context.exposeFunction('__journeyLogRecord', (record: string) => logRecords.push(record));
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message) => {
@@ -50,6 +57,7 @@ async function run(): Promise<void> {
       try {
         await journey.run({ page, backend, appUrl: `${backend.url}/` });
         if (consoleErrors.length > 0) throw new Error(`Konsolenfehler: ${consoleErrors.join(' | ')}`);
+        await scanLogRecords(page, backend, logRecords);
         passed += 1;
         console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
@@ -69,6 +77,14 @@ async function run(): Promise<void> {
   }
   console.log(`\njourneys: ${passed} passed, ${failed} failed`);
   process.exit(failed > 0 || passed === 0 ? 1 : 0);
+}
+
+/** No log record of the journey may show a token, password, IBAN or request body it used. */
+async function scanLogRecords(page: Page, backend: TestBackend, records: readonly string[]): Promise<void> {
+  const isKept = await page.evaluate(() => globalThis.__appLogRecords !== undefined).catch(() => true);
+  if (!isKept) throw new Error('Der Web-Build führt keine Protokolleinträge für die Prüfung.');
+  const leaks = recordsShowingSecrets(records, secretsOf(backend));
+  if (leaks.length > 0) throw new Error(`Geheimnisse im Protokoll:\n${leaks.join('\n')}`);
 }
 
 void run();

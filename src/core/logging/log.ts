@@ -20,6 +20,7 @@ const storeCapacity = 500;
 let isEnabled = false;
 let isEchoedToConsole = true;
 const store: LogRecord[] = [];
+let recordSink: ((record: LogRecord) => void) | undefined;
 
 /** Applied first at start-up; the production app logs nothing. */
 export function configureLogging(): void {
@@ -55,6 +56,11 @@ export function logError(text: string): void {
   } catch {
     // Logging never throws into its caller.
   }
+}
+
+/** Also hands every record to `sink` (undefined: none); the store keeps only its last records. */
+export function setLogRecordSink(sink: ((record: LogRecord) => void) | undefined): void {
+  recordSink = sink;
 }
 
 /** The records kept in the local log store, oldest first. */
@@ -110,6 +116,7 @@ function write(level: LogLevel, text: string, caller: Caller): void {
   };
   store.push(record);
   if (store.length > storeCapacity) store.shift();
+  recordSink?.(record);
   if (!isEchoedToConsole) return;
   const line = formatLogRecord(record);
   if (level === 'ERROR') console.error(line);

@@ -1,4 +1,5 @@
 import type { AppRootProps } from '#/core/AppRoot';
+import { installJourneyLogSink } from '#/core/logging/journeyLogSink';
 import { configureLogging, logError } from '#/core/logging/log';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import type { InitialRouteName } from '#/navigation/routes/launchTarget';
@@ -34,6 +35,7 @@ export const platformStartupFacilities: StartupFacilities = {
  */
 export async function startApp(facilities: StartupFacilities = platformStartupFacilities): Promise<void> {
   configureLogging();
+  installJourneyLogSink();
   const isLockActive = await getAppLockService().isAppLockActive();
   facilities.push.requestPermission().catch(() => undefined);
   const launchPayload = await readLaunchPayload(facilities.push);
