@@ -1,6 +1,8 @@
 import type { LottoShareSlip } from '#/slips/model/slipKinds';
-import { addOnEntries, ticketAmountsOf } from '#/slips/ticket/slipTicketParts';
+import { ticketAmountsOf } from '#/slips/ticket/slipTicketParts';
 import type { Prognosis, TicketData } from '#/slips/ticket/TicketData';
+
+import { lottoAddOnLotteries } from './lottoSlipToTicket';
 
 /** Share bet mode and prognosis bet mode by the product's share divisor. */
 function shareBetModes(shareDivisor: string, system: string): { share: number; prognosis: number } {
@@ -24,13 +26,7 @@ export function lottoShareSlipToTicket(
   cardTemplateNo?: string,
 ): TicketData {
   const drawings = slip.ticketDrawingCodes();
-  const korallis = slip.korallisOption;
-  const additionalLotteries = addOnEntries([
-    ['korallis', korallis?.enabled === true, [8]],
-    ['triumfa', korallis?.triumfaEnabled === true, [8]],
-    ['septano', slip.septanoOption?.enabled === true, drawings],
-    ['sixtra', slip.sixtraOption?.enabled === true, drawings],
-  ]);
+  const additionalLotteries = lottoAddOnLotteries(slip, drawings);
 
   const prognoses: Prognosis[] = [];
   for (const product of slip.shareProducts) {

@@ -4,16 +4,21 @@ import type { Prognosis, TicketData } from '#/slips/ticket/TicketData';
 import { TicketConversionError } from '#/slips/ticket/TicketConversionError';
 import { sortNumberTexts, withoutLeadingZero } from '#/slips/ticket/withoutLeadingZero';
 
-/** The ticket of a 6-of-49 normal or system slip; every field with a mark is written. */
-export function lottoSlipToTicket(slip: SlipModel, cardNo?: string, cardTemplateNo?: string): TicketData {
-  const drawings = slip.ticketDrawingCodes();
+/** The add-ons of a 6-of-49 ticket: the TV lottery and Triumfa on draw code 8, Septano and Sixtra on the slip's. */
+export function lottoAddOnLotteries(slip: SlipModel, drawings: number[]): ReturnType<typeof addOnEntries> {
   const korallis = slip.korallisOption;
-  const additionalLotteries = addOnEntries([
+  return addOnEntries([
     ['korallis', korallis?.enabled === true, [8]],
     ['triumfa', korallis?.triumfaEnabled === true, [8]],
     ['septano', slip.septanoOption?.enabled === true, drawings],
     ['sixtra', slip.sixtraOption?.enabled === true, drawings],
   ]);
+}
+
+/** The ticket of a 6-of-49 normal or system slip; every field with a mark is written. */
+export function lottoSlipToTicket(slip: SlipModel, cardNo?: string, cardTemplateNo?: string): TicketData {
+  const drawings = slip.ticketDrawingCodes();
+  const additionalLotteries = lottoAddOnLotteries(slip, drawings);
 
   const prognoses: Prognosis[] = [];
   let gameKey: string | undefined;
