@@ -42,8 +42,9 @@ export function secretsOf(backend: TestBackend): Secret[] {
 
 /** The records that show a secret, each with what it showed. */
 export function recordsShowingSecrets(records: readonly string[], secrets: readonly Secret[]): string[] {
+  const distinct = [...new Map(secrets.map((secret) => [secret.value, secret])).values()];
   return records.flatMap((record) =>
-    secrets
+    distinct
       .filter((secret) => record.includes(secret.value))
       .map((secret) => `${secret.kind} in: ${record.trim()}`),
   );
