@@ -1,10 +1,6 @@
 import { SystemName } from '#/games/catalogue/SystemName';
 import { systemBetConfigForGame } from '#/games/catalogue/systemBetConfigForGame';
-import {
-  quintraDefaultPriceCents,
-  septanoDefaultPriceCents,
-  sixtraDefaultPriceCents,
-} from '#/slips/model/AddOnOption';
+import { quintraDefaultPriceCents } from '#/slips/model/AddOnOption';
 import { configureKenoTipField, configureTipField } from '#/games/tipFields/configureTipField';
 import { lottoShareSlipFromTicket, lottoSystemSlipFromTicket } from '#/slips/lotto/lottoSlipsFromTicket';
 import { KenoSlip, type LottoShareSlip, type LottoSystemSlip } from '#/slips/model/slipKinds';
@@ -23,6 +19,7 @@ import {
   prognosesOfGame,
   runFlagsOf,
   takeOverNumberAndRun,
+  takeOverSeptanoAndSixtra,
   zentavoDrawingDayOf,
 } from './ticketToSlipParts';
 
@@ -139,18 +136,5 @@ function takeOverAddOns(slip: SlipModel, ticket: TicketData): void {
     );
   }
   if (lotteries === undefined) return;
-  if (slip.septanoOption) {
-    slip.septanoOption = {
-      enabled: isAddOnPlayed(lotteries, 'septano'),
-      priceCents: septanoDefaultPriceCents,
-      kind: 'septano',
-    };
-  }
-  if (slip.sixtraOption) {
-    slip.sixtraOption = {
-      enabled: isAddOnPlayed(lotteries, 'sixtra'),
-      priceCents: sixtraDefaultPriceCents,
-      kind: 'sixtra',
-    };
-  }
+  takeOverSeptanoAndSixtra(slip, lotteries);
 }

@@ -57,20 +57,7 @@ export function firstDrawingOf(ticket: TicketData): number {
 export function takeOverLottoAddOns(slip: SlipModel, ticket: TicketData, triumfaEnabled: boolean): void {
   const lotteries = ticket.additionalLotteries;
   if (lotteries === undefined) return;
-  if (slip.septanoOption) {
-    slip.septanoOption = {
-      enabled: isAddOnPlayed(lotteries, 'septano'),
-      priceCents: septanoDefaultPriceCents,
-      kind: 'septano',
-    };
-  }
-  if (slip.sixtraOption) {
-    slip.sixtraOption = {
-      enabled: isAddOnPlayed(lotteries, 'sixtra'),
-      priceCents: sixtraDefaultPriceCents,
-      kind: 'sixtra',
-    };
-  }
+  takeOverSeptanoAndSixtra(slip, lotteries);
   if (slip.korallisOption) {
     slip.korallisOption = korallisOptionOf(
       isAddOnPlayed(lotteries, 'korallis'),
@@ -100,4 +87,25 @@ export function korallisOptionOf(
 /** The ticket's prognoses under its own game key, in order. */
 export function prognosesOfGame(ticket: TicketData): Prognosis[] {
   return ticket.mainPrognosises?.get(ticket.game ?? '') ?? [];
+}
+
+/** Septano and Sixtra as the ticket plays them, at their default prices; absent options stay absent. */
+export function takeOverSeptanoAndSixtra(
+  slip: SlipModel,
+  lotteries: NonNullable<TicketData['additionalLotteries']>,
+): void {
+  if (slip.septanoOption) {
+    slip.septanoOption = {
+      enabled: isAddOnPlayed(lotteries, 'septano'),
+      priceCents: septanoDefaultPriceCents,
+      kind: 'septano',
+    };
+  }
+  if (slip.sixtraOption) {
+    slip.sixtraOption = {
+      enabled: isAddOnPlayed(lotteries, 'sixtra'),
+      priceCents: sixtraDefaultPriceCents,
+      kind: 'sixtra',
+    };
+  }
 }
