@@ -171,17 +171,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
       const typeTwo = kenoTypes().get('KENO_TYPE_2');
       if (typeTwo) setKenoType(field, typeTwo);
     }
-    clearTipField(field);
-    this.publishNumberStates();
-    quickTipField(field);
-    this.publishKenoFields();
-    this.publishCurrentFieldComplete();
-    this.publishFieldPageStates();
-    this.updateSlipPrice();
-    this.publishKenoTypeLabel(index);
-    this.publishKenoMaxWin(index);
-    await this.animateQuickTipNumbers();
-    if (!this.isBusy) this.publishNumberStates();
+    await this.quickTipKenoField(field, index);
   }
 
   override quickTipCurrentField(): Promise<void> {
@@ -304,10 +294,8 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     if (!isRequested) void this.restartKenoQuickTip();
   }
 
-  async restartKenoQuickTip(): Promise<void> {
-    const index = this.currentFieldIndex;
-    const field = this.kenoField(index);
-    if (field === undefined) return;
+  /** Draws the field anew and reveals the numbers one after another. */
+  private async quickTipKenoField(field: KenoTipField, index: number): Promise<void> {
     clearTipField(field);
     this.publishNumberStates();
     quickTipField(field);
@@ -319,6 +307,13 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     this.publishKenoMaxWin(index);
     await this.animateQuickTipNumbers();
     if (!this.isBusy) this.publishNumberStates();
+  }
+
+  async restartKenoQuickTip(): Promise<void> {
+    const index = this.currentFieldIndex;
+    const field = this.kenoField(index);
+    if (field === undefined) return;
+    await this.quickTipKenoField(field, index);
   }
 
   protected override publishKindAddOnStates(): void {
