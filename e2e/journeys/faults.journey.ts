@@ -74,6 +74,28 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'prices that never come are given up after the client’s time-out and the slip keeps its numbers',
+    allowedConsoleErrors: refusedRequests,
+    async run({ page, appUrl, backend }) {
+      // Held past the client's 20 s time-out.
+      backend.faults.set({ path: '/service/prices/lotto/normal', mode: 'hold', holdMs: 30000 });
+      await page.goto(appUrl);
+      await openLottoNormalSlip(page);
+      for (const number of lottoNumbers) {
+        await page.getByRole('checkbox', { name: number, exact: true }).first().click();
+      }
+      if (backend.faults.heldCount() === 0) throw new Error('the price request was not held');
+      // Pending: the price bar spins; once the client gives up it stops and reports the prices missing.
+      const spinner = page.getByLabel('Preise werden geladen');
+      await spinner.first().waitFor();
+      await spinner.first().waitFor({ state: 'hidden', timeout: 30000 });
+      await page.getByText('-,-- €', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'ABGABE NICHT MÖGLICH' }).waitFor();
+      await expectMarked(page, lottoNumbers);
+      await expectAppStillNavigates(page);
+    },
+  },
+  {
     name: 'a failing basket add shows its error and leaves the slip as it was',
     allowedConsoleErrors: refusedRequests,
     async run({ page, appUrl, backend }) {
