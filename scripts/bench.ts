@@ -29,7 +29,10 @@ async function run(): Promise<void> {
   try {
     for (const bench of benches.filter((b) => !filter || b.name.includes(filter))) {
       backend.reset();
-      const lines = await bench.run(context);
+      // One bench that fails says so and the others still report.
+      const lines = await bench
+        .run(context)
+        .catch((error: unknown) => [`failed: ${String(error).split('\n')[0]}`]);
       console.log(`${bench.name}\n${lines.map((l) => `  ${l}`).join('\n')}`);
     }
   } finally {

@@ -106,7 +106,8 @@ export const benches: Bench[] = [
         await devPage.addInitScript(renderCounterScript);
         await devPage.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
         await devPage.goto(`${devBackend.url}/`);
-        await devPage.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
+        // The development bundle is large and slow to start.
+        await devPage.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click({ timeout: 120000 });
         await devPage.getByRole('checkbox', { name: '7', exact: true }).first().waitFor();
         await devPage.waitForTimeout(3000);
         const before = await devPage.evaluate<number>('window.__renderCommits.length');
