@@ -1,8 +1,6 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { buildWeb, webBuildDir } from '../scripts/buildWeb';
 import { startTestBackend, type TestBackend } from '../testbackend/server';
 
@@ -27,8 +25,6 @@ async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
 
 async function run(): Promise<void> {
   const filter = process.argv[2];
-  // The journeys' build keeps its log records for the scan below.
-  process.env.EXPO_PUBLIC_JOURNEY_LOG = '1';
   if (process.env.SKIP_WEB_BUILD !== '1') buildWeb();
   const journeys = await loadJourneys(filter);
   const backend = await startTestBackend({ appDir: webBuildDir });
@@ -43,6 +39,7 @@ async function run(): Promise<void> {
       // Journeys start past the welcome screen unless they play the first start after installation.
       if (!journey.isFirstStart) await context.addInitScript(() => localStorage.setItem('wasShown', 'true'));
       const logRecords: string[] = [];
+      // Present before the app starts, so the app hands it every log record (see installJourneyLogSink).
       await context.exposeFunction('__journeyLogRecord', (record: string) => logRecords.push(record));
       const page = await context.newPage();
       const consoleErrors: string[] = [];
@@ -57,7 +54,7 @@ async function run(): Promise<void> {
       try {
         await journey.run({ page, backend, appUrl: `${backend.url}/` });
         if (consoleErrors.length > 0) throw new Error(`Konsolenfehler: ${consoleErrors.join(' | ')}`);
-        await scanLogRecords(page, backend, logRecords);
+        scanLogRecords(backend, logRecords);
         passed += 1;
         console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
@@ -80,9 +77,9 @@ async function run(): Promise<void> {
 }
 
 /** No log record of the journey may show a token, password, IBAN or request body it used. */
-async function scanLogRecords(page: Page, backend: TestBackend, records: readonly string[]): Promise<void> {
-  const isKept = await page.evaluate(() => globalThis.__appLogRecords !== undefined).catch(() => true);
-  if (!isKept) throw new Error('Der Web-Build führt keine Protokolleinträge für die Prüfung.');
+function scanLogRecords(backend: TestBackend, records: readonly string[]): void {
+  // Every start logs; no record at all means the records never reached the scan.
+  if (records.length === 0) throw new Error('Die App hat keine Protokolleinträge zur Prüfung übergeben.');
   const leaks = recordsShowingSecrets(records, secretsOf(backend));
   if (leaks.length > 0) throw new Error(`Geheimnisse im Protokoll:\n${leaks.join('\n')}`);
 }

@@ -1,32 +1,32 @@
 import { installJourneyLogSink } from './journeyLogSink';
-import { logError, logInfo, setLoggingEnabled, setLogRecordSink } from './log';
+import { clearLogRecords, logError, logInfo, logRecords, setLoggingEnabled, setLogRecordSink } from './log';
 
 describe('installJourneyLogSink', () => {
   afterEach(() => {
     setLogRecordSink(undefined);
     setLoggingEnabled(false);
-    globalThis.__appLogRecords = undefined;
+    clearLogRecords();
     globalThis.__journeyLogRecord = undefined;
   });
 
-  it('keeps every record of a journey build, formatted and redacted, and hands each to the runner', () => {
+  it('with the runner’s receiver hands over every record, formatted and redacted', () => {
     const handed: string[] = [];
     globalThis.__journeyLogRecord = (record) => handed.push(record);
-    installJourneyLogSink(true);
+    installJourneyLogSink();
 
     logInfo('called with url: https://example.test/page?ott=geheim-4711');
     logError('Response is null');
 
-    expect(globalThis.__appLogRecords).toHaveLength(2);
-    expect(handed).toEqual(globalThis.__appLogRecords);
+    expect(handed).toHaveLength(2);
     expect(handed[0]).toMatch(/^\{\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\} \{INFO\} /);
     expect(handed[0]).toContain('ott=***');
+    expect(handed[1]).toContain('{ERROR}');
     expect(handed.join('')).not.toContain('geheim-4711');
   });
 
-  it('leaves other builds as configured: no records, nothing kept', () => {
-    installJourneyLogSink(false);
+  it('without a receiver leaves logging as configured: off', () => {
+    installJourneyLogSink();
     logInfo('called');
-    expect(globalThis.__appLogRecords).toBeUndefined();
+    expect(logRecords()).toEqual([]);
   });
 });

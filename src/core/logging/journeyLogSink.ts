@@ -1,24 +1,18 @@
 import { formatLogRecord, setLoggingEnabled, setLogRecordSink } from './log';
 
 declare global {
-  var __appLogRecords: string[] | undefined;
-  /** Set by the journey runner: receives each record as it is written, across page loads. */
+  /** Set by the journey runner before the app starts: receives each record as it is written. */
   var __journeyLogRecord: ((record: string) => void) | undefined;
 }
 
 /**
- * Browser builds made for the journeys (EXPO_PUBLIC_JOURNEY_LOG=1) keep every record, formatted, on
- * `globalThis.__appLogRecords` and hand it to the journey runner, which scans them for secrets. Other builds log as configured
- * (the product: not at all).
+ * When the journey runner has put its receiver on the page before start, every record is handed to it,
+ * formatted, and the runner scans them for secrets. Without a receiver (the product, on the phone and in the
+ * browser) logging stays as configured: off.
  */
-export function installJourneyLogSink(isJourneyBuild = process.env.EXPO_PUBLIC_JOURNEY_LOG === '1'): void {
-  if (!isJourneyBuild) return;
-  const records: string[] = [];
-  globalThis.__appLogRecords = records;
-  setLogRecordSink((record) => {
-    const line = formatLogRecord(record);
-    records.push(line);
-    globalThis.__journeyLogRecord?.(line);
-  });
+export function installJourneyLogSink(receiver: unknown = globalThis.__journeyLogRecord): void {
+  if (typeof receiver !== 'function') return;
+  const receive = receiver as (record: string) => void;
+  setLogRecordSink((record) => receive(formatLogRecord(record)));
   setLoggingEnabled(true, { echoToConsole: false });
 }
