@@ -183,22 +183,38 @@ describe('every JSON reader under bad answers', () => {
     '%s returns a well-formed model or refuses, for any JSON and any broken sample',
     (_, row) => {
       fc.assert(
-        fc.property(fc.oneof(jsonText, brokenSample(row.sample)), (text) => {
-          let model: unknown;
-          try {
-            model = row.read(text);
-          } catch (error) {
-            if (row.rejection === 'never') throw error;
-            expect(error).toBeInstanceOf(Error);
-            return;
-          }
-          expectWellFormed(model);
-        }),
+        fc.property(fc.oneof(jsonText, brokenSample(row.sample)), (text) => expectModelOrRefusal(row, text)),
         { numRuns: Number(process.env.RUNS ?? 150) },
       );
     },
   );
+
+  // Deterministic sweep beside the random runs: every member of the sample, in turn, of every other kind.
+  const wrongKinds = ['"\\u0000\\u001b"', '1e400', '-1', '2.5', 'true', 'null', '[]', '{}', '["x"]'];
+  it.each(readers.map((row) => [row.name, row] as const))(
+    '%s returns a well-formed model or refuses with any one member of the wrong kind',
+    (_, row) => {
+      const slotCount = slotsOf(parseLossless(row.sample)).length;
+      for (let at = 0; at < slotCount; at++) {
+        for (const by of wrongKinds)
+          expectModelOrRefusal(row, applyMutations(row.sample, [{ at, kind: 'replace', by }]));
+        expectModelOrRefusal(row, applyMutations(row.sample, [{ at, kind: 'remove', by: 'null' }]));
+        expectModelOrRefusal(row, applyMutations(row.sample, [{ at, kind: 'otherNumberKind', by: 'null' }]));
+      }
+    },
+  );
 });
+
+function expectModelOrRefusal(row: ReaderRow, text: string): void {
+  let model: unknown;
+  try {
+    model = row.read(text);
+  } catch (error) {
+    if (row.rejection === 'never' || !(error instanceof Error)) throw error;
+    return;
+  }
+  expectWellFormed(model);
+}
 
 describe('numbers past the double range', () => {
   beforeAll(() => setEnvironmentConfigForTests({}));
