@@ -9,7 +9,7 @@ import type { ObservedRoute, RouteActivationEffects } from '#/navigation/observe
 import { isAppRouteName, isTabName, tabNames } from './routeNames';
 import type { AppRouteName, TabName } from './routeNames';
 import type { RootStackParamList } from './routeParams';
-import { isPopupRouteName } from './routeTable';
+import { isPopupRouteName } from './popupRoutes';
 
 type AnyNavigatorState = NavigatorState | PartialState<NavigatorState>;
 

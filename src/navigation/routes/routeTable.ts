@@ -1,5 +1,6 @@
 import { MainTabScaffold } from '#/navigation/tabs/MainTabScaffold';
 
+import { isPopupRouteName, registerPopupRouteNames } from './popupRoutes';
 import type { RouteEntry } from './RouteEntry';
 import { flowRouteNames, rootRouteNames, slipRouteNames } from './routeNames';
 import type { AppRouteName, FlowRouteName, RootRouteName, SlipRouteName } from './routeNames';
@@ -54,6 +55,10 @@ export function routeEntryFor(name: AppRouteName): RouteEntry {
   return allScreens[name];
 }
 
-export function isPopupRouteName(name: string): boolean {
-  return (allScreens as Partial<Record<string, RouteEntry>>)[name]?.kind === 'popup';
-}
+registerPopupRouteNames(
+  Object.entries(allScreens as Record<string, RouteEntry>)
+    .filter(([, entry]) => entry.kind === 'popup')
+    .map(([name]) => name),
+);
+
+export { isPopupRouteName };

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { isPopupRouteName } from '#/navigation/routes/routeTable';
+import { isPopupRouteName } from '#/navigation/routes/popupRoutes';
 import { DialogTextButton } from '#/ui/components/DialogTextButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { appTheme, fontOf } from '#/ui/theme/appTheme';
