@@ -259,7 +259,7 @@ function LoginInput({
 
 function CloseIcon({ color }: { color: string }): React.JSX.Element {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
       <Path d="M6 6 L18 18 M18 6 L6 18" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
     </Svg>
   );

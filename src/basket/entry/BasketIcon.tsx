@@ -8,7 +8,7 @@ export interface BasketIconProps {
 /** The full basket: a trolley with goods in it. */
 export function BasketIcon({ colour, size = 32 }: BasketIconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 32 32" aria-hidden>
       <Path
         d="M2 5h4l3.2 15.5a2 2 0 0 0 2 1.5H25a2 2 0 0 0 2-1.6L29.5 10H8"
         stroke={colour}

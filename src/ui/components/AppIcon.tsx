@@ -19,7 +19,7 @@ export interface AppIconProps {
 
 export function AppIcon({ asset, color, size = 24 }: AppIconProps): React.JSX.Element {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
       {drawingOf(asset, color)}
     </Svg>
   );
