@@ -27,13 +27,27 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'the system tab takes a full system of 8 numbers',
+    name: 'the system tab takes a full system of 8 numbers and every tab reports its page',
     async run({ page, appUrl }) {
       await openLottoPage(page, appUrl);
       await page.getByRole('tab', { name: 'SYSTEM', exact: true }).click();
       await page.getByRole('combobox', { name: 'System-Auswahl' }).first().click();
       await page.getByRole('menuitem', { name: 'Vollsystem 6 aus 8' }).click();
       await page.getByText('28 Tipps, 8 Kreuze', { exact: true }).first().waitFor();
+      await page.getByRole('tab', { name: 'SYSTEM-ANTEILE', exact: true }).click();
+      await page.getByText('4,80 €', { exact: true }).first().waitFor();
+
+      // Each tab reports its page as it is shown.
+      const pages = await page.evaluate(() =>
+        ((window as { __analyticsCalls?: { args: Record<string, string> }[] }).__analyticsCalls ?? []).map(
+          (call) => Object.values(call.args).join(' '),
+        ),
+      );
+      for (const name of ['Normalschein', 'Systemschein', 'Anteilschein']) {
+        if (!pages.some((text) => text.includes(`LOTTO Nelvora > ${name}`))) {
+          throw new Error(`no page view of ${name}: ${pages.join(' | ')}`);
+        }
+      }
     },
   },
   {
