@@ -26,7 +26,9 @@ export function readNations(json: unknown): NationNames {
   const nations = new Map<number, string>();
   for (const [key, name] of Object.entries(json)) {
     if (!/^[+-]?\d+$/.test(key.trim())) throw new Error(`FormatException: Invalid radix-10 number: ${key}`);
-    nations.set(Number.parseInt(key, 10), String(name));
+    // A name that is no text would show as "[object Object]" as the customer's nationality.
+    if (typeof name !== 'string') throw new Error(`nation ${key} has no name text`);
+    nations.set(Number.parseInt(key, 10), name);
   }
   return nations;
 }

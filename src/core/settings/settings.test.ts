@@ -145,8 +145,11 @@ describe('settings and nations over HTTP', () => {
     expect(backend.requestLog[0].headers['x-api-version']).toBe('1');
   });
 
-  it('yields no nations when a key is not a number', async () => {
-    served = '{"1": "Deutschland", "DE": "Deutschland"}';
+  it.each([
+    ['a key is not a number', '{"1": "Deutschland", "DE": "Deutschland"}'],
+    ['a name is not a text', '{"1": "Deutschland", "2": {"name": "Österreich"}}'],
+  ])('yields no nations when %s', async (_, body) => {
+    served = body;
 
     expect(await new NationsService().loadNations()).toBeUndefined();
     expect(errorTexts()).toContain('exception was thrown');
