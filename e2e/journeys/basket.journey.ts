@@ -1,21 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import type { Journey } from '../journey';
-
-async function logInAsDemoCustomer(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
-  await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-Mail').fill('demo@tervalden.de');
-  await page.getByLabel('Passwort', { exact: true }).fill('Tervalden2026!');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
-}
-
-async function openLottoNormalSlip(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
-  await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
-}
+import { logInAsDemoCustomer, openLottoNormalSlip } from '../steps';
 
 export const journeys: Journey[] = [
   {

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import { openLottoNormalSlip } from '../steps';
 
 async function openLottoPage(page: Page, appUrl: string): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
   await page.goto(appUrl);
-  await page.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
-  await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
+  await openLottoNormalSlip(page);
 }
 
 export const journeys: Journey[] = [
