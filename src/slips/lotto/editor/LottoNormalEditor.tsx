@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
-import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
-import { TipFieldPager } from '#/slips/views/TipFieldPager';
 
-import { LottoFieldPage, lottoRed } from './LottoFieldPage';
+import { LottoFieldPage } from './LottoFieldPage';
+import { LottoFieldPager } from './LottoFieldPager';
 import { LottoSlipOptions } from './LottoSlipOptions';
 import { useSlipEditorFeedback } from './useSlipEditorFeedback';
 
@@ -38,22 +37,13 @@ export function LottoNormalEditor({ bloc }: { bloc: LottoNormalSlipBloc }): Reac
   );
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-      <View style={styles.fields}>
-        <TipFieldPager
-          pageCount={slip.maxFieldCount || 14}
-          renderPage={renderPage}
-          bloc={bloc}
-          height={width + 47}
-          message={lottoLeaveFieldMessage(requiredCount)}
-        />
-        <FieldPageIndicator
-          states={bloc.pageStates}
-          count={slip.maxFieldCount || 14}
-          emptyColor="#FFFFFF"
-          fullColor="rgba(210,35,33,0.5)"
-          currentColor={lottoRed}
-        />
-      </View>
+      <LottoFieldPager
+        bloc={bloc}
+        pageCount={slip.maxFieldCount || 14}
+        renderPage={renderPage}
+        height={width + 47}
+        message={lottoLeaveFieldMessage(requiredCount)}
+      />
       <LottoSlipOptions bloc={bloc} />
     </ScrollView>
   );
@@ -62,5 +52,4 @@ export function LottoNormalEditor({ bloc }: { bloc: LottoNormalSlipBloc }): Reac
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { backgroundColor: '#FFFFFF' },
-  fields: { backgroundColor: '#F7DC16', paddingTop: 16, borderBottomWidth: 24, borderBottomColor: '#FCB500' },
 });

@@ -10,19 +10,18 @@ import {
 } from '#/slips/lotto/LottoShareSlipBloc';
 import type { ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
 import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
-import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
 import { NumberGridCell } from '#/slips/views/NumberGridCell';
 import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
 import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
-import { TipFieldPager } from '#/slips/views/TipFieldPager';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { DeleteIcon } from '#/ui/icons/SlipIcons';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
 import { DrawDayRow } from './DrawDayRow';
 import { lottoRed } from './LottoFieldPage';
+import { LottoFieldPager } from './LottoFieldPager';
 import { LottoChanceNote } from './LottoSlipOptions';
 
 export const lottoShareAddOns = [
@@ -78,16 +77,7 @@ export function LottoShareEditor({ bloc }: { bloc: LottoShareSlipBloc }): React.
   );
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-      <View style={styles.fields}>
-        <TipFieldPager pageCount={products.length || 3} renderPage={renderPage} bloc={bloc} height={330} />
-        <FieldPageIndicator
-          states={bloc.pageStates}
-          count={products.length || 3}
-          emptyColor="#FFFFFF"
-          fullColor="rgba(210,35,33,0.5)"
-          currentColor={lottoRed}
-        />
-      </View>
+      <LottoFieldPager bloc={bloc} pageCount={products.length || 3} renderPage={renderPage} height={330} />
       <TicketNumberSection digitCount={7} bloc={bloc} hasSuperNumber={false} />
       <AddOnLotterySection offered={lottoShareAddOns} bloc={bloc} color={lottoRed} />
       <DrawDayRow bloc={bloc} color={lottoRed} isJackpotWatchDialogShown={false} />
@@ -179,7 +169,6 @@ const SharePage = memo(function SharePage({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { backgroundColor: '#FFFFFF' },
-  fields: { backgroundColor: yellow, paddingTop: 16, borderBottomWidth: 24, borderBottomColor: '#FCB500' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 4, paddingBottom: 4, elevation: 2 },
   header: { backgroundColor: lottoRed, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 10 },
   headerText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },

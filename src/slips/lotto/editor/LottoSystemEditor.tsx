@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import type { TipField } from '#/slips/model/TipField';
-import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
-import { TipFieldPager } from '#/slips/views/TipFieldPager';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
 
 import { LottoFieldPage, lottoRed } from './LottoFieldPage';
+import { LottoFieldPager } from './LottoFieldPager';
 import { LottoSlipOptions } from './LottoSlipOptions';
 import { useSlipEditorFeedback } from './useSlipEditorFeedback';
 
@@ -43,22 +42,13 @@ export function LottoSystemEditor({ bloc }: { bloc: LottoSystemSlipBloc }): Reac
   );
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-      <View style={styles.fields}>
-        <TipFieldPager
-          pageCount={slip.maxFieldCount || 4}
-          renderPage={renderPage}
-          bloc={bloc}
-          height={560}
-          message="Bitte füllen Sie das Tippfeld komplett aus."
-        />
-        <FieldPageIndicator
-          states={bloc.pageStates}
-          count={slip.maxFieldCount || 4}
-          emptyColor="#FFFFFF"
-          fullColor="rgba(210,35,33,0.5)"
-          currentColor={lottoRed}
-        />
-      </View>
+      <LottoFieldPager
+        bloc={bloc}
+        pageCount={slip.maxFieldCount || 4}
+        renderPage={renderPage}
+        height={560}
+        message="Bitte füllen Sie das Tippfeld komplett aus."
+      />
       <LottoSlipOptions bloc={bloc} />
     </ScrollView>
   );
@@ -100,7 +90,6 @@ const SystemFieldPage = memo(function SystemFieldPage({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   column: { backgroundColor: '#FFFFFF' },
-  fields: { backgroundColor: '#F7DC16', paddingTop: 16, borderBottomWidth: 24, borderBottomColor: '#FCB500' },
   choice: { marginBottom: 8 },
   size: { color: '#6F757A', fontSize: 15 },
 });

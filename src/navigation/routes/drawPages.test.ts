@@ -1,6 +1,6 @@
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 
-import { onSpecialDrawPageFailed, specialDrawRouteName } from './specialDraws';
+import { onSpecialDrawPageFailed, specialDrawRouteName } from './drawPages';
 
 describe('special draws', () => {
   it.each([
