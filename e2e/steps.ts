@@ -16,3 +16,12 @@ export async function openLottoNormalSlip(page: Page): Promise<void> {
   await page.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
   await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
 }
+
+/** Logs the demo customer in and puts a quick-tipped 6-of-49 normal slip into the basket. */
+export async function addQuickTipAsDemoCustomer(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await logInAsDemoCustomer(page);
+  await openLottoNormalSlip(page);
+  await page.getByLabel('Quicktipp', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+}

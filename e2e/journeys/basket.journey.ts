@@ -1,16 +1,11 @@
 import type { Journey } from '../journey';
-import { logInAsDemoCustomer, openLottoNormalSlip } from '../steps';
+import { addQuickTipAsDemoCustomer, openLottoNormalSlip } from '../steps';
 
 export const journeys: Journey[] = [
   {
     name: 'the main road: a quick-tipped 6-of-49 slip goes through basket and checkout to the receipt',
     async run({ page, appUrl, backend }) {
-      await page.goto(appUrl);
-      await logInAsDemoCustomer(page);
-
-      await openLottoNormalSlip(page);
-      await page.getByLabel('Quicktipp', { exact: true }).first().click();
-      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+      await addQuickTipAsDemoCustomer(page, appUrl);
 
       await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).waitFor();
@@ -58,11 +53,7 @@ export const journeys: Journey[] = [
   {
     name: 'a basket ticket edited in its slip replaces the old one',
     async run({ page, appUrl, backend }) {
-      await page.goto(appUrl);
-      await logInAsDemoCustomer(page);
-      await openLottoNormalSlip(page);
-      await page.getByLabel('Quicktipp', { exact: true }).first().click();
-      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+      await addQuickTipAsDemoCustomer(page, appUrl);
       await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).click();
 
       await page.getByRole('button', { name: 'SPIELSCHEIN BEARBEITEN' }).click();

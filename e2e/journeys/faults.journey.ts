@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { logInAsDemoCustomer, openLottoNormalSlip } from '../steps';
+import { addQuickTipAsDemoCustomer, logInAsDemoCustomer, openLottoNormalSlip } from '../steps';
 
 // Chromium reports every failed or refused request on the console; here they are provoked on purpose.
 const refusedRequests = [/Failed to load resource/, /net::ERR_/];
@@ -140,11 +140,7 @@ export const journeys: Journey[] = [
   {
     name: 'garbage from the checkout page’s channels changes neither basket nor page',
     async run({ page, appUrl, backend }) {
-      await page.goto(appUrl);
-      await logInAsDemoCustomer(page);
-      await openLottoNormalSlip(page);
-      await page.getByLabel('Quicktipp', { exact: true }).first().click();
-      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+      await addQuickTipAsDemoCustomer(page, appUrl);
       await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'ZUR KASSE' }).click();
       await page.getByRole('heading', { name: 'KASSE' }).waitFor({ timeout: 15000 });
