@@ -1,4 +1,5 @@
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
+import { payInEndProductSlugs } from '#/slips/blocs/SlipBloc';
 import type { SlipBlocHost, StartDateState } from '#/slips/blocs/SlipBlocHost';
 import { createSlip, type SlipKind } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
@@ -6,17 +7,7 @@ import type { SlipPrice } from '#/slips/model/SlipPrice';
 
 /** A slip bloc's catalogue side that records what it was asked to publish. */
 export class FakeSlipHost implements SlipBlocHost {
-  readonly productSlugs = [
-    'korallis',
-    'lotto',
-    'zentavo-normal',
-    'zentavo-system',
-    'zentavo-anteil',
-    'totoaw-normal',
-    'totoaw-system',
-    'totoew-normal',
-    'totoew-system',
-  ];
+  readonly productSlugs = payInEndProductSlugs;
   readonly currentSlip: SlipModel;
   readonly pricesReady: boolean[] = [];
   readonly slipPrices: SlipPrice[] = [];
