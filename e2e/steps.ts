@@ -1,4 +1,18 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
+
+/** The frame of the operator page whose path is given, once it has navigated there (frames load after their heading shows). */
+export async function siteFrame(page: Page, path: string | RegExp): Promise<Frame> {
+  const matches = (url: string): boolean => {
+    const pathname = new URL(url, 'http://x').pathname;
+    return typeof path === 'string' ? pathname === path : path.test(pathname);
+  };
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    const frame = page.frames().find((f) => matches(f.url()));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no operator page at ${String(path)}`);
+}
 
 /** Logs the demo customer in from the account tab. */
 export async function logInAsDemoCustomer(page: Page): Promise<void> {

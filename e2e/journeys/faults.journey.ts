@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { addQuickTipAsDemoCustomer, logInAsDemoCustomer, openLottoNormalSlip } from '../steps';
+import { addQuickTipAsDemoCustomer, logInAsDemoCustomer, openLottoNormalSlip, siteFrame } from '../steps';
 
 // Chromium reports every failed or refused request on the console; here they are provoked on purpose.
 const refusedRequests = [/Failed to load resource/, /net::ERR_/];
@@ -144,8 +144,7 @@ export const journeys: Journey[] = [
       await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'ZUR KASSE' }).click();
       await page.getByRole('heading', { name: 'KASSE' }).waitFor({ timeout: 15000 });
-      const checkout = page.frames().find((frame) => frame.url().includes('/spielabgabe/kasse'));
-      if (!checkout) throw new Error('the checkout page did not load');
+      const checkout = await siteFrame(page, /\/spielabgabe\/kasse/);
       await checkout.waitForFunction(() => 'fPaymentErrorChannel' in window);
       const requestsBefore = backend.requestLog.length;
 

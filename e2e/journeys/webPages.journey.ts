@@ -1,16 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-
-/** The frame of the operator page whose path is given, once it has loaded. */
-async function siteFrame(page: Page, path: string): Promise<Frame> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const frame = page.frames().find((f) => new URL(f.url(), 'http://x').pathname === path);
-    if (frame) return frame;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no operator page at ${path}`);
-}
+import { siteFrame } from '../steps';
 
 /** From the account tab's login form to the site's password page, then on to its help page. */
 async function openHelpPage(page: Page): Promise<Frame> {
