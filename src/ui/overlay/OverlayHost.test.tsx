@@ -101,6 +101,8 @@ describe('OverlayHost', () => {
     expect(screen.getByText('Eigene Ansicht')).toBeTruthy();
     expect(screen.queryByText('verdeckt')).toBeNull();
     expect(screen.queryByText('Service-Info')).toBeNull();
+    // The bars' own timers would otherwise fire later, outside act.
+    act(() => resetMessageBarsForTests());
   });
 
   it('closeAllPopups without popups does nothing', () => {
