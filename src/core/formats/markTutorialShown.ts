@@ -1,21 +1,9 @@
 import { logError } from '#/core/logging/log';
 import { preferences } from '#/core/preferences/Preferences';
+import { slipRouteNames } from '#/navigation/routes/routeNames';
 
-/** The twelve slip kinds with a tutorial; each is also the preference key of its "shown" flag. */
-export const tutorialKeys = [
-  'ticket_lotto_normal',
-  'ticket_lotto_system',
-  'ticket_lotto_anteil',
-  'ticket_zv_normal',
-  'ticket_zv_system',
-  'ticket_zv_anteil',
-  'ticket_kr',
-  'ticket_keno',
-  'ticket_toto_aw_normal',
-  'ticket_toto_aw_system',
-  'ticket_toto_ew_normal',
-  'ticket_toto_ew_system',
-] as const;
+/** The twelve slip kinds with a tutorial: a kind's key is its slip route name and the preference key of its "shown" flag. */
+export const tutorialKeys = slipRouteNames;
 export type TutorialKey = (typeof tutorialKeys)[number];
 
 /** Whatever holds the in-memory tutorial flags per key. */
