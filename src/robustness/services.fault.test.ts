@@ -1,10 +1,10 @@
+import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
 import { httpBasketService } from '#/basket/store/httpBasketService';
-import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { decodeJson } from '#/core/json/decodeJson';
-import { clearLogRecords, logRecords, setLoggingEnabled } from '#/core/logging/log';
+import { clearLogRecords, logRecords } from '#/core/logging/log';
 import { AppSettingsService } from '#/core/settings/AppSettingsService';
 import { NationsService } from '#/core/settings/NationsService';
 import { BonusSchemeService } from '#/games/bonusScheme/BonusSchemeService';
@@ -18,12 +18,10 @@ import { fetchMainLotteryPrices } from '#/games/prices/fetchMainLotteryPrices';
 import { fetchPriceConfig } from '#/games/prices/fetchPriceConfig';
 import { fetchTicketConfig } from '#/games/ticketConfig/fetchTicketConfig';
 import { requestOneTimeToken } from '#/navigation/web/requestOneTimeToken';
-import { setHttpLayer } from '#/platform/http/httpLayer';
-import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
 import { readTicketData } from '#/slips/ticket/readTicketData';
 
 import type { FaultMode } from '../../testbackend/faults';
-import { startTestBackend, type TestBackend } from '../../testbackend/server';
+import type { TestBackend } from '../../testbackend/server';
 
 import { ticketDataSample } from './readerSamples';
 
@@ -219,18 +217,11 @@ const cases = services.flatMap((row) =>
 describe('every service against a misbehaving backend', () => {
   let backend: TestBackend;
 
+  let stopBackend: () => Promise<void>;
   beforeAll(async () => {
-    backend = await startTestBackend();
-    setHttpLayer(nodeHttpLayer);
-    setEnvironmentConfigForTests({ serviceUrl: backend.serviceUrl, baseUrl: backend.baseUrl });
-    setLoggingEnabled(true, { echoToConsole: false });
+    ({ backend, stop: stopBackend } = await startBackendOverHttp({ logging: true }));
   });
-  afterAll(async () => {
-    setLoggingEnabled(false);
-    setHttpLayer(undefined);
-    setEnvironmentConfigForTests(undefined);
-    await backend.close();
-  });
+  afterAll(() => stopBackend());
   beforeEach(() => {
     backend.reset();
     clearLogRecords();

@@ -1,8 +1,6 @@
-import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
-import { setHttpLayer } from '#/platform/http/httpLayer';
-import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
+import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 
-import { startTestBackend, type TestBackend } from '../../../testbackend/server';
+import type { TestBackend } from '../../../testbackend/server';
 import type { BackendResponse, Route } from '../../../testbackend/types';
 import { customerJson, sessionFixture, type SessionFixture } from '../testing/sessionFixtures';
 
@@ -30,16 +28,11 @@ describe('CustomerSessionService over the test backend', () => {
   let isOffline = false;
   let fixture: SessionFixture;
 
+  let stopBackend: () => Promise<void>;
   beforeAll(async () => {
-    backend = await startTestBackend({ routes });
-    setHttpLayer(nodeHttpLayer);
-    setEnvironmentConfigForTests({ serviceUrl: backend.serviceUrl, baseUrl: backend.baseUrl });
+    ({ backend, stop: stopBackend } = await startBackendOverHttp({ routes }));
   });
-  afterAll(async () => {
-    setHttpLayer(undefined);
-    setEnvironmentConfigForTests(undefined);
-    await backend.close();
-  });
+  afterAll(() => stopBackend());
   beforeEach(() => {
     backend.reset();
     answers = [];

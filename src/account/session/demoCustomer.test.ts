@@ -1,9 +1,7 @@
-import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
-import { setHttpLayer } from '#/platform/http/httpLayer';
-import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
+import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 
 import { customerRoutes } from '../../../testbackend/routes/customer';
-import { startTestBackend, type TestBackend } from '../../../testbackend/server';
+import type { TestBackend } from '../../../testbackend/server';
 import { sessionFixture } from '../testing/sessionFixtures';
 
 import { createCustomerService } from './customerService';
@@ -11,16 +9,11 @@ import { createCustomerService } from './customerService';
 describe('the demo customer of the test backend', () => {
   let backend: TestBackend;
 
+  let stopBackend: () => Promise<void>;
   beforeAll(async () => {
-    backend = await startTestBackend({ routes: customerRoutes });
-    setHttpLayer(nodeHttpLayer);
-    setEnvironmentConfigForTests({ serviceUrl: backend.serviceUrl, baseUrl: backend.baseUrl });
+    ({ backend, stop: stopBackend } = await startBackendOverHttp({ routes: customerRoutes }));
   });
-  afterAll(async () => {
-    setHttpLayer(undefined);
-    setEnvironmentConfigForTests(undefined);
-    await backend.close();
-  });
+  afterAll(() => stopBackend());
 
   it('logs in, reads euros as cents and reloads with the token it got', async () => {
     const fixture = sessionFixture(createCustomerService(() => false));

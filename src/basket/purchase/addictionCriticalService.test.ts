@@ -1,9 +1,7 @@
-import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
-import { setHttpLayer } from '#/platform/http/httpLayer';
-import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
+import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 
 import { basketRoutes, basketState } from '../../../testbackend/routes/basket';
-import { startTestBackend, type TestBackend } from '../../../testbackend/server';
+import type { TestBackend } from '../../../testbackend/server';
 import { json, type Route } from '../../../testbackend/types';
 import { fetchCoveredInstantTickets } from '../instant/fetchCoveredInstantTickets';
 
@@ -19,16 +17,11 @@ const listRoute: Route = {
 
 describe('responsible-gaming list and covered instant tickets over HTTP', () => {
   let backend: TestBackend;
+  let stopBackend: () => Promise<void>;
   beforeAll(async () => {
-    backend = await startTestBackend({ routes: [listRoute, ...basketRoutes] });
-    setHttpLayer(nodeHttpLayer);
-    setEnvironmentConfigForTests({ serviceUrl: backend.serviceUrl });
+    ({ backend, stop: stopBackend } = await startBackendOverHttp({ routes: [listRoute, ...basketRoutes] }));
   });
-  afterAll(async () => {
-    setHttpLayer(undefined);
-    setEnvironmentConfigForTests(undefined);
-    await backend.close();
-  });
+  afterAll(() => stopBackend());
 
   it.each([
     [{ status: 200, body: ['keno', 'instant'] }, ['keno', 'instant']],

@@ -1,10 +1,8 @@
-import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
-import { clearLogRecords, logRecords, setLoggingEnabled } from '#/core/logging/log';
-import { setHttpLayer } from '#/platform/http/httpLayer';
-import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
+import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
+import { clearLogRecords, logRecords } from '#/core/logging/log';
 
 import { basketRoutes } from '../../../testbackend/routes/basket';
-import { startTestBackend, type TestBackend } from '../../../testbackend/server';
+import type { TestBackend } from '../../../testbackend/server';
 import { json, type Route } from '../../../testbackend/types';
 import { lottoTicket, MemoryPreferences } from '../testing/fakeBasketService';
 
@@ -22,18 +20,11 @@ const brokenRoute: Route = {
 describe('httpBasketService over the test backend', () => {
   let backend: TestBackend;
 
+  let stopBackend: () => Promise<void>;
   beforeAll(async () => {
-    backend = await startTestBackend({ routes: basketRoutes });
-    setHttpLayer(nodeHttpLayer);
-    setEnvironmentConfigForTests({ serviceUrl: backend.serviceUrl, baseUrl: backend.baseUrl });
-    setLoggingEnabled(true, { echoToConsole: false });
+    ({ backend, stop: stopBackend } = await startBackendOverHttp({ routes: basketRoutes, logging: true }));
   });
-  afterAll(async () => {
-    setLoggingEnabled(false);
-    setHttpLayer(undefined);
-    setEnvironmentConfigForTests(undefined);
-    await backend.close();
-  });
+  afterAll(() => stopBackend());
   beforeEach(() => {
     backend.reset();
     clearLogRecords();
@@ -87,17 +78,11 @@ describe('httpBasketService over the test backend', () => {
 });
 
 describe('httpBasketService with answers of the wrong shape', () => {
-  let backend: TestBackend;
+  let stopBackend: () => Promise<void>;
   beforeAll(async () => {
-    backend = await startTestBackend({ routes: [brokenRoute] });
-    setHttpLayer(nodeHttpLayer);
-    setEnvironmentConfigForTests({ serviceUrl: backend.serviceUrl });
+    ({ stop: stopBackend } = await startBackendOverHttp({ routes: [brokenRoute] }));
   });
-  afterAll(async () => {
-    setHttpLayer(undefined);
-    setEnvironmentConfigForTests(undefined);
-    await backend.close();
-  });
+  afterAll(() => stopBackend());
 
   it.each([
     ['an instant ticket without price', { instantGames: [{ gameId: 7, basketIndex: 0 }] }],

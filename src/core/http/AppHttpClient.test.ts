@@ -1,10 +1,9 @@
+import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { clearLogRecords, logRecords, setLoggingEnabled } from '#/core/logging/log';
-import { setHttpLayer } from '#/platform/http/httpLayer';
 import { FakeHttpLayer } from '#/platform/http/platformHttpLayer.fake';
-import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
 
-import { startTestBackend, type TestBackend } from '../../../testbackend/server';
+import type { TestBackend } from '../../../testbackend/server';
 import { json, type Route } from '../../../testbackend/types';
 
 import { AppHttpClient, httpGet, httpPost, sendRequest } from './AppHttpClient';
@@ -30,19 +29,14 @@ const echoRoute: Route = {
 describe('sendRequest over real HTTP', () => {
   let backend: TestBackend;
 
+  let stopBackend: () => Promise<void>;
   beforeAll(async () => {
-    backend = await startTestBackend({ routes: [cookieRoute, echoRoute] });
-    setHttpLayer(nodeHttpLayer);
-    setEnvironmentConfigForTests({
-      serviceUrl: backend.serviceUrl,
-      deployment: { userAgentToken: userAgent },
-    });
+    ({ backend, stop: stopBackend } = await startBackendOverHttp({
+      routes: [cookieRoute, echoRoute],
+      environment: { deployment: { userAgentToken: userAgent } },
+    }));
   });
-  afterAll(async () => {
-    setHttpLayer(undefined);
-    setEnvironmentConfigForTests(undefined);
-    await backend.close();
-  });
+  afterAll(() => stopBackend());
   beforeEach(() => backend.reset());
 
   it('sends the default headers and the user agent, and no token header without a token', async () => {

@@ -1,16 +1,14 @@
 import { View } from 'react-native';
 
-import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
+import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import { resetCustomerSessionForTests, setCustomerTokenReaderForTests } from '#/core/session/CustomerSession';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
-import { setHttpLayer } from '#/platform/http/httpLayer';
-import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
-import { startTestBackend, type TestBackend } from '../../../testbackend/server';
+import type { TestBackend } from '../../../testbackend/server';
 import type { BackendResponse, Route } from '../../../testbackend/types';
 
 import { FakeWebNavigator } from './FakeWebNavigator';
@@ -30,21 +28,17 @@ describe('openWebPage', () => {
   let customerToken: string | undefined;
   let spinnerSeen: boolean;
 
+  let stopBackend: () => Promise<void>;
   beforeAll(async () => {
-    backend = await startTestBackend({ routes });
-    setHttpLayer(nodeHttpLayer);
-    setEnvironmentConfigForTests({
-      serviceUrl: backend.serviceUrl,
-      baseUrl: backend.baseUrl,
-      deployment: { userAgentToken: 'LottoApp/2 (Android)' },
-    });
+    ({ backend, stop: stopBackend } = await startBackendOverHttp({
+      routes,
+      environment: { deployment: { userAgentToken: 'LottoApp/2 (Android)' } },
+    }));
   });
   afterAll(async () => {
-    setHttpLayer(undefined);
-    setEnvironmentConfigForTests(undefined);
     setPreferencesStoreForTests(undefined);
     setCustomerTokenReaderForTests(undefined);
-    await backend.close();
+    await stopBackend();
   });
   beforeEach(() => {
     backend.reset();
