@@ -30,15 +30,16 @@ async function tapToFrame(page: Page, label: string): Promise<number> {
   const timing = page.evaluate(
     (element) =>
       new Promise<number>((resolve) => {
-        let downAt = 0;
-        element.addEventListener('pointerdown', () => (downAt = performance.now()), {
+        // The press ends, and the mark is due, when the finger leaves: time from the pointer's release.
+        let upAt = 0;
+        element.addEventListener('pointerup', () => (upAt = performance.now()), {
           capture: true,
           once: true,
         });
         const observer = new MutationObserver(() => {
           if (element.getAttribute('aria-checked') !== 'true') return;
           observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - downAt), 0));
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - upAt), 0));
         });
         observer.observe(element, { attributes: true });
       }),
