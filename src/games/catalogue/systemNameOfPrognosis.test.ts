@@ -1,20 +1,11 @@
+import { systemNameByBetMode } from '#/slips/model/slipCodeTables';
+
 import { gameNumberByName, gameTypeByName } from './gameTables';
 import { systemNamesInOrder } from './SystemName';
 import { systemNameOfPrognosis, systemNameOfTotoPrognosis } from './systemNameOfPrognosis';
 
-const slip = {
-  systemNameByBetMode: new Map<number, string>([
-    [103, 'VOLL_1_0'],
-    [10, 'VEW_12'],
-    [11, 'VEW_15'],
-    [12, 'VEW_22'],
-    [13, 'VEW_30'],
-    [14, 'VEW_66'],
-    [15, 'VEW_77'],
-    [16, 'VEW_112'],
-    [17, 'VEW_132'],
-  ]),
-};
+// The slip's own code table, as every 6-of-49 slip carries it.
+const slip = { systemNameByBetMode };
 
 const numbers = (count: number): string[] => Array.from({ length: count }, (_, i) => String(i + 1));
 
