@@ -1,4 +1,3 @@
-import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
@@ -7,6 +6,7 @@ import { decodeJson } from '#/core/json/decodeJson';
 import { clearLogRecords, logRecords } from '#/core/logging/log';
 import { AppSettingsService } from '#/core/settings/AppSettingsService';
 import { NationsService } from '#/core/settings/NationsService';
+import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { BonusSchemeService } from '#/games/bonusScheme/BonusSchemeService';
 import { TicketConfigName } from '#/games/catalogue/TicketConfigName';
 import { FestmiraBannerService } from '#/games/festmira/FestmiraBannerService';
@@ -216,7 +216,6 @@ const cases = services.flatMap((row) =>
 
 describe('every service against a misbehaving backend', () => {
   let backend: TestBackend;
-
   let stopBackend: () => Promise<void>;
   beforeAll(async () => {
     ({ backend, stop: stopBackend } = await startBackendOverHttp({ logging: true }));

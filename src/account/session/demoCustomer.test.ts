@@ -8,7 +8,6 @@ import { createCustomerService } from './customerService';
 
 describe('the demo customer of the test backend', () => {
   let backend: TestBackend;
-
   let stopBackend: () => Promise<void>;
   beforeAll(async () => {
     ({ backend, stop: stopBackend } = await startBackendOverHttp({ routes: customerRoutes }));

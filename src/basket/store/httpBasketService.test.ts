@@ -1,5 +1,5 @@
-import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { clearLogRecords, logRecords } from '#/core/logging/log';
+import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 
 import { basketRoutes } from '../../../testbackend/routes/basket';
 import type { TestBackend } from '../../../testbackend/server';
@@ -19,7 +19,6 @@ const brokenRoute: Route = {
 
 describe('httpBasketService over the test backend', () => {
   let backend: TestBackend;
-
   let stopBackend: () => Promise<void>;
   beforeAll(async () => {
     ({ backend, stop: stopBackend } = await startBackendOverHttp({ routes: basketRoutes, logging: true }));

@@ -1,6 +1,6 @@
-import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { clearLogRecords, logRecords, setLoggingEnabled } from '#/core/logging/log';
+import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { FakeHttpLayer } from '#/platform/http/platformHttpLayer.fake';
 
 import type { TestBackend } from '../../../testbackend/server';
@@ -28,7 +28,6 @@ const echoRoute: Route = {
 
 describe('sendRequest over real HTTP', () => {
   let backend: TestBackend;
-
   let stopBackend: () => Promise<void>;
   beforeAll(async () => {
     ({ backend, stop: stopBackend } = await startBackendOverHttp({
