@@ -3,7 +3,7 @@ import { performance } from 'node:perf_hooks';
 import type { PriceEntry } from '../../src/games/catalogue/PriceEntry';
 import { kenoTypes } from '../../src/slips/lotto/kenoTypes';
 import { lottoSystems } from '../../src/slips/lotto/lottoSystems';
-import { configureTipField } from '../../src/games/tipFields/configureTipField';
+import { configureTipField } from '../../src/slips/catalogue/tipFields/configureTipField';
 import { type KenoSlip, createSlip } from '../../src/slips/model/slipKinds';
 import type { SlipModel } from '../../src/slips/model/SlipModel';
 import type { KenoTipField } from '../../src/slips/model/TipField';

@@ -21,7 +21,7 @@ import { readTicketConfig } from '#/games/ticketConfig/TicketConfig';
 import { readOneTimeToken } from '#/navigation/web/requestOneTimeToken';
 import { pushMessageOf } from '#/platform/push/pushData';
 import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
-import { parseFlexModule } from '#/ui/content/flexModule';
+import { parseFlexModule } from '#/core/flexModule/flexModule';
 
 import * as samples from './readerSamples';
 

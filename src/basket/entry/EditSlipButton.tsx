@@ -4,7 +4,7 @@ import { useBlocs } from '#/core/container/blocsContext';
 import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
 import { logError } from '#/core/logging/log';
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { loadTicketIntoSlip } from '#/games/slipOps/loadTicketIntoSlip';
+import { loadTicketIntoSlip } from '#/slips/catalogue/slipOps/loadTicketIntoSlip';
 import { SlipBloc } from '#/slips/blocs/SlipBloc';
 import type { SubscriptionTicket, TicketData } from '#/slips/ticket/TicketData';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';

@@ -3,7 +3,7 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import { createBasketBloc } from '#/basket/basketServices';
 import { GameInfoBloc } from '#/games/info/GameInfoBloc';
-import { HomeBloc } from '#/games/tiles/HomeBloc';
+import { HomeBloc } from '#/home/tiles/HomeBloc';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 import { LinkBloc } from '#/navigation/links/LinkBloc';
 import { navigationState } from '#/navigation/routes/NavigationState';

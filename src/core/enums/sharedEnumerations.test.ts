@@ -4,7 +4,7 @@ import { InternetAccessState } from '#/navigation/connectivity/InternetAccessSta
 import { LinkType } from '#/navigation/links/Link';
 import { DialogType } from '#/slips/blocs/slipBlocTypes';
 import { ButtonType } from '#/ui/components/AppButton';
-import { ColAlign, FlexModuleType, ListType } from '#/ui/content/flexModule';
+import { ColAlign, FlexModuleType, ListType } from '#/core/flexModule/flexModule';
 
 import { GeoBlockingCheckState } from './coreEnumerations';
 import { printedName, stripTypePrefix } from './enumerationNames';

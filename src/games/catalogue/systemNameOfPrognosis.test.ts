@@ -1,4 +1,4 @@
-import { systemNameByBetMode } from '#/slips/model/slipCodeTables';
+import { systemNameByBetMode } from '#/games/catalogue/slipCodeTables';
 
 import { gameNumberByName, gameTypeByName } from './gameTables';
 import { systemNamesInOrder } from './SystemName';

@@ -1,4 +1,4 @@
-import type { FlexModuleData } from '#/ui/content/flexModule';
+import type { FlexModuleData } from '#/core/flexModule/flexModule';
 
 /** The information page of one game; no modules when loading failed. */
 export type GameInfo = {

@@ -3,7 +3,7 @@ import { decodeJson } from '#/core/json/decodeJson';
 import { logError, logInfo } from '#/core/logging/log';
 import { getText, withLineBreakMarkers } from '#/games/http/getText';
 import { asJsonObject } from '#/games/json/jsonMembers';
-import { parseFlexModule } from '#/ui/content/flexModule';
+import { parseFlexModule } from '#/core/flexModule/flexModule';
 
 import { emptyGameInfo, type GameInfo } from './GameInfo';
 

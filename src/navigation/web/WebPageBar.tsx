@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { OperatorLogo } from '#/ui/content/OperatorLogo';
+import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { colors } from '#/ui/theme/colors';
 
 export interface WebPageBarProps {

@@ -5,7 +5,7 @@ import { type CustomerSession, customerSession } from '#/core/session/CustomerSe
 import { logError, logInfo } from '#/core/logging/log';
 import type { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
-import { setSlipDrawingDay } from '#/games/slipOps/drawDays';
+import { setSlipDrawingDay } from '#/slips/catalogue/slipOps/drawDays';
 import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
 import type { SlipDuration } from '#/slips/model/SlipDuration';
 import { type SlipKind, createSlip } from '#/slips/model/slipKinds';

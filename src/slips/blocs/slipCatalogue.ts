@@ -1,7 +1,7 @@
 import { logError } from '#/core/logging/log';
-import { forEachAddOnOfProduct } from '#/games/slipOps/addOnPrices';
-import { loadSlipPrices } from '#/games/slipOps/slipPrices';
-import { publishStartDateChoices } from '#/games/slipOps/startDates';
+import { forEachAddOnOfProduct } from '#/slips/catalogue/slipOps/addOnPrices';
+import { loadSlipPrices } from '#/slips/catalogue/slipOps/slipPrices';
+import { publishStartDateChoices } from '#/slips/catalogue/slipOps/startDates';
 
 import type { SlipBlocHost } from './SlipBlocHost';
 

@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import type { SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
 import { clearTipField } from '#/slips/checks/tipFieldChecks';
-import { configureTipField } from '#/games/tipFields/configureTipField';
+import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import type { LottoSystemSlip } from '#/slips/model/slipKinds';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 

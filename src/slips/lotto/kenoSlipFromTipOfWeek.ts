@@ -1,7 +1,7 @@
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
 import { SystemName } from '#/games/catalogue/SystemName';
 import { quintraDefaultPriceCents } from '#/slips/model/AddOnOption';
-import { configureKenoTipField } from '#/games/tipFields/configureTipField';
+import { configureKenoTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import { feeTableOf } from '#/slips/model/FeeTable';
 import { kenoDefaultField } from '#/slips/model/slipDefaults';
 import type { KenoSlip } from '#/slips/model/slipKinds';

@@ -1,4 +1,4 @@
-import { tipOfWeekConfigToMap } from '#/games/tipOfWeek/tipOfWeekConfigToMap';
+import { tipOfWeekConfigToMap } from '#/slips/catalogue/tipOfWeek/tipOfWeekConfigToMap';
 import { LottoSystemSlip } from '#/slips/model/slipKinds';
 import { TicketConversionError } from '#/slips/ticket/TicketConversionError';
 

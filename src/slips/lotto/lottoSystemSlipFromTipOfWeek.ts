@@ -1,7 +1,7 @@
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import { SystemName } from '#/games/catalogue/SystemName';
-import { type TipOfWeekConfigMap, wholeNumberOf } from '#/games/tipOfWeek/tipOfWeekConfigToMap';
-import { initLottoNormalSlipFromConfig } from '#/games/tipOfWeek/tipOfWeekSlips';
+import { type TipOfWeekConfigMap, wholeNumberOf } from '#/slips/catalogue/tipOfWeek/tipOfWeekConfigToMap';
+import { initLottoNormalSlipFromConfig } from '#/slips/catalogue/tipOfWeek/tipOfWeekSlips';
 import { fieldOf } from '#/slips/model/slipDefaults';
 import type { LottoSystemSlip } from '#/slips/model/slipKinds';
 import { quickTipField } from '#/slips/quickTip/quickTip';

@@ -2,7 +2,7 @@ import { GameType } from '#/games/catalogue/GameType';
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import type { SystemName } from '#/games/catalogue/SystemName';
 import { logRecords, setLoggingEnabled } from '#/core/logging/log';
-import { configureTipField } from '#/games/tipFields/configureTipField';
+import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 
 import type { KorallisSlip } from './slipKinds';
 import { LottoNormalSlip, TotoEwSystemSlip, createSlip } from './slipKinds';

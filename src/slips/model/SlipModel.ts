@@ -4,12 +4,12 @@ import type { TicketConfigName } from '#/games/catalogue/TicketConfigName';
 import { priceSlip } from '#/slips/pricing/priceSlip';
 import type { TicketData } from '#/slips/ticket/TicketData';
 import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
+import * as codeTables from '#/games/catalogue/slipCodeTables';
 
 import type { AddOnOption, KorallisAddOnOption } from './AddOnOption';
 import type { FeeTable } from './FeeTable';
 import type { SlipPrice } from './SlipPrice';
 import { type SlipDuration, defaultSlipDuration } from './SlipDuration';
-import * as codeTables from './slipCodeTables';
 import { TicketNumber } from './TicketNumber';
 import type { TipField } from './TipField';
 

@@ -17,7 +17,7 @@ import {
   totoEwNormalConfig,
 } from '#/slips/pools/totoTables';
 import { randomTicketNumber } from '#/slips/ticketNumber/ticketNumber';
-import { configureKenoTipField, configureTipField } from '#/games/tipFields/configureTipField';
+import { configureKenoTipField, configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 
 import {
   type AddOnOption,

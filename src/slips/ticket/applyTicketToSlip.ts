@@ -1,7 +1,7 @@
 import { SystemName } from '#/games/catalogue/SystemName';
 import { systemBetConfigForGame } from '#/games/catalogue/systemBetConfigForGame';
 import { quintraDefaultPriceCents } from '#/slips/model/AddOnOption';
-import { configureKenoTipField, configureTipField } from '#/games/tipFields/configureTipField';
+import { configureKenoTipField, configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import { lottoShareSlipFromTicket, lottoSystemSlipFromTicket } from '#/slips/lotto/lottoSlipsFromTicket';
 import { KenoSlip, type LottoShareSlip, type LottoSystemSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';

@@ -1,7 +1,7 @@
 import { systemBetConfigForGame } from '#/games/catalogue/systemBetConfigForGame';
 import { systemNameOfPrognosis } from '#/games/catalogue/systemNameOfPrognosis';
 import { setNumbersInField } from '#/slips/checks/tipFieldChecks';
-import { configureKenoTipField, configureTipField } from '#/games/tipFields/configureTipField';
+import { configureKenoTipField, configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import { KenoTipField, TipField, TotoTipField } from '#/slips/model/TipField';
 

@@ -1,7 +1,7 @@
 import { decodeJson } from '#/core/json/decodeJson';
 import { kenoTypes } from '#/slips/lotto/kenoTypes';
 import { lottoSystems } from '#/slips/lotto/lottoSystems';
-import { configureTipField } from '#/games/tipFields/configureTipField';
+import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import { type KenoSlip, type LottoShareSlip, createSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import type { KenoTipField } from '#/slips/model/TipField';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setSlipPredate, startDateLabel } from '#/games/slipOps/startDates';
+import { setSlipPredate, startDateLabel } from '#/slips/catalogue/slipOps/startDates';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { initialStartDateState, type StartDateState } from '#/slips/blocs/SlipBlocHost';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';

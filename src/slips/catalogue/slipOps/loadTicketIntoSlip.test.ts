@@ -1,5 +1,5 @@
 import type { BonusSchemeCache } from '#/games/bonusScheme/loadZentavoBonusScheme';
-import { FakeSlipHost } from '#/games/testing/fakeSlipHost';
+import { FakeSlipHost } from '#/slips/catalogue/testing/fakeSlipHost';
 import { TicketConfigCache } from '#/games/ticketConfig/TicketConfigCache';
 import type { TicketData } from '#/slips/ticket/TicketData';
 

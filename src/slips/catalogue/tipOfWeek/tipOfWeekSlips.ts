@@ -3,7 +3,7 @@ import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
 import type { KorallisType } from '#/games/catalogue/KorallisType';
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import { systemBetConfigTemplates } from '#/games/catalogue/systemBetConfigTemplates';
-import { configureTipField } from '#/games/tipFields/configureTipField';
+import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import { zentavoNormalConfig } from '#/slips/jackpot/zentavoTables';
 import { korallisSharePrices } from '#/slips/lotto/korallisSharePrices';
 import { lottoShareL, lottoShareXl, lottoShareXxl } from '#/slips/lotto/lottoShareProducts';

@@ -3,7 +3,7 @@ import type { JackpotData } from '#/games/jackpots/JackpotData';
 import { JackpotDataCache } from '#/games/jackpots/JackpotDataCache';
 import type { PriceConfig } from '#/games/prices/PriceConfig';
 import { PriceConfigCache } from '#/games/prices/PriceConfigCache';
-import { FakeSlipHost } from '#/games/testing/fakeSlipHost';
+import { FakeSlipHost } from '#/slips/catalogue/testing/fakeSlipHost';
 import { resetLottoSystemsForTests } from '#/slips/lotto/lottoSystems';
 import type { KenoSlip } from '#/slips/model/slipKinds';
 import { createSlip } from '#/slips/model/slipKinds';

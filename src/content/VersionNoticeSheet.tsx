@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 import { DialogTextButton } from '#/ui/components/DialogTextButton';
 import { colors } from '#/ui/theme/colors';
+import { OperatorLogo } from '#/ui/components/OperatorLogo';
 
 import { HtmlText } from './HtmlText';
-import { OperatorLogo } from './OperatorLogo';
 
 export interface VersionNoticeButton {
   type: string;

@@ -1,5 +1,5 @@
 import type { DrawingDay } from '#/games/catalogue/DrawingDay';
-import { FakeSlipHost } from '#/games/testing/fakeSlipHost';
+import { FakeSlipHost } from '#/slips/catalogue/testing/fakeSlipHost';
 import type { TicketConfig } from '#/games/ticketConfig/TicketConfig';
 import { TicketConfigCache } from '#/games/ticketConfig/TicketConfigCache';
 import type { SlipKind } from '#/slips/model/slipKinds';

@@ -3,8 +3,8 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { WebPageBar } from '#/navigation/web/WebPageBar';
 import { colors } from '#/ui/theme/colors';
+import type { FlexModuleData } from '#/core/flexModule/flexModule';
 
-import type { FlexModuleData } from './flexModule';
 import { FlexModuleWidget } from './FlexModuleWidget';
 
 export interface ModulePageProps {

@@ -5,8 +5,8 @@ import { setEnvironmentConfigForTests } from '#/core/environment/environmentConf
 import { FakeWebNavigator } from '#/navigation/web/FakeWebNavigator';
 import { webPageHarness } from '#/navigation/web/testing';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
+import { parseFlexModule } from '#/core/flexModule/flexModule';
 
-import { parseFlexModule } from './flexModule';
 import { FlexModuleWidget } from './FlexModuleWidget';
 import { onHtmlLinkTap } from './htmlLinkTap';
 import { HtmlText } from './HtmlText';

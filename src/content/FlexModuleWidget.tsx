@@ -6,8 +6,6 @@ import { linkTypeOf } from '#/navigation/links/Link';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { colors } from '#/ui/theme/colors';
-
-import { DownloadIcon, ListBulletIcon } from './ContentIcons';
 import {
   ColAlign,
   FlexModuleType,
@@ -17,7 +15,9 @@ import {
   type FlexModuleDownloads,
   type FlexModuleList,
   type FlexModuleTable,
-} from './flexModule';
+} from '#/core/flexModule/flexModule';
+
+import { DownloadIcon, ListBulletIcon } from './ContentIcons';
 import { HtmlText } from './HtmlText';
 import { NetworkImageView } from './NetworkImageView';
 

@@ -2,7 +2,7 @@ import { logError } from '#/core/logging/log';
 import type { GameJackpot, JackpotData } from '#/games/jackpots/JackpotData';
 import { jackpotDataCache, type JackpotDataCache } from '#/games/jackpots/JackpotDataCache';
 import { priceConfigCache, type PriceConfigCache } from '#/games/prices/PriceConfigCache';
-import { applyMainLotteryPrices } from '#/games/systems/applyMainLotteryPrices';
+import { applyMainLotteryPrices } from '#/slips/catalogue/systems/applyMainLotteryPrices';
 import type { SlipBlocHost } from '#/slips/blocs/SlipBlocHost';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import { missingSlipPrice } from '#/slips/model/SlipPrice';
