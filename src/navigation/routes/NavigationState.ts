@@ -3,6 +3,7 @@ import type { NavigationState as NavigatorState, PartialState } from '@react-nav
 
 import { logInfo } from '#/core/logging/log';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
+import { registerPopupRouteCloser } from '#/ui/overlay/overlayStore';
 import { AppRouteObserver } from '#/navigation/observer/AppRouteObserver';
 import type { ObservedRoute, RouteActivationEffects } from '#/navigation/observer/AppRouteObserver';
 
@@ -84,6 +85,16 @@ export class NavigationState {
     return true;
   }
 
+  /** Pops the sheet and dialog routes on top of the root navigator; the page below them stays. */
+  popPopupRoutes(): void {
+    for (;;) {
+      const history = this.rootHistory();
+      const top = history[history.length - 1];
+      if (top === undefined || history.length < 2 || !isPopupRouteName(top)) return;
+      if (!this.pop()) return;
+    }
+  }
+
   /** Pops the root navigator until "/" is on top; without "/" in the history it becomes the only route. */
   popToRoot(): void {
     const state = this.readyRootState();
@@ -136,6 +147,8 @@ export function navigationState(): NavigationState {
   instance ??= new NavigationState();
   return instance;
 }
+
+registerPopupRouteCloser(() => navigationState().popPopupRoutes());
 
 export function resetNavigationStateForTests(): void {
   instance = undefined;

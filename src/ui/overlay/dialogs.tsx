@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { navigationState } from '#/navigation/routes/NavigationState';
-import { isPopupRouteName } from '#/navigation/routes/popupRoutes';
 import { DialogTextButton } from '#/ui/components/DialogTextButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { appTheme, fontOf } from '#/ui/theme/appTheme';
 import { colors } from '#/ui/theme/colors';
 
-import { closePopupsWhere, currentPopups, openPopup } from './overlayStore';
+import { closeOpenPopupRoutes, closePopupsWhere, currentPopups, openPopup } from './overlayStore';
 
 export type ActionsAlignment = 'start' | 'center' | 'end' | 'spaceBetween';
 
@@ -82,13 +80,7 @@ export async function showInfoDialog(request: InfoDialogRequest): Promise<void> 
 /** Closes dialogs, sheets, spinners and popup routes down to the first page. */
 export function closeAllPopups(): void {
   closePopupsWhere(() => true);
-  const navigation = navigationState();
-  for (;;) {
-    const history = navigation.rootHistory();
-    const top = history[history.length - 1];
-    if (top === undefined || history.length < 2 || !isPopupRouteName(top)) break;
-    if (!navigation.pop()) break;
-  }
+  closeOpenPopupRoutes();
 }
 
 export interface SpinnerDialogRequest {

@@ -74,6 +74,19 @@ export function closePopupsWhere(test: (entry: PopupEntry) => boolean): void {
   for (const entry of [...popups.value].reverse()) if (test(entry)) entry.close();
 }
 
+// Sheets and dialogs can also be routes; the navigation hands over how to pop them, so that the
+// overlay needs to know no routes.
+let closePopupRoutes: () => void = () => undefined;
+
+export function registerPopupRouteCloser(close: () => void): void {
+  closePopupRoutes = close;
+}
+
+/** Pops the sheet and dialog routes above the page, through what the navigation registered. */
+export function closeOpenPopupRoutes(): void {
+  closePopupRoutes();
+}
+
 export function resetPopupsForTests(): void {
   for (const entry of [...popups.value]) entry.close();
   popups.next([]);
