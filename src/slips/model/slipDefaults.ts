@@ -31,10 +31,14 @@ import {
 import { feeTableOf } from './FeeTable';
 import { defaultSlipDuration } from './SlipDuration';
 import type { SlipModel, SlipResetOptions } from './SlipModel';
-import type { KenoSlip, LottoShareSlip, ZentavoShareSlip } from './slipKinds';
+import type { ShareTicketProduct } from './ShareTicketProduct';
 import { KenoTipField, TipField, TotoFullSystemTipField, TotoPartialSystemTipField } from './TipField';
 
 const weeksOneToEight = [1, 2, 3, 4, 5, 6, 7, 8];
+
+// The members of the share and keno kinds, named here by shape: the kinds' classes call in here.
+type ShareSlip = SlipModel & { shareProducts: ShareTicketProduct[] };
+type SlipWithQuintra = SlipModel & { quintraOption: AddOnOption | undefined };
 
 /**
  * Replaces fields, field count, ticket number, run, draw days, add-ons and fee table by the kind's
@@ -57,7 +61,7 @@ export function applySlipDefaults(slip: SlipModel, options: SlipResetOptions = {
       break;
     case 'LOTTO_ANTEIL':
       setFields(slip, 0, () => new TipField());
-      (slip as LottoShareSlip).shareProducts = [lottoShareL(), lottoShareXl(), lottoShareXxl()];
+      (slip as ShareSlip).shareProducts = [lottoShareL(), lottoShareXl(), lottoShareXxl()];
       setRun(slip, 7, DrawingDay.wednesday_and_saturday);
       slip.startDate = undefined;
       setLottoAddOns(slip, false);
@@ -78,7 +82,7 @@ export function applySlipDefaults(slip: SlipModel, options: SlipResetOptions = {
       break;
     case 'ZENTAVO_ANTEIL':
       setFields(slip, 0, () => new TipField());
-      (slip as ZentavoShareSlip).shareProducts = [zentavoTeamTip10(), zentavoTeamTip20()];
+      (slip as ShareSlip).shareProducts = [zentavoTeamTip10(), zentavoTeamTip20()];
       setRun(slip, 7, zentavoDays);
       slip.startDate = undefined;
       setNoAddOns(slip);
@@ -95,7 +99,7 @@ export function applySlipDefaults(slip: SlipModel, options: SlipResetOptions = {
       setFields(slip, 6, () => kenoDefaultField());
       setRun(slip, 5, DrawingDay.same_as_maingame);
       setNoAddOns(slip);
-      (slip as KenoSlip).quintraOption = addOn(ExtraGameType.quintra, quintraDefaultPriceCents);
+      (slip as SlipWithQuintra).quintraOption = addOn(ExtraGameType.quintra, quintraDefaultPriceCents);
       slip.feeTable = feeTableOf([1, 2, 3, 4, 5, 6, 7, 14, 28]);
       break;
     case 'TOTO_AW_NORMAL':
