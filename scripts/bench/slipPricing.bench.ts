@@ -7,17 +7,18 @@ import { configureTipField } from '../../src/slips/catalogue/tipFields/configure
 import { type KenoSlip, createSlip } from '../../src/slips/model/slipKinds';
 import type { SlipModel } from '../../src/slips/model/SlipModel';
 import type { KenoTipField } from '../../src/slips/model/TipField';
+import { priceSlip } from '../../src/slips/pricing/priceSlip';
 
 import { type Bench, median } from './types';
 
-/** Microseconds per `price()` call: median over batches, after a warm-up. */
+/** Microseconds per `priceSlip()` call: median over batches, after a warm-up. */
 function microsecondsPerPrice(slip: SlipModel): number {
   const batch = 200;
-  for (let i = 0; i < 2_000; i += 1) slip.price();
+  for (let i = 0; i < 2_000; i += 1) priceSlip(slip);
   const samples: number[] = [];
   for (let round = 0; round < 300; round += 1) {
     const start = performance.now();
-    for (let i = 0; i < batch; i += 1) slip.price();
+    for (let i = 0; i < batch; i += 1) priceSlip(slip);
     samples.push(((performance.now() - start) * 1000) / batch);
   }
   return median(samples);
@@ -70,8 +71,8 @@ export const benches: Bench[] = [
       const lotto = largestLottoSystemSlip();
       const keno = fullKenoSlip();
       return [
-        `6-of-49 system, 4 × VEW_132, add-ons, 8 weeks: ${microsecondsPerPrice(lotto).toFixed(2)} µs per price (stake ${lotto.price().stake ?? '-'} cents)`,
-        `keno, 6 × type 10, Quintra, 28 draws: ${microsecondsPerPrice(keno).toFixed(2)} µs per price (stake ${keno.price().stake ?? '-'} cents)`,
+        `6-of-49 system, 4 × VEW_132, add-ons, 8 weeks: ${microsecondsPerPrice(lotto).toFixed(2)} µs per price (stake ${priceSlip(lotto).stake ?? '-'} cents)`,
+        `keno, 6 × type 10, Quintra, 28 draws: ${microsecondsPerPrice(keno).toFixed(2)} µs per price (stake ${priceSlip(keno).stake ?? '-'} cents)`,
       ];
     },
   },

@@ -1,5 +1,6 @@
 import { KenoSlip } from '#/slips/model/slipKinds';
 import type { KenoTipField } from '#/slips/model/TipField';
+import { priceSlip } from '#/slips/pricing/priceSlip';
 import { TicketConversionError } from '#/slips/ticket/TicketConversionError';
 
 import { kenoSlipFromTipOfWeek } from './kenoSlipFromTipOfWeek';
@@ -41,7 +42,7 @@ describe('kenoSlipFromTipOfWeek', () => {
   it('gives six empty fields for "fields" 0 and a run of 0 draws that prices to zero', () => {
     const slip = tipOfWeek({ stake: '1', fields: '0' });
     expect(slip.tipFields.every((field) => field.isEmpty())).toBe(true);
-    expect(slip.price()).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
+    expect(priceSlip(slip)).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
   });
 
   it.each([

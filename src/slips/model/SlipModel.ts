@@ -1,14 +1,10 @@
 import { logInfo } from '#/core/logging/log';
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { TicketConfigName } from '#/games/catalogue/TicketConfigName';
-import { priceSlip } from '#/slips/pricing/priceSlip';
-import type { TicketData } from '#/slips/ticket/TicketData';
-import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
 import * as codeTables from '#/games/catalogue/slipCodeTables';
 
 import type { AddOnOption, KorallisAddOnOption } from './AddOnOption';
 import type { FeeTable } from './FeeTable';
-import type { SlipPrice } from './SlipPrice';
 import { type SlipDuration, defaultSlipDuration } from './SlipDuration';
 import { TicketNumber } from './TicketNumber';
 import type { TipField } from './TipField';
@@ -94,16 +90,6 @@ export abstract class SlipModel {
       return this.partialSystemBetMode.get(key.slice(-3).replaceAll('_', ''));
     }
     return undefined;
-  }
-
-  /** Stake, fee and total of the slip as it stands; missing prices when a needed price is absent. */
-  price(): SlipPrice {
-    return priceSlip(this);
-  }
-
-  /** The slip's ticket for the basket or a saved slip; throws a TicketConversionError when it has none. */
-  toTicketData(cardNo?: string, cardTemplateNo?: string, newRulesFlag = false): TicketData {
-    return slipToTicketData(this, cardNo, cardTemplateNo, newRulesFlag);
   }
 
   /** Empties every section of field `index`; the result-bet system slip also resets its system. */

@@ -5,6 +5,7 @@ import type { SlipModel } from '#/slips/model/SlipModel';
 import type { KenoTipField } from '#/slips/model/TipField';
 
 import { drawDatesOfRun } from './drawDatesOfRun';
+import { priceSlip } from './priceSlip';
 import { isPriceValidOn } from './isPriceValidOn';
 
 // Wednesday 23 and Saturday 26 December 2026, at the pay-in end time.
@@ -30,16 +31,16 @@ function lottoSlip(complete = 1, prices: PriceEntry[] = [entry(120, '1')]): Slip
 
 describe('6-of-49 normal slip price', () => {
   it('charges each field per draw of the run plus the fee of the run length', () => {
-    expect(lottoSlip().price()).toEqual({ stake: 240, fee: 20, total: 260, pricesMissing: false });
+    expect(priceSlip(lottoSlip())).toEqual({ stake: 240, fee: 20, total: 260, pricesMissing: false });
   });
 
   it('adds Septano and Sixtra twice a week on Wednesday and Saturday', () => {
     const slip = lottoSlip();
     slip.septanoOption!.enabled = true;
     slip.sixtraOption!.enabled = true;
-    expect(slip.price().stake).toBe(990);
+    expect(priceSlip(slip).stake).toBe(990);
     slip.duration = { weeks: 1, permanent: false, jackpotWatch: true };
-    expect(slip.price()).toEqual({ stake: 495, fee: 20, total: 515, pricesMissing: false });
+    expect(priceSlip(slip)).toEqual({ stake: 495, fee: 20, total: 515, pricesMissing: false });
   });
 
   it('counts a standing order as two draws with the add-ons once and doubled', () => {
@@ -47,7 +48,7 @@ describe('6-of-49 normal slip price', () => {
     slip.septanoOption!.enabled = true;
     slip.korallisOption!.enabled = true;
     slip.duration = { weeks: 5, permanent: true, jackpotWatch: false };
-    expect(slip.price().stake).toBe(240 + 2 * 250 + 500);
+    expect(priceSlip(slip).stake).toBe(240 + 2 * 250 + 500);
   });
 
   it.each([
@@ -73,24 +74,24 @@ describe('6-of-49 normal slip price', () => {
   ])('prices to missing prices when the slip %s', (_, change) => {
     const slip = lottoSlip();
     change(slip);
-    expect(slip.price()).toEqual({ pricesMissing: true });
+    expect(priceSlip(slip)).toEqual({ pricesMissing: true });
   });
 
   it('prices to zero when no field is complete, also with started fields', () => {
     const slip = lottoSlip(0);
     slip.tipFields[0]!.sections[0]!.markedNumbers = ['7'];
-    expect(slip.price()).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
+    expect(priceSlip(slip)).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
   });
 
   it('adds every valid entry of the field bet mode, one per draw', () => {
     const slip = lottoSlip(1, [entry(100, '1', longAgo, thursday), entry(130, '1', thursday)]);
-    expect(slip.price().stake).toBe(230);
+    expect(priceSlip(slip).stake).toBe(230);
   });
 
   it('takes no fee for a run length the table lacks', () => {
     const slip = lottoSlip();
     slip.duration.weeks = 10;
-    expect(slip.price()).toMatchObject({ stake: 2400, fee: 0 });
+    expect(priceSlip(slip)).toMatchObject({ stake: 2400, fee: 0 });
   });
 });
 
@@ -155,7 +156,7 @@ describe('share slip price', () => {
   it('charges count × amount × part count per draw', () => {
     const slip = shareSlip();
     slip.shareProducts[1]!.chosenShareCount = '2';
-    expect(slip.price()).toEqual({
+    expect(priceSlip(slip)).toEqual({
       stake: 2 * 2 * (4 * 69 + 204),
       fee: 20,
       total: 1940,
@@ -165,12 +166,12 @@ describe('share slip price', () => {
 
   it('prices to zero without a chosen share and to missing prices when a chosen share has no valid price', () => {
     const slip = shareSlip();
-    expect(slip.price()).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
+    expect(priceSlip(slip)).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
     slip.shareProducts[0]!.chosenShareCount = '1';
     slip.shareProducts[0]!.prices = [entry(240, '105', saturday)];
-    expect(slip.price()).toEqual({ pricesMissing: true });
+    expect(priceSlip(slip)).toEqual({ pricesMissing: true });
     slip.shareProducts[0]!.prices = undefined;
-    expect(slip.price()).toEqual({ pricesMissing: true });
+    expect(priceSlip(slip)).toEqual({ pricesMissing: true });
   });
 });
 
@@ -188,24 +189,24 @@ describe('keno, TV-lottery and jackpot-lottery prices', () => {
     const slip = kenoSlip();
     slip.duration.weeks = 3;
     slip.quintraOption!.enabled = true;
-    expect(slip.price()).toEqual({ stake: 3 * 500 + 3 * 75, fee: 20, total: 1745, pricesMissing: false });
+    expect(priceSlip(slip)).toEqual({ stake: 3 * 500 + 3 * 75, fee: 20, total: 1745, pricesMissing: false });
   });
 
   it('prices a keno slip of incomplete fields to zero even with Quintra on', () => {
     const slip = createSlip('KENO_NORMAL') as KenoSlip;
     slip.tipFields[0]!.sections[0]!.markedNumbers = ['5'];
     slip.quintraOption!.enabled = true;
-    expect(slip.price()).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
+    expect(priceSlip(slip)).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
   });
 
   it('charges the TV-lottery share with Triumfa per week and nothing when it is off', () => {
     const slip = createSlip('KORALLIS_VARIO');
     slip.korallisOption = { ...slip.korallisOption!, share: 'fifth', priceCents: 100, triumfaEnabled: true };
     slip.duration.weeks = 2;
-    expect(slip.price()).toEqual({ stake: 800, fee: 20, total: 820, pricesMissing: false });
+    expect(priceSlip(slip)).toEqual({ stake: 800, fee: 20, total: 820, pricesMissing: false });
     slip.korallisOption.enabled = false;
     slip.septanoOption!.enabled = true;
-    expect(slip.price()).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
+    expect(priceSlip(slip)).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
   });
 
   it('doubles jackpot-lottery fields on Tuesday and Friday', () => {
@@ -213,14 +214,14 @@ describe('keno, TV-lottery and jackpot-lottery prices', () => {
     slip.tipFields[0]!.sections[0]!.markedNumbers = ['1', '2', '3', '4', '5'];
     slip.tipFields[0]!.sections[1]!.markedNumbers = ['1', '2'];
     slip.duration.weeks = 2;
-    expect(slip.price()).toEqual({ stake: 800, fee: 20, total: 820, pricesMissing: false });
+    expect(priceSlip(slip)).toEqual({ stake: 800, fee: 20, total: 820, pricesMissing: false });
   });
 
   it('prices the team tips by their bet modes and doubles them on Tuesday and Friday', () => {
     const slip = createSlip('ZENTAVO_ANTEIL', { drawingDay: 'tuesday_and_friday' }) as LottoShareSlip;
     slip.shareProducts[1]!.chosenShareCount = '2';
-    expect(slip.price()).toEqual({ stake: 2 * 2 * 2000, fee: 20, total: 8020, pricesMissing: false });
+    expect(priceSlip(slip)).toEqual({ stake: 2 * 2 * 2000, fee: 20, total: 8020, pricesMissing: false });
     slip.shareProducts[1]!.prices = [];
-    expect(slip.price()).toEqual({ pricesMissing: true });
+    expect(priceSlip(slip)).toEqual({ pricesMissing: true });
   });
 });

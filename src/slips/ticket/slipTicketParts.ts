@@ -1,5 +1,6 @@
 import type { SlipDuration } from '#/slips/model/SlipDuration';
 import type { SlipModel } from '#/slips/model/SlipModel';
+import { priceSlip } from '#/slips/pricing/priceSlip';
 
 import { centsToEuros } from './euroAmounts';
 import type { AdditionalLotteries, TicketSubscription } from './TicketData';
@@ -9,7 +10,7 @@ import { TicketConversionError } from './TicketConversionError';
 
 /** Stake and fee of the slip in euros; a slip without a computable price is not sent. */
 export function ticketAmountsOf(slip: SlipModel): { price: number; fee: number } {
-  const price = slip.price();
+  const price = priceSlip(slip);
   if (price.pricesMissing || price.stake === undefined || price.fee === undefined) {
     throw new TicketConversionError('the slip has no price');
   }
