@@ -14,7 +14,7 @@ import { readNations } from '#/core/settings/NationsService';
 import { readBonusSchemeState } from '#/games/bonusScheme/BonusSchemeState';
 import { readFestmiraBanner } from '#/games/festmira/FestmiraBanner';
 import { readJackpotData } from '#/games/jackpots/JackpotData';
-import { asJsonObject } from '#/games/json/jsonMembers';
+import { asJsonObject } from '#/core/json/jsonMembers';
 import { readMainLotteryPrices } from '#/games/prices/fetchMainLotteryPrices';
 import { readPriceConfig } from '#/games/prices/PriceConfig';
 import { readTicketConfig } from '#/games/ticketConfig/TicketConfig';

@@ -1,6 +1,5 @@
 import { isJsonReal } from '#/core/json/decodeJson';
-
-import { JsonReadError } from './jsonFields';
+import { JsonReadError } from '#/core/json/jsonMembers';
 
 /**
  * A JSON amount as integer cents: a number written as a real is euros, an integer already is cents.

@@ -1,10 +1,10 @@
 import { decodeJson } from '#/core/json/decodeJson';
 import { parseServerDate } from '#/core/formats/parseServerDate';
 import { logError } from '#/core/logging/log';
+import { asJsonObject, JsonReadError, optionalTextList, type JsonObject } from '#/core/json/jsonMembers';
 
 import { eurosToCents } from './amountToCents';
 import type { Customer, CustomerLimit } from './Customer';
-import { asObject, JsonReadError, optionalTextList, type JsonObject } from './jsonFields';
 
 /** The nine limit keys of the account pages, in limit-code order 1 to 9. */
 const limitKeys = [
@@ -46,7 +46,7 @@ const textKeys = [
 export function readCustomerFromWebForm(text: string): Customer {
   const decoded = decodeJson(text);
   if (!decoded.ok) throw new JsonReadError(decoded.error);
-  const json = asObject(decoded.value, 'customer');
+  const json = asJsonObject(decoded.value, 'customer');
 
   const customer: Customer = {
     accountBalance: eurosToCents(parseGermanNumber(requiredText(json, 'accountBalance'))),

@@ -2,7 +2,7 @@ import { environmentConfig } from '#/core/environment/environmentConfig';
 import { decodeJson } from '#/core/json/decodeJson';
 import { logError, logInfo } from '#/core/logging/log';
 import { getText, withLineBreakMarkers } from '#/games/http/getText';
-import { asJsonObject } from '#/games/json/jsonMembers';
+import { asJsonObject } from '#/core/json/jsonMembers';
 import { parseFlexModule } from '#/ui/content/flexModule';
 
 import { emptyGameInfo, type GameInfo } from './GameInfo';

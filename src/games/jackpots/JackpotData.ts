@@ -4,8 +4,8 @@ import {
   type JsonObject,
   optionalBool,
   optionalObjectList,
-  optionalString,
-} from '#/games/json/jsonMembers';
+  optionalText,
+} from '#/core/json/jsonMembers';
 import { parseDate } from '#/core/formats/parseDate';
 
 /** One game of the pay-in end dates and jackpots. */
@@ -29,7 +29,7 @@ export const emptyJackpotData: JackpotData = Object.freeze({});
 
 export function readJackpotData(json: unknown): JackpotData {
   const object = asJsonObject(json, 'the pay-in end dates');
-  const date = optionalString(object, 'date');
+  const date = optionalText(object, 'date');
   return {
     games: optionalObjectList(object, 'games')?.map(readGameJackpot),
     date: date === undefined ? undefined : parseDate(date),
@@ -41,9 +41,9 @@ function readGameJackpot(object: JsonObject): GameJackpot {
   if (amounts !== undefined && amounts !== null && !Array.isArray(amounts)) {
     throw new TypeError('"amounts" is not a list');
   }
-  const payinEnd = optionalString(object, 'payinEndDate');
+  const payinEnd = optionalText(object, 'payinEndDate');
   return {
-    name: optionalString(object, 'name') ?? '',
+    name: optionalText(object, 'name') ?? '',
     amounts: (amounts ?? []).map((amount: unknown) => {
       // "1e400" decodes as infinite and is no amount.
       if (typeof amount !== 'number' || !Number.isFinite(amount)) {
