@@ -3,8 +3,11 @@ import {
   asJsonObject,
   type JsonObject,
   optionalBool,
+  optionalListOf,
   optionalObjectList,
   optionalText,
+  optionalTruncatedInt,
+  required,
 } from '#/core/json/jsonMembers';
 import { parseDate } from '#/core/formats/parseDate';
 
@@ -37,20 +40,12 @@ export function readJackpotData(json: unknown): JackpotData {
 }
 
 function readGameJackpot(object: JsonObject): GameJackpot {
-  const amounts = object['amounts'];
-  if (amounts !== undefined && amounts !== null && !Array.isArray(amounts)) {
-    throw new TypeError('"amounts" is not a list');
-  }
   const payinEnd = optionalText(object, 'payinEndDate');
   return {
     name: optionalText(object, 'name') ?? '',
-    amounts: (amounts ?? []).map((amount: unknown) => {
-      // "1e400" decodes as infinite and is no amount.
-      if (typeof amount !== 'number' || !Number.isFinite(amount)) {
-        throw new TypeError('an amount is not a number');
-      }
-      return Math.trunc(amount);
-    }),
+    // Whole euros, each number cut to an integer; "1e400" decodes as infinite and is no amount.
+    amounts:
+      optionalListOf(object, 'amounts', (list, index) => required(list, index, optionalTruncatedInt)) ?? [],
     payinEndDate: payinEnd === undefined ? undefined : parseDate(payinEnd),
     soldOut: optionalBool(object, 'soldOut') ?? false,
   };
