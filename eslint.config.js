@@ -1,5 +1,5 @@
 // House rules: layered imports, type-only imports, no default exports, clock reads through now(),
-// native modules only inside src/platform, console only inside the logger.
+// native modules only inside src/platform, console only inside the logger, no promise left unhandled.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -35,6 +35,12 @@ module.exports = defineConfig([
       // An enumeration is a const object and a union type of one name; tsc reports real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    // A promise is awaited or handed on; a deliberate fire-and-forget is written `void`.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'e2e/**/*.ts', 'scripts/**/*.ts', 'testbackend/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

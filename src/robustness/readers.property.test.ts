@@ -14,7 +14,7 @@ import { readNations } from '#/core/settings/NationsService';
 import { readBonusSchemeState } from '#/games/bonusScheme/BonusSchemeState';
 import { readFestmiraBanner } from '#/games/festmira/FestmiraBanner';
 import { readJackpotData } from '#/games/jackpots/JackpotData';
-import { asJsonObject } from '#/games/json/jsonMembers';
+import { asJsonObject } from '#/core/json/jsonMembers';
 import { readMainLotteryPrices } from '#/games/prices/fetchMainLotteryPrices';
 import { readPriceConfig } from '#/games/prices/PriceConfig';
 import { readTicketConfig } from '#/games/ticketConfig/TicketConfig';
@@ -190,7 +190,7 @@ describe('every JSON reader under bad answers', () => {
   );
 
   // Deterministic sweep beside the random runs: every member of the sample, in turn, of every other kind.
-  const wrongKinds = ['"\\u0000\\u001b"', '1e400', '-1', '2.5', 'true', 'null', '[]', '{}', '["x"]'];
+  const wrongKinds = ['"\\u0000\\u001b"', '1e400', '-1', '2.5', '3.0', 'true', 'null', '[]', '{}', '["x"]'];
   it.each(readers.map((row) => [row.name, row] as const))(
     '%s returns a well-formed model or refuses with any one member of the wrong kind',
     (_, row) => {
@@ -240,6 +240,33 @@ describe('numbers past the double range', () => {
       `{"accountBalance": "1,00", "birthday": "1985-04-12T00:00:00.000Z", "wintransferlimit": "${'9'.repeat(400)}"}`,
     );
     expect(customer.wintransferlimit).toBeUndefined();
+  });
+});
+
+describe('an integer member written as a real', () => {
+  beforeAll(() => setEnvironmentConfigForTests({}));
+  afterAll(() => setEnvironmentConfigForTests(undefined));
+  const row = (name: string): ReaderRow => readers.find((r) => r.name === name) as ReaderRow;
+
+  // "3.0" is a real: the backend writes integers bare, so such an answer is not one the reader knows.
+  it.each([
+    ['customer', '{"coveredTickets": 3.0}'],
+    ['newsletter subscription', '{"id": 3.0, "formatCode": 2}'],
+    ['login answer', '{"gamingRulesToConfirm": [3.0]}'],
+    ['ticket configuration', '{"numberOfGameCyclesForPredating": 3.0}'],
+    ['bonus scheme', '{"now": 1766300000000.0}'],
+    ['New Year’s Eve banner', '{"chance": 3.0}'],
+    ['basket', '{"instantGames": [{"gameId": 7, "price": 3.0, "basketIndex": 1}]}'],
+    ['ticket data', '{"duration": 3.0}'],
+    ['bet order', '{"participations": [{"drawNo": 3.0}]}'],
+    ['standing order', '{"subsId": 3.0}'],
+  ])('makes the %s answer unreadable: %s', (name, text) => {
+    expect(() => row(name).read(text)).toThrow(Error);
+  });
+
+  it('counts as a wrong type in the remote settings, which fall back to the default', () => {
+    const settings = row('remote settings').read('{"winLossInfoTimeout": 600.0}');
+    expect(settings).toMatchObject({ winLossInfoTimeout: 7200 });
   });
 });
 

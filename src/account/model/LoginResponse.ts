@@ -1,6 +1,13 @@
+import {
+  asJsonObject,
+  optionalBool,
+  optionalIntList,
+  optionalText,
+  type JsonObject,
+} from '#/core/json/jsonMembers';
+
 import { amountToCents } from './amountToCents';
 import { customerLogRecord, type Customer } from './Customer';
-import { asObject, optionalBool, optionalIntList, optionalText, type JsonObject } from './jsonFields';
 import { readCustomer } from './readCustomer';
 
 /** The customer's accumulated results, integer cents. */
@@ -42,7 +49,7 @@ export const NO_PERMANENT_LOGIN_ERROR = 'No permanent Login';
 
 /** Reads a decoded answer; a member of the wrong type throws `JsonReadError`. */
 export function readLoginResponse(value: unknown): LoginResponse {
-  const json = asObject(value, 'login response');
+  const json = asJsonObject(value, 'login response');
   const flag = (key: string, fallback = false): boolean => optionalBool(json, key) ?? fallback;
   return {
     confirmableNewSepaMandate: flag('confirmableNewSepaMandate'),
@@ -114,7 +121,7 @@ export function loginResponseLogText(answer: LoginResponse): string {
 }
 
 export function readWinLossInfo(value: unknown): WinLossInfo {
-  const json = asObject(value, 'winLossInfo');
+  const json = asJsonObject(value, 'winLossInfo');
   return {
     accumulatedStake: amountToCents(json, 'accumulatedStake') ?? undefined,
     accumulatedWin: amountToCents(json, 'accumulatedWin') ?? undefined,

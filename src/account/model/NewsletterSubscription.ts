@@ -1,4 +1,4 @@
-import { asObject, JsonReadError, optionalInt } from './jsonFields';
+import { asJsonObject, JsonReadError, optionalInt } from '#/core/json/jsonMembers';
 
 /** One newsletter the customer has subscribed to. */
 export interface NewsletterSubscription {
@@ -16,7 +16,7 @@ export interface NewsletterSubscriptionBodyItem {
 }
 
 export function readNewsletterSubscription(value: unknown): NewsletterSubscription {
-  const json = asObject(value, 'newsletterSubscription');
+  const json = asJsonObject(value, 'newsletterSubscription');
   const id = optionalInt(json, 'id');
   if (id === undefined) throw new JsonReadError('newsletterSubscription.id is missing');
   // "formatCode" and "confirmationPending" come along and are not kept.

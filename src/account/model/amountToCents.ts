@@ -1,18 +1,14 @@
 import { isJsonReal } from '#/core/json/decodeJson';
-
-import { JsonReadError } from './jsonFields';
+import { JsonReadError, optionalReal, type JsonContainer, type JsonKey } from '#/core/json/jsonMembers';
 
 /**
  * A JSON amount as integer cents: a number written as a real is euros, an integer already is cents.
  * Halves round away from zero. Null (or an absent member) stays null.
  */
-export function amountToCents(container: object, key: string | number): number | null {
-  const value = (container as Record<string | number, unknown>)[key];
-  if (value === null || value === undefined) return null;
+export function amountToCents(container: JsonContainer, key: JsonKey): number | null {
   // A number past the double range ("1e400") decodes as infinite: no amount at all.
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new JsonReadError(`${String(key)} is not a number`);
-  }
+  const value = optionalReal(container, key, { acceptInteger: true });
+  if (value === undefined) return null;
   const cents = isJsonReal(container, key) ? eurosToCents(value) : value;
   if (!Number.isFinite(cents)) throw new JsonReadError(`${String(key)} is out of range`);
   return cents;

@@ -1,10 +1,7 @@
 import { parseDate } from '#/core/formats/parseDate';
 import { logError } from '#/core/logging/log';
-
-import { amountToCents } from './amountToCents';
-import type { Customer, CustomerLimit, SubLedger } from './Customer';
 import {
-  asObject,
+  asJsonObject,
   JsonReadError,
   optionalBool,
   optionalInt,
@@ -12,7 +9,10 @@ import {
   optionalText,
   optionalTextList,
   type JsonObject,
-} from './jsonFields';
+} from '#/core/json/jsonMembers';
+
+import { amountToCents } from './amountToCents';
+import type { Customer, CustomerLimit, SubLedger } from './Customer';
 import { readNewsletterSubscription } from './NewsletterSubscription';
 
 /**
@@ -20,7 +20,7 @@ import { readNewsletterSubscription } from './NewsletterSubscription';
  * is then unreadable as a whole.
  */
 export function readCustomer(value: unknown): Customer {
-  const json = asObject(value, 'customer');
+  const json = asJsonObject(value, 'customer');
   return {
     accountBalance: amountToCents(json, 'accountBalance') ?? undefined,
     accountHolder: optionalText(json, 'accountHolder'),
@@ -71,7 +71,7 @@ function readBirthday(json: JsonObject): Date | undefined {
 
 /** A limit whose amount or type cannot be taken as an integer keeps the entry without that member. */
 function readLimit(value: unknown): CustomerLimit {
-  const json = asObject(value, 'limit');
+  const json = asJsonObject(value, 'limit');
   const limit: CustomerLimit = { validFrom: optionalText(json, 'validFrom') };
   // "validTo" may be present and is not used.
   try {
@@ -90,7 +90,7 @@ function readLimit(value: unknown): CustomerLimit {
 }
 
 function readSubLedger(value: unknown): SubLedger {
-  const json = asObject(value, 'subLedger');
+  const json = asJsonObject(value, 'subLedger');
   // "salesLock" may be present and is not used.
   return {
     subLedgerType: optionalInt(json, 'subLedgerType'),

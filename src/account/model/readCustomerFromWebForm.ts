@@ -1,10 +1,16 @@
 import { decodeJson } from '#/core/json/decodeJson';
 import { parseServerDate } from '#/core/formats/parseServerDate';
 import { logError } from '#/core/logging/log';
+import {
+  asJsonObject,
+  JsonReadError,
+  optionalInt,
+  optionalTextList,
+  type JsonObject,
+} from '#/core/json/jsonMembers';
 
 import { eurosToCents } from './amountToCents';
 import type { Customer, CustomerLimit } from './Customer';
-import { asObject, JsonReadError, optionalTextList, type JsonObject } from './jsonFields';
 
 /** The nine limit keys of the account pages, in limit-code order 1 to 9. */
 const limitKeys = [
@@ -46,7 +52,7 @@ const textKeys = [
 export function readCustomerFromWebForm(text: string): Customer {
   const decoded = decodeJson(text);
   if (!decoded.ok) throw new JsonReadError(decoded.error);
-  const json = asObject(decoded.value, 'customer');
+  const json = asJsonObject(decoded.value, 'customer');
 
   const customer: Customer = {
     accountBalance: eurosToCents(parseGermanNumber(requiredText(json, 'accountBalance'))),
@@ -117,10 +123,9 @@ function readFormBool(json: JsonObject, key: string): boolean | undefined {
 function readFormInteger(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null || value === '') return undefined;
-  const number = typeof value === 'string' ? Number(value.trim()) : value;
-  if (typeof number !== 'number' || !Number.isInteger(number)) {
-    throw new JsonReadError(`${key} is not an integer`);
-  }
+  if (typeof value !== 'string') return optionalInt(json, key);
+  const number = Number(value.trim());
+  if (!Number.isInteger(number)) throw new JsonReadError(`${key} is not an integer`);
   return number;
 }
 

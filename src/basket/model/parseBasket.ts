@@ -1,3 +1,11 @@
+import {
+  asJsonObject,
+  optionalIntList,
+  optionalInt,
+  optionalList,
+  optionalText,
+  required,
+} from '#/core/json/jsonMembers';
 import { parseTicket } from '#/slips/ticket/readTicketData';
 
 import type { Basket, InstantBasketGroup } from './Basket';
@@ -10,20 +18,13 @@ interface InstantTicketEntry {
 
 /** Reads a basket answer; a key of the wrong type throws, and the service takes that as no answer. */
 export function parseBasket(json: unknown): Basket {
-  const object = asObject(json, 'basket');
+  const object = asJsonObject(json, 'basket');
   const basketId = optionalText(object, 'basketId');
   const error = optionalText(object, 'error');
-  const betOrders =
-    object.betOrders == null ? undefined : asList(object.betOrders, 'betOrders').map(parseTicket);
-  const instantGroups =
-    object.instantGames == null
-      ? undefined
-      : groupInstantTickets(asList(object.instantGames, 'instantGames').map(readInstantEntry));
-  if (object.toBeConfirmedGamingRules != null) {
-    asList(object.toBeConfirmedGamingRules, 'toBeConfirmedGamingRules').forEach((rule) =>
-      requireInteger(rule, 'toBeConfirmedGamingRules'),
-    );
-  }
+  const betOrders = optionalList(object, 'betOrders')?.map((order) => parseTicket(order));
+  const instantEntries = optionalList(object, 'instantGames')?.map(readInstantEntry);
+  optionalIntList(object, 'toBeConfirmedGamingRules');
+  const instantGroups = instantEntries === undefined ? undefined : groupInstantTickets(instantEntries);
   return { basketId, betOrders, error, instantGroups };
 }
 
@@ -46,34 +47,10 @@ export function groupInstantTickets(entries: readonly InstantTicketEntry[]): Ins
 }
 
 function readInstantEntry(json: unknown): InstantTicketEntry {
-  const object = asObject(json, 'instantGames element');
+  const object = asJsonObject(json, 'instantGames element');
   return {
-    gameId: object.gameId == null ? undefined : requireInteger(object.gameId, 'gameId'),
-    price: requireInteger(object.price, 'price'),
-    basketIndex: requireInteger(object.basketIndex, 'basketIndex'),
+    gameId: optionalInt(object, 'gameId'),
+    price: required(object, 'price', optionalInt),
+    basketIndex: required(object, 'basketIndex', optionalInt),
   };
-}
-
-function asObject(value: unknown, name: string): Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error(`${name} is not an object`);
-  }
-  return value as Record<string, unknown>;
-}
-
-function asList(value: unknown, name: string): unknown[] {
-  if (!Array.isArray(value)) throw new Error(`${name} is not a list`);
-  return value;
-}
-
-function optionalText(object: Record<string, unknown>, key: string): string | undefined {
-  const value = object[key];
-  if (value == null) return undefined;
-  if (typeof value !== 'string') throw new Error(`${key} is not a text`);
-  return value;
-}
-
-function requireInteger(value: unknown, name: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new Error(`${name} is not an integer`);
-  return value;
 }

@@ -6,7 +6,7 @@ import type { Basket } from '../model/Basket';
  * A deletion as the server answered it. 204 carries no body; a missing answer is `undefined`.
  * The status is kept because the edit flows must tell a deletion that happened from one that failed.
  */
-export type DeletionAnswer = { status: 200; body: Record<string, unknown> } | { status: 204 };
+export type DeletionAnswer = { status: 200; body: Readonly<Record<string, unknown>> } | { status: 204 };
 
 /** The five basket calls; none throws, a failure yields `undefined`. */
 export interface BasketService {

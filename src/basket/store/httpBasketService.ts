@@ -1,4 +1,5 @@
 import { callService } from '#/core/http/callService';
+import { asJsonObject } from '#/core/json/jsonMembers';
 import { logInfo } from '#/core/logging/log';
 import type { TicketData } from '#/slips/ticket/TicketData';
 import { ticketJsonText } from '#/slips/ticket/ticketJsonText';
@@ -68,10 +69,7 @@ async function deletionCall(
     exceptionLog: 'Exception: ',
     read: (json, response) => {
       if (response.status === 204) return { status: 204 };
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-        throw new Error('deletion answer is not a JSON object');
-      }
-      return { status: 200, body: json as Record<string, unknown> };
+      return { status: 200, body: asJsonObject(json, 'the deletion answer') };
     },
   });
 }

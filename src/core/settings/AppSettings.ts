@@ -1,5 +1,5 @@
 import { readEnvFlag, type EnvFlag } from '#/core/environment/environmentConfig';
-import { isJsonReal } from '#/core/json/decodeJson';
+import { isJsonInteger } from '#/core/json/jsonMembers';
 import { logError } from '#/core/logging/log';
 
 /** The remote feature switches and time-outs of settings.json (field names follow the JSON keys). */
@@ -103,8 +103,7 @@ function flagOrEnv(json: Readonly<Record<string, unknown>>, key: string, envKey:
 
 // Whole seconds only: "7200.0" is a real and counts as the wrong type. Absent is reported like a wrong type.
 function seconds(json: Readonly<Record<string, unknown>>, key: string, fallback: number): number {
-  const value = json[key];
-  if (typeof value === 'number' && Number.isInteger(value) && !isJsonReal(json, key)) return value;
+  if (isJsonInteger(json, key)) return json[key] as number;
   parsingFailed(key);
   return fallback;
 }

@@ -1,5 +1,6 @@
 import { readGeneralConfigKey } from '#/core/environment/environmentConfig';
 import { callService } from '#/core/http/callService';
+import { asJsonObject, type JsonObject } from '#/core/json/jsonMembers';
 
 import { mockAppSettings, readAppSettings, type AppSettings } from './AppSettings';
 
@@ -21,16 +22,11 @@ export class AppSettingsService {
 }
 
 // The member named by generalConfigKey holds the settings when present; else the whole file does.
-function settingsObject(json: unknown): Readonly<Record<string, unknown>> {
-  const file = asObject(json);
+function settingsObject(json: unknown): JsonObject {
+  const file = asJsonObject(json, 'the settings file');
   const key = readGeneralConfigKey();
-  if (key !== undefined && file[key] !== undefined && file[key] !== null) return asObject(file[key]);
-  return file;
-}
-
-function asObject(value: unknown): Readonly<Record<string, unknown>> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
-    throw new Error('settings are not a JSON object');
+  if (key !== undefined && file[key] !== undefined && file[key] !== null) {
+    return asJsonObject(file[key], 'the settings');
   }
-  return value as Record<string, unknown>;
+  return file;
 }

@@ -1,4 +1,5 @@
 import { callService } from '#/core/http/callService';
+import { asJsonObject } from '#/core/json/jsonMembers';
 
 /** Nation number to nation name, as customer records refer to nations. */
 export type NationNames = ReadonlyMap<number, string>;
@@ -21,10 +22,8 @@ export class NationsService {
 }
 
 export function readNations(json: unknown): NationNames {
-  if (json === null || typeof json !== 'object' || Array.isArray(json))
-    throw new Error('nations are not a JSON object');
   const nations = new Map<number, string>();
-  for (const [key, name] of Object.entries(json)) {
+  for (const [key, name] of Object.entries(asJsonObject(json, 'the nations'))) {
     if (!/^[+-]?\d+$/.test(key.trim())) throw new Error(`FormatException: Invalid radix-10 number: ${key}`);
     // A name that is no text would show as "[object Object]" as the customer's nationality.
     if (typeof name !== 'string') throw new Error(`nation ${key} has no name text`);

@@ -1,5 +1,5 @@
 import { logInfo } from '#/core/logging/log';
-import { asJsonObject, optionalBool, optionalInt, optionalString } from '#/games/json/jsonMembers';
+import { asJsonObject, optionalBool, optionalInt, optionalText } from '#/core/json/jsonMembers';
 
 /** What the app keeps of the jackpot lottery's bonus scheme. */
 export type BonusSchemeState = {
@@ -15,7 +15,7 @@ export type BonusSchemeState = {
  */
 export function readBonusSchemeState(json: unknown, deviceNowMs: number): BonusSchemeState {
   const object = asJsonObject(json, 'the bonus scheme');
-  optionalString(object, 'bonusScheme');
+  optionalText(object, 'bonusScheme');
   optionalBool(object, 'active');
   optionalBool(object, 'advertiseInfo');
   const serverNow = optionalInt(object, 'now');

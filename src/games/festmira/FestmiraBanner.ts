@@ -1,4 +1,4 @@
-import { asJsonObject, optionalInt, optionalString } from '#/games/json/jsonMembers';
+import { asJsonObject, optionalInt, optionalText } from '#/core/json/jsonMembers';
 
 /** The New Year's Eve lottery's banner as the operator edits it. */
 export type FestmiraBanner = {
@@ -20,9 +20,9 @@ export function readFestmiraBanner(json: unknown): FestmiraBanner {
   const object = asJsonObject(json, 'the New Year’s Eve banner');
   optionalInt(object, 'price');
   return {
-    image: optionalString(object, 'image'),
-    imageSold: optionalString(object, 'image_sold'),
-    text: optionalString(object, 'text'),
+    image: optionalText(object, 'image'),
+    imageSold: optionalText(object, 'image_sold'),
+    text: optionalText(object, 'text'),
     chance: optionalInt(object, 'chance'),
     soldOut: true,
   };

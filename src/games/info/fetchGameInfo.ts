@@ -2,8 +2,8 @@ import { environmentConfig } from '#/core/environment/environmentConfig';
 import { decodeJson } from '#/core/json/decodeJson';
 import { logError, logInfo } from '#/core/logging/log';
 import { getText, withLineBreakMarkers } from '#/games/http/getText';
-import { asJsonObject } from '#/games/json/jsonMembers';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
+import { asJsonObject } from '#/core/json/jsonMembers';
 
 import { emptyGameInfo, type GameInfo } from './GameInfo';
 

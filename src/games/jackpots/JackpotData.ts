@@ -3,9 +3,12 @@ import {
   asJsonObject,
   type JsonObject,
   optionalBool,
+  optionalListOf,
   optionalObjectList,
-  optionalString,
-} from '#/games/json/jsonMembers';
+  optionalText,
+  optionalTruncatedInt,
+  required,
+} from '#/core/json/jsonMembers';
 import { parseDate } from '#/core/formats/parseDate';
 
 /** One game of the pay-in end dates and jackpots. */
@@ -29,7 +32,7 @@ export const emptyJackpotData: JackpotData = Object.freeze({});
 
 export function readJackpotData(json: unknown): JackpotData {
   const object = asJsonObject(json, 'the pay-in end dates');
-  const date = optionalString(object, 'date');
+  const date = optionalText(object, 'date');
   return {
     games: optionalObjectList(object, 'games')?.map(readGameJackpot),
     date: date === undefined ? undefined : parseDate(date),
@@ -37,20 +40,12 @@ export function readJackpotData(json: unknown): JackpotData {
 }
 
 function readGameJackpot(object: JsonObject): GameJackpot {
-  const amounts = object['amounts'];
-  if (amounts !== undefined && amounts !== null && !Array.isArray(amounts)) {
-    throw new TypeError('"amounts" is not a list');
-  }
-  const payinEnd = optionalString(object, 'payinEndDate');
+  const payinEnd = optionalText(object, 'payinEndDate');
   return {
-    name: optionalString(object, 'name') ?? '',
-    amounts: (amounts ?? []).map((amount: unknown) => {
-      // "1e400" decodes as infinite and is no amount.
-      if (typeof amount !== 'number' || !Number.isFinite(amount)) {
-        throw new TypeError('an amount is not a number');
-      }
-      return Math.trunc(amount);
-    }),
+    name: optionalText(object, 'name') ?? '',
+    // Whole euros, each number cut to an integer; "1e400" decodes as infinite and is no amount.
+    amounts:
+      optionalListOf(object, 'amounts', (list, index) => required(list, index, optionalTruncatedInt)) ?? [],
     payinEndDate: payinEnd === undefined ? undefined : parseDate(payinEnd),
     soldOut: optionalBool(object, 'soldOut') ?? false,
   };

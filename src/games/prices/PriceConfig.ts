@@ -1,5 +1,5 @@
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
-import { asJsonObject, type JsonObject } from '#/games/json/jsonMembers';
+import { asJsonObject, type JsonObject } from '#/core/json/jsonMembers';
 
 import { readPriceEntry } from './readPriceEntry';
 

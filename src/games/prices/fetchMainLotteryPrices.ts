@@ -3,7 +3,7 @@ import { decodeJson } from '#/core/json/decodeJson';
 import { logError, logInfo } from '#/core/logging/log';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import { getText } from '#/games/http/getText';
-import { asJsonObject, optionalObjectList } from '#/games/json/jsonMembers';
+import { asJsonObject, optionalObjectList } from '#/core/json/jsonMembers';
 
 import { readPriceEntry } from './readPriceEntry';
 

@@ -1,7 +1,7 @@
 import { environmentConfig, isMockMode } from '#/core/environment/environmentConfig';
 import { decodeJson } from '#/core/json/decodeJson';
 import { logError, logInfo } from '#/core/logging/log';
-import { asJsonObject } from '#/games/json/jsonMembers';
+import { asJsonObject } from '#/core/json/jsonMembers';
 import { getText } from '#/games/http/getText';
 
 import { mockPriceConfigJson } from './mockPriceConfig';

@@ -1,12 +1,12 @@
 import { logError } from '#/core/logging/log';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
-import { type JsonObject, optionalCodeText, optionalNumber, optionalString } from '#/games/json/jsonMembers';
+import { type JsonObject, optionalCodeText, optionalReal, optionalText } from '#/core/json/jsonMembers';
 
 /** One element of a price list: euros become cents, codes become texts. */
 export function readPriceEntry(object: JsonObject): PriceEntry {
-  const amount = optionalNumber(object, 'amount');
-  const validFrom = optionalString(object, 'validFrom');
-  const validTo = optionalString(object, 'validTo');
+  const amount = optionalReal(object, 'amount', { acceptInteger: true });
+  const validFrom = optionalText(object, 'validFrom');
+  const validTo = optionalText(object, 'validTo');
   // Near the double range, euros times 100 overflow; such a price would show as infinite.
   if (amount !== undefined && !Number.isFinite(amount * 100)) throw new TypeError('"amount" is out of range');
   return {

@@ -2,11 +2,11 @@ import {
   asJsonObject,
   type JsonObject,
   optionalInt,
-  optionalNumber,
+  optionalReal,
   optionalObject,
   optionalObjectList,
-  optionalString,
-} from '#/games/json/jsonMembers';
+  optionalText,
+} from '#/core/json/jsonMembers';
 import { parseDate } from '#/core/formats/parseDate';
 
 /** A slip kind's ticket configuration; the app uses the number of start dates and the cycles' draw dates. */
@@ -67,8 +67,8 @@ function readParticipationData(object: JsonObject): ParticipationData {
     gameCycles: cycles === undefined ? undefined : sortByDrawDate(cycles),
     mainLotteryPrices: optionalObjectList(object, 'mainLotteryPrices')?.map(readMainLotteryPrice),
     fees: optionalObjectList(object, 'fees')?.map(readFeeEntry),
-    firstDrawDate: optionalString(object, 'firstDrawDate'),
-    firstSellEndDate: optionalString(object, 'firstSellEndDate'),
+    firstDrawDate: optionalText(object, 'firstDrawDate'),
+    firstSellEndDate: optionalText(object, 'firstSellEndDate'),
   };
 }
 
@@ -80,7 +80,7 @@ function readGameCycle(object: JsonObject): GameCycle {
     gameId: optionalInt(object, 'gameId'),
     drawNo: optionalInt(object, 'drawNo'),
     versionNo: optionalInt(object, 'versionNo'),
-    drawName: optionalString(object, 'drawName'),
+    drawName: optionalText(object, 'drawName'),
   };
 }
 
@@ -88,9 +88,9 @@ function readMainLotteryPrice(object: JsonObject): MainLotteryPrice {
   return {
     gameNo: optionalInt(object, 'gameNo'),
     betModeNo: optionalInt(object, 'betModeNo'),
-    amount: optionalNumber(object, 'amount'),
-    validFrom: optionalString(object, 'validFrom'),
-    validTo: optionalString(object, 'validTo'),
+    amount: optionalReal(object, 'amount', { acceptInteger: true }),
+    validFrom: optionalText(object, 'validFrom'),
+    validTo: optionalText(object, 'validTo'),
   };
 }
 
@@ -98,9 +98,9 @@ function readFeeEntry(object: JsonObject): FeeEntry {
   return {
     betOrderDefNo: optionalInt(object, 'betOrderDefNo'),
     durationDefNo: optionalInt(object, 'durationDefNo'),
-    amount: optionalNumber(object, 'amount'),
-    validFrom: optionalString(object, 'validFrom'),
-    validTo: optionalString(object, 'validTo'),
+    amount: optionalReal(object, 'amount', { acceptInteger: true }),
+    validFrom: optionalText(object, 'validFrom'),
+    validTo: optionalText(object, 'validTo'),
   };
 }
 
@@ -116,7 +116,7 @@ export function writeFeeEntry(fee: FeeEntry): Record<string, unknown> {
 }
 
 function optionalDate(object: JsonObject, key: string): Date | undefined {
-  const text = optionalString(object, key);
+  const text = optionalText(object, key);
   return text === undefined ? undefined : parseDate(text);
 }
 

@@ -1,12 +1,7 @@
 import { decodeJson } from '#/core/json/decodeJson';
+import { JsonReadError } from '#/core/json/jsonMembers';
 
-import {
-  parseSubscriptionEntry,
-  parseTicket,
-  readPrognosis,
-  readTicketData,
-  TicketReadError,
-} from './readTicketData';
+import { parseSubscriptionEntry, parseTicket, readPrognosis, readTicketData } from './readTicketData';
 
 function decoded(text: string): unknown {
   const result = decodeJson(text);
@@ -64,7 +59,7 @@ describe('readTicketData', () => {
     ['an unreadable date', '{"predate":"morgen"}'],
     ['a bet mode with a fraction', '{"mainPrognosises":{"LOTTO":[{"betModeNo":1.0}]}}'],
   ])('fails on %s', (_, text) => {
-    expect(() => readTicketData(decoded(text))).toThrow(TicketReadError);
+    expect(() => readTicketData(decoded(text))).toThrow(JsonReadError);
   });
 
   it('leaves absent and null keys absent', () => {
@@ -92,13 +87,13 @@ describe('bet-order and standing-order readers', () => {
       ticketData: { game: 'LOTTO' },
     });
     expect(() => parseTicket(decoded('{"participationRanges":[{"fristDrawNo":"102"}]}'))).toThrow(
-      TicketReadError,
+      JsonReadError,
     );
   });
 
   it('keeps a standing order without games or ticket without them', () => {
     const entry = parseSubscriptionEntry(decoded('{"subsId":17,"active":true,"jackpotSubscription":false}'));
     expect(entry).toEqual({ subsId: 17, active: true, jackpotSubscription: false });
-    expect(() => parseSubscriptionEntry(decoded('{"subsId":"17"}'))).toThrow(TicketReadError);
+    expect(() => parseSubscriptionEntry(decoded('{"subsId":"17"}'))).toThrow(JsonReadError);
   });
 });
