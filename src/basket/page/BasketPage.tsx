@@ -7,6 +7,7 @@ import { useBlocs } from '#/core/container/blocsContext';
 import { nowDate } from '#/core/clock';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { zeroSlipPrice } from '#/slips/model/SlipPrice';
+import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { NoticeView } from '#/ui/components/NoticeView';
@@ -29,7 +30,6 @@ import {
   participationHeaderText,
   participationOf,
 } from './basketEntryTexts';
-import { BasketPageBar } from './BasketPageBar';
 import { BasketPageModel } from './BasketPageModel';
 import { argbToHex, contrastTextColour, gameColourOf } from './gameColours';
 
@@ -67,12 +67,13 @@ export function BasketPage(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <BasketPageBar
+      <AppBar
+        look="centred"
         title="WARENKORB"
-        titleColour={AppColors.brandRed}
-        backgroundColour={AppColors.white}
+        foregroundColor={AppColors.brandRed}
+        backgroundColor={AppColors.white}
         onBack={() => navigation.goBack()}
-        trailing={
+        actions={
           <BasketIconButton colour={AppColors.brandRed} onTap={() => void basketBloc.refreshBasket(true)} />
         }
       />
