@@ -12,7 +12,7 @@ import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { NoticeView } from '#/ui/components/NoticeView';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
@@ -48,7 +48,7 @@ export function BasketPage(): React.JSX.Element {
 
   useEffect(() => {
     const subscription = basketBloc.instantConfigErrors.subscribe((text) => {
-      if (text !== '') showMessageBar({ key: text, title: 'Service-Info', message: text });
+      if (text !== '') showServiceInfo(text);
     });
     void model.open();
     return () => subscription.unsubscribe();

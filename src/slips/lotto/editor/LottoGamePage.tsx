@@ -16,7 +16,7 @@ import { ShakeDetector } from '#/slips/pages/ShakeDetector';
 import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipMenuButton';
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
 import { AppBar } from '#/ui/components/AppBar';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 import { lottoRed } from './LottoFieldPage';
 import { LottoNormalEditor } from './LottoNormalEditor';
@@ -103,19 +103,12 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
     void (blocs.gameInfoBloc as { loadGameInfo?: (key: string) => Promise<void> }).loadGameInfo?.('lotto');
     wireLogoutReset(blocs);
     const errors = basketBloc.basketErrors.subscribe((text) => {
-      showMessageBar({
-        key: text || '9011',
-        title: 'Service-Info',
-        message: text || lottoBasketErrorFallback,
-      });
+      showServiceInfo(text || lottoBasketErrorFallback, text || '9011');
     });
     let offlineTimer: ReturnType<typeof setTimeout> | undefined;
     const connection = navigationService.internetAccessState.subscribe((state) => {
       if (state !== InternetAccessState.offline) return;
-      offlineTimer = setTimeout(
-        () => showMessageBar({ key: 'Lotto Internet ', title: 'Service-Info', message: lottoOfflineText }),
-        500,
-      );
+      offlineTimer = setTimeout(() => showServiceInfo(lottoOfflineText, 'Lotto Internet '), 500);
     });
     return () => {
       detector.stop();
