@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { WebPageBar } from '#/navigation/web/WebPageBar';
+import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
+import { AppBar } from '#/ui/components/AppBar';
 import { colors } from '#/ui/theme/colors';
 import type { FlexModuleData } from '#/core/flexModule/flexModule';
 
@@ -18,11 +19,18 @@ export interface ModulePageProps {
 
 /** A page of server-provided content modules under a coloured bar. */
 export function ModulePage(props: ModulePageProps): React.JSX.Element {
+  const onBack = useBackWhilePossible();
   return (
     <View style={styles.page}>
       <StatusBar barStyle={statusBarStyleFor(props.barColor)} backgroundColor={props.barColor} />
       {props.titleText !== undefined ? (
-        <WebPageBar title={props.titleText} color={props.barColor} titleColor={props.foregroundColor} />
+        <AppBar
+          look="web"
+          title={props.titleText}
+          backgroundColor={props.barColor}
+          foregroundColor={props.foregroundColor}
+          onBack={onBack}
+        />
       ) : (
         <View style={[styles.logoBar, { backgroundColor: props.barColor }]}>{props.titleWidget}</View>
       )}

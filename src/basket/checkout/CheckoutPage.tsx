@@ -8,13 +8,12 @@ import { environmentConfig } from '#/core/environment/environmentConfig';
 import { logInfo } from '#/core/logging/log';
 import { InAppWebPage, type JavaScriptChannel } from '#/navigation/web/InAppWebPage';
 import type { WebPageController } from '#/navigation/web/WebPageController';
+import { AppBar } from '#/ui/components/AppBar';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups, showAppDialog } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 import { AppColors } from '#/ui/theme/AppColors';
-
-import { BasketPageBar } from '../page/BasketPageBar';
 
 import {
   checkoutEndPaths,
@@ -81,10 +80,11 @@ export function CheckoutPage({ url }: CheckoutPageProps): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <BasketPageBar
+      <AppBar
+        look="centred"
         title={title}
-        titleColour={AppColors.brandRed}
-        backgroundColour={AppColors.brandYellow}
+        foregroundColor={AppColors.brandRed}
+        backgroundColor={AppColors.brandYellow}
         onBack={() => navigation.goBack()}
       />
       <View style={styles.body}>

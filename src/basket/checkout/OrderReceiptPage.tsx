@@ -7,10 +7,9 @@ import { useBlocs } from '#/core/container/blocsContext';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { InAppWebPage, type JavaScriptChannel } from '#/navigation/web/InAppWebPage';
 import type { WebPageController } from '#/navigation/web/WebPageController';
+import { AppBar } from '#/ui/components/AppBar';
 import { showAppDialog } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
-
-import { BasketPageBar } from '../page/BasketPageBar';
 
 import { onReceiptEndPath, receiptEndPaths, receiptErrorText, receiptPageName } from './checkoutFlow';
 import { isOrderReceiptArgs, lottoReceiptArgs } from './OrderReceiptArgs';
@@ -57,10 +56,11 @@ export function OrderReceiptPage(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <BasketPageBar
+      <AppBar
+        look="centred"
         title="QUITTUNG"
-        titleColour={args.primaryColour}
-        backgroundColour={args.accentColour}
+        foregroundColor={args.primaryColour}
+        backgroundColor={args.accentColour}
         onBack={() => navigationState().popToRoot()}
       />
       <View style={styles.body}>

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocs } from '#/core/container/blocsContext';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
+import { AppBar } from '#/ui/components/AppBar';
 import { AppColors } from '#/ui/theme/AppColors';
-
-import { BasketPageBar } from '../page/BasketPageBar';
 
 import {
   onPaymentInformationEndPath,
@@ -22,10 +21,11 @@ export function PaymentInformationPage(): React.JSX.Element {
   const args = isOrderReceiptArgs(route.params) ? route.params : lottoReceiptArgs('');
   return (
     <View style={styles.page}>
-      <BasketPageBar
+      <AppBar
+        look="centred"
         title="INFORMATION ZUR ZAHLUNG"
-        titleColour={args.primaryColour}
-        backgroundColour={args.accentColour}
+        foregroundColor={args.primaryColour}
+        backgroundColor={args.accentColour}
         elevation={2}
         onBack={() => navigation.goBack()}
       />

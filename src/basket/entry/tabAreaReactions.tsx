@@ -5,6 +5,7 @@ import { openWebPage } from '#/navigation/web/openWebPage';
 import { WebFlowPage } from '#/navigation/web/WebFlowPage';
 import { closeSpinnerDialog, isSpinnerShowing, showLoadingSpinner } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 export const pricesMissingText =
   'Der Spielschein kann nicht geladen werden, da die Preise nicht geladen werden konnten.';
@@ -25,14 +26,10 @@ export function reactToLinkState(state: LinkNavigationState, deps: TabAreaReacti
   const link = state.pendingLink;
   if (link) deps.showLoginSheet(() => deps.resendLink(link));
   if (state.pricesMissing) {
-    showMessageBar({ key: pricesMissingKey, title: 'Service-Info', message: pricesMissingText });
+    showServiceInfo(pricesMissingText, pricesMissingKey);
   }
   if (state.basketError) {
-    showMessageBar({
-      key: '9094',
-      title: 'Service-Info',
-      message: errorMessageFor(state.errorCode, 9094, addFailedFallback),
-    });
+    showServiceInfo(errorMessageFor(state.errorCode, 9094, addFailedFallback), '9094');
   }
   if (state.instructionsPath) openManual(state.instructionsPath);
   if (state.errorText) showMessageBar({ key: '9135', message: state.errorText });

@@ -7,11 +7,12 @@ import { useBlocs } from '#/core/container/blocsContext';
 import { nowDate } from '#/core/clock';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { zeroSlipPrice } from '#/slips/model/SlipPrice';
+import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { NoticeView } from '#/ui/components/NoticeView';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
@@ -29,7 +30,6 @@ import {
   participationHeaderText,
   participationOf,
 } from './basketEntryTexts';
-import { BasketPageBar } from './BasketPageBar';
 import { BasketPageModel } from './BasketPageModel';
 import { argbToHex, contrastTextColour, gameColourOf } from './gameColours';
 
@@ -48,7 +48,7 @@ export function BasketPage(): React.JSX.Element {
 
   useEffect(() => {
     const subscription = basketBloc.instantConfigErrors.subscribe((text) => {
-      if (text !== '') showMessageBar({ key: text, title: 'Service-Info', message: text });
+      if (text !== '') showServiceInfo(text);
     });
     void model.open();
     return () => subscription.unsubscribe();
@@ -67,12 +67,13 @@ export function BasketPage(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <BasketPageBar
+      <AppBar
+        look="centred"
         title="WARENKORB"
-        titleColour={AppColors.brandRed}
-        backgroundColour={AppColors.white}
+        foregroundColor={AppColors.brandRed}
+        backgroundColor={AppColors.white}
         onBack={() => navigation.goBack()}
-        trailing={
+        actions={
           <BasketIconButton colour={AppColors.brandRed} onTap={() => void basketBloc.refreshBasket(true)} />
         }
       />

@@ -1,3 +1,5 @@
+import { printedName } from '#/core/enums/enumerationNames';
+
 /** The draws a slip takes part in. Every slip starts with `same_as_maingame` until its game sets a day. */
 export const DrawingDay = {
   tuesday: 'tuesday',
@@ -14,5 +16,5 @@ export const drawingDaysInOrder: readonly DrawingDay[] = Object.values(DrawingDa
 
 /** The printed name, e.g. "DrawingDay.wednesday". */
 export function drawingDayText(day: DrawingDay): string {
-  return `DrawingDay.${day}`;
+  return printedName('DrawingDay', day);
 }

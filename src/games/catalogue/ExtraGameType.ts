@@ -1,3 +1,5 @@
+import { printedName } from '#/core/enums/enumerationNames';
+
 /**
  * The add-on lotteries a slip can carry: `septano` (game 7), `sixtra` (8), `korallis` (the TV lottery
  * as an add-on, 5), `korallisExtra` (its add-on chance, 29) and `quintra` (22, keno only).
@@ -15,5 +17,5 @@ export const extraGameTypesInOrder: readonly ExtraGameType[] = Object.values(Ext
 
 /** The printed name, e.g. "ExtraGameType.septano". */
 export function extraGameTypeText(type: ExtraGameType): string {
-  return `ExtraGameType.${type}`;
+  return printedName('ExtraGameType', type);
 }

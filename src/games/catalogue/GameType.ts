@@ -1,3 +1,5 @@
+import { printedName } from '#/core/enums/enumerationNames';
+
 /** The game kinds. Tables that list every game follow this order. */
 export const GameType = {
   LOTTO: 'LOTTO',
@@ -19,5 +21,5 @@ export const gameTypesInOrder: readonly GameType[] = Object.values(GameType);
 
 /** The printed name, e.g. "GameType.LOTTO". */
 export function gameTypeText(type: GameType): string {
-  return `GameType.${type}`;
+  return printedName('GameType', type);
 }

@@ -1,3 +1,5 @@
+import { printedName } from '#/core/enums/enumerationNames';
+
 /** The share of a TV-lottery ticket: whole, 1/2 or 1/5. */
 export const KorallisType = {
   full: 'full',
@@ -10,5 +12,5 @@ export const korallisTypesInOrder: readonly KorallisType[] = Object.values(Koral
 
 /** The printed name, e.g. "KorallisType.half". */
 export function korallisTypeText(type: KorallisType): string {
-  return `KorallisType.${type}`;
+  return printedName('KorallisType', type);
 }

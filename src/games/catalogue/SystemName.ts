@@ -1,3 +1,5 @@
+import { printedName } from '#/core/enums/enumerationNames';
+
 /**
  * The bet systems of every game. The declared order is the search order of the system lookups,
  * so new members go where their family sits, never simply at the end.
@@ -187,7 +189,7 @@ export const systemNamesInOrder: readonly SystemName[] = Object.values(SystemNam
 
 /** The printed name, e.g. "SystemName.VOLL_6_7"; some tables are keyed by it. */
 export function systemNameText(name: SystemName): string {
-  return `SystemName.${name}`;
+  return printedName('SystemName', name);
 }
 
 export function isSystemName(value: string): value is SystemName {

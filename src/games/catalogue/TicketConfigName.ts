@@ -1,3 +1,5 @@
+import { printedName } from '#/core/enums/enumerationNames';
+
 /** The slip kinds; each has its own ticket configuration on the backend. */
 export const TicketConfigName = {
   LOTTO_NORMAL: 'LOTTO_NORMAL',
@@ -20,5 +22,5 @@ export const ticketConfigNamesInOrder: readonly TicketConfigName[] = Object.valu
 
 /** The printed name, e.g. "TicketConfigName.LOTTO_NORMAL". */
 export function ticketConfigNameText(name: TicketConfigName): string {
-  return `TicketConfigName.${name}`;
+  return printedName('TicketConfigName', name);
 }

@@ -1,3 +1,5 @@
+import { printedName } from '#/core/enums/enumerationNames';
+
 /** The outcome of a slip's purchase pre-check. The member names follow the backend's codes, hence the mix. */
 export const TicketSubmitStatus = {
   errorTicketEmpty: 'errorTicketEmpty',
@@ -21,5 +23,5 @@ export const ticketSubmitStatusesInOrder: readonly TicketSubmitStatus[] = Object
 
 /** The printed name, e.g. "TicketSubmitStatus.ok". */
 export function ticketSubmitStatusText(status: TicketSubmitStatus): string {
-  return `TicketSubmitStatus.${status}`;
+  return printedName('TicketSubmitStatus', status);
 }

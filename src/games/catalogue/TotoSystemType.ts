@@ -1,3 +1,5 @@
+import { printedName } from '#/core/enums/enumerationNames';
+
 /** The kind of a football-pool system row. */
 export const TotoSystemType = {
   VOLLSYSTEM: 'VOLLSYSTEM',
@@ -9,5 +11,5 @@ export const totoSystemTypesInOrder: readonly TotoSystemType[] = Object.values(T
 
 /** The printed name, e.g. "TotoSystemType.VOLLSYSTEM". */
 export function totoSystemTypeText(type: TotoSystemType): string {
-  return `TotoSystemType.${type}`;
+  return printedName('TotoSystemType', type);
 }

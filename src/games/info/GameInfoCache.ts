@@ -1,4 +1,4 @@
-import { now } from '#/core/clock';
+import { ExpiringCache } from '#/core/cache/ExpiringCache';
 import { isFresh } from '#/games/cache/minutesApart';
 
 import { fetchGameInfo } from './fetchGameInfo';
@@ -6,18 +6,14 @@ import type { GameInfo } from './GameInfo';
 
 /** Game information per key, reused for less than 11 minutes; a failed load is cached like a good one. */
 export class GameInfoCache {
-  private readonly fetchedAt = new Map<string, number>();
-  private readonly infos = new Map<string, GameInfo>();
+  private readonly infos: ExpiringCache<string, GameInfo>;
 
-  constructor(private readonly fetch: (key: string) => Promise<GameInfo> = fetchGameInfo) {}
+  constructor(fetch: (key: string) => Promise<GameInfo> = fetchGameInfo) {
+    this.infos = new ExpiringCache(fetch, isFresh);
+  }
 
-  async gameInfoFor(key: string): Promise<GameInfo> {
-    const cached = this.infos.get(key);
-    if (cached !== undefined && isFresh(this.fetchedAt.get(key), now())) return cached;
-    this.fetchedAt.set(key, now());
-    const info = await this.fetch(key);
-    this.infos.set(key, info);
-    return info;
+  gameInfoFor(key: string): Promise<GameInfo> {
+    return this.infos.get(key);
   }
 }
 

@@ -1,4 +1,4 @@
-import { now } from '#/core/clock';
+import { ExpiringCache } from '#/core/cache/ExpiringCache';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import { isFresh } from '#/games/cache/minutesApart';
 
@@ -17,44 +17,34 @@ type PriceFetchers = {
  * the next call.
  */
 export class PriceConfigCache {
-  private priceConfig: PriceConfig | undefined;
-  private priceConfigFetchedAt: number | undefined;
-  private readonly pathPrices = new Map<string, PriceEntry[] | undefined>();
-  private readonly pathFetchedAt = new Map<string, number>();
+  /** The configuration is one file: a cache with a single key. */
+  private readonly priceConfig: ExpiringCache<'file', PriceConfig | undefined>;
+  private readonly pathPrices: ExpiringCache<string, PriceEntry[] | undefined>;
 
-  constructor(private readonly fetchers: PriceFetchers = { fetchPriceConfig, fetchMainLotteryPrices }) {}
+  constructor(fetchers: PriceFetchers = { fetchPriceConfig, fetchMainLotteryPrices }) {
+    this.priceConfig = new ExpiringCache(() => fetchers.fetchPriceConfig(), isFresh);
+    this.pathPrices = new ExpiringCache((path) => fetchers.fetchMainLotteryPrices(path), isFresh);
+  }
 
-  async loadPriceConfig(): Promise<PriceConfig | undefined> {
-    if (this.priceConfig !== undefined && isFresh(this.priceConfigFetchedAt, now())) return this.priceConfig;
-    return this.refetchPriceConfig();
+  loadPriceConfig(): Promise<PriceConfig | undefined> {
+    return this.priceConfig.get('file');
   }
 
   /** A product the file lacks asks for the file again at every call. */
   async pricesForProduct(slug: string): Promise<PriceEntry[] | undefined> {
-    const cached = this.priceConfig?.products.get(slug);
-    if (cached !== undefined && isFresh(this.priceConfigFetchedAt, now())) return cached;
-    const config = await this.refetchPriceConfig();
+    const cached = this.priceConfig.fresh('file')?.products.get(slug);
+    if (cached !== undefined) return cached;
+    const config = await this.priceConfig.reload('file');
     return config?.products.get(slug);
   }
 
-  async pricesForServicePath(path: string): Promise<PriceEntry[] | undefined> {
-    const cached = this.pathPrices.get(path);
-    if (cached !== undefined && isFresh(this.pathFetchedAt.get(path), now())) return cached;
-    this.pathFetchedAt.set(path, now());
-    const prices = await this.fetchers.fetchMainLotteryPrices(path);
-    this.pathPrices.set(path, prices);
-    return prices;
+  pricesForServicePath(path: string): Promise<PriceEntry[] | undefined> {
+    return this.pathPrices.get(path);
   }
 
   /** The 6-of-49 slips have a service path; every other slip is priced from the configuration. */
   slipPriceList(path: string | undefined, slug: string): Promise<PriceEntry[] | undefined> {
     return path === undefined ? this.pricesForProduct(slug) : this.pricesForServicePath(path);
-  }
-
-  private async refetchPriceConfig(): Promise<PriceConfig | undefined> {
-    this.priceConfigFetchedAt = now();
-    this.priceConfig = await this.fetchers.fetchPriceConfig();
-    return this.priceConfig;
   }
 }
 

@@ -1,4 +1,4 @@
-import { now } from '#/core/clock';
+import { ExpiringCache } from '#/core/cache/ExpiringCache';
 import type { TicketConfigName } from '#/games/catalogue/TicketConfigName';
 import { isFresh } from '#/games/cache/minutesApart';
 
@@ -7,19 +7,14 @@ import type { TicketConfig } from './TicketConfig';
 
 /** The app-wide ticket configurations per slip kind, each reused for less than 11 minutes. */
 export class TicketConfigCache {
-  private readonly fetchedAt = new Map<TicketConfigName, number>();
-  private readonly configs = new Map<TicketConfigName, TicketConfig | undefined>();
+  private readonly configs: ExpiringCache<TicketConfigName, TicketConfig | undefined>;
 
-  constructor(private readonly fetch: typeof fetchTicketConfig = fetchTicketConfig) {}
+  constructor(fetch: typeof fetchTicketConfig = fetchTicketConfig) {
+    this.configs = new ExpiringCache(fetch, isFresh);
+  }
 
-  async ticketConfigFor(kind: TicketConfigName): Promise<TicketConfig | undefined> {
-    const cached = this.configs.get(kind);
-    if (cached !== undefined && isFresh(this.fetchedAt.get(kind), now())) return cached;
-    // Stored before the request: overlapping calls both ask, and the later answer wins.
-    this.fetchedAt.set(kind, now());
-    const config = await this.fetch(kind);
-    this.configs.set(kind, config);
-    return config;
+  ticketConfigFor(kind: TicketConfigName): Promise<TicketConfig | undefined> {
+    return this.configs.get(kind);
   }
 }
 

@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocs } from '#/core/container/blocsContext';
 import type { WebNavigator } from '#/navigation/web/WebNavigator';
-import { WebPageBar } from '#/navigation/web/WebPageBar';
+import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
+import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { colors } from '#/ui/theme/colors';
 
 export const noInternetText =
@@ -21,6 +23,7 @@ export function cancelNoInternet(navigator: WebNavigator): void {
 export function NoInternetScreen(): React.JSX.Element {
   const { navigationService } = useBlocs();
   const navigation = useNavigation();
+  const onBack = useBackWhilePossible();
   const navigator = navigationService.navigator;
 
   useEffect(
@@ -35,7 +38,7 @@ export function NoInternetScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <WebPageBar color={colors.white} />
+      <AppBar look="web" logo={<OperatorLogo />} backgroundColor={colors.white} onBack={onBack} />
       <Text accessibilityRole="header" style={styles.heading}>
         Hinweis
       </Text>

@@ -1,18 +1,14 @@
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 import { InternetAccessState } from './InternetAccessState';
 
 export const offlineMessageDelayMs = 500;
 
 export function showOfflineMessageBar(): void {
-  showMessageBar({
-    key: 'No Internet ',
-    title: 'Service-Info',
-    message: 'Bitte aktivieren Sie Ihre Internetverbindung.',
-  });
+  showServiceInfo('Bitte aktivieren Sie Ihre Internetverbindung.', 'No Internet ');
 }
 
 /** Screens with server data say so, half a second after the connection went. */

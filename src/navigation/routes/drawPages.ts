@@ -1,5 +1,5 @@
 import { openWebPage } from '#/navigation/web/openWebPage';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 import { navigationState } from './NavigationState';
 
@@ -13,7 +13,7 @@ export function specialDrawRouteName(
 }
 
 export function onSpecialDrawPageFailed(): void {
-  showMessageBar({ key: specialDrawFailureText, title: 'Service-Info', message: specialDrawFailureText });
+  showServiceInfo(specialDrawFailureText);
 }
 
 /** Opens a special draw of the drawings overview; its page gets the prepared address as `url`. */

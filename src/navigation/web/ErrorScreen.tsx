@@ -2,23 +2,25 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBlocs } from '#/core/container/blocsContext';
+import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { colors } from '#/ui/theme/colors';
 
 import { errorScreenEndPaths, onErrorScreenEnd } from './endPathHandlers';
 import { InAppWebPage } from './InAppWebPage';
 import type { ErrorScreenArgs } from './NavigationService';
-import { WebPageBar } from './WebPageBar';
+import { useBackWhilePossible } from './useBackWhilePossible';
 
 /** Shows the operator's error page for a blocked login or a failing page. */
 export function ErrorScreen(): React.JSX.Element {
   const { navigationService } = useBlocs();
   const args = useRoute().params as Partial<ErrorScreenArgs> | undefined;
   const { width } = useWindowDimensions();
+  const onBack = useBackWhilePossible();
   const navigator = navigationService.navigator;
   return (
     <View style={styles.page}>
-      <WebPageBar title="FEHLER" color={colors.white} />
+      <AppBar look="web" title="FEHLER" backgroundColor={colors.white} onBack={onBack} />
       <InAppWebPage
         url={args?.url ?? ''}
         pageName="errorScreen"

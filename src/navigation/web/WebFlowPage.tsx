@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocs } from '#/core/container/blocsContext';
 import { linkTypeOf } from '#/navigation/links/Link';
+import { AppBar } from '#/ui/components/AppBar';
+import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { colors } from '#/ui/theme/colors';
 
 import { onRouteMapIntercept } from './endPathHandlers';
 import { InAppWebPage } from './InAppWebPage';
 import type { WebPageController } from './WebPageController';
-import { WebPageBar } from './WebPageBar';
+import { useBackWhilePossible } from './useBackWhilePossible';
 import { webPathOf } from './webUrls';
 
 export interface WebFlowPageProps {
@@ -31,6 +33,7 @@ export function WebFlowPage({
 }: WebFlowPageProps): React.JSX.Element {
   const { navigationService, linkBloc } = useBlocs();
   const controller = useRef<WebPageController | undefined>(undefined);
+  const onBack = useBackWhilePossible();
   const navigator = navigationService.navigator;
 
   const openOrReloadLink = (requested: string): void => {
@@ -40,7 +43,13 @@ export function WebFlowPage({
 
   return (
     <View style={styles.page}>
-      <WebPageBar title={title === undefined ? undefined : webFlowTitle(title)} color={color} />
+      <AppBar
+        look="web"
+        title={title === undefined ? undefined : webFlowTitle(title)}
+        logo={<OperatorLogo />}
+        backgroundColor={color}
+        onBack={onBack}
+      />
       <InAppWebPage
         url={url}
         pageName="generic"

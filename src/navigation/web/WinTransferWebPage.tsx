@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocs } from '#/core/container/blocsContext';
 import { logInfo } from '#/core/logging/log';
+import { AppBar } from '#/ui/components/AppBar';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { showAppDialog } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
@@ -11,7 +12,7 @@ import { colors } from '#/ui/theme/colors';
 
 import { InAppWebPage } from './InAppWebPage';
 import type { WebNavigator } from './WebNavigator';
-import { WebPageBar } from './WebPageBar';
+import { useBackWhilePossible } from './useBackWhilePossible';
 
 export const winTransferWatchdogMs = 20_000;
 
@@ -34,6 +35,7 @@ export function WinTransferWebPage({
   onCustomerDataChanged,
 }: WinTransferWebPageProps): React.JSX.Element {
   const { navigationService } = useBlocs();
+  const onBack = useBackWhilePossible();
   const navigator = navigationService.navigator;
   const [isLoading, setLoading] = useState(true);
   const isLoadingNow = useRef(true);
@@ -76,7 +78,7 @@ export function WinTransferWebPage({
 
   return (
     <View style={styles.page}>
-      <WebPageBar title="GEWINNÜBERWEISUNG" />
+      <AppBar look="web" title="GEWINNÜBERWEISUNG" onBack={onBack} />
       <View style={styles.web}>
         <InAppWebPage
           url={url}

@@ -6,7 +6,7 @@ import { preferences } from '#/core/preferences/Preferences';
 import { readCustomerToken } from '#/core/session/CustomerSession';
 import { nowDate } from '#/core/clock';
 import { closeSpinnerDialog, isSpinnerShowing, showLoadingSpinner } from '#/ui/overlay/dialogs';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { colors } from '#/ui/theme/colors';
 
 import { appWebNavigator } from './appWebNavigator';
@@ -45,11 +45,7 @@ export async function openWebPage(
 ): Promise<void> {
   const showSpinner = options.showSpinner ?? true;
   if (WebPageRegistry.isOffline()) {
-    showMessageBar({
-      key: '9087',
-      title: 'Service-Info',
-      message: errorMessageFor('NO_INTERNET', 9087),
-    });
+    showServiceInfo(errorMessageFor('NO_INTERNET', 9087), '9087');
     return;
   }
   if (showSpinner) void showLoadingSpinner(options.spinnerColor ?? colors.yellow);

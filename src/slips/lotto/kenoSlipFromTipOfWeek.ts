@@ -1,5 +1,5 @@
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
-import { SystemName } from '#/games/catalogue/SystemName';
+import { SystemName, systemNameText } from '#/games/catalogue/SystemName';
 import { quintraDefaultPriceCents } from '#/slips/model/AddOnOption';
 import { configureKenoTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import { feeTableOf } from '#/slips/model/FeeTable';
@@ -50,7 +50,7 @@ export function kenoSlipFromTipOfWeek(slip: KenoSlip, map: SlipConfigMap): void 
 function kenoTypeOfEntry(kenotype: unknown): SystemName {
   const suffix = `KENO_TYPE_${typeof kenotype === 'string' ? kenotype : ''}`;
   return (
-    Object.values(SystemName).find((name) => `SystemName.${name}`.endsWith(suffix)) ?? SystemName.KENO_TYPE_10
+    Object.values(SystemName).find((name) => systemNameText(name).endsWith(suffix)) ?? SystemName.KENO_TYPE_10
   );
 }
 

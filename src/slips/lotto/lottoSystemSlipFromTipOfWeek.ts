@@ -1,5 +1,5 @@
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
-import { SystemName } from '#/games/catalogue/SystemName';
+import { SystemName, systemNameText } from '#/games/catalogue/SystemName';
 import { type TipOfWeekConfigMap, wholeNumberOf } from '#/slips/catalogue/tipOfWeek/tipOfWeekConfigToMap';
 import { initLottoNormalSlipFromConfig } from '#/slips/catalogue/tipOfWeek/tipOfWeekSlips';
 import { fieldOf } from '#/slips/model/slipDefaults';
@@ -40,6 +40,6 @@ function systemOfEntry(system: string | undefined): SystemBetConfig | undefined 
   const parts = (system ?? '').split('LOTTO_');
   if (parts.length < 2) return undefined;
   const piece = parts[1] ?? '';
-  const name = Object.values(SystemName).find((member) => `SystemName.${member}`.includes(piece));
+  const name = Object.values(SystemName).find((member) => systemNameText(member).includes(piece));
   return name === undefined ? undefined : lottoSystems().get(name);
 }

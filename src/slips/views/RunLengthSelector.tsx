@@ -7,7 +7,7 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import type { SlipDuration } from '#/slips/model/SlipDuration';
 import { RadioOption } from '#/ui/components/RadioOption';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 export const dauerZappo = 'Dauer-Zappo';
 export const jackpotPirsko = 'Jackpot-Pirsko';
@@ -98,7 +98,7 @@ function onSubscriptionTapped(bloc: SlipBloc, product: typeof dauerZappo | typeo
   const customer = customerSession().customer as { spontan?: boolean } | undefined;
   if (customer?.spontan === true) {
     const text = provisionalCustomerText(product);
-    showMessageBar({ key: text, title: 'Service-Info', message: text });
+    showServiceInfo(text);
     return;
   }
   if (product === dauerZappo) bloc.toggleDauerZappo();

@@ -15,7 +15,7 @@ import type { FlexModuleData } from '#/core/flexModule/flexModule';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { VerticalDotsIcon } from '#/ui/icons/SlipIcons';
 import { closeAllPopups, showBottomSheet } from '#/ui/overlay/dialogs';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 export interface SlipMenuEntry {
   key: string;
@@ -85,7 +85,7 @@ export function SlipMenuButton({
         const status = checkSlipForBasket(bloc.currentSlip);
         if (status !== TicketSubmitStatus.ok) {
           const text = slipCheckMessages[status] ?? '';
-          showMessageBar({ key: text, title: 'Service-Info', message: text });
+          showServiceInfo(text);
           return;
         }
         withLogin(() => navigationState().pushNamed('my_lotto_save_games'));

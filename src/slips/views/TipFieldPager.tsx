@@ -11,7 +11,7 @@ import {
 import type { Observable } from 'rxjs';
 
 import { errorMessageFor } from '#/core/errors/errorTexts';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 /** What the pager needs of a slip bloc. */
 export interface TipFieldPagerBloc {
@@ -70,7 +70,7 @@ export function TipFieldPager({
           alternativeMessageFor?.(index) ??
           message ??
           errorMessageFor(undefined, 9134);
-        showMessageBar({ key: leaveFieldMessageKey, title: 'Service-Info', message: text });
+        showServiceInfo(text, leaveFieldMessageKey);
         listRef.current?.scrollToOffset({ offset: target * cardWidth, animated: false });
         return;
       }

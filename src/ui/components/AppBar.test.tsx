@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '#/ui/theme/AppColors';
 
-import { AppBar } from './AppBar';
+import { AppBar, type AppBarLook } from './AppBar';
 
 describe('AppBar', () => {
   it.each([
@@ -15,5 +15,25 @@ describe('AppBar', () => {
     expect(StyleSheet.flatten(screen.getByRole('header', { name: 'Ziehungen' }).props.style).color).toBe(
       AppColors.brandRed,
     );
+  });
+
+  it.each<AppBarLook>(['page', 'centred', 'web', 'game'])(
+    'in the %s look goes back from its arrow and shows the logo where there is no title',
+    (look) => {
+      const onBack = jest.fn();
+      render(<AppBar look={look} logo={<Text>Logo</Text>} foregroundColor="#FFFFFF" onBack={onBack} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Logo')).toBeTruthy();
+      expect(screen.queryByRole('header')).toBeNull();
+      expect(StyleSheet.flatten(screen.getByText('‹').props.style).color).toBe('#FFFFFF');
+    },
+  );
+
+  it('has no back arrow without somewhere to go back to', () => {
+    render(<AppBar title="WARENKORB" look="centred" actions={<Text>Korb</Text>} />);
+    expect(screen.queryByRole('button', { name: 'Zurück' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'WARENKORB' })).toBeTruthy();
+    expect(screen.getByText('Korb')).toBeTruthy();
   });
 });

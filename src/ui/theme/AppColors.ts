@@ -11,6 +11,23 @@ export const AppColors = {
   background: '#F1F1F1',
   successGreen: '#47B119',
   white: '#FFFFFF',
+  black: '#000000',
+  /** Keno's colour, also the Quintra add-on's. */
+  kenoPurple: '#93117E',
+  /** The TV lottery's colour, also its add-on's. */
+  korallisRed: '#BF362B',
+  /** The jackpot lottery's gold. */
+  jackpotGold: '#DCB321',
+  septanoBlue: '#0089C5',
+  sixtraRed: '#A9084D',
+  /** Bars of the game instructions. */
+  instructionsAmber: '#FFA000',
+  /** The edge below the yellow tip fields. */
+  darkYellow: '#FCB500',
+  selectedEntryGrey: '#E9ECEE',
+  tableRowGrey: '#DDDDDD',
+  ticketNumberGold: '#D7B75C',
+  activeGreen: '#21D251',
 } as const satisfies Record<string, string>;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -15,7 +15,8 @@ import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { ShakeDetector } from '#/slips/pages/ShakeDetector';
 import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipMenuButton';
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { AppBar } from '#/ui/components/AppBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 import { lottoRed } from './LottoFieldPage';
 import { LottoNormalEditor } from './LottoNormalEditor';
@@ -102,19 +103,12 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
     void (blocs.gameInfoBloc as { loadGameInfo?: (key: string) => Promise<void> }).loadGameInfo?.('lotto');
     wireLogoutReset(blocs);
     const errors = basketBloc.basketErrors.subscribe((text) => {
-      showMessageBar({
-        key: text || '9011',
-        title: 'Service-Info',
-        message: text || lottoBasketErrorFallback,
-      });
+      showServiceInfo(text || lottoBasketErrorFallback, text || '9011');
     });
     let offlineTimer: ReturnType<typeof setTimeout> | undefined;
     const connection = navigationService.internetAccessState.subscribe((state) => {
       if (state !== InternetAccessState.offline) return;
-      offlineTimer = setTimeout(
-        () => showMessageBar({ key: 'Lotto Internet ', title: 'Service-Info', message: lottoOfflineText }),
-        500,
-      );
+      offlineTimer = setTimeout(() => showServiceInfo(lottoOfflineText, 'Lotto Internet '), 500);
     });
     return () => {
       detector.stop();
@@ -145,23 +139,26 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
 
   const bloc = tabBlocs[tab];
   const appBar = (
-    <View style={styles.appBar}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Zurück" onPress={onBack} style={styles.back}>
-        <Text style={styles.backText}>‹</Text>
-      </Pressable>
-      <Text accessibilityRole="header" style={styles.logo}>
-        LOTTO Nelvora
-      </Text>
-      <BasketIconButton colour="#FFFFFF" />
-      <SlipMenuButton
-        bloc={bloc}
-        entries={tab === 2 ? shortSlipMenu : fullSlipMenu}
-        ticketTypeKey={lottoTabs[tab].key}
-        backgroundColor={lottoRed}
-        textColor="#FFFFFF"
-        savedSlipArea={1}
-      />
-    </View>
+    <AppBar
+      look="game"
+      title="LOTTO Nelvora"
+      backgroundColor={lottoRed}
+      foregroundColor="#FFFFFF"
+      onBack={onBack}
+      actions={
+        <>
+          <BasketIconButton colour="#FFFFFF" />
+          <SlipMenuButton
+            bloc={bloc}
+            entries={tab === 2 ? shortSlipMenu : fullSlipMenu}
+            ticketTypeKey={lottoTabs[tab].key}
+            backgroundColor={lottoRed}
+            textColor="#FFFFFF"
+            savedSlipArea={1}
+          />
+        </>
+      }
+    />
   );
   const tabBar = (
     <View style={styles.tabBar} accessibilityRole="tablist">
@@ -214,16 +211,6 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
 }
 
 const styles = StyleSheet.create({
-  appBar: {
-    height: 56,
-    backgroundColor: lottoRed,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingRight: 8,
-  },
-  back: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backText: { color: '#FFFFFF', fontSize: 32, lineHeight: 34 },
-  logo: { flex: 1, color: '#FFFFFF', fontSize: 20, fontWeight: '700', fontStyle: 'italic' },
   tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
   tab: {
     flex: 1,

@@ -17,7 +17,7 @@ import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { DeleteIcon } from '#/ui/icons/SlipIcons';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 import { DrawDayRow } from './DrawDayRow';
 import { lottoRed } from './LottoFieldPage';
@@ -61,9 +61,7 @@ export function LottoShareEditor({ bloc }: { bloc: LottoShareSlipBloc }): React.
     let subscription: { unsubscribe(): void } | undefined;
     void bloc.refreshLottoShareSlip().then(() => {
       if (!isActive) return;
-      subscription = bloc.messages.subscribe((text) =>
-        showMessageBar({ key: text, title: 'Service-Info', message: text }),
-      );
+      subscription = bloc.messages.subscribe((text) => showServiceInfo(text));
     });
     return () => {
       isActive = false;

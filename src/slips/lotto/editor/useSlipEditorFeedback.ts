@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { DialogType, type SlipNotice } from '#/slips/blocs/slipBlocTypes';
 import { showAppDialog } from '#/ui/overlay/dialogs';
-import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 export function tooManyNumbersText(count: number): string {
   return `Sie können nur ${count} Zahlen tippen.`;
@@ -27,21 +27,15 @@ export function useSlipEditorFeedback(
     void refresh().then(() => {
       if (!isActive) return;
       subscriptions.push(
-        bloc.messages.subscribe((text) =>
-          showMessageBar({ key: text, title: 'Service-Info', message: text }),
-        ),
+        bloc.messages.subscribe((text) => showServiceInfo(text)),
         bloc.notices.subscribe((notice) => void showSlipNotice(notice, onConfirmNotice)),
         bloc.limitSignals.subscribe((count) => {
           const text = limitText(count);
-          showMessageBar({ key: text, title: 'Service-Info', message: text });
+          showServiceInfo(text);
         }),
       );
       if (extraMessages) {
-        subscriptions.push(
-          extraMessages.subscribe((text) =>
-            showMessageBar({ key: text, title: 'Service-Info', message: text }),
-          ),
-        );
+        subscriptions.push(extraMessages.subscribe((text) => showServiceInfo(text)));
       }
     });
     return () => {
