@@ -5,7 +5,7 @@ import { environmentConfig } from '#/core/environment/environmentConfig';
 import { linkTypeOf } from '#/navigation/links/Link';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 import { DotSpinner } from '#/ui/components/DotSpinner';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 import {
   ColAlign,
   FlexModuleType,
@@ -25,8 +25,8 @@ export interface FlexModuleWidgetProps {
   module: FlexModuleData;
 }
 
-const tableLine = '#BCC3C8';
-const oddRowFill = '#DDDDDD';
+const tableLine = AppColors.scrollbarGrey;
+const oddRowFill = AppColors.tableRowGrey;
 
 /** One content module, with the space below it. */
 export function FlexModuleWidget({ module }: FlexModuleWidgetProps): React.JSX.Element {
@@ -47,7 +47,7 @@ function ModuleView({ module }: FlexModuleWidgetProps): React.JSX.Element | null
       return (
         <NetworkImageView
           url={environmentConfig().baseUrl + (module.url ?? '')}
-          placeholder={<DotSpinner color={colors.yellow} size={50} periodMs={1200} />}
+          placeholder={<DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />}
           errorView={<Text style={styles.imageError}>{module.content ?? ''}</Text>}
         />
       );
@@ -176,13 +176,13 @@ function FlexTableWidget({ module }: { module: FlexModuleTable }): React.JSX.Ele
 
 const styles = StyleSheet.create({
   body: { fontSize: 15, lineHeight: 22.5 },
-  heading: { fontSize: 15, fontWeight: '600', letterSpacing: 0.35, color: colors.text },
-  imageError: { fontSize: 14, fontWeight: '400', color: colors.text },
-  link: { color: colors.brandRed, fontSize: 15 },
+  heading: { fontSize: 15, fontWeight: '600', letterSpacing: 0.35, color: AppColors.textDark },
+  imageError: { fontSize: 14, fontWeight: '400', color: AppColors.textDark },
+  link: { color: AppColors.brandRed, fontSize: 15 },
   downloadRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   downloadText: { flexShrink: 1 },
-  downloadName: { color: colors.brandRed, fontSize: 14, marginBottom: 10 },
-  downloadInfo: { fontSize: 14, color: colors.text },
+  downloadName: { color: AppColors.brandRed, fontSize: 14, marginBottom: 10 },
+  downloadInfo: { fontSize: 14, color: AppColors.textDark },
   listRow: { flexDirection: 'row', marginVertical: 8 },
   listMarker: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   listItem: { flex: 9 },
@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 13 },
   legend: { marginVertical: 18 },
   legendText: { fontSize: 12 },
-  separator: { height: 1, backgroundColor: colors.text },
+  separator: { height: 1, backgroundColor: AppColors.textDark },
 });

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { LongArrowRightIcon } from './ContentIcons';
 
@@ -80,7 +80,7 @@ export function openIncidentLink(link: string): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: '100%', backgroundColor: '#D1D8DD', padding: 16 },
-  text: { fontSize: 14, fontWeight: '600', lineHeight: 21, color: colors.text },
+  banner: { width: '100%', backgroundColor: AppColors.paleGrey, padding: 16 },
+  text: { fontSize: 14, fontWeight: '600', lineHeight: 21, color: AppColors.textDark },
   more: { fontSize: 14, fontWeight: '800', lineHeight: 21 },
 });

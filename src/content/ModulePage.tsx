@@ -3,7 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
 import { AppBar } from '#/ui/components/AppBar';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 import type { FlexModuleData } from '#/core/flexModule/flexModule';
 
 import { FlexModuleWidget } from './FlexModuleWidget';
@@ -58,7 +58,7 @@ function relativeLuminance(hex: string): number {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: AppColors.white },
   logoBar: { minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 import { DialogTextButton } from '#/ui/components/DialogTextButton';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
 
 import { HtmlText } from './HtmlText';
@@ -74,10 +74,10 @@ async function openIfPossible(url: string): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.yellow, paddingVertical: 40 },
+  page: { flex: 1, backgroundColor: AppColors.brandYellow, paddingVertical: 40 },
   logo: { alignItems: 'center', marginTop: 30 },
-  dialog: { backgroundColor: colors.white, borderRadius: 4, margin: 24, padding: 24, flexShrink: 1 },
-  title: { fontSize: 20, fontWeight: '600', color: '#000000', marginBottom: 16 },
+  dialog: { backgroundColor: AppColors.white, borderRadius: 4, margin: 24, padding: 24, flexShrink: 1 },
+  title: { fontSize: 20, fontWeight: '600', color: AppColors.black, marginBottom: 16 },
   body: { fontSize: 16, lineHeight: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });

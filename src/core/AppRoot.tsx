@@ -9,7 +9,7 @@ import type { InitialRouteName } from '#/navigation/routes/launchTarget';
 import { RootPage } from '#/navigation/routes/RootPage';
 import { useAppFonts } from '#/platform/fonts/useAppFonts';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export { appTitle } from '#/navigation/routes/RootPage';
 
@@ -40,5 +40,5 @@ export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): Re
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: AppColors.background },
 });

@@ -5,7 +5,7 @@ import { preferences } from '#/core/preferences/Preferences';
 import { wasShownKey } from '#/core/startup/onboardingFlag';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 /** Leaves the welcome screen for good: it is shown on the first start only. */
 async function leaveWelcome(): Promise<void> {
@@ -30,7 +30,7 @@ export function WelcomeScreen(): React.JSX.Element {
         <AppButton
           label="LOGIN"
           type={ButtonType.cta}
-          colour={colors.brandRed}
+          colour={AppColors.brandRed}
           height={40}
           onPressed={() => void showLoginSheet(() => void leaveWelcome())}
         />
@@ -38,7 +38,7 @@ export function WelcomeScreen(): React.JSX.Element {
         <AppButton
           label="WEITER ZUR APP"
           type={ButtonType.outline}
-          colour={colors.brandRed}
+          colour={AppColors.brandRed}
           height={40}
           onPressed={() => void leaveWelcome()}
         />
@@ -48,11 +48,11 @@ export function WelcomeScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  bar: { backgroundColor: colors.brandRed, paddingHorizontal: 16, paddingVertical: 14 },
-  title: { color: colors.white, fontSize: 20, fontWeight: '700' },
+  page: { flex: 1, backgroundColor: AppColors.background },
+  bar: { backgroundColor: AppColors.brandRed, paddingHorizontal: 16, paddingVertical: 14 },
+  title: { color: AppColors.white, fontSize: 20, fontWeight: '700' },
   body: { padding: 24 },
-  heading: { fontSize: 22, fontWeight: '700', color: colors.text, marginBottom: 12 },
-  text: { fontSize: 15, color: colors.text, marginBottom: 24 },
+  heading: { fontSize: 22, fontWeight: '700', color: AppColors.textDark, marginBottom: 12 },
+  text: { fontSize: 15, color: AppColors.textDark, marginBottom: 24 },
   gap: { height: 12 },
 });

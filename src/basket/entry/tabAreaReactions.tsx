@@ -6,12 +6,13 @@ import { WebFlowPage } from '#/navigation/web/WebFlowPage';
 import { closeSpinnerDialog, isSpinnerShowing, showLoadingSpinner } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export const pricesMissingText =
   'Der Spielschein kann nicht geladen werden, da die Preise nicht geladen werden konnten.';
 export const pricesMissingKey = 'Der Spielschein kann nicht geladen werden, da keine Preise vorhanden sind.';
 export const addFailedFallback = 'Der Spielschein konnte dem Warenkorb nicht hinzugefügt werden.';
-const manualColour = '#FFA000';
+const manualColour = AppColors.instructionsAmber;
 
 export interface TabAreaReactionDeps {
   /** Opens the login sheet; `onLoggedIn` runs after a login, with the sheet closed. */

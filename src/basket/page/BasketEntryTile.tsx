@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { fontOf } from '#/ui/theme/appTheme';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export interface BasketEntryTileProps {
   /** The tile's accessible name. */
@@ -69,13 +70,13 @@ export function InstantHeader({ name, price }: { name: string; price: string }):
 }
 
 const styles = StyleSheet.create({
-  tile: { marginBottom: 12, borderRadius: 15, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  tile: { marginBottom: 12, borderRadius: 15, overflow: 'hidden', backgroundColor: AppColors.white },
   header: { paddingHorizontal: 16, paddingVertical: 12 },
   details: { padding: 16 },
   ticketTitle: { fontSize: 11, ...fontOf('700') },
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 4 },
   participation: { fontSize: 11, ...fontOf('400') },
   price: { fontSize: 17, ...fontOf('600') },
-  instantName: { color: '#FFFFFF', fontSize: 15, ...fontOf('700') },
-  instantPrice: { color: '#FFFFFF', fontSize: 17, textAlign: 'right', ...fontOf('600') },
+  instantName: { color: AppColors.white, fontSize: 15, ...fontOf('700') },
+  instantPrice: { color: AppColors.white, fontSize: 17, textAlign: 'right', ...fontOf('600') },
 });

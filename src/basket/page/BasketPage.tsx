@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 15,
     paddingHorizontal: 20,
     paddingTop: 10,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: -1 },

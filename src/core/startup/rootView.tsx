@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppRoot, type AppRootProps } from '#/core/AppRoot';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 const rootViewProps = new BehaviorSubject<AppRootProps | undefined>(undefined);
 
@@ -28,5 +28,5 @@ export function resetRootViewForTests(): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: AppColors.background },
 });

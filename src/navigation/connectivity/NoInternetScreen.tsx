@@ -8,7 +8,7 @@ import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export const noInternetText =
   'Es sieht so aus, als wären Sie nicht mit dem Internet verbunden. Für viele Funktionen dieser App wird eine Internetverbindung benötigt.';
@@ -38,7 +38,7 @@ export function NoInternetScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <AppBar look="web" logo={<OperatorLogo />} backgroundColor={colors.white} onBack={onBack} />
+      <AppBar look="web" logo={<OperatorLogo />} backgroundColor={AppColors.white} onBack={onBack} />
       <Text accessibilityRole="header" style={styles.heading}>
         Hinweis
       </Text>
@@ -51,8 +51,14 @@ export function NoInternetScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  heading: { color: colors.brandRed, fontSize: 20, fontWeight: '400', marginHorizontal: 20, marginTop: 12 },
-  message: { color: colors.text, fontSize: 15, marginHorizontal: 20, marginVertical: 8 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  heading: {
+    color: AppColors.brandRed,
+    fontSize: 20,
+    fontWeight: '400',
+    marginHorizontal: 20,
+    marginTop: 12,
+  },
+  message: { color: AppColors.textDark, fontSize: 15, marginHorizontal: 20, marginVertical: 8 },
   button: { margin: 20 },
 });

@@ -12,7 +12,7 @@ import { logError } from '#/core/logging/log';
 import { trackStartup } from '#/core/tracking/AnalyticsTracker';
 import { setUpPushMessaging as setUpPlatformPush } from '#/navigation/push/setUpPushMessaging';
 import { platformPushMessaging } from '#/platform/push/pushMessaging';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { openLaunchTargetOnce } from './launchTarget';
 import type { InitialRouteName } from './launchTarget';
@@ -34,10 +34,10 @@ const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
-    primary: colors.brandRed,
-    background: colors.background,
-    card: colors.yellow,
-    text: colors.text,
+    primary: AppColors.brandRed,
+    background: AppColors.background,
+    card: AppColors.brandYellow,
+    text: AppColors.textDark,
   },
 };
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useBlocs } from '#/core/container/blocsContext';
 import { AppIcon, iconAssets } from '#/ui/components/AppIcon';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import type { AccountBadge } from './accountBadge';
 
@@ -35,10 +35,10 @@ export function AccountTabIcon({ selected }: AccountTabIconProps): React.JSX.Ele
 
 function BadgeFace({ badge, isSelected }: { badge: AccountBadge; isSelected: boolean }): React.JSX.Element {
   const photo = isSelected ? badge.colourPhoto : badge.greyPhoto;
-  const borderColor = isSelected ? colors.brandRed : colors.hint;
+  const borderColor = isSelected ? AppColors.brandRed : AppColors.outlineGrey;
   if (!badge.isSignedIn || (!photo && !badge.initials)) {
     return (
-      <AppIcon asset={iconAssets.customer} color={isSelected ? colors.brandRed : colors.textSecondary} />
+      <AppIcon asset={iconAssets.customer} color={isSelected ? AppColors.brandRed : AppColors.slateGrey} />
     );
   }
   return (
@@ -49,10 +49,10 @@ function BadgeFace({ badge, isSelected }: { badge: AccountBadge; isSelected: boo
         <View
           style={[
             styles.circle,
-            { borderColor, backgroundColor: isSelected ? colors.brandRed : 'transparent' },
+            { borderColor, backgroundColor: isSelected ? AppColors.brandRed : 'transparent' },
           ]}
         >
-          <Text style={[styles.initials, { color: isSelected ? colors.white : colors.hint }]}>
+          <Text style={[styles.initials, { color: isSelected ? AppColors.white : AppColors.outlineGrey }]}>
             {badge.initials}
           </Text>
         </View>
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     borderWidth: 2,
-    borderColor: colors.white,
-    backgroundColor: colors.brandRed,
+    borderColor: AppColors.white,
+    backgroundColor: AppColors.brandRed,
   },
 });

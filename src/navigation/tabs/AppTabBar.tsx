@@ -8,7 +8,7 @@ import { tabNames } from '#/navigation/routes/routeNames';
 import type { TabName } from '#/navigation/routes/routeNames';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { appTheme } from '#/ui/theme/appTheme';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { AccountTabIcon } from './AccountTabIcon';
 import { describeTabSelection, initialTabSelection } from './NavigationBarBloc';
@@ -64,9 +64,9 @@ export function AppTabBar({ insets }: AppTabBarProps): React.JSX.Element {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: colors.white,
+    backgroundColor: AppColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.hint,
+    borderTopColor: AppColors.outlineGrey,
     elevation: 8,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },

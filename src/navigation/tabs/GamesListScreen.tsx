@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AppRouteName } from '#/navigation/routes/routeNames';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { AppBar } from '#/ui/components/AppBar';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 interface GameEntry {
   label: string;
@@ -52,9 +52,9 @@ export function GamesListScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+  page: { flex: 1, backgroundColor: AppColors.background },
   content: { paddingVertical: 12 },
-  row: { backgroundColor: colors.white, marginHorizontal: 12, marginVertical: 4, borderRadius: 10 },
+  row: { backgroundColor: AppColors.white, marginHorizontal: 12, marginVertical: 4, borderRadius: 10 },
   rowPressed: { opacity: 0.7 },
   rowInner: {
     flexDirection: 'row',
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 52,
   },
-  rowText: { color: colors.text, fontSize: 15 },
-  chevron: { color: colors.brandRed, fontSize: 24 },
+  rowText: { color: AppColors.textDark, fontSize: 15 },
+  chevron: { color: AppColors.brandRed, fontSize: 24 },
 });

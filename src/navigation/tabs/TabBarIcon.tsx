@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon, iconAssets } from '#/ui/components/AppIcon';
 import type { IconAsset } from '#/ui/components/AppIcon';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 /** Tab name to icon; the bar uses "games" and "more". */
 export const tabIcons: Readonly<Record<string, IconAsset>> = {
@@ -23,7 +23,9 @@ export function TabBarIcon({ name, selected, icons = tabIcons }: TabBarIconProps
   const asset = icons[name];
   return (
     <View style={styles.box}>
-      {asset && <AppIcon asset={asset} color={name === selected ? colors.brandRed : colors.textSecondary} />}
+      {asset && (
+        <AppIcon asset={asset} color={name === selected ? AppColors.brandRed : AppColors.slateGrey} />
+      )}
     </View>
   );
 }

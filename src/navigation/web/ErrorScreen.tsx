@@ -4,7 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBlocs } from '#/core/container/blocsContext';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { errorScreenEndPaths, onErrorScreenEnd } from './endPathHandlers';
 import { InAppWebPage } from './InAppWebPage';
@@ -20,7 +20,7 @@ export function ErrorScreen(): React.JSX.Element {
   const navigator = navigationService.navigator;
   return (
     <View style={styles.page}>
-      <AppBar look="web" title="FEHLER" backgroundColor={colors.white} onBack={onBack} />
+      <AppBar look="web" title="FEHLER" backgroundColor={AppColors.white} onBack={onBack} />
       <InAppWebPage
         url={args?.url ?? ''}
         pageName="errorScreen"
@@ -37,7 +37,7 @@ export function ErrorScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: AppColors.white },
   web: { flex: 1 },
   button: { alignSelf: 'center', marginVertical: 20 },
 });

@@ -5,7 +5,7 @@ import { useBlocs } from '#/core/container/blocsContext';
 import { linkTypeOf } from '#/navigation/links/Link';
 import { AppBar } from '#/ui/components/AppBar';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { onRouteMapIntercept } from './endPathHandlers';
 import { InAppWebPage } from './InAppWebPage';
@@ -27,7 +27,7 @@ export interface WebFlowPageProps {
 export function WebFlowPage({
   title,
   url,
-  color = colors.yellow,
+  color = AppColors.brandYellow,
   routeMap,
   stayInPageParts = [],
 }: WebFlowPageProps): React.JSX.Element {
@@ -78,6 +78,6 @@ export function webFlowTitle(title: string): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: AppColors.white },
   web: { flex: 1 },
 });

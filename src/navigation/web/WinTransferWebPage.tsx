@@ -8,7 +8,7 @@ import { DotSpinner } from '#/ui/components/DotSpinner';
 import { showAppDialog } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { InAppWebPage } from './InAppWebPage';
 import type { WebNavigator } from './WebNavigator';
@@ -90,7 +90,7 @@ export function WinTransferWebPage({
         />
         {isLoading && (
           <View style={styles.loading} testID="win-transfer-loading">
-            <DotSpinner color={colors.yellow} size={50} periodMs={1200} />
+            <DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />
           </View>
         )}
       </View>
@@ -104,7 +104,7 @@ function closeWinTransfer(navigator: WebNavigator, errorId: string): void {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: AppColors.white },
   web: { flex: 1 },
   loading: {
     ...StyleSheet.absoluteFill,
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  dialogText: { fontSize: 15, color: colors.text },
+  dialogText: { fontSize: 15, color: AppColors.textDark },
 });

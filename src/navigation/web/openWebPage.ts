@@ -7,7 +7,7 @@ import { readCustomerToken } from '#/core/session/CustomerSession';
 import { nowDate } from '#/core/clock';
 import { closeSpinnerDialog, isSpinnerShowing, showLoadingSpinner } from '#/ui/overlay/dialogs';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { appWebNavigator } from './appWebNavigator';
 import { requestOneTimeToken } from './requestOneTimeToken';
@@ -48,7 +48,7 @@ export async function openWebPage(
     showServiceInfo(errorMessageFor('NO_INTERNET', 9087), '9087');
     return;
   }
-  if (showSpinner) void showLoadingSpinner(options.spinnerColor ?? colors.yellow);
+  if (showSpinner) void showLoadingSpinner(options.spinnerColor ?? AppColors.brandYellow);
 
   let pageUrl = url;
   let oneTimeToken: string | undefined;

@@ -9,6 +9,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { AppColors } from '#/ui/theme/AppColors';
+
 export interface GamePageScaffoldProps {
   /** The page's app bar; its height limits how far the panel opens. */
   appBar: ReactNode;
@@ -86,19 +88,19 @@ export function GamePageScaffold({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F1F1F1' },
+  page: { flex: 1, backgroundColor: AppColors.background },
   content: { flex: 1 },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     elevation: 8,
   },
   handle: { height: 28, alignItems: 'center', justifyContent: 'center' },
-  grip: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#BCC3C8' },
-  handleText: { fontSize: 10, color: '#8F969C' },
+  grip: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.scrollbarGrey },
+  handleText: { fontSize: 10, color: AppColors.outlineGrey },
   closedSummary: { height: 0, overflow: 'hidden' },
 });

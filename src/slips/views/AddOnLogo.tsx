@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
+import { AppColors } from '#/ui/theme/AppColors';
 
 const looks = {
-  [ExtraGameType.septano]: { name: 'Septano', color: '#0089C5' },
-  [ExtraGameType.sixtra]: { name: 'Sixtra', color: '#A9084D' },
-  [ExtraGameType.korallis]: { name: 'Korallis', color: '#BF362B' },
-  [ExtraGameType.korallisExtra]: { name: 'Triumfa', color: '#D22321' },
-  [ExtraGameType.quintra]: { name: 'Quintra', color: '#93117E' },
+  [ExtraGameType.septano]: { name: 'Septano', color: AppColors.septanoBlue },
+  [ExtraGameType.sixtra]: { name: 'Sixtra', color: AppColors.sixtraRed },
+  [ExtraGameType.korallis]: { name: 'Korallis', color: AppColors.korallisRed },
+  [ExtraGameType.korallisExtra]: { name: 'Triumfa', color: AppColors.brandRed },
+  [ExtraGameType.quintra]: { name: 'Quintra', color: AppColors.kenoPurple },
 } as const satisfies Record<ExtraGameType, { name: string; color: string }>;
 
 export function addOnName(type: ExtraGameType): string {

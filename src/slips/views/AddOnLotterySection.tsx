@@ -7,6 +7,7 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { AppSwitch } from '#/ui/components/AppSwitch';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { showAppDialog, showInfoDialog } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { AddOnLogo, addOnName } from './AddOnLogo';
 
@@ -159,11 +160,11 @@ function addOnBinding(
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 25, paddingTop: 10, paddingBottom: 20 },
-  caption: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', marginBottom: 10 },
+  section: { backgroundColor: AppColors.white, paddingHorizontal: 25, paddingTop: 10, paddingBottom: 20 },
+  caption: { fontSize: 15, fontWeight: '600', color: AppColors.textDark, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 5 },
   summary: { paddingHorizontal: 20, paddingBottom: 20 },
-  summaryCaption: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', marginBottom: 20 },
+  summaryCaption: { fontSize: 15, fontWeight: '600', color: AppColors.textDark, marginBottom: 20 },
   summaryRow: {
     height: 40,
     flexDirection: 'row',
@@ -171,5 +172,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 5,
   },
-  summaryValue: { fontSize: 15, fontWeight: '600', color: '#3A3A3A' },
+  summaryValue: { fontSize: 15, fontWeight: '600', color: AppColors.textDark },
 });

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { DeleteIcon } from '#/ui/icons/SlipIcons';
 import { showAppDialog } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export function deleteQuestion(entryName: string): string {
   return `Soll "${entryName}" wirklich gelöscht werden?`;
@@ -44,7 +45,7 @@ export function ActiveBadge(): React.JSX.Element {
   return (
     <View style={styles.badge}>
       <Svg width={13} height={13} viewBox="0 0 24 24">
-        <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill="#FFFFFF" />
+        <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={AppColors.white} />
       </Svg>
       <Text style={styles.badgeText}>aktiv</Text>
     </View>
@@ -53,16 +54,16 @@ export function ActiveBadge(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   target: { width: 60, alignItems: 'flex-end', justifyContent: 'center', paddingVertical: 8 },
-  question: { fontSize: 14, color: '#3A3A3A' },
+  question: { fontSize: 14, color: AppColors.textDark },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 2,
-    backgroundColor: '#21D251',
+    backgroundColor: AppColors.activeGreen,
     borderRadius: 20,
     padding: 2,
     paddingHorizontal: 6,
     alignSelf: 'flex-start',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 13 },
+  badgeText: { color: AppColors.white, fontSize: 13 },
 });

@@ -4,12 +4,12 @@ import type { Observable } from 'rxjs';
 import Svg, { Path } from 'react-native-svg';
 
 import { useObservable } from '#/ui/hooks/useObservable';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import type { CellMarkState } from './NumberGridCell';
 import { useMarkAnimation } from './useMarkAnimation';
 
-const starColor = '#DCB321';
+const starColor = AppColors.jackpotGold;
 const starPath = 'M12 1.5l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.6l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';
 const unmarked: CellMarkState = { tipClicked: false };
 
@@ -43,7 +43,7 @@ export const EuroNumberCell = memo(function EuroNumberCell({
     >
       <View style={styles.star} pointerEvents="none">
         <Svg width="100%" height="100%" viewBox="0 0 24 24">
-          <Path d={starPath} fill="none" stroke={colors.hint} strokeWidth={1} />
+          <Path d={starPath} fill="none" stroke={AppColors.outlineGrey} strokeWidth={1} />
         </Svg>
       </View>
       {isMarked && (
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   cell: { width: 48, height: 48 },
   star: { ...StyleSheet.absoluteFill, margin: 1 },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, fontWeight: '600', color: colors.textSecondary },
-  markedLabel: { color: colors.white },
+  label: { fontSize: 15, fontWeight: '600', color: AppColors.slateGrey },
+  markedLabel: { color: AppColors.white },
 });

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { useObservable } from '#/ui/hooks/useObservable';
+import { AppColors } from '#/ui/theme/AppColors';
 
-export const legendGrey = '#6F757A';
+export const legendGrey = AppColors.slateGrey;
 
 export interface LegendBracketProps {
   label: string;

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { AppColors } from '#/ui/theme/AppColors';
+
 export interface NumberBallProps {
   number: string;
   ringColor: string;
@@ -15,7 +17,7 @@ export function NumberBall({
   number,
   ringColor,
   fillColor,
-  textColor = '#3A3A3A',
+  textColor = AppColors.textDark,
   size = 32,
   fontSize = 13,
   margin,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { CellState } from '#/slips/blocs/slipBlocTypes';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 import { useObservable } from '#/ui/hooks/useObservable';
 
 import { AnimatedCross } from './AnimatedCross';
@@ -12,7 +12,7 @@ import { useMarkAnimation } from './useMarkAnimation';
 
 export type CellMarkState = CellState;
 
-export const gridLineColor = '#BCC3C8';
+export const gridLineColor = AppColors.scrollbarGrey;
 const unmarked: CellMarkState = { tipClicked: false };
 
 export interface NumberGridCellProps {
@@ -71,10 +71,10 @@ export const NumberGridCell = memo(function NumberGridCell({
 
 const styles = StyleSheet.create({
   cell: { aspectRatio: 1 },
-  tile: { backgroundColor: colors.white, borderRadius: 10 },
+  tile: { backgroundColor: AppColors.white, borderRadius: 10 },
   rightLine: { borderRightWidth: 1, borderRightColor: gridLineColor },
   bottomLine: { borderBottomWidth: 1, borderBottomColor: gridLineColor },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, fontWeight: '600', color: colors.textSecondary },
-  markedLabel: { color: colors.white },
+  label: { fontSize: 15, fontWeight: '600', color: AppColors.slateGrey },
+  markedLabel: { color: AppColors.white },
 });

@@ -8,6 +8,7 @@ import type { SlipDuration } from '#/slips/model/SlipDuration';
 import { RadioOption } from '#/ui/components/RadioOption';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export const dauerZappo = 'Dauer-Zappo';
 export const jackpotPirsko = 'Jackpot-Pirsko';
@@ -113,8 +114,8 @@ export function runLengthText(duration: SlipDuration, isCountingDraws: boolean):
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#FFFFFF', paddingHorizontal: 25, paddingVertical: 10 },
-  caption: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', marginBottom: 10 },
+  section: { backgroundColor: AppColors.white, paddingHorizontal: 25, paddingVertical: 10 },
+  caption: { fontSize: 15, fontWeight: '600', color: AppColors.textDark, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   option: { flex: 5 },
   gap: { flex: 1 },

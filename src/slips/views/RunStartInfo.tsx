@@ -5,6 +5,7 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { initialStartDateState, type StartDateState } from '#/slips/blocs/SlipBlocHost';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export interface RunStartInfoProps {
   color: string;
@@ -48,8 +49,8 @@ export function chooseStartDate(bloc: SlipBloc, state: StartDateState, label: st
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', paddingHorizontal: 25, paddingBottom: 30 },
-  caption: { fontSize: 15, color: '#3A3A3A', marginBottom: 10 },
-  line: { fontSize: 13, color: '#3A3A3A' },
+  block: { backgroundColor: AppColors.white, paddingHorizontal: 25, paddingBottom: 30 },
+  caption: { fontSize: 15, color: AppColors.textDark, marginBottom: 10 },
+  line: { fontSize: 13, color: AppColors.textDark },
   date: { fontSize: 13, fontWeight: '600' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export interface ShareProductsSummaryProps {
   products: readonly ShareTicketProduct[] | undefined;
@@ -49,7 +50,7 @@ export function ShareProductsSummary({ products, labels }: ShareProductsSummaryP
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, gap: 8 },
   row: { flexDirection: 'row' },
-  title: { flex: 1, fontSize: 15, color: '#3A3A3A' },
+  title: { flex: 1, fontSize: 15, color: AppColors.textDark },
   lines: { alignItems: 'flex-end', gap: 8 },
-  line: { fontSize: 15, fontWeight: '600', color: '#3A3A3A' },
+  line: { fontSize: 15, fontWeight: '600', color: AppColors.textDark },
 });

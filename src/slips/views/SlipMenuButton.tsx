@@ -16,6 +16,7 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { VerticalDotsIcon } from '#/ui/icons/SlipIcons';
 import { closeAllPopups, showBottomSheet } from '#/ui/overlay/dialogs';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export interface SlipMenuEntry {
   key: string;
@@ -139,7 +140,7 @@ export function SlipMenuButton({
             <AppButton
               label="ABBRECHEN"
               type={ButtonType.cta}
-              colour="#D22321"
+              colour={AppColors.brandRed}
               height={40}
               labelStyle={styles.buttonLabel}
               onPressed={closeAllPopups}
@@ -206,7 +207,7 @@ function showGameInfoPage(
 }
 
 const styles = StyleSheet.create({
-  infoPage: { height: '100%', backgroundColor: '#FFFFFF' },
+  infoPage: { height: '100%', backgroundColor: AppColors.white },
   infoBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -217,11 +218,16 @@ const styles = StyleSheet.create({
   infoClose: { fontSize: 28, lineHeight: 30 },
   infoTitle: { fontSize: 18, fontWeight: '700' },
   button: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: 16,
+  },
   row: { paddingHorizontal: 20, paddingVertical: 16 },
-  label: { fontSize: 16, color: '#3A3A3A' },
+  label: { fontSize: 16, color: AppColors.textDark },
   strong: { fontWeight: '600' },
-  divider: { height: 1, backgroundColor: '#D1D8DD', marginHorizontal: 20 },
+  divider: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20 },
   cancel: { paddingHorizontal: 20, marginTop: 8 },
   buttonLabel: { fontSize: 14, fontWeight: '600' },
 });

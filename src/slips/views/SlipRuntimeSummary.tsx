@@ -5,6 +5,7 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { AutoFitText } from '#/ui/components/AutoFitText';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups, showAppDialog } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { drawDayText } from './drawDayText';
 import { runLengthText } from './RunLengthSelector';
@@ -81,11 +82,11 @@ export function SlipRuntimeSummary({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingTop: 10 },
-  heading: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', marginBottom: 10 },
+  heading: { fontSize: 15, fontWeight: '600', color: AppColors.textDark, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { fontSize: 15, color: '#3A3A3A' },
+  label: { fontSize: 15, color: AppColors.textDark },
   value: { flex: 1, alignItems: 'flex-end' },
-  valueText: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', textAlign: 'right' },
-  divider: { height: 1, backgroundColor: '#D1D8DD', marginTop: 10 },
-  question: { fontSize: 14, color: '#3A3A3A' },
+  valueText: { fontSize: 15, fontWeight: '600', color: AppColors.textDark, textAlign: 'right' },
+  divider: { height: 1, backgroundColor: AppColors.paleGrey, marginTop: 10 },
+  question: { fontSize: 14, color: AppColors.textDark },
 });

@@ -10,10 +10,11 @@ import type { SlipPrice } from '#/slips/model/SlipPrice';
 import { priceSlip } from '#/slips/pricing/priceSlip';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { useObservable } from '#/ui/hooks/useObservable';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { slipPurchaseFlows } from './slipPurchaseFlows';
 
-const red = '#D22321';
+const red = AppColors.brandRed;
 const unsettled = Symbol('unsettled');
 
 export function totalPriceText(price: SlipPrice): string {
@@ -119,12 +120,12 @@ export function SlipStakeAndFeeLine({ bloc }: { bloc: SlipBloc }): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10, gap: 8 },
+  bar: { backgroundColor: AppColors.white, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 10, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 15, color: '#3A3A3A' },
+  label: { fontSize: 15, color: AppColors.textDark },
   gap: { flex: 1 },
-  total: { fontSize: 18, fontWeight: '700', color: '#3A3A3A', marginLeft: 8 },
+  total: { fontSize: 18, fontWeight: '700', color: AppColors.textDark, marginLeft: 8 },
   buttonLabel: { fontSize: 14, fontWeight: '600' },
   missing: { fontSize: 14, color: red, paddingHorizontal: 20, paddingVertical: 8 },
-  stakeAndFee: { fontSize: 14, color: '#8F969C', paddingHorizontal: 20, paddingVertical: 8 },
+  stakeAndFee: { fontSize: 14, color: AppColors.outlineGrey, paddingHorizontal: 20, paddingVertical: 8 },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { AppColors } from '#/ui/theme/AppColors';
+
 export interface ThinDividerProps {
   padding?: Pick<ViewStyle, 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'>;
 }
@@ -13,5 +15,5 @@ export function ThinDivider({ padding }: ThinDividerProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: '#D1D8DD', marginVertical: 4 },
+  line: { height: 1, backgroundColor: AppColors.paleGrey, marginVertical: 4 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { of } from 'rxjs';
 
 import type { TicketNumberState } from '#/slips/blocs/slipBlocTypes';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { LegendBracket } from './LegendBracket';
 import { addOnColors } from './TicketNumberSection';
@@ -13,7 +14,7 @@ export interface TicketNumberLegendProps {
   isQuintraOn?: boolean;
 }
 
-const korallisRed = '#BF362B';
+const korallisRed = AppColors.korallisRed;
 
 /** A ticket number with the brackets of the add-ons that play it, for summaries and tickets. */
 export function TicketNumberLegend({
@@ -98,29 +99,29 @@ export function TicketNumberLegend({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingVertical: 10 },
-  title: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', marginBottom: 8 },
+  title: { fontSize: 15, fontWeight: '600', color: AppColors.textDark, marginBottom: 8 },
   legendBlock: { width: 258 },
   digits: { flexDirection: 'row', gap: 4, marginVertical: 2 },
   box: {
     width: 30,
     height: 30,
     borderWidth: 1,
-    borderColor: '#8F969C',
+    borderColor: AppColors.outlineGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  superBox: { borderColor: '#D22321' },
-  digit: { fontSize: 15, color: '#3A3A3A' },
-  superDigit: { color: '#D22321' },
-  superLabel: { color: '#D22321', fontSize: 10, fontWeight: '700', marginLeft: 200, width: 70 },
+  superBox: { borderColor: AppColors.brandRed },
+  digit: { fontSize: 15, color: AppColors.textDark },
+  superDigit: { color: AppColors.brandRed },
+  superLabel: { color: AppColors.brandRed, fontSize: 10, fontWeight: '700', marginLeft: 200, width: 70 },
   shareDigits: { flexDirection: 'row', justifyContent: 'space-between', width: 258, paddingHorizontal: 20 },
   goldBox: {
     width: 30,
     height: 40,
     borderRadius: 7.5,
-    backgroundColor: '#D7B75C',
+    backgroundColor: AppColors.ticketNumberGold,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goldDigit: { color: '#FFFFFF', fontSize: 22, fontWeight: '600' },
+  goldDigit: { color: AppColors.white, fontSize: 22, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import { useObservable } from '#/ui/hooks/useObservable';
 import { MinusIcon, PlusIcon } from '#/ui/icons/SlipIcons';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export interface TicketNumberPickerProps {
   digit: Observable<string>;
@@ -57,9 +58,9 @@ export function TicketNumberPicker({
 
 const styles = StyleSheet.create({
   column: { width: 32, height: 96, borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
-  button: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   top: { borderTopLeftRadius: 9, borderTopRightRadius: 9 },
   bottom: { borderBottomLeftRadius: 9, borderBottomRightRadius: 9 },
   digitBox: { height: 35, alignItems: 'center', justifyContent: 'center' },
-  digit: { color: '#FFFFFF', fontSize: 18 },
+  digit: { color: AppColors.white, fontSize: 18 },
 });

@@ -3,19 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { charAt } from '#/slips/ticketNumber/ticketNumber';
 import { QuickTipIcon } from '#/ui/icons/SlipIcons';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { LegendBracket } from './LegendBracket';
 import { SlipActionIcon } from './SlipActionIcon';
 import { TicketNumberPicker } from './TicketNumberPicker';
 
 export const addOnColors = {
-  septano: '#0089C5',
-  sixtra: '#A9084D',
-  korallis: '#D22321',
-  quintra: '#93117E',
+  septano: AppColors.septanoBlue,
+  sixtra: AppColors.sixtraRed,
+  korallis: AppColors.brandRed,
+  quintra: AppColors.kenoPurple,
 } as const;
 
-const superNumberRed = '#D22321';
+const superNumberRed = AppColors.brandRed;
 
 export interface TicketNumberSectionProps {
   digitCount: number;
@@ -69,9 +70,9 @@ export function TicketNumberSection({
               initialDigit={charAt(number, i)}
               onIncrease={() => bloc.onDigitUp(i)}
               onDecrease={() => bloc.onDigitDown(i)}
-              borderColor={isSuper ? superNumberRed : '#6F757A'}
+              borderColor={isSuper ? superNumberRed : AppColors.slateGrey}
               digitBoxColor={isSuper ? 'rgba(210,35,33,0.5)' : 'rgba(143,150,156,0.8)'}
-              iconColor={isSuper ? superNumberRed : '#6F757A'}
+              iconColor={isSuper ? superNumberRed : AppColors.slateGrey}
             />
           );
         })}
@@ -90,9 +91,9 @@ export function TicketNumberSection({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', paddingHorizontal: 25, paddingTop: 10, paddingBottom: 20 },
+  box: { backgroundColor: AppColors.white, paddingHorizontal: 25, paddingTop: 10, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { fontSize: 15, fontWeight: '600', color: '#3A3A3A' },
+  caption: { fontSize: 15, fontWeight: '600', color: AppColors.textDark },
   legends: { marginRight: 13 },
   sixtra: { marginTop: 2 },
   digits: {

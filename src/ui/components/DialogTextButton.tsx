@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export interface DialogTextButtonProps {
   label: string;
@@ -30,5 +30,5 @@ export function DialogTextButton({
 const styles = StyleSheet.create({
   button: { minHeight: 36, justifyContent: 'center', borderRadius: 4 },
   pressed: { backgroundColor: 'rgba(210, 35, 33, 0.12)' },
-  label: { color: colors.brandRed, fontSize: 14, fontWeight: '600' },
+  label: { color: AppColors.brandRed, fontSize: 14, fontWeight: '600' },
 });

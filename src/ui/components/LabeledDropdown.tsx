@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { showBottomSheet } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export interface LabeledDropdownProps {
   items: readonly string[];
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   field: {
     borderWidth: 1,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     paddingLeft: 14,
     paddingRight: 10,
     justifyContent: 'center',
@@ -73,8 +74,13 @@ const styles = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: 15 },
   arrow: { fontSize: 16 },
-  menu: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, maxHeight: 420 },
+  menu: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    maxHeight: 420,
+  },
   item: { paddingHorizontal: 16, paddingVertical: 14 },
-  selectedItem: { backgroundColor: '#E9ECEE' },
-  itemText: { fontSize: 15, color: '#3A3A3A' },
+  selectedItem: { backgroundColor: AppColors.selectedEntryGrey },
+  itemText: { fontSize: 15, color: AppColors.textDark },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export interface OperatorLogoProps {
   height?: number;
@@ -20,6 +20,6 @@ export function OperatorLogo({ height = 28 }: OperatorLogoProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  mark: { color: colors.brandRed, fontWeight: '800' },
+  mark: { color: AppColors.brandRed, fontWeight: '800' },
   name: { fontWeight: '400' },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AppColors } from '#/ui/theme/AppColors';
+
 import { AppButton, ButtonType } from './AppButton';
 
 export interface RadioOptionProps<T> {
@@ -42,7 +44,7 @@ export function RadioOption<T>({
       onPress={() => onChanged(isSelected ? undefined : value)}
       style={[styles.pill, { borderColor: activeColor }, isSelected && { backgroundColor: activeColor }]}
     >
-      <Text numberOfLines={1} style={[styles.label, { color: isSelected ? '#FFFFFF' : activeColor }]}>
+      <Text numberOfLines={1} style={[styles.label, { color: isSelected ? AppColors.white : activeColor }]}>
         {label}
       </Text>
     </Pressable>

@@ -1,11 +1,13 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { AppColors } from '#/ui/theme/AppColors';
+
 export interface IconProps {
   size?: number;
   color?: string;
 }
 
-const grey = '#6F757A';
+const grey = AppColors.slateGrey;
 
 /** The trash can of the delete actions. */
 export function DeleteIcon({ size = 20, color = grey }: IconProps): React.JSX.Element {
@@ -45,7 +47,7 @@ export function MinusIcon({ size = 14, color = grey }: IconProps): React.JSX.Ele
   );
 }
 
-export function VerticalDotsIcon({ size = 24, color = '#FFFFFF' }: IconProps): React.JSX.Element {
+export function VerticalDotsIcon({ size = 24, color = AppColors.white }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={5} r={2} fill={color} />

@@ -4,7 +4,7 @@ import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, Tex
 import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { fontOf } from '#/ui/theme/appTheme';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { hideMessageBar, messageBars, messageBarSlideMs } from './messageBar';
 import type { MessageBarEntry } from './messageBar';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   dialogLayer: { justifyContent: 'center' },
   sheetLayer: { justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: colors.white,
+    backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     maxHeight: '90%',
@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
     margin: 8,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: colors.brandRed,
+    backgroundColor: AppColors.brandRed,
   },
-  barTitle: { ...fontOf('700'), color: colors.white, fontSize: 16, marginBottom: 2 },
-  barMessage: { ...fontOf('400'), color: colors.white, fontSize: 14 },
+  barTitle: { ...fontOf('700'), color: AppColors.white, fontSize: 16, marginBottom: 2 },
+  barMessage: { ...fontOf('400'), color: AppColors.white, fontSize: 14 },
 });

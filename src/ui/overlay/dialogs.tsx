@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { DialogTextButton } from '#/ui/components/DialogTextButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { appTheme, fontOf } from '#/ui/theme/appTheme';
-import { colors } from '#/ui/theme/colors';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { closeOpenPopupRoutes, closePopupsWhere, currentPopups, openPopup } from './overlayStore';
 
@@ -103,7 +103,7 @@ export async function showSpinnerDialog(request: SpinnerDialogRequest): Promise<
 }
 
 /** The standard loading spinner over the page. */
-export function showLoadingSpinner(color: string = colors.yellow): Promise<void> {
+export function showLoadingSpinner(color: string = AppColors.brandYellow): Promise<void> {
   return showSpinnerDialog({
     backgroundColor: 'rgba(0, 0, 0, 0)',
     child: (
@@ -184,7 +184,7 @@ function justifyOf(alignment: ActionsAlignment): 'flex-start' | 'center' | 'flex
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: colors.white,
+    backgroundColor: AppColors.white,
     borderRadius: 4,
     marginHorizontal: 40,
     marginVertical: 24,
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     alignSelf: 'center',
   },
-  title: { ...fontOf('600'), color: '#000000', fontSize: 20, paddingHorizontal: 24 },
+  title: { ...fontOf('600'), color: AppColors.black, fontSize: 20, paddingHorizontal: 24 },
   body: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 8 },
   content: { ...appTheme().textTheme.bodyMedium },
   actions: { flexDirection: 'row', flexWrap: 'wrap', padding: 8, gap: 8 },

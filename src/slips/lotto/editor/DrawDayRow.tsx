@@ -5,6 +5,7 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { RadioOption } from '#/ui/components/RadioOption';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { showInfoDialog } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
 
 const choices = [
   { label: 'Mi. und Sa.', day: DrawingDay.wednesday_and_saturday },
@@ -64,8 +65,8 @@ export function DrawDayRow({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', paddingHorizontal: 25, paddingVertical: 10 },
-  caption: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', marginBottom: 10 },
+  box: { backgroundColor: AppColors.white, paddingHorizontal: 25, paddingVertical: 10 },
+  caption: { fontSize: 15, fontWeight: '600', color: AppColors.textDark, marginBottom: 10 },
   row: { flexDirection: 'row' },
   slot: { flex: 1 },
 });

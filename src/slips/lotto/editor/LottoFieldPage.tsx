@@ -5,8 +5,9 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { NumberFieldView } from '#/slips/views/NumberFieldView';
 import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
 import { DeleteIcon, QuickTipIcon } from '#/ui/icons/SlipIcons';
+import { AppColors } from '#/ui/theme/AppColors';
 
-export const lottoRed = '#D22321';
+export const lottoRed = AppColors.brandRed;
 const fillCounts = [1, 4, 8, 14] as const;
 
 export interface LottoFieldPageProps {
@@ -67,11 +68,11 @@ export const LottoFieldPage = memo(function LottoFieldPage({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: AppColors.white,
     borderRadius: 10,
     marginHorizontal: 4,
     padding: 8,
-    shadowColor: '#000000',
+    shadowColor: AppColors.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     elevation: 2,
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   gap: { flex: 1 },
   fill: { paddingHorizontal: 8, paddingVertical: 6 },
-  fillText: { fontSize: 16, fontWeight: '600', color: '#6F757A' },
+  fillText: { fontSize: 16, fontWeight: '600', color: AppColors.slateGrey },
 });

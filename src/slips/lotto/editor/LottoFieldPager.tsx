@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
 import { TipFieldPager } from '#/slips/views/TipFieldPager';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { lottoRed } from './LottoFieldPage';
 
@@ -34,7 +35,7 @@ export function LottoFieldPager({
       <FieldPageIndicator
         states={bloc.pageStates}
         count={pageCount}
-        emptyColor="#FFFFFF"
+        emptyColor={AppColors.white}
         fullColor="rgba(210,35,33,0.5)"
         currentColor={lottoRed}
       />
@@ -43,5 +44,10 @@ export function LottoFieldPager({
 }
 
 const styles = StyleSheet.create({
-  fields: { backgroundColor: '#F7DC16', paddingTop: 16, borderBottomWidth: 24, borderBottomColor: '#FCB500' },
+  fields: {
+    backgroundColor: AppColors.brandYellow,
+    paddingTop: 16,
+    borderBottomWidth: 24,
+    borderBottomColor: AppColors.darkYellow,
+  },
 });

@@ -17,6 +17,7 @@ import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipM
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
 import { AppBar } from '#/ui/components/AppBar';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { lottoRed } from './LottoFieldPage';
 import { LottoNormalEditor } from './LottoNormalEditor';
@@ -143,17 +144,17 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
       look="game"
       title="LOTTO Nelvora"
       backgroundColor={lottoRed}
-      foregroundColor="#FFFFFF"
+      foregroundColor={AppColors.white}
       onBack={onBack}
       actions={
         <>
-          <BasketIconButton colour="#FFFFFF" />
+          <BasketIconButton colour={AppColors.white} />
           <SlipMenuButton
             bloc={bloc}
             entries={tab === 2 ? shortSlipMenu : fullSlipMenu}
             ticketTypeKey={lottoTabs[tab].key}
             backgroundColor={lottoRed}
-            textColor="#FFFFFF"
+            textColor={AppColors.white}
             savedSlipArea={1}
           />
         </>
@@ -211,7 +212,7 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
 }
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
   tab: {
     flex: 1,
     height: 44,

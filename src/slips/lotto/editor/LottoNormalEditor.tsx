@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { LottoFieldPage } from './LottoFieldPage';
 import { LottoFieldPager } from './LottoFieldPager';
@@ -51,5 +52,5 @@ export function LottoNormalEditor({ bloc }: { bloc: LottoNormalSlipBloc }): Reac
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { backgroundColor: '#FFFFFF' },
+  column: { backgroundColor: AppColors.white },
 });

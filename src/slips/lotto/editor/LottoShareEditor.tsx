@@ -18,6 +18,7 @@ import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { DeleteIcon } from '#/ui/icons/SlipIcons';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { DrawDayRow } from './DrawDayRow';
 import { lottoRed } from './LottoFieldPage';
@@ -29,7 +30,7 @@ export const lottoShareAddOns = [
   ExtraGameType.sixtra,
   ExtraGameType.korallis,
 ] as const;
-const yellow = '#F7DC16';
+const yellow = AppColors.brandYellow;
 
 /** "4,80" for 480 cents, "24" for 2400; "-" without a price. */
 export function shareOptionPriceText(prices: ShareOptionPrices | undefined, count: number): string {
@@ -166,19 +167,25 @@ const SharePage = memo(function SharePage({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { backgroundColor: '#FFFFFF' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, marginHorizontal: 4, paddingBottom: 4, elevation: 2 },
+  column: { backgroundColor: AppColors.white },
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    marginHorizontal: 4,
+    paddingBottom: 4,
+    elevation: 2,
+  },
   header: { backgroundColor: lottoRed, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 10 },
-  headerText: { color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  headerText: { color: AppColors.white, fontSize: 15, fontWeight: '700' },
   headerLabel: { color: yellow, fontSize: 27, fontWeight: '800' },
-  headerCount: { color: '#FFFFFF', fontSize: 27, fontWeight: '800' },
-  hint: { textAlign: 'center', color: '#3A3A3A', fontSize: 14, marginVertical: 8 },
+  headerCount: { color: AppColors.white, fontSize: 27, fontWeight: '800' },
+  hint: { textAlign: 'center', color: AppColors.textDark, fontSize: 14, marginVertical: 8 },
   chips: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 4 },
   chipColumn: { alignItems: 'center' },
   chip: { backgroundColor: yellow, borderRadius: 10, padding: 4 },
   price: { color: lottoRed, fontWeight: '600', marginTop: 4 },
-  rule: { height: 1, backgroundColor: '#BCC3C8', marginHorizontal: 10, marginVertical: 8 },
+  rule: { height: 1, backgroundColor: AppColors.scrollbarGrey, marginHorizontal: 10, marginVertical: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 2 },
-  shares: { color: '#3A3A3A', fontSize: 15, fontWeight: '600' },
-  system: { color: '#8F969C', fontSize: 15 },
+  shares: { color: AppColors.textDark, fontSize: 15, fontWeight: '600' },
+  system: { color: AppColors.outlineGrey, fontSize: 15 },
 });

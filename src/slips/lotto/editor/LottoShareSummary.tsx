@@ -8,6 +8,7 @@ import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
 import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
 import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
 import { useObservable } from '#/ui/hooks/useObservable';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { lottoRed } from './LottoFieldPage';
 import { lottoShareAddOns } from './LottoShareEditor';
@@ -39,7 +40,19 @@ export function LottoShareSummary({ bloc }: { bloc: LottoShareSlipBloc }): React
 
 const styles = StyleSheet.create({
   strip: { height: 4, backgroundColor: lottoRed },
-  heading: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', paddingHorizontal: 20, paddingVertical: 12 },
-  note: { textAlign: 'center', fontSize: 13, color: '#3A3A3A', paddingHorizontal: 20, paddingVertical: 8 },
-  line: { height: 1, backgroundColor: '#D1D8DD', marginHorizontal: 20, marginVertical: 6 },
+  heading: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: AppColors.textDark,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  note: {
+    textAlign: 'center',
+    fontSize: 13,
+    color: AppColors.textDark,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  line: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 6 },
 });

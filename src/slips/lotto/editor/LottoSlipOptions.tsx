@@ -5,6 +5,7 @@ import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
 import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
 import { RunStartInfo } from '#/slips/views/RunStartInfo';
 import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { DrawDayRow } from './DrawDayRow';
 import { lottoRed } from './LottoFieldPage';
@@ -41,6 +42,6 @@ export function LottoChanceNote(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  note: { fontSize: 12, color: '#6F757A', paddingHorizontal: 25, paddingVertical: 10 },
+  note: { fontSize: 12, color: AppColors.slateGrey, paddingHorizontal: 25, paddingVertical: 10 },
   bottomSpace: { height: 140 },
 });

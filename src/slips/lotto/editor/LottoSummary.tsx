@@ -10,12 +10,13 @@ import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
 import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
 import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
 import { useObservable } from '#/ui/hooks/useObservable';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { lottoAddOns } from './LottoNormalEditor';
 import { lottoRed } from './LottoFieldPage';
 import { summaryTipRows, systemNumberRows } from './summaryTipRows';
 
-const ballGrey = '#BCC3C8';
+const ballGrey = AppColors.scrollbarGrey;
 
 export interface LottoSummaryProps {
   bloc: SlipBloc;
@@ -112,13 +113,19 @@ function BallRow({
 
 const styles = StyleSheet.create({
   strip: { height: 4, backgroundColor: lottoRed },
-  heading: { fontSize: 15, fontWeight: '600', color: '#3A3A3A', paddingHorizontal: 20, paddingTop: 12 },
-  gameLine: { fontSize: 15, color: '#3A3A3A', paddingHorizontal: 20, paddingVertical: 8 },
+  heading: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: AppColors.textDark,
+    paddingHorizontal: 20,
+    paddingTop: 12,
+  },
+  gameLine: { fontSize: 15, color: AppColors.textDark, paddingHorizontal: 20, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 3 },
   labelPart: { flex: 4 },
   ballPart: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 15, color: '#3A3A3A' },
-  systemLabel: { flex: 6, fontSize: 15, fontWeight: '600', color: '#3A3A3A' },
+  label: { fontSize: 15, color: AppColors.textDark },
+  systemLabel: { flex: 6, fontSize: 15, fontWeight: '600', color: AppColors.textDark },
   fiveParts: { flex: 5 },
-  line: { height: 1, backgroundColor: '#D1D8DD', marginHorizontal: 20, marginVertical: 6 },
+  line: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 6 },
 });

@@ -5,6 +5,7 @@ import type { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import type { TipField } from '#/slips/model/TipField';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { LottoFieldPage, lottoRed } from './LottoFieldPage';
 import { LottoFieldPager } from './LottoFieldPager';
@@ -89,7 +90,7 @@ const SystemFieldPage = memo(function SystemFieldPage({
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { backgroundColor: '#FFFFFF' },
+  column: { backgroundColor: AppColors.white },
   choice: { marginBottom: 8 },
-  size: { color: '#6F757A', fontSize: 15 },
+  size: { color: AppColors.slateGrey, fontSize: 15 },
 });
