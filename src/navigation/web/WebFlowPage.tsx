@@ -5,7 +5,7 @@ import { useBlocs } from '#/core/container/blocsContext';
 import { linkTypeOf } from '#/navigation/links/Link';
 import { colors } from '#/ui/theme/colors';
 
-import { onRouteMapIntercept } from './endPathHandlers';
+import { onRouteMapIntercept, type RouteMap } from './endPathHandlers';
 import { InAppWebPage } from './InAppWebPage';
 import type { WebPageController } from './WebPageController';
 import { WebPageBar } from './WebPageBar';
@@ -16,7 +16,7 @@ export interface WebFlowPageProps {
   url: string;
   color?: string;
   /** Web path (slashes ignored) to the route that replaces this page. */
-  routeMap?: Readonly<Record<string, string>>;
+  routeMap?: RouteMap;
   /** URL parts that load inside the page even when they are end paths. */
   stayInPageParts?: readonly string[];
 }
