@@ -21,7 +21,7 @@ describe('HTML links', () => {
   it('leaves the app for an address the platform opens, and routes a site path itself', async () => {
     const launcher = new FakeUrlLauncher();
     const navigator = new FakeWebNavigator(['/'], 'games');
-    const routes = { datenschutz: { tab: 'more', route: 'data_protection' } };
+    const routes = { datenschutz: { tab: 'more', route: 'data_protection' } } as const;
     await onHtmlLinkTap('https://partner.example.com', { launcher, navigator, routes });
     await onHtmlLinkTap('/qzx/datenschutz', { launcher, navigator, routes });
     await onHtmlLinkTap('/qzx/unbekannt', { launcher, navigator, routes });

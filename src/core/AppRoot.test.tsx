@@ -92,6 +92,7 @@ describe('AppRoot', () => {
     await settle();
     let pushed = true;
     act(() => {
+      // @ts-expect-error the app has no screen of this name
       pushed = navigationState().pushNamed('bet_order');
       navigationState().pushNamed('drawings');
       navigationState().pushNamed('retailer_search');

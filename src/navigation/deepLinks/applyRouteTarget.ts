@@ -1,4 +1,5 @@
 import type { NavigationState } from '#/navigation/routes/NavigationState';
+import { isAppRouteName } from '#/navigation/routes/routeNames';
 
 import type { RouteTarget } from './routeTables';
 
@@ -12,5 +13,7 @@ export function applyRouteTarget(target: RouteTarget, navigation: NavigationStat
     navigation.popToRoot();
     return;
   }
-  if (target.route !== navigation.currentRootRoute) navigation.pushNamed(target.route);
+  // A page of the site that the app has no screen for leaves the app where it is.
+  if (!isAppRouteName(target.route) || target.route === navigation.currentRootRoute) return;
+  navigation.pushNamed(target.route);
 }

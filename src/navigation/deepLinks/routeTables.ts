@@ -1,12 +1,16 @@
-import type { AppRouteName, TabName } from '#/navigation/routes/routeNames';
+import type { TabName } from '#/navigation/routes/routeNames';
+import type { NameOnlyRouteName } from '#/navigation/routes/routeParams';
 
 /** Targets of the operator's site that no screen of the app serves. */
 export type UnservedRouteName = 'bet_order' | 'forgot_password_change_password';
 
-/** A place in the app: the tab to show and the root route to push (none: back to "/"). */
+/**
+ * A place in the app: the tab to show and the root route to push (none: back to "/"). A link carries
+ * no arguments, so it names only routes that open by name alone.
+ */
 export interface RouteTarget {
   tab?: TabName;
-  route?: AppRouteName | UnservedRouteName;
+  route?: NameOnlyRouteName | UnservedRouteName;
   /** The same page on the operator's site. */
   webPath?: string;
 }

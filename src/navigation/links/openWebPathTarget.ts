@@ -1,3 +1,4 @@
+import { isAppRouteName } from '#/navigation/routes/routeNames';
 import type { WebNavigator, WebPathTarget } from '#/navigation/web/WebNavigator';
 
 /** Shows a web path's place in the app: its tab (popups closed first), then its route or "/". */
@@ -7,5 +8,7 @@ export function openWebPathTarget(navigator: WebNavigator, target: WebPathTarget
     navigator.replaceTab(target.tab);
   }
   if (!target.route) navigator.popUntil((name) => name === '/');
-  else if (target.route !== navigator.currentRootRoute()) navigator.push(target.route);
+  else if (target.route !== navigator.currentRootRoute() && isAppRouteName(target.route)) {
+    navigator.push(target.route);
+  }
 }

@@ -9,7 +9,7 @@ import type { ObservedRoute, RouteActivationEffects } from '#/navigation/observe
 
 import { isAppRouteName, isTabName, tabNames } from './routeNames';
 import type { AppRouteName, TabName } from './routeNames';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList, RouteArgs } from './routeParams';
 import { isPopupRouteName } from './popupRoutes';
 
 type AnyNavigatorState = NavigatorState | PartialState<NavigatorState>;
@@ -66,15 +66,15 @@ export class NavigationState {
   }
 
   /** Pushes a named route on the root navigator; a name no table knows is ignored, never thrown. */
-  pushNamed(name: string, params?: Record<string, unknown>): boolean {
+  pushNamed<Name extends AppRouteName>(name: Name, ...params: RouteArgs<Name>): boolean {
     if (!this.canNavigateTo(name)) return false;
-    this.rootNavigator.dispatch(StackActions.push(name, params));
+    this.rootNavigator.dispatch(StackActions.push(name, params[0]));
     return true;
   }
 
-  replaceNamed(name: string, params?: Record<string, unknown>): boolean {
+  replaceNamed<Name extends AppRouteName>(name: Name, ...params: RouteArgs<Name>): boolean {
     if (!this.canNavigateTo(name)) return false;
-    this.rootNavigator.dispatch(StackActions.replace(name, params));
+    this.rootNavigator.dispatch(StackActions.replace(name, params[0]));
     return true;
   }
 

@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { PlaceholderRouteName } from './placeholderRoutes';
 import type { AppRouteName } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 
@@ -18,4 +19,7 @@ export interface RouteEntry {
   kind?: RouteKind;
 }
 
-export type ScreenRecord = Partial<Record<AppRouteName, RouteEntry>>;
+/** A feature's screens: one for each route of its param list that is no placeholder, and no other. */
+export type ScreenRecord<ParamList> = {
+  [Name in Exclude<keyof ParamList, PlaceholderRouteName>]: RouteEntry;
+};

@@ -2,6 +2,7 @@ import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
 import { pushTypeTarget, webPathTarget } from '#/navigation/deepLinks/routeTables';
 
 import type { NavigationState } from './NavigationState';
+import { isAppRouteName } from './routeNames';
 
 export type InitialRouteName = '/' | 'onboarding' | 'lock_screen';
 
@@ -48,6 +49,6 @@ export function resetLaunchForTests(): void {
 function pushLaunchRoute(payload: string, navigation: NavigationState): void {
   const target = webPathTarget(payload) ?? pushTypeTarget(payload);
   const route = target?.route;
-  if (route === undefined || route === navigation.currentRootRoute) return;
+  if (route === undefined || route === navigation.currentRootRoute || !isAppRouteName(route)) return;
   navigation.pushNamed(route);
 }

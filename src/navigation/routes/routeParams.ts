@@ -1,21 +1,59 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AppRouteName, TabName } from './routeNames';
+import type { AccountParamList } from './screens/AccountParamList';
+import type { BasketParamList } from './screens/BasketParamList';
+import type { HomeParamList } from './screens/HomeParamList';
+import type { LimitsParamList } from './screens/LimitsParamList';
+import type { NavigationParamList } from './screens/NavigationParamList';
+import type { ProfileParamList } from './screens/ProfileParamList';
+import type { RegistrationParamList } from './screens/RegistrationParamList';
+import type { ResultsParamList } from './screens/ResultsParamList';
+import type { RetailersParamList } from './screens/RetailersParamList';
+import type { SlipParamList } from './screens/SlipParamList';
+import type { SubscriptionsParamList } from './screens/SubscriptionsParamList';
+import type { TabParamList } from './screens/TabParamList';
+import type { TicketsParamList } from './screens/TicketsParamList';
+import type { AppRouteName } from './routeNames';
 
-/** Route arguments, free-form until a route's owner types them here. */
-export type RouteArguments = Record<string, unknown> | undefined;
+export type { TabParamList };
 
-/** Routes whose arguments are typed. */
-interface TypedRouteParams {
-  '/': NavigatorScreenParams<TabParamList> | undefined;
-  lock_screen: { launchPayload?: string } | undefined;
-}
+/** Every route of the root navigator to its arguments, combined from the feature lists. */
+export type RootStackParamList = EveryRouteOnce<
+  FrameParamList &
+    AccountParamList &
+    BasketParamList &
+    HomeParamList &
+    LimitsParamList &
+    NavigationParamList &
+    ProfileParamList &
+    RegistrationParamList &
+    ResultsParamList &
+    RetailersParamList &
+    SlipParamList &
+    SubscriptionsParamList &
+    TicketsParamList
+>;
 
-export type RootStackParamList = {
-  [Name in AppRouteName]: Name extends keyof TypedRouteParams ? TypedRouteParams[Name] : RouteArguments;
-};
+/** The tab frame "/" may be told which tab to show. */
+type FrameParamList = { '/': NavigatorScreenParams<TabParamList> | undefined };
 
-export type TabParamList = { [Name in TabName]: undefined };
+/** Routes that their name alone opens: their arguments may be left out. */
+export type NameOnlyRouteName = {
+  [Name in AppRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[AppRouteName];
+
+/**
+ * The arguments after a route's name. A name only known as a union of names needs arguments unless
+ * every one of them opens without.
+ */
+export type RouteArgs<Name extends AppRouteName> = [Name] extends [NameOnlyRouteName]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
+
+// Names every route and nothing else: a route missing from the lists or an unknown name fails here.
+type EveryRouteOnce<
+  Lists extends Record<AppRouteName, object | undefined> & Record<Exclude<keyof Lists, AppRouteName>, never>,
+> = { [Name in AppRouteName]: Lists[Name] };
 
 declare global {
   namespace ReactNavigation {

@@ -1,7 +1,9 @@
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 
+import { placeholderRoutes, type PlaceholderRouteName } from './placeholderRoutes';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { rootRouteNames, slipRouteNames } from './routeNames';
-import { flowRouteTable, isPopupRouteName, routeTable, slipRouteTable } from './routeTable';
+import { flowRouteTable, isPopupRouteName, routeEntryFor, routeTable, slipRouteTable } from './routeTable';
 
 describe('routeTable', () => {
   it('holds exactly the 60 named routes, each with a screen', () => {
@@ -23,6 +25,14 @@ describe('routeTable', () => {
       .map((target) => ('route' in target ? target.route : undefined))
       .filter((route) => route !== undefined && !(route in served));
     expect(new Set(missing)).toEqual(new Set(['bet_order', 'forgot_password_change_password']));
+  });
+
+  it('serves every placeholder route with the placeholder screen and its own kind', () => {
+    for (const [name, kind] of Object.entries(placeholderRoutes)) {
+      const entry = routeEntryFor(name as PlaceholderRouteName);
+      expect([name, entry.screen, entry.kind ?? 'page']).toEqual([name, PlaceholderScreen, kind]);
+    }
+    expect(routeEntryFor('win_loss_info').kind).toBe('transparentPage');
   });
 
   it('counts table pages as pages, not popups', () => {

@@ -1,5 +1,6 @@
 import { MainTabScaffold } from '#/navigation/tabs/MainTabScaffold';
 
+import { placeholderScreens } from './placeholderRoutes';
 import { isPopupRouteName, registerPopupRouteNames } from './popupRoutes';
 import type { RouteEntry } from './RouteEntry';
 import { flowRouteNames, rootRouteNames, slipRouteNames } from './routeNames';
@@ -17,9 +18,10 @@ import { slipScreens } from './screens/slipScreens';
 import { subscriptionsScreens } from './screens/subscriptionsScreens';
 import { ticketsScreens } from './screens/ticketsScreens';
 
-// Every subsystem's record merged; a name without a screen fails to compile here.
+// Every subsystem's record and the placeholders merged; a name without a screen fails to compile here.
 const allScreens = {
   '/': { screen: MainTabScaffold },
+  ...placeholderScreens(),
   ...accountScreens,
   ...basketScreens,
   ...homeScreens,

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AppRouteName } from '#/navigation/routes/routeNames';
 import { navigationState } from '#/navigation/routes/NavigationState';
+import type { NameOnlyRouteName } from '#/navigation/routes/routeParams';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppColors } from '#/ui/theme/AppColors';
 
 interface GameEntry {
   label: string;
-  route: AppRouteName;
+  route: NameOnlyRouteName;
 }
 
 const gameEntries: readonly GameEntry[] = [

@@ -1,10 +1,13 @@
+import type { AppRouteName } from '#/navigation/routes/routeNames';
+import type { RouteArgs } from '#/navigation/routes/routeParams';
+
 import type { WebNavigator } from './WebNavigator';
 
 /** The two navigators as plain lists, for tests of the navigation decisions. */
 export class FakeWebNavigator implements WebNavigator {
   root: string[];
   tab: string;
-  readonly pushes: { name: string; params?: Record<string, unknown> }[] = [];
+  readonly pushes: { name: string; params?: object }[] = [];
   popupCloses = 0;
 
   constructor(root: string[] = ['/'], tab = 'games') {
@@ -21,7 +24,7 @@ export class FakeWebNavigator implements WebNavigator {
   hasTabNavigator(): boolean {
     return this.root.includes('/');
   }
-  push(name: string, params?: Record<string, unknown>): void {
+  push<Name extends AppRouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     this.pushes.push({ name, params });
     this.root.push(name);
   }
@@ -40,7 +43,7 @@ export class FakeWebNavigator implements WebNavigator {
   closePopups(): void {
     this.popupCloses += 1;
   }
-  replaceTop(name: string): void {
+  replaceTop<Name extends AppRouteName>(name: Name, ..._params: RouteArgs<Name>): void {
     this.root[this.root.length - 1] = name;
   }
 }

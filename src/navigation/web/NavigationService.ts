@@ -3,6 +3,7 @@ import { BehaviorSubject, type Observable, filter } from 'rxjs';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { logError, logInfo } from '#/core/logging/log';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
+import { isAppRouteName } from '#/navigation/routes/routeNames';
 import { connectivity } from '#/platform/connectivity/connectivity';
 import type { Connectivity, ConnectivityResult } from '#/platform/connectivity/types';
 import type { UrlLauncher } from '#/platform/linking/types';
@@ -148,7 +149,9 @@ export class NavigationService {
       this.navigator.popUntil((name) => name === '/');
       return 'prevent';
     }
-    setTimeout(() => this.navigator.push(route), mappedRouteDelayMs);
+    setTimeout(() => {
+      if (isAppRouteName(route)) this.navigator.push(route);
+    }, mappedRouteDelayMs);
     logInfo(`Navigate on Root to ${route}`);
     return 'prevent';
   }

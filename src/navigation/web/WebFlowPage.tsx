@@ -7,7 +7,7 @@ import { AppBar } from '#/ui/components/AppBar';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { AppColors } from '#/ui/theme/AppColors';
 
-import { onRouteMapIntercept } from './endPathHandlers';
+import { onRouteMapIntercept, type RouteMap } from './endPathHandlers';
 import { InAppWebPage } from './InAppWebPage';
 import type { WebPageController } from './WebPageController';
 import { useBackWhilePossible } from './useBackWhilePossible';
@@ -18,7 +18,7 @@ export interface WebFlowPageProps {
   url: string;
   color?: string;
   /** Web path (slashes ignored) to the route that replaces this page. */
-  routeMap?: Readonly<Record<string, string>>;
+  routeMap?: RouteMap;
   /** URL parts that load inside the page even when they are end paths. */
   stayInPageParts?: readonly string[];
 }

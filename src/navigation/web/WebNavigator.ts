@@ -1,3 +1,7 @@
+import type { RouteTarget } from '#/navigation/deepLinks/routeTables';
+import type { AppRouteName } from '#/navigation/routes/routeNames';
+import type { RouteArgs } from '#/navigation/routes/routeParams';
+
 /** What the web pages need of the two navigators; the app's adapter sits over `NavigationState`. */
 export interface WebNavigator {
   /** Name of the top page route of the root navigator. */
@@ -6,7 +10,7 @@ export interface WebNavigator {
   currentTab(): string | undefined;
   /** Whether the tab scaffold ("/") is in the root navigator's history. */
   hasTabNavigator(): boolean;
-  push(name: string, params?: Record<string, unknown>): void;
+  push<Name extends AppRouteName>(name: Name, ...params: RouteArgs<Name>): void;
   pop(): void;
   /** Pops the root navigator until its top route passes the test, never past its first route. */
   popUntil(isTarget: (routeName: string) => boolean): void;
@@ -16,13 +20,10 @@ export interface WebNavigator {
   /** Closes dialogs, sheets and menus. */
   closePopups(): void;
   /** Replaces the top route of the root navigator. */
-  replaceTop(name: string, params?: Record<string, unknown>): void;
+  replaceTop<Name extends AppRouteName>(name: Name, ...params: RouteArgs<Name>): void;
 }
 
 /** A place in the app a web path leads to. */
-export interface WebPathTarget {
-  tab?: string;
-  route?: string;
-}
+export type WebPathTarget = RouteTarget;
 
 export type WebPathTable = Readonly<Record<string, WebPathTarget>>;

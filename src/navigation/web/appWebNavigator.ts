@@ -12,8 +12,8 @@ export function appWebNavigator(state: () => NavigationState = navigationState):
     currentRootRoute: () => state().currentRootRoute,
     currentTab: () => state().currentTab,
     hasTabNavigator: () => state().rootHistory().includes('/'),
-    push: (name, params) => {
-      state().pushNamed(name, params);
+    push: (name, ...params) => {
+      state().pushNamed(name, ...params);
     },
     pop: () => {
       state().pop();
@@ -31,8 +31,8 @@ export function appWebNavigator(state: () => NavigationState = navigationState):
       if (isTabName(tab)) state().replaceTab(tab);
     },
     closePopups: () => closeAllPopups(),
-    replaceTop: (name, params) => {
-      state().replaceNamed(name, params);
+    replaceTop: (name, ...params) => {
+      state().replaceNamed(name, ...params);
     },
   };
 }

@@ -59,7 +59,7 @@ describe('end-path handlers', () => {
       '/mein-konto/': 'my_lotto_dashboard',
       'mein-konto/profil': 'my_lotto_profile',
       kasse: 'shopping_basket',
-    };
+    } as const;
 
     it('keeps stay-in-page parts in the page', () => {
       const navigator = new FakeWebNavigator(['/', 'generic']);

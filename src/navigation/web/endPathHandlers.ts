@@ -1,4 +1,5 @@
 import { logInfo } from '#/core/logging/log';
+import type { NameOnlyRouteName } from '#/navigation/routes/routeParams';
 
 import type { WebNavigator } from './WebNavigator';
 import { webPathOf } from './webUrls';
@@ -34,13 +35,16 @@ export function onInstantGamePageEnd(navigator: WebNavigator, url: string): void
   if (navigator.currentTab() === 'games') navigator.push('instant_ticket_overview');
 }
 
+/** A route map's web paths to routes; "my_lotto_dashboard" is the account tab itself. */
+export type RouteMap = Readonly<Record<string, NameOnlyRouteName | 'my_lotto_dashboard'>>;
+
 /**
  * End paths of a page opened with a map from web path to route. Returns true when the URL is to be
  * loaded in the page itself (it names a stay-in-page part).
  */
 export function onRouteMapIntercept(
   navigator: WebNavigator,
-  routeMap: Readonly<Record<string, string>>,
+  routeMap: RouteMap,
   stayInPageParts: readonly string[],
   url: string,
 ): boolean {

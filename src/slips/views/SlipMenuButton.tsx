@@ -46,7 +46,9 @@ export function gameInfoKey(ticketTypeKey: string): string {
   return raw === 'kr' ? 'korallis' : raw === 'zv' ? 'zentavo' : raw;
 }
 
-export function savedSlipsRouteName(area: number): string {
+export function savedSlipsRouteName(
+  area: number,
+): 'my_lotto_saved_games_lottery' | 'my_lotto_saved_games_dangerous' | '' {
   return area === 1 ? 'my_lotto_saved_games_lottery' : area === 3 ? 'my_lotto_saved_games_dangerous' : '';
 }
 
@@ -95,7 +97,7 @@ export function SlipMenuButton({
       case 'load':
         withLogin(() => {
           const name = savedSlipsRouteName(savedSlipArea);
-          if (name) navigationState().pushNamed(name as 'my_lotto_saved_games_lottery');
+          if (name) navigationState().pushNamed(name);
         });
         return;
       case 'tutorial':

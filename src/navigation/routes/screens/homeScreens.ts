@@ -1,14 +1,10 @@
 import { WelcomeScreen } from '#/home/WelcomeScreen';
 
-import { placeholderRoute } from '../PlaceholderScreen';
 import type { ScreenRecord } from '../RouteEntry';
+
+import type { HomeParamList } from './HomeParamList';
 
 // Home and information.
 export const homeScreens = {
-  app_infos: placeholderRoute,
-  company_information: placeholderRoute,
-  data_protection: placeholderRoute,
   onboarding: { screen: WelcomeScreen },
-  terms_of_participation: placeholderRoute,
-  youth_and_player_protection: placeholderRoute,
-} satisfies ScreenRecord;
+} satisfies ScreenRecord<HomeParamList>;

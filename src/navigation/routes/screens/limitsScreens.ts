@@ -1,8 +1,6 @@
-import { placeholderRoute } from '../PlaceholderScreen';
 import type { ScreenRecord } from '../RouteEntry';
 
+import type { LimitsParamList } from './LimitsParamList';
+
 // Responsible gaming and limits.
-export const limitsScreens = {
-  limit_screen: placeholderRoute,
-  win_loss_info: { ...placeholderRoute, kind: 'transparentPage' },
-} satisfies ScreenRecord;
+export const limitsScreens = {} satisfies ScreenRecord<LimitsParamList>;

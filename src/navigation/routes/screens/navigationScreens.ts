@@ -2,16 +2,13 @@ import { NoInternetScreen } from '#/navigation/connectivity/NoInternetScreen';
 import { ErrorScreen } from '#/navigation/web/ErrorScreen';
 import { WebPageRoute } from '#/navigation/web/webPageRoute';
 
-import { placeholderRoute } from '../PlaceholderScreen';
 import type { ScreenRecord } from '../RouteEntry';
+
+import type { NavigationParamList } from './NavigationParamList';
 
 // Navigation: error page, connectivity, notification settings and notices, tutorial.
 export const navigationScreens = {
   error_screen: { screen: ErrorScreen },
   no_internet_screen: { screen: NoInternetScreen },
-  newsletter_notice: placeholderRoute,
-  push_notifications_lottery: placeholderRoute,
-  push_notifications_casino: placeholderRoute,
-  tutorial: placeholderRoute,
   web_page: { screen: WebPageRoute },
-} satisfies ScreenRecord;
+} satisfies ScreenRecord<NavigationParamList>;

@@ -1,9 +1,6 @@
-import { placeholderRoute } from '../PlaceholderScreen';
 import type { ScreenRecord } from '../RouteEntry';
 
+import type { ProfileParamList } from './ProfileParamList';
+
 // Profile and wallet.
-export const profileScreens = {
-  my_lotto_change_password_mtan: placeholderRoute,
-  my_lotto_profile: placeholderRoute,
-  distribution_profits_screen: placeholderRoute,
-} satisfies ScreenRecord;
+export const profileScreens = {} satisfies ScreenRecord<ProfileParamList>;

@@ -1,9 +1,6 @@
-import { placeholderRoute } from '../PlaceholderScreen';
 import type { ScreenRecord } from '../RouteEntry';
 
+import type { RegistrationParamList } from './RegistrationParamList';
+
 // Registration and identification.
-export const registrationScreens = {
-  annual_data_check_notice: { ...placeholderRoute, kind: 'transparentPage' },
-  identified_information: placeholderRoute,
-  registered_and_ready_information: placeholderRoute,
-} satisfies ScreenRecord;
+export const registrationScreens = {} satisfies ScreenRecord<RegistrationParamList>;

@@ -1,7 +1,6 @@
-import { placeholderRoute } from '../PlaceholderScreen';
 import type { ScreenRecord } from '../RouteEntry';
 
+import type { RetailersParamList } from './RetailersParamList';
+
 // Outlet search.
-export const retailersScreens = {
-  retailer_search: placeholderRoute,
-} satisfies ScreenRecord;
+export const retailersScreens = {} satisfies ScreenRecord<RetailersParamList>;

@@ -1,0 +1,103 @@
+import { placeholderRoute } from './PlaceholderScreen';
+import type { RouteEntry, RouteKind } from './RouteEntry';
+import type { AppRouteName } from './routeNames';
+
+/**
+ * Routes whose feature is not in the app yet, each with its kind; every one shows its name until its
+ * screen lands. A feature that lands a screen deletes the name here and adds the screen to its
+ * record in screens/, which then fails to compile without it.
+ */
+export const placeholderRoutes = {
+  // account
+  change_password_after_login_mtan_screen: 'page',
+  forgot_password: 'page',
+  lock_screen: 'page',
+  max_bounces_reached: 'page',
+  new_sepa_mandate: 'page',
+  new_win_information: 'page',
+  terms_of_use_information: 'page',
+  push_notifications_notice: 'page',
+  data_update_notice: 'transparentPage',
+  change_password_after_login: 'page',
+  // basket
+  instant_ticket_overview: 'page',
+  los_box: 'page',
+  festmira: 'page',
+  // home
+  app_infos: 'page',
+  company_information: 'page',
+  data_protection: 'page',
+  terms_of_participation: 'page',
+  youth_and_player_protection: 'page',
+  // limits
+  limit_screen: 'page',
+  win_loss_info: 'transparentPage',
+  // navigation
+  newsletter_notice: 'page',
+  push_notifications_lottery: 'page',
+  push_notifications_casino: 'page',
+  tutorial: 'page',
+  // profile
+  my_lotto_change_password_mtan: 'page',
+  my_lotto_profile: 'page',
+  distribution_profits_screen: 'page',
+  // registration
+  annual_data_check_notice: 'transparentPage',
+  identified_information: 'page',
+  registered_and_ready_information: 'page',
+  // results
+  drawings: 'page',
+  zentavo_winning_numbers_odds: 'page',
+  korallis_winning_numbers_odds: 'page',
+  keno_winning_numbers_odds: 'page',
+  lotto_winning_numbers_odds: 'page',
+  quintra_winning_numbers_odds: 'page',
+  triumfa_winning_numbers_odds: 'page',
+  festmira_winning_numbers_odds: 'page',
+  special_draws_winning_numbers_odds: 'page',
+  septano_winning_numbers_odds: 'page',
+  sixtra_winning_numbers_odds: 'page',
+  toto_aw_winning_numbers_odds: 'page',
+  toto_ew_winning_numbers_odds: 'page',
+  qr_scanner: 'page',
+  win_request: 'page',
+  // retailers
+  retailer_search: 'page',
+  // slips
+  ticket_zv_normal: 'page',
+  ticket_zv_system: 'page',
+  ticket_zv_anteil: 'page',
+  ticket_kr: 'page',
+  ticket_keno: 'page',
+  ticket_toto_aw_normal: 'page',
+  ticket_toto_aw_system: 'page',
+  ticket_toto_ew_normal: 'page',
+  ticket_toto_ew_system: 'page',
+  // subscriptions
+  my_lotto_abo: 'page',
+  my_lotto_dauer_zappo: 'page',
+  my_lotto_jackpot_pirsko: 'page',
+  my_lotto_save_games: 'page',
+  my_lotto_saved_games_lottery: 'page',
+  my_lotto_saved_games_dangerous: 'page',
+  // tickets
+  my_lotto_gaminghistory_lottery: 'page',
+  my_lotto_gaminghistory_dangerous: 'page',
+  my_lotto_journal_lottery: 'page',
+  my_lotto_journal_slots: 'page',
+  my_lotto_journal_tablegames: 'page',
+  my_lotto_journal_dangerous: 'page',
+} as const satisfies Partial<Record<AppRouteName, Exclude<RouteKind, 'popup'>>>;
+
+export type PlaceholderRouteName = keyof typeof placeholderRoutes;
+
+/** The placeholder routes as route table entries. */
+export function placeholderScreens(): Record<PlaceholderRouteName, RouteEntry> {
+  return Object.fromEntries(
+    Object.entries(placeholderRoutes).map(([name, kind]) => [name, placeholderEntry(kind)]),
+  ) as Record<PlaceholderRouteName, RouteEntry>;
+}
+
+function placeholderEntry(kind: RouteKind): RouteEntry {
+  return kind === 'page' ? placeholderRoute : { ...placeholderRoute, kind };
+}

@@ -1,0 +1,5 @@
+/** Arguments of the responsible gaming and limits routes (`undefined`: none). */
+export type LimitsParamList = {
+  limit_screen: undefined;
+  win_loss_info: undefined;
+};
