@@ -10,6 +10,7 @@ import { isAppRouteName, isTabName, tabNames } from './routeNames';
 import type { AppRouteName, TabName } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { isPopupRouteName } from './popupRoutes';
+import { slipRouteTarget } from './slipRouteTarget';
 
 type AnyNavigatorState = NavigatorState | PartialState<NavigatorState>;
 
@@ -67,13 +68,15 @@ export class NavigationState {
   /** Pushes a named route on the root navigator; a name no table knows is ignored, never thrown. */
   pushNamed(name: string, params?: Record<string, unknown>): boolean {
     if (!this.canNavigateTo(name)) return false;
-    this.rootNavigator.dispatch(StackActions.push(name, params));
+    const target = slipRouteTarget(name, params);
+    this.rootNavigator.dispatch(StackActions.push(target.name, target.params));
     return true;
   }
 
   replaceNamed(name: string, params?: Record<string, unknown>): boolean {
     if (!this.canNavigateTo(name)) return false;
-    this.rootNavigator.dispatch(StackActions.replace(name, params));
+    const target = slipRouteTarget(name, params);
+    this.rootNavigator.dispatch(StackActions.replace(target.name, target.params));
     return true;
   }
 

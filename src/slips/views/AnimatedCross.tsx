@@ -43,10 +43,7 @@ export function AnimatedCross({ color, progress, strokeWidth = 15 }: AnimatedCro
 function useAnimatedNumber(progress: Animated.Value | undefined): number | undefined {
   const [value, setValue] = useState<number | undefined>(undefined);
   useEffect(() => {
-    if (!progress) {
-      setValue(undefined);
-      return undefined;
-    }
+    if (!progress) return undefined;
     const id = progress.addListener(({ value: next }) => setValue(next));
     return () => progress.removeListener(id);
   }, [progress]);

@@ -71,8 +71,11 @@ export function LabeledDropdown<T = string>({
   const field = useRef<View>(null);
   const screen = useWindowDimensions();
   const selectedIndex = selectedIndexOf(items, value);
-  const latest = useRef({ items, selectedIndex, onChanged, screen, scrollHost });
-  latest.current = { items, selectedIndex, onChanged, screen, scrollHost };
+  const menuLook = { labelOf, menuMaxHeight, dropdownColor, textStyle: style ?? textStyle, showCloseIcon };
+  const latest = useRef({ items, selectedIndex, onChanged, screen, scrollHost, menuLook });
+  useEffect(() => {
+    latest.current = { items, selectedIndex, onChanged, screen, scrollHost, menuLook };
+  });
   const shown = selectedIndex === undefined ? undefined : items[selectedIndex];
   const shownStyle = [styles.value, color ? { color } : undefined, style, textStyle];
 
@@ -82,18 +85,19 @@ export function LabeledDropdown<T = string>({
     const openMenu = (): void => {
       field.current?.measureInWindow((x, y, fieldWidth, fieldHeight) => {
         const now = latest.current;
-        const opening = menuOpening(now.items.length, y + fieldHeight, now.screen.height, now.scrollHost?.remainingExtent());
+        const opening = menuOpening(
+          now.items.length,
+          y + fieldHeight,
+          now.screen.height,
+          now.scrollHost?.remainingExtent(),
+        );
         setSpacer(opening.spacer);
         if (opening.scrollBy > 0) now.scrollHost?.scrollBy(opening.scrollBy, pageScrollMs);
         const menu = showDropdownMenu({
+          ...now.menuLook,
           anchor: { x, y: y - opening.shift, width: fieldWidth, height: fieldHeight },
           items: now.items,
-          labelOf,
           selectedIndex: now.selectedIndex,
-          menuMaxHeight,
-          dropdownColor,
-          textStyle: style ?? textStyle,
-          showCloseIcon,
         });
         closeMenu = menu.remove;
         void menu.result.then((result) => {
@@ -129,7 +133,7 @@ export function LabeledDropdown<T = string>({
       subscription.unsubscribe();
       closeMenu?.();
     };
-  }, [openNotifier, labelOf, menuMaxHeight, dropdownColor, style, textStyle, showCloseIcon]);
+  }, [openNotifier]);
 
   const requestOpen = (): void => {
     if (openNotifier.value) return;
@@ -180,7 +184,11 @@ export function LabeledDropdown<T = string>({
                 {errorText !== undefined ? (
                   <FieldIcon asset={formIconAssets.hint} color={AppColors.brandRed} onPress={requestOpen} />
                 ) : isValid ? (
-                  <FieldIcon asset={formIconAssets.check} color={AppColors.brandYellow} onPress={requestOpen} />
+                  <FieldIcon
+                    asset={formIconAssets.check}
+                    color={AppColors.brandYellow}
+                    onPress={requestOpen}
+                  />
                 ) : null}
                 {info !== undefined ? (
                   <>
@@ -188,11 +196,20 @@ export function LabeledDropdown<T = string>({
                       <FieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} />
                     ) : null}
                     <View style={styles.iconGap}>
-                      <InfoBubbleButton content={info} padding={{ right: 8 }} widthSource={{ kind: 'field', width }} />
+                      <InfoBubbleButton
+                        content={info}
+                        padding={{ right: 8 }}
+                        widthSource={{ kind: 'field', width }}
+                      />
                     </View>
                   </>
                 ) : (
-                  <FieldIcon asset={formIconAssets.doubleArrow} color={arrowColor} onPress={requestOpen} trailing />
+                  <FieldIcon
+                    asset={formIconAssets.doubleArrow}
+                    color={arrowColor}
+                    onPress={requestOpen}
+                    trailing
+                  />
                 )}
               </>
             )}

@@ -106,7 +106,10 @@ function RadioPill<T>({
       />
       <View
         pointerEvents="none"
-        style={[styles.outline, { width: pill.outlineWidth, height: pill.outlineHeight, borderColor: activeColor }]}
+        style={[
+          styles.outline,
+          { width: pill.outlineWidth, height: pill.outlineHeight, borderColor: activeColor },
+        ]}
       >
         <Animated.View
           style={[
@@ -146,7 +149,12 @@ function useSelectionAnimation(isSelected: boolean): Animated.Value {
 
 const styles = StyleSheet.create({
   box: { height: boxHeight, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  reaction: { position: 'absolute', width: reactionRadius * 2, height: reactionRadius * 2, borderRadius: reactionRadius },
+  reaction: {
+    position: 'absolute',
+    width: reactionRadius * 2,
+    height: reactionRadius * 2,
+    borderRadius: reactionRadius,
+  },
   outline: {
     position: 'absolute',
     borderWidth: 1,

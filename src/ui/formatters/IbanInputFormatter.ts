@@ -17,8 +17,13 @@ export class IbanInputFormatter implements TextInputFormatter {
 
     const groups = rawNew.match(/.{1,4}/g) ?? [];
     const joined = groups.join(' ');
-    const limit = joined.length > 2 ? (ibanLengthOf(joined.slice(0, 2).toUpperCase()) ?? 2) + groups.length - 1 : 2;
-    return formattedValue(joined.slice(0, limit).toUpperCase(), Math.min(base, limit), Math.min(extent, limit));
+    const limit =
+      joined.length > 2 ? (ibanLengthOf(joined.slice(0, 2).toUpperCase()) ?? 2) + groups.length - 1 : 2;
+    return formattedValue(
+      joined.slice(0, limit).toUpperCase(),
+      Math.min(base, limit),
+      Math.min(extent, limit),
+    );
   }
 }
 

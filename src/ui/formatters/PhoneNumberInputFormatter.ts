@@ -25,11 +25,15 @@ function groupPhoneNumber(text: string): string {
   const length = text.length;
   if (length <= 3) return text;
   if (text.startsWith('+49')) {
-    return length <= 6 ? `${text.slice(0, 3)} ${text.slice(3)}` : `${text.slice(0, 3)} ${text.slice(3, 6)} ${text.slice(6)}`;
+    return length <= 6
+      ? `${text.slice(0, 3)} ${text.slice(3)}`
+      : `${text.slice(0, 3)} ${text.slice(3, 6)} ${text.slice(6)}`;
   }
   if (text.startsWith('0049')) {
     if (length <= 4) return text;
-    return length <= 7 ? `${text.slice(0, 4)} ${text.slice(4)}` : `${text.slice(0, 4)} ${text.slice(4, 7)} ${text.slice(7)}`;
+    return length <= 7
+      ? `${text.slice(0, 4)} ${text.slice(4)}`
+      : `${text.slice(0, 4)} ${text.slice(4, 7)} ${text.slice(7)}`;
   }
   if (length > 4) return `${text.slice(0, 4)} ${text.slice(4)}`;
   return text;

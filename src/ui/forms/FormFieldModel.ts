@@ -4,7 +4,10 @@ import { FormFieldState } from './FormFieldState';
 
 /** The editable text of a field with its selection; -1 means no caret. */
 export class TextController {
-  private readonly subject = new BehaviorSubject<{ text: string; selection: number }>({ text: '', selection: -1 });
+  private readonly subject = new BehaviorSubject<{ text: string; selection: number }>({
+    text: '',
+    selection: -1,
+  });
   readonly changes: Observable<{ text: string; selection: number }> = this.subject.asObservable();
 
   get text(): string {

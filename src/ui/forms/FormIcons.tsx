@@ -46,7 +46,9 @@ function drawingOf(asset: FormIconAsset, color: string | undefined): React.JSX.E
         </>
       );
     case formIconAssets.check:
-      return <Path d="M4 12.5l5 5L20 6.5" stroke={stroke} strokeWidth={2.6} fill="none" strokeLinecap="round" />;
+      return (
+        <Path d="M4 12.5l5 5L20 6.5" stroke={stroke} strokeWidth={2.6} fill="none" strokeLinecap="round" />
+      );
     case formIconAssets.close:
       return <Path d="M5 5l14 14M19 5L5 19" stroke={stroke} strokeWidth={2} strokeLinecap="round" />;
     case formIconAssets.doubleArrow:

@@ -1,3 +1,4 @@
+import { TutorialWizardRoute } from '#/home/tutorial/TutorialWizard';
 import { NoInternetScreen } from '#/navigation/connectivity/NoInternetScreen';
 import { ErrorScreen } from '#/navigation/web/ErrorScreen';
 import { WebPageRoute } from '#/navigation/web/webPageRoute';
@@ -12,6 +13,6 @@ export const navigationScreens = {
   newsletter_notice: placeholderRoute,
   push_notifications_lottery: placeholderRoute,
   push_notifications_casino: placeholderRoute,
-  tutorial: placeholderRoute,
+  tutorial: { screen: TutorialWizardRoute },
   web_page: { screen: WebPageRoute },
 } satisfies ScreenRecord;

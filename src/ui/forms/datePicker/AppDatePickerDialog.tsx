@@ -1,5 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { DialogTextButton } from '#/ui/components/DialogTextButton';
 import { fontOf } from '#/ui/theme/appTheme';
@@ -35,13 +44,19 @@ export function AppDatePickerDialog(props: AppDatePickerDialogProps): React.JSX.
   };
   const [selected, setSelected] = useState<Date>(range.initialDate);
   const [mode, setMode] = useState<DatePickerMode>(props.initialMode ?? 'day');
-  const [shownMonth, setShownMonth] = useState(() => clampDay(range.initialDate, range.firstDate, range.lastDate));
+  const [shownMonth, setShownMonth] = useState(() =>
+    clampDay(range.initialDate, range.firstDate, range.lastDate),
+  );
   const { fontScale } = useWindowDimensions();
   const size = datePickerDialogSize(fontScale);
   const animatedSize = useAnimatedSize(size.width, size.height);
 
   const chooseYear = (year: number): void => {
-    const moved = clampDay(moveToMonth(shownMonth, year, shownMonth.getMonth()), range.firstDate, range.lastDate);
+    const moved = clampDay(
+      moveToMonth(shownMonth, year, shownMonth.getMonth()),
+      range.firstDate,
+      range.lastDate,
+    );
     setShownMonth(moved);
     setMode('day');
   };
@@ -74,7 +89,12 @@ export function AppDatePickerDialog(props: AppDatePickerDialogProps): React.JSX.
             </Text>
           </Pressable>
           {mode === 'year' ? (
-            <YearList first={range.firstDate} last={range.lastDate} selected={shownMonth} onChosen={chooseYear} />
+            <YearList
+              first={range.firstDate}
+              last={range.lastDate}
+              selected={shownMonth}
+              onChosen={chooseYear}
+            />
           ) : (
             <DayGrid
               month={shownMonth}
@@ -167,7 +187,13 @@ function DayGrid({ month, range, selected, onChosen, onMonthChanged }: DayGridPr
               style={styles.cell}
             >
               <View style={[styles.dayCircle, isSelected && styles.selectedDay]}>
-                <Text style={[styles.dayText, isSelected && styles.selectedText, !isEnabled && styles.disabledText]}>
+                <Text
+                  style={[
+                    styles.dayText,
+                    isSelected && styles.selectedText,
+                    !isEnabled && styles.disabledText,
+                  ]}
+                >
                   {day.getDate()}
                 </Text>
               </View>
@@ -223,7 +249,16 @@ function YearList({ first, last, selected, onChosen }: YearListProps): React.JSX
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
   dialog: { backgroundColor: AppColors.white, borderRadius: 4, overflow: 'hidden', maxWidth: '100%' },
   header: {
     height: 100,

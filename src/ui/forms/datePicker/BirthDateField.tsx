@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
@@ -74,7 +74,9 @@ export function BirthDateField({
           ) : null}
           {info !== undefined ? (
             <>
-              {!hasError && !isValid ? <FieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} /> : null}
+              {!hasError && !isValid ? (
+                <FieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} />
+              ) : null}
               <View style={styles.iconGap}>
                 <InfoBubbleButton
                   content={info}
@@ -100,18 +102,19 @@ function useOpensPickerWhenNotified(
   date: Date | undefined,
   onChanged: (date: Date | undefined) => void,
 ): void {
-  const [latest] = useState(() => ({ date, onChanged }));
-  latest.date = date;
-  latest.onChanged = onChanged;
+  const latest = useRef({ date, onChanged });
+  useEffect(() => {
+    latest.current = { date, onChanged };
+  });
   useEffect(() => {
     // A notifier shared by several fields opens one picker: the first field to listen owns it.
     if (notifiersWithOpener.has(openNotifier)) return undefined;
     notifiersWithOpener.add(openNotifier);
     const subscription = openNotifier.subscribe((isOpen) => {
       if (!isOpen) return;
-      void pickDateForField(latest.date).then((picked) => {
+      void pickDateForField(latest.current.date).then((picked) => {
         openNotifier.next(false);
-        latest.onChanged(picked);
+        latest.current.onChanged(picked);
       });
     });
     return () => {
@@ -133,11 +136,7 @@ function FieldIcon({
   trailing?: boolean;
 }): React.JSX.Element {
   return (
-    <Pressable
-      accessible={false}
-      onPress={onPress}
-      style={[styles.icon, trailing && styles.trailingIcon]}
-    >
+    <Pressable accessible={false} onPress={onPress} style={[styles.icon, trailing && styles.trailingIcon]}>
       <FormIcon asset={asset} color={color} />
     </Pressable>
   );

@@ -15,7 +15,9 @@ export interface DatePickerRequest extends DatePickerRange {
 }
 
 /** Absent without allowed dates; otherwise accepts only the listed days. */
-export function allowedDayPredicate(range: Pick<DatePickerRange, 'allowedDates'>): ((day: Date) => boolean) | undefined {
+export function allowedDayPredicate(
+  range: Pick<DatePickerRange, 'allowedDates'>,
+): ((day: Date) => boolean) | undefined {
   const allowed = range.allowedDates;
   if (!allowed) return undefined;
   return (day) => allowed.some((date) => isSameDay(date, day));

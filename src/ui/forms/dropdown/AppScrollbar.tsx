@@ -15,7 +15,12 @@ export interface AppScrollbarProps {
 }
 
 /** A scrolling list with the thin always-visible thumb at its right edge. */
-export function AppScrollbar({ children, delayMs, style, snapInterval }: AppScrollbarProps): React.JSX.Element {
+export function AppScrollbar({
+  children,
+  delayMs,
+  style,
+  snapInterval,
+}: AppScrollbarProps): React.JSX.Element {
   const [viewport, setViewport] = useState(0);
   const [content, setContent] = useState(0);
   const [offset, setOffset] = useState(0);
@@ -58,5 +63,11 @@ export function AppScrollbar({ children, delayMs, style, snapInterval }: AppScro
 }
 
 const styles = StyleSheet.create({
-  thumb: { position: 'absolute', right: 2, width: 4, borderRadius: 45, backgroundColor: AppColors.scrollbarGrey },
+  thumb: {
+    position: 'absolute',
+    right: 2,
+    width: 4,
+    borderRadius: 45,
+    backgroundColor: AppColors.scrollbarGrey,
+  },
 });

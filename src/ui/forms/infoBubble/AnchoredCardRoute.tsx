@@ -17,7 +17,15 @@ export function showAnchoredCard(anchor: Rect, card: ReactNode): Promise<void> {
   }).then(() => undefined);
 }
 
-function AnchoredCard({ anchor, card, onTap }: { anchor: Rect; card: ReactNode; onTap: () => void }): React.JSX.Element {
+function AnchoredCard({
+  anchor,
+  card,
+  onTap,
+}: {
+  anchor: Rect;
+  card: ReactNode;
+  onTap: () => void;
+}): React.JSX.Element {
   const [width, setWidth] = useState(160);
   const frame = anchoredCardFrame(anchor, width);
   return (

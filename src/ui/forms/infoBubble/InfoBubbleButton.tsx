@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { formIconAssets, FormIcon } from '../FormIcons';
 
@@ -37,7 +38,8 @@ export function InfoBubbleButton({
     box.current?.measureInWindow((x, y, width, height) => {
       isOpen.current = true;
       const placement = infoBubbleAnchor({ x, y, width, height }, insets, screen, widthSource, bubbleAbove);
-      const shown = typeof content === 'string' ? <Text style={infoBubbleTextStyle}>{content}</Text> : content;
+      const shown =
+        typeof content === 'string' ? <Text style={infoBubbleTextStyle}>{content}</Text> : content;
       void showInfoBubble(placement, shown).then(() => {
         isOpen.current = false;
         onClose?.();
@@ -51,7 +53,15 @@ export function InfoBubbleButton({
       accessibilityRole="button"
       accessibilityLabel="Information"
       onPress={open}
-      style={[styles.tapArea, { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left }]}
+      style={[
+        styles.tapArea,
+        {
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+        },
+      ]}
     >
       <FormIcon asset={formIconAssets.info} color="#8F969C" size={24} />
     </Pressable>

@@ -22,7 +22,13 @@ export function showInfoBubble(placement: InfoBubbleAnchor, content: ReactNode):
   }).then(() => undefined);
 }
 
-function InfoBubble({ placement, content }: { placement: InfoBubbleAnchor; content: ReactNode }): React.JSX.Element {
+function InfoBubble({
+  placement,
+  content,
+}: {
+  placement: InfoBubbleAnchor;
+  content: ReactNode;
+}): React.JSX.Element {
   const screen = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const [opacity] = useState(() => new Animated.Value(0));

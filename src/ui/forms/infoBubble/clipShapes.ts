@@ -96,8 +96,20 @@ export class HorizontalRevealClipper implements ClipShape {
 
   getClip({ width: w, height: h }: { width: number; height: number }): string {
     const x = this.fraction * w;
-    if (this.direction === -1) return pathOf([['M', w, 0], ['L', w, h], ['L', x, h], ['L', x, 0]]);
-    if (this.direction === 1) return pathOf([['M', 0, 0], ['L', 0, h], ['L', x, h], ['L', x, 0]]);
+    if (this.direction === -1)
+      return pathOf([
+        ['M', w, 0],
+        ['L', w, h],
+        ['L', x, h],
+        ['L', x, 0],
+      ]);
+    if (this.direction === 1)
+      return pathOf([
+        ['M', 0, 0],
+        ['L', 0, h],
+        ['L', x, h],
+        ['L', x, 0],
+      ]);
     return '';
   }
 }

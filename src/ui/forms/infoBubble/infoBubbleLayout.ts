@@ -13,7 +13,8 @@ export interface Insets {
 }
 
 /** What sizes the bubble: the field whose width it takes, or a news tile, or nothing. */
-export type BubbleWidthSource = { kind: 'field'; width: number } | { kind: 'newsTile'; width: number } | { kind: 'none' };
+export type BubbleWidthSource =
+  { kind: 'field'; width: number } | { kind: 'newsTile'; width: number } | { kind: 'none' };
 
 export interface InfoBubbleAnchor {
   anchor: Rect;
@@ -39,7 +40,11 @@ export function infoBubbleAnchor(
   const isAbove = isForcedAbove || anchor.y + anchor.height > screen.height * 0.75;
   const maxWidth = widthSource.kind === 'none' ? 200 : widthSource.width;
   const extra =
-    widthSource.kind === 'field' ? 0 : widthSource.kind === 'newsTile' ? 6 : screen.width - (anchor.x + anchor.width);
+    widthSource.kind === 'field'
+      ? 0
+      : widthSource.kind === 'newsTile'
+        ? 6
+        : screen.width - (anchor.x + anchor.width);
   return { anchor, isAbove, maxWidth, arrowDistance: padding.right + 6 + extra };
 }
 
@@ -64,11 +69,16 @@ export function infoBubbleFrame(
   const width = Math.min(widest, Math.max(minWidth, bubbleWidth));
   const right = anchor.x + anchor.width;
   const frame = { left: right - width, minWidth, maxWidth: widest, maxHeight: Math.max(0, availableHeight) };
-  return isAbove ? { ...frame, bottom: screen.height - (anchor.y - 5) } : { ...frame, top: anchor.y + anchor.height + 6 };
+  return isAbove
+    ? { ...frame, bottom: screen.height - (anchor.y - 5) }
+    : { ...frame, top: anchor.y + anchor.height + 6 };
 }
 
 /** The anchored card: 160 to 240 wide, 123 high, centred over the point and 134 above it. */
-export function anchoredCardFrame(anchor: Rect, cardWidth: number): { left: number; top: number; width: number; height: number } {
+export function anchoredCardFrame(
+  anchor: Rect,
+  cardWidth: number,
+): { left: number; top: number; width: number; height: number } {
   const width = Math.max(160, Math.min(240, cardWidth));
   const height = 123;
   const centreX = anchor.x + anchor.width / 2;
