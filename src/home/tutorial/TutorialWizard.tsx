@@ -1,12 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { NavigationContext, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,10 +43,16 @@ interface PageTurnViewProps {
 // Stands in for the page-curl pager: the same taps and exits, the page changes without the curl.
 function PageTurnView({ pages, onBeforeFirst, onAfterLast }: PageTurnViewProps): React.JSX.Element {
   const [index, setIndex] = useState(0);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [frame, setFrame] = useState({ x: 0, y: 0, width: 0, height: 0 });
+  const pager = useRef<View>(null);
+  const measure = (): void =>
+    pager.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
+  // Page coordinates: a tap's own location is relative to whichever element the finger hit.
   const onTap = (event: GestureResponderEvent): void => {
-    const { locationX, locationY } = event.nativeEvent;
-    const result = pageTurnTapResult(locationX, locationY, size.width, size.height, index, pages.length);
+    const { pageX, pageY } = event.nativeEvent;
+    const x = pageX - frame.x;
+    const y = pageY - frame.y;
+    const result = pageTurnTapResult(x, y, frame.width, frame.height, index, pages.length);
     if (result === 'beforeFirst') onBeforeFirst();
     else if (result === 'afterLast') onAfterLast();
     else if (result !== undefined) setIndex(result);
@@ -62,10 +61,11 @@ function PageTurnView({ pages, onBeforeFirst, onAfterLast }: PageTurnViewProps):
   const image = page === undefined ? undefined : tutorialImageOf(page);
   return (
     <Pressable
+      ref={pager}
       accessibilityRole="button"
       accessibilityLabel={`Tutorial, Seite ${Math.min(index + 1, pages.length)} von ${pages.length}`}
       style={styles.pager}
-      onLayout={(event: LayoutChangeEvent) => setSize(event.nativeEvent.layout)}
+      onLayout={measure}
       onPress={onTap}
     >
       <SafeAreaView style={styles.safeArea} pointerEvents="none">
