@@ -1,6 +1,8 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
+import { publishTutorialFlags } from '#/core/formats/tutorialFlags';
+
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
 // shell and its neighbours use; swap the import in AppBlocContainer when the real bloc lands.
 
@@ -10,6 +12,11 @@ export class AppLifecycleBloc {
   readonly lifecycleStates = new Subject<LifecycleState>();
   readonly resumedEvents = new Subject<boolean>();
   readonly loginSheetShown = new BehaviorSubject(false);
+
+  constructor() {
+    // The slip routes consult these flags; loaded without waiting, as the app starts.
+    void publishTutorialFlags();
+  }
 
   onLifecycleChanged(state: LifecycleState): void {
     this.lifecycleStates.next(state);

@@ -36,7 +36,6 @@ export const placeholderRoutes = {
   newsletter_notice: 'page',
   push_notifications_lottery: 'page',
   push_notifications_casino: 'page',
-  tutorial: 'page',
   // profile
   my_lotto_change_password_mtan: 'page',
   my_lotto_profile: 'page',
