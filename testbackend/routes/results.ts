@@ -40,7 +40,7 @@ export const resultsRoutes: Route[] = [
       const wanted =
         year === undefined ? now : new Date(Number(year), Number(month) - 1, Number(day), 23, 59);
       const draw = latestDrawUpTo(plans[game], wanted.getTime() > now.getTime() ? now : wanted);
-      return draw === undefined ? notFound() : jsonText(200, resultOf(game, draw, now));
+      return draw === undefined ? notFound() : jsonText(200, resultOf(game, draw, now, year === undefined));
     },
   },
   {
@@ -106,7 +106,8 @@ class Real {
 }
 const real = (value: number): Real => new Real(value);
 
-function resultOf(game: string, draw: Date, now: Date): string {
+/** The latest draw lists the past draw dates; the draw of a chosen day comes without them, as from the service. */
+function resultOf(game: string, draw: Date, now: Date, isLatest: boolean): string {
   const plan = plans[game];
   const thisYear = now.getFullYear();
   // Early on 1 January the new year has no draw yet: only years with draws are offered.
@@ -118,8 +119,9 @@ function resultOf(game: string, draw: Date, now: Date): string {
   const common = {
     date: draw.getTime(),
     drawings: [draw.getTime()],
-    drawingsForYears: forYears,
-    years: game === 'korallis' ? years : years.map(String),
+    ...(isLatest
+      ? { drawingsForYears: forYears, years: game === 'korallis' ? years : years.map(String) }
+      : {}),
     turnover: real(Math.round(random() * 40_000_000 + 2_000_000) + 0.5),
   };
   return writeJson({ ...common, ...gameParts(game, random) });
