@@ -39,3 +39,12 @@ export async function addQuickTipAsDemoCustomer(page: Page, appUrl: string): Pro
   await page.getByLabel('Quicktipp', { exact: true }).first().click();
   await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
 }
+
+/** Opens a web path of the app from an operator page, as the site's own links do. */
+export async function openWebPathFromSite(page: Page, webPath: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
+  await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
+  const sitePage = await siteFrame(page, '/site/passwort-vergessen');
+  await sitePage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
+  await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
+}
