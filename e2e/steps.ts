@@ -59,3 +59,12 @@ export async function forgetTutorialFlags(page: Page): Promise<void> {
     for (const key of tutorialKeys) localStorage.removeItem(key);
   }, slipRouteNames);
 }
+
+/** Opens a web path of the app from an operator page, as the site's own links do. */
+export async function openWebPathFromSite(page: Page, webPath: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
+  await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
+  const sitePage = await siteFrame(page, '/site/passwort-vergessen');
+  await sitePage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
+  await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
+}

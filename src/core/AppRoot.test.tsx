@@ -67,7 +67,7 @@ describe('AppRoot', () => {
   it('opens the page of a launching notification over "/"', async () => {
     render(<AppRoot launchPayload="3" />);
     await settle();
-    expect(screen.getByTestId('placeholder-keno_winning_numbers_odds')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'KENO' })).toBeTruthy();
     expect(navigationState().rootHistory()).toEqual(['/', 'keno_winning_numbers_odds']);
   });
 

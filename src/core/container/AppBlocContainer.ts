@@ -15,6 +15,8 @@ import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
+import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
+import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 
 import { customerSession } from '../session/CustomerSession';
 
@@ -26,7 +28,6 @@ import {
   createLimitHistoryService,
   CustomerDataBloc,
   DetailSectionsFlagBloc,
-  DrawingsOverviewBloc,
   EmailBirthdateFormBloc,
   GameSessionBloc,
   GamingHistoryBloc,
@@ -49,7 +50,6 @@ import {
   TotoEwSystemSlipBloc,
   TutorialBloc,
   WinLossInfoBloc,
-  WinningNumbersBloc,
   ZentavoNormalSlipBloc,
   ZentavoShareSlipBloc,
   ZentavoSystemSlipBloc,

@@ -42,8 +42,6 @@ export class AccountOverviewBloc {
   }
 }
 
-export class DrawingsOverviewBloc {}
-
 export class DetailSectionsFlagBloc {
   constructor(readonly flag: ReplaySubject<boolean>) {}
 }
@@ -109,6 +107,5 @@ export class TotoEwNormalSlipBloc {}
 export class TotoEwSystemSlipBloc {}
 export class TutorialBloc {}
 
-export class WinningNumbersBloc {}
 export class WinLossInfoBloc {}
 export class ReceiptScannerBloc {}
