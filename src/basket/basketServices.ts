@@ -4,7 +4,7 @@ import { preferences } from '#/core/preferences/Preferences';
 import { readCustomerToken } from '#/core/session/CustomerSession';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
 
 import { BasketBloc } from './bloc/BasketBloc';
 import { fetchCoveredInstantTickets } from './instant/fetchCoveredInstantTickets';

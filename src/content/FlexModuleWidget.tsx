@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { linkTypeOf } from '#/navigation/links/Link';
 import { urlLauncher } from '#/platform/linking/urlLauncher';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { now } from '#/core/clock';
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import type { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { AppButton } from '#/ui/components/AppButton';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';

@@ -3,6 +3,7 @@ import { filter } from 'rxjs/operators';
 
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { logInfo } from '#/core/logging/log';
+import { LoginState } from '#/core/session/LoginState';
 
 import { LOGIN_ST_SESSION_ENDED, type Customer } from '../model/Customer';
 import type { LoginRequest } from '../model/LoginRequest';
@@ -12,7 +13,6 @@ import {
   NO_PERMANENT_LOGIN_ERROR,
   type LoginResponse,
 } from '../model/LoginResponse';
-import { LoginState } from '../model/LoginState';
 import type { CustomerSessionService } from '../session/CustomerSessionService';
 
 export const noAnswerLoginText =

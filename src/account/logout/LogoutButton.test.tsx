@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
+import { BlocsProvider } from '#/app/blocsContext';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { testSite, webPageHarness } from '#/navigation/web/testing';
 import { latestFakeWebPage, resetFakeWebPages } from '#/platform/webView/WebPageView.fake';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { trackClickEvent } from '#/core/tracking/AnalyticsTracker';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { LoadingView } from '#/ui/components/LoadingView';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { LoginState } from '#/core/session/LoginState';
 
 import { LoginSheet } from '../login/LoginSheet';
 import { LogoutButton } from '../logout/LogoutButton';
-import { LoginState } from '../model/LoginState';
 
 /** The account tab: the login form for visitors, the customer's account once logged in. */
 export function AccountTab(): React.JSX.Element {

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
+import { BlocsProvider } from '#/app/blocsContext';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { testSite, webPageHarness } from '#/navigation/web/testing';
 import { latestFakeWebPage, resetFakeWebPages } from '#/platform/webView/WebPageView.fake';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { nowDate } from '#/core/clock';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { logInfo } from '#/core/logging/log';

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppColors } from '#/ui/theme/AppColors';

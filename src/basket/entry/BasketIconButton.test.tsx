@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
+import { BlocsProvider } from '#/app/blocsContext';
 
 import { BasketBloc } from '../bloc/BasketBloc';
 import { BasketStore } from '../store/BasketStore';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { filter, take } from 'rxjs';
 
-import { LoginState } from '#/account/model/LoginState';
-import { useBlocs } from '#/core/container/blocsContext';
+import { LoginState } from '#/core/session/LoginState';
+import { useBlocs } from '#/app/blocsContext';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups } from '#/ui/overlay/dialogs';

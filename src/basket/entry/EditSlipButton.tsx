@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import { useBlocs } from '#/app/blocsContext';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
 import { logError } from '#/core/logging/log';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { loadTicketIntoSlip } from '#/slips/catalogue/slipOps/loadTicketIntoSlip';

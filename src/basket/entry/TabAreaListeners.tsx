@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { showLoginSheet } from '#/account/login/showLoginSheet';
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 
 import { reactToLinkState } from './tabAreaReactions';
 

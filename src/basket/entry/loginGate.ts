@@ -1,6 +1,6 @@
 import { filter, firstValueFrom, map, type Observable } from 'rxjs';
 
-import { LoginState } from '#/account/model/LoginState';
+import { LoginState } from '#/core/session/LoginState';
 
 /** The login-state bloc as the basket reads it. */
 export interface LoginStateSource {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { nowDate } from '#/core/clock';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { zeroSlipPrice } from '#/slips/model/SlipPrice';

@@ -1,5 +1,5 @@
-import { LoginState } from '#/account/model/LoginState';
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import { LoginState } from '#/core/session/LoginState';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
 import { customerSession, readCustomerToken } from '#/core/session/CustomerSession';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { bonusSchemeCache } from '#/games/bonusScheme/loadZentavoBonusScheme';

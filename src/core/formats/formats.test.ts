@@ -1,7 +1,7 @@
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
+import { markTutorialShown, type TutorialFlagHolder } from '#/slips/tutorial/markTutorialShown';
 
-import { markTutorialShown, type TutorialFlagHolder } from './markTutorialShown';
 import { amountFormat, euroFormatDe, formatEuroCents, groupedIntegerFormat } from './numberFormats';
 import { parseDate, parseDateTime } from './parseDate';
 import { parseServerDate } from './parseServerDate';

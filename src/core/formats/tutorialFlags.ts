@@ -1,7 +1,6 @@
 import { logError } from '#/core/logging/log';
 import { preferences } from '#/core/preferences/Preferences';
-
-import { markTutorialShown, tutorialKeys, type TutorialFlagHolder } from './markTutorialShown';
+import { markTutorialShown, tutorialKeys, type TutorialFlagHolder } from '#/slips/tutorial/markTutorialShown';
 
 /** The "shown" flag of every slip kind's tutorial, loaded from the preferences at start. */
 export class TutorialFlagStore implements TutorialFlagHolder {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { TutorialKey } from '#/core/formats/markTutorialShown';
+import type { TutorialKey } from '#/slips/tutorial/markTutorialShown';
 
 const gameParts = {
   ticket_lotto_normal: 'Nelvora_normal',

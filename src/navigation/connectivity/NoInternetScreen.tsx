@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import type { WebNavigator } from '#/navigation/web/WebNavigator';
 import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
 import { AppBar } from '#/ui/components/AppBar';

@@ -6,8 +6,8 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { useBlocs } from '#/core/container/blocsContext';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
+import { useBlocs } from '#/app/blocsContext';
 import { logError } from '#/core/logging/log';
 import { trackStartup } from '#/core/tracking/AnalyticsTracker';
 import { setUpPushMessaging as setUpPlatformPush } from '#/navigation/push/setUpPushMessaging';

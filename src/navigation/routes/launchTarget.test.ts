@@ -1,4 +1,4 @@
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
 
 import { openLaunchTarget, pushSetUpDelayMs } from './launchTarget';
 import type { InitialRouteName } from './launchTarget';

@@ -1,4 +1,4 @@
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
 import { pushTypeTarget, webPathTarget } from '#/navigation/deepLinks/routeTables';
 
 import type { NavigationState } from './NavigationState';

@@ -1,4 +1,4 @@
-import { isTutorialKey, type TutorialKey } from '#/core/formats/markTutorialShown';
+import { isTutorialKey, type TutorialKey } from '#/slips/tutorial/markTutorialShown';
 import { tutorialFlagStore } from '#/core/formats/tutorialFlags';
 
 import type { AppRouteName } from './routeNames';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { AppBlocContainer } from '#/app/AppBlocContainer';
+import { BlocsProvider } from '#/app/blocsContext';
 
 import { AccountTabIcon } from './AccountTabIcon';
 import type { AccountBadge } from './accountBadge';

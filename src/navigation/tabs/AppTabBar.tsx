@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { logInfo } from '#/core/logging/log';
 import { tabNames } from '#/navigation/routes/routeNames';
 import type { TabName } from '#/navigation/routes/routeNames';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { TabAreaListeners } from '#/basket/entry/TabAreaListeners';
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { tabNames } from '#/navigation/routes/routeNames';
 import type { TabName } from '#/navigation/routes/routeNames';
 import type { TabParamList } from '#/navigation/routes/routeParams';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { logInfo } from '#/core/logging/log';
 import { useOfflineMessageBar } from '#/navigation/connectivity/useOfflineMessageBar';
 import { WebPageView } from '#/platform/webView/WebPageView';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { linkTypeOf } from '#/navigation/links/Link';
 import { AppBar } from '#/ui/components/AppBar';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { logInfo } from '#/core/logging/log';
 import { AppBar } from '#/ui/components/AppBar';
 import { DotSpinner } from '#/ui/components/DotSpinner';

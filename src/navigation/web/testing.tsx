@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
+import { BlocsProvider } from '#/app/blocsContext';
 import { LinkBloc } from '#/navigation/links/LinkBloc';
 import { FakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';

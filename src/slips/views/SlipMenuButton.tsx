@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoginState } from '#/account/model/LoginState';
+import { LoginState } from '#/core/session/LoginState';
 import { showLoginSheet } from '#/account/login/showLoginSheet';
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import type { GameInfo } from '#/games/info/GameInfo';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { LoginState } from '#/account/model/LoginState';
-import { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { LoginState } from '#/core/session/LoginState';
+import { AppBlocContainer } from '#/app/AppBlocContainer';
+import { BlocsProvider } from '#/app/blocsContext';
 import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { missingSlipPrice, pricedSlip } from '#/slips/model/SlipPrice';

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { LoginState } from '#/account/model/LoginState';
-import { useBlocs } from '#/core/container/blocsContext';
+import { LoginState } from '#/core/session/LoginState';
+import { useBlocs } from '#/app/blocsContext';
 import { amountFormat, formatEuroCents } from '#/core/formats/numberFormats';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import type { SlipPrice } from '#/slips/model/SlipPrice';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBlocs } from '#/app/blocsContext';
 import { AppColors } from '#/ui/theme/AppColors';
 import { appTheme } from '#/ui/theme/appTheme';
 

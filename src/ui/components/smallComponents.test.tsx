@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { AppBlocContainer } from '#/app/AppBlocContainer';
+import { BlocsProvider } from '#/app/blocsContext';
 
 import { MtanResendHint } from './MtanResendHint';
 import { NoticeView } from './NoticeView';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import { useBlocs } from '#/app/blocsContext';
+import type { AppBlocContainer } from '#/app/AppBlocContainer';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';

@@ -1,13 +1,12 @@
-import { LoginState } from '#/account/model/LoginState';
+import { LoginState } from '#/core/session/LoginState';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { LinkType } from '#/navigation/links/Link';
 import { DialogType } from '#/slips/blocs/slipBlocTypes';
 import { ButtonType } from '#/ui/components/AppButton';
 import { ColAlign, FlexModuleType, ListType } from '#/core/flexModule/flexModule';
-
-import { GeoBlockingCheckState } from './coreEnumerations';
-import { printedName, stripTypePrefix } from './enumerationNames';
+import { GeoBlockingCheckState } from '#/core/enums/coreEnumerations';
+import { printedName, stripTypePrefix } from '#/core/enums/enumerationNames';
 
 // Printed names and member order are shared vocabulary (keys of tables, stored indexes): they must not drift.
 describe('shared enumerations', () => {

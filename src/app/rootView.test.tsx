@@ -3,7 +3,7 @@ import type * as ReactNative from 'react-native';
 
 import { resetRootViewForTests, showRootView, StartupRoot } from './rootView';
 
-jest.mock('#/core/AppRoot', () => ({
+jest.mock('#/app/AppRoot', () => ({
   AppRoot: ({ initialRoute, launchPayload }: { initialRoute: string; launchPayload?: string }) => {
     const { Text: MockText } = jest.requireActual<typeof ReactNative>('react-native');
     return <MockText>{`root ${initialRoute} ${launchPayload ?? '-'}`}</MockText>;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { appBlocContainer } from '#/app/AppBlocContainer';
+import { BlocsProvider } from '#/app/blocsContext';
 import { ensureEnvironmentSet } from '#/core/environment/environmentConfig';
 import type { InitialRouteName } from '#/navigation/routes/launchTarget';
 import { RootPage } from '#/navigation/routes/RootPage';

@@ -1,4 +1,4 @@
-import type { AppRootProps } from '#/core/AppRoot';
+import type { AppRootProps } from '#/app/AppRoot';
 import { installJourneyLogSink } from '#/core/logging/journeyLogSink';
 import { configureLogging, logError } from '#/core/logging/log';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
@@ -7,11 +7,11 @@ import { lockPortraitUp } from '#/platform/orientation/orientation';
 import { platformPushMessaging } from '#/platform/push/pushMessaging';
 import type { PushMessaging } from '#/platform/push/types';
 import { styleSystemBars } from '#/platform/systemBars/systemBars';
+import { getAppLockService } from '#/core/startup/appLockFlag';
+import { readWasShown } from '#/core/startup/onboardingFlag';
+import { countAppStart, ensureVisitorCode } from '#/core/startup/startupPreferences';
 
-import { getAppLockService } from './appLockFlag';
-import { readWasShown } from './onboardingFlag';
 import { showRootView } from './rootView';
-import { countAppStart, ensureVisitorCode } from './startupPreferences';
 
 /** What start-up asks of the platform; tests hand in fakes. */
 export interface StartupFacilities {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import { resetAppBlocContainerForTests } from '#/core/container/AppBlocContainer';
+import { resetAppBlocContainerForTests } from '#/app/AppBlocContainer';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { resetLaunchForTests } from '#/navigation/routes/launchTarget';
 import { navigationState, resetNavigationStateForTests } from '#/navigation/routes/NavigationState';

@@ -17,8 +17,7 @@ import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
-
-import { customerSession } from '../session/CustomerSession';
+import { customerSession } from '#/core/session/CustomerSession';
 
 import {
   AccountOverviewBloc,

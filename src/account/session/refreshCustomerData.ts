@@ -4,9 +4,8 @@ import { logError } from '#/core/logging/log';
 import { NationsService } from '#/core/settings/NationsService';
 import type { NationNames } from '#/core/settings/NationsService';
 import { navigationState } from '#/navigation/routes/NavigationState';
-
-import { customerSession } from './CustomerSession';
-import type { CustomerSession, SessionCustomer } from './CustomerSession';
+import { customerSession } from '#/core/session/CustomerSession';
+import type { CustomerSession, SessionCustomer } from '#/core/session/CustomerSession';
 
 /** The two streams of the customer-data bloc this refresh publishes to. */
 export interface CustomerDataTarget {

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
 import { StyleSheet, View } from 'react-native';
 
-import { AppRoot, type AppRootProps } from '#/core/AppRoot';
+import { AppRoot, type AppRootProps } from '#/app/AppRoot';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 

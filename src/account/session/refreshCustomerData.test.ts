@@ -1,7 +1,8 @@
 import { Subject } from 'rxjs';
 
-import { CustomerSession } from './CustomerSession';
-import type { SessionCustomer } from './CustomerSession';
+import { CustomerSession } from '#/core/session/CustomerSession';
+import type { SessionCustomer } from '#/core/session/CustomerSession';
+
 import { onAnnualDataCheckUrl, refreshCustomerData } from './refreshCustomerData';
 import type { CustomerRefreshDeps } from './refreshCustomerData';
 

@@ -1,5 +1,5 @@
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
-import type { AppRootProps } from '#/core/AppRoot';
+import type { AppRootProps } from '#/app/AppRoot';
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { setHttpLayer } from '#/platform/http/httpLayer';
@@ -7,10 +7,10 @@ import { FakeHttpLayer } from '#/platform/http/platformHttpLayer.fake';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { FakePushMessaging } from '#/platform/push/pushMessaging.fake';
 import { FakeStoreReview } from '#/platform/storeReview/storeReview.fake';
+import { resetAppLockServiceForTests } from '#/core/startup/appLockFlag';
+import { resetWasShownForTests } from '#/core/startup/onboardingFlag';
+import { requestStoreReview } from '#/core/startup/requestStoreReview';
 
-import { resetAppLockServiceForTests } from './appLockFlag';
-import { resetWasShownForTests } from './onboardingFlag';
-import { requestStoreReview } from './requestStoreReview';
 import { startApp, type StartupFacilities } from './startApp';
 
 const uuidV1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
