@@ -3,16 +3,29 @@ import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 import { AppBlocContainer, appBlocContainer, resetAppBlocContainerForTests } from './AppBlocContainer';
 
 describe('AppBlocContainer', () => {
-  it('creates its first members in the fixed order', () => {
-    const members = Object.keys(new AppBlocContainer());
-    expect(members.slice(0, 4)).toEqual([
+  it('creates its members in the fixed order', () => {
+    expect(Object.keys(new AppBlocContainer())).toEqual([
       'navigationBarBloc',
       'appLifecycleBloc',
       'appLockBloc',
       'passwordChangeBloc',
+      'accountOverviewBloc',
+      'drawingsOverviewBloc',
+      'detailSectionsFlagBloc',
+      'gameInfoBloc',
+      'linkBloc',
+      'loginStateBloc',
+      'passwordStrengthBloc',
+      'registrationBloc',
+      'basketBloc',
+      'korallisSlipBloc',
+      'kenoSlipBloc',
+      'lottoNormalSlipBloc',
+      'lottoShareSlipBloc',
+      'lottoSystemSlipBloc',
+      'navigationService',
+      'winningNumbersBloc',
     ]);
-    expect(members).toHaveLength(46);
-    expect(members[members.length - 1]).toBe('receiptScannerBloc');
   });
 
   it('is built once per run', () => {

@@ -1,15 +1,17 @@
-import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 
+import type { AccountBlocs } from '#/account/accountBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
-import { createBasketBloc } from '#/basket/basketServices';
+import type { BasketBlocs } from '#/basket/basketBlocs';
+import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import { GameInfoBloc } from '#/games/info/GameInfoBloc';
-import { HomeBloc } from '#/home/tiles/HomeBloc';
+import type { GameInfoBlocs } from '#/games/info/gameInfoBlocs';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 import { LinkBloc } from '#/navigation/links/LinkBloc';
+import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
-import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
@@ -17,97 +19,54 @@ import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
+import type { ResultsBlocs } from '#/results/resultsBlocs';
+import type { SlipBlocs } from '#/slips/slipBlocs';
+import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
 
 import {
   AccountOverviewBloc,
   AppLifecycleBloc,
   AppLockBloc,
-  BankDataBloc,
-  createLimitHistoryService,
-  CustomerDataBloc,
   DetailSectionsFlagBloc,
-  EmailBirthdateFormBloc,
-  GameSessionBloc,
-  GamingHistoryBloc,
-  IncidentNoticeBloc,
-  InfoPagesBloc,
-  InstantTicketsBloc,
-  JournalBloc,
-  LimitHistoryBloc,
-  NotificationSubscriptionsBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
-  ReceiptScannerBloc,
   RegistrationBloc,
-  RetailerSearchBloc,
-  SavedSlipsBloc,
-  SubscriptionSlipsBloc,
-  TotoAwNormalSlipBloc,
-  TotoAwSystemSlipBloc,
-  TotoEwNormalSlipBloc,
-  TotoEwSystemSlipBloc,
-  TutorialBloc,
-  WinLossInfoBloc,
-  ZentavoNormalSlipBloc,
-  ZentavoShareSlipBloc,
-  ZentavoSystemSlipBloc,
 } from './standIns';
 
 /**
  * One instance of every feature bloc for the whole run. Members are created in declaration order,
- * which is also the order their first loads start in: keep it.
+ * which is also the order their first loads start in: keep it. Each layer reads the members it declares
+ * through its own hook; implementing those interfaces here checks that the container has them all.
  */
-export class AppBlocContainer {
+export class AppBlocContainer
+  implements NavigationBlocs, FormBlocs, AccountBlocs, BasketBlocs, SlipBlocs, GameInfoBlocs, ResultsBlocs
+{
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = new AppLifecycleBloc();
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
-  readonly bankDataBloc = new BankDataBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
-  readonly emailBirthdateFormBloc = new EmailBirthdateFormBloc();
   readonly gameInfoBloc = new GameInfoBloc();
-  readonly gamingHistoryBloc = new GamingHistoryBloc();
-  readonly incidentNoticeBloc = new IncidentNoticeBloc();
-  readonly instantTicketsBloc = new InstantTicketsBloc();
-  readonly journalBloc = new JournalBloc();
-  readonly limitHistoryBloc = new LimitHistoryBloc(
-    new BehaviorSubject<unknown>(undefined),
-    createLimitHistoryService(),
-  );
   readonly linkBloc = new LinkBloc();
-  readonly loginStateBloc = createLoginStateBloc();
-  readonly infoPagesBloc = new InfoPagesBloc();
-  readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc();
+  readonly loginStateBloc = createLoginStateBloc({
+    resetBasketState: () => basketStore().resetBasketState(),
+  });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
-  readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
-  readonly customerDataBloc = new CustomerDataBloc();
   readonly registrationBloc = new RegistrationBloc();
-  readonly gameSessionBloc = new GameSessionBloc();
-  readonly retailerSearchBloc = new RetailerSearchBloc();
-  readonly savedSlipsBloc = new SavedSlipsBloc();
-  readonly festmiraSlipBloc = new FestmiraSlipBloc();
-  readonly basketBloc = createBasketBloc(() => this);
-  readonly homeBloc = new HomeBloc();
-  readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
-  readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();
-  readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
+  readonly basketBloc = createBasketBloc({
+    loginStateBloc: this.loginStateBloc,
+    registrationBloc: this.registrationBloc,
+  });
   readonly korallisSlipBloc = new KorallisSlipBloc();
   readonly kenoSlipBloc = new KenoSlipBloc();
   readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
   readonly lottoShareSlipBloc = new LottoShareSlipBloc();
   readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
-  readonly totoAwNormalSlipBloc = new TotoAwNormalSlipBloc();
-  readonly totoAwSystemSlipBloc = new TotoAwSystemSlipBloc();
-  readonly totoEwNormalSlipBloc = new TotoEwNormalSlipBloc();
-  readonly totoEwSystemSlipBloc = new TotoEwSystemSlipBloc();
-  readonly tutorialBloc = new TutorialBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winningNumbersBloc = new WinningNumbersBloc();
-  readonly winLossInfoBloc = new WinLossInfoBloc();
-  readonly receiptScannerBloc = new ReceiptScannerBloc();
 }
 
 let container: AppBlocContainer | undefined;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appBlocContainer } from '#/app/AppBlocContainer';
-import { BlocsProvider } from '#/app/blocsContext';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { ensureEnvironmentSet } from '#/core/environment/environmentConfig';
 import type { InitialRouteName } from '#/navigation/routes/launchTarget';
 import { RootPage } from '#/navigation/routes/RootPage';

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+
 import { AppBlocContainer } from './AppBlocContainer';
-import { BlocsProvider, useBlocs } from './blocsContext';
+import { useBlocs } from './blocsContext';
 
 function TabName(): React.JSX.Element {
   const { navigationBarBloc } = useBlocs();

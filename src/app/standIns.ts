@@ -2,13 +2,12 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
 import { publishTutorialFlags } from '#/core/formats/tutorialFlags';
+import type { AppLifecycle, LifecycleState } from '#/navigation/navigationBlocs';
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
 // shell and its neighbours use; swap the import in AppBlocContainer when the real bloc lands.
 
-export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached' | 'hidden';
-
-export class AppLifecycleBloc {
+export class AppLifecycleBloc implements AppLifecycle {
   readonly lifecycleStates = new Subject<LifecycleState>();
   readonly resumedEvents = new Subject<boolean>();
   readonly loginSheetShown = new BehaviorSubject(false);
@@ -34,78 +33,19 @@ export class PasswordChangeBloc {
   readonly mtanRequest = new Subject<boolean>();
 }
 
-export class BankDataBloc {}
-
 export class AccountOverviewBloc {
   refreshAccountMessages(): void {
     return undefined;
   }
 }
 
+/** Whether the jackpot lottery's newer rules apply; the results pages publish it once they know. */
 export class DetailSectionsFlagBloc {
   constructor(readonly flag: ReplaySubject<boolean>) {}
 }
-
-export class EmailBirthdateFormBloc {
-  readonly birthDate = new Subject<Date | undefined>();
-}
-
-export class GamingHistoryBloc {}
-export class IncidentNoticeBloc {}
-export class InstantTicketsBloc {}
-export class JournalBloc {}
-
-export interface LimitHistoryService {
-  readonly name: 'limitHistory';
-}
-
-export function createLimitHistoryService(): LimitHistoryService {
-  return { name: 'limitHistory' };
-}
-
-export class LimitHistoryBloc {
-  constructor(
-    readonly history: BehaviorSubject<unknown>,
-    readonly service: LimitHistoryService,
-  ) {}
-}
-
-export class InfoPagesBloc {}
-export class NotificationSubscriptionsBloc {}
 
 export class PasswordStrengthBloc {
   readonly checks = new Subject<{ fieldId: string; password: string }>();
 }
 
-export class SubscriptionSlipsBloc {}
-
-export class CustomerDataBloc {
-  readonly customer = new BehaviorSubject<unknown>(undefined);
-  readonly isNationwideOnly = new BehaviorSubject<boolean>(false);
-}
-
 export class RegistrationBloc {}
-export class GameSessionBloc {}
-export class RetailerSearchBloc {}
-export class SavedSlipsBloc {}
-
-export class SlipBloc {
-  constructor(readonly slipKind: string) {}
-}
-
-export class ZentavoNormalSlipBloc extends SlipBloc {
-  constructor() {
-    super('ZENTAVO_NORMAL');
-  }
-}
-
-export class ZentavoSystemSlipBloc {}
-export class ZentavoShareSlipBloc {}
-export class TotoAwNormalSlipBloc {}
-export class TotoAwSystemSlipBloc {}
-export class TotoEwNormalSlipBloc {}
-export class TotoEwSystemSlipBloc {}
-export class TutorialBloc {}
-
-export class WinLossInfoBloc {}
-export class ReceiptScannerBloc {}

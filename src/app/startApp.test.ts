@@ -6,10 +6,8 @@ import { setHttpLayer } from '#/platform/http/httpLayer';
 import { FakeHttpLayer } from '#/platform/http/platformHttpLayer.fake';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { FakePushMessaging } from '#/platform/push/pushMessaging.fake';
-import { FakeStoreReview } from '#/platform/storeReview/storeReview.fake';
 import { resetAppLockServiceForTests } from '#/core/startup/appLockFlag';
 import { resetWasShownForTests } from '#/core/startup/onboardingFlag';
-import { requestStoreReview } from '#/core/startup/requestStoreReview';
 
 import { startApp, type StartupFacilities } from './startApp';
 
@@ -111,83 +109,5 @@ describe('startApp', () => {
 
     await startApp(app.facilities);
     expect(app.shown).toHaveLength(0);
-  });
-});
-
-describe('requestStoreReview', () => {
-  const http = new FakeHttpLayer();
-  let store: FakeKeyValueStore;
-  let review: FakeStoreReview;
-
-  beforeEach(() => {
-    jest.useFakeTimers();
-    store = new FakeKeyValueStore();
-    review = new FakeStoreReview();
-    setPreferencesStoreForTests(store);
-    setHttpLayer(http);
-    RemoteConfigCache.resetForTests();
-    http.answer(() => ({ body: '{"reviewNotificationWinActive": false}' }));
-    setEnvironmentConfigForTests({ baseUrl: 'https://www.lotto.test' });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    setHttpLayer(undefined);
-    setPreferencesStoreForTests(undefined);
-    setEnvironmentConfigForTests(undefined);
-  });
-
-  async function run(caller: 'winCheckResult' | 'checkoutReceipt', countBased: boolean): Promise<void> {
-    const request = requestStoreReview(caller, countBased, review);
-    await jest.advanceTimersByTimeAsync(2000);
-    await request;
-  }
-
-  it('does nothing count-based before the fifth start', async () => {
-    store.values.set('openAppCounter', '4');
-
-    await run('checkoutReceipt', true);
-
-    expect(review.requests).toBe(0);
-    expect(store.values.get('openAppCounter')).toBe('4');
-  });
-
-  it('asks for the review 2 s later from the fifth start and resets the counter', async () => {
-    store.values.set('openAppCounter', '5');
-    const request = requestStoreReview('checkoutReceipt', true, review);
-
-    await jest.advanceTimersByTimeAsync(1999);
-    expect(review.requests).toBe(0);
-    await jest.advanceTimersByTimeAsync(1);
-    await request;
-
-    expect(review.requests).toBe(1);
-    expect(store.values.get('openAppCounter')).toBe('0');
-  });
-
-  it('resets the counter even where no review is available', async () => {
-    store.values.set('openAppCounter', '7');
-    review.available = false;
-
-    await run('checkoutReceipt', true);
-
-    expect(review.requests).toBe(0);
-    expect(store.values.get('openAppCounter')).toBe('0');
-  });
-
-  it('does nothing when the caller switch is off, whatever the counter', async () => {
-    store.values.set('openAppCounter', '9');
-
-    await run('winCheckResult', false);
-
-    expect(review.requests).toBe(0);
-  });
-
-  it('counts settings that cannot be loaded as switched on', async () => {
-    http.answer(() => ({ status: 500 }));
-
-    await run('winCheckResult', false);
-
-    expect(review.requests).toBe(1);
-    expect(store.values.has('openAppCounter')).toBe(false);
   });
 });

@@ -4,8 +4,9 @@ import { filter } from 'rxjs/operators';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { logInfo } from '#/core/logging/log';
 import { LoginState } from '#/core/session/LoginState';
+import type { Customer } from '#/core/session/Customer';
 
-import { LOGIN_ST_SESSION_ENDED, type Customer } from '../model/Customer';
+import { LOGIN_ST_SESSION_ENDED } from '../model/customerRecord';
 import type { LoginRequest } from '../model/LoginRequest';
 import {
   hasLoginError,

@@ -10,7 +10,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
 import { standardDrawingCodes } from '../bloc/DrawingsOverviewBloc';
-import { useResultsBlocs } from '../useResultsBlocs';
+import { useResultsBlocs } from '../resultsBlocs';
 import { GradientBox } from '../views/GradientBox';
 
 import { openDrawingTile } from './openDrawingTile';

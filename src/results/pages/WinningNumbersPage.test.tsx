@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import type { AppBlocContainer } from '#/app/AppBlocContainer';
-import { BlocsProvider } from '#/app/blocsContext';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { decodeJson } from '#/core/json/decodeJson';
 import { GameType } from '#/games/catalogue/GameType';
 import type { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
@@ -47,7 +46,7 @@ function showPage(gameType: GameType, answer: GameResult | undefined, online = t
   };
   const config = winningNumbersPages.find((page) => page.gameType === gameType);
   render(
-    <BlocsProvider blocs={blocs as unknown as AppBlocContainer}>
+    <BlocsProvider blocs={blocs}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="page">{() => config && <WinningNumbersPage config={config} />}</Stack.Screen>

@@ -8,7 +8,7 @@ import { LoadingView } from '#/ui/components/LoadingView';
 
 import { DrawDateHeader } from '../dateChoice/DrawDateHeader';
 import type { KenoResult, ResultWithDates, TotoAwResult, TotoEwResult } from '../model/GameResult';
-import { useResultsBlocs } from '../useResultsBlocs';
+import { useResultsBlocs } from '../resultsBlocs';
 import { ClassWinningNumbersCard } from '../views/ClassWinningNumbersCard';
 import { GradientBox } from '../views/GradientBox';
 import { KenoOddsTable } from '../views/KenoOddsTable';

@@ -4,7 +4,7 @@ import { GameType } from '#/games/catalogue/GameType';
 import { useObservable } from '#/ui/hooks/useObservable';
 
 import type { GameResult } from '../model/GameResult';
-import { useResultsBlocs } from '../useResultsBlocs';
+import { useResultsBlocs } from '../resultsBlocs';
 
 import { footnoteText } from './oddsTexts';
 

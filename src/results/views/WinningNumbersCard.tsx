@@ -6,7 +6,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import type { DrawnNumbers } from '../model/GameResult';
-import { useResultsBlocs } from '../useResultsBlocs';
+import { useResultsBlocs } from '../resultsBlocs';
 
 import { KenoNumbersRow } from './KenoNumbersRow';
 import { extraBlockLayout } from './numberLayout';

@@ -1,16 +1,23 @@
 import type { Observable } from 'rxjs';
 
+import { blocsHook } from '#/core/blocs/BlocsProvider';
 import { now } from '#/core/clock';
-import { useBlocs } from '#/app/blocsContext';
 import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import type { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 
 import type { DrawingsOverviewBloc } from './bloc/DrawingsOverviewBloc';
 import type { WinningNumbersBloc } from './bloc/WinningNumbersBloc';
 
-// The results screens' one way to the app's blocs.
-
+/** The container members the results screens use. */
 export interface ResultsBlocs {
+  readonly winningNumbersBloc: WinningNumbersBloc;
+  readonly drawingsOverviewBloc: DrawingsOverviewBloc;
+  readonly detailSectionsFlagBloc: { readonly flag: { next(value: boolean): void } };
+  readonly navigationService: { readonly internetAccessState: Observable<InternetAccessState> };
+}
+
+/** What the results screens need, read from the container. */
+export interface ResultsScreenBlocs {
   winningNumbersBloc: WinningNumbersBloc;
   drawingsOverviewBloc: DrawingsOverviewBloc;
   internetAccessState: Observable<InternetAccessState>;
@@ -18,8 +25,10 @@ export interface ResultsBlocs {
   refreshZentavoBonusFlag: () => Promise<void>;
 }
 
-export function useResultsBlocs(): ResultsBlocs {
-  const blocs = useBlocs();
+const useProvidedResultsBlocs = blocsHook<ResultsBlocs>('useResultsBlocs()');
+
+export function useResultsBlocs(): ResultsScreenBlocs {
+  const blocs = useProvidedResultsBlocs();
   return {
     winningNumbersBloc: blocs.winningNumbersBloc,
     drawingsOverviewBloc: blocs.drawingsOverviewBloc,
