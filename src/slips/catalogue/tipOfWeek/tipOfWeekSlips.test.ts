@@ -78,7 +78,7 @@ describe('tip-of-week slip builders', () => {
       mapOf({ duration: '1', ex: '2', kr: '1', tf: '1', share_xl: '5' }),
       random(),
     );
-    expect(slip.shareProducts.map((product) => product.chosenShareCount)).toEqual([
+    expect(slip.shareProducts.map((product) => product.shareCount)).toEqual([
       undefined,
       '5',
       undefined,
