@@ -98,9 +98,7 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
   publishSharePageStates(): void {
     const states = this.currentSlip.shareProducts.map((product, index) => {
       if (index === this.currentFieldIndex) return TicketBreadCrumbState.current;
-      return product.shareCount === undefined
-        ? TicketBreadCrumbState.empty
-        : TicketBreadCrumbState.full;
+      return product.shareCount === undefined ? TicketBreadCrumbState.empty : TicketBreadCrumbState.full;
     });
     this.pageStatesSubject.next(states);
   }

@@ -3,10 +3,11 @@ import path from 'node:path';
 
 import { decodeJson } from '#/core/json/decodeJson';
 
+import { TicketHistoryStore } from '../store/TicketHistoryStore';
+
 import { filterRecentJournalEntries } from './journalRecency';
 import { nameJournalEntry } from './nameJournalEntry';
 import { parseJournalResponse } from './parseJournalResponse';
-import { TicketHistoryStore } from '../store/TicketHistoryStore';
 
 // The test backend's answers are what the demo shows: they must read, name and filter as the app does.
 function fixture(name: string): unknown {
