@@ -9,14 +9,17 @@ import { LinkBloc } from '#/navigation/links/LinkBloc';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+import { vibrate } from '#/platform/vibration/vibration';
 import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 
 import { customerSession } from '../session/CustomerSession';
+import { trackPageView } from '../tracking/AnalyticsTracker';
 
 import {
   AccountOverviewBloc,
@@ -109,6 +112,17 @@ export class AppBlocContainer {
   readonly winningNumbersBloc = new WinningNumbersBloc();
   readonly winLossInfoBloc = new WinLossInfoBloc();
   readonly receiptScannerBloc = new ReceiptScannerBloc();
+  readonly lottoGameBloc = new LottoGameBloc({
+    normal: this.lottoNormalSlipBloc,
+    system: this.lottoSystemSlipBloc,
+    share: this.lottoShareSlipBloc,
+    basket: this.basketBloc,
+    loggedOut: this.loginStateBloc.loggedOut,
+    internetAccessState: this.navigationService.internetAccessState,
+    loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
+    trackPageView,
+    vibrate,
+  });
 }
 
 let container: AppBlocContainer | undefined;
