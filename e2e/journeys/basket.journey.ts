@@ -72,7 +72,11 @@ export const journeys: Journey[] = [
       if (deletions.length !== 1 || adds.length !== 2) {
         throw new Error(`expected one deletion and two adds, saw ${deletions.length} and ${adds.length}`);
       }
-      if ((await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).count()) !== 1) {
+      // The basket page under the slip page may still show while the new one comes up.
+      const entries = page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' });
+      for (let tries = 0; (await entries.count()) !== 1 && tries < 30; tries++)
+        await page.waitForTimeout(100);
+      if ((await entries.count()) !== 1) {
         throw new Error('the edited ticket did not replace the old one');
       }
     },

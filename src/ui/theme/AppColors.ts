@@ -18,6 +18,8 @@ export const AppColors = {
   korallisRed: '#BF362B',
   /** The jackpot lottery's gold. */
   jackpotGold: '#DCB321',
+  /** The star of the jackpot lottery's euro numbers in summaries and ticket details. */
+  jackpotStarGold: '#C1980C',
   septanoBlue: '#0089C5',
   sixtraRed: '#A9084D',
   /** Bars of the game instructions. */

@@ -73,8 +73,8 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
             bloc={bloc}
             entries={tab === 2 ? shortSlipMenu : fullSlipMenu}
             ticketTypeKey={lottoTabs[tab].key}
-            backgroundColor={lottoRed}
-            textColor={AppColors.white}
+            backgroundColor={AppColors.brandYellow}
+            textColor={AppColors.brandRed}
             savedSlipArea={1}
           />
         </>
