@@ -15,7 +15,7 @@ export function TipNumberCircle({
   number,
   size = 35,
   fontSize = 14,
-  starColor = AppColors.jackpotStarGold,
+  starColor = AppColors.zentavoGold,
 }: TipNumberCircleProps): React.JSX.Element {
   return (
     <View style={[styles.box, { width: size, height: size }]} accessible accessibilityLabel={number}>

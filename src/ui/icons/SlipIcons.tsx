@@ -58,7 +58,7 @@ export function VerticalDotsIcon({ size = 24, color = AppColors.white }: IconPro
 }
 
 /** A filled five-pointed star, the ground of the jackpot lottery's euro numbers. */
-export function StarFullIcon({ size = 35, color = AppColors.jackpotStarGold }: IconProps): React.JSX.Element {
+export function StarFullIcon({ size = 35, color = AppColors.zentavoGold }: IconProps): React.JSX.Element {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

@@ -18,8 +18,7 @@ export const AppColors = {
   korallisRed: '#BF362B',
   /** The jackpot lottery's gold. */
   jackpotGold: '#DCB321',
-  /** The star of the jackpot lottery's euro numbers in summaries and ticket details. */
-  jackpotStarGold: '#C1980C',
+  zentavoGold: '#C1980C',
   septanoBlue: '#0089C5',
   sixtraRed: '#A9084D',
   /** Bars of the game instructions. */
@@ -28,6 +27,7 @@ export const AppColors = {
   darkYellow: '#FCB500',
   selectedEntryGrey: '#E9ECEE',
   tableRowGrey: '#DDDDDD',
+  tableRowLightGrey: '#EEEEEE',
   ticketNumberGold: '#D7B75C',
   activeGreen: '#21D251',
 } as const satisfies Record<string, string>;

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { ShakeDetector } from '#/slips/pages/ShakeDetector';
+import { useLottoGameBloc, useSlipBloc } from '#/slips/slipBlocs';
 import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipMenuButton';
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
 import { AppBar } from '#/ui/components/AppBar';
@@ -27,8 +27,10 @@ import { LottoSystemEditor, lottoSystemLabelOf } from './LottoSystemEditor';
 
 /** The 6-of-49 game page with its normal, system and share tabs. */
 export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.JSX.Element {
-  const blocs = useBlocs();
-  const { lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc, lottoGameBloc } = blocs;
+  const lottoNormalSlipBloc = useSlipBloc('LOTTO_NORMAL');
+  const lottoSystemSlipBloc = useSlipBloc('LOTTO_SYSTEM');
+  const lottoShareSlipBloc = useSlipBloc('LOTTO_ANTEIL');
+  const lottoGameBloc = useLottoGameBloc();
   const navigation = useNavigation();
   const tabBlocs: readonly SlipBloc[] = useMemo(
     () => [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
