@@ -29,6 +29,7 @@ describe('AppBlocContainer', () => {
       'lottoSystemSlipBloc',
       'navigationService',
       'winningNumbersBloc',
+      'lottoGameBloc',
     ]);
   });
 

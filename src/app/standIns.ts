@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
-import { publishTutorialFlags } from '#/core/formats/tutorialFlags';
+import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import type { AppLifecycle, LifecycleState } from '#/navigation/navigationBlocs';
 import type { SavedSlipActions, StandingOrderActions, TicketStreams } from '#/tickets/ticketsBlocs';
 

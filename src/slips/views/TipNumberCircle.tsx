@@ -1,32 +1,33 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { StarFullIcon } from '#/ui/icons/SlipIcons';
 import { AppColors } from '#/ui/theme/AppColors';
-
-const starPath = 'M12 1.5l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.6l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';
 
 export interface TipNumberCircleProps {
   number: string;
-  /** The star's fill. */
-  color: string;
   size?: number;
+  fontSize?: number;
+  starColor?: string;
 }
 
-/** A euro number of a placed tip: the number in white on a filled star. */
-export function TipNumberCircle({ number, color, size = 35 }: TipNumberCircleProps): React.JSX.Element {
+/** A number on a filled star: the jackpot lottery's euro numbers in summaries and ticket details. */
+export function TipNumberCircle({
+  number,
+  size = 35,
+  fontSize = 14,
+  starColor = AppColors.zentavoGold,
+}: TipNumberCircleProps): React.JSX.Element {
   return (
-    <View style={{ width: size, height: size }}>
-      <Svg width="100%" height="100%" viewBox="0 0 24 24" style={StyleSheet.absoluteFill}>
-        <Path d={starPath} fill={color} stroke={color} strokeWidth={1} />
-      </Svg>
-      <View style={styles.center}>
-        <Text style={styles.number}>{number}</Text>
+    <View style={[styles.box, { width: size, height: size }]} accessible accessibilityLabel={number}>
+      <View style={StyleSheet.absoluteFill}>
+        <StarFullIcon size={size} color={starColor} />
       </View>
+      <Text style={[styles.number, { fontSize }]}>{number}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  number: { color: AppColors.white, fontSize: 14, fontWeight: '700' },
+  box: { alignItems: 'center', justifyContent: 'center' },
+  number: { color: AppColors.white, fontWeight: '700' },
 });

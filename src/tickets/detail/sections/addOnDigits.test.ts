@@ -1,3 +1,4 @@
+import type { ClassWinningNumbers } from '#/results/model/GameResult';
 import type { TicketData } from '#/slips/ticket/TicketData';
 
 import {
@@ -25,7 +26,7 @@ describe('add-on digit boxes', () => {
   });
 
   it('marks the longest class number that ends the ticket number, whatever the order', () => {
-    const classes = {
+    const classes: ClassWinningNumbers = {
       classes: [
         { '1': [{ numbers: [1] }] },
         { '2': [{ numbers: [1, 2] }, { numbers: [9, 9] }] },

@@ -32,7 +32,7 @@ export function TipBall({
 export function EuroStar({ number, isHit }: { number: string; isHit: boolean }): React.JSX.Element {
   return (
     <View accessible accessibilityLabel={isHit ? `${number}, getroffen` : number}>
-      <TipNumberCircle number={number} color={isHit ? AppColors.successGreen : AppColors.zentavoGold} />
+      <TipNumberCircle number={number} starColor={isHit ? AppColors.successGreen : AppColors.zentavoGold} />
     </View>
   );
 }
