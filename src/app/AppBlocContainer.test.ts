@@ -18,6 +18,7 @@ describe('AppBlocContainer', () => {
       'passwordStrengthBloc',
       'registrationBloc',
       'basketBloc',
+      'instantTicketsBloc',
       'korallisSlipBloc',
       'kenoSlipBloc',
       'lottoNormalSlipBloc',

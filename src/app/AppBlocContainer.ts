@@ -4,6 +4,9 @@ import type { AccountBlocs } from '#/account/accountBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
+import type { InstantBlocs } from '#/basket/instant/instantBlocs';
+import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
+import { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
 import { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { GameInfoBlocs } from '#/games/info/gameInfoBlocs';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
@@ -40,7 +43,15 @@ import {
  * through its own hook; implementing those interfaces here checks that the container has them all.
  */
 export class AppBlocContainer
-  implements NavigationBlocs, FormBlocs, AccountBlocs, BasketBlocs, SlipBlocs, GameInfoBlocs, ResultsBlocs
+  implements
+    NavigationBlocs,
+    FormBlocs,
+    AccountBlocs,
+    BasketBlocs,
+    InstantBlocs,
+    SlipBlocs,
+    GameInfoBlocs,
+    ResultsBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = new AppLifecycleBloc();
@@ -53,12 +64,17 @@ export class AppBlocContainer
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
+    forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly registrationBloc = new RegistrationBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
+  });
+  readonly instantTicketsBloc = new InstantTicketsBloc({
+    repository: instantTicketRepository(),
+    isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
   });
   readonly korallisSlipBloc = new KorallisSlipBloc();
   readonly kenoSlipBloc = new KenoSlipBloc();
