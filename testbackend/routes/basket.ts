@@ -313,13 +313,11 @@ function uncoverPage(request: BackendRequest, state: BackendState): BackendRespo
       `<h1>${escapeHtml(game.name)}</h1>
 <div id="feld" style="background:#9e9e9e;color:#fff;border-radius:12px;padding:32px;text-align:center">Rubbelfeld</div>
 <p><button type="button" id="rubbeln">AUFRUBBELN</button></p>
-<p id="ergebnis" hidden>${escapeHtml(result)}</p>
 <p>Noch nicht aufgerubbelt: ${left}</p>
 ${links}
 <script>
   document.getElementById('rubbeln').addEventListener('click', function () {
     document.getElementById('feld').textContent = ${scriptValue(result)};
-    document.getElementById('ergebnis').hidden = false;
   });
 </script>`,
     ),

@@ -36,6 +36,7 @@ export const offlineSubmissionText =
   'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
 const offlineDelayMs = 500;
 const optionsPerRow = 5;
+const detailImageHeight = 220;
 
 /** "single_lose_screen": one instant game with its facts, the ticket count and the price bar. */
 export function InstantGameScreen(): React.JSX.Element {
@@ -126,6 +127,7 @@ export function InstantGameScreen(): React.JSX.Element {
               </View>
             }
             errorView={<View style={styles.imagePlaceholder} />}
+            height={detailImageHeight}
             fit="cover"
           />
         ) : null}
@@ -184,7 +186,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   infoButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 24 },
-  imagePlaceholder: { height: 180, alignItems: 'center', justifyContent: 'center' },
+  imagePlaceholder: { height: detailImageHeight, alignItems: 'center', justifyContent: 'center' },
   facts: { paddingHorizontal: 20, paddingTop: 16 },
   fact: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   factLabel: { fontSize: 15, color: AppColors.textDark, ...fontOf('400') },
