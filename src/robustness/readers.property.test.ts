@@ -6,6 +6,8 @@ import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
 import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
 import { isOrderReceiptArgs } from '#/basket/checkout/OrderReceiptArgs';
+import { readInstantGameList } from '#/basket/instant/InstantGameList';
+import { readInstantTileConfigMap } from '#/basket/instant/InstantTicketTileConfig';
 import { parseBasket } from '#/basket/model/parseBasket';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { decodeJson } from '#/core/json/decodeJson';
@@ -26,6 +28,7 @@ import { parseGameResult } from '#/results/model/parseGameResult';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
+import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
 
 import * as samples from './readerSamples';
 
@@ -201,6 +204,24 @@ const readers: ReaderRow[] = [
     name: 'drawings overview entries',
     sample: samples.drawingsConfigSample,
     read: fromJson(readDrawingsConfig),
+    rejection: 'rejects',
+  },
+  {
+    name: 'instant game list',
+    sample: samples.instantGameListSample,
+    read: fromJson(readInstantGameList),
+    rejection: 'rejects',
+  },
+  {
+    name: 'instant ticket tiles',
+    sample: samples.instantTilesSample,
+    read: fromJson((json) => readInstantTileConfigMap(json, () => undefined)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'instant ticket information',
+    sample: samples.instantInfoSample,
+    read: fromJson(readInstantTicketInfoConfig),
     rejection: 'rejects',
   },
   {
