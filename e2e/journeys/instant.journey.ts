@@ -9,7 +9,9 @@ export const journeys: Journey[] = [
       await logInAsDemoCustomer(page);
       await openInstantTicketOverview(page);
 
-      const tile = page.getByRole('button', { name: /^Glückspilz, Höchstgewinn 50\.000 €, Lospreis 2,00 €$/ });
+      const tile = page.getByRole('button', {
+        name: /^Glückspilz, Höchstgewinn 50\.000 €, Lospreis 2,00 €$/,
+      });
       await tile.waitFor({ timeout: 15000 });
       await page.getByText('Lospreis 2,00 €', { exact: true }).waitFor();
       await page.getByText('Höchstgewinn', { exact: true }).first().waitFor();

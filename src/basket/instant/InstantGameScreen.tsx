@@ -28,10 +28,6 @@ import type { InstantTicketOffer } from './InstantTicketOffer';
 import { instantTicketCountLimit } from './InstantTicketsBloc';
 import { InstantTicketPriceBar } from './InstantTicketPriceBar';
 
-export interface InstantGameRouteParams extends Record<string, unknown> {
-  offer: InstantTicketOffer;
-}
-
 export const offlineSubmissionText =
   'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
 const offlineDelayMs = 500;
@@ -41,7 +37,7 @@ const detailImageHeight = 220;
 /** "single_lose_screen": one instant game with its facts, the ticket count and the price bar. */
 export function InstantGameScreen(): React.JSX.Element {
   const route = useRoute();
-  const offer = (route.params as Partial<InstantGameRouteParams> | undefined)?.offer ?? {};
+  const offer: InstantTicketOffer = (route.params as { offer?: InstantTicketOffer } | undefined)?.offer ?? {};
   const gameId = offer.gameId ?? '0';
   const bloc = useInstantTicketsBloc();
   const basketBloc = useBasketBloc();

@@ -1,3 +1,5 @@
+import { FlexModuleType } from '#/core/flexModule/flexModule';
+
 import type { InstantGameList } from './InstantGameList';
 import {
   instantGameNameMatches,
@@ -39,7 +41,7 @@ function setUp(
     },
     fetchInfo: async () => {
       calls.info += 1;
-      return new Map([['7', [{ type: 'text', content: 'So geht es' }]]]);
+      return new Map([['7', [{ type: FlexModuleType.TEXT, content: 'So geht es' }]]]);
     },
   });
   return { repository, calls };

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, EMPTY, Subject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+import { FlexModuleType } from '#/core/flexModule/flexModule';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { refreshTickets } from '#/tickets/instant/instantTicketLoads';
@@ -96,7 +97,7 @@ describe('InstantGameScreen', () => {
     expect(screen.queryByRole('button', { name: 'Spielinformationen' })).toBeNull();
     act(() => bloc.infoModules.next([]));
     expect(screen.queryByRole('button', { name: 'Spielinformationen' })).toBeNull();
-    act(() => bloc.infoModules.next([{ type: 'text', content: 'So geht es' }]));
+    act(() => bloc.infoModules.next([{ type: FlexModuleType.TEXT, content: 'So geht es' }]));
     expect(screen.getByRole('button', { name: 'Spielinformationen' })).toBeTruthy();
   });
 });

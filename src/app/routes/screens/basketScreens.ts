@@ -5,10 +5,8 @@ import { InstantGameInfoPage } from '#/basket/instant/InstantGameInfoPage';
 import { InstantGameScreen } from '#/basket/instant/InstantGameScreen';
 import { InstantTicketOverviewScreen } from '#/basket/instant/InstantTicketOverviewScreen';
 import { LosBoxScreen } from '#/basket/instant/LosBoxScreen';
-
-import type { ScreenRecord } from '../RouteEntry';
-
-import type { BasketParamList } from './BasketParamList';
+import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
+import type { BasketParamList } from '#/navigation/routes/screens/BasketParamList';
 
 // Basket, checkout and instant tickets.
 export const basketScreens = {
