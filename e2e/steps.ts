@@ -68,3 +68,10 @@ export async function openWebPathFromSite(page: Page, webPath: string): Promise<
   await sitePage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
   await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
 }
+
+/** Opens the instant tickets ("Lose") from the games tab. */
+export async function openInstantTicketOverview(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByRole('button', { name: 'Lose', exact: true }).click();
+  await page.getByRole('heading', { name: 'Lose' }).waitFor({ timeout: 15000 });
+}

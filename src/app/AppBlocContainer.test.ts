@@ -14,6 +14,7 @@ describe('AppBlocContainer', () => {
       'detailSectionsFlagBloc',
       'gameInfoBloc',
       'gamingHistoryBloc',
+      'instantTicketsBloc',
       'linkBloc',
       'loginStateBloc',
       'passwordStrengthBloc',

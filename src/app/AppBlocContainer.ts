@@ -4,6 +4,9 @@ import type { AccountBlocs } from '#/account/accountBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
+import type { InstantBlocs } from '#/basket/instant/instantBlocs';
+import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
+import { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
 import { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { GameInfoBlocs } from '#/games/info/gameInfoBlocs';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
@@ -53,6 +56,7 @@ export class AppBlocContainer
     FormBlocs,
     AccountBlocs,
     BasketBlocs,
+    InstantBlocs,
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
@@ -67,9 +71,14 @@ export class AppBlocContainer
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
   readonly gameInfoBloc = new GameInfoBloc();
   readonly gamingHistoryBloc = new GamingHistoryBloc();
+  readonly instantTicketsBloc = new InstantTicketsBloc({
+    repository: instantTicketRepository(),
+    isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
+  });
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
+    forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
