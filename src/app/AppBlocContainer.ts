@@ -20,6 +20,7 @@ import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
+import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
@@ -67,6 +68,7 @@ export class AppBlocContainer
   readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winningNumbersBloc = new WinningNumbersBloc();
+  readonly receiptScannerBloc = new ReceiptScannerBloc();
 }
 
 let container: AppBlocContainer | undefined;

@@ -147,3 +147,7 @@ export const totoResultSample = `{ "date": 1715887500000, "winningNumbers": [1, 
 export const drawingDatesSample = '[1715455500000, 1715887500000, 1703618700000]';
 
 export const drawingsConfigSample = '["lo", "fes", "zv", "extra"]';
+
+export const winCheckSample = `{ "prizeAmount": 17.5, "amount": 17.5, "betOrderKey": "1560028387", "requestDate": "2026-03-09T10:15:00",
+  "wins": [{ "drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO 6aus49]",
+    "winClass": "8", "winCount": 1, "winAmount": 12.5, "currency": "EUR", "winState": true }] }`;

@@ -24,6 +24,7 @@ import { pushMessageOf } from '#/platform/push/pushData';
 import { parseDrawingDates } from '#/results/model/parseDrawingDates';
 import { parseGameResult } from '#/results/model/parseGameResult';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
+import { readWinCheckResult } from '#/results/winCheck/WinCheckResult';
 import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 
@@ -201,6 +202,12 @@ const readers: ReaderRow[] = [
     name: 'drawings overview entries',
     sample: samples.drawingsConfigSample,
     read: fromJson(readDrawingsConfig),
+    rejection: 'rejects',
+  },
+  {
+    name: 'win check',
+    sample: samples.winCheckSample,
+    read: fromJson(readWinCheckResult),
     rejection: 'rejects',
   },
   {
