@@ -68,3 +68,46 @@ export async function openWebPathFromSite(page: Page, webPath: string): Promise<
   await sitePage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
   await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
 }
+
+/**
+ * Before the app starts: a camera for the browser build. getUserMedia answers with a drawn stream and a
+ * BarcodeDetector reads the texts that `showToCamera` holds up, one per detection.
+ */
+export async function installCameraStandIn(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shown: string[] = [];
+    (window as unknown as { __cameraShows: string[] }).__cameraShows = shown;
+    class StandInBarcodeDetector {
+      async detect(): Promise<{ rawValue: string }[]> {
+        const text = shown.shift();
+        return text === undefined ? [] : [{ rawValue: text }];
+      }
+    }
+    (window as unknown as { BarcodeDetector: unknown }).BarcodeDetector = StandInBarcodeDetector;
+    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', {
+      value: async () => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 320;
+        canvas.height = 240;
+        const context = canvas.getContext('2d');
+        const draw = (): void => {
+          if (context) {
+            context.fillStyle = '#5a6670';
+            context.fillRect(0, 0, canvas.width, canvas.height);
+          }
+        };
+        draw();
+        setInterval(draw, 200);
+        return canvas.captureStream(5);
+      },
+    });
+  });
+}
+
+/** Holds a code in front of the stand-in camera. */
+export async function showToCamera(page: Page, text: string): Promise<void> {
+  await page.evaluate(
+    (shown) => (window as unknown as { __cameraShows: string[] }).__cameraShows.push(shown),
+    text,
+  );
+}

@@ -32,6 +32,10 @@ export class ReceiptScannerBloc {
     void this.start();
   }
 
+  setTorchOn(isOn: boolean): void {
+    this.torchOn = isOn;
+  }
+
   putManualEntry(isOpen: boolean): void {
     this.manualEntryOpen = isOpen;
     this.manualEntrySubject.next(isOpen);
