@@ -74,33 +74,30 @@ export async function openWebPathFromSite(page: Page, webPath: string): Promise<
  * BarcodeDetector reads the texts that `showToCamera` holds up, one per detection.
  */
 export async function installCameraStandIn(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const shown: string[] = [];
-    (window as unknown as { __cameraShows: string[] }).__cameraShows = shown;
-    class StandInBarcodeDetector {
-      async detect(): Promise<{ rawValue: string }[]> {
-        const text = shown.shift();
-        return text === undefined ? [] : [{ rawValue: text }];
-      }
-    }
-    (window as unknown as { BarcodeDetector: unknown }).BarcodeDetector = StandInBarcodeDetector;
-    Object.defineProperty(navigator.mediaDevices, 'getUserMedia', {
-      value: async () => {
-        const canvas = document.createElement('canvas');
-        canvas.width = 320;
-        canvas.height = 240;
-        const context = canvas.getContext('2d');
-        const draw = (): void => {
-          if (context) {
+  // Plain text: the page runs it as written (a compiled function would carry helpers the page lacks).
+  await page.addInitScript({
+    content: `
+      window.__cameraShows = [];
+      window.BarcodeDetector = class {
+        async detect() {
+          const text = window.__cameraShows.shift();
+          return text === undefined ? [] : [{ rawValue: text }];
+        }
+      };
+      Object.defineProperty(navigator.mediaDevices, 'getUserMedia', {
+        value: async () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 320;
+          canvas.height = 240;
+          const context = canvas.getContext('2d');
+          setInterval(() => {
             context.fillStyle = '#5a6670';
             context.fillRect(0, 0, canvas.width, canvas.height);
-          }
-        };
-        draw();
-        setInterval(draw, 200);
-        return canvas.captureStream(5);
-      },
-    });
+          }, 200);
+          return canvas.captureStream(5);
+        },
+      });
+    `,
   });
 }
 

@@ -73,7 +73,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await openWebPathFromSite(page, 'gewinnanfrage');
-      await page.getByText('EINSTELLUNGEN ANPASSEN', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'EINSTELLUNGEN ANPASSEN' }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
       await page.getByLabel('Spielquittungsnummer', { exact: true }).fill('0372381560000018');
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
@@ -84,7 +84,7 @@ export const journeys: Journey[] = [
         });
       await page.getByText('Spielaufträge mit Gewinnen sind 13 Wochen abrufbar.', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await page.getByText('EINSTELLUNGEN ANPASSEN', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'EINSTELLUNGEN ANPASSEN' }).waitFor();
     },
   },
 ];
