@@ -31,6 +31,7 @@ describe('AppBlocContainer', () => {
       'navigationService',
       'winningNumbersBloc',
       'lottoGameBloc',
+      'receiptScannerBloc',
     ]);
   });
 
