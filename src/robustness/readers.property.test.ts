@@ -27,7 +27,7 @@ import { parseDrawingDates } from '#/results/model/parseDrawingDates';
 import { parseGameResult } from '#/results/model/parseGameResult';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { readWinCheckResult } from '#/results/winCheck/WinCheckResult';
-import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
+import { parseSubscriptionEntry, parseTicket, parseTicketData } from '#/slips/ticket/parseTicketData';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
@@ -156,7 +156,7 @@ const readers: ReaderRow[] = [
   {
     name: 'ticket data',
     sample: samples.ticketDataSample,
-    read: fromJson(readTicketData),
+    read: fromJson(parseTicketData),
     rejection: 'rejects',
   },
   { name: 'bet order', sample: samples.betOrderSample, read: fromJson(parseTicket), rejection: 'rejects' },

@@ -28,7 +28,7 @@ import { fetchDrawingDates } from '#/results/services/fetchDrawingDates';
 import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { fetchWins } from '#/results/winCheck/fetchWins';
-import { readTicketData } from '#/slips/ticket/readTicketData';
+import { parseTicketData } from '#/slips/ticket/parseTicketData';
 
 import type { FaultMode } from '../../testbackend/faults';
 import type { TestBackend } from '../../testbackend/server';
@@ -39,7 +39,7 @@ import { ticketDataSample } from './readerSamples';
 const token = 'kunden-token-5f1c9a';
 const password = 'Geheim!Passwort-77';
 
-const ticket = readTicketData((decodeJson(ticketDataSample) as { value: unknown }).value);
+const ticket = parseTicketData((decodeJson(ticketDataSample) as { value: unknown }).value);
 const customers = createCustomerService(() => false);
 
 interface ServiceRow {

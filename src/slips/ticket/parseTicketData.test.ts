@@ -1,7 +1,7 @@
 import { decodeJson } from '#/core/json/decodeJson';
 import { JsonReadError } from '#/core/json/jsonMembers';
 
-import { parseSubscriptionEntry, parseTicket, readPrognosis, readTicketData } from './readTicketData';
+import { parseSubscriptionEntry, parseTicket, readPrognosis, parseTicketData } from './parseTicketData';
 
 function decoded(text: string): unknown {
   const result = decodeJson(text);
@@ -9,9 +9,9 @@ function decoded(text: string): unknown {
   return result.value;
 }
 
-describe('readTicketData', () => {
+describe('parseTicketData', () => {
   it('reads every key of a basket ticket', () => {
-    const ticket = readTicketData(
+    const ticket = parseTicketData(
       decoded(
         '{"type":"JS","game":"LOTTO","subGame":"NORMAL","ticketNo":"0123456","duration":2,"drawings":[8.0],' +
           '"predate":"2026-12-26T00:00:00.000Z","mainPrognosises":{"LOTTO":[{"betModeNo":1,"prognosises":["01","7","0"],' +
@@ -59,11 +59,11 @@ describe('readTicketData', () => {
     ['an unreadable date', '{"predate":"morgen"}'],
     ['a bet mode with a fraction', '{"mainPrognosises":{"LOTTO":[{"betModeNo":1.0}]}}'],
   ])('fails on %s', (_, text) => {
-    expect(() => readTicketData(decoded(text))).toThrow(JsonReadError);
+    expect(() => parseTicketData(decoded(text))).toThrow(JsonReadError);
   });
 
   it('leaves absent and null keys absent', () => {
-    expect(readTicketData(decoded('{"game":"KENO","drawings":null}'))).toEqual({ game: 'KENO' });
+    expect(parseTicketData(decoded('{"game":"KENO","drawings":null}'))).toEqual({ game: 'KENO' });
   });
 });
 
