@@ -27,6 +27,10 @@ import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
+import { recreateTicketServices } from '#/tickets/store/ticketServices';
+import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
@@ -37,12 +41,10 @@ import {
   AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
-  GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
   SavedSlipsBloc,
-  SubscriptionSlipsBloc,
   ZentavoShareSlipBloc,
 } from './standIns';
 
@@ -80,6 +82,8 @@ export class AppBlocContainer
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
     forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
+    renewJournalAndSubscriptionServices: recreateTicketServices,
+    resetTicketHistory: () => resetTicketHistory(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
