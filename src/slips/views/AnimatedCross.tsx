@@ -1,44 +1,63 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export interface AnimatedCrossProps {
+import { type Keyframe, KeyframeView } from '#/platform/animation/KeyframeView';
+
+import { markAnimationMs, type MarkRun } from './useMarkAnimation';
+
+export interface AnimatedCrossProps extends MarkRun {
   color: string;
-  /** 0..1: the first diagonal grows in the first half, the second in the second half. */
-  progress: Animated.Value;
   strokeWidth?: number;
   inset?: number;
 }
 
+// A run starts a fifth of the way in: the first diagonal grows from 40 % to full in the first part,
+// then the second diagonal grows from nothing.
+const startProgress = 0.2;
+const firstDone = (0.5 - startProgress) / (1 - startProgress);
+const firstBar: readonly Keyframe[] = [
+  { at: 0, value: startProgress / 0.5 },
+  { at: firstDone, value: 1 },
+  { at: 1, value: 1 },
+];
+const secondBar: readonly Keyframe[] = [
+  { at: 0, value: 0 },
+  { at: firstDone, value: 0 },
+  { at: 1, value: 1 },
+];
+
 export function AnimatedCross({
   color,
-  progress,
+  runId,
+  elapsedMs,
   strokeWidth = 15,
   inset = 8,
 }: AnimatedCrossProps): React.JSX.Element {
-  const first = progress.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [0, 1, 1],
-    extrapolate: 'clamp',
-  });
-  const second = progress.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [0, 0, 1],
-    extrapolate: 'clamp',
-  });
-  const bar = {
-    height: strokeWidth,
-    marginTop: -strokeWidth / 2,
-    borderRadius: strokeWidth / 2,
-    backgroundColor: color,
-  };
-  return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { margin: inset }]}>
-      <View style={[StyleSheet.absoluteFill, styles.down]}>
-        <Animated.View style={[styles.bar, bar, { transform: [{ scaleX: first }] }]} />
-      </View>
-      <View style={[StyleSheet.absoluteFill, styles.up]}>
-        <Animated.View style={[styles.bar, bar, { transform: [{ scaleX: second }] }]} />
-      </View>
+  const bar = [
+    styles.bar,
+    {
+      height: strokeWidth,
+      marginTop: -strokeWidth / 2,
+      borderRadius: strokeWidth / 2,
+      backgroundColor: color,
+    },
+  ];
+  const diagonal = (rotation: typeof styles.down, keyframes: readonly Keyframe[]): React.JSX.Element => (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { margin: inset }, rotation]}>
+      <KeyframeView
+        property="scaleX"
+        keyframes={keyframes}
+        durationMs={markAnimationMs}
+        runId={runId}
+        elapsedMs={elapsedMs}
+        style={bar}
+      />
     </View>
+  );
+  return (
+    <>
+      {diagonal(styles.down, firstBar)}
+      {diagonal(styles.up, secondBar)}
+    </>
   );
 }
 
