@@ -6,8 +6,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationBlocs, type AppLifecycle } from '#/navigation/navigationBlocs';
 import { logError } from '#/core/logging/log';
 import { trackStartup } from '#/core/tracking/AnalyticsTracker';
 import { setUpPushMessaging as setUpPlatformPush } from '#/navigation/push/setUpPushMessaging';
@@ -54,7 +53,7 @@ export function RootPage({
   launchPayload,
   setUpPushMessaging = setUpAppPush,
 }: RootPageProps): React.JSX.Element {
-  const blocs = useBlocs();
+  const blocs = useNavigationBlocs();
   const navigation = navigationState();
   const { rootNavigator } = navigation;
   useEffect(() => {
@@ -117,7 +116,7 @@ function trackAppStart(): void {
 }
 
 // Every app state change goes to the lifecycle bloc for the whole run.
-function useLifecycleToBloc(bloc: AppBlocContainer['appLifecycleBloc']): void {
+function useLifecycleToBloc(bloc: AppLifecycle): void {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
       bloc.onLifecycleChanged(lifecycleStateOf(state));

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { TabAreaListeners } from '#/basket/entry/TabAreaListeners';
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationBlocs } from '#/navigation/navigationBlocs';
 import { tabNames } from '#/navigation/routes/routeNames';
 import type { TabName } from '#/navigation/routes/routeNames';
 import type { TabParamList } from '#/navigation/routes/routeParams';
@@ -60,7 +60,7 @@ function announcing(name: TabName, Page: ComponentType): ComponentType {
   const existing = announcers.get(name);
   if (existing) return existing;
   function AnnouncingTabPage(): React.JSX.Element {
-    const { navigationBarBloc } = useBlocs();
+    const { navigationBarBloc } = useNavigationBlocs();
     useEffect(() => {
       navigationBarBloc.tabNameSink.next(name);
     }, [navigationBarBloc]);

@@ -7,42 +7,33 @@ import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 export interface AnimatedCrossProps extends MarkRun {
   color: string;
   strokeWidth?: number;
-  inset?: number;
 }
 
-// A run starts a fifth of the way in: the first diagonal grows from 40 % to full in the first part,
-// then the second diagonal grows from nothing.
-const startProgress = 0.2;
-const firstDone = (0.5 - startProgress) / (1 - startProgress);
-const firstBar: readonly Keyframe[] = [
-  { at: 0, value: startProgress / 0.5 },
-  { at: firstDone, value: 1 },
-  { at: 1, value: 1 },
-];
-const secondBar: readonly Keyframe[] = [
-  { at: 0, value: 0 },
-  { at: firstDone, value: 0 },
-  { at: 1, value: 1 },
-];
+const inset = 8;
 
+/**
+ * The cross over a marked number, drawn line by line as its mark animation runs: round-capped lines from
+ * corner to corner of the cell, `inset` in. Each line is a bar that grows from its start cap, so the
+ * animation is a transform the platform runs without React.
+ */
 export function AnimatedCross({
   color,
   runId,
   elapsedMs,
   strokeWidth = 15,
-  inset = 8,
 }: AnimatedCrossProps): React.JSX.Element {
   const bar = [
     styles.bar,
     {
       height: strokeWidth,
       marginTop: -strokeWidth / 2,
+      marginHorizontal: -strokeWidth / 2,
       borderRadius: strokeWidth / 2,
       backgroundColor: color,
     },
   ];
-  const diagonal = (rotation: typeof styles.down, keyframes: readonly Keyframe[]): React.JSX.Element => (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { margin: inset }, rotation]}>
+  const line = (rotation: typeof styles.down, keyframes: readonly Keyframe[]): React.JSX.Element => (
+    <View pointerEvents="none" style={[styles.square, rotation]}>
       <KeyframeView
         property="scaleX"
         keyframes={keyframes}
@@ -55,15 +46,32 @@ export function AnimatedCross({
   );
   return (
     <>
-      {diagonal(styles.down, firstBar)}
-      {diagonal(styles.up, secondBar)}
+      {line(styles.down, firstLine)}
+      {line(styles.up, secondLine)}
     </>
   );
 }
 
-// A bar across the rotated square is its diagonal: √2 of the side, centred.
+// A run starts a fifth of the way in. The first line's end runs to the far corner by 37.5 % of the run;
+// then the second appears as its caps alone and grows to full length. Scales are of the whole bar, caps
+// included, for a cell of about 48 points.
+const firstDone = 0.375;
+const firstLine: readonly Keyframe[] = [
+  { at: 0, value: 0.324 },
+  { at: firstDone, value: 1 },
+  { at: 1, value: 1 },
+];
+const secondLine: readonly Keyframe[] = [
+  { at: 0, value: 0 },
+  { at: firstDone - 0.001, value: 0 },
+  { at: firstDone, value: 0.249 },
+  { at: 1, value: 1 },
+];
+
+// The diagonal of the inset square is √2 of its side, centred; the caps reach past its corners.
 const styles = StyleSheet.create({
+  square: { ...StyleSheet.absoluteFill, margin: inset },
   down: { transform: [{ rotate: '45deg' }] },
   up: { transform: [{ rotate: '135deg' }] },
-  bar: { position: 'absolute', top: '50%', left: '-20.71%', width: '141.42%', transformOrigin: 'left' },
+  bar: { position: 'absolute', top: '50%', left: '-20.71%', right: '-20.71%', transformOrigin: 'left' },
 });

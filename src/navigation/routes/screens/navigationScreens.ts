@@ -1,3 +1,4 @@
+import { TutorialWizardRoute } from '#/home/tutorial/TutorialWizard';
 import { NoInternetScreen } from '#/navigation/connectivity/NoInternetScreen';
 import { ErrorScreen } from '#/navigation/web/ErrorScreen';
 import { WebPageRoute } from '#/navigation/web/webPageRoute';
@@ -10,5 +11,6 @@ import type { NavigationParamList } from './NavigationParamList';
 export const navigationScreens = {
   error_screen: { screen: ErrorScreen },
   no_internet_screen: { screen: NoInternetScreen },
+  tutorial: { screen: TutorialWizardRoute },
   web_page: { screen: WebPageRoute },
 } satisfies ScreenRecord<NavigationParamList>;
