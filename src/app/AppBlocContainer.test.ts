@@ -18,14 +18,22 @@ describe('AppBlocContainer', () => {
       'passwordStrengthBloc',
       'registrationBloc',
       'basketBloc',
-      'korallisSlipBloc',
-      'kenoSlipBloc',
-      'lottoNormalSlipBloc',
-      'lottoShareSlipBloc',
-      'lottoSystemSlipBloc',
       'navigationService',
-      'winningNumbersBloc',
+      'onFirstUse',
     ]);
+  });
+
+  it.each([
+    'korallisSlipBloc',
+    'kenoSlipBloc',
+    'lottoNormalSlipBloc',
+    'lottoShareSlipBloc',
+    'lottoSystemSlipBloc',
+    'winningNumbersBloc',
+  ] as const)('makes %s on first use, once', (name) => {
+    const container = new AppBlocContainer();
+    expect(container[name]).toBeDefined();
+    expect(container[name]).toBe(container[name]);
   });
 
   it('is built once per run', () => {

@@ -1,14 +1,17 @@
-import { BasketPage } from '#/basket/page/BasketPage';
-import { OrderReceiptPage } from '#/basket/checkout/OrderReceiptPage';
-import { PaymentInformationPage } from '#/basket/checkout/PaymentInformationPage';
-
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenRecord } from '../RouteEntry';
 
 import type { BasketParamList } from './BasketParamList';
 
 // Basket, checkout and instant tickets.
 export const basketScreens = {
-  participation_success: { screen: OrderReceiptPage },
-  payment_information: { screen: PaymentInformationPage },
-  shopping_basket: { screen: BasketPage },
+  participation_success: {
+    screen: lazyScreen(() => import('#/basket/checkout/OrderReceiptPage').then((m) => m.OrderReceiptPage)),
+  },
+  payment_information: {
+    screen: lazyScreen(() =>
+      import('#/basket/checkout/PaymentInformationPage').then((m) => m.PaymentInformationPage),
+    ),
+  },
+  shopping_basket: { screen: lazyScreen(() => import('#/basket/page/BasketPage').then((m) => m.BasketPage)) },
 } satisfies ScreenRecord<BasketParamList>;

@@ -1,10 +1,9 @@
-import { WelcomeScreen } from '#/home/WelcomeScreen';
-
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenRecord } from '../RouteEntry';
 
 import type { HomeParamList } from './HomeParamList';
 
 // Home and information.
 export const homeScreens = {
-  onboarding: { screen: WelcomeScreen },
+  onboarding: { screen: lazyScreen(() => import('#/home/WelcomeScreen').then((m) => m.WelcomeScreen)) },
 } satisfies ScreenRecord<HomeParamList>;

@@ -1,22 +1,95 @@
-import { resultsPageScreens } from '#/results/pages/resultsPageRoutes';
-
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenRecord } from '../RouteEntry';
 
 import type { ResultsParamList } from './ResultsParamList';
 
 // Results and win check.
 export const resultsScreens = {
-  drawings: { screen: resultsPageScreens.drawings },
-  zentavo_winning_numbers_odds: { screen: resultsPageScreens.zentavo_winning_numbers_odds },
-  korallis_winning_numbers_odds: { screen: resultsPageScreens.korallis_winning_numbers_odds },
-  keno_winning_numbers_odds: { screen: resultsPageScreens.keno_winning_numbers_odds },
-  lotto_winning_numbers_odds: { screen: resultsPageScreens.lotto_winning_numbers_odds },
-  quintra_winning_numbers_odds: { screen: resultsPageScreens.quintra_winning_numbers_odds },
-  triumfa_winning_numbers_odds: { screen: resultsPageScreens.triumfa_winning_numbers_odds },
-  festmira_winning_numbers_odds: { screen: resultsPageScreens.festmira_winning_numbers_odds },
-  special_draws_winning_numbers_odds: { screen: resultsPageScreens.special_draws_winning_numbers_odds },
-  septano_winning_numbers_odds: { screen: resultsPageScreens.septano_winning_numbers_odds },
-  sixtra_winning_numbers_odds: { screen: resultsPageScreens.sixtra_winning_numbers_odds },
-  toto_aw_winning_numbers_odds: { screen: resultsPageScreens.toto_aw_winning_numbers_odds },
-  toto_ew_winning_numbers_odds: { screen: resultsPageScreens.toto_ew_winning_numbers_odds },
+  drawings: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then((m) => m.resultsPageScreens.drawings),
+    ),
+  },
+  zentavo_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.zentavo_winning_numbers_odds,
+      ),
+    ),
+  },
+  korallis_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.korallis_winning_numbers_odds,
+      ),
+    ),
+  },
+  keno_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then((m) => m.resultsPageScreens.keno_winning_numbers_odds),
+    ),
+  },
+  lotto_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.lotto_winning_numbers_odds,
+      ),
+    ),
+  },
+  quintra_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.quintra_winning_numbers_odds,
+      ),
+    ),
+  },
+  triumfa_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.triumfa_winning_numbers_odds,
+      ),
+    ),
+  },
+  festmira_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.festmira_winning_numbers_odds,
+      ),
+    ),
+  },
+  special_draws_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.special_draws_winning_numbers_odds,
+      ),
+    ),
+  },
+  septano_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.septano_winning_numbers_odds,
+      ),
+    ),
+  },
+  sixtra_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.sixtra_winning_numbers_odds,
+      ),
+    ),
+  },
+  toto_aw_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.toto_aw_winning_numbers_odds,
+      ),
+    ),
+  },
+  toto_ew_winning_numbers_odds: {
+    screen: lazyScreen(() =>
+      import('#/results/pages/resultsPageRoutes').then(
+        (m) => m.resultsPageScreens.toto_ew_winning_numbers_odds,
+      ),
+    ),
+  },
 } satisfies ScreenRecord<ResultsParamList>;

@@ -1,10 +1,23 @@
-import { lottoRoutes } from '#/slips/lotto/editor/lottoRoutes';
-
+import { lazyScreen } from '../lazyScreen';
 import type { ScreenRecord } from '../RouteEntry';
 
 import type { SlipParamList } from './SlipParamList';
 
 // Slip pages, one per slip kind.
 export const slipScreens = {
-  ...lottoRoutes,
+  ticket_lotto_normal: {
+    screen: lazyScreen(() =>
+      import('#/slips/lotto/editor/lottoRoutes').then((m) => m.lottoRoutes.ticket_lotto_normal.screen),
+    ),
+  },
+  ticket_lotto_system: {
+    screen: lazyScreen(() =>
+      import('#/slips/lotto/editor/lottoRoutes').then((m) => m.lottoRoutes.ticket_lotto_system.screen),
+    ),
+  },
+  ticket_lotto_anteil: {
+    screen: lazyScreen(() =>
+      import('#/slips/lotto/editor/lottoRoutes').then((m) => m.lottoRoutes.ticket_lotto_anteil.screen),
+    ),
+  },
 } satisfies ScreenRecord<SlipParamList>;
