@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
-import { publishTutorialFlags } from '#/core/formats/tutorialFlags';
+import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import type { AppLifecycle, LifecycleState } from '#/navigation/navigationBlocs';
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the

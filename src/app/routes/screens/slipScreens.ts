@@ -1,7 +1,6 @@
-import { lazyScreen } from '../lazyScreen';
-import type { ScreenRecord } from '../RouteEntry';
-
-import type { SlipParamList } from './SlipParamList';
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
+import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
+import type { SlipParamList } from '#/navigation/routes/screens/SlipParamList';
 
 // Slip pages, one per slip kind.
 export const slipScreens = {

@@ -1,7 +1,6 @@
-import { lazyScreen } from '../lazyScreen';
-import type { ScreenRecord } from '../RouteEntry';
-
-import type { BasketParamList } from './BasketParamList';
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
+import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
+import type { BasketParamList } from '#/navigation/routes/screens/BasketParamList';
 
 // Basket, checkout and instant tickets.
 export const basketScreens = {

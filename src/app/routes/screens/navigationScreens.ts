@@ -1,7 +1,6 @@
-import { lazyScreen } from '../lazyScreen';
-import type { ScreenRecord } from '../RouteEntry';
-
-import type { NavigationParamList } from './NavigationParamList';
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
+import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
+import type { NavigationParamList } from '#/navigation/routes/screens/NavigationParamList';
 
 // Navigation: error page, connectivity, notification settings and notices, tutorial.
 export const navigationScreens = {

@@ -1,7 +1,6 @@
-import { lazyScreen } from '../lazyScreen';
-import type { ScreenRecord } from '../RouteEntry';
-
-import type { ResultsParamList } from './ResultsParamList';
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
+import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
+import type { ResultsParamList } from '#/navigation/routes/screens/ResultsParamList';
 
 // Results and win check.
 export const resultsScreens = {
