@@ -56,8 +56,8 @@ export const journeys: Journey[] = [
   },
   {
     name: 'a deep link into a page whose code loads on demand shows it, and a failed load offers a retry',
-    // The failed chunk is refused on purpose; Chromium reports it on the console.
-    allowedConsoleErrors: [/Failed to load resource/, /net::ERR_/],
+    // The failed chunk is refused on purpose; Chromium and React report it on the console.
+    allowedConsoleErrors: [/Failed to load resource/, /net::ERR_/, /AsyncRequireError/],
     async run({ page, appUrl, backend }) {
       await skipOnboarding(page);
       backend.faults.set({ path: '/_expo/static/js/web/lottoRoutes-*', mode: '500' });
