@@ -1,10 +1,9 @@
 import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logInfo } from '#/core/logging/log';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
-import { LoadingView } from '#/ui/components/LoadingView';
 import { NoticeView } from '#/ui/components/NoticeView';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -37,13 +36,23 @@ export function lazyScreen(
         onRetry={retry}
         onBack={props.navigation.canGoBack() ? props.navigation.goBack : undefined}
       >
-        <Suspense fallback={<LoadingView colour={AppColors.white} />}>
+        <Suspense fallback={<ScreenLoadingView />}>
           <Screen {...props} />
         </Suspense>
       </ScreenLoadBoundary>
     );
   }
   return LazyScreen;
+}
+
+// Spun by the platform, not by React: a spinner that renders every frame would keep React from ever
+// finishing the arrived screen on a slow phone.
+function ScreenLoadingView(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={AppColors.brandYellow} />
+    </View>
+  );
 }
 
 interface ScreenLoadBoundaryProps {
@@ -83,5 +92,6 @@ class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { hasFailed:
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   retry: { marginTop: 24 },
 });
