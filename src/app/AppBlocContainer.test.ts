@@ -13,28 +13,34 @@ describe('AppBlocContainer', () => {
       'drawingsOverviewBloc',
       'detailSectionsFlagBloc',
       'gameInfoBloc',
+      'gamingHistoryBloc',
+      'instantTicketsBloc',
       'linkBloc',
       'loginStateBloc',
       'passwordStrengthBloc',
+      'subscriptionSlipsBloc',
       'registrationBloc',
+      'savedSlipsBloc',
       'basketBloc',
+      'zentavoShareSlipBloc',
+      'lottoNormalSlipBloc',
+      'lottoShareSlipBloc',
+      'lottoSystemSlipBloc',
       'navigationService',
+      'lottoGameBloc',
+      'receiptScannerBloc',
       'onFirstUse',
     ]);
   });
 
-  it.each([
-    'korallisSlipBloc',
-    'kenoSlipBloc',
-    'lottoNormalSlipBloc',
-    'lottoShareSlipBloc',
-    'lottoSystemSlipBloc',
-    'winningNumbersBloc',
-  ] as const)('makes %s on first use, once', (name) => {
-    const container = new AppBlocContainer();
-    expect(container[name]).toBeDefined();
-    expect(container[name]).toBe(container[name]);
-  });
+  it.each(['korallisSlipBloc', 'kenoSlipBloc', 'winningNumbersBloc'] as const)(
+    'makes %s on first use, once',
+    (name) => {
+      const container = new AppBlocContainer();
+      expect(container[name]).toBeDefined();
+      expect(container[name]).toBe(container[name]);
+    },
+  );
 
   it('is built once per run', () => {
     resetAppBlocContainerForTests();

@@ -4,6 +4,9 @@ import type { AccountBlocs } from '#/account/accountBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
+import type { InstantBlocs } from '#/basket/instant/instantBlocs';
+import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
+import { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
 import { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { GameInfoBlocs } from '#/games/info/gameInfoBlocs';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
@@ -12,35 +15,54 @@ import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+import { vibrate } from '#/platform/vibration/vibration';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
+import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
+import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
 import {
   AccountOverviewBloc,
   AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
+  GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
+  SavedSlipsBloc,
+  SubscriptionSlipsBloc,
+  ZentavoShareSlipBloc,
 } from './standIns';
 
 /**
  * One instance of every feature bloc for the whole run. The fields are created in declaration order,
- * which is also the order their first loads start in: keep it. The getters' blocs are made on first use. Each layer reads the members it declares
- * through its own hook; implementing those interfaces here checks that the container has them all.
+ * which is also the order their first loads start in: keep it; the getters' blocs are made on first use.
+ * Each layer reads the members it declares through its own hook; implementing those interfaces here checks
+ * that the container has them all.
  */
 export class AppBlocContainer
-  implements NavigationBlocs, FormBlocs, AccountBlocs, BasketBlocs, SlipBlocs, GameInfoBlocs, ResultsBlocs
+  implements
+    NavigationBlocs,
+    FormBlocs,
+    AccountBlocs,
+    BasketBlocs,
+    InstantBlocs,
+    SlipBlocs,
+    GameInfoBlocs,
+    ResultsBlocs,
+    TicketsBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = new AppLifecycleBloc();
@@ -50,17 +72,41 @@ export class AppBlocContainer
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
   readonly gameInfoBloc = new GameInfoBloc();
+  readonly gamingHistoryBloc = new GamingHistoryBloc();
+  readonly instantTicketsBloc = new InstantTicketsBloc({
+    repository: instantTicketRepository(),
+    isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
+  });
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
+    forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
+  readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
   });
+  readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
+  readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
+  readonly lottoShareSlipBloc = new LottoShareSlipBloc();
+  readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
+  readonly lottoGameBloc = new LottoGameBloc({
+    normal: this.lottoNormalSlipBloc,
+    system: this.lottoSystemSlipBloc,
+    share: this.lottoShareSlipBloc,
+    basket: this.basketBloc,
+    loggedOut: this.loginStateBloc.loggedOut,
+    internetAccessState: this.navigationService.internetAccessState,
+    loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
+    trackPageView,
+    vibrate,
+  });
+  readonly receiptScannerBloc = new ReceiptScannerBloc();
 
   // Blocs of screens the start does not show: made when their screen first asks.
   private readonly onFirstUse = new Map<string, unknown>();
@@ -71,18 +117,6 @@ export class AppBlocContainer
 
   get kenoSlipBloc(): KenoSlipBloc {
     return this.member('kenoSlipBloc', () => new KenoSlipBloc());
-  }
-
-  get lottoNormalSlipBloc(): LottoNormalSlipBloc {
-    return this.member('lottoNormalSlipBloc', () => new LottoNormalSlipBloc());
-  }
-
-  get lottoShareSlipBloc(): LottoShareSlipBloc {
-    return this.member('lottoShareSlipBloc', () => new LottoShareSlipBloc());
-  }
-
-  get lottoSystemSlipBloc(): LottoSystemSlipBloc {
-    return this.member('lottoSystemSlipBloc', () => new LottoSystemSlipBloc());
   }
 
   get winningNumbersBloc(): WinningNumbersBloc {

@@ -4,6 +4,20 @@ import type { BasketParamList } from '#/navigation/routes/screens/BasketParamLis
 
 // Basket, checkout and instant tickets.
 export const basketScreens = {
+  instant_ticket_overview: {
+    screen: lazyScreen(() =>
+      import('#/basket/instant/InstantTicketOverviewScreen').then((m) => m.InstantTicketOverviewScreen),
+    ),
+  },
+  los_box: { screen: lazyScreen(() => import('#/basket/instant/LosBoxScreen').then((m) => m.LosBoxScreen)) },
+  single_lose_screen: {
+    screen: lazyScreen(() => import('#/basket/instant/InstantGameScreen').then((m) => m.InstantGameScreen)),
+  },
+  instant_game_info: {
+    screen: lazyScreen(() =>
+      import('#/basket/instant/InstantGameInfoPage').then((m) => m.InstantGameInfoPage),
+    ),
+  },
   participation_success: {
     screen: lazyScreen(() => import('#/basket/checkout/OrderReceiptPage').then((m) => m.OrderReceiptPage)),
   },

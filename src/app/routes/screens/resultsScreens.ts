@@ -91,4 +91,15 @@ export const resultsScreens = {
       ),
     ),
   },
+  qr_scanner: {
+    screen: lazyScreen(() => import('#/results/scanner/ReceiptCameraView').then((m) => m.ReceiptCameraView)),
+  },
+  win_request: {
+    screen: lazyScreen(() =>
+      import('#/results/scanner/ReceiptScannerScreen').then((m) => m.ReceiptScannerScreen),
+    ),
+  },
+  win_request_result: {
+    screen: lazyScreen(() => import('#/results/wins/WinsOverviewPage').then((m) => m.WinsOverviewRoute)),
+  },
 } satisfies ScreenRecord<ResultsParamList>;
