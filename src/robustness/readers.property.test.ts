@@ -27,7 +27,13 @@ import { parseDrawingDates } from '#/results/model/parseDrawingDates';
 import { parseGameResult } from '#/results/model/parseGameResult';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { readWinCheckResult } from '#/results/winCheck/WinCheckResult';
-import { parseSubscriptionEntry, parseTicket, parseTicketData } from '#/slips/ticket/parseTicketData';
+import {
+  parseSubscriptionDetails,
+  parseSubscriptionEntry,
+  parseTicket,
+  parseTicketData,
+} from '#/slips/ticket/parseTicketData';
+import { parseTicketDetails } from '#/tickets/detail/TicketDetails';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
@@ -255,6 +261,18 @@ const readers: ReaderRow[] = [
     sample: samples.pushDataSample,
     read: fromJson(pushMessageOf),
     rejection: 'never',
+  },
+  {
+    name: 'subscription details',
+    sample: samples.subscriptionDetailsSample,
+    read: fromJson(parseSubscriptionDetails),
+    rejection: 'rejects',
+  },
+  {
+    name: 'ticket details',
+    sample: samples.ticketDetailsSample,
+    read: fromJson(parseTicketDetails),
+    rejection: 'rejects',
   },
 ];
 

@@ -1,7 +1,13 @@
 import { decodeJson } from '#/core/json/decodeJson';
 import { JsonReadError } from '#/core/json/jsonMembers';
 
-import { parseSubscriptionEntry, parseTicket, readPrognosis, parseTicketData } from './parseTicketData';
+import {
+  parseSubscriptionDetails,
+  parseSubscriptionEntry,
+  parseTicket,
+  parseTicketData,
+  readPrognosis,
+} from './parseTicketData';
 
 function decoded(text: string): unknown {
   const result = decodeJson(text);
@@ -95,5 +101,31 @@ describe('bet-order and standing-order readers', () => {
     const entry = parseSubscriptionEntry(decoded('{"subsId":17,"active":true,"jackpotSubscription":false}'));
     expect(entry).toEqual({ subsId: 17, active: true, jackpotSubscription: false });
     expect(() => parseSubscriptionEntry(decoded('{"subsId":"17"}'))).toThrow(JsonReadError);
+  });
+});
+
+describe('parseSubscriptionDetails', () => {
+  const read = (text: string): ReturnType<typeof parseSubscriptionDetails> =>
+    parseSubscriptionDetails(decoded(text));
+
+  it('defaults the flags and lists and accepts the number as a text', () => {
+    expect(read('{"subsId": "17"}')).toMatchObject({
+      active: false,
+      jackpotSubscription: false,
+      tickets: [],
+      winPrizeData: [],
+    });
+  });
+
+  it.each([
+    ['"12.50"', 12.5],
+    ['12.5', 12.5],
+    ['12', 12],
+  ])('reads the last collection %s as %s euros', (written, euros) => {
+    expect(read(`{"lastCollectionAmount": ${written}}`).lastCollectionAmount).toBe(euros);
+  });
+
+  it.each([['"zwölf"'], ['""'], ['true']])('fails on the last collection %s', (written) => {
+    expect(() => read(`{"lastCollectionAmount": ${written}}`)).toThrow();
   });
 });
