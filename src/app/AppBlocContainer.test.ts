@@ -17,6 +17,7 @@ describe('AppBlocContainer', () => {
       'loginStateBloc',
       'passwordStrengthBloc',
       'registrationBloc',
+      'retailerSearchBloc',
       'basketBloc',
       'korallisSlipBloc',
       'kenoSlipBloc',

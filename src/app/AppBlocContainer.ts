@@ -20,6 +20,8 @@ import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
+import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
+import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
@@ -40,7 +42,15 @@ import {
  * through its own hook; implementing those interfaces here checks that the container has them all.
  */
 export class AppBlocContainer
-  implements NavigationBlocs, FormBlocs, AccountBlocs, BasketBlocs, SlipBlocs, GameInfoBlocs, ResultsBlocs
+  implements
+    NavigationBlocs,
+    FormBlocs,
+    AccountBlocs,
+    BasketBlocs,
+    SlipBlocs,
+    GameInfoBlocs,
+    ResultsBlocs,
+    RetailersBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = new AppLifecycleBloc();
@@ -56,6 +66,7 @@ export class AppBlocContainer
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
