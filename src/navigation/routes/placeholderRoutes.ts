@@ -47,8 +47,6 @@ export const placeholderRoutes = {
   // results
   qr_scanner: 'page',
   win_request: 'page',
-  // retailers
-  retailer_search: 'page',
   // slips
   ticket_zv_normal: 'page',
   ticket_zv_system: 'page',

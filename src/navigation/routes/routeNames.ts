@@ -93,6 +93,7 @@ export const flowRouteNames = [
   'change_password_after_login',
   'tutorial',
   'web_page',
+  'your_retailer_screen',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];

@@ -57,7 +57,7 @@ export class RetailerSearchBloc {
   permissionStatus: LocationPermission | undefined;
   private hasLocationSource = false;
   /** Handed over by the search form when its field is created. */
-  searchField: FormFieldModel | undefined;
+  private searchField: FormFieldModel | undefined;
   private isSpinnerOpen = false;
 
   constructor(deps: Partial<RetailerSearchDeps> = {}) {
@@ -81,6 +81,11 @@ export class RetailerSearchBloc {
       this.validateSearchText(text);
     },
   };
+
+  /** The search-field slot: the form hands its field model over when the field is created. */
+  setSearchField(model: FormFieldModel): void {
+    this.searchField = model;
+  }
 
   validateSearchText(text: string): void {
     const field = this.searchField;
