@@ -68,3 +68,9 @@ export async function openWebPathFromSite(page: Page, webPath: string): Promise<
   await sitePage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
   await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
 }
+
+/** Opens the outlet search by its web path, as the site's link does. */
+export async function openRetailerSearch(page: Page): Promise<void> {
+  await openWebPathFromSite(page, 'service/annahmestellensuche');
+  await page.getByText('ANNAHMESTELLENSUCHE', { exact: true }).waitFor({ timeout: 15000 });
+}

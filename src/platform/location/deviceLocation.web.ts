@@ -1,5 +1,7 @@
 import type { DeviceLocation, LocationFix } from './types';
 
+const positionTimeoutMs = 10_000;
+
 // The browser's geolocation: the permission is asked by the first position request.
 export const deviceLocation: DeviceLocation = {
   serviceStatus: async () => (geolocation() ? 'enabled' : 'disabled'),
@@ -25,7 +27,8 @@ export const deviceLocation: DeviceLocation = {
       api.getCurrentPosition(
         (position) => resolve(fixOf(position)),
         (error) => reject(new Error(error.message)),
-        { enableHighAccuracy: true },
+        // Without a time limit some browsers never answer.
+        { enableHighAccuracy: true, timeout: positionTimeoutMs },
       );
     }),
   watchPositions: (listener) => {

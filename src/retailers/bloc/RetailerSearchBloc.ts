@@ -237,7 +237,8 @@ export class RetailerSearchBloc {
     this.hasLocationSource = true;
     const location = this.deps.location;
     await location.setUpdateSettings({ accuracy: 'high', intervalMs: 1000, distanceFilterM: 1 });
-    const first = await location.currentPosition();
+    // Bounded like every other fix: a device that never answers must not hold the search.
+    const first = await this.positionWithTimeout();
     if (isUsablePosition(first)) {
       this.lastPosition = first;
       this.locationSubject.next(first);
