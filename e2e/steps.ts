@@ -74,3 +74,10 @@ export async function openRetailerSearch(page: Page): Promise<void> {
   await openWebPathFromSite(page, 'service/annahmestellensuche');
   await page.getByText('ANNAHMESTELLENSUCHE', { exact: true }).waitFor({ timeout: 15000 });
 }
+
+/** Opens the instant tickets ("Lose") from the games tab. */
+export async function openInstantTicketOverview(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByRole('button', { name: 'Lose', exact: true }).click();
+  await page.getByRole('heading', { name: 'Lose' }).waitFor({ timeout: 15000 });
+}

@@ -13,12 +13,17 @@ describe('AppBlocContainer', () => {
       'drawingsOverviewBloc',
       'detailSectionsFlagBloc',
       'gameInfoBloc',
+      'gamingHistoryBloc',
+      'instantTicketsBloc',
       'linkBloc',
       'loginStateBloc',
       'passwordStrengthBloc',
+      'subscriptionSlipsBloc',
       'registrationBloc',
       'retailerSearchBloc',
+      'savedSlipsBloc',
       'basketBloc',
+      'zentavoShareSlipBloc',
       'korallisSlipBloc',
       'kenoSlipBloc',
       'lottoNormalSlipBloc',
@@ -26,6 +31,7 @@ describe('AppBlocContainer', () => {
       'lottoSystemSlipBloc',
       'navigationService',
       'winningNumbersBloc',
+      'lottoGameBloc',
     ]);
   });
 

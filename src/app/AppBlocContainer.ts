@@ -4,6 +4,9 @@ import type { AccountBlocs } from '#/account/accountBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
+import type { InstantBlocs } from '#/basket/instant/instantBlocs';
+import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
+import { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
 import { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { GameInfoBlocs } from '#/games/info/gameInfoBlocs';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
@@ -12,8 +15,10 @@ import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+import { vibrate } from '#/platform/vibration/vibration';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
@@ -23,17 +28,23 @@ import type { ResultsBlocs } from '#/results/resultsBlocs';
 import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
+import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
 import {
   AccountOverviewBloc,
   AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
+  GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
+  SavedSlipsBloc,
+  SubscriptionSlipsBloc,
+  ZentavoShareSlipBloc,
 } from './standIns';
 
 /**
@@ -47,9 +58,11 @@ export class AppBlocContainer
     FormBlocs,
     AccountBlocs,
     BasketBlocs,
+    InstantBlocs,
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
+    TicketsBlocs,
     RetailersBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
@@ -60,17 +73,26 @@ export class AppBlocContainer
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
   readonly gameInfoBloc = new GameInfoBloc();
+  readonly gamingHistoryBloc = new GamingHistoryBloc();
+  readonly instantTicketsBloc = new InstantTicketsBloc({
+    repository: instantTicketRepository(),
+    isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
+  });
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
+    forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
+  readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
   readonly retailerSearchBloc = new RetailerSearchBloc();
+  readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
   });
+  readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly korallisSlipBloc = new KorallisSlipBloc();
   readonly kenoSlipBloc = new KenoSlipBloc();
   readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
@@ -78,6 +100,17 @@ export class AppBlocContainer
   readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winningNumbersBloc = new WinningNumbersBloc();
+  readonly lottoGameBloc = new LottoGameBloc({
+    normal: this.lottoNormalSlipBloc,
+    system: this.lottoSystemSlipBloc,
+    share: this.lottoShareSlipBloc,
+    basket: this.basketBloc,
+    loggedOut: this.loginStateBloc.loggedOut,
+    internetAccessState: this.navigationService.internetAccessState,
+    loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
+    trackPageView,
+    vibrate,
+  });
 }
 
 let container: AppBlocContainer | undefined;

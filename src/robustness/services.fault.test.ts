@@ -1,5 +1,10 @@
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
+import {
+  fetchInstantGameList,
+  fetchInstantTicketInfo,
+  fetchInstantTileConfig,
+} from '#/basket/instant/instantTicketServices';
 import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
 import { httpBasketService } from '#/basket/store/httpBasketService';
 import { decodeJson } from '#/core/json/decodeJson';
@@ -207,6 +212,30 @@ const services: ServiceRow[] = [
     failure: undefined,
     statusLog: null,
     readLog: /^Exception: $/,
+  },
+  {
+    name: 'instant game list',
+    path: '/service/instantgameslist',
+    call: () => fetchInstantGameList(),
+    failure: undefined,
+    statusLog: null,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'instant ticket tiles',
+    path: '/site/app/zelmora_3/v4/instant_tickets.json',
+    call: () => fetchInstantTileConfig(),
+    failure: undefined,
+    statusLog: /^response null$/,
+    readLog: /^Exception: $/,
+  },
+  {
+    name: 'instant ticket information',
+    path: '/site/app/zelmora_3/v4/instant_tickets_info.json',
+    call: () => fetchInstantTicketInfo(),
+    failure: new Map(),
+    statusLog: null,
+    readLog: /^instant ticket information unreadable$/,
   },
   {
     name: 'game result',

@@ -20,8 +20,6 @@ export const placeholderRoutes = {
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
   // basket
-  instant_ticket_overview: 'page',
-  los_box: 'page',
   festmira: 'page',
   // home
   app_infos: 'page',

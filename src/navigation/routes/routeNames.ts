@@ -93,6 +93,8 @@ export const flowRouteNames = [
   'change_password_after_login',
   'tutorial',
   'web_page',
+  'single_lose_screen',
+  'instant_game_info',
   'your_retailer_screen',
 ] as const;
 

@@ -10,6 +10,7 @@ export function RetailerSearchRoute(): React.JSX.Element {
 }
 
 export function RetailerDetailRoute({ route }: RouteScreenProps): React.JSX.Element | null {
+  // Pushed by this feature only, always with a `Retailer`.
   const retailer = (route.params as { retailer?: Retailer } | undefined)?.retailer;
   return retailer ? <RetailerDetailPage retailer={retailer} /> : null;
 }

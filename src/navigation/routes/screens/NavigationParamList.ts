@@ -1,4 +1,4 @@
-import type { TutorialRouteParams } from '#/navigation/routes/slipRouteTarget';
+import type { TutorialRouteParams } from '#/navigation/routes/routeRedirect';
 import type { ErrorScreenArgs } from '#/navigation/web/NavigationService';
 import type { WebPageRouteParams } from '#/navigation/web/webPageRoute';
 
