@@ -178,3 +178,6 @@ export const instantTilesSample = `{ "7": { "chance": "1.000.000", "overview_ima
 
 export const instantInfoSample = `{ "7": [{ "type": "heading", "content": "So spielen Sie" }, { "type": "text", "content": "Rubbeln Sie frei." }],
   "12": [] }`;
+
+export const retailersSample = `{"retailers": [{"rtid": "R10233", "street": "Marktstraße", "houseno": "12", "zipcode": "76543", "town": "Ürdelheim", "areacode": "07231", "telephoneno": "4455", "latitude": 48.8921, "longitude": 8.7012, "distance": 2.46},
+{"rtid": "R10240", "street": "Lindenweg", "houseno": "58", "zipcode": "76543", "town": "Ürdelheim", "areacode": "07231", "telephoneno": "88120", "latitude": 48.9013, "longitude": 8.7208}]}`;
