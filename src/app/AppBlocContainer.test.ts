@@ -32,6 +32,7 @@ describe('AppBlocContainer', () => {
       'navigationService',
       'winningNumbersBloc',
       'lottoGameBloc',
+      'receiptScannerBloc',
     ]);
   });
 

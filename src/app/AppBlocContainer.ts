@@ -27,6 +27,7 @@ import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
 import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
+import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
@@ -111,6 +112,7 @@ export class AppBlocContainer
     trackPageView,
     vibrate,
   });
+  readonly receiptScannerBloc = new ReceiptScannerBloc();
 }
 
 let container: AppBlocContainer | undefined;

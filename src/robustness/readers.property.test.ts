@@ -27,6 +27,7 @@ import { parseDrawingDates } from '#/results/model/parseDrawingDates';
 import { parseGameResult } from '#/results/model/parseGameResult';
 import { readRetailerList } from '#/retailers/model/Retailer';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
+import { readWinCheckResult } from '#/results/winCheck/WinCheckResult';
 import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
@@ -242,6 +243,12 @@ const readers: ReaderRow[] = [
     name: 'instant ticket information',
     sample: samples.instantInfoSample,
     read: fromJson(readInstantTicketInfoConfig),
+    rejection: 'rejects',
+  },
+  {
+    name: 'win check',
+    sample: samples.winCheckSample,
+    read: fromJson(readWinCheckResult),
     rejection: 'rejects',
   },
   {

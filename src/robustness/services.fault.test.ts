@@ -28,6 +28,7 @@ import { fetchDrawingDates } from '#/results/services/fetchDrawingDates';
 import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
+import { fetchWins } from '#/results/winCheck/fetchWins';
 import { readTicketData } from '#/slips/ticket/readTicketData';
 
 import type { FaultMode } from '../../testbackend/faults';
@@ -242,6 +243,14 @@ const services: ServiceRow[] = [
     name: 'game result',
     path: '/service/lotto/gameresult/android',
     call: () => fetchGameResult(GameType.LOTTO),
+    failure: undefined,
+    statusLog: null,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'win check',
+    path: '/service/wins/0372381560028387',
+    call: () => fetchWins('0372381560028387'),
     failure: undefined,
     statusLog: null,
     readLog: /^exception was thrown$/,

@@ -96,6 +96,7 @@ export const flowRouteNames = [
   'single_lose_screen',
   'instant_game_info',
   'your_retailer_screen',
+  'win_request_result',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];
