@@ -20,6 +20,7 @@ describe('AppBlocContainer', () => {
       'passwordStrengthBloc',
       'subscriptionSlipsBloc',
       'registrationBloc',
+      'retailerSearchBloc',
       'savedSlipsBloc',
       'basketBloc',
       'zentavoShareSlipBloc',
