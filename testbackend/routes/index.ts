@@ -4,6 +4,7 @@ import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { resultsRoutes } from './results';
+import { startCheckRoutes } from './startChecks';
 import { webRoutes } from './web';
 
 // Each feature adds its routes as one module and one line here.
@@ -12,5 +13,6 @@ export const routes: Route[] = [
   ...customerRoutes,
   ...gamesRoutes,
   ...resultsRoutes,
+  ...startCheckRoutes,
   ...webRoutes,
 ];
