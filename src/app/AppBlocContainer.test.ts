@@ -15,6 +15,7 @@ describe('AppBlocContainer', () => {
       'gameInfoBloc',
       'linkBloc',
       'loginStateBloc',
+      'notificationSubscriptionsBloc',
       'passwordStrengthBloc',
       'registrationBloc',
       'basketBloc',

@@ -23,10 +23,15 @@ import type { ResultsBlocs } from '#/results/resultsBlocs';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
+import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
+import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
+import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
+import { pushNotificationService } from '#/navigation/push/PushNotificationService';
+import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 
+import { createAppLifecycleBloc } from './appLifecycleWiring';
 import {
   AccountOverviewBloc,
-  AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
   PasswordChangeBloc,
@@ -40,10 +45,19 @@ import {
  * through its own hook; implementing those interfaces here checks that the container has them all.
  */
 export class AppBlocContainer
-  implements NavigationBlocs, FormBlocs, AccountBlocs, BasketBlocs, SlipBlocs, GameInfoBlocs, ResultsBlocs
+  implements
+    NavigationBlocs,
+    FormBlocs,
+    AccountBlocs,
+    BasketBlocs,
+    SlipBlocs,
+    GameInfoBlocs,
+    ResultsBlocs,
+    StartCheckBlocs,
+    NotificationSubscriptionBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = new AppLifecycleBloc();
+  readonly appLifecycleBloc = createAppLifecycleBloc();
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
@@ -53,6 +67,11 @@ export class AppBlocContainer
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
+  });
+  readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
+    pushService: pushNotificationService(),
+    session: customerSession(),
+    isOffline: () => WebPageRegistry.isOffline(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly registrationBloc = new RegistrationBloc();

@@ -93,6 +93,13 @@ export const flowRouteNames = [
   'change_password_after_login',
   'tutorial',
   'web_page',
+  'version_notification',
+  'geoblocking_notification',
+  'lotto_notification',
+  'zv_notification',
+  'kr_notification',
+  'keno_notification',
+  'toto_notification',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];

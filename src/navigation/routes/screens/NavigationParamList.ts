@@ -1,3 +1,4 @@
+import type { VersionNoticeRouteParams } from '#/content/startChecks/VersionNoticeRoute';
 import type { TutorialRouteParams } from '#/navigation/routes/slipRouteTarget';
 import type { ErrorScreenArgs } from '#/navigation/web/NavigationService';
 import type { WebPageRouteParams } from '#/navigation/web/webPageRoute';
@@ -12,4 +13,12 @@ export type NavigationParamList = {
   push_notifications_casino: undefined;
   tutorial: TutorialRouteParams | undefined;
   web_page: WebPageRouteParams;
+  version_notification: VersionNoticeRouteParams;
+  geoblocking_notification: undefined;
+  // Each game's push and e-mail topics; the route name says which game.
+  lotto_notification: undefined;
+  zv_notification: undefined;
+  kr_notification: undefined;
+  keno_notification: undefined;
+  toto_notification: undefined;
 };
