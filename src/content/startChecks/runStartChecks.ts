@@ -4,6 +4,7 @@ import type { NavigationState } from '#/navigation/routes/NavigationState';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { installedAppVersion } from '#/platform/appInfo/appInfo';
 import { closeAllPopups, showLoadingSpinner } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { pushRouteAndWait } from './pushRouteAndWait';
 import type { StartCheckService } from './StartCheckService';
@@ -89,7 +90,8 @@ export async function retryLocationGate(bloc: StartCheckBloc, closeGate: () => v
   if (isRetrying) return;
   isRetrying = true;
   try {
-    void showLoadingSpinner();
+    // Red, so that it shows on the yellow gate.
+    void showLoadingSpinner(AppColors.brandRed);
     await new Promise((resolve) => setTimeout(resolve, gateRetryDelayMs));
     const isPassed = await checkGeofence(bloc, true);
     closeAllPopups();
