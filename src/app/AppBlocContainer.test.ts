@@ -26,6 +26,7 @@ describe('AppBlocContainer', () => {
       'lottoSystemSlipBloc',
       'navigationService',
       'winningNumbersBloc',
+      'lottoGameBloc',
     ]);
   });
 

@@ -12,8 +12,10 @@ import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+import { vibrate } from '#/platform/vibration/vibration';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
@@ -28,6 +30,7 @@ import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
 import {
@@ -86,6 +89,17 @@ export class AppBlocContainer
   readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winningNumbersBloc = new WinningNumbersBloc();
+  readonly lottoGameBloc = new LottoGameBloc({
+    normal: this.lottoNormalSlipBloc,
+    system: this.lottoSystemSlipBloc,
+    share: this.lottoShareSlipBloc,
+    basket: this.basketBloc,
+    loggedOut: this.loginStateBloc.loggedOut,
+    internetAccessState: this.navigationService.internetAccessState,
+    loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
+    trackPageView,
+    vibrate,
+  });
 }
 
 let container: AppBlocContainer | undefined;

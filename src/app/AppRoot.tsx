@@ -6,12 +6,14 @@ import { appBlocContainer } from '#/app/AppBlocContainer';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { ensureEnvironmentSet } from '#/core/environment/environmentConfig';
 import type { InitialRouteName } from '#/navigation/routes/launchTarget';
-import { RootPage } from '#/navigation/routes/RootPage';
+import { setRouteRedirect } from '#/navigation/routes/routeRedirect';
+import { slipRouteTarget } from '#/slips/tutorial/slipRouteTarget';
+import { RootPage } from '#/app/routes/RootPage';
 import { useAppFonts } from '#/platform/fonts/useAppFonts';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { AppColors } from '#/ui/theme/AppColors';
 
-export { appTitle } from '#/navigation/routes/RootPage';
+export { appTitle } from '#/app/routes/RootPage';
 
 export interface AppRootProps {
   initialRoute?: InitialRouteName;
@@ -24,6 +26,8 @@ export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): Re
   // The container's members read the environment; building it before main set it is a programming error.
   const [blocs] = useState(() => {
     ensureEnvironmentSet();
+    // A slip kind opened for the first time shows its tutorial first.
+    setRouteRedirect(slipRouteTarget);
     return appBlocContainer();
   });
   useAppFonts();

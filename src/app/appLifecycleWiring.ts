@@ -1,5 +1,5 @@
 import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
-import { publishTutorialFlags } from '#/core/formats/tutorialFlags';
+import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { customerSession } from '#/core/session/CustomerSession';
 import { AppLifecycleBloc } from '#/content/startChecks/AppLifecycleBloc';

@@ -42,7 +42,7 @@ function harness(options: {
       calls.push('login');
       return options.isReloaded ?? false;
     },
-    showSubscriptionNotice: step('subscriptionNotice'),
+    showSubscriptionNotice: step('subscriptionNotice') as () => Promise<void>,
     loadWinLossInfoIfDue: step('winLoss') as () => Promise<void>,
     getGameSessionStatus: step('gameSession'),
     sendUserActionIfDue: step('userAction') as () => Promise<void>,

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetTutorialFlagStoreForTests, tutorialFlagStore } from '#/core/formats/tutorialFlags';
+import { setRouteRedirect } from '#/navigation/routes/routeRedirect';
+import { slipRouteTarget } from '#/slips/tutorial/slipRouteTarget';
+import { resetTutorialFlagStoreForTests, tutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import { navigationState, resetNavigationStateForTests } from '#/navigation/routes/NavigationState';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
@@ -33,6 +35,7 @@ function showApp(): void {
 describe('TutorialWizard', () => {
   beforeEach(() => {
     resetNavigationStateForTests();
+    setRouteRedirect(slipRouteTarget);
     resetTutorialFlagStoreForTests();
     setPreferencesStoreForTests(new FakeKeyValueStore());
     tutorialFlagStore().tutorialFlags.set('ticket_keno', false);

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View, type GestureResponderEvent } from '
 import { NavigationContext, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TutorialRouteParams } from '#/navigation/routes/slipRouteTarget';
+import type { TutorialRouteParams } from '#/navigation/routes/routeRedirect';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { leaveTutorial, onTutorialBack } from './onTutorialBack';

@@ -1,5 +1,5 @@
 import { navigationState } from '#/navigation/routes/NavigationState';
-import type { TutorialRouteParams } from '#/navigation/routes/slipRouteTarget';
+import type { TutorialRouteParams } from '#/navigation/routes/routeRedirect';
 
 /** Leaving the wizard by any way ends on its slip page: the wizard's route is replaced by the slip route. */
 export function leaveTutorial(params: TutorialRouteParams): void {

@@ -13,15 +13,15 @@ import { setUpPushMessaging as setUpPlatformPush } from '#/navigation/push/setUp
 import { platformLocalNotifications, platformPushMessaging } from '#/platform/push/pushMessaging';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { AppColors } from '#/ui/theme/AppColors';
+import { openLaunchTargetOnce } from '#/navigation/routes/launchTarget';
+import type { InitialRouteName } from '#/navigation/routes/launchTarget';
+import { markedScreen } from '#/navigation/routes/markedScreen';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import type { RouteEntry } from '#/navigation/routes/RouteEntry';
+import { flowRouteNames, rootRouteNames, slipRouteNames } from '#/navigation/routes/routeNames';
+import type { AppRouteName } from '#/navigation/routes/routeNames';
+import type { RootStackParamList } from '#/navigation/routes/routeParams';
 
-import { openLaunchTargetOnce } from './launchTarget';
-import type { InitialRouteName } from './launchTarget';
-import { markedScreen } from './markedScreen';
-import { navigationState } from './NavigationState';
-import type { RouteEntry } from './RouteEntry';
-import { flowRouteNames, rootRouteNames, slipRouteNames } from './routeNames';
-import type { AppRouteName } from './routeNames';
-import type { RootStackParamList } from './routeParams';
 import { routeEntryFor } from './routeTable';
 
 export const appTitle = 'LOTTO Tervalden';

@@ -1,10 +1,15 @@
-import { MainTabScaffold } from '#/navigation/tabs/MainTabScaffold';
+import { MainTabScaffold } from '#/app/routes/MainTabScaffold';
+import { placeholderScreens } from '#/navigation/routes/placeholderRoutes';
+import { isPopupRouteName, registerPopupRouteNames } from '#/navigation/routes/popupRoutes';
+import type { RouteEntry } from '#/navigation/routes/RouteEntry';
+import { flowRouteNames, rootRouteNames, slipRouteNames } from '#/navigation/routes/routeNames';
+import type {
+  AppRouteName,
+  FlowRouteName,
+  RootRouteName,
+  SlipRouteName,
+} from '#/navigation/routes/routeNames';
 
-import { placeholderScreens } from './placeholderRoutes';
-import { isPopupRouteName, registerPopupRouteNames } from './popupRoutes';
-import type { RouteEntry } from './RouteEntry';
-import { flowRouteNames, rootRouteNames, slipRouteNames } from './routeNames';
-import type { AppRouteName, FlowRouteName, RootRouteName, SlipRouteName } from './routeNames';
 import { accountScreens } from './screens/accountScreens';
 import { basketScreens } from './screens/basketScreens';
 import { homeScreens } from './screens/homeScreens';

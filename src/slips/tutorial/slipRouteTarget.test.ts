@@ -1,4 +1,4 @@
-import { resetTutorialFlagStoreForTests, tutorialFlagStore } from '#/core/formats/tutorialFlags';
+import { resetTutorialFlagStoreForTests, tutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 

@@ -7,10 +7,8 @@ import { NewsletterNoticeScreen } from '#/navigation/push/NewsletterNoticeScreen
 import { PushSettingsScreen } from '#/navigation/push/PushSettingsScreen';
 import { ErrorScreen } from '#/navigation/web/ErrorScreen';
 import { WebPageRoute } from '#/navigation/web/webPageRoute';
-
-import type { ScreenRecord } from '../RouteEntry';
-
-import type { NavigationParamList } from './NavigationParamList';
+import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
+import type { NavigationParamList } from '#/navigation/routes/screens/NavigationParamList';
 
 // Navigation: error page, connectivity, notification settings and notices, tutorial.
 export const navigationScreens = {

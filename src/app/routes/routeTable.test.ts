@@ -1,8 +1,8 @@
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
+import { placeholderRoutes, type PlaceholderRouteName } from '#/navigation/routes/placeholderRoutes';
+import { PlaceholderScreen } from '#/navigation/routes/PlaceholderScreen';
+import { rootRouteNames, slipRouteNames } from '#/navigation/routes/routeNames';
 
-import { placeholderRoutes, type PlaceholderRouteName } from './placeholderRoutes';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { rootRouteNames, slipRouteNames } from './routeNames';
 import { flowRouteTable, isPopupRouteName, routeEntryFor, routeTable, slipRouteTable } from './routeTable';
 
 describe('routeTable', () => {

@@ -1,8 +1,6 @@
 import { resultsPageScreens } from '#/results/pages/resultsPageRoutes';
-
-import type { ScreenRecord } from '../RouteEntry';
-
-import type { ResultsParamList } from './ResultsParamList';
+import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
+import type { ResultsParamList } from '#/navigation/routes/screens/ResultsParamList';
 
 // Results and win check.
 export const resultsScreens = {

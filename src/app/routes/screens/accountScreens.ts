@@ -1,8 +1,6 @@
 import { PushNoticeScreen } from '#/navigation/push/PushNoticeScreen';
-
-import type { ScreenRecord } from '../RouteEntry';
-
-import type { AccountParamList } from './AccountParamList';
+import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
+import type { AccountParamList } from '#/navigation/routes/screens/AccountParamList';
 
 // Session, app lock and account hub: a screen that lands leaves the placeholder list and comes here.
 export const accountScreens = {

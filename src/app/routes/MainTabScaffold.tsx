@@ -10,9 +10,8 @@ import { useNavigationBlocs } from '#/navigation/navigationBlocs';
 import { tabNames } from '#/navigation/routes/routeNames';
 import type { TabName } from '#/navigation/routes/routeNames';
 import type { TabParamList } from '#/navigation/routes/routeParams';
-import { tabScreens } from '#/navigation/routes/screens/tabScreens';
-
-import { AppTabBar } from './AppTabBar';
+import { tabScreens } from '#/app/routes/screens/tabScreens';
+import { AppTabBar } from '#/navigation/tabs/AppTabBar';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,8 +1,6 @@
 import { WelcomeScreen } from '#/home/WelcomeScreen';
-
-import type { ScreenRecord } from '../RouteEntry';
-
-import type { HomeParamList } from './HomeParamList';
+import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
+import type { HomeParamList } from '#/navigation/routes/screens/HomeParamList';
 
 // Home and information.
 export const homeScreens = {
