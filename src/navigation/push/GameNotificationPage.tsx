@@ -49,6 +49,7 @@ export function GameNotificationPage({ route, navigation }: RouteScreenProps): R
           <NewsletterSwitchRow
             key={topic.label}
             label={topic.label}
+            accessibilityLabel={`${topic.label} per E-Mail`}
             state={newsletterRowState(entries, topic.newsletterIds)}
             accentColour={config.accentColour}
             onChanged={(subscribe) => bloc.changeSubscription({ ids: topic.newsletterIds, subscribe })}
@@ -69,6 +70,7 @@ function PushSection({ config }: { config: NotificationPageConfig }): React.JSX.
   const subscribedRow = (label: string, name: NotificationOptionName): React.JSX.Element => (
     <SwitchRow
       label={label}
+      accessibilityLabel={`${label} per Push`}
       isOn={option(name).subscribed}
       isBusy={option(name).pending}
       accentColour={accentColour}
@@ -84,6 +86,7 @@ function PushSection({ config }: { config: NotificationPageConfig }): React.JSX.
     <>
       <SwitchRow
         label={label}
+        accessibilityLabel={`${label} per Push`}
         isOn={option(name).value >= 1}
         isBusy={option(name).pending}
         accentColour={accentColour}

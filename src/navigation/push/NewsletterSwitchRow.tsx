@@ -13,6 +13,7 @@ export interface NewsletterSwitchRowProps {
   accentColour: string;
   onChanged: (subscribe: boolean) => void;
   trailing?: ReactNode;
+  accessibilityLabel?: string;
 }
 
 /** A news-letter row: its label, a spinner while its entries change, and a switch that waits meanwhile. */
@@ -22,6 +23,7 @@ export function NewsletterSwitchRow({
   accentColour,
   onChanged,
   trailing,
+  accessibilityLabel = label,
 }: NewsletterSwitchRowProps): React.JSX.Element {
   return (
     <View style={styles.row}>
@@ -29,7 +31,7 @@ export function NewsletterSwitchRow({
       {trailing}
       {state.isBusy ? <DotSpinner color={accentColour} size={20} periodMs={1200} /> : null}
       <AppSwitch
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         value={state.isOn}
         colour={accentColour}
         onChanged={(value) => {

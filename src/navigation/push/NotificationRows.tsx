@@ -11,6 +11,8 @@ export interface SwitchRowProps {
   isBusy: boolean;
   accentColour: string;
   onChanged: (isOn: boolean) => void;
+  /** Where two rows share a label, the screen reader tells them apart by this. */
+  accessibilityLabel?: string;
 }
 
 /** A label with its switch; while busy a spinner stands before the switch and taps are ignored. */
@@ -20,13 +22,14 @@ export function SwitchRow({
   isBusy,
   accentColour,
   onChanged,
+  accessibilityLabel = label,
 }: SwitchRowProps): React.JSX.Element {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
       {isBusy ? <DotSpinner color={accentColour} size={20} periodMs={1200} /> : null}
       <AppSwitch
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         value={isOn}
         colour={accentColour}
         onChanged={(value) => {
