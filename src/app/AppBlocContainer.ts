@@ -23,6 +23,7 @@ import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
 import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
@@ -37,9 +38,13 @@ import {
   AccountOverviewBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
+  GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
+  SavedSlipsBloc,
+  SubscriptionSlipsBloc,
+  ZentavoShareSlipBloc,
 } from './standIns';
 
 /**
@@ -56,8 +61,12 @@ export class AppBlocContainer
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
+<<<<<<< HEAD
     StartCheckBlocs,
     NotificationSubscriptionBlocs
+=======
+    TicketsBlocs
+>>>>>>> main
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = createAppLifecycleBloc();
@@ -67,6 +76,7 @@ export class AppBlocContainer
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
   readonly gameInfoBloc = new GameInfoBloc();
+  readonly gamingHistoryBloc = new GamingHistoryBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
@@ -77,11 +87,14 @@ export class AppBlocContainer
     isOffline: () => WebPageRegistry.isOffline(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
+  readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
   });
+  readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly korallisSlipBloc = new KorallisSlipBloc();
   readonly kenoSlipBloc = new KenoSlipBloc();
   readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
