@@ -61,12 +61,9 @@ export class AppBlocContainer
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
-<<<<<<< HEAD
     StartCheckBlocs,
-    NotificationSubscriptionBlocs
-=======
+    NotificationSubscriptionBlocs,
     TicketsBlocs
->>>>>>> main
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = createAppLifecycleBloc();

@@ -1,16 +1,11 @@
 import { Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
-<<<<<<< HEAD
 import type { LifecycleHandlers } from '#/content/startChecks/AppLifecycleBloc';
 import type { StartCheckSteps } from '#/content/startChecks/runStartChecks';
 import { printedName } from '#/core/enums/enumerationNames';
 import { logInfo } from '#/core/logging/log';
-=======
-import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
-import type { AppLifecycle, LifecycleState } from '#/navigation/navigationBlocs';
 import type { SavedSlipActions, StandingOrderActions, TicketStreams } from '#/tickets/ticketsBlocs';
->>>>>>> main
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
 // shell and its neighbours use; swap the import in AppBlocContainer when the real bloc lands.
