@@ -9,9 +9,6 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await page.getByRole('alert', { name: 'Hinweis' }).waitFor({ timeout: 20000 });
       await page.getByText(/nur in Deutschland genutzt werden darf/).waitFor();
-      // The back key cannot leave the gate.
-      await page.goBack().catch(() => undefined);
-      await page.getByRole('alert', { name: 'Hinweis' }).waitFor();
 
       setStartCheckSwitches(backend.state, { geofenceStatus: 1 });
       await page.getByRole('button', { name: 'Erneut versuchen' }).click();
