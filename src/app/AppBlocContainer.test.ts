@@ -14,6 +14,7 @@ describe('AppBlocContainer', () => {
       'detailSectionsFlagBloc',
       'gameInfoBloc',
       'gamingHistoryBloc',
+      'instantTicketsBloc',
       'linkBloc',
       'loginStateBloc',
       'notificationSubscriptionsBloc',
@@ -31,6 +32,7 @@ describe('AppBlocContainer', () => {
       'navigationService',
       'winningNumbersBloc',
       'lottoGameBloc',
+      'receiptScannerBloc',
     ]);
   });
 

@@ -6,6 +6,7 @@ import { gamesRoutes } from './games';
 import { resultsRoutes } from './results';
 import { startCheckRoutes } from './startChecks';
 import { webRoutes } from './web';
+import { winsRoutes } from './wins';
 
 // Each feature adds its routes as one module and one line here.
 export const routes: Route[] = [
@@ -15,4 +16,5 @@ export const routes: Route[] = [
   ...resultsRoutes,
   ...startCheckRoutes,
   ...webRoutes,
+  ...winsRoutes,
 ];

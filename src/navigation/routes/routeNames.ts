@@ -100,6 +100,9 @@ export const flowRouteNames = [
   'kr_notification',
   'keno_notification',
   'toto_notification',
+  'single_lose_screen',
+  'instant_game_info',
+  'win_request_result',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];
