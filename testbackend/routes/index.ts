@@ -4,6 +4,8 @@ import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { resultsRoutes } from './results';
+import { retailerRoutes } from './retailers';
+import { startCheckRoutes } from './startChecks';
 import { ticketsRoutes } from './tickets';
 import { webRoutes } from './web';
 import { winsRoutes } from './wins';
@@ -14,6 +16,8 @@ export const routes: Route[] = [
   ...customerRoutes,
   ...gamesRoutes,
   ...resultsRoutes,
+  ...retailerRoutes,
+  ...startCheckRoutes,
   ...ticketsRoutes,
   ...webRoutes,
   ...winsRoutes,
