@@ -1,4 +1,8 @@
+import { parse } from 'lossless-json';
+
 import { startTestBackend, type TestBackend } from '../server';
+
+import { basketState } from './basket';
 
 describe('ticket-history routes', () => {
   let backend: TestBackend;
@@ -90,5 +94,36 @@ describe('ticket-history routes', () => {
     expect(JSON.parse((await call('/instantgame/covered')).text)).toEqual({
       coveredInstantGameTickets: [{ gameId: 7 }, { gameId: 9 }],
     });
+  });
+
+  it('lists the orders of the test checkout with their details', async () => {
+    const ticketData = parse('{"game": "LOTTO", "price": 12.40, "fee": 0.20, "drawings": [6]}') as Record<
+      string,
+      unknown
+    >;
+    basketState(backend.state).orders.push({
+      orderId: 'A7',
+      token,
+      tickets: [
+        { basketIndex: 0, ticketData, participations: [{ drawDate: '2030-01-05T19:25:00', game: 'LOTTO' }] },
+      ],
+      instants: [{ basketIndex: 1, gameId: 7, price: 2 }],
+      paidAt: Date.now(),
+    });
+    const history = await call('/gaminghistory?location=1');
+    const paid = JSON.parse(history.text).journalEntries.filter((entry: { detailsUrl?: string }) =>
+      entry.detailsUrl?.startsWith('4712'),
+    );
+    expect(paid.map((entry: { gameLabel: string }) => entry.gameLabel)).toEqual([
+      'LOTTO Nelvora',
+      'Glückspilz',
+    ]);
+    expect(history.text).toContain('"amount":-12.60');
+    const details = await call(`/journal/details?ticketid=${paid[0].detailsUrl}`);
+    expect(details.text).toContain('"price":12.40');
+    const keno = JSON.parse((await call('/journal?daycount=30&sortBy=0&subledger=3')).text);
+    expect(
+      keno.journalEntries.some((entry: { gameLabel?: string }) => entry.gameLabel === 'Glückspilz'),
+    ).toBe(true);
   });
 });

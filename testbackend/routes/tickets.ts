@@ -1,10 +1,14 @@
+import { isLosslessNumber, stringify, type LosslessNumber } from 'lossless-json';
+
 import type { BackendRequest, BackendResponse, BackendState, Route } from '../types';
 
-import { accountEmailForToken, customerTokenHeader } from './customer';
+import { basketState, instantGamesOnSale, type PaidOrder } from './basket';
+import { accountEmailForToken, customerTokenHeader, customerTokensOf } from './customer';
 
 // The demo customer's placed tickets, dated relative to today: journals of the four sub-accounts, the Internet
 // and customer-card gaming histories with their details, one outlet subscription and two standing orders
-// (a Dauer-Zappo and a Jackpot-Pirsko). Other customers have none. Amounts are euros written as reals, as the
+// (a Dauer-Zappo and a Jackpot-Pirsko). Other customers have none. Orders paid at the test checkout join the
+// Internet history and the journals of every customer, with their details. Amounts are euros written as reals, as the
 // service writes them; the texts are built with `real()` because JSON.stringify would print 50.0 as 50.
 
 const demoEmail = 'demo@tervalden.de';
@@ -32,7 +36,8 @@ function real(value: number): string {
 }
 
 function jsonWithReals(status: number, value: unknown): BackendResponse {
-  const body = JSON.stringify(value).replace(/"@real:(-?\d+\.\d+)"/g, '$1');
+  // Tickets paid at the checkout keep the numbers as the app wrote them.
+  const body = (stringify(value) ?? '{}').replace(/"@real:(-?\d+\.\d+)"/g, '$1');
   return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body };
 }
 
@@ -188,6 +193,7 @@ function gamingHistory(request: BackendRequest, state: BackendState): BackendRes
   if (demo === undefined) return notLoggedIn();
   const location = Number(request.query.get('location'));
   const entries = demo ? orders.filter((order) => order.location === location).map(historyEntry) : [];
+  if (location === 1) entries.push(...paidTickets(request, state).map(paidEntry));
   // A deposit booking in the Internet list: the app keeps only the order bookings.
   if (demo && location === 1) {
     entries.push({
@@ -254,7 +260,14 @@ function journal(request: BackendRequest, state: BackendState): BackendResponse 
   const dayCount = Number(request.query.get('daycount') ?? '30');
   const subledger = Number(request.query.get('subledger'));
   const oldest = Date.now() - dayCount * dayMillis;
-  const entries = (demo ? journalEntries(subledger) : []).filter(
+  const paid = paidTickets(request, state)
+    .filter((ticket) => (ticket.isInstant || ticket.game === 'KENO' ? 3 : 1) === subledger)
+    .map((ticket): Record<string, unknown> => ({
+      ...paidEntry(ticket),
+      location: undefined,
+      journalType: 'INTERACTIVE',
+    }));
+  const entries = [...(demo ? journalEntries(subledger) : []), ...paid].filter(
     (entry) => new Date(String(entry.entryDate)).getTime() >= oldest,
   );
   return jsonWithReals(200, { error: null, journalEntries: entries });
@@ -303,9 +316,10 @@ function ticketOf(order: Order): Record<string, unknown> {
 function ticketDetails(request: BackendRequest, state: BackendState): BackendResponse {
   const demo = isDemoCustomer(request, state);
   if (demo === undefined) return notLoggedIn();
-  const order = demo
-    ? orders.find((candidate) => candidate.detailsUrl === request.query.get('ticketid'))
-    : undefined;
+  const ticketId = request.query.get('ticketid');
+  const paid = paidTickets(request, state).find((candidate) => candidate.detailsUrl === ticketId);
+  if (paid) return paidDetails(paid);
+  const order = demo ? orders.find((candidate) => candidate.detailsUrl === ticketId) : undefined;
   if (!order) return jsonWithReals(200, { error: 'GetTicketDetails.NO_DATA_FOUND' });
   if (order.instant) {
     return jsonWithReals(200, {
@@ -463,4 +477,131 @@ function changeSubscription(request: BackendRequest, state: BackendState): Backe
     return jsonWithReals(200, { error: `${prefix}.SUBS_STATE_CHG_NOT_ALLOWED` });
   status.active = wantsActive;
   return jsonWithReals(200, {});
+}
+
+// ---- Orders of the test checkout -----------------------------------------------------------------------------
+
+interface PaidTicket {
+  detailsUrl: string;
+  orderId: string;
+  paidAt: number;
+  game: string;
+  gameLabel: string;
+  isInstant: boolean;
+  price: number;
+  ticketData?: Record<string, unknown>;
+  participations: { drawDate: string; game: string }[];
+  instantGameId?: number;
+}
+
+const gameLabels: Readonly<Record<string, string>> = {
+  LOTTO: 'LOTTO Nelvora',
+  ZENTAVO: 'Zentavo',
+  KORALLIS: 'Korallis',
+  KENO: 'KENO',
+  TOTOEW: 'TOTO 13er-Tipp',
+  TOTOAW: 'TOTO Auswahltipp',
+};
+
+function paidTickets(request: BackendRequest, state: BackendState): PaidTicket[] {
+  const header = request.headers[customerTokenHeader.toLowerCase()];
+  const token = Array.isArray(header) ? header[0] : header;
+  const email = accountEmailForToken(state, token);
+  const tokens = new Set(email === undefined ? [token] : customerTokensOf(state, email));
+  return basketState(state)
+    .orders.filter((order) => tokens.has(order.token))
+    .flatMap((order) => [
+      ...order.tickets.map((ticket, index) => paidLottery(order, ticket, index)),
+      ...order.instants.map((ticket, index) => paidInstant(order, ticket.gameId, ticket.price, index)),
+    ]);
+}
+
+function paidLottery(order: PaidOrder, ticket: PaidOrder['tickets'][number], index: number): PaidTicket {
+  const game = String(ticket.ticketData.game ?? '').toUpperCase();
+  return {
+    detailsUrl: paidTicketId(order, index),
+    orderId: order.orderId,
+    paidAt: order.paidAt,
+    game,
+    gameLabel: gameLabels[game] ?? game,
+    isInstant: false,
+    price: (numberOf(ticket.ticketData.price) ?? 0) + (numberOf(ticket.ticketData.fee) ?? 0),
+    ticketData: ticket.ticketData,
+    participations: ticket.participations,
+  };
+}
+
+function paidInstant(order: PaidOrder, gameId: number, price: number, index: number): PaidTicket {
+  return {
+    detailsUrl: paidTicketId(order, 500 + index),
+    orderId: order.orderId,
+    paidAt: order.paidAt,
+    game: 'RUBBEL',
+    gameLabel: instantGamesOnSale[gameId]?.name ?? 'Los',
+    isInstant: true,
+    price,
+    participations: [],
+    instantGameId: gameId,
+  };
+}
+
+/** 16 digits from the order number and the ticket's place in it. */
+function paidTicketId(order: PaidOrder, index: number): string {
+  return `4712${order.orderId.replace(/\D/g, '').padStart(8, '0')}${String(index).padStart(4, '0')}`;
+}
+
+function numberOf(value: unknown): number | undefined {
+  if (isLosslessNumber(value)) return Number((value as LosslessNumber).value);
+  return typeof value === 'number' ? value : undefined;
+}
+
+function localText(time: number): string {
+  const days = (time - Date.now()) / dayMillis;
+  const date = new Date(time);
+  return dayText(days, date.getHours(), date.getMinutes());
+}
+
+function paidEntry(ticket: PaidTicket): Record<string, unknown> {
+  const draws = ticket.participations.map((participation) => participation.drawDate).sort();
+  return {
+    amount: real(-ticket.price),
+    betOrderKey: ticket.detailsUrl.slice(-8),
+    detailsUrl: ticket.detailsUrl,
+    displayCode: ticket.isInstant ? '90' : '20',
+    entryDate: localText(ticket.paidAt),
+    firstDraw: draws[0] ?? localText(ticket.paidAt),
+    lastDraw: draws.at(-1) ?? localText(ticket.paidAt),
+    gameLabel: ticket.gameLabel,
+    location: 1,
+  };
+}
+
+function paidDetails(ticket: PaidTicket): BackendResponse {
+  if (ticket.isInstant) {
+    return jsonWithReals(200, {
+      error: null,
+      instantTicket: {
+        diGameId: ticket.instantGameId,
+        diSeriesNo: 1,
+        diPackNo: Number(ticket.detailsUrl.slice(4, 12)),
+        diTktNo: Number(ticket.detailsUrl.slice(-4)) - 500,
+        price: real(ticket.price),
+        salesDate: localText(ticket.paidAt),
+        uncoverDate: null,
+      },
+      sourceSystemType: 0,
+    });
+  }
+  return jsonWithReals(200, {
+    error: null,
+    ticket: {
+      id: ticket.detailsUrl,
+      cancelled: false,
+      submissionDate: localText(ticket.paidAt),
+      ticketData: ticket.ticketData,
+      participations: ticket.participations,
+    },
+    winPrizeData: [],
+    sourceSystemType: 0,
+  });
 }
