@@ -72,14 +72,14 @@ describe('purchase checks', () => {
       [S.ok, S.ok, S.ok],
     ],
     [
-      'a PES lock, on every product',
+      'a PES lock, on slips only',
       { flags: { currentPesLock: true } },
-      [S.customer_has_peslock, S.customer_has_peslock, S.customer_has_peslock],
+      [S.customer_has_peslock, S.ok, S.ok],
     ],
     [
-      'a self lock, on every product',
+      'a self lock, on slips only',
       { flags: { selfLock: true } },
-      [S.customer_has_selflock, S.customer_has_selflock, S.customer_has_selflock],
+      [S.customer_has_selflock, S.ok, S.ok],
     ],
     [
       'nationwide products only',
