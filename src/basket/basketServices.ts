@@ -7,6 +7,7 @@ import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
 
 import { BasketBloc } from './bloc/BasketBloc';
+import { loadBasketOnLogin } from './bloc/loadBasketOnLogin';
 import { fetchCoveredInstantTickets } from './instant/fetchCoveredInstantTickets';
 import { noInstantOffers } from './instant/InstantTicketOffer';
 import { installSlipPurchaseFlows } from './purchase/appBuyFlows';
@@ -28,7 +29,7 @@ export function resetBasketStoreForTests(): void {
 /** The container's basket bloc over the app's store, services and texts; also installs the slip buy flows. */
 export function createBasketBloc(blocs: () => AppBlocContainer): BasketBloc {
   installSlipPurchaseFlows(blocs);
-  return new BasketBloc({
+  const basketBloc = new BasketBloc({
     store: basketStore(),
     instantOffers: noInstantOffers,
     isOffline: () => WebPageRegistry.isOffline(),
@@ -40,4 +41,6 @@ export function createBasketBloc(blocs: () => AppBlocContainer): BasketBloc {
     },
     logError,
   });
+  loadBasketOnLogin(blocs().loginStateBloc, basketBloc);
+  return basketBloc;
 }
