@@ -11,6 +11,7 @@ import { useBlocs } from '#/core/container/blocsContext';
 import { logError } from '#/core/logging/log';
 import { trackStartup } from '#/core/tracking/AnalyticsTracker';
 import { setUpPushMessaging as setUpPlatformPush } from '#/navigation/push/setUpPushMessaging';
+import { backKey } from '#/platform/backKey/backKey';
 import { platformPushMessaging } from '#/platform/push/pushMessaging';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -65,6 +66,12 @@ export function RootPage({
 
   const onReady = (): void => {
     navigation.onRootNavigatorReady();
+    backKey.setNavigationBack(() => {
+      // A back step as the phone's navigator takes it: the deepest navigator that can go back does.
+      if (!rootNavigator.isReady() || !rootNavigator.canGoBack()) return false;
+      rootNavigator.goBack();
+      return true;
+    });
     openLaunchTargetOnce({ initialRoute, launchPayload, navigation, blocs, setUpPushMessaging });
   };
 

@@ -1,0 +1,27 @@
+import type { BackKey } from './types';
+
+/** A back key that tests press; it records whether the app was left. */
+export class FakeBackKey implements BackKey {
+  private readonly handlers: (() => boolean)[] = [];
+  private navigationBack: () => boolean = () => false;
+  hasLeftApp = false;
+
+  addHandler(handler: () => boolean): () => void {
+    this.handlers.push(handler);
+    return () => {
+      const index = this.handlers.lastIndexOf(handler);
+      if (index >= 0) this.handlers.splice(index, 1);
+    };
+  }
+  setNavigationBack(action: () => boolean): void {
+    this.navigationBack = action;
+  }
+  leaveApp(): void {
+    this.hasLeftApp = true;
+  }
+  /** True when a handler or the navigation took the press. */
+  press(): boolean {
+    for (const handler of [...this.handlers].reverse()) if (handler()) return true;
+    return this.navigationBack();
+  }
+}
