@@ -61,7 +61,7 @@ import {
  */
 export class AppBlocContainer {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = new AppLifecycleBloc();
+  readonly appLifecycleBloc = new AppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly bankDataBloc = new BankDataBloc();

@@ -11,12 +11,15 @@ export class AppLifecycleBloc {
   readonly resumedEvents = new Subject<boolean>();
   readonly loginSheetShown = new BehaviorSubject(false);
 
+  /** `refreshLogin` logs the customer in again with the stored token, the one start check there is so far. */
+  constructor(private readonly refreshLogin?: () => Promise<void>) {}
+
   onLifecycleChanged(state: LifecycleState): void {
     this.lifecycleStates.next(state);
   }
 
   async runStartChecks(_isAtStart: boolean): Promise<void> {
-    return undefined;
+    await this.refreshLogin?.();
   }
 }
 
