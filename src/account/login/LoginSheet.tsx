@@ -171,7 +171,7 @@ export function LoginSheet({
           onChangeText={setPassword}
           field={state.password}
           isSecure
-          autoComplete="password"
+          autoComplete="current-password"
           onFocusChanged={(hasFocus) => model.onPasswordFocusChanged(hasFocus)}
         />
         <Pressable
@@ -215,7 +215,7 @@ interface LoginInputProps {
   field: LoginFieldState;
   keyboardType?: 'email-address' | 'default';
   isSecure?: boolean;
-  autoComplete: 'email' | 'password';
+  autoComplete: 'email' | 'current-password';
   onFocusChanged(hasFocus: boolean): void;
 }
 

@@ -79,7 +79,8 @@ export function GamePageScaffold({
           <Text style={styles.handleText}>{isOpen ? '▾' : '▴'}</Text>
         </Pressable>
         <View style={isOpen ? { height: summaryHeight } : styles.closedSummary}>
-          <ScrollView>{summary}</ScrollView>
+          {/* The summary is text only: the region itself takes the focus, so a keyboard can scroll it. */}
+          <ScrollView focusable>{summary}</ScrollView>
         </View>
         <View onLayout={measureOnce('bottomBar')}>{bottomBar}</View>
       </View>

@@ -156,7 +156,7 @@ export function SlipMenuButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Menü ${ticketTypeKey}`}
+      accessibilityLabel="Menü"
       onPress={open}
       style={styles.button}
     >

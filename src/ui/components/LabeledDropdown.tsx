@@ -8,6 +8,8 @@ export interface LabeledDropdownProps {
   value: string | undefined;
   onChanged: (item: string | undefined) => void;
   label?: string;
+  /** What a screen reader calls the field when it shows no label of its own. */
+  name?: string;
   color: string;
   textStyle?: TextStyle;
   minHeight?: number;
@@ -19,6 +21,7 @@ export function LabeledDropdown({
   value,
   onChanged,
   label,
+  name,
   color,
   textStyle,
   minHeight = 54,
@@ -47,8 +50,10 @@ export function LabeledDropdown({
   return (
     <Pressable
       accessibilityRole="combobox"
-      accessibilityLabel={label ?? value}
+      accessibilityLabel={[label ?? name, value].filter(Boolean).join(', ') || 'Auswahl'}
       accessibilityValue={{ text: value ?? '' }}
+      // The choices open in a sheet of their own; the field itself never shows them expanded.
+      aria-expanded={false}
       onPress={() => void open()}
       style={[styles.field, { borderColor: color, minHeight }]}
     >

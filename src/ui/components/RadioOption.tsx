@@ -12,6 +12,8 @@ export interface RadioOptionProps<T> {
   isPillLook: boolean;
   activeColor: string;
   label?: string;
+  /** What a screen reader says for the option when the label alone says too little ("2" → "2 Wochen"). */
+  spokenLabel?: string;
 }
 
 /** One choice of a row: a pill filled with the row's colour when chosen, or a button. */
@@ -22,12 +24,14 @@ export function RadioOption<T>({
   isPillLook,
   activeColor,
   label = String(value),
+  spokenLabel = label,
 }: RadioOptionProps<T>): React.JSX.Element {
   const isSelected = value === groupValue;
   if (!isPillLook) {
     return (
       <AppButton
         label={label}
+        isSelected={isSelected}
         colour={activeColor}
         type={isSelected ? ButtonType.cta : ButtonType.outline}
         height={40}
@@ -39,8 +43,8 @@ export function RadioOption<T>({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={spokenLabel}
+      aria-checked={isSelected}
       onPress={() => onChanged(isSelected ? undefined : value)}
       style={[styles.pill, { borderColor: activeColor }, isSelected && { backgroundColor: activeColor }]}
     >
