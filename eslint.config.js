@@ -12,6 +12,48 @@ const nativeModules = [
   'react-native-maps',
 ];
 
+// Import layers. A folder of src/ may import only what its row names (and packages); lint enforces the
+// table with import/no-restricted-paths, and import/no-cycle keeps files of src/ out of import circles.
+//
+// | folder                                            | may import                                        |
+// |---------------------------------------------------|---------------------------------------------------|
+// | platform                                          | packages only                                     |
+// | core                                              | platform                                          |
+// | ui                                                | core, platform                                    |
+// | games                                             | core, platform                                    |
+// | navigation                                        | ui, core, platform                                |
+// | content                                           | navigation, ui, core, platform                    |
+// | features: slips, basket, account, results,        | each other, and games, content, navigation, ui,   |
+// |   tickets, home, retailers                        |   core, platform; never app                       |
+// | app, robustness (the sweeps over every reader)    | everything                                        |
+// | testbackend                                       | nothing in src (it speaks the wire format only)   |
+const features = ['slips', 'basket', 'account', 'results', 'tickets', 'home', 'retailers'];
+const below = {
+  platform: [],
+  core: ['platform'],
+  ui: ['core', 'platform'],
+  games: ['core', 'platform'],
+  navigation: ['ui', 'core', 'platform'],
+  content: ['navigation', 'ui', 'core', 'platform'],
+  ...Object.fromEntries(
+    features.map((feature) => [
+      feature,
+      [...features, 'games', 'content', 'navigation', 'ui', 'core', 'platform'],
+    ]),
+  ),
+};
+const srcFolders = ['app', 'robustness', ...Object.keys(below)];
+const layerZones = [
+  ...Object.entries(below).map(([folder, allowed]) => ({
+    target: `./src/${folder}`,
+    from: srcFolders
+      .filter((other) => other !== folder && !allowed.includes(other))
+      .map((other) => `./src/${other}`),
+    message: `src/${folder} may import only ${allowed.length > 0 ? allowed.map((name) => `src/${name}`).join(', ') : 'packages'}.`,
+  })),
+  { target: './testbackend', from: './src', message: 'The test backend speaks the wire format only.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -35,6 +77,16 @@ module.exports = defineConfig([
       // An enumeration is a const object and a union type of one name; tsc reports real redeclarations.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'testbackend/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     // A promise is awaited or handed on; a deliberate fire-and-forget is written `void`.

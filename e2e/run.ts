@@ -7,6 +7,7 @@ import { startTestBackend, type TestBackend } from '../testbackend/server';
 import { launchBrowser, phoneViewport } from './browser';
 import type { Journey } from './journey';
 import { recordsShowingSecrets, secretsOf } from './logScan';
+import { storeStartFlags } from './steps';
 import { ScreenAudit } from './screenAudit';
 
 const artifactsDir = path.join(__dirname, 'artifacts');
@@ -37,8 +38,8 @@ async function run(): Promise<void> {
     for (const journey of journeys) {
       backend.reset();
       const context = await browser.newContext({ viewport: phoneViewport, locale: 'de-DE' });
-      // Journeys start past the welcome screen unless they play the first start after installation.
-      if (!journey.isFirstStart) await context.addInitScript(() => localStorage.setItem('wasShown', 'true'));
+      // Journeys start past the welcome screen and the tutorials unless they play the first start after installation.
+      if (!journey.isFirstStart) await storeStartFlags(context);
       const logRecords: string[] = [];
       let audit: ScreenAudit | undefined;
       // Present before the app starts, so the app hands it every log record (see installJourneyLogSink).

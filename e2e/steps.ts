@@ -1,4 +1,6 @@
-import type { Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+
+import { slipRouteNames } from '../src/navigation/routes/routeNames';
 
 /** The frame of the operator page whose path is given, once it has navigated there (frames load after their heading shows). */
 export async function siteFrame(page: Page, path: string | RegExp): Promise<Frame> {
@@ -38,4 +40,31 @@ export async function addQuickTipAsDemoCustomer(page: Page, appUrl: string): Pro
   await openLottoNormalSlip(page);
   await page.getByLabel('Quicktipp', { exact: true }).first().click();
   await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+}
+
+/**
+ * Before the app starts: the welcome pages and every slip kind's tutorial count as seen, so journeys open on
+ * the tabs and go straight to the slips.
+ */
+export async function storeStartFlags(context: BrowserContext): Promise<void> {
+  await context.addInitScript((tutorialKeys: readonly string[]) => {
+    localStorage.setItem('wasShown', 'true');
+    for (const key of tutorialKeys) localStorage.setItem(key, 'true');
+  }, slipRouteNames);
+}
+
+/** Before the app starts: the slip kinds' tutorials count as never shown, as after an installation. */
+export async function forgetTutorialFlags(page: Page): Promise<void> {
+  await page.addInitScript((tutorialKeys: readonly string[]) => {
+    for (const key of tutorialKeys) localStorage.removeItem(key);
+  }, slipRouteNames);
+}
+
+/** Opens a web path of the app from an operator page, as the site's own links do. */
+export async function openWebPathFromSite(page: Page, webPath: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
+  await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
+  const sitePage = await siteFrame(page, '/site/passwort-vergessen');
+  await sitePage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
+  await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
 }

@@ -72,7 +72,12 @@ export const journeys: Journey[] = [
       if (deletions.length !== 1 || adds.length !== 2) {
         throw new Error(`expected one deletion and two adds, saw ${deletions.length} and ${adds.length}`);
       }
-      if ((await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).count()) !== 1) {
+      // The basket page reloads after the edit and shows no entry meanwhile: count once it has settled.
+      const entries = page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' });
+      for (let tries = 0; tries < 50 && (await entries.count()) !== 1; tries += 1) {
+        await page.waitForTimeout(100);
+      }
+      if ((await entries.count()) !== 1) {
         throw new Error('the edited ticket did not replace the old one');
       }
     },

@@ -4,13 +4,12 @@ import { preferences } from '#/core/preferences/Preferences';
 import { readCustomerToken } from '#/core/session/CustomerSession';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
 
 import { BasketBloc } from './bloc/BasketBloc';
 import { loadBasketOnLogin } from './bloc/loadBasketOnLogin';
 import { fetchCoveredInstantTickets } from './instant/fetchCoveredInstantTickets';
 import { noInstantOffers } from './instant/InstantTicketOffer';
-import { installSlipPurchaseFlows } from './purchase/appBuyFlows';
+import { installSlipPurchaseFlows, type BuyFlowBlocs } from './purchase/appBuyFlows';
 import { BasketStore } from './store/BasketStore';
 import { httpBasketService } from './store/httpBasketService';
 
@@ -27,8 +26,7 @@ export function resetBasketStoreForTests(): void {
 }
 
 /** The container's basket bloc over the app's store, services and texts; also installs the slip buy flows. */
-export function createBasketBloc(blocs: () => AppBlocContainer): BasketBloc {
-  installSlipPurchaseFlows(blocs);
+export function createBasketBloc(buyer: Omit<BuyFlowBlocs, 'basketBloc'>): BasketBloc {
   const basketBloc = new BasketBloc({
     store: basketStore(),
     instantOffers: noInstantOffers,
@@ -41,6 +39,7 @@ export function createBasketBloc(blocs: () => AppBlocContainer): BasketBloc {
     },
     logError,
   });
-  loadBasketOnLogin(blocs().loginStateBloc, basketBloc);
+  installSlipPurchaseFlows({ ...buyer, basketBloc });
+  loadBasketOnLogin(buyer.loginStateBloc, basketBloc);
   return basketBloc;
 }

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { linkTypeOf } from '#/navigation/links/Link';
+import { useLinkBloc } from '#/navigation/navigationBlocs';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -74,7 +74,7 @@ export function FlexTextWidget({ content, textAlign }: FlexTextWidgetProps): Rea
 }
 
 function FlexLinkWidget({ url, caption }: { url?: string; caption: string }): React.JSX.Element {
-  const { linkBloc } = useBlocs();
+  const linkBloc = useLinkBloc();
   return (
     <Pressable
       accessibilityRole="link"

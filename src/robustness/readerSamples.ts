@@ -125,3 +125,25 @@ export const webFormCustomerSample = `{
   "coveredTickets": "2", "nationality": "276", "salutation": "Frau", "firstName": "Erika", "lastName": "Mustermann",
   "iban": "DE02120300000000202051", "zip": "10115", "town": "Tervalden"
 }`;
+
+export const gameResultSample = `{ "date": 1715887500000, "drawings": [1715887500000],
+  "drawingsForYears": { "2024": [1715455500000, 1715887500000], "2023": [1703618700000] }, "years": ["2024", "2023"],
+  "turnover": 31250000.5, "winningNumbers": [[3, 11, 19, 27, 38, 45]], "superNumber": [7],
+  "winningOdds": [[{ "classNo": 1, "text": "6 Richtige + Superzahl", "quantity": 0, "value": 0.0 },
+    { "classNo": 2, "text": "6 Richtige", "quantity": 2, "value": 1250000.4 }]] }`;
+
+export const kenoResultSample = `{ "date": 1715887500000, "drawingsForYears": { "2024": [1715887500000] },
+  "winningNumbers": [4, 8, 15, 16, 23, 42], "turnover": 512000.0,
+  "winningOdds": [{ "classNo": 1010, "text": "10", "quantity": 0, "value": 100000.0 },
+    { "classNo": 209, "text": "2", "quantity": 1200, "value": 6.0 }] }`;
+
+export const classResultSample = `{ "date": "18.05.2024", "years": [2024], "winningNumbers": { "1": ["5"], "7": ["1234567"] },
+  "winningOdds": [{ "classNo": 107, "text": "Gewinnklasse 7", "quantity": 1, "value": 2100000.0 }] }`;
+
+export const totoResultSample = `{ "date": 1715887500000, "winningNumbers": [1, 0, 2], "additionalNumber": 12,
+  "gametable": [{ "eventNo": 1, "team1": "FC Nordhafen", "team2": "SV Tannried", "team1Result": 2, "team2Result": 1,
+    "alternativeResult": false }] }`;
+
+export const drawingDatesSample = '[1715455500000, 1715887500000, 1703618700000]';
+
+export const drawingsConfigSample = '["lo", "fes", "zv", "extra"]';

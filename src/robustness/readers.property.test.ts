@@ -18,8 +18,12 @@ import { asJsonObject } from '#/core/json/jsonMembers';
 import { readMainLotteryPrices } from '#/games/prices/fetchMainLotteryPrices';
 import { readPriceConfig } from '#/games/prices/PriceConfig';
 import { readTicketConfig } from '#/games/ticketConfig/TicketConfig';
+import { GameType } from '#/games/catalogue/GameType';
 import { readOneTimeToken } from '#/navigation/web/requestOneTimeToken';
 import { pushMessageOf } from '#/platform/push/pushData';
+import { parseDrawingDates } from '#/results/model/parseDrawingDates';
+import { parseGameResult } from '#/results/model/parseGameResult';
+import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 
@@ -162,6 +166,42 @@ const readers: ReaderRow[] = [
     sample: samples.receiptArgsSample,
     read: fromJson(isOrderReceiptArgs),
     rejection: 'never',
+  },
+  {
+    name: '6-of-49 result',
+    sample: samples.gameResultSample,
+    read: fromJson((j) => parseGameResult(j, GameType.LOTTO)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'keno result',
+    sample: samples.kenoResultSample,
+    read: fromJson((j) => parseGameResult(j, GameType.KENO)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'TV-lottery result',
+    sample: samples.classResultSample,
+    read: fromJson((j) => parseGameResult(j, GameType.KORALLIS)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'selection-bet result',
+    sample: samples.totoResultSample,
+    read: fromJson((j) => parseGameResult(j, GameType.TOTOAW)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'draw dates',
+    sample: samples.drawingDatesSample,
+    read: fromJson(parseDrawingDates),
+    rejection: 'rejects',
+  },
+  {
+    name: 'drawings overview entries',
+    sample: samples.drawingsConfigSample,
+    read: fromJson(readDrawingsConfig),
+    rejection: 'rejects',
   },
   {
     name: 'push message data',

@@ -19,6 +19,10 @@ import { fetchMainLotteryPrices } from '#/games/prices/fetchMainLotteryPrices';
 import { fetchPriceConfig } from '#/games/prices/fetchPriceConfig';
 import { fetchTicketConfig } from '#/games/ticketConfig/fetchTicketConfig';
 import { requestOneTimeToken } from '#/navigation/web/requestOneTimeToken';
+import { GameType } from '#/games/catalogue/GameType';
+import { fetchDrawingDates } from '#/results/services/fetchDrawingDates';
+import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
+import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { readTicketData } from '#/slips/ticket/readTicketData';
 
 import type { FaultMode } from '../../testbackend/faults';
@@ -207,6 +211,30 @@ const services: ServiceRow[] = [
     call: () => fetchCoveredInstantTickets(token),
     failure: undefined,
     statusLog: null,
+    readLog: /^Exception: $/,
+  },
+  {
+    name: 'game result',
+    path: '/service/lotto/gameresult/android',
+    call: () => fetchGameResult(GameType.LOTTO),
+    failure: undefined,
+    statusLog: null,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'draw dates of a year',
+    path: '/service/keno/drawing-dates/2024',
+    call: () => fetchDrawingDates(GameType.KENO, '2024'),
+    failure: undefined,
+    statusLog: null,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'drawings overview entries',
+    path: '/site/app/zelmora_3/v4/drawings_odds.json',
+    call: () => fetchDrawingsConfig(),
+    failure: undefined,
+    statusLog: /^Response was null or statusCode not 200$/,
     readLog: /^Exception: $/,
   },
 ];

@@ -1,4 +1,4 @@
-import { mockPriceConfigJson } from '../../src/games/prices/mockPriceConfig';
+import priceConfigProducts from '../fixtures/priceConfigProducts.json';
 import { json, type BackendResponse, type Route } from '../types';
 
 // The game catalogue: ticket configurations with the coming draws, prices (the web site's price
@@ -186,7 +186,8 @@ function kenoPrices(): PriceJson[] {
 
 function priceConfigFile(): BackendResponse {
   const config: Record<string, unknown> = {
-    ...mockPriceConfigJson(),
+    // The products other than lotto and keno, with the prices the app's mock mode knows as well.
+    ...priceConfigProducts,
     lotto: [...lottoNormalPrices, ...(servicePrices['/lotto/system'] ?? [])],
     keno: kenoPrices(),
   };

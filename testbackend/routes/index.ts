@@ -3,7 +3,14 @@ import type { Route } from '../types';
 import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
+import { resultsRoutes } from './results';
 import { webRoutes } from './web';
 
 // Each feature adds its routes as one module and one line here.
-export const routes: Route[] = [...basketRoutes, ...customerRoutes, ...gamesRoutes, ...webRoutes];
+export const routes: Route[] = [
+  ...basketRoutes,
+  ...customerRoutes,
+  ...gamesRoutes,
+  ...resultsRoutes,
+  ...webRoutes,
+];

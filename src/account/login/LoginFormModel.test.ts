@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
+import { LoginState } from '#/core/session/LoginState';
 
 import type { LoginRequest } from '../model/LoginRequest';
-import { LoginState } from '../model/LoginState';
 
 import { invalidEmailText, LoginFormModel, offlineText } from './LoginFormModel';
 

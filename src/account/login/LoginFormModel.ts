@@ -1,9 +1,9 @@
 import { BehaviorSubject, Subscription, type Observable } from 'rxjs';
 
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
+import { LoginState } from '#/core/session/LoginState';
 
 import type { LoginRequest } from '../model/LoginRequest';
-import { LoginState } from '../model/LoginState';
 
 export const emailPattern =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;

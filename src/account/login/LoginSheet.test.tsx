@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { webPageHarness } from '#/navigation/web/testing';
 
 import type { LoginRequest } from '../model/LoginRequest';
@@ -39,7 +38,7 @@ function showForm(props: Partial<Parameters<typeof LoginSheet>[0]> = {}) {
     navigationService: harness.navigationService,
     loginStateBloc,
     navigationBarBloc: { refreshAccountBadge: async () => undefined },
-  } as unknown as AppBlocContainer;
+  };
   render(
     <BlocsProvider blocs={blocs}>
       <LoginSheet showRegister showClose={false} roundAllCorners={false} bottomSafeArea {...props} />

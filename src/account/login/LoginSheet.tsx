@@ -13,12 +13,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationBarBloc, useNavigationService } from '#/navigation/navigationBlocs';
 import { backKey } from '#/platform/backKey/backKey';
 import { AppButton } from '#/ui/components/AppButton';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+
+import { useLoginBloc } from '../accountBlocs';
 
 import { initialLoginFormState, LoginFormModel, type LoginFieldState } from './LoginFormModel';
 import { openForgotPasswordPage, openRegistrationPage } from './loginWebPages';
@@ -49,7 +51,9 @@ export function LoginSheet({
   width,
   bottomSafeArea,
 }: LoginSheetProps): React.JSX.Element {
-  const { loginStateBloc, navigationBarBloc, navigationService } = useBlocs();
+  const loginStateBloc = useLoginBloc();
+  const navigationBarBloc = useNavigationBarBloc();
+  const navigationService = useNavigationService();
   const model = useMemo(
     () =>
       new LoginFormModel({

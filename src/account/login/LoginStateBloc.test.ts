@@ -1,15 +1,15 @@
 import { firstValueFrom } from 'rxjs';
 
 import { errorMessageFor } from '#/core/errors/errorTexts';
+import { LoginState } from '#/core/session/LoginState';
 
-import { LOGIN_ST_SESSION_ENDED } from '../model/Customer';
+import { LOGIN_ST_SESSION_ENDED } from '../model/customerRecord';
 import {
   offlineAnswer,
   readLoginResponse,
   serviceFailureAnswer,
   type LoginResponse,
 } from '../model/LoginResponse';
-import { LoginState } from '../model/LoginState';
 import type { CustomerService } from '../session/customerService';
 import { customerJson, sessionFixture, type SessionFixture } from '../testing/sessionFixtures';
 

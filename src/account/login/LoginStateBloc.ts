@@ -3,8 +3,10 @@ import { filter } from 'rxjs/operators';
 
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { logInfo } from '#/core/logging/log';
+import { LoginState } from '#/core/session/LoginState';
+import type { Customer } from '#/core/session/Customer';
 
-import { LOGIN_ST_SESSION_ENDED, type Customer } from '../model/Customer';
+import { LOGIN_ST_SESSION_ENDED } from '../model/customerRecord';
 import type { LoginRequest } from '../model/LoginRequest';
 import {
   hasLoginError,
@@ -12,7 +14,6 @@ import {
   NO_PERMANENT_LOGIN_ERROR,
   type LoginResponse,
 } from '../model/LoginResponse';
-import { LoginState } from '../model/LoginState';
 import type { CustomerSessionService } from '../session/CustomerSessionService';
 
 export const noAnswerLoginText =

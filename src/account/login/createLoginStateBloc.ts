@@ -1,4 +1,3 @@
-import { basketStore } from '#/basket/basketServices';
 import { preferences } from '#/core/preferences/Preferences';
 
 import { customerSessionService } from '../session/customerSessionInstance';
@@ -10,10 +9,12 @@ const pesLockLastCheckedKey = 'pesLockLastCheckedKey';
 const lastShownRealityCheckKey = 'lastShownRealityCheckKey';
 
 /**
- * The container's login-state bloc. Features whose caches the logout must reset pass their hooks; until a
- * feature lands, its hook resets what is already stored for it.
+ * The container's login-state bloc. Features whose caches the logout must reset pass their hooks (the basket
+ * always does); until a feature lands, its hook resets what is already stored for it.
  */
-export function createLoginStateBloc(resets: Partial<LogoutResets> = {}): LoginStateBloc {
+export function createLoginStateBloc(
+  resets: Pick<LogoutResets, 'resetBasketState'> & Partial<LogoutResets>,
+): LoginStateBloc {
   installLoginSheet();
   return new LoginStateBloc({
     sessionService: customerSessionService(),
@@ -21,7 +22,7 @@ export function createLoginStateBloc(resets: Partial<LogoutResets> = {}): LoginS
   });
 }
 
-const standInResets: LogoutResets = {
+const standInResets: Omit<LogoutResets, 'resetBasketState'> = {
   resetGameSessionCache: async () => {
     await preferences().remove(pesLockLastCheckedKey);
     await preferences().remove(lastShownRealityCheckKey);
@@ -29,6 +30,5 @@ const standInResets: LogoutResets = {
   renewJournalAndSubscriptionServices: () => undefined,
   resetTicketHistory: () => undefined,
   resetSavedSlipTargets: () => undefined,
-  resetBasketState: () => basketStore().resetBasketState(),
   forgetCoveredInstantTickets: () => undefined,
 };

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { testSite, webPageHarness } from '#/navigation/web/testing';
 import { latestFakeWebPage, resetFakeWebPages } from '#/platform/webView/WebPageView.fake';
@@ -58,7 +57,7 @@ describe('LogoutButton', () => {
     const blocs = {
       navigationService: harness.navigationService,
       loginStateBloc: bloc,
-    } as unknown as AppBlocContainer;
+    };
     Provider = function TestProvider({ children }) {
       return <BlocsProvider blocs={blocs}>{children}</BlocsProvider>;
     };

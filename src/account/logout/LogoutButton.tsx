@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useLoginBloc } from '#/account/accountBlocs';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { trackClickEvent } from '#/core/tracking/AnalyticsTracker';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
@@ -15,7 +15,7 @@ const logoutUrlParts = ['logout'] as const;
 
 /** "AUSLOGGEN", the last entry of every area dashboard. */
 export function LogoutButton(): React.JSX.Element {
-  const { loginStateBloc } = useBlocs();
+  const loginStateBloc = useLoginBloc();
 
   const onPress = (): void => {
     trackClickEvent('Logout Button');

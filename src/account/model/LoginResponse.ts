@@ -1,3 +1,4 @@
+import type { Customer } from '#/core/session/Customer';
 import {
   asJsonObject,
   optionalBool,
@@ -7,7 +8,7 @@ import {
 } from '#/core/json/jsonMembers';
 
 import { amountToCents } from './amountToCents';
-import { customerLogRecord, type Customer } from './Customer';
+import { customerLogRecord } from './customerRecord';
 import { readCustomer } from './readCustomer';
 
 /** The customer's accumulated results, integer cents. */

@@ -1,13 +1,5 @@
 import { asJsonObject, JsonReadError, optionalInt } from '#/core/json/jsonMembers';
-
-/** One newsletter the customer has subscribed to. */
-export interface NewsletterSubscription {
-  id: number;
-  /** True while the profile pages are changing this subscription on the server. */
-  pending?: boolean;
-  /** Every entry read from the customer record is subscribed. */
-  subscribed: boolean;
-}
+import type { NewsletterSubscription } from '#/core/session/Customer';
 
 /** The body item the newsletter call expects; the format code is always 2. */
 export interface NewsletterSubscriptionBodyItem {

@@ -1,5 +1,6 @@
 import { parseDate } from '#/core/formats/parseDate';
 import { logError } from '#/core/logging/log';
+import type { Customer, CustomerLimit, SubLedger } from '#/core/session/Customer';
 import {
   asJsonObject,
   JsonReadError,
@@ -12,7 +13,6 @@ import {
 } from '#/core/json/jsonMembers';
 
 import { amountToCents } from './amountToCents';
-import type { Customer, CustomerLimit, SubLedger } from './Customer';
 import { readNewsletterSubscription } from './NewsletterSubscription';
 
 /**

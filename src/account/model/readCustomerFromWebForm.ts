@@ -8,9 +8,9 @@ import {
   optionalTextList,
   type JsonObject,
 } from '#/core/json/jsonMembers';
+import type { Customer, CustomerLimit } from '#/core/session/Customer';
 
 import { eurosToCents } from './amountToCents';
-import type { Customer, CustomerLimit } from './Customer';
 
 /** The nine limit keys of the account pages, in limit-code order 1 to 9. */
 const limitKeys = [

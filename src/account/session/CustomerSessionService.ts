@@ -5,9 +5,10 @@ import { logError, logInfo } from '#/core/logging/log';
 import type { Preferences } from '#/core/preferences/Preferences';
 import { ProtectedKey } from '#/core/preferences/protectedStore';
 import { isCustomerStale } from '#/core/session/CustomerSession';
+import type { Customer } from '#/core/session/Customer';
 import type { SecureStore } from '#/platform/secureStore/types';
 
-import { customerInitials, type Customer } from '../model/Customer';
+import { customerInitials } from '../model/customerRecord';
 import type { LoginRequest } from '../model/LoginRequest';
 import {
   isLocalFailureAnswer,

@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useLoginBloc } from '#/account/accountBlocs';
 import { LoadingView } from '#/ui/components/LoadingView';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { LoginState } from '#/core/session/LoginState';
 
 import { LoginSheet } from '../login/LoginSheet';
 import { LogoutButton } from '../logout/LogoutButton';
-import { LoginState } from '../model/LoginState';
 
 /** The account tab: the login form for visitors, the customer's account once logged in. */
 export function AccountTab(): React.JSX.Element {
-  const { loginStateBloc } = useBlocs();
+  const loginStateBloc = useLoginBloc();
   const state = useObservable<LoginState | undefined>(loginStateBloc.loginState, undefined);
 
   useEffect(() => {
@@ -37,7 +37,7 @@ export function AccountTab(): React.JSX.Element {
 
 /** The signed-in header of the account hub: greeting, customer number and the logout. */
 function SignedInAccount(): React.JSX.Element {
-  const { loginStateBloc } = useBlocs();
+  const loginStateBloc = useLoginBloc();
   const customer = useObservable(loginStateBloc.customer, loginStateBloc.currentCustomer);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.signedIn}>

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import { LoginState } from '#/account/model/LoginState';
+import { LoginState } from '#/core/session/LoginState';
 
 import { loadBasketOnLogin } from './loadBasketOnLogin';
 
@@ -11,7 +11,7 @@ describe('loadBasketOnLogin', () => {
     ['a failed token login', [LoginState.IN_PROGRESS, LoginState.FALSE], 0],
     ['a logout and a new login', [LoginState.TRUE, LoginState.FALSE, LoginState.TRUE], 2],
   ])('loads the basket for %s', (_, states, loads) => {
-    const loginState = new Subject<string>();
+    const loginState = new Subject<LoginState>();
     const refreshBasket = jest.fn(async () => undefined);
     loadBasketOnLogin({ loginState }, { refreshBasket });
     for (const state of states) loginState.next(state);

@@ -1,8 +1,6 @@
-import { distinctUntilChanged, filter, type Subscription } from 'rxjs';
+import { distinctUntilChanged, filter, type Observable, type Subscription } from 'rxjs';
 
-import { LoginState } from '#/account/model/LoginState';
-
-import { loginStatesOf, type LoginStateSource } from '../entry/loginGate';
+import { LoginState } from '#/core/session/LoginState';
 
 import type { BasketBloc } from './BasketBloc';
 
@@ -11,10 +9,10 @@ import type { BasketBloc } from './BasketBloc';
  * after a start with the stored token as after a login with the form.
  */
 export function loadBasketOnLogin(
-  loginSource: LoginStateSource,
+  loginSource: { readonly loginState: Observable<LoginState> },
   basketBloc: Pick<BasketBloc, 'refreshBasket'>,
 ): Subscription {
-  return loginStatesOf(loginSource)
+  return loginSource.loginState
     .pipe(
       distinctUntilChanged(),
       filter((state) => state === LoginState.TRUE),

@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { testSite, webPageHarness } from '#/navigation/web/testing';
 import { latestFakeWebPage, resetFakeWebPages } from '#/platform/webView/WebPageView.fake';
@@ -41,7 +40,7 @@ async function showCheckout() {
   });
   const blocs = { navigationService: harness.navigationService, linkBloc: harness.linkBloc, basketBloc };
   render(
-    <BlocsProvider blocs={blocs as unknown as AppBlocContainer}>
+    <BlocsProvider blocs={blocs}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="web_page">{() => <CheckoutPage url={checkoutUrl} />}</Stack.Screen>

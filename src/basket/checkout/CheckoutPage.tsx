@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBasketBloc } from '#/basket/basketBlocs';
+import { useNavigationService } from '#/navigation/navigationBlocs';
 import { nowDate } from '#/core/clock';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { logInfo } from '#/core/logging/log';
@@ -32,7 +33,8 @@ export interface CheckoutPageProps {
 
 /** The operator's checkout ("KASSE") for the current basket, up to its end paths. */
 export function CheckoutPage({ url }: CheckoutPageProps): React.JSX.Element {
-  const { basketBloc, navigationService } = useBlocs();
+  const basketBloc = useBasketBloc();
+  const navigationService = useNavigationService();
   const navigation = useNavigation();
   const title = useObservable(basketBloc.checkoutTitle, 'KASSE');
   const [isLoading, setLoading] = useState(true);

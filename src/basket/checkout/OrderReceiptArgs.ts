@@ -1,12 +1,9 @@
 import { GameType } from '#/games/catalogue/GameType';
+import type { ReceiptPageArgs } from '#/navigation/routes/screens/BasketParamList';
 
 /** Route arguments of the receipt and payment-information pages. */
-export interface OrderReceiptArgs extends Record<string, unknown> {
-  url: string;
+export interface OrderReceiptArgs extends ReceiptPageArgs {
   gameType: GameType;
-  primaryColour: string;
-  accentColour: string;
-  textColour: string;
 }
 
 export function lottoReceiptArgs(url: string): OrderReceiptArgs {

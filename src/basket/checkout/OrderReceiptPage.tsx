@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBasketBloc } from '#/basket/basketBlocs';
+import { useNavigationService } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { InAppWebPage, type JavaScriptChannel } from '#/navigation/web/InAppWebPage';
 import type { WebPageController } from '#/navigation/web/WebPageController';
@@ -17,7 +18,8 @@ import { reloadAfterCheckout } from './reloadAfterCheckout';
 
 /** "participation_success": the receipt of the paid order ("QUITTUNG"). */
 export function OrderReceiptPage(): React.JSX.Element {
-  const { basketBloc, navigationService } = useBlocs();
+  const basketBloc = useBasketBloc();
+  const navigationService = useNavigationService();
   const route = useRoute();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();

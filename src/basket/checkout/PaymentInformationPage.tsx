@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationService } from '#/navigation/navigationBlocs';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -15,7 +15,7 @@ import { isOrderReceiptArgs, lottoReceiptArgs } from './OrderReceiptArgs';
 
 /** "payment_information": the payment details the receipt links to. */
 export function PaymentInformationPage(): React.JSX.Element {
-  const { navigationService } = useBlocs();
+  const navigationService = useNavigationService();
   const route = useRoute();
   const navigation = useNavigation();
   const args = isOrderReceiptArgs(route.params) ? route.params : lottoReceiptArgs('');

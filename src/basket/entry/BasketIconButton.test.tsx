@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 
 import { BasketBloc } from '../bloc/BasketBloc';
 import { BasketStore } from '../store/BasketStore';
@@ -33,9 +32,7 @@ async function showButton(initialState: string) {
   const loginState = new BehaviorSubject(initialState);
   const checkLoginState = jest.fn(async () => undefined);
   render(
-    <BlocsProvider
-      blocs={{ basketBloc, loginStateBloc: { loginState, checkLoginState } } as unknown as AppBlocContainer}
-    >
+    <BlocsProvider blocs={{ basketBloc, loginStateBloc: { loginState, checkLoginState } }}>
       <BasketIconButton colour="#D22321" />
     </BlocsProvider>,
   );

@@ -3,14 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { filter, take } from 'rxjs';
 
-import { LoginState } from '#/account/model/LoginState';
-import { useBlocs } from '#/core/container/blocsContext';
+import { LoginState } from '#/core/session/LoginState';
+import { useLoginBloc } from '#/account/accountBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 
+import { useBasketBloc } from '../basketBlocs';
+
 import { BasketIcon } from './BasketIcon';
-import { loginStatesOf, type LoginStateSource } from './loginGate';
 import { openLoginSheet } from './loginSheet';
 
 export const basketRouteName = 'shopping_basket';
@@ -23,14 +24,14 @@ export interface BasketIconButtonProps {
 
 /** The basket symbol with the item count; a tap leads to the basket, through the login when needed. */
 export function BasketIconButton({ colour, onTap }: BasketIconButtonProps): React.JSX.Element {
-  const { basketBloc, loginStateBloc } = useBlocs();
-  const loginSource = loginStateBloc as unknown as LoginStateSource;
+  const basketBloc = useBasketBloc();
+  const loginStateBloc = useLoginBloc();
   const count = useObservable(basketBloc.itemCount, undefined);
   const latestState = useRef<LoginState>(LoginState.IN_PROGRESS);
   const loginWait = useRef<Subscription | undefined>(undefined);
 
   useEffect(() => {
-    const subscription = loginStatesOf(loginSource).subscribe((state) => {
+    const subscription = loginStateBloc.loginState.subscribe((state) => {
       latestState.current = state;
       // Logged out: nothing of an earlier customer's basket may show.
       if (state === LoginState.FALSE) void basketBloc.clearBasket();
@@ -39,7 +40,7 @@ export function BasketIconButton({ colour, onTap }: BasketIconButtonProps): Reac
       subscription.unsubscribe();
       loginWait.current?.unsubscribe();
     };
-  }, [basketBloc, loginSource]);
+  }, [basketBloc, loginStateBloc]);
 
   const onPress = (): void => {
     if (onTap) {
@@ -51,13 +52,13 @@ export function BasketIconButton({ colour, onTap }: BasketIconButtonProps): Reac
     else if (state === LoginState.FALSE) openBasketAfterLogin();
     else {
       loginWait.current?.unsubscribe();
-      loginWait.current = loginStatesOf(loginSource)
+      loginWait.current = loginStateBloc.loginState
         .pipe(
           filter((next) => next !== LoginState.IN_PROGRESS),
           take(1),
         )
         .subscribe((next) => (next === LoginState.TRUE ? openBasket() : openBasketAfterLogin()));
-      void loginSource.checkLoginState?.();
+      void loginStateBloc.checkLoginState();
     }
   };
 

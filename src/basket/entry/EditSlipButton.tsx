@@ -1,34 +1,41 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
 import { logError } from '#/core/logging/log';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { loadTicketIntoSlip } from '#/slips/catalogue/slipOps/loadTicketIntoSlip';
-import { SlipBloc } from '#/slips/blocs/SlipBloc';
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import { useSlipBlocFinder } from '#/slips/slipBlocs';
 import type { SubscriptionTicket, TicketData } from '#/slips/ticket/TicketData';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 
+import { useBasketBloc } from '../basketBlocs';
+import type { BasketBloc } from '../bloc/BasketBloc';
 import type { InstantTicketOffer } from '../instant/InstantTicketOffer';
 import type { InstantBasketGroup } from '../model/Basket';
 
-/** Ticket kind ("game_subGame") to its editor route and the container's slip bloc. */
+/** Ticket kind ("game_subGame", the slip kind) to its editor route. */
 export const slipEditors = {
-  LOTTO_NORMAL: { route: 'ticket_lotto_normal', bloc: 'lottoNormalSlipBloc' },
-  LOTTO_SYSTEM: { route: 'ticket_lotto_system', bloc: 'lottoSystemSlipBloc' },
-  LOTTO_ANTEIL: { route: 'ticket_lotto_anteil', bloc: 'lottoShareSlipBloc' },
-  ZENTAVO_NORMAL: { route: 'ticket_zv_normal', bloc: 'zentavoNormalSlipBloc' },
-  ZENTAVO_SYSTEM: { route: 'ticket_zv_system', bloc: 'zentavoSystemSlipBloc' },
-  ZENTAVO_ANTEIL: { route: 'ticket_zv_anteil', bloc: 'zentavoShareSlipBloc' },
-  KORALLIS_VARIO: { route: 'ticket_kr', bloc: 'korallisSlipBloc' },
-  TOTOAW_NORMAL: { route: 'ticket_toto_aw_normal', bloc: 'totoAwNormalSlipBloc' },
-  TOTOAW_SYSTEM: { route: 'ticket_toto_aw_system', bloc: 'totoAwSystemSlipBloc' },
-  TOTOEW_NORMAL: { route: 'ticket_toto_ew_normal', bloc: 'totoEwNormalSlipBloc' },
-  TOTOEW_SYSTEM: { route: 'ticket_toto_ew_system', bloc: 'totoEwSystemSlipBloc' },
-  KENO_NORMAL: { route: 'ticket_keno', bloc: 'kenoSlipBloc' },
-} as const satisfies Record<string, { route: string; bloc: keyof AppBlocContainer }>;
+  LOTTO_NORMAL: { route: 'ticket_lotto_normal' },
+  LOTTO_SYSTEM: { route: 'ticket_lotto_system' },
+  LOTTO_ANTEIL: { route: 'ticket_lotto_anteil' },
+  ZENTAVO_NORMAL: { route: 'ticket_zv_normal' },
+  ZENTAVO_SYSTEM: { route: 'ticket_zv_system' },
+  ZENTAVO_ANTEIL: { route: 'ticket_zv_anteil' },
+  KORALLIS_VARIO: { route: 'ticket_kr' },
+  TOTOAW_NORMAL: { route: 'ticket_toto_aw_normal' },
+  TOTOAW_SYSTEM: { route: 'ticket_toto_aw_system' },
+  TOTOEW_NORMAL: { route: 'ticket_toto_ew_normal' },
+  TOTOEW_SYSTEM: { route: 'ticket_toto_ew_system' },
+  KENO_NORMAL: { route: 'ticket_keno' },
+} as const satisfies Record<string, { route: string }>;
+
+/** What editing and removing an entry work on: the basket and the slip bloc of a ticket kind. */
+export interface EntryEditing {
+  readonly basketBloc: BasketBloc;
+  slipBlocOf(kind: string): SlipBloc | undefined;
+}
 
 export interface EditSlipButtonProps {
   betOrder?: SubscriptionTicket;
@@ -45,7 +52,7 @@ export function EditSlipButton({
   instantOffer,
   canEdit = true,
 }: EditSlipButtonProps): React.JSX.Element {
-  const blocs = useBlocs();
+  const blocs: EntryEditing = { basketBloc: useBasketBloc(), slipBlocOf: useSlipBlocFinder() };
   return (
     <View style={styles.column}>
       {canEdit && (
@@ -69,7 +76,7 @@ export function EditSlipButton({
 
 /** Opens the entry in its editor; the editor's next add then replaces the entry. */
 export async function editEntry(
-  blocs: AppBlocContainer,
+  blocs: EntryEditing,
   betOrder: SubscriptionTicket | undefined,
   instantGroup: InstantBasketGroup | undefined,
   instantOffer: InstantTicketOffer | undefined,
@@ -80,9 +87,10 @@ export async function editEntry(
     if (instantGroup && instantOffer) logError('no instant-game screen to edit instant tickets in');
     return;
   }
-  const editor = slipEditors[`${ticket.game ?? ''}_${ticket.subGame ?? ''}` as keyof typeof slipEditors];
-  const bloc: unknown = editor ? blocs[editor.bloc] : undefined;
-  if (!editor || !(bloc instanceof SlipBloc)) {
+  const kind = `${ticket.game ?? ''}_${ticket.subGame ?? ''}`;
+  const editor = slipEditors[kind as keyof typeof slipEditors];
+  const bloc = editor ? blocs.slipBlocOf(kind) : undefined;
+  if (!editor || !bloc) {
     logError(`no slip editor for ${ticket.game ?? ''}_${ticket.subGame ?? ''}`);
     return;
   }
@@ -105,7 +113,7 @@ async function loadIntoSlip(bloc: SlipBloc, ticket: TicketData): Promise<boolean
 }
 
 function removeEntry(
-  blocs: AppBlocContainer,
+  blocs: EntryEditing,
   betOrder: SubscriptionTicket | undefined,
   instantGroup: InstantBasketGroup | undefined,
   instantOffer: InstantTicketOffer | undefined,

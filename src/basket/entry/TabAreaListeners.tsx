@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
 import { showLoginSheet } from '#/account/login/showLoginSheet';
-import { useBlocs } from '#/core/container/blocsContext';
+import { useLinkBloc } from '#/navigation/navigationBlocs';
 
 import { reactToLinkState } from './tabAreaReactions';
 
 /** Mounted once in the tab area: shows what opening a link calls for (spinner, login, errors, manuals). */
 export function TabAreaListeners(): null {
-  const { linkBloc } = useBlocs();
+  const linkBloc = useLinkBloc();
   useEffect(() => {
     const subscription = linkBloc.state.subscribe((state) =>
       reactToLinkState(state, {

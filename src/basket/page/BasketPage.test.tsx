@@ -4,8 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 
 import { BasketBloc } from '../bloc/BasketBloc';
@@ -43,7 +42,7 @@ function showBasket(
   });
   const blocs = { basketBloc, loginStateBloc: { loginState: new BehaviorSubject('TRUE') } };
   render(
-    <BlocsProvider blocs={blocs as unknown as AppBlocContainer}>
+    <BlocsProvider blocs={blocs}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={routes[0]}>
           <Stack.Screen name="home">

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useBasketBloc } from '#/basket/basketBlocs';
 import { nowDate } from '#/core/clock';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { zeroSlipPrice } from '#/slips/model/SlipPrice';
@@ -38,8 +38,7 @@ export const instantsNotConfiguredText = 'Lose sind nicht richtig konfiguriert';
 
 /** "shopping_basket": the server basket with its entries, totals and the way to the checkout. */
 export function BasketPage(): React.JSX.Element {
-  const blocs = useBlocs();
-  const { basketBloc } = blocs;
+  const basketBloc = useBasketBloc();
   const [model] = useState(() => new BasketPageModel(basketBloc));
   const view = useObservable<BasketView>(basketBloc.basket, { status: 'none' });
   const offers = useObservable(model.offers, undefined);
@@ -113,7 +112,7 @@ interface BasketEntriesProps {
 }
 
 function BasketEntries({ basket, offers, expanded, onToggle, model }: BasketEntriesProps): React.JSX.Element {
-  const { basketBloc } = useBlocs();
+  const basketBloc = useBasketBloc();
   const isRefreshing = useObservable(model.isRefreshing, false);
   const [viewHeight, setViewHeight] = useState(0);
   const spacer = useObservable(model.spacerHeight, 0);
@@ -214,7 +213,7 @@ function BasketTotalsPanel({
   model: BasketPageModel;
   basket: Basket | undefined;
 }): React.JSX.Element {
-  const { basketBloc } = useBlocs();
+  const basketBloc = useBasketBloc();
   const totals = useObservable(basketBloc.totals, zeroSlipPrice);
   const isBusy = useObservable(model.checkoutBusy, false);
   const insets = useSafeAreaInsets();

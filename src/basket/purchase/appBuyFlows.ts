@@ -1,5 +1,8 @@
-import { LoginState } from '#/account/model/LoginState';
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import { filter, firstValueFrom } from 'rxjs';
+
+import type { RegistrationProgress } from '#/account/accountBlocs';
+import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
+import { LoginState } from '#/core/session/LoginState';
 import { customerSession, readCustomerToken } from '#/core/session/CustomerSession';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { bonusSchemeCache } from '#/games/bonusScheme/loadZentavoBonusScheme';
@@ -10,7 +13,7 @@ import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
 import { setSlipPurchaseFlows } from '#/slips/views/slipPurchaseFlows';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
-import { awaitLoginDecision, toLoginState, type LoginStateSource } from '../entry/loginGate';
+import type { BasketBloc } from '../bloc/BasketBloc';
 import { openLoginSheet } from '../entry/loginSheet';
 
 import { AddictionCriticalGames } from './AddictionCriticalGames';
@@ -38,9 +41,19 @@ export const purchaseChecks = new PurchaseChecks({
   isAddictionCriticalGame,
 });
 
+/** The login-state bloc as the buy flows read it. */
+export type BuyerLoginState = Pick<LoginStateBloc, 'loginState' | 'currentLoginState' | 'checkLoginState'>;
+
+/** The container members the buy flows run over; the container hands them in when it builds the basket. */
+export interface BuyFlowBlocs {
+  readonly basketBloc: BasketBloc;
+  readonly loginStateBloc: BuyerLoginState;
+  readonly registrationBloc: RegistrationProgress;
+}
+
 /** The buy flows over the container's basket bloc and the app's overlay. */
-export function appBuyFlows(blocs: AppBlocContainer): BuyFlows {
-  const registration = blocs.registrationBloc as { isRegistrationInProgress?: boolean };
+export function appBuyFlows(blocs: BuyFlowBlocs): BuyFlows {
+  const registration = blocs.registrationBloc;
   return new BuyFlows({
     checks: purchaseChecks,
     basketBloc: blocs.basketBloc,
@@ -74,33 +87,41 @@ export function buyableSlipOf(bloc: SlipBloc): BuyableSlip {
 }
 
 /** The add-to-basket button of a slip page: buys when logged in, checks and logs in first otherwise. */
-export async function tapSlipBasketButton(blocs: AppBlocContainer, bloc: SlipBloc): Promise<void> {
+export async function tapSlipBasketButton(blocs: BuyFlowBlocs, bloc: SlipBloc): Promise<void> {
   const flows = appBuyFlows(blocs);
   const slip = buyableSlipOf(bloc);
-  const source = blocs.loginStateBloc as unknown as LoginStateSource;
-  const state = await currentLoginState(source);
+  const state = await currentLoginState(blocs.loginStateBloc);
   if (state === LoginState.TRUE) await flows.buySlip(slip);
   else await flows.buySlipLoggedOut(slip);
 }
 
 /** The latest login state; while it is unknown or a check runs, that check's outcome. */
-async function currentLoginState(source: LoginStateSource): Promise<LoginState> {
-  const current = (source as { currentLoginState?: string }).currentLoginState;
-  if (current !== undefined && toLoginState(current) !== LoginState.IN_PROGRESS) return toLoginState(current);
-  return (await awaitLoginDecision(source)) ? LoginState.TRUE : LoginState.FALSE;
+async function currentLoginState(loginStateBloc: BuyerLoginState): Promise<LoginState> {
+  const current = loginStateBloc.currentLoginState;
+  if (current !== undefined && current !== LoginState.IN_PROGRESS) return current;
+  return (await awaitLoginDecision(loginStateBloc)) ? LoginState.TRUE : LoginState.FALSE;
+}
+
+/** Waits for the running login check to end: true when it ends logged in. */
+async function awaitLoginDecision(loginStateBloc: BuyerLoginState): Promise<boolean> {
+  const decided = firstValueFrom(
+    loginStateBloc.loginState.pipe(filter((state) => state !== LoginState.IN_PROGRESS)),
+  );
+  void loginStateBloc.checkLoginState();
+  return (await decided) === LoginState.TRUE;
 }
 
 /** Hands the slip pages' basket button its purchase flows over the container. */
-export function installSlipPurchaseFlows(blocs: () => AppBlocContainer): void {
+export function installSlipPurchaseFlows(blocs: BuyFlowBlocs): void {
   setSlipPurchaseFlows({
-    buySlip: (bloc) => appBuyFlows(blocs()).buySlip(buyableSlipOf(bloc)),
-    buySlipLoggedOut: (bloc) => appBuyFlows(blocs()).buySlipLoggedOut(buyableSlipOf(bloc)),
+    buySlip: (bloc) => appBuyFlows(blocs).buySlip(buyableSlipOf(bloc)),
+    buySlipLoggedOut: (bloc) => appBuyFlows(blocs).buySlipLoggedOut(buyableSlipOf(bloc)),
   });
 }
 
 /** The New Year's Eve buy button: a visitor logs in first, and the purchase goes on after the login. */
 export async function tapFestmiraBuyButton(
-  blocs: AppBlocContainer,
+  blocs: BuyFlowBlocs,
   priceCents: number,
   setBusy: (isBusy: boolean) => void,
 ): Promise<void> {
@@ -110,7 +131,7 @@ export async function tapFestmiraBuyButton(
 
 /** The instant price bar's buy button, with the game and count chosen at the tap. */
 export async function tapInstantBuyButton(
-  blocs: AppBlocContainer,
+  blocs: BuyFlowBlocs,
   gameId: string,
   count: number,
   setBusy: (isBusy: boolean) => void,
@@ -120,11 +141,11 @@ export async function tapInstantBuyButton(
 }
 
 async function buyOrLogInFirst(
-  blocs: AppBlocContainer,
+  blocs: BuyFlowBlocs,
   flows: BuyFlows,
   buy: () => Promise<void>,
 ): Promise<void> {
-  const state = await currentLoginState(blocs.loginStateBloc as unknown as LoginStateSource);
+  const state = await currentLoginState(blocs.loginStateBloc);
   if (state === LoginState.TRUE) await buy();
   else void openLoginSheet(() => flows.afterLogin(buy));
 }

@@ -140,27 +140,6 @@ export function httpPost(
   return sendRequest(client, 'POST', uri, true, extraHeaders, customerToken, body);
 }
 
-export function httpPatch(
-  client: AppHttpClient,
-  uri: string,
-  body?: string,
-  customerToken?: string,
-): Promise<AppHttpResponse | undefined> {
-  return sendRequest(client, 'PATCH', uri, true, {}, customerToken, body);
-}
-
-export function httpPut(client: AppHttpClient, uri: string): Promise<AppHttpResponse | undefined> {
-  return sendRequest(client, 'PUT', uri, true, {}, undefined);
-}
-
-export function httpDelete(
-  client: AppHttpClient,
-  uri: string,
-  customerToken?: string,
-): Promise<AppHttpResponse | undefined> {
-  return sendRequest(client, 'DELETE', uri, true, {}, customerToken);
-}
-
 // UTF-8 bodies are measured in bytes; the single-byte charsets write one byte per character.
 function encodeBody(body: string, headers: HeaderList): Uint8Array {
   const contentType = headers.get('content-type');

@@ -1,5 +1,4 @@
-import type { Customer } from '#/account/model/Customer';
-
+import type { Customer } from './Customer';
 import {
   CustomerSession,
   customerScopedKey,

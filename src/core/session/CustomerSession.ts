@@ -1,7 +1,8 @@
 import { now } from '#/core/clock';
-import type { Customer } from '#/account/model/Customer';
 import { ProtectedKey, readProtected } from '#/core/preferences/protectedStore';
 import type { NationNames } from '#/core/settings/NationsService';
+
+import type { Customer } from './Customer';
 
 /** The parts of the customer record the session itself reads (`personNo` is the customer number). */
 export type SessionCustomer = Pick<Customer, 'personNo' | 'nationality' | 'nationalityName'>;

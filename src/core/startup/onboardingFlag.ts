@@ -1,6 +1,6 @@
 import { preferences } from '#/core/preferences/Preferences';
 
-// Stand-in for the welcome screen's flag until onboarding is built: "wasShown", read once (false when absent).
+// The welcome screen sets "wasShown" when it is left; start-up reads it once (false when absent).
 export const wasShownKey = 'wasShown';
 
 let wasShown: boolean | undefined;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationService } from '#/navigation/navigationBlocs';
 import type { WebNavigator } from '#/navigation/web/WebNavigator';
 import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
 import { AppBar } from '#/ui/components/AppBar';
@@ -21,7 +21,7 @@ export function cancelNoInternet(navigator: WebNavigator): void {
 
 /** The native page a web page leaves behind while the app is offline. */
 export function NoInternetScreen(): React.JSX.Element {
-  const { navigationService } = useBlocs();
+  const navigationService = useNavigationService();
   const navigation = useNavigation();
   const onBack = useBackWhilePossible();
   const navigator = navigationService.navigator;

@@ -11,6 +11,7 @@ import { isAppRouteName, isTabName, tabNames } from './routeNames';
 import type { AppRouteName, TabName } from './routeNames';
 import type { RootStackParamList, RouteArgs } from './routeParams';
 import { isPopupRouteName } from './popupRoutes';
+import { redirectedRoute } from './routeRedirect';
 
 type AnyNavigatorState = NavigatorState | PartialState<NavigatorState>;
 
@@ -68,13 +69,15 @@ export class NavigationState {
   /** Pushes a named route on the root navigator; a name no table knows is ignored, never thrown. */
   pushNamed<Name extends AppRouteName>(name: Name, ...params: RouteArgs<Name>): boolean {
     if (!this.canNavigateTo(name)) return false;
-    this.rootNavigator.dispatch(StackActions.push(name, params[0]));
+    const target = redirectedRoute(name, params[0] as Record<string, unknown> | undefined);
+    this.rootNavigator.dispatch(StackActions.push(target.name, target.params));
     return true;
   }
 
   replaceNamed<Name extends AppRouteName>(name: Name, ...params: RouteArgs<Name>): boolean {
     if (!this.canNavigateTo(name)) return false;
-    this.rootNavigator.dispatch(StackActions.replace(name, params[0]));
+    const target = redirectedRoute(name, params[0] as Record<string, unknown> | undefined);
+    this.rootNavigator.dispatch(StackActions.replace(target.name, target.params));
     return true;
   }
 

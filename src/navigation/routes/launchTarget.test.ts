@@ -1,7 +1,5 @@
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-
 import { openLaunchTarget, pushSetUpDelayMs } from './launchTarget';
-import type { InitialRouteName } from './launchTarget';
+import type { InitialRouteName, LaunchBlocs } from './launchTarget';
 import type { NavigationState } from './NavigationState';
 
 function launch(initialRoute: InitialRouteName, launchPayload: string | undefined) {
@@ -11,7 +9,7 @@ function launch(initialRoute: InitialRouteName, launchPayload: string | undefine
   const blocs = {
     appLifecycleBloc: { runStartChecks },
     navigationBarBloc: { refreshAccountBadge },
-  } as unknown as AppBlocContainer;
+  } as LaunchBlocs;
   const setUpPushMessaging = jest.fn();
   openLaunchTarget({
     initialRoute,

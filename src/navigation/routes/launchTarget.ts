@@ -1,5 +1,6 @@
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
 import { pushTypeTarget, webPathTarget } from '#/navigation/deepLinks/routeTables';
+
+import type { NavigationBlocs } from '../navigationBlocs';
 
 import type { NavigationState } from './NavigationState';
 import { isAppRouteName } from './routeNames';
@@ -8,11 +9,17 @@ export type InitialRouteName = '/' | 'onboarding' | 'lock_screen';
 
 export const pushSetUpDelayMs = 2000;
 
+/** The members the launch runs its start checks on. */
+export interface LaunchBlocs {
+  readonly appLifecycleBloc: Pick<NavigationBlocs['appLifecycleBloc'], 'runStartChecks'>;
+  readonly navigationBarBloc: Pick<NavigationBlocs['navigationBarBloc'], 'refreshAccountBadge'>;
+}
+
 export interface LaunchContext {
   initialRoute: InitialRouteName;
   launchPayload: string | undefined;
   navigation: NavigationState;
-  blocs: AppBlocContainer;
+  blocs: LaunchBlocs;
   setUpPushMessaging: () => void;
 }
 

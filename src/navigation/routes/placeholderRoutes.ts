@@ -36,7 +36,6 @@ export const placeholderRoutes = {
   newsletter_notice: 'page',
   push_notifications_lottery: 'page',
   push_notifications_casino: 'page',
-  tutorial: 'page',
   // profile
   my_lotto_change_password_mtan: 'page',
   my_lotto_profile: 'page',
@@ -46,19 +45,6 @@ export const placeholderRoutes = {
   identified_information: 'page',
   registered_and_ready_information: 'page',
   // results
-  drawings: 'page',
-  zentavo_winning_numbers_odds: 'page',
-  korallis_winning_numbers_odds: 'page',
-  keno_winning_numbers_odds: 'page',
-  lotto_winning_numbers_odds: 'page',
-  quintra_winning_numbers_odds: 'page',
-  triumfa_winning_numbers_odds: 'page',
-  festmira_winning_numbers_odds: 'page',
-  special_draws_winning_numbers_odds: 'page',
-  septano_winning_numbers_odds: 'page',
-  sixtra_winning_numbers_odds: 'page',
-  toto_aw_winning_numbers_odds: 'page',
-  toto_ew_winning_numbers_odds: 'page',
   qr_scanner: 'page',
   win_request: 'page',
   // retailers

@@ -1,13 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Subject } from 'rxjs';
 
-import { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+import { customerSession } from '#/core/session/CustomerSession';
+import type { LoginState } from '#/core/session/LoginState';
+import { navigationState } from '#/navigation/routes/NavigationState';
 
 import { AccountTabIcon } from './AccountTabIcon';
+import { NavigationBarBloc } from './NavigationBarBloc';
 import type { AccountBadge } from './accountBadge';
 
 async function renderWithBadge(badge: AccountBadge, selected: string) {
-  const blocs = new AppBlocContainer();
+  const blocs = {
+    navigationBarBloc: new NavigationBarBloc(customerSession(), navigationState()),
+    loginStateBloc: { loginState: new Subject<LoginState>() },
+  };
   blocs.navigationBarBloc.setAccountBadgeSource(async () => badge);
   render(
     <BlocsProvider blocs={blocs}>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationBlocs } from '#/navigation/navigationBlocs';
 import { AppIcon, iconAssets } from '#/ui/components/AppIcon';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -17,7 +17,7 @@ export interface AccountTabIconProps {
 
 /** The "Mein Konto" icon: customer icon, photo or initials, with the attention dot. */
 export function AccountTabIcon({ selected }: AccountTabIconProps): React.JSX.Element {
-  const { navigationBarBloc, loginStateBloc } = useBlocs();
+  const { navigationBarBloc, loginStateBloc } = useNavigationBlocs();
   const badge = useObservable(navigationBarBloc.accountBadge, initialBadge);
   useEffect(() => {
     const subscription = loginStateBloc.loginState.subscribe((state) => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationBlocs } from '#/navigation/navigationBlocs';
 import { logInfo } from '#/core/logging/log';
 import { tabNames } from '#/navigation/routes/routeNames';
 import type { TabName } from '#/navigation/routes/routeNames';
@@ -26,7 +26,7 @@ export interface AppTabBarProps {
 
 /** The bottom bar: follows the announced tab and hands taps to the navigation-bar bloc. */
 export function AppTabBar({ insets }: AppTabBarProps): React.JSX.Element {
-  const { navigationBarBloc, accountOverviewBloc } = useBlocs();
+  const { navigationBarBloc, accountOverviewBloc } = useNavigationBlocs();
   const selection = useObservable(navigationBarBloc.tabSelection, initialTabSelection);
   useEffect(() => logInfo(describeTabSelection(selection)), [selection]);
   return (

@@ -1,3 +1,5 @@
+import type { DropdownResult } from '#/ui/forms/dropdown/DropdownResult';
+
 /** The part of the basket bloc the instant-ticket page's back key needs. */
 export interface BasketEditMode {
   readonly editMode: boolean;
@@ -10,10 +12,7 @@ export function onInstantDetailBack(basketBloc: BasketEditMode): boolean {
   return true;
 }
 
-/** What a drop-down menu closes with; no value when it had no current item. */
-export interface DropdownResult<T> {
-  value?: T;
-}
+export type { DropdownResult };
 
 /**
  * Back on a drop-down menu: always closes it with a result (the current item's value, if any),

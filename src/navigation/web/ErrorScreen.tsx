@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationService } from '#/navigation/navigationBlocs';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -13,7 +13,7 @@ import { useBackWhilePossible } from './useBackWhilePossible';
 
 /** Shows the operator's error page for a blocked login or a failing page. */
 export function ErrorScreen(): React.JSX.Element {
-  const { navigationService } = useBlocs();
+  const navigationService = useNavigationService();
   const args = useRoute().params as Partial<ErrorScreenArgs> | undefined;
   const { width } = useWindowDimensions();
   const onBack = useBackWhilePossible();

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationService } from '#/navigation/navigationBlocs';
 import { logInfo } from '#/core/logging/log';
 import { useOfflineMessageBar } from '#/navigation/connectivity/useOfflineMessageBar';
 import { WebPageView } from '#/platform/webView/WebPageView';
@@ -116,7 +116,7 @@ export function InAppWebPage(props: InAppWebPageProps): React.JSX.Element {
 }
 
 function useWebPageServices() {
-  const { navigationService } = useBlocs();
+  const navigationService = useNavigationService();
   return { navigationService, userAgent: navigationService.registry.defaultHeaders['User-Agent'] ?? '' };
 }
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationBlocs } from '#/navigation/navigationBlocs';
 import { linkTypeOf } from '#/navigation/links/Link';
 import { AppBar } from '#/ui/components/AppBar';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
@@ -31,7 +31,7 @@ export function WebFlowPage({
   routeMap,
   stayInPageParts = [],
 }: WebFlowPageProps): React.JSX.Element {
-  const { navigationService, linkBloc } = useBlocs();
+  const { navigationService, linkBloc } = useNavigationBlocs();
   const controller = useRef<WebPageController | undefined>(undefined);
   const onBack = useBackWhilePossible();
   const navigator = navigationService.navigator;

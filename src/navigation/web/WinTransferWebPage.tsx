@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
+import { useNavigationService } from '#/navigation/navigationBlocs';
 import { logInfo } from '#/core/logging/log';
 import { AppBar } from '#/ui/components/AppBar';
 import { DotSpinner } from '#/ui/components/DotSpinner';
@@ -34,7 +34,7 @@ export function WinTransferWebPage({
   url,
   onCustomerDataChanged,
 }: WinTransferWebPageProps): React.JSX.Element {
-  const { navigationService } = useBlocs();
+  const navigationService = useNavigationService();
   const onBack = useBackWhilePossible();
   const navigator = navigationService.navigator;
   const [isLoading, setLoading] = useState(true);

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { LinkBloc } from '#/navigation/links/LinkBloc';
 import { FakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
@@ -28,7 +27,7 @@ export function webPageHarness(root: string[] = ['/', 'web_page'], tab = 'games'
     siteUrl: () => testSite,
   });
   const linkBloc = new LinkBloc({ navigator, launcher, webPathRoutes: routes });
-  const blocs = { navigationService, linkBloc } as unknown as AppBlocContainer;
+  const blocs = { navigationService, linkBloc };
   const Provider = ({ children }: { children: ReactNode }) => (
     <BlocsProvider blocs={blocs}>{children}</BlocsProvider>
   );

@@ -1,7 +1,8 @@
-import { decodeUtf8Strict, encodeUtf8 } from '#/core/json/utf8';
-
 import { splitJoinedSetCookie } from './fetchResponse';
 import { platformHttpLayer } from './platformHttpLayer.web';
+
+// "{}" as UTF-8 bytes.
+const braces = new Uint8Array([0x7b, 0x7d]);
 
 describe('browser HTTP layer', () => {
   const originalFetch = globalThis.fetch;
@@ -16,7 +17,7 @@ describe('browser HTTP layer', () => {
         forEach: (each: (value: string, name: string) => void) => each('application/json', 'Content-Type'),
         get: () => null,
       },
-      arrayBuffer: async () => encodeUtf8('{}').buffer,
+      arrayBuffer: async () => braces.buffer,
     }));
     globalThis.fetch = fetchMock as unknown as typeof fetch;
 
@@ -29,7 +30,7 @@ describe('browser HTTP layer', () => {
         ['cookie', 'A=1'],
         ['content-length', '2'],
       ],
-      body: encodeUtf8('{}'),
+      body: braces,
       connectTimeoutMs: 10_000,
     });
 
@@ -37,7 +38,7 @@ describe('browser HTTP layer', () => {
     expect(init?.headers).toEqual([['X-API-VERSION', '1']]);
     expect(init?.credentials).toBe('omit');
     expect(response.headers).toEqual({ 'content-type': 'application/json' });
-    expect(decodeUtf8Strict(await response.readBody())).toEqual({ ok: true, text: '{}' });
+    expect([...(await response.readBody())]).toEqual([...braces]);
   });
 });
 

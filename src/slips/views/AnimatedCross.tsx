@@ -1,50 +1,51 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type Animated } from 'react-native';
+import Svg, { Line } from 'react-native-svg';
+
+import { crossLines } from './crossLines';
 
 export interface AnimatedCrossProps {
   color: string;
-  /** 0..1: the first diagonal grows in the first half, the second in the second half. */
-  progress: Animated.Value;
+  /** 0..1 while the cross is drawn; absent draws it complete. */
+  progress?: Animated.Value;
   strokeWidth?: number;
-  inset?: number;
 }
 
-export function AnimatedCross({
-  color,
-  progress,
-  strokeWidth = 15,
-  inset = 8,
-}: AnimatedCrossProps): React.JSX.Element {
-  const first = progress.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [0, 1, 1],
-    extrapolate: 'clamp',
-  });
-  const second = progress.interpolate({
-    inputRange: [0, 0.5, 1],
-    outputRange: [0, 0, 1],
-    extrapolate: 'clamp',
-  });
-  const bar = {
-    height: strokeWidth,
-    marginTop: -strokeWidth / 2,
-    borderRadius: strokeWidth / 2,
-    backgroundColor: color,
-  };
+/** The cross over a marked tip field, drawn line by line as its mark animation runs. */
+export function AnimatedCross({ color, progress, strokeWidth = 15 }: AnimatedCrossProps): React.JSX.Element {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const value = useAnimatedNumber(progress);
+  const lines = size.width > 0 ? crossLines(size.width, size.height, value) : [];
   return (
-    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { margin: inset }]}>
-      <View style={[StyleSheet.absoluteFill, styles.down]}>
-        <Animated.View style={[styles.bar, bar, { transform: [{ scaleX: first }] }]} />
-      </View>
-      <View style={[StyleSheet.absoluteFill, styles.up]}>
-        <Animated.View style={[styles.bar, bar, { transform: [{ scaleX: second }] }]} />
-      </View>
+    <View
+      pointerEvents="none"
+      style={StyleSheet.absoluteFill}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+    >
+      <Svg width={size.width} height={size.height}>
+        {lines.map((line, index) => (
+          <Line
+            key={index}
+            x1={line.from.x}
+            y1={line.from.y}
+            x2={line.to.x}
+            y2={line.to.y}
+            stroke={color}
+            strokeWidth={strokeWidth}
+            strokeLinecap="round"
+          />
+        ))}
+      </Svg>
     </View>
   );
 }
 
-// A bar across the rotated square is its diagonal: √2 of the side, centred.
-const styles = StyleSheet.create({
-  down: { transform: [{ rotate: '45deg' }] },
-  up: { transform: [{ rotate: '135deg' }] },
-  bar: { position: 'absolute', top: '50%', left: '-20.71%', width: '141.42%', transformOrigin: 'left' },
-});
+function useAnimatedNumber(progress: Animated.Value | undefined): number | undefined {
+  const [value, setValue] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!progress) return undefined;
+    const id = progress.addListener(({ value: next }) => setValue(next));
+    return () => progress.removeListener(id);
+  }, [progress]);
+  return value;
+}

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoginState } from '#/account/model/LoginState';
+import { LoginState } from '#/core/session/LoginState';
 import { showLoginSheet } from '#/account/login/showLoginSheet';
-import { useBlocs } from '#/core/container/blocsContext';
+import { useLoginBloc } from '#/account/accountBlocs';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import type { GameInfo } from '#/games/info/GameInfo';
 import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
+import { useGameInfoBloc } from '#/games/info/gameInfoBlocs';
 import { checkSlipForBasket, slipCheckMessages } from '#/slips/basketCheck/checkSlipForBasket';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
@@ -70,7 +71,8 @@ export function SlipMenuButton({
   textColor,
   savedSlipArea,
 }: SlipMenuButtonProps): React.JSX.Element {
-  const { loginStateBloc, gameInfoBloc } = useBlocs();
+  const loginStateBloc = useLoginBloc();
+  const gameInfoBloc = useGameInfoBloc();
   const loginState = useObservable(loginStateBloc.loginState, LoginState.FALSE);
 
   const withLogin = (action: () => void): void => {
@@ -154,12 +156,7 @@ export function SlipMenuButton({
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menü"
-      onPress={open}
-      style={styles.button}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="Menü" onPress={open} style={styles.button}>
       <VerticalDotsIcon />
     </Pressable>
   );

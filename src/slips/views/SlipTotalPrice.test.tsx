@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { LoginState } from '#/account/model/LoginState';
-import { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
+import type { BasketBloc } from '#/basket/bloc/BasketBloc';
+import { LoginState } from '#/core/session/LoginState';
+import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
+import { basketStore, createBasketBloc } from '#/basket/basketServices';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { missingSlipPrice, pricedSlip } from '#/slips/model/SlipPrice';
@@ -13,11 +16,17 @@ import { SlipTotalPrice } from './SlipTotalPrice';
 
 describe('SlipTotalPrice', () => {
   const flows = { buySlip: jest.fn(async () => undefined), buySlipLoggedOut: jest.fn(async () => undefined) };
-  let blocs: AppBlocContainer;
+  let blocs: { basketBloc: BasketBloc; loginStateBloc: LoginStateBloc; registrationBloc: object };
   let bloc: LottoNormalSlipBloc;
 
   beforeAll(() => {
-    blocs = new AppBlocContainer();
+    const loginStateBloc = createLoginStateBloc({ resetBasketState: () => basketStore().resetBasketState() });
+    const registrationBloc = {};
+    blocs = {
+      basketBloc: createBasketBloc({ loginStateBloc, registrationBloc }),
+      loginStateBloc,
+      registrationBloc,
+    };
   });
   beforeEach(() => {
     jest.clearAllMocks();
@@ -55,9 +64,7 @@ describe('SlipTotalPrice', () => {
       }),
     };
     render(
-      <BlocsProvider
-        blocs={{ ...blocs, basketBloc: blocs.basketBloc, loginStateBloc } as unknown as AppBlocContainer}
-      >
+      <BlocsProvider blocs={{ ...blocs, basketBloc: blocs.basketBloc, loginStateBloc }}>
         <SlipTotalPrice bloc={bloc} />
       </BlocsProvider>,
     );

@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { LoginState } from '#/account/model/LoginState';
-import { useBlocs } from '#/core/container/blocsContext';
+import { LoginState } from '#/core/session/LoginState';
+import { useLoginBloc, useRegistrationBloc, type RegistrationProgress } from '#/account/accountBlocs';
+import { useBasketBloc } from '#/basket/basketBlocs';
 import { amountFormat, formatEuroCents } from '#/core/formats/numberFormats';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import type { SlipPrice } from '#/slips/model/SlipPrice';
@@ -37,7 +38,9 @@ export interface SlipTotalPriceProps {
 
 /** "Gesamtpreis", the slip's total and the basket button. */
 export function SlipTotalPrice({ bloc }: SlipTotalPriceProps): React.JSX.Element {
-  const { basketBloc, loginStateBloc, registrationBloc } = useBlocs();
+  const basketBloc = useBasketBloc();
+  const loginStateBloc = useLoginBloc();
+  const registrationBloc = useRegistrationBloc();
   const isPriceReady = useObservable(bloc.pricesReady, true);
   const price = useObservable(bloc.slipPrice, priceSlip(bloc.currentSlip));
   const isBasketBusy = useObservable(bloc.basketFlag, false);
@@ -107,8 +110,8 @@ export function SlipTotalPrice({ bloc }: SlipTotalPriceProps): React.JSX.Element
   );
 }
 
-function isRegistrationRunning(registrationBloc: unknown): boolean {
-  return (registrationBloc as { isRegistrationInProgress?: boolean }).isRegistrationInProgress === true;
+function isRegistrationRunning(registrationBloc: RegistrationProgress): boolean {
+  return registrationBloc.isRegistrationInProgress === true;
 }
 
 /** "Einsatz … € + Gebühr … €" of the slip, or the missing-prices line. */

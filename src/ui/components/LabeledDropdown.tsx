@@ -1,91 +1,256 @@
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
 
-import { showBottomSheet } from '#/ui/overlay/dialogs';
+import { showDropdownMenu } from '#/ui/forms/dropdown/AppDropdownRoute';
+import { menuOpening, selectedIndexOf, type DropdownScrollHost } from '#/ui/forms/dropdown/dropdownGeometry';
+import { FormIcon, formIconAssets, type FormIconAsset } from '#/ui/forms/FormIcons';
+import { formKeyboard } from '#/ui/forms/formKeyboard';
+import { InfoBubbleButton } from '#/ui/forms/infoBubble/InfoBubbleButton';
+import { OutlinedFieldFrame } from '#/ui/forms/OutlinedFieldFrame';
+import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
-export interface LabeledDropdownProps {
-  items: readonly string[];
-  value: string | undefined;
-  onChanged: (item: string | undefined) => void;
+export interface LabeledDropdownProps<T = string> {
+  items: readonly T[];
+  value: T | undefined;
+  /** Called after the menu closed with a choice; none when the close area or an empty field row was tapped. */
+  onChanged: (item: T | undefined) => void;
   label?: string;
   /** What a screen reader calls the field when it shows no label of its own. */
   name?: string;
-  color: string;
+  hint?: string;
+  errorText?: string;
+  isValid?: boolean;
+  info?: ReactNode;
+  /** The text of an item; its text form by default. */
+  labelOf?: (item: T) => string;
+  /** The row's colour: the shown choice and the arrow. */
+  color?: string;
+  style?: TextStyle;
   textStyle?: TextStyle;
+  dropdownColor?: string;
+  showCloseIcon?: boolean;
+  arrowColor?: string;
+  menuMaxHeight?: number;
+  /** The page the field scrolls in: the menu then scrolls the page instead of adding a band below the field. */
+  scrollHost?: DropdownScrollHost;
+  openNotifier?: BehaviorSubject<boolean>;
   minHeight?: number;
 }
 
-/** A single-choice field; the choices open in a sheet with the current one highlighted. */
-export function LabeledDropdown({
+const keyboardSettleMs = 650;
+const afterKeyboardMs = 200;
+const pageScrollMs = 150;
+
+/** The single-choice field: outlined like the other fields; a tap opens the menu right over it. */
+export function LabeledDropdown<T = string>({
   items,
   value,
   onChanged,
-  label,
+  label = '',
   name,
+  hint,
+  errorText,
+  isValid = false,
+  info,
+  labelOf = String,
   color,
+  style,
   textStyle,
-  minHeight = 54,
-}: LabeledDropdownProps): React.JSX.Element {
-  const open = async (): Promise<void> => {
-    const choice = await showBottomSheet<string>({
-      name: 'dropdown',
-      render: (close) => (
-        <ScrollView style={styles.menu}>
-          {items.map((item) => (
-            <Pressable
-              key={item}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item}
-              onPress={() => close(item)}
-              style={[styles.item, item === value && styles.selectedItem]}
-            >
-              <Text style={[styles.itemText, textStyle]}>{item}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      ),
+  dropdownColor = AppColors.white,
+  showCloseIcon = true,
+  arrowColor = color,
+  menuMaxHeight,
+  scrollHost,
+  openNotifier: givenNotifier,
+  minHeight = 48,
+}: LabeledDropdownProps<T>): React.JSX.Element {
+  const [ownNotifier] = useState(() => new BehaviorSubject(false));
+  const openNotifier = givenNotifier ?? ownNotifier;
+  const isOpen = useObservable(openNotifier, openNotifier.value);
+  const [width, setWidth] = useState(0);
+  const [spacer, setSpacer] = useState(0);
+  const field = useRef<View>(null);
+  const screen = useWindowDimensions();
+  const selectedIndex = selectedIndexOf(items, value);
+  const menuLook = { labelOf, menuMaxHeight, dropdownColor, textStyle: style ?? textStyle, showCloseIcon };
+  const latest = useRef({ items, selectedIndex, onChanged, screen, scrollHost, menuLook });
+  useEffect(() => {
+    latest.current = { items, selectedIndex, onChanged, screen, scrollHost, menuLook };
+  });
+  const shown = selectedIndex === undefined ? undefined : items[selectedIndex];
+  const shownStyle = [styles.value, color ? { color } : undefined, style, textStyle];
+
+  useEffect(() => {
+    let isMounted = true;
+    let closeMenu: (() => void) | undefined;
+    const openMenu = (): void => {
+      field.current?.measureInWindow((x, y, fieldWidth, fieldHeight) => {
+        const now = latest.current;
+        const opening = menuOpening(
+          now.items.length,
+          y + fieldHeight,
+          now.screen.height,
+          now.scrollHost?.remainingExtent(),
+        );
+        setSpacer(opening.spacer);
+        if (opening.scrollBy > 0) now.scrollHost?.scrollBy(opening.scrollBy, pageScrollMs);
+        const menu = showDropdownMenu({
+          ...now.menuLook,
+          anchor: { x, y: y - opening.shift, width: fieldWidth, height: fieldHeight },
+          items: now.items,
+          selectedIndex: now.selectedIndex,
+        });
+        closeMenu = menu.remove;
+        void menu.result.then((result) => {
+          closeMenu = undefined;
+          if (!isMounted) return;
+          setSpacer(0);
+          openNotifier.next(false);
+          if (result !== undefined) latest.current.onChanged(result.value);
+        });
+      });
+    };
+    let stopWaiting: (() => void) | undefined;
+    const subscription = openNotifier.subscribe((shouldOpen) => {
+      if (!shouldOpen) return;
+      const keyboard = formKeyboard();
+      if (!keyboard.isVisible()) {
+        openMenu();
+        return;
+      }
+      keyboard.dismiss();
+      stopWaiting = keyboard.onChange((isVisible) => {
+        if (isVisible) return;
+        stopWaiting?.();
+        stopWaiting = undefined;
+        setTimeout(() => {
+          if (isMounted) openMenu();
+        }, afterKeyboardMs);
+      });
     });
-    if (choice !== undefined) onChanged(choice);
+    return () => {
+      isMounted = false;
+      stopWaiting?.();
+      subscription.unsubscribe();
+      closeMenu?.();
+    };
+  }, [openNotifier]);
+
+  const requestOpen = (): void => {
+    if (openNotifier.value) return;
+    const keyboard = formKeyboard();
+    if (keyboard.isVisible()) {
+      keyboard.dismiss();
+      if (scrollHost) {
+        setTimeout(() => openNotifier.next(true), keyboardSettleMs);
+        return;
+      }
+    }
+    openNotifier.next(true);
   };
+
   return (
-    <Pressable
-      accessibilityRole="combobox"
-      accessibilityLabel={[label ?? name, value].filter(Boolean).join(', ') || 'Auswahl'}
-      accessibilityValue={{ text: value ?? '' }}
-      // The choices open in a sheet of their own; the field itself never shows them expanded.
-      aria-expanded={false}
-      onPress={() => void open()}
-      style={[styles.field, { borderColor: color, minHeight }]}
-    >
-      {label ? <Text style={[styles.label, { color }]}>{label}</Text> : null}
-      <View style={styles.valueRow}>
-        <Text style={[styles.value, { color }, textStyle]}>{value ?? ''}</Text>
-        <Text style={[styles.arrow, { color }]}>▾</Text>
-      </View>
+    <View>
+      <OutlinedFieldFrame
+        label={label}
+        hint={hint}
+        errorText={errorText}
+        isFocused={isOpen}
+        isEmpty={selectedIndex === undefined}
+        kind="dropdown"
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      >
+        <View ref={field} collapsable={false} style={[styles.row, { minHeight }]}>
+          <Pressable
+            accessibilityRole="combobox"
+            accessibilityLabel={
+              [label || name, shown === undefined ? '' : labelOf(shown)].filter(Boolean).join(', ') ||
+              'Auswahl'
+            }
+            accessibilityValue={{ text: shown === undefined ? '' : labelOf(shown) }}
+            aria-expanded={isOpen}
+            onPress={requestOpen}
+            style={styles.shown}
+          >
+            <Text numberOfLines={1} style={shownStyle}>
+              {shown === undefined ? '' : labelOf(shown)}
+            </Text>
+          </Pressable>
+          <View style={styles.icons}>
+            {isOpen ? (
+              showCloseIcon ? (
+                <View style={[styles.icon, styles.trailingIcon]}>
+                  <FormIcon asset={formIconAssets.close} color={AppColors.outlineGrey} />
+                </View>
+              ) : null
+            ) : (
+              <>
+                {errorText !== undefined ? (
+                  <FieldIcon asset={formIconAssets.hint} color={AppColors.brandRed} onPress={requestOpen} />
+                ) : isValid ? (
+                  <FieldIcon
+                    asset={formIconAssets.check}
+                    color={AppColors.brandYellow}
+                    onPress={requestOpen}
+                  />
+                ) : null}
+                {info !== undefined ? (
+                  <>
+                    {errorText === undefined && !isValid ? (
+                      <FieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} />
+                    ) : null}
+                    <View style={styles.iconGap}>
+                      <InfoBubbleButton
+                        content={info}
+                        padding={{ right: 8 }}
+                        widthSource={{ kind: 'field', width }}
+                      />
+                    </View>
+                  </>
+                ) : (
+                  <FieldIcon
+                    asset={formIconAssets.doubleArrow}
+                    color={arrowColor}
+                    onPress={requestOpen}
+                    trailing
+                  />
+                )}
+              </>
+            )}
+          </View>
+        </View>
+      </OutlinedFieldFrame>
+      <View style={{ height: spacer }} />
+    </View>
+  );
+}
+
+function FieldIcon({
+  asset,
+  color,
+  onPress,
+  trailing = false,
+}: {
+  asset: FormIconAsset;
+  color?: string;
+  onPress: () => void;
+  trailing?: boolean;
+}): React.JSX.Element {
+  return (
+    <Pressable accessible={false} onPress={onPress} style={[styles.icon, trailing && styles.trailingIcon]}>
+      <FormIcon asset={asset} color={color} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    borderWidth: 1,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
-    paddingLeft: 14,
-    paddingRight: 10,
-    justifyContent: 'center',
-  },
-  label: { fontSize: 12 },
-  valueRow: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontSize: 15 },
-  arrow: { fontSize: 16 },
-  menu: {
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    maxHeight: 420,
-  },
-  item: { paddingHorizontal: 16, paddingVertical: 14 },
-  selectedItem: { backgroundColor: AppColors.selectedEntryGrey },
-  itemText: { fontSize: 15, color: AppColors.textDark },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shown: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 14 },
+  value: { fontSize: 15, color: AppColors.textDark },
+  icons: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
+  icon: { paddingLeft: 4, paddingVertical: 8 },
+  trailingIcon: { paddingRight: 8 },
+  iconGap: { paddingLeft: 4 },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
 import { AppColors } from '#/ui/theme/AppColors';
 import { appTheme } from '#/ui/theme/appTheme';
 
+import { usePasswordChangeBloc } from './formBlocs';
+
 /** Offers a new mTAN to a customer whose SMS did not arrive. */
 export function MtanResendHint(): React.JSX.Element {
-  const { passwordChangeBloc } = useBlocs();
+  const passwordChangeBloc = usePasswordChangeBloc();
   return (
     <Text style={styles.paragraph}>
       Falls Sie keine SMS mit einer mTAN erhalten haben, klicken Sie bitte{' '}

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 import { outlinedFieldOutline } from '#/ui/theme/outlinedField';
+
+import { usePasswordStrengthBloc } from './formBlocs';
 
 /** What the owner gets once the field exists. */
 export interface PasswordFieldHandle {
@@ -31,7 +32,7 @@ export function PasswordField({
   onFieldReady,
   margin,
 }: PasswordFieldProps): React.JSX.Element {
-  const { passwordStrengthBloc } = useBlocs();
+  const passwordStrengthBloc = usePasswordStrengthBloc();
   const input = useRef<TextInput>(null);
   const [isFocused, setFocused] = useState(false);
   useEffect(() => {

@@ -1,16 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import type { ReactNode } from 'react';
+import { Subject } from 'rxjs';
 
-import { AppBlocContainer } from '#/core/container/AppBlocContainer';
-import { BlocsProvider } from '#/core/container/blocsContext';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 
+import type { PasswordCheck } from './formBlocs';
 import { MtanResendHint } from './MtanResendHint';
 import { NoticeView } from './NoticeView';
 import { PasswordField } from './PasswordField';
 import { RegistrationStepIndicator } from './RegistrationStepIndicator';
 
-function withBlocs(blocs: AppBlocContainer, node: ReactNode): React.JSX.Element {
+function formBlocs() {
+  return {
+    passwordStrengthBloc: { checks: new Subject<PasswordCheck>() },
+    passwordChangeBloc: { mtanRequest: new Subject<boolean>() },
+  };
+}
+
+function withBlocs(blocs: object, node: ReactNode): React.JSX.Element {
   return <BlocsProvider blocs={blocs}>{node}</BlocsProvider>;
 }
 
@@ -37,7 +45,7 @@ describe('NoticeView', () => {
 
 describe('PasswordField', () => {
   it('tells the strength bloc about the field before the user types, then every change', () => {
-    const blocs = new AppBlocContainer();
+    const blocs = formBlocs();
     const checks: unknown[] = [];
     blocs.passwordStrengthBloc.checks.subscribe((check) => checks.push(check));
     const onFieldReady = jest.fn(() => checks.push('ready'));
@@ -55,7 +63,7 @@ describe('PasswordField', () => {
 
 describe('MtanResendHint', () => {
   it('asks the password-change bloc for a new mTAN', () => {
-    const blocs = new AppBlocContainer();
+    const blocs = formBlocs();
     const requests: boolean[] = [];
     blocs.passwordChangeBloc.mtanRequest.subscribe((request) => requests.push(request));
     render(withBlocs(blocs, <MtanResendHint />));

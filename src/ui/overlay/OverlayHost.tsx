@@ -42,6 +42,7 @@ function useBackKeyClosesPopups(hasPopups: boolean): void {
 function PopupLayer({ entry, isTop }: { entry: PopupEntry; isTop: boolean }): React.JSX.Element {
   const isSheet = entry.kind === 'sheet';
   const isSpinner = entry.kind === 'spinner';
+  const isAnchored = entry.kind === 'anchored';
   return (
     <View
       style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayer : styles.dialogLayer]}
@@ -53,13 +54,14 @@ function PopupLayer({ entry, isTop }: { entry: PopupEntry; isTop: boolean }): Re
         accessible={false}
         style={[
           StyleSheet.absoluteFill,
-          { backgroundColor: isSpinner ? entry.backgroundColor : 'rgba(0, 0, 0, 0.54)' },
+          { backgroundColor: isSpinner || isAnchored ? entry.backgroundColor : 'rgba(0, 0, 0, 0.54)' },
         ]}
+        testID={isAnchored ? `barrier-${entry.name}` : undefined}
         onPress={entry.isBarrierDismissible ? () => entry.close() : undefined}
       />
       {isSheet ? (
         <View style={styles.sheet}>{entry.render()}</View>
-      ) : isSpinner ? (
+      ) : isSpinner || isAnchored ? (
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           {entry.render()}
         </View>

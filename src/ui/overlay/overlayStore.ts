@@ -2,8 +2,11 @@ import { BehaviorSubject } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 
-/** A modal layer over the page. None of them is a page route: the current route never changes. */
-export type PopupKind = 'dialog' | 'spinner' | 'sheet';
+/**
+ * A modal layer over the page. None of them is a page route: the current route never changes. An anchored
+ * layer (drop-down menu, info bubble, anchored card) places itself over a point of the screen, without dimming.
+ */
+export type PopupKind = 'dialog' | 'spinner' | 'sheet' | 'anchored';
 
 export interface PopupEntry {
   id: number;

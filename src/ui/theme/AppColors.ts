@@ -18,6 +18,7 @@ export const AppColors = {
   korallisRed: '#BF362B',
   /** The jackpot lottery's gold. */
   jackpotGold: '#DCB321',
+  zentavoGold: '#C1980C',
   septanoBlue: '#0089C5',
   sixtraRed: '#A9084D',
   /** Bars of the game instructions. */
@@ -26,6 +27,7 @@ export const AppColors = {
   darkYellow: '#FCB500',
   selectedEntryGrey: '#E9ECEE',
   tableRowGrey: '#DDDDDD',
+  tableRowLightGrey: '#EEEEEE',
   ticketNumberGold: '#D7B75C',
   activeGreen: '#21D251',
 } as const satisfies Record<string, string>;

@@ -1,3 +1,4 @@
+import type { TutorialRouteParams } from '#/navigation/routes/routeRedirect';
 import type { ErrorScreenArgs } from '#/navigation/web/NavigationService';
 import type { WebPageRouteParams } from '#/navigation/web/webPageRoute';
 
@@ -9,6 +10,6 @@ export type NavigationParamList = {
   newsletter_notice: undefined;
   push_notifications_lottery: undefined;
   push_notifications_casino: undefined;
-  tutorial: undefined;
+  tutorial: TutorialRouteParams | undefined;
   web_page: WebPageRouteParams;
 };

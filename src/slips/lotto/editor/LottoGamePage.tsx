@@ -1,11 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocs } from '#/core/container/blocsContext';
-import type { AppBlocContainer } from '#/core/container/AppBlocContainer';
+import { useLoginBloc } from '#/account/accountBlocs';
+import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
+import { useBasketBloc } from '#/basket/basketBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { useGameInfoBloc } from '#/games/info/gameInfoBlocs';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
+import { useNavigationService } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { vibrate } from '#/platform/vibration/vibration';
@@ -13,6 +16,7 @@ import { appSlipCatalogue } from '#/slips/blocs/slipCatalogue';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { ShakeDetector } from '#/slips/pages/ShakeDetector';
+import { useSlipBloc } from '#/slips/slipBlocs';
 import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipMenuButton';
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
 import { AppBar } from '#/ui/components/AppBar';
@@ -55,13 +59,11 @@ const quickTipVibrationMs = 200;
 let isLogoutResetWired = false;
 
 /** Once the page has been opened, every logout clears the three lotto slips. */
-function wireLogoutReset(blocs: AppBlocContainer): void {
+function wireLogoutReset(loginStateBloc: LoginStateBloc, lottoSlipBlocs: readonly SlipBloc[]): void {
   if (isLogoutResetWired) return;
   isLogoutResetWired = true;
-  blocs.loginStateBloc.loggedOut.subscribe(() => {
-    blocs.lottoNormalSlipBloc.resetSlip();
-    blocs.lottoSystemSlipBloc.resetSlip();
-    blocs.lottoShareSlipBloc.resetSlip();
+  loginStateBloc.loggedOut.subscribe(() => {
+    for (const bloc of lottoSlipBlocs) bloc.resetSlip();
   });
 }
 
@@ -71,9 +73,13 @@ export function resetLottoLogoutWiringForTests(): void {
 
 /** The 6-of-49 game page with its normal, system and share tabs. */
 export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.JSX.Element {
-  const blocs = useBlocs();
-  const { lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc, basketBloc, navigationService } =
-    blocs;
+  const lottoNormalSlipBloc = useSlipBloc('LOTTO_NORMAL');
+  const lottoSystemSlipBloc = useSlipBloc('LOTTO_SYSTEM');
+  const lottoShareSlipBloc = useSlipBloc('LOTTO_ANTEIL');
+  const basketBloc = useBasketBloc();
+  const navigationService = useNavigationService();
+  const loginStateBloc = useLoginBloc();
+  const gameInfoBloc = useGameInfoBloc();
   const tabBlocs: readonly SlipBloc[] = useMemo(
     () => [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
     [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
@@ -101,8 +107,8 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
       }
     });
     detector.start(accelerometer);
-    void (blocs.gameInfoBloc as { loadGameInfo?: (key: string) => Promise<void> }).loadGameInfo?.('lotto');
-    wireLogoutReset(blocs);
+    void gameInfoBloc.loadGameInfo('lotto');
+    wireLogoutReset(loginStateBloc, tabBlocs);
     const errors = basketBloc.basketErrors.subscribe((text) => {
       showServiceInfo(text || lottoBasketErrorFallback, text || '9011');
     });
@@ -117,7 +123,15 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
       connection.unsubscribe();
       if (offlineTimer) clearTimeout(offlineTimer);
     };
-  }, [blocs, basketBloc, navigationService, lottoNormalSlipBloc, lottoSystemSlipBloc]);
+  }, [
+    gameInfoBloc,
+    loginStateBloc,
+    tabBlocs,
+    basketBloc,
+    navigationService,
+    lottoNormalSlipBloc,
+    lottoSystemSlipBloc,
+  ]);
 
   const changeTab = (next: number): void => {
     if (next === tab) return;

@@ -1,0 +1,47 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { forgetTutorialFlags } from '../steps';
+
+/** A tap in the lowest part of the page, left or right of the middle. */
+async function tapLow(page: Page, side: 'left' | 'right'): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.click(
+    side === 'right' ? viewport.width * 0.8 : viewport.width * 0.2,
+    viewport.height - 60,
+  );
+}
+
+async function openLottoFromGamesTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'the first 6-of-49 opening shows its four tutorial pictures, then the slip; the second shows none',
+    async run({ page, appUrl }) {
+      await forgetTutorialFlags(page);
+      await page.goto(appUrl);
+      await openLottoFromGamesTab(page);
+
+      for (const picture of [1, 2, 3, 4]) {
+        await page.getByTestId(`tutorial-page-${picture}`).waitFor({ timeout: 15000 });
+        // A tap high on the page turns nothing.
+        if (picture === 1) {
+          await page.mouse.click(300, 200);
+          await page.getByTestId('tutorial-page-1').waitFor();
+        }
+        await tapLow(page, 'right');
+      }
+      await page.getByRole('tab', { name: 'NORMAL' }).waitFor({ timeout: 15000 });
+      if ((await page.getByTestId('tutorial-wizard').count()) > 0) throw new Error('the wizard stayed open');
+
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await openLottoFromGamesTab(page);
+      await page.getByRole('tab', { name: 'NORMAL' }).waitFor({ timeout: 15000 });
+      if ((await page.getByTestId('tutorial-wizard').count()) > 0)
+        throw new Error('the tutorial showed again');
+    },
+  },
+];

@@ -1,0 +1,38 @@
+import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+
+import { AppBlocContainer, appBlocContainer, resetAppBlocContainerForTests } from './AppBlocContainer';
+
+describe('AppBlocContainer', () => {
+  it('creates its members in the fixed order', () => {
+    expect(Object.keys(new AppBlocContainer())).toEqual([
+      'navigationBarBloc',
+      'appLifecycleBloc',
+      'appLockBloc',
+      'passwordChangeBloc',
+      'accountOverviewBloc',
+      'drawingsOverviewBloc',
+      'detailSectionsFlagBloc',
+      'gameInfoBloc',
+      'linkBloc',
+      'loginStateBloc',
+      'passwordStrengthBloc',
+      'registrationBloc',
+      'basketBloc',
+      'korallisSlipBloc',
+      'kenoSlipBloc',
+      'lottoNormalSlipBloc',
+      'lottoShareSlipBloc',
+      'lottoSystemSlipBloc',
+      'navigationService',
+      'winningNumbersBloc',
+    ]);
+  });
+
+  it('is built once per run', () => {
+    resetAppBlocContainerForTests();
+    const first = appBlocContainer();
+    expect(appBlocContainer()).toBe(first);
+    expect(first.navigationBarBloc).toBeInstanceOf(NavigationBarBloc);
+    expect(first.lottoNormalSlipBloc.slipKind).toBe('LOTTO_NORMAL');
+  });
+});

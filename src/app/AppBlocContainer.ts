@@ -1,0 +1,82 @@
+import { ReplaySubject } from 'rxjs';
+
+import type { AccountBlocs } from '#/account/accountBlocs';
+import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
+import type { BasketBlocs } from '#/basket/basketBlocs';
+import { basketStore, createBasketBloc } from '#/basket/basketServices';
+import { GameInfoBloc } from '#/games/info/GameInfoBloc';
+import type { GameInfoBlocs } from '#/games/info/gameInfoBlocs';
+import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
+import { LinkBloc } from '#/navigation/links/LinkBloc';
+import type { NavigationBlocs } from '#/navigation/navigationBlocs';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { NavigationService } from '#/navigation/web/NavigationService';
+import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
+import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
+import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
+import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
+import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
+import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
+import type { ResultsBlocs } from '#/results/resultsBlocs';
+import type { SlipBlocs } from '#/slips/slipBlocs';
+import type { FormBlocs } from '#/ui/components/formBlocs';
+import { customerSession } from '#/core/session/CustomerSession';
+
+import {
+  AccountOverviewBloc,
+  AppLifecycleBloc,
+  AppLockBloc,
+  DetailSectionsFlagBloc,
+  PasswordChangeBloc,
+  PasswordStrengthBloc,
+  RegistrationBloc,
+} from './standIns';
+
+/**
+ * One instance of every feature bloc for the whole run. Members are created in declaration order,
+ * which is also the order their first loads start in: keep it. Each layer reads the members it declares
+ * through its own hook; implementing those interfaces here checks that the container has them all.
+ */
+export class AppBlocContainer
+  implements NavigationBlocs, FormBlocs, AccountBlocs, BasketBlocs, SlipBlocs, GameInfoBlocs, ResultsBlocs
+{
+  readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
+  readonly appLifecycleBloc = new AppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
+  readonly appLockBloc = new AppLockBloc();
+  readonly passwordChangeBloc = new PasswordChangeBloc();
+  readonly accountOverviewBloc = new AccountOverviewBloc();
+  readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
+  readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
+  readonly gameInfoBloc = new GameInfoBloc();
+  readonly linkBloc = new LinkBloc();
+  readonly loginStateBloc = createLoginStateBloc({
+    resetBasketState: () => basketStore().resetBasketState(),
+  });
+  readonly passwordStrengthBloc = new PasswordStrengthBloc();
+  readonly registrationBloc = new RegistrationBloc();
+  readonly basketBloc = createBasketBloc({
+    loginStateBloc: this.loginStateBloc,
+    registrationBloc: this.registrationBloc,
+  });
+  readonly korallisSlipBloc = new KorallisSlipBloc();
+  readonly kenoSlipBloc = new KenoSlipBloc();
+  readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
+  readonly lottoShareSlipBloc = new LottoShareSlipBloc();
+  readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
+  readonly navigationService = new NavigationService(webPathRoutes);
+  readonly winningNumbersBloc = new WinningNumbersBloc();
+}
+
+let container: AppBlocContainer | undefined;
+
+/** The container of this run, built on first use and never replaced. */
+export function appBlocContainer(): AppBlocContainer {
+  container ??= new AppBlocContainer();
+  return container;
+}
+
+export function resetAppBlocContainerForTests(): void {
+  container = undefined;
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appBlocContainer } from '#/app/AppBlocContainer';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+import { ensureEnvironmentSet } from '#/core/environment/environmentConfig';
+import type { InitialRouteName } from '#/navigation/routes/launchTarget';
+import { setRouteRedirect } from '#/navigation/routes/routeRedirect';
+import { slipRouteTarget } from '#/slips/tutorial/slipRouteTarget';
+import { RootPage } from '#/app/routes/RootPage';
+import { useAppFonts } from '#/platform/fonts/useAppFonts';
+import { OverlayHost } from '#/ui/overlay/OverlayHost';
+import { AppColors } from '#/ui/theme/AppColors';
+
+export { appTitle } from '#/app/routes/RootPage';
+
+export interface AppRootProps {
+  initialRoute?: InitialRouteName;
+  /** Payload of the notification whose tap launched the app. */
+  launchPayload?: string;
+}
+
+/** The root view: the container built once, the navigation and the overlay layer above it. */
+export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): React.JSX.Element {
+  // The container's members read the environment; building it before main set it is a programming error.
+  const [blocs] = useState(() => {
+    ensureEnvironmentSet();
+    // A slip kind opened for the first time shows its tutorial first.
+    setRouteRedirect(slipRouteTarget);
+    return appBlocContainer();
+  });
+  useAppFonts();
+  return (
+    <SafeAreaProvider>
+      <BlocsProvider blocs={blocs}>
+        <View style={styles.page}>
+          <RootPage initialRoute={initialRoute} launchPayload={launchPayload} />
+          <OverlayHost />
+        </View>
+      </BlocsProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+});

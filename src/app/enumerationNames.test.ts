@@ -1,0 +1,70 @@
+import { CustomBiometricType } from '#/account/model/accountEnumerations';
+import { LinkType } from '#/navigation/links/Link';
+import { TabSelection } from '#/navigation/tabs/NavigationBarBloc';
+import {
+  enumAt,
+  enumIndex,
+  memberOfPrinted,
+  printedName,
+  stripTypePrefix,
+} from '#/core/enums/enumerationNames';
+import { partsEqual, valueHash } from '#/core/enums/valueEquality';
+
+describe('printed enumeration names', () => {
+  it('prints type and member and strips the prefix again', () => {
+    expect(printedName('LinkType', LinkType.TIP)).toBe('LinkType.TIP');
+    expect(stripTypePrefix('LinkType.TIP', 'LinkType')).toBe('TIP');
+    expect(memberOfPrinted(LinkType, 'LinkType', 'LinkType.EXT')).toBe('EXT');
+  });
+
+  it('keeps the declaration order for stored indexes', () => {
+    expect(enumAt(CustomBiometricType, 3)).toBe('none');
+    expect(enumAt(CustomBiometricType, 4)).toBe('all');
+    expect(enumAt(CustomBiometricType, 5)).toBeUndefined();
+    expect(enumIndex(CustomBiometricType, CustomBiometricType.none)).toBe(3);
+  });
+});
+
+describe('value equality', () => {
+  it('compares models of one class by their parts and hashes them alike', () => {
+    const a = new TabSelection('account', 1);
+    const b = new TabSelection('account', 1);
+
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode()).toBe(b.hashCode());
+    expect(a.equals(new TabSelection('account', 2))).toBe(false);
+    expect(a.equals(new TabSelection('more', 1))).toBe(false);
+    expect(a.equals({ currentRouteName: 'account', currentIndex: 1 })).toBe(false);
+  });
+
+  it('hashes booleans as 1231 and 1237', () => {
+    expect(valueHash([true])).toBe(17 * 31 + 1231);
+    expect(valueHash([false])).toBe(17 * 31 + 1237);
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['lists in the same order', [1, 2, 3], [1, 2, 3], true],
+    ['lists in another order', [1, 2, 3], [3, 2, 1], false],
+    ['two empty results', new Map(), new Map(), true],
+    [
+      'results with the same keys in another order',
+      new Map([
+        ['lotto', [[1, 2]]],
+        ['septano', [[7]]],
+      ]),
+      new Map([
+        ['septano', [[7]]],
+        ['lotto', [[1, 2]]],
+      ]),
+      false,
+    ],
+    [
+      'results with equal keys and lists',
+      new Map([['lotto', [[1, 2]]]]),
+      new Map([['lotto', [[1, 2]]]]),
+      true,
+    ],
+  ])('compares %s', (_, a, b, expected) => {
+    expect(partsEqual(a, b)).toBe(expected);
+  });
+});

@@ -1,0 +1,5 @@
+import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
+import type { AccountParamList } from '#/navigation/routes/screens/AccountParamList';
+
+// Session, app lock and account hub: a screen that lands leaves the placeholder list and comes here.
+export const accountScreens = {} satisfies ScreenRecord<AccountParamList>;

@@ -1,0 +1,14 @@
+import { blocsHook } from '#/core/blocs/BlocsProvider';
+
+import type { BasketBloc } from './bloc/BasketBloc';
+
+/** The container members the basket's screens use. */
+export interface BasketBlocs {
+  readonly basketBloc: BasketBloc;
+}
+
+const useBasketBlocs = blocsHook<BasketBlocs>('useBasketBlocs()');
+
+export function useBasketBloc(): BasketBloc {
+  return useBasketBlocs().basketBloc;
+}

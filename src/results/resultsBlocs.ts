@@ -1,0 +1,40 @@
+import type { Observable } from 'rxjs';
+
+import { blocsHook } from '#/core/blocs/BlocsProvider';
+import { now } from '#/core/clock';
+import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
+import type { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
+
+import type { DrawingsOverviewBloc } from './bloc/DrawingsOverviewBloc';
+import type { WinningNumbersBloc } from './bloc/WinningNumbersBloc';
+
+/** The container members the results screens use. */
+export interface ResultsBlocs {
+  readonly winningNumbersBloc: WinningNumbersBloc;
+  readonly drawingsOverviewBloc: DrawingsOverviewBloc;
+  readonly detailSectionsFlagBloc: { readonly flag: { next(value: boolean): void } };
+  readonly navigationService: { readonly internetAccessState: Observable<InternetAccessState> };
+}
+
+/** What the results screens need, read from the container. */
+export interface ResultsScreenBlocs {
+  winningNumbersBloc: WinningNumbersBloc;
+  drawingsOverviewBloc: DrawingsOverviewBloc;
+  internetAccessState: Observable<InternetAccessState>;
+  /** Loads the jackpot lottery's bonus scheme when due and publishes the rules flag; not awaited. */
+  refreshZentavoBonusFlag: () => Promise<void>;
+}
+
+const useProvidedResultsBlocs = blocsHook<ResultsBlocs>('useResultsBlocs()');
+
+export function useResultsBlocs(): ResultsScreenBlocs {
+  const blocs = useProvidedResultsBlocs();
+  return {
+    winningNumbersBloc: blocs.winningNumbersBloc,
+    drawingsOverviewBloc: blocs.drawingsOverviewBloc,
+    internetAccessState: blocs.navigationService.internetAccessState,
+    refreshZentavoBonusFlag: async () => {
+      blocs.detailSectionsFlagBloc.flag.next(await loadZentavoBonusScheme(bonusSchemeCache(), now()));
+    },
+  };
+}

@@ -1,0 +1,43 @@
+import { useId } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import type { ReactNode } from 'react';
+
+export interface GradientBoxProps {
+  from: string;
+  /** Without it the box is one colour. */
+  to?: string;
+  /** Top to bottom, or top left to bottom right. */
+  direction?: 'vertical' | 'diagonal';
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** A box filled with a two-colour gradient. */
+export function GradientBox({
+  from,
+  to,
+  direction = 'vertical',
+  radius = 0,
+  style,
+  children,
+}: GradientBoxProps): React.JSX.Element {
+  const id = `g${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  return (
+    <View style={[{ backgroundColor: from, borderRadius: radius, overflow: 'hidden' }, style]}>
+      {to !== undefined && (
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Defs>
+            <LinearGradient id={id} x1="0" y1="0" x2={direction === 'diagonal' ? '1' : '0'} y2="1">
+              <Stop offset="0" stopColor={from} />
+              <Stop offset="1" stopColor={to} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+        </Svg>
+      )}
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,45 @@
+import { blocsHook } from '#/core/blocs/BlocsProvider';
+
+import type { SlipBloc } from './blocs/SlipBloc';
+import type { KenoSlipBloc } from './lotto/KenoSlipBloc';
+import type { KorallisSlipBloc } from './lotto/KorallisSlipBloc';
+import type { LottoNormalSlipBloc } from './lotto/LottoNormalSlipBloc';
+import type { LottoShareSlipBloc } from './lotto/LottoShareSlipBloc';
+import type { LottoSystemSlipBloc } from './lotto/LottoSystemSlipBloc';
+import type { SlipKind } from './model/slipKinds';
+
+/** The container's slip blocs, one per slip kind that has its bloc. */
+export interface SlipBlocs {
+  readonly lottoNormalSlipBloc: LottoNormalSlipBloc;
+  readonly lottoSystemSlipBloc: LottoSystemSlipBloc;
+  readonly lottoShareSlipBloc: LottoShareSlipBloc;
+  readonly korallisSlipBloc: KorallisSlipBloc;
+  readonly kenoSlipBloc: KenoSlipBloc;
+}
+
+const slipBlocMembers = {
+  LOTTO_NORMAL: 'lottoNormalSlipBloc',
+  LOTTO_SYSTEM: 'lottoSystemSlipBloc',
+  LOTTO_ANTEIL: 'lottoShareSlipBloc',
+  KORALLIS_VARIO: 'korallisSlipBloc',
+  KENO_NORMAL: 'kenoSlipBloc',
+} as const satisfies Partial<Record<SlipKind, keyof SlipBlocs>>;
+
+export type SlipKindWithBloc = keyof typeof slipBlocMembers;
+export type SlipBlocOf<K extends SlipKindWithBloc> = SlipBlocs[(typeof slipBlocMembers)[K]];
+
+const useSlipBlocs = blocsHook<SlipBlocs>('useSlipBlocs()');
+
+export function useSlipBloc<K extends SlipKindWithBloc>(kind: K): SlipBlocOf<K> {
+  return useSlipBlocs()[slipBlocMembers[kind]];
+}
+
+/** Finds the slip bloc of a kind known only at run time (a basket entry's ticket); none for other kinds. */
+export function useSlipBlocFinder(): (kind: string) => SlipBloc | undefined {
+  const blocs = useSlipBlocs();
+  return (kind) => (isSlipKindWithBloc(kind) ? blocs[slipBlocMembers[kind]] : undefined);
+}
+
+function isSlipKindWithBloc(kind: string): kind is SlipKindWithBloc {
+  return Object.hasOwn(slipBlocMembers, kind);
+}

@@ -1,0 +1,43 @@
+import { logError } from '#/core/logging/log';
+import { preferences } from '#/core/preferences/Preferences';
+import { markTutorialShown, tutorialKeys, type TutorialFlagHolder } from '#/slips/tutorial/markTutorialShown';
+
+/** The "shown" flag of every slip kind's tutorial, loaded from the preferences at start. */
+export class TutorialFlagStore implements TutorialFlagHolder {
+  readonly tutorialFlags = new Map<string, boolean>();
+
+  /** Whether the slip route of the key must show its tutorial first; a key not loaded yet shows none. */
+  isTutorialDue(key: string): boolean {
+    return this.tutorialFlags.get(key) === false;
+  }
+
+  markShown(key: string): Promise<void> {
+    return markTutorialShown(this, key);
+  }
+}
+
+let store: TutorialFlagStore | undefined;
+
+export function tutorialFlagStore(): TutorialFlagStore {
+  store ??= new TutorialFlagStore();
+  return store;
+}
+
+export function resetTutorialFlagStoreForTests(): void {
+  store = undefined;
+}
+
+/** Reads every slip kind's flag (absent counts as not shown) into the store. */
+export async function publishTutorialFlags(flags: TutorialFlagStore = tutorialFlagStore()): Promise<void> {
+  await Promise.all(
+    tutorialKeys.map(async (key) => {
+      try {
+        const isShown = (await preferences().getBool(key)) ?? false;
+        // A flag set while the preferences were read stays set.
+        if (flags.tutorialFlags.get(key) !== true) flags.tutorialFlags.set(key, isShown);
+      } catch (error) {
+        logError(error instanceof Error ? error.message : String(error));
+      }
+    }),
+  );
+}

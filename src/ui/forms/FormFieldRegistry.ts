@@ -1,0 +1,53 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+
+import { FormFieldModel } from './FormFieldModel';
+
+/** Keyboard focus of one field id, shared by every input with that id. */
+export class FocusNode {
+  private readonly subject = new BehaviorSubject(false);
+  readonly focusChanges: Observable<boolean> = this.subject.asObservable();
+  canRequestFocus = true;
+
+  get hasFocus(): boolean {
+    return this.subject.value;
+  }
+
+  setFocus(hasFocus: boolean): void {
+    if (hasFocus !== this.subject.value) this.subject.next(hasFocus);
+  }
+}
+
+/** The app-wide models and focus nodes by field id; entries are made on first use and never removed. */
+export class FormFieldRegistry {
+  private readonly models = new Map<string, FormFieldModel>();
+  private readonly focusNodes = new Map<string, FocusNode>();
+
+  fieldModelFor(fieldId: string): FormFieldModel {
+    let model = this.models.get(fieldId);
+    if (!model) {
+      model = new FormFieldModel();
+      this.models.set(fieldId, model);
+    }
+    return model;
+  }
+
+  focusNodeFor(fieldId: string): FocusNode {
+    let node = this.focusNodes.get(fieldId);
+    if (!node) {
+      node = new FocusNode();
+      this.focusNodes.set(fieldId, node);
+    }
+    return node;
+  }
+}
+
+let registry: FormFieldRegistry | undefined;
+
+export function formFieldRegistry(): FormFieldRegistry {
+  registry ??= new FormFieldRegistry();
+  return registry;
+}
+
+export function resetFormFieldRegistryForTests(): void {
+  registry = undefined;
+}

@@ -1,0 +1,115 @@
+/** A closed outline for a box of width w and height h, as an SVG path. */
+export interface ClipShape {
+  getClip(size: { width: number; height: number }): string;
+}
+
+type Step = ['M' | 'L', number, number] | ['Q', number, number, number, number];
+
+function pathOf(steps: readonly Step[]): string {
+  return `${steps.map((step) => step.join(' ')).join(' ')} Z`;
+}
+
+/** A speech bubble whose 20 × 10 arrow hangs below the body, its right base end d from the right edge. */
+export class BubbleClipperArrowDown implements ClipShape {
+  constructor(readonly arrowDistance: number) {}
+
+  getClip({ width: w, height: h }: { width: number; height: number }): string {
+    const d = this.arrowDistance;
+    return pathOf([
+      ['M', 0, 0],
+      ['L', 0, h - 20],
+      ['Q', 0, h - 10, 10, h - 10],
+      ['L', w - d, h - 10],
+      ['L', w - d - 10, h],
+      ['L', w - d - 20, h - 10],
+      ['L', w - 10, h - 10],
+      ['Q', w, h - 10, w, h - 20],
+      ['L', w, 20],
+      ['Q', w, 10, w - 10, 10],
+      ['L', 10, 10],
+      ['Q', 0, 10, 0, 20],
+    ]);
+  }
+}
+
+/** A speech bubble whose arrow points up out of the body's top edge. */
+export class BubbleClipperArrowUp implements ClipShape {
+  constructor(readonly arrowDistance: number) {}
+
+  getClip({ width: w, height: h }: { width: number; height: number }): string {
+    const d = this.arrowDistance;
+    return pathOf([
+      ['M', 0, 0],
+      ['L', 0, h - 20],
+      ['Q', 0, h - 10, 10, h - 10],
+      ['L', w - 10, h - 10],
+      ['Q', w, h - 10, w, h - 20],
+      ['L', w, 20],
+      ['Q', w, 10, w - 10, 10],
+      ['L', w - d, 10],
+      ['L', w - d - 10, 0],
+      ['L', w - d - 20, 10],
+      ['L', 10, 10],
+      ['Q', 0, 10, 0, 20],
+    ]);
+  }
+}
+
+/** A speech bubble with its arrow centred on the bottom edge; the body spans y 0 to h − 10. */
+export class BubbleClipperArrowDownCentred implements ClipShape {
+  getClip({ width: w, height: h }: { width: number; height: number }): string {
+    return pathOf([
+      ['M', 0, 0],
+      ['L', 0, h - 20],
+      ['Q', 0, h - 10, 10, h - 10],
+      ['L', w / 2 - 10, h - 10],
+      ['L', w / 2, h],
+      ['L', w / 2 + 10, h - 10],
+      ['L', w - 10, h - 10],
+      ['Q', w, h - 10, w, h - 20],
+      ['L', w, 10],
+      ['Q', w, 0, w - 10, 0],
+      ['L', 10, 0],
+      ['Q', 0, 0, 0, 10],
+    ]);
+  }
+}
+
+/** The teaser header: the right edge slants so the bottom edge is 68 % of the top edge. */
+export class TeaserHeaderClipper implements ClipShape {
+  getClip({ width: w, height: h }: { width: number; height: number }): string {
+    return pathOf([
+      ['M', 0, 0],
+      ['L', w, 0],
+      ['L', w - 0.32 * w, h],
+      ['L', 0, h],
+    ]);
+  }
+}
+
+/** Reveals a fraction of the width from the left (+1) or from the right (−1); any other direction shows nothing. */
+export class HorizontalRevealClipper implements ClipShape {
+  constructor(
+    readonly direction: number,
+    readonly fraction: number,
+  ) {}
+
+  getClip({ width: w, height: h }: { width: number; height: number }): string {
+    const x = this.fraction * w;
+    if (this.direction === -1)
+      return pathOf([
+        ['M', w, 0],
+        ['L', w, h],
+        ['L', x, h],
+        ['L', x, 0],
+      ]);
+    if (this.direction === 1)
+      return pathOf([
+        ['M', 0, 0],
+        ['L', 0, h],
+        ['L', x, h],
+        ['L', x, 0],
+      ]);
+    return '';
+  }
+}
