@@ -83,6 +83,31 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'leaving an edited basket ticket by browser back keeps it: the next slip is added beside it',
+    async run({ page, appUrl, backend }) {
+      await addQuickTipAsDemoCustomer(page, appUrl);
+      await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).click();
+      await page.getByRole('button', { name: 'SPIELSCHEIN BEARBEITEN' }).click();
+      await page.getByRole('button', { name: 'ÄNDERUNGEN ÜBERNEHMEN' }).waitFor({ timeout: 15000 });
+
+      await page.goBack();
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
+      // The first back closes the opened entry, the second the basket: the slip page under it shows.
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('button', { name: 'SPIELSCHEIN BEARBEITEN' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
+      await page.getByLabel('Quicktipp', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click({ timeout: 10000 });
+
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).nth(1).waitFor({ timeout: 15000 });
+      if (backend.requestLog.some((entry) => entry.path === '/service/deleteticketfrombasket')) {
+        throw new Error('the edited ticket was deleted');
+      }
+    },
+  },
+  {
     name: 'a visitor’s complete slip goes into the basket right after the login sheet',
     async run({ page, appUrl }) {
       await page.goto(appUrl);

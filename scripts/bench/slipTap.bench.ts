@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { storeStartFlags } from '../../e2e/steps';
 import { startTestBackend } from '../../testbackend/server';
 import { buildWeb } from '../buildWeb';
 
@@ -14,7 +15,7 @@ const taps = 15;
 
 async function openNormalSlip(browser: Browser, appUrl: string): Promise<Page> {
   const page = await throttledPage(browser);
-  await page.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
+  await storeStartFlags(page.context());
   await page.goto(appUrl);
   await page.getByText('LOTTO Nelvora Normalschein', { exact: true }).click();
   await page.getByRole('checkbox', { name: '1', exact: true }).first().waitFor();
@@ -105,7 +106,7 @@ export const benches: Bench[] = [
       try {
         const devPage = await (await browser()).newPage({ viewport: { width: 390, height: 844 } });
         await devPage.addInitScript(renderCounterScript);
-        await devPage.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
+        await storeStartFlags(devPage.context());
         await devPage.goto(`${devBackend.url}/`);
         // The development bundle is large and slow to start.
         await devPage.getByText('LOTTO Nelvora Normalschein', { exact: true }).click({ timeout: 120000 });

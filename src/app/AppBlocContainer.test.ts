@@ -25,6 +25,7 @@ describe('AppBlocContainer', () => {
       'lottoSystemSlipBloc',
       'navigationService',
       'winningNumbersBloc',
+      'lottoGameBloc',
     ]);
   });
 

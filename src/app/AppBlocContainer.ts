@@ -12,8 +12,10 @@ import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+import { vibrate } from '#/platform/vibration/vibration';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
@@ -23,6 +25,7 @@ import type { ResultsBlocs } from '#/results/resultsBlocs';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
+import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
 import {
   AccountOverviewBloc,
@@ -67,6 +70,17 @@ export class AppBlocContainer
   readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winningNumbersBloc = new WinningNumbersBloc();
+  readonly lottoGameBloc = new LottoGameBloc({
+    normal: this.lottoNormalSlipBloc,
+    system: this.lottoSystemSlipBloc,
+    share: this.lottoShareSlipBloc,
+    basket: this.basketBloc,
+    loggedOut: this.loginStateBloc.loggedOut,
+    internetAccessState: this.navigationService.internetAccessState,
+    loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
+    trackPageView,
+    vibrate,
+  });
 }
 
 let container: AppBlocContainer | undefined;

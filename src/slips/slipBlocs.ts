@@ -3,6 +3,7 @@ import { blocsHook } from '#/core/blocs/BlocsProvider';
 import type { SlipBloc } from './blocs/SlipBloc';
 import type { KenoSlipBloc } from './lotto/KenoSlipBloc';
 import type { KorallisSlipBloc } from './lotto/KorallisSlipBloc';
+import type { LottoGameBloc } from './lotto/LottoGameBloc';
 import type { LottoNormalSlipBloc } from './lotto/LottoNormalSlipBloc';
 import type { LottoShareSlipBloc } from './lotto/LottoShareSlipBloc';
 import type { LottoSystemSlipBloc } from './lotto/LottoSystemSlipBloc';
@@ -15,6 +16,7 @@ export interface SlipBlocs {
   readonly lottoShareSlipBloc: LottoShareSlipBloc;
   readonly korallisSlipBloc: KorallisSlipBloc;
   readonly kenoSlipBloc: KenoSlipBloc;
+  readonly lottoGameBloc: LottoGameBloc;
 }
 
 const slipBlocMembers = {
@@ -32,6 +34,11 @@ const useSlipBlocs = blocsHook<SlipBlocs>('useSlipBlocs()');
 
 export function useSlipBloc<K extends SlipKindWithBloc>(kind: K): SlipBlocOf<K> {
   return useSlipBlocs()[slipBlocMembers[kind]];
+}
+
+/** The 6-of-49 page's own bloc: tabs, edit mode on leaving, logout reset, message bars. */
+export function useLottoGameBloc(): LottoGameBloc {
+  return useSlipBlocs().lottoGameBloc;
 }
 
 /** Finds the slip bloc of a kind known only at run time (a basket entry's ticket); none for other kinds. */

@@ -13,13 +13,22 @@ export class FakeBackKey implements BackKey {
       if (index >= 0) this.handlers.splice(index, 1);
     };
   }
+  intercept(onBack: () => void): () => void {
+    return this.addHandler(() => {
+      onBack();
+      return true;
+    });
+  }
   setNavigationBack(action: () => boolean): void {
     this.navigationBack = action;
   }
   leaveApp(): void {
     this.hasLeftApp = true;
   }
-  /** True when a handler or the navigation took the press. */
+  get isIntercepted(): boolean {
+    return this.handlers.length > 0;
+  }
+  /** Plays a press of back; true when a handler or the navigation took it. */
   press(): boolean {
     for (const handler of [...this.handlers].reverse()) if (handler()) return true;
     return this.navigationBack();

@@ -3,6 +3,7 @@ import type { BackKey } from './types';
 
 const noBrowser: BackKey = {
   addHandler: () => () => undefined,
+  intercept: () => () => undefined,
   setNavigationBack: () => undefined,
   leaveApp: () => undefined,
 };

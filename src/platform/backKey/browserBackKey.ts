@@ -59,15 +59,22 @@ export function browserBackKey(window: BrowserWindow): BackKey {
     else window.history.pushState(guardState, '');
   };
 
+  const addHandler = (handler: () => boolean): (() => void) => {
+    install();
+    handlers.push(handler);
+    return () => {
+      const index = handlers.lastIndexOf(handler);
+      if (index >= 0) handlers.splice(index, 1);
+    };
+  };
+
   return {
-    addHandler: (handler) => {
-      install();
-      handlers.push(handler);
-      return () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      };
-    },
+    addHandler,
+    intercept: (onBack) =>
+      addHandler(() => {
+        onBack();
+        return true;
+      }),
     setNavigationBack: (action) => {
       install();
       navigationBack = action;

@@ -6,6 +6,7 @@ import { logError, logInfo } from '#/core/logging/log';
 import type { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import { setSlipDrawingDay } from '#/slips/catalogue/slipOps/drawDays';
+import { applyMainLotteryPrices } from '#/slips/catalogue/systems/applyMainLotteryPrices';
 import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
 import type { SlipDuration } from '#/slips/model/SlipDuration';
 import { type SlipKind, createSlip } from '#/slips/model/slipKinds';
@@ -64,6 +65,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
   /** True while a quick-tip reveal runs. */
   isBusy = false;
   readonly productSlugs = payInEndProductSlugs;
+  private loadedPrices: readonly PriceEntry[] | undefined;
 
   protected readonly repository: TicketRepository;
   protected readonly session: CustomerSession;
@@ -182,10 +184,19 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
 
   /** Back to the kind's defaults ("Spielfelder löschen", logout, leaving a basket edit). */
   resetSlip(): void {
+    const previous = this.currentSlip;
     // A fresh slip in the slot is not enough: editors keep showing the old marks until the
     // streams carry the new slip.
     this.initSlip();
+    // The defaults carry no prices; without the loaded ones the slip would stay unpriced until
+    // the next load.
+    this.carryLoadedPrices(previous);
     this.republishSlip();
+  }
+
+  /** Loads the kind's prices (from the service path when given) into the slip and reprices. */
+  loadSlipPrices(path: string | undefined, slug: string): Promise<void> {
+    return this.catalogue.loadSlipPrices(this, path, slug);
   }
 
   /** The kind's full refresh after its slip was replaced. */
@@ -572,7 +583,26 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
     this.startDateStateSubject.next(state);
   }
 
-  onPricesApplied(_prices: readonly PriceEntry[] | undefined): void {}
+  /** The prices just spread over the slip; kept so a reset slip is priced at once. */
+  onPricesApplied(prices: readonly PriceEntry[] | undefined): void {
+    this.loadedPrices = prices && [...prices];
+  }
+
+  private carryLoadedPrices(previous: SlipOfKind<K>): void {
+    const slip = this.currentSlip;
+    slip.nextPayInEndDate = previous.nextPayInEndDate;
+    if (this.loadedPrices !== undefined) {
+      applyMainLotteryPrices(slip, { mainLotteryPrices: [...this.loadedPrices] });
+    }
+    if (slip.septanoOption && previous.septanoOption)
+      slip.septanoOption.priceCents = previous.septanoOption.priceCents;
+    if (slip.sixtraOption && previous.sixtraOption)
+      slip.sixtraOption.priceCents = previous.sixtraOption.priceCents;
+    if (slip.korallisOption && previous.korallisOption) {
+      slip.korallisOption.priceCents = previous.korallisOption.priceCents;
+      slip.korallisOption.triumfaPriceCents = previous.korallisOption.triumfaPriceCents;
+    }
+  }
 
   /** Tells the customer something short in the message bar. */
   protected publishMessage(text: string): void {

@@ -1,3 +1,4 @@
+import type { SlipCatalogue } from '#/slips/blocs/slipCatalogue';
 import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
@@ -348,5 +349,42 @@ describe('LottoNormalSlipBloc add-on rules', () => {
 
     expect(notices.map((notice) => notice.type)).toEqual(['CONFIRMATION']);
     expect(bloc.currentSlip.duration.jackpotWatch).toBe(false);
+  });
+});
+
+describe('LottoNormalSlipBloc reset after prices were loaded', () => {
+  const lottoPrice = { amount: 120, gameNo: '15', betModeNo: '1', validFrom: new Date(2026, 0, 1) };
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 21, 10), doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+  const pricedCatalogue: SlipCatalogue = {
+    ...offlineSlipCatalogue,
+    loadSlipPrices: async (host) => {
+      const slip = host.currentSlip;
+      for (const field of slip.tipFields) field.prices = [lottoPrice];
+      slip.nextPayInEndDate = new Date(2026, 11, 23, 18);
+      slip.septanoOption!.priceCents = 250;
+      slip.sixtraOption!.priceCents = 125;
+      slip.korallisOption!.priceCents = 250;
+      slip.korallisOption!.triumfaPriceCents = 100;
+      host.onPricesApplied([lottoPrice]);
+      host.updateSlipPrice();
+    },
+  };
+
+  it.each([
+    ['six numbers', (bloc: LottoNormalSlipBloc) => tap(bloc, 0, 1, 2, 3, 4, 5, 6)],
+    ['a quick tip by "+1"', (bloc: LottoNormalSlipBloc) => bloc.onFillRequested(1)],
+  ])('"Spielfelder löschen" keeps the prices: %s price at once', async (_, fill) => {
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), catalogue: pricedCatalogue });
+    await bloc.loadSlipPrices('/lotto/normal', 'lotto');
+    await fill(bloc);
+    const pricedBefore = latest(bloc.slipPrice);
+
+    bloc.resetSlip();
+    expect(latest(bloc.slipPrice)).toMatchObject({ pricesMissing: false, total: 0 });
+    await fill(bloc);
+
+    expect(pricedBefore).toMatchObject({ pricesMissing: false });
+    expect(latest(bloc.slipPrice)).toEqual(pricedBefore);
   });
 });

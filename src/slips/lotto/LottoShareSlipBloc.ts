@@ -110,6 +110,7 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
   }
 
   override onPricesApplied(prices: readonly PriceEntry[] | undefined): void {
+    super.onPricesApplied(prices);
     this.publishShareOptionPrices(prices ?? []);
   }
 

@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   superBox: { borderColor: AppColors.brandRed },
   digit: { fontSize: 15, color: AppColors.textDark },
   superDigit: { color: AppColors.brandRed },
-  superLabel: { color: AppColors.brandRed, fontSize: 10, fontWeight: '700', marginLeft: 200, width: 70 },
+  superLabel: { color: AppColors.brandRed, fontSize: 10, fontWeight: '700', marginLeft: 214, width: 70 },
   shareDigits: { flexDirection: 'row', justifyContent: 'space-between', width: 258, paddingHorizontal: 20 },
   goldBox: {
     width: 30,

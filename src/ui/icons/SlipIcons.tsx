@@ -56,3 +56,16 @@ export function VerticalDotsIcon({ size = 24, color = AppColors.white }: IconPro
     </Svg>
   );
 }
+
+/** A filled five-pointed star, the ground of the jackpot lottery's euro numbers. */
+export function StarFullIcon({ size = 35, color = AppColors.zentavoGold }: IconProps): React.JSX.Element {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M12 1.5l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.6l-6.4 3.5L7 14l-5.3-5 7.2-.9z"
+        fill={color}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

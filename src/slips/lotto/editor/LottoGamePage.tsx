@@ -1,27 +1,22 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLoginBloc } from '#/account/accountBlocs';
-import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
-import { trackPageView } from '#/core/tracking/AnalyticsTracker';
-import { useBasketBloc } from '#/basket/basketBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
-import { useGameInfoBloc } from '#/games/info/gameInfoBlocs';
-import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
-import { useNavigationService } from '#/navigation/navigationBlocs';
-import { navigationState } from '#/navigation/routes/NavigationState';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
-import { vibrate } from '#/platform/vibration/vibration';
-import { appSlipCatalogue } from '#/slips/blocs/slipCatalogue';
+import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { ShakeDetector } from '#/slips/pages/ShakeDetector';
-import { useSlipBloc } from '#/slips/slipBlocs';
+import { useLottoGameBloc, useSlipBloc } from '#/slips/slipBlocs';
 import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipMenuButton';
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
 import { AppBar } from '#/ui/components/AppBar';
+import { useObservable } from '#/ui/hooks/useObservable';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
+
+import { type LottoTab, lottoTabs } from '../LottoGameBloc';
 
 import { lottoRed } from './LottoFieldPage';
 import { LottoNormalEditor } from './LottoNormalEditor';
@@ -30,127 +25,40 @@ import { LottoShareSummary } from './LottoShareSummary';
 import { LottoSummary } from './LottoSummary';
 import { LottoSystemEditor, lottoSystemLabelOf } from './LottoSystemEditor';
 
-export const lottoTabs = [
-  {
-    label: 'NORMAL',
-    pricePath: '/lotto/normal',
-    pageName: 'LOTTO Nelvora > Normalschein',
-    key: 'ticket_lotto_normal',
-  },
-  {
-    label: 'SYSTEM',
-    pricePath: '/lotto/system',
-    pageName: 'LOTTO Nelvora > Systemschein',
-    key: 'ticket_lotto_system',
-  },
-  {
-    label: 'SYSTEM-ANTEILE',
-    pricePath: '/lotto/anteil',
-    pageName: 'LOTTO Nelvora > Anteilschein',
-    key: 'ticket_lotto_anteil',
-  },
-] as const;
-
-export const lottoOfflineText =
-  'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
-export const lottoBasketErrorFallback = 'Es ist ein Fehler aufgetreten. (id: 9011)';
-const quickTipVibrationMs = 200;
-
-let isLogoutResetWired = false;
-
-/** Once the page has been opened, every logout clears the three lotto slips. */
-function wireLogoutReset(loginStateBloc: LoginStateBloc, lottoSlipBlocs: readonly SlipBloc[]): void {
-  if (isLogoutResetWired) return;
-  isLogoutResetWired = true;
-  loginStateBloc.loggedOut.subscribe(() => {
-    for (const bloc of lottoSlipBlocs) bloc.resetSlip();
-  });
-}
-
-export function resetLottoLogoutWiringForTests(): void {
-  isLogoutResetWired = false;
-}
-
 /** The 6-of-49 game page with its normal, system and share tabs. */
-export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.JSX.Element {
+export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.JSX.Element {
   const lottoNormalSlipBloc = useSlipBloc('LOTTO_NORMAL');
   const lottoSystemSlipBloc = useSlipBloc('LOTTO_SYSTEM');
   const lottoShareSlipBloc = useSlipBloc('LOTTO_ANTEIL');
-  const basketBloc = useBasketBloc();
-  const navigationService = useNavigationService();
-  const loginStateBloc = useLoginBloc();
-  const gameInfoBloc = useGameInfoBloc();
+  const lottoGameBloc = useLottoGameBloc();
+  const navigation = useNavigation();
   const tabBlocs: readonly SlipBloc[] = useMemo(
     () => [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
     [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
   );
-  const [tab, setTab] = useState<number>(initialTab);
-  const currentTab = useRef(tab);
-  useEffect(() => {
-    currentTab.current = tab;
-  }, [tab]);
-
-  // Each time a tab's bar is built: its prices and its page name.
-  useEffect(() => {
-    void appSlipCatalogue.loadSlipPrices(tabBlocs[tab], lottoTabs[tab].pricePath, 'lotto');
-    trackPageView(lottoTabs[tab].pageName);
-  }, [tab, tabBlocs]);
+  const tab = useObservable(lottoGameBloc.currentTab, initialTab);
 
   useEffect(() => {
-    const detector = new ShakeDetector(() => {
-      if (currentTab.current === 0) {
-        vibrate(quickTipVibrationMs);
-        void lottoNormalSlipBloc.quickTipCurrentField();
-      } else if (currentTab.current === 1) {
-        vibrate(quickTipVibrationMs);
-        void lottoSystemSlipBloc.lottoSystemQuickTip();
-      }
-    });
+    lottoGameBloc.open(initialTab);
+    const messages = lottoGameBloc.messages.subscribe(({ text, key }) => showServiceInfo(text, key));
+    const detector = new ShakeDetector(() => lottoGameBloc.onShake());
     detector.start(accelerometer);
-    void gameInfoBloc.loadGameInfo('lotto');
-    wireLogoutReset(loginStateBloc, tabBlocs);
-    const errors = basketBloc.basketErrors.subscribe((text) => {
-      showServiceInfo(text || lottoBasketErrorFallback, text || '9011');
-    });
-    let offlineTimer: ReturnType<typeof setTimeout> | undefined;
-    const connection = navigationService.internetAccessState.subscribe((state) => {
-      if (state !== InternetAccessState.offline) return;
-      offlineTimer = setTimeout(() => showServiceInfo(lottoOfflineText, 'Lotto Internet '), 500);
-    });
     return () => {
       detector.stop();
-      errors.unsubscribe();
-      connection.unsubscribe();
-      if (offlineTimer) clearTimeout(offlineTimer);
+      messages.unsubscribe();
+      lottoGameBloc.close();
     };
-  }, [
-    gameInfoBloc,
-    loginStateBloc,
-    tabBlocs,
-    basketBloc,
-    navigationService,
-    lottoNormalSlipBloc,
-    lottoSystemSlipBloc,
-  ]);
+  }, [lottoGameBloc, initialTab]);
 
-  const changeTab = (next: number): void => {
-    if (next === tab) return;
-    if (basketBloc.editMode) {
-      tabBlocs[tab].resetSlip();
-      basketBloc.setEditMode(false);
-    }
-    setTab(next);
-  };
-
-  const onBack = (): void => {
-    if (basketBloc.editMode) {
-      lottoNormalSlipBloc.resetSlip();
-      lottoShareSlipBloc.resetSlip();
-      lottoSystemSlipBloc.resetSlip();
-      basketBloc.setEditMode(false);
-    }
-    navigationState().pop();
-  };
+  // Every way out of the page ends here: the app bar, the back key, a swipe, the browser's back.
+  useEffect(() => {
+    const endBackKey = backKey.intercept(() => navigation.goBack());
+    const endBeforeRemove = navigation.addListener('beforeRemove', () => lottoGameBloc.leavePage());
+    return () => {
+      endBeforeRemove();
+      endBackKey();
+    };
+  }, [navigation, lottoGameBloc]);
 
   const bloc = tabBlocs[tab];
   const appBar = (
@@ -159,7 +67,7 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
       title="LOTTO Nelvora"
       backgroundColor={lottoRed}
       foregroundColor={AppColors.white}
-      onBack={onBack}
+      onBack={() => navigation.goBack()}
       actions={
         <>
           <BasketIconButton colour={AppColors.white} />
@@ -167,8 +75,8 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
             bloc={bloc}
             entries={tab === 2 ? shortSlipMenu : fullSlipMenu}
             ticketTypeKey={lottoTabs[tab].key}
-            backgroundColor={lottoRed}
-            textColor={AppColors.white}
+            backgroundColor={AppColors.brandYellow}
+            textColor={AppColors.brandRed}
             savedSlipArea={1}
           />
         </>
@@ -183,7 +91,7 @@ export function LottoGamePage({ initialTab }: { initialTab: 0 | 1 | 2 }): React.
           accessibilityRole="tab"
           accessibilityLabel={entry.label}
           accessibilityState={{ selected: index === tab }}
-          onPress={() => changeTab(index)}
+          onPress={() => lottoGameBloc.changeTab(index as LottoTab)}
           style={[styles.tab, index === tab && styles.currentTab]}
         >
           <Text style={index === tab ? styles.currentTabLabel : styles.tabLabel}>{entry.label}</Text>
