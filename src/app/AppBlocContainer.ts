@@ -23,6 +23,7 @@ import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
@@ -32,9 +33,13 @@ import {
   AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
+  GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
+  SavedSlipsBloc,
+  SubscriptionSlipsBloc,
+  ZentavoShareSlipBloc,
 } from './standIns';
 
 /**
@@ -43,7 +48,15 @@ import {
  * through its own hook; implementing those interfaces here checks that the container has them all.
  */
 export class AppBlocContainer
-  implements NavigationBlocs, FormBlocs, AccountBlocs, BasketBlocs, SlipBlocs, GameInfoBlocs, ResultsBlocs
+  implements
+    NavigationBlocs,
+    FormBlocs,
+    AccountBlocs,
+    BasketBlocs,
+    SlipBlocs,
+    GameInfoBlocs,
+    ResultsBlocs,
+    TicketsBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = new AppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
@@ -53,16 +66,20 @@ export class AppBlocContainer
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
   readonly gameInfoBloc = new GameInfoBloc();
+  readonly gamingHistoryBloc = new GamingHistoryBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
+  readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
   });
+  readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly korallisSlipBloc = new KorallisSlipBloc();
   readonly kenoSlipBloc = new KenoSlipBloc();
   readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();

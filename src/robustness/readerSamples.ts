@@ -147,3 +147,19 @@ export const totoResultSample = `{ "date": 1715887500000, "winningNumbers": [1, 
 export const drawingDatesSample = '[1715455500000, 1715887500000, 1703618700000]';
 
 export const drawingsConfigSample = '["lo", "fes", "zv", "extra"]';
+
+export const winPrizeSample = `{
+  "gameNo": 15, "drawNo": 20, "drawName": "Mittwoch", "drawDate": 1741195500000, "winSetNo": 1,
+  "prizeLevelGroupNo": 1, "prizeLevelNo": 7, "prizeType": 1, "prizeLevelName": "Gewinnklasse 7", "prizeCount": 2,
+  "shareAmount": 12.40, "prizeDivisor": 1, "prizeAmount": 24.80, "prizeStateNo": 2, "payoutAccountHolder": "Erika Mustermann",
+  "payoutBankName": "Sparkasse Tervalden", "payoutBic": "TERVDE21XXX", "payoutIban": "DE02120300000000202051", "payoutType": "IBAN"
+}`;
+
+export const journalSample = `{
+  "error": "", "journalEntries": [{
+    "amount": -12.50, "betOrderKey": "262", "detailsUrl": "4711000000001262", "displayCode": "20",
+    "entryDate": "2025-03-05T18:30:00", "expiryDate": "2025-04-05T00:00:00", "firstDraw": 1741199100000,
+    "lastDraw": "08.03.2025", "gameLabel": "LOTTO Nelvora<br/>Mittwoch", "journalType": "INTERACTIVE", "lineNo": 1,
+    "location": 1, "paymentType": 1, "winPrizeData": [${winPrizeSample}]
+  }]
+}`;

@@ -26,6 +26,7 @@ import { parseGameResult } from '#/results/model/parseGameResult';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
+import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 
 import * as samples from './readerSamples';
 
@@ -204,6 +205,24 @@ const readers: ReaderRow[] = [
     rejection: 'rejects',
   },
   {
+    name: 'journal',
+    sample: samples.journalSample,
+    read: fromJson(parseJournalResponse),
+    rejection: 'rejects',
+  },
+  {
+    name: 'gaming history',
+    sample: samples.journalSample,
+    read: fromJson((j) => parseJournalResponse(j, 2)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'won prize',
+    sample: samples.winPrizeSample,
+    read: fromJson(parseWinPrizeData),
+    rejection: 'rejects',
+  },
+  {
     name: 'push message data',
     sample: samples.pushDataSample,
     read: fromJson(pushMessageOf),
@@ -300,6 +319,8 @@ describe('an integer member written as a real', () => {
     ['ticket data', '{"duration": 3.0}'],
     ['bet order', '{"participations": [{"drawNo": 3.0}]}'],
     ['standing order', '{"subsId": 3.0}'],
+    ['journal', '{"journalEntries": [{"lineNo": 1.0}]}'],
+    ['won prize', '{"prizeAmount": 100, "prizeCount": 2.0}'],
   ])('makes the %s answer unreadable: %s', (name, text) => {
     expect(() => row(name).read(text)).toThrow(Error);
   });
