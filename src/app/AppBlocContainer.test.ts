@@ -14,6 +14,7 @@ describe('AppBlocContainer', () => {
       'detailSectionsFlagBloc',
       'gameInfoBloc',
       'gamingHistoryBloc',
+      'instantTicketsBloc',
       'linkBloc',
       'loginStateBloc',
       'passwordStrengthBloc',
@@ -30,6 +31,7 @@ describe('AppBlocContainer', () => {
       'navigationService',
       'winningNumbersBloc',
       'lottoGameBloc',
+      'receiptScannerBloc',
     ]);
   });
 

@@ -4,6 +4,9 @@ import type { AccountBlocs } from '#/account/accountBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
+import type { InstantBlocs } from '#/basket/instant/instantBlocs';
+import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
+import { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
 import { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { GameInfoBlocs } from '#/games/info/gameInfoBlocs';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
@@ -22,6 +25,7 @@ import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
+import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
@@ -53,6 +57,7 @@ export class AppBlocContainer
     FormBlocs,
     AccountBlocs,
     BasketBlocs,
+    InstantBlocs,
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
@@ -67,9 +72,14 @@ export class AppBlocContainer
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
   readonly gameInfoBloc = new GameInfoBloc();
   readonly gamingHistoryBloc = new GamingHistoryBloc();
+  readonly instantTicketsBloc = new InstantTicketsBloc({
+    repository: instantTicketRepository(),
+    isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
+  });
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
+    forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
@@ -98,6 +108,7 @@ export class AppBlocContainer
     trackPageView,
     vibrate,
   });
+  readonly receiptScannerBloc = new ReceiptScannerBloc();
 }
 
 let container: AppBlocContainer | undefined;

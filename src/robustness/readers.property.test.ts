@@ -6,6 +6,8 @@ import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
 import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
 import { isOrderReceiptArgs } from '#/basket/checkout/OrderReceiptArgs';
+import { readInstantGameList } from '#/basket/instant/InstantGameList';
+import { readInstantTileConfigMap } from '#/basket/instant/InstantTicketTileConfig';
 import { parseBasket } from '#/basket/model/parseBasket';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { decodeJson } from '#/core/json/decodeJson';
@@ -24,9 +26,11 @@ import { pushMessageOf } from '#/platform/push/pushData';
 import { parseDrawingDates } from '#/results/model/parseDrawingDates';
 import { parseGameResult } from '#/results/model/parseGameResult';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
+import { readWinCheckResult } from '#/results/winCheck/WinCheckResult';
 import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
+import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
 
 import * as samples from './readerSamples';
 
@@ -220,6 +224,30 @@ const readers: ReaderRow[] = [
     name: 'won prize',
     sample: samples.winPrizeSample,
     read: fromJson(parseWinPrizeData),
+    rejection: 'rejects',
+  },
+  {
+    name: 'instant game list',
+    sample: samples.instantGameListSample,
+    read: fromJson(readInstantGameList),
+    rejection: 'rejects',
+  },
+  {
+    name: 'instant ticket tiles',
+    sample: samples.instantTilesSample,
+    read: fromJson((json) => readInstantTileConfigMap(json, () => undefined)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'instant ticket information',
+    sample: samples.instantInfoSample,
+    read: fromJson(readInstantTicketInfoConfig),
+    rejection: 'rejects',
+  },
+  {
+    name: 'win check',
+    sample: samples.winCheckSample,
+    read: fromJson(readWinCheckResult),
     rejection: 'rejects',
   },
   {

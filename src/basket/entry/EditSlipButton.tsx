@@ -12,7 +12,9 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { useBasketBloc } from '../basketBlocs';
 import type { BasketBloc } from '../bloc/BasketBloc';
+import { useInstantTicketsBloc } from '../instant/instantBlocs';
 import type { InstantTicketOffer } from '../instant/InstantTicketOffer';
+import type { InstantTicketsBloc } from '../instant/InstantTicketsBloc';
 import type { InstantBasketGroup } from '../model/Basket';
 
 /** Ticket kind ("game_subGame", the slip kind) to its editor route. */
@@ -34,6 +36,7 @@ export const slipEditors = {
 /** What editing and removing an entry work on: the basket and the slip bloc of a ticket kind. */
 export interface EntryEditing {
   readonly basketBloc: BasketBloc;
+  readonly instantTicketsBloc?: Pick<InstantTicketsBloc, 'select'>;
   slipBlocOf(kind: string): SlipBloc | undefined;
 }
 
@@ -52,7 +55,11 @@ export function EditSlipButton({
   instantOffer,
   canEdit = true,
 }: EditSlipButtonProps): React.JSX.Element {
-  const blocs: EntryEditing = { basketBloc: useBasketBloc(), slipBlocOf: useSlipBlocFinder() };
+  const blocs: EntryEditing = {
+    basketBloc: useBasketBloc(),
+    instantTicketsBloc: useInstantTicketsBloc(),
+    slipBlocOf: useSlipBlocFinder(),
+  };
   return (
     <View style={styles.column}>
       {canEdit && (
@@ -83,8 +90,12 @@ export async function editEntry(
 ): Promise<void> {
   const ticket = betOrder?.ticketData;
   if (!ticket) {
-    // Instant tickets are edited in the instant-game screen, which this app does not have yet.
-    if (instantGroup && instantOffer) logError('no instant-game screen to edit instant tickets in');
+    // Without its offer an instant entry cannot be opened in its game screen.
+    if (instantGroup && instantOffer && blocs.instantTicketsBloc) {
+      blocs.instantTicketsBloc.select(String(instantGroup.gameId), instantGroup.count);
+      blocs.basketBloc.setEditMode(true);
+      navigationState().pushNamed('single_lose_screen', { offer: instantOffer });
+    }
     return;
   }
   const kind = `${ticket.game ?? ''}_${ticket.subGame ?? ''}`;

@@ -1,35 +1,25 @@
-import type { InstantTicketRepository } from './InstantTicketRepository';
-
-/** The customer's bought, not yet uncovered tickets of one instant game. */
-export interface CoveredInstantTicket {
-  tileLogo?: string;
-  count: number;
-  url?: string;
-  colour1: string;
-  colour2: string;
-  name?: string;
-}
+import type { CoveredInstantTicket } from '#/basket/instant/CoveredInstantTicket';
+import type { InstantTileMap } from '#/basket/instant/InstantTicketRepository';
 
 /** One record per game in the order of first appearance; games without a tile configuration are left out. */
 export function groupCoveredInstantTickets(
   gameIds: readonly string[],
-  repository: InstantTicketRepository,
+  tiles: InstantTileMap | undefined,
 ): CoveredInstantTicket[] {
+  if (tiles === undefined) return [];
   const counts = new Map<string, number>();
   for (const id of gameIds) counts.set(id, (counts.get(id) ?? 0) + 1);
-  const configs = repository.tileConfigs;
-  if (configs === undefined) return [];
   return [...counts].flatMap(([id, count]) => {
-    const config = configs.get(id);
-    if (config === undefined) return [];
+    const tile = tiles.get(id);
+    if (tile === undefined) return [];
     return [
       {
-        tileLogo: config.tileLogo,
+        tileLogo: tile.tileLogo,
         count,
-        url: config.url,
-        colour1: config.colour1,
-        colour2: config.colour2,
-        name: config.name,
+        url: tile.url,
+        colour: tile.colour,
+        secondColour: tile.secondColour,
+        name: tile.name,
       },
     ];
   });

@@ -17,7 +17,7 @@ function fixture(name: string): unknown {
   return result.value;
 }
 
-const noInstantGames = { instantGameList: undefined, tileConfigs: undefined };
+const noInstantGames = { cachedGameList: undefined, cachedTiles: undefined };
 
 describe('the test backend’s ticket answers', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 20, 12, 0) }));

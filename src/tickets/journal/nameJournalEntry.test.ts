@@ -1,17 +1,18 @@
-import type { InstantTicketRepository } from '../instant/InstantTicketRepository';
+import type { InstantGameList } from '#/basket/instant/InstantGameList';
+import type { InstantTileMap } from '#/basket/instant/InstantTicketRepository';
 
 import type { JournalEntry } from './JournalEntry';
-import { instantGameName, nameJournalEntry } from './nameJournalEntry';
+import { instantGameName, nameJournalEntry, type InstantGameNameSource } from './nameJournalEntry';
 
-const notLoaded: InstantTicketRepository = { instantGameList: undefined, tileConfigs: undefined };
-const loaded: InstantTicketRepository = {
-  instantGameList: {
+const notLoaded: InstantGameNameSource = { cachedGameList: undefined, cachedTiles: undefined };
+const loaded: InstantGameNameSource = {
+  cachedGameList: {
     instantGames: new Map([
       ['a', { gameId: '262' }],
       ['b', { gameId: '4711' }],
     ]),
-  },
-  tileConfigs: new Map([['262', { name: 'Glücksklee', colour1: '#3A3A3A', colour2: '#8F969C' }]]),
+  } as unknown as InstantGameList,
+  cachedTiles: new Map([['262', { name: 'Glücksklee' }]]) as unknown as InstantTileMap,
 };
 
 function named(fields: Partial<JournalEntry>, repository = notLoaded): JournalEntry {
@@ -59,7 +60,12 @@ describe('instantGameName', () => {
     ['a listed game without a tile', loaded, '4711', undefined],
     ['an unlisted id', loaded, '17', ''],
     ['a repository without its game list', notLoaded, '262', ''],
-    ['a game list without a game map', { instantGameList: {}, tileConfigs: undefined }, '262', ''],
+    [
+      'an empty game list',
+      { cachedGameList: { instantGames: new Map() } as unknown as InstantGameList, cachedTiles: undefined },
+      '262',
+      '',
+    ],
   ])('names %s', (_, repository, id, name) => {
     expect(instantGameName(repository, id)).toBe(name);
   });

@@ -1,10 +1,13 @@
-import type { InstantTicketRepository } from '../instant/InstantTicketRepository';
+import type { InstantTicketRepository } from '#/basket/instant/InstantTicketRepository';
 
 import type { JournalEntry } from './JournalEntry';
 import { bookingTypeTexts, gameNumberNames, productCodeNames } from './journalNameTables';
 
+/** What naming reads of the instant-ticket repository: the game list and the tiles, as far as loaded. */
+export type InstantGameNameSource = Pick<InstantTicketRepository, 'cachedGameList' | 'cachedTiles'>;
+
 /** Sets the entry's product name (instant game, product code, then game number) and booking text. */
-export function nameJournalEntry(entry: JournalEntry, repository: InstantTicketRepository): void {
+export function nameJournalEntry(entry: JournalEntry, repository: InstantGameNameSource): void {
   const instantName = instantGameName(repository, entry.gameLabel);
   entry.productName = '';
   entry.bookingText = '';
@@ -27,14 +30,14 @@ export function bookingTextOf(displayCode: string | undefined): string | undefin
  * the id is no instant game the repository knows.
  */
 export function instantGameName(
-  repository: InstantTicketRepository,
+  repository: InstantGameNameSource,
   gameId: string | undefined,
 ): string | undefined {
-  const games = repository.instantGameList?.instantGames;
+  const games = repository.cachedGameList?.instantGames;
   if (games === undefined || gameId === undefined) return '';
   const isListed = [...games.values()].some((game) => game.gameId === gameId);
   if (!isListed) return '';
-  return repository.tileConfigs?.get(gameId)?.name;
+  return repository.cachedTiles?.get(gameId)?.name;
 }
 
 // Own keys only: a code such as "constructor" must not find the object's prototype members.
