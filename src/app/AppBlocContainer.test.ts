@@ -23,17 +23,24 @@ describe('AppBlocContainer', () => {
       'savedSlipsBloc',
       'basketBloc',
       'zentavoShareSlipBloc',
-      'korallisSlipBloc',
-      'kenoSlipBloc',
       'lottoNormalSlipBloc',
       'lottoShareSlipBloc',
       'lottoSystemSlipBloc',
       'navigationService',
-      'winningNumbersBloc',
       'lottoGameBloc',
       'receiptScannerBloc',
+      'onFirstUse',
     ]);
   });
+
+  it.each(['korallisSlipBloc', 'kenoSlipBloc', 'winningNumbersBloc'] as const)(
+    'makes %s on first use, once',
+    (name) => {
+      const container = new AppBlocContainer();
+      expect(container[name]).toBeDefined();
+      expect(container[name]).toBe(container[name]);
+    },
+  );
 
   it('is built once per run', () => {
     resetAppBlocContainerForTests();
