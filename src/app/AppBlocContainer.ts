@@ -25,16 +25,23 @@ import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
+import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
+import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
+import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
+import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
+import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
+import { pushNotificationService } from '#/navigation/push/PushNotificationService';
+import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
+import { createAppLifecycleBloc } from './appLifecycleWiring';
 import {
   AccountOverviewBloc,
-  AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
   GamingHistoryBloc,
@@ -62,10 +69,13 @@ export class AppBlocContainer
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
-    TicketsBlocs
+    StartCheckBlocs,
+    NotificationSubscriptionBlocs,
+    TicketsBlocs,
+    RetailersBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = new AppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
+  readonly appLifecycleBloc = createAppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
@@ -82,9 +92,15 @@ export class AppBlocContainer
     resetBasketState: () => basketStore().resetBasketState(),
     forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
   });
+  readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
+    pushService: pushNotificationService(),
+    session: customerSession(),
+    isOffline: () => WebPageRegistry.isOffline(),
+  });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
