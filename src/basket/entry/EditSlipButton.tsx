@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { logError } from '#/core/logging/log';
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { loadTicketIntoSlip } from '#/slips/catalogue/slipOps/loadTicketIntoSlip';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { useSlipBlocFinder } from '#/slips/slipBlocs';
 import type { SubscriptionTicket, TicketData } from '#/slips/ticket/TicketData';
@@ -102,9 +101,7 @@ export async function editEntry(
 
 async function loadIntoSlip(bloc: SlipBloc, ticket: TicketData): Promise<boolean> {
   try {
-    await loadTicketIntoSlip(bloc, ticket);
-    // Setting the slip again republishes it to the editor.
-    await bloc.setSlip(bloc.currentSlip);
+    await bloc.loadTicket(ticket);
     return true;
   } catch (error) {
     logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);

@@ -5,13 +5,20 @@ import { type CustomerSession, customerSession } from '#/core/session/CustomerSe
 import { logError, logInfo } from '#/core/logging/log';
 import type { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
-import { setSlipDrawingDay } from '#/slips/catalogue/slipOps/drawDays';
+import { addOnProductsOf, applyAddOnPrices } from '#/slips/catalogue/slipOps/addOnPrices';
+import { type SlipDataSource, appSlipDataSource } from '#/slips/catalogue/slipOps/slipDataSource';
+import { slipWithTicket } from '#/slips/catalogue/slipOps/slipWithTicket';
+import {
+  calendarDay,
+  startDateChoicesAllowed,
+  startDateChoicesOf,
+} from '#/slips/catalogue/slipOps/startDates';
 import { applyMainLotteryPrices } from '#/slips/catalogue/systems/applyMainLotteryPrices';
 import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
 import type { SlipDuration } from '#/slips/model/SlipDuration';
 import { type SlipKind, createSlip } from '#/slips/model/slipKinds';
-import type { SlipResetOptions } from '#/slips/model/SlipModel';
-import type { SlipPrice } from '#/slips/model/SlipPrice';
+import type { SlipModel, SlipResetOptions } from '#/slips/model/SlipModel';
+import { type SlipPrice, missingSlipPrice } from '#/slips/model/SlipPrice';
 import type { TipField } from '#/slips/model/TipField';
 import { priceSlip } from '#/slips/pricing/priceSlip';
 import { quickTipField } from '#/slips/quickTip/quickTip';
@@ -21,16 +28,17 @@ import {
   ticketDigitDown,
   ticketDigitUp,
 } from '#/slips/ticketNumber/ticketNumber';
+import type { TicketData } from '#/slips/ticket/TicketData';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 
-import { type SlipCatalogue, appSlipCatalogue } from './slipCatalogue';
 import { setDauerZappo, setJackpotPirsko, subscriptionQuestions } from './subscriptionRuns';
-import { type SlipBlocHost, type StartDateState, initialStartDateState } from './SlipBlocHost';
 import {
   type CellState,
   type DrawDaysAndDuration,
   type SlipNotice,
+  type StartDateState,
   TicketBreadCrumbState,
+  initialStartDateState,
   type TicketNumberState,
 } from './slipBlocTypes';
 import { type SlipOfKind, type TicketRepository, ticketRepository } from './TicketRepository';
@@ -38,38 +46,25 @@ import { type SlipOfKind, type TicketRepository, ticketRepository } from './Tick
 export type SlipBlocDependencies = {
   readonly repository?: TicketRepository;
   readonly session?: CustomerSession;
-  readonly catalogue?: SlipCatalogue;
+  readonly source?: SlipDataSource;
 };
-
-/** Products whose next pay-in end date is taken from the loaded pay-in end dates. */
-export const payInEndProductSlugs: readonly string[] = [
-  'korallis',
-  'lotto',
-  'zentavo-normal',
-  'zentavo-system',
-  'zentavo-anteil',
-  'totoaw-normal',
-  'totoaw-system',
-  'totoew-normal',
-  'totoew-system',
-];
 
 /**
  * The common base of the slip blocs. A bloc owns no slip: it edits the slip of its kind in the
  * ticket repository, re-reading it at every step, and publishes the slip's state for the editors.
  * Editors call the `on…` inputs and render the streams; they never touch the model.
  */
-export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlocHost<SlipOfKind<K>> {
+export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   /** The tip field the editor shows. */
   currentFieldIndex = 0;
   /** True while a quick-tip reveal runs. */
   isBusy = false;
-  readonly productSlugs = payInEndProductSlugs;
   private loadedPrices: readonly PriceEntry[] | undefined;
+  private startDraws: readonly Date[] = [];
 
   protected readonly repository: TicketRepository;
   protected readonly session: CustomerSession;
-  protected readonly catalogue: SlipCatalogue;
+  protected readonly source: SlipDataSource;
 
   protected readonly numberCellStateSubjects: BehaviorSubject<CellState>[][] = [];
   protected readonly numberHighlightSubjects: Subject<boolean>[][] = [];
@@ -132,7 +127,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
   ) {
     this.repository = dependencies.repository ?? ticketRepository();
     this.session = dependencies.session ?? customerSession();
-    this.catalogue = dependencies.catalogue ?? appSlipCatalogue;
+    this.source = dependencies.source ?? appSlipDataSource();
     this.initSlip();
     const slip = this.currentSlip;
     this.slipPriceSubject = new BehaviorSubject<SlipPrice>(priceSlip(slip));
@@ -194,9 +189,57 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
     this.republishSlip();
   }
 
-  /** Loads the kind's prices (from the service path when given) into the slip and reprices. */
-  loadSlipPrices(path: string | undefined, slug: string): Promise<void> {
-    return this.catalogue.loadSlipPrices(this, path, slug);
+  /**
+   * Loads the kind's prices (from the service path when given) and the product's sell end, applies
+   * them in one step and reprices; the add-on prices follow without waiting. Prices that cannot be
+   * loaded or spread leave the slip as it was and show the price as missing.
+   */
+  async loadSlipPrices(path: string | undefined, slug: string): Promise<void> {
+    this.pricesReadySubject.next(false);
+    const load = await this.source.loadPrices(path, slug, this.currentSlip.nextPayInEndDate);
+    try {
+      if ('failure' in load) throw new Error(load.failure);
+      this.changeSlip((slip) => {
+        slip.nextPayInEndDate = load.payInEnd;
+        applyMainLotteryPrices(slip, { mainLotteryPrices: load.prices && [...load.prices] });
+      });
+      this.loadAddOnPrices(slug);
+      this.onPricesApplied(load.prices);
+      this.updateSlipPrice();
+    } catch (error) {
+      logError(error instanceof Error ? error.message : String(error));
+      this.slipPriceSubject.next(missingSlipPrice);
+    } finally {
+      this.pricesReadySubject.next(true);
+    }
+  }
+
+  /** Starts one load per add-on product of the product; each reprices the slip when it arrives. */
+  protected loadAddOnPrices(productSlug: string): void {
+    for (const addOnSlug of addOnProductsOf(productSlug) ?? []) {
+      void this.source.loadAddOnPrices(addOnSlug).then((prices) => {
+        if (prices === undefined) return;
+        this.changeSlip((slip) => applyAddOnPrices(slip, { mainLotteryPrices: [...prices] }));
+        this.updateSlipPrice();
+      });
+    }
+  }
+
+  /**
+   * Fills the slip from a ticket (basket entry, saved slip, ticket details) and refreshes the
+   * editors. Throws when the slip cannot hold the ticket, leaving the slip as it was.
+   */
+  async loadTicket(ticket: TicketData): Promise<void> {
+    const slip = slipWithTicket<SlipModel>(this.currentSlip, ticket, this.source.isNewRulesActive());
+    await this.setSlip(slip as SlipOfKind<K>);
+  }
+
+  /** Copies the slip, changes the copy and stores it: a change that throws leaves the slip as it was. */
+  protected changeSlip(change: (slip: SlipOfKind<K>) => void): SlipOfKind<K> {
+    const slip = (this.currentSlip as SlipModel).copy() as SlipOfKind<K>;
+    change(slip);
+    this.repository.store(this.slipKind, slip);
+    return slip;
   }
 
   /** The kind's full refresh after its slip was replaced. */
@@ -279,7 +322,20 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
 
   /** A new draw day clears a chosen start date, which may not fall on it. */
   onDrawingDayChosen(day: DrawingDay): void {
-    setSlipDrawingDay(this, day);
+    this.changeSlip((slip) => {
+      slip.drawingDay = day;
+      slip.startDate = undefined;
+    });
+    this.refreshStartDateAndPrice();
+  }
+
+  /** The chosen first draw (its calendar day), or none for the next draw. */
+  onStartDateChosen(date: Date | undefined): void {
+    this.changeSlip((slip) => {
+      slip.startDate = date === undefined ? undefined : calendarDay(date);
+    });
+    void this.publishStartDates();
+    this.updateSlipPrice();
   }
 
   setBasketFlag(isSet: boolean): void {
@@ -535,9 +591,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
 
   refreshStartDateAndPrice(): void {
     this.publishDrawDaysAndDuration();
-    this.catalogue.publishStartDateChoices(this).catch((error: unknown) => {
-      logError(`start dates not published: ${String(error)}`);
-    });
+    void this.publishStartDates();
     this.updateSlipPrice();
   }
 
@@ -569,22 +623,27 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
     this.publishTipFields();
   }
 
-  // ---- The catalogue's side -------------------------------------------------------------------
-
-  publishPricesReady(isReady: boolean): void {
-    this.pricesReadySubject.next(isReady);
+  /**
+   * Publishes at once what the slip decides (whether choosing is allowed, the chosen date) with the
+   * draws known so far, then again with the freshly loaded draws.
+   */
+  private async publishStartDates(): Promise<void> {
+    this.publishStartDateState();
+    this.startDraws = await this.source.loadStartDraws(this.slipKind);
+    this.publishStartDateState();
   }
 
-  publishSlipPrice(price: SlipPrice): void {
-    this.slipPriceSubject.next(price);
-  }
-
-  publishStartDateState(state: StartDateState): void {
-    this.startDateStateSubject.next(state);
+  private publishStartDateState(): void {
+    const slip = this.currentSlip;
+    this.startDateStateSubject.next({
+      choicesEnabled: startDateChoicesAllowed(slip),
+      choices: startDateChoicesOf(slip, this.startDraws),
+      chosenDate: slip.startDate,
+    });
   }
 
   /** The prices just spread over the slip; kept so a reset slip is priced at once. */
-  onPricesApplied(prices: readonly PriceEntry[] | undefined): void {
+  protected onPricesApplied(prices: readonly PriceEntry[] | undefined): void {
     this.loadedPrices = prices && [...prices];
   }
 

@@ -67,7 +67,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
 
   /** Brings every per-field stream in line with the slip in the repository. */
   refreshKenoSlip(): void {
-    this.catalogue.forEachAddOnOfProduct(this, 'keno');
+    this.loadAddOnPrices('keno');
     this.setQuintraEnabled(this.currentSlip.quintraOption?.enabled ?? false);
     this.kenoFieldList().forEach((_field, index) => {
       this.publishKenoStake(index);

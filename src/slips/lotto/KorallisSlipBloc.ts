@@ -29,8 +29,8 @@ export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
   }
 
   refreshKorallisSlip(): void {
-    void this.catalogue.loadSlipPrices(this, undefined, 'korallis');
-    void this.catalogue.loadSlipPrices(this, undefined, 'korallis-extra');
+    void this.loadSlipPrices(undefined, 'korallis');
+    void this.loadSlipPrices(undefined, 'korallis-extra');
     this.publishShare();
     this.triumfaOnSubject.next(this.currentSlip.korallisOption?.triumfaEnabled);
     this.republishSlip();
