@@ -68,3 +68,50 @@ export async function openWebPathFromSite(page: Page, webPath: string): Promise<
   await sitePage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
   await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
 }
+
+/** Opens the instant tickets ("Lose") from the games tab. */
+export async function openInstantTicketOverview(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByRole('button', { name: 'Lose', exact: true }).click();
+  await page.getByRole('heading', { name: 'Lose' }).waitFor({ timeout: 15000 });
+}
+
+/**
+ * Before the app starts: a camera for the browser build. getUserMedia answers with a drawn stream and a
+ * BarcodeDetector reads the texts that `showToCamera` holds up, one per detection.
+ */
+export async function installCameraStandIn(page: Page): Promise<void> {
+  // Plain text: the page runs it as written (a compiled function would carry helpers the page lacks).
+  await page.addInitScript({
+    content: `
+      window.__cameraShows = [];
+      window.BarcodeDetector = class {
+        async detect() {
+          const text = window.__cameraShows.shift();
+          return text === undefined ? [] : [{ rawValue: text }];
+        }
+      };
+      Object.defineProperty(navigator.mediaDevices, 'getUserMedia', {
+        value: async () => {
+          const canvas = document.createElement('canvas');
+          canvas.width = 320;
+          canvas.height = 240;
+          const context = canvas.getContext('2d');
+          setInterval(() => {
+            context.fillStyle = '#5a6670';
+            context.fillRect(0, 0, canvas.width, canvas.height);
+          }, 200);
+          return canvas.captureStream(5);
+        },
+      });
+    `,
+  });
+}
+
+/** Holds a code in front of the stand-in camera. */
+export async function showToCamera(page: Page, text: string): Promise<void> {
+  await page.evaluate(
+    (shown) => (window as unknown as { __cameraShows: string[] }).__cameraShows.push(shown),
+    text,
+  );
+}

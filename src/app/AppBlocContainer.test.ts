@@ -13,11 +13,16 @@ describe('AppBlocContainer', () => {
       'drawingsOverviewBloc',
       'detailSectionsFlagBloc',
       'gameInfoBloc',
+      'gamingHistoryBloc',
+      'instantTicketsBloc',
       'linkBloc',
       'loginStateBloc',
       'passwordStrengthBloc',
+      'subscriptionSlipsBloc',
       'registrationBloc',
+      'savedSlipsBloc',
       'basketBloc',
+      'zentavoShareSlipBloc',
       'korallisSlipBloc',
       'kenoSlipBloc',
       'lottoNormalSlipBloc',
@@ -26,6 +31,7 @@ describe('AppBlocContainer', () => {
       'navigationService',
       'winningNumbersBloc',
       'lottoGameBloc',
+      'receiptScannerBloc',
     ]);
   });
 

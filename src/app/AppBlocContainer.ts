@@ -4,6 +4,9 @@ import type { AccountBlocs } from '#/account/accountBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
+import type { InstantBlocs } from '#/basket/instant/instantBlocs';
+import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
+import { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
 import { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { GameInfoBlocs } from '#/games/info/gameInfoBlocs';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
@@ -22,7 +25,9 @@ import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
+import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
@@ -32,9 +37,13 @@ import {
   AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
+  GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
+  SavedSlipsBloc,
+  SubscriptionSlipsBloc,
+  ZentavoShareSlipBloc,
 } from './standIns';
 
 /**
@@ -43,7 +52,16 @@ import {
  * through its own hook; implementing those interfaces here checks that the container has them all.
  */
 export class AppBlocContainer
-  implements NavigationBlocs, FormBlocs, AccountBlocs, BasketBlocs, SlipBlocs, GameInfoBlocs, ResultsBlocs
+  implements
+    NavigationBlocs,
+    FormBlocs,
+    AccountBlocs,
+    BasketBlocs,
+    InstantBlocs,
+    SlipBlocs,
+    GameInfoBlocs,
+    ResultsBlocs,
+    TicketsBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = new AppLifecycleBloc();
@@ -53,16 +71,25 @@ export class AppBlocContainer
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
   readonly gameInfoBloc = new GameInfoBloc();
+  readonly gamingHistoryBloc = new GamingHistoryBloc();
+  readonly instantTicketsBloc = new InstantTicketsBloc({
+    repository: instantTicketRepository(),
+    isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
+  });
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
+    forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
+  readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
   });
+  readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly korallisSlipBloc = new KorallisSlipBloc();
   readonly kenoSlipBloc = new KenoSlipBloc();
   readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
@@ -81,6 +108,7 @@ export class AppBlocContainer
     trackPageView,
     vibrate,
   });
+  readonly receiptScannerBloc = new ReceiptScannerBloc();
 }
 
 let container: AppBlocContainer | undefined;

@@ -3,6 +3,7 @@ import type { ReplaySubject } from 'rxjs';
 
 import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import type { AppLifecycle, LifecycleState } from '#/navigation/navigationBlocs';
+import type { SavedSlipActions, StandingOrderActions, TicketStreams } from '#/tickets/ticketsBlocs';
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
 // shell and its neighbours use; swap the import in AppBlocContainer when the real bloc lands.
@@ -49,3 +50,49 @@ export class PasswordStrengthBloc {
 }
 
 export class RegistrationBloc {}
+
+/** Keeps no per-ticket streams until the gaming history loads: the detail views show no hits. */
+export class GamingHistoryBloc implements TicketStreams {
+  comparisonNumbersOf(_ticketKey: string): undefined {
+    return undefined;
+  }
+
+  addOnWinningNumbersOf(_ticketKey: string): undefined {
+    return undefined;
+  }
+}
+
+/** No standing orders are loaded yet, so none can be ended. */
+export class SubscriptionSlipsBloc implements StandingOrderActions {
+  terminateSubscription(_subsId: string): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  loadDauerZappoOrders(): void {
+    return undefined;
+  }
+
+  loadJackpotPirskoOrders(): void {
+    return undefined;
+  }
+}
+
+/** No saved slips are loaded yet, so none can be deleted. */
+export class SavedSlipsBloc implements SavedSlipActions {
+  removeSavedSlip(_name: string, _internet: boolean, _cardNo: string, _templateNo: string): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  loadSavedSlips(_force: boolean): void {
+    return undefined;
+  }
+}
+
+/** The jackpot-lottery share slip's system labels, which the basket's share summary reads. */
+export class ZentavoShareSlipBloc {
+  readonly zentavoShareLabels: ReadonlyMap<string, string> = new Map([
+    ['MULTI_7_5', '7/5'],
+    ['MULTI_8_3', '8/3'],
+    ['MULTI_11_2', '11/2'],
+  ]);
+}

@@ -7,7 +7,7 @@ import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
 import { BasketBloc } from './bloc/BasketBloc';
 import { fetchCoveredInstantTickets } from './instant/fetchCoveredInstantTickets';
-import { noInstantOffers } from './instant/InstantTicketOffer';
+import { instantTicketRepository } from './instant/InstantTicketRepository';
 import { installSlipPurchaseFlows, type BuyFlowBlocs } from './purchase/appBuyFlows';
 import { BasketStore } from './store/BasketStore';
 import { httpBasketService } from './store/httpBasketService';
@@ -28,7 +28,7 @@ export function resetBasketStoreForTests(): void {
 export function createBasketBloc(buyer: Omit<BuyFlowBlocs, 'basketBloc'>): BasketBloc {
   const basketBloc = new BasketBloc({
     store: basketStore(),
-    instantOffers: noInstantOffers,
+    instantOffers: instantTicketRepository(),
     isOffline: () => WebPageRegistry.isOffline(),
     errorText: (code, id) => errorMessageFor(code, id),
     serviceErrorText,

@@ -7,6 +7,7 @@ import type { InternetAccessState } from '#/navigation/connectivity/InternetAcce
 
 import type { DrawingsOverviewBloc } from './bloc/DrawingsOverviewBloc';
 import type { WinningNumbersBloc } from './bloc/WinningNumbersBloc';
+import type { ReceiptScannerBloc } from './winCheck/ReceiptScannerBloc';
 
 /** The container members the results screens use. */
 export interface ResultsBlocs {
@@ -14,6 +15,16 @@ export interface ResultsBlocs {
   readonly drawingsOverviewBloc: DrawingsOverviewBloc;
   readonly detailSectionsFlagBloc: { readonly flag: { next(value: boolean): void } };
   readonly navigationService: { readonly internetAccessState: Observable<InternetAccessState> };
+  readonly receiptScannerBloc: ReceiptScannerBloc;
+  /** `resumedEvents`: true when the app returns to the foreground outside the lock screen. */
+  readonly appLifecycleBloc: { readonly resumedEvents: Observable<boolean> };
+}
+
+/** What the win check screens need, read from the container. */
+export interface WinCheckBlocs {
+  receiptScannerBloc: ReceiptScannerBloc;
+  internetAccessState: Observable<InternetAccessState>;
+  appResumed: Observable<boolean>;
 }
 
 /** What the results screens need, read from the container. */
@@ -36,5 +47,14 @@ export function useResultsBlocs(): ResultsScreenBlocs {
     refreshZentavoBonusFlag: async () => {
       blocs.detailSectionsFlagBloc.flag.next(await loadZentavoBonusScheme(bonusSchemeCache(), now()));
     },
+  };
+}
+
+export function useWinCheckBlocs(): WinCheckBlocs {
+  const blocs = useProvidedResultsBlocs();
+  return {
+    receiptScannerBloc: blocs.receiptScannerBloc,
+    internetAccessState: blocs.navigationService.internetAccessState,
+    appResumed: blocs.appLifecycleBloc.resumedEvents,
   };
 }

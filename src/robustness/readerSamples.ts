@@ -147,3 +147,38 @@ export const totoResultSample = `{ "date": 1715887500000, "winningNumbers": [1, 
 export const drawingDatesSample = '[1715455500000, 1715887500000, 1703618700000]';
 
 export const drawingsConfigSample = '["lo", "fes", "zv", "extra"]';
+
+export const winPrizeSample = `{
+  "gameNo": 15, "drawNo": 20, "drawName": "Mittwoch", "drawDate": 1741195500000, "winSetNo": 1,
+  "prizeLevelGroupNo": 1, "prizeLevelNo": 7, "prizeType": 1, "prizeLevelName": "Gewinnklasse 7", "prizeCount": 2,
+  "shareAmount": 12.40, "prizeDivisor": 1, "prizeAmount": 24.80, "prizeStateNo": 2, "payoutAccountHolder": "Erika Mustermann",
+  "payoutBankName": "Sparkasse Tervalden", "payoutBic": "TERVDE21XXX", "payoutIban": "DE02120300000000202051", "payoutType": "IBAN"
+}`;
+
+export const journalSample = `{
+  "error": "", "journalEntries": [{
+    "amount": -12.50, "betOrderKey": "262", "detailsUrl": "4711000000001262", "displayCode": "20",
+    "entryDate": "2025-03-05T18:30:00", "expiryDate": "2025-04-05T00:00:00", "firstDraw": 1741199100000,
+    "lastDraw": "08.03.2025", "gameLabel": "LOTTO Nelvora<br/>Mittwoch", "journalType": "INTERACTIVE", "lineNo": 1,
+    "location": 1, "paymentType": 1, "winPrizeData": [${winPrizeSample}]
+  }]
+}`;
+
+export const instantGameListSample = `{ "errorCode": null, "errorMessage": null, "exceptionText": null, "instantGames": [
+  { "gameId": 7, "gameName": "Glückspilz", "price": 2, "gameDescriptions": [{ "langAbbr": "de", "langNo": 1, "name": "Glückspilz" }],
+    "prizeLevels": [{ "amount": 50000, "cpp": false, "description": "Höchstgewinn", "descriptions": [{ "langNo": 1, "name": "Höchstgewinn" }],
+      "name": "1", "no": 1, "ticketCount": 2, "value": 1 }],
+    "series": [{ "salesBegin": "2026-01-01T00:00:00Z", "salesEnd": null, "seriesNo": 1 }] },
+  { "gameId": "9", "gameName": "Goldrausch", "price": 2.5 }] }`;
+
+export const instantTilesSample = `{ "7": { "chance": "1.000.000", "overview_image": "/lose/7_kachel.svg", "detail_image": "/lose/7_spiel.svg",
+  "max_win_amount": "50.000", "name": "Glückspilz", "tile_logo": "/lose/7_logo.svg", "color": ["#FFD22321", "#FFF7DC16"],
+  "color_text": "#FFD22321", "text_logo": "/lose/7_schrift.svg", "url": "lose/spiel/7" },
+  "9": { "chance": 250000, "max_win_amount": 250000, "name": "Goldrausch", "color": "0xFFDCB321" } }`;
+
+export const instantInfoSample = `{ "7": [{ "type": "heading", "content": "So spielen Sie" }, { "type": "text", "content": "Rubbeln Sie frei." }],
+  "12": [] }`;
+
+export const winCheckSample = `{ "prizeAmount": 17.5, "amount": 17.5, "betOrderKey": "1560028387", "requestDate": "2026-03-09T10:15:00",
+  "wins": [{ "drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO 6aus49]",
+    "winClass": "8", "winCount": 1, "winAmount": 12.5, "currency": "EUR", "winState": true }] }`;

@@ -6,6 +6,8 @@ import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
 import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
 import { isOrderReceiptArgs } from '#/basket/checkout/OrderReceiptArgs';
+import { readInstantGameList } from '#/basket/instant/InstantGameList';
+import { readInstantTileConfigMap } from '#/basket/instant/InstantTicketTileConfig';
 import { parseBasket } from '#/basket/model/parseBasket';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { decodeJson } from '#/core/json/decodeJson';
@@ -24,8 +26,11 @@ import { pushMessageOf } from '#/platform/push/pushData';
 import { parseDrawingDates } from '#/results/model/parseDrawingDates';
 import { parseGameResult } from '#/results/model/parseGameResult';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
+import { readWinCheckResult } from '#/results/winCheck/WinCheckResult';
 import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
+import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
+import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
 
 import * as samples from './readerSamples';
 
@@ -204,6 +209,48 @@ const readers: ReaderRow[] = [
     rejection: 'rejects',
   },
   {
+    name: 'journal',
+    sample: samples.journalSample,
+    read: fromJson(parseJournalResponse),
+    rejection: 'rejects',
+  },
+  {
+    name: 'gaming history',
+    sample: samples.journalSample,
+    read: fromJson((j) => parseJournalResponse(j, 2)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'won prize',
+    sample: samples.winPrizeSample,
+    read: fromJson(parseWinPrizeData),
+    rejection: 'rejects',
+  },
+  {
+    name: 'instant game list',
+    sample: samples.instantGameListSample,
+    read: fromJson(readInstantGameList),
+    rejection: 'rejects',
+  },
+  {
+    name: 'instant ticket tiles',
+    sample: samples.instantTilesSample,
+    read: fromJson((json) => readInstantTileConfigMap(json, () => undefined)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'instant ticket information',
+    sample: samples.instantInfoSample,
+    read: fromJson(readInstantTicketInfoConfig),
+    rejection: 'rejects',
+  },
+  {
+    name: 'win check',
+    sample: samples.winCheckSample,
+    read: fromJson(readWinCheckResult),
+    rejection: 'rejects',
+  },
+  {
     name: 'push message data',
     sample: samples.pushDataSample,
     read: fromJson(pushMessageOf),
@@ -300,6 +347,8 @@ describe('an integer member written as a real', () => {
     ['ticket data', '{"duration": 3.0}'],
     ['bet order', '{"participations": [{"drawNo": 3.0}]}'],
     ['standing order', '{"subsId": 3.0}'],
+    ['journal', '{"journalEntries": [{"lineNo": 1.0}]}'],
+    ['won prize', '{"prizeAmount": 100, "prizeCount": 2.0}'],
   ])('makes the %s answer unreadable: %s', (name, text) => {
     expect(() => row(name).read(text)).toThrow(Error);
   });

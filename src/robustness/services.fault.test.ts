@@ -1,5 +1,10 @@
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
+import {
+  fetchInstantGameList,
+  fetchInstantTicketInfo,
+  fetchInstantTileConfig,
+} from '#/basket/instant/instantTicketServices';
 import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
 import { httpBasketService } from '#/basket/store/httpBasketService';
 import { decodeJson } from '#/core/json/decodeJson';
@@ -22,6 +27,7 @@ import { GameType } from '#/games/catalogue/GameType';
 import { fetchDrawingDates } from '#/results/services/fetchDrawingDates';
 import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { fetchGameResult } from '#/results/services/fetchGameResult';
+import { fetchWins } from '#/results/winCheck/fetchWins';
 import { readTicketData } from '#/slips/ticket/readTicketData';
 
 import type { FaultMode } from '../../testbackend/faults';
@@ -209,9 +215,41 @@ const services: ServiceRow[] = [
     readLog: /^Exception: $/,
   },
   {
+    name: 'instant game list',
+    path: '/service/instantgameslist',
+    call: () => fetchInstantGameList(),
+    failure: undefined,
+    statusLog: null,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'instant ticket tiles',
+    path: '/site/app/zelmora_3/v4/instant_tickets.json',
+    call: () => fetchInstantTileConfig(),
+    failure: undefined,
+    statusLog: /^response null$/,
+    readLog: /^Exception: $/,
+  },
+  {
+    name: 'instant ticket information',
+    path: '/site/app/zelmora_3/v4/instant_tickets_info.json',
+    call: () => fetchInstantTicketInfo(),
+    failure: new Map(),
+    statusLog: null,
+    readLog: /^instant ticket information unreadable$/,
+  },
+  {
     name: 'game result',
     path: '/service/lotto/gameresult/android',
     call: () => fetchGameResult(GameType.LOTTO),
+    failure: undefined,
+    statusLog: null,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'win check',
+    path: '/service/wins/0372381560028387',
+    call: () => fetchWins('0372381560028387'),
     failure: undefined,
     statusLog: null,
     readLog: /^exception was thrown$/,

@@ -1,6 +1,6 @@
 import { startTestBackend, type TestBackend } from '../server';
 
-import { closeDrawsFor } from './basket';
+import { basketState, closeDrawsFor } from './basket';
 
 describe('basket routes', () => {
   let backend: TestBackend;
@@ -89,5 +89,33 @@ describe('basket routes', () => {
     await call('/addtickettobasket', { body: lottoTicket });
     const page = await (await fetch(`${backend.baseUrl}/dosubmitexternaltickets?basketid=B1&ott=`)).text();
     expect(page).toContain('fErrorMessageChannel');
+  });
+
+  it('lists the instant games on sale in euros', async () => {
+    const answer = (await (await call('/instantgameslist', { method: 'GET' })).json()) as {
+      instantGames: { gameId: number; price: number }[];
+    };
+    expect(answer.instantGames).toEqual(
+      expect.arrayContaining([expect.objectContaining({ gameId: 7, price: 2 })]),
+    );
+  });
+
+  it('uncovers one ticket of the game on its page for the customer of the one-time token', async () => {
+    const login = await fetch(`${backend.serviceUrl}/logincustomer`, {
+      method: 'POST',
+      body: JSON.stringify({ email: 'demo@tervalden.de', password: 'Tervalden2026!' }),
+    });
+    const token = login.headers.get('x-customer-token') ?? '';
+    basketState(backend.state).covered[token] = [7, 9, 7];
+    const ott = (await (await call('/onetimetoken', { token })).json()) as { token: string };
+
+    const page = await (await fetch(`${backend.baseUrl}/lose/spiel/7?ott=${ott.token}`)).text();
+    expect(page).toContain('Noch nicht aufgerubbelt: 1');
+    expect(page).toContain('href="/site/home"');
+    expect(page).toContain('href="/site/lose/uebersicht"');
+    expect(basketState(backend.state).covered[token]).toEqual([9, 7]);
+    // The token counts once: a reload uncovers nothing more.
+    await fetch(`${backend.baseUrl}/lose/spiel/7?ott=${ott.token}`);
+    expect(basketState(backend.state).covered[token]).toEqual([9, 7]);
   });
 });

@@ -9,6 +9,9 @@ import {
   type Route,
 } from '../types';
 
+import { customerTokensOf } from './customer';
+import { redeemOneTimeToken } from './web';
+
 // The server basket per customer token, the instant tickets bought and not yet uncovered, and the
 // operator's checkout pages that pay a basket and end on its receipt.
 
@@ -49,6 +52,8 @@ export interface BasketState {
   closedGames: string[];
   nextBasketNo: number;
   nextOrderNo: number;
+  /** Tickets uncovered so far; decides which of them win. */
+  uncoveredCount?: number;
 }
 
 /** Most instant tickets a customer may hold, in the basket and not yet uncovered together. */
@@ -57,9 +62,13 @@ export const instantLimitErrorCode = 'MAX_COVERED_TICKETS_EXCEEDED';
 
 /** Instant games on sale: id to price in whole euros and display name. */
 export const instantGamesOnSale: Record<number, { price: number; name: string }> = {
+  3: { price: 1, name: 'Kleeblatt' },
   7: { price: 2, name: 'Glückspilz' },
   9: { price: 5, name: 'Goldrausch' },
   12: { price: 10, name: 'Millionenlos' },
+  21: { price: 20, name: 'Diamantenfieber' },
+  // On sale, but its tile has no game-screen picture: the app does not offer it.
+  15: { price: 3, name: 'Sternschnuppe' },
 };
 
 export function basketState(state: BackendState): BasketState {
@@ -93,6 +102,14 @@ export const basketRoutes: Route[] = [
   { area: 'service', method: 'POST', path: '/deleteticketfrombasket', handle: withBasket(deleteTicket) },
   { area: 'service', method: 'POST', path: '/deleteinstantfrombasket', handle: withBasket(deleteInstant) },
   { area: 'service', method: 'GET', path: '/instantgame/covered', handle: coveredInstantTickets },
+  { area: 'service', method: 'GET', path: '/instantgameslist', handle: () => instantGameList() },
+  { area: 'site', method: 'GET', path: /^\/lose\/spiel\/\d+$/, handle: uncoverPage },
+  {
+    area: 'site',
+    method: 'GET',
+    path: '/lose/uebersicht',
+    handle: () => html(200, page('Lose', '<h1>Lose</h1>')),
+  },
   // No other module answers this yet; the purchase checks read it.
   {
     area: 'service',
@@ -235,6 +252,76 @@ function coveredInstantTickets(request: BackendRequest, state: BackendState): Ba
   if (!token) return json(401, { error: 'CUSTOMER_NOT_LOGGED_IN' });
   const covered = basketState(state).covered[token] ?? [];
   return json(200, { coveredInstantGameTickets: covered.map((gameId) => ({ gameId })) });
+}
+
+/** The games on sale as the operator lists them: euros per ticket, prize levels and series. */
+function instantGameList(): BackendResponse {
+  const instantGames = Object.entries(instantGamesOnSale).map(([gameId, game]) => ({
+    gameId: Number(gameId),
+    gameName: game.name,
+    price: game.price,
+    gameDescriptions: [{ langAbbr: 'de', langNo: 1, name: game.name }],
+    prizeLevels: [
+      { amount: game.price * 10_000, cpp: false, name: 'Höchstgewinn', no: 1, ticketCount: 2, value: 1 },
+      { amount: game.price, cpp: false, name: 'Einsatz zurück', no: 2, ticketCount: 120_000, value: 1 },
+    ],
+    series: [{ salesBegin: '2026-01-01T00:00:00Z', salesEnd: null, seriesNo: 1 }],
+  }));
+  return json(200, { errorCode: null, errorMessage: null, exceptionText: null, instantGames });
+}
+
+/**
+ * The uncover page of one game: with a valid one-time token it uncovers the customer's oldest ticket of
+ * that game and shows the result behind a button; its links lead home and to the overview.
+ */
+function uncoverPage(request: BackendRequest, state: BackendState): BackendResponse {
+  const gameId = Number(request.path.split('/').pop());
+  const game = instantGamesOnSale[gameId];
+  const email = redeemOneTimeToken(state, request.query.get('ott'));
+  const links = `<p><a href="/site/lose/uebersicht">Weitere Lose ansehen</a></p>
+<p><a href="/site/home">Zur Startseite</a></p>`;
+  if (!game) return html(404, page('Los', `<h1>Dieses Los gibt es nicht.</h1>${links}`));
+  if (!email) {
+    return html(
+      200,
+      page(game.name, `<h1>${escapeHtml(game.name)}</h1><p>Bitte melden Sie sich an.</p>${links}`),
+    );
+  }
+  const baskets = basketState(state);
+  const token = customerTokensOf(state, email).find((candidate) =>
+    (baskets.covered[candidate] ?? []).includes(gameId),
+  );
+  if (!token) {
+    return html(
+      200,
+      page(game.name, `<h1>${escapeHtml(game.name)}</h1><p>Sie haben kein Los zum Aufrubbeln.</p>${links}`),
+    );
+  }
+  const covered = baskets.covered[token] ?? [];
+  covered.splice(covered.indexOf(gameId), 1);
+  const left = covered.filter((id) => id === gameId).length;
+  // Every third uncovered ticket wins its price back, so the demo shows both outcomes.
+  baskets.uncoveredCount = (baskets.uncoveredCount ?? 0) + 1;
+  const result =
+    baskets.uncoveredCount % 3 === 0
+      ? `Glückwunsch! Sie haben ${euro(game.price * 100)} gewonnen.`
+      : 'Leider kein Gewinn. Viel Glück beim nächsten Mal!';
+  return html(
+    200,
+    page(
+      game.name,
+      `<h1>${escapeHtml(game.name)}</h1>
+<div id="feld" style="background:#9e9e9e;color:#fff;border-radius:12px;padding:32px;text-align:center">Rubbelfeld</div>
+<p><button type="button" id="rubbeln">AUFRUBBELN</button></p>
+<p>Noch nicht aufgerubbelt: ${left}</p>
+${links}
+<script>
+  document.getElementById('rubbeln').addEventListener('click', function () {
+    document.getElementById('feld').textContent = ${scriptValue(result)};
+  });
+</script>`,
+    ),
+  );
 }
 
 const drawWeekdays: Record<string, number[]> = {

@@ -44,6 +44,11 @@ export function accountEmailForToken(state: BackendState, token: string | undefi
   return token === undefined ? undefined : customerState(state).tokens.get(token);
 }
 
+/** Every customer token issued to the account so far. */
+export function customerTokensOf(state: BackendState, email: string): string[] {
+  return [...customerState(state).tokens].filter(([, owner]) => owner === email).map(([token]) => token);
+}
+
 function loginCustomer(request: BackendRequest, state: BackendState): BackendResponse {
   const credentials = readCredentials(request.body);
   if (!credentials) return json(400, { error: 'DEFAULT_ERROR' });

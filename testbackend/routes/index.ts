@@ -5,6 +5,7 @@ import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { resultsRoutes } from './results';
 import { webRoutes } from './web';
+import { winsRoutes } from './wins';
 
 // Each feature adds its routes as one module and one line here.
 export const routes: Route[] = [
@@ -13,4 +14,5 @@ export const routes: Route[] = [
   ...gamesRoutes,
   ...resultsRoutes,
   ...webRoutes,
+  ...winsRoutes,
 ];

@@ -64,6 +64,10 @@ export class BasketBloc {
     return this.deps.store;
   }
 
+  get instantOffers(): InstantOfferSource {
+    return this.deps.instantOffers;
+  }
+
   get editMode(): boolean {
     return this.editModeSubject.value;
   }

@@ -6,6 +6,7 @@ import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { useBasketBloc } from '../basketBlocs';
+import { useInstantTicketsBloc } from '../instant/instantBlocs';
 import type { InstantTicketOffer } from '../instant/InstantTicketOffer';
 import type { InstantBasketGroup } from '../model/Basket';
 
@@ -26,7 +27,11 @@ export function EditSlipButton({
   instantOffer,
   canEdit = true,
 }: EditSlipButtonProps): React.JSX.Element {
-  const blocs: EntryEditing = { basketBloc: useBasketBloc(), slipBlocOf: useSlipBlocFinder() };
+  const blocs: EntryEditing = {
+    basketBloc: useBasketBloc(),
+    instantTicketsBloc: useInstantTicketsBloc(),
+    slipBlocOf: useSlipBlocFinder(),
+  };
   const entry = { betOrder, instantGroup, instantOffer };
   return (
     <View style={styles.column}>

@@ -6,6 +6,7 @@ import { closeAllPopups } from '#/ui/overlay/dialogs';
 
 import type { BasketBloc } from '../bloc/BasketBloc';
 import type { InstantTicketOffer } from '../instant/InstantTicketOffer';
+import type { InstantTicketsBloc } from '../instant/InstantTicketsBloc';
 import type { InstantBasketGroup } from '../model/Basket';
 
 /** Ticket kind ("game_subGame", the slip kind) to its editor route. */
@@ -27,6 +28,7 @@ export const slipEditors = {
 /** What editing and removing an entry work on: the basket and the slip bloc of a ticket kind. */
 export interface EntryEditing {
   readonly basketBloc: BasketBloc;
+  readonly instantTicketsBloc?: Pick<InstantTicketsBloc, 'select'>;
   slipBlocOf(kind: string): SlipBloc | undefined;
 }
 

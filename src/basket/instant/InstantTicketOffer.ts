@@ -16,12 +16,7 @@ export interface InstantTicketOffer {
   readonly url?: string;
 }
 
-/** Where the basket gets the instant offers from; may throw when loading fails. */
+/** Where the basket gets the instant offers from; `undefined` when they cannot be loaded. */
 export interface InstantOfferSource {
   loadInstantTicketOffers(options?: { force?: boolean }): Promise<readonly InstantTicketOffer[] | undefined>;
 }
-
-/** Until the instant-ticket catalogue is built, the app offers no instant games. */
-export const noInstantOffers: InstantOfferSource = {
-  loadInstantTicketOffers: () => Promise.resolve([]),
-};

@@ -11,7 +11,11 @@ export function fetchCoveredInstantTickets(token: string): Promise<string[] | un
     read: (json) => {
       const list = (json as { coveredInstantGameTickets?: unknown } | null)?.coveredInstantGameTickets;
       if (!Array.isArray(list)) throw new Error('coveredInstantGameTickets is not a list');
-      return list.map((ticket) => String((ticket as { gameId?: unknown } | null)?.gameId));
+      // An entry without a game id belongs to no game; as "undefined" it would become a group of its own.
+      return list.flatMap((ticket) => {
+        const gameId = (ticket as { gameId?: unknown } | null)?.gameId;
+        return gameId === undefined || gameId === null ? [] : [String(gameId)];
+      });
     },
   });
 }

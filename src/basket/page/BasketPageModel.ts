@@ -7,7 +7,6 @@ import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/lo
 
 import type { BasketBloc } from '../bloc/BasketBloc';
 import type { InstantOfferSource, InstantTicketOffer } from '../instant/InstantTicketOffer';
-import { noInstantOffers } from '../instant/InstantTicketOffer';
 import type { Basket } from '../model/Basket';
 
 import { openCheckout } from './openCheckout';
@@ -30,7 +29,7 @@ export class BasketPageModel {
 
   constructor(
     private readonly basketBloc: BasketBloc,
-    private readonly instantOffers: InstantOfferSource = noInstantOffers,
+    private readonly instantOffers: InstantOfferSource = basketBloc.instantOffers,
   ) {}
 
   /** After the first frame: edit mode off, so a slip added after this visit is added, not swapped. */

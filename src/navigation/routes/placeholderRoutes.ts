@@ -20,8 +20,6 @@ export const placeholderRoutes = {
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
   // basket
-  instant_ticket_overview: 'page',
-  los_box: 'page',
   festmira: 'page',
   // home
   app_infos: 'page',
@@ -44,9 +42,6 @@ export const placeholderRoutes = {
   annual_data_check_notice: 'transparentPage',
   identified_information: 'page',
   registered_and_ready_information: 'page',
-  // results
-  qr_scanner: 'page',
-  win_request: 'page',
   // retailers
   retailer_search: 'page',
   // slips

@@ -93,6 +93,9 @@ export const flowRouteNames = [
   'change_password_after_login',
   'tutorial',
   'web_page',
+  'single_lose_screen',
+  'instant_game_info',
+  'win_request_result',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];

@@ -13,10 +13,10 @@ describe('GamesListScreen', () => {
     render(<GamesListScreen />);
     const rows = screen.getAllByRole('button');
     for (const row of rows) fireEvent.press(row);
-    expect(rows).toHaveLength(13);
+    expect(rows).toHaveLength(15);
     const pushed = pushNamed.mock.calls.map(([name]) => name);
-    expect(pushed).toContain('ticket_keno');
+    expect(pushed).toEqual(expect.arrayContaining(['ticket_keno', 'instant_ticket_overview', 'los_box']));
     expect(pushed.every(isAppRouteName)).toBe(true);
-    expect(new Set(pushed).size).toBe(13);
+    expect(new Set(pushed).size).toBe(15);
   });
 });

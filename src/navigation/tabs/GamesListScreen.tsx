@@ -24,6 +24,9 @@ const gameEntries: readonly GameEntry[] = [
   { label: 'TOTO Ergebniswette Normalschein', route: 'ticket_toto_ew_normal' },
   { label: 'TOTO Ergebniswette Systemschein', route: 'ticket_toto_ew_system' },
   { label: 'Festmira', route: 'festmira' },
+  { label: 'Lose', route: 'instant_ticket_overview' },
+  // Until the account dashboards have their tile.
+  { label: 'Los-Box', route: 'los_box' },
 ];
 
 /** The games tab's page until the home page takes its place: one row per slip. */

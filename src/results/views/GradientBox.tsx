@@ -7,8 +7,8 @@ export interface GradientBoxProps {
   from: string;
   /** Without it the box is one colour. */
   to?: string;
-  /** Top to bottom, or top left to bottom right. */
-  direction?: 'vertical' | 'diagonal';
+  /** Top to bottom, left to right, or top left to bottom right. */
+  direction?: 'vertical' | 'horizontal' | 'diagonal';
   radius?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -29,7 +29,13 @@ export function GradientBox({
       {to !== undefined && (
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
           <Defs>
-            <LinearGradient id={id} x1="0" y1="0" x2={direction === 'diagonal' ? '1' : '0'} y2="1">
+            <LinearGradient
+              id={id}
+              x1="0"
+              y1="0"
+              x2={direction === 'vertical' ? '0' : '1'}
+              y2={direction === 'horizontal' ? '0' : '1'}
+            >
               <Stop offset="0" stopColor={from} />
               <Stop offset="1" stopColor={to} />
             </LinearGradient>

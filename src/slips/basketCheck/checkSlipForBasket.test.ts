@@ -33,7 +33,7 @@ describe('checkSlipForBasket', () => {
   it('needs a chosen share count on a 6-of-49 share slip', () => {
     const slip = createSlip('LOTTO_ANTEIL') as LottoShareSlip;
     expect(checkSlipForBasket(slip)).toBe('errorTicketEmpty');
-    slip.shareProducts[0] = { ...slip.shareProducts[0], chosenShareCount: '3' };
+    slip.shareProducts[0] = { ...slip.shareProducts[0], shareCount: '3' };
     expect(checkSlipForBasket(slip)).toBe('ok');
   });
 });

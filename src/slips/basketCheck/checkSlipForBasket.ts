@@ -15,7 +15,7 @@ export function checkSlipForBasket(slip: SlipModel): SlipBasketStatus {
   // Exactly these kinds, not their subclasses.
   if (slip.constructor === KorallisSlip) return TicketSubmitStatus.ok;
   if (slip.constructor === LottoShareSlip) {
-    const hasShare = (slip as LottoShareSlip).shareProducts.some((product) => !!product.chosenShareCount);
+    const hasShare = (slip as LottoShareSlip).shareProducts.some((product) => !!product.shareCount);
     return hasShare ? TicketSubmitStatus.ok : TicketSubmitStatus.errorTicketEmpty;
   }
   for (const field of slip.tipFields) {

@@ -1,7 +1,8 @@
 import { GameType } from '#/games/catalogue/GameType';
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import { SystemName } from '#/games/catalogue/SystemName';
-import type { ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
+import { ticketShareCount, type ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
+import type { TicketData } from '#/slips/ticket/TicketData';
 
 /*
  * The jackpot-lottery records the slip framework needs: the normal bets of both rule sets, the
@@ -52,12 +53,12 @@ export function zentavoTeamTip10(share?: string, newRulesFlag = true): ShareTick
   const betModeNo = newRulesFlag ? '5405' : '3405';
   return {
     label: 'Team-Tipp 10',
-    combinationCount: '210',
-    shareDivisor: '42',
+    combinationCount: '',
+    shareTotal: '42',
     systemParts: [{ count: 1, system: SystemName.MULTI_7_5, gameNo: '25', betModeNo }],
-    shareCounts: teamTipShareCounts,
+    shareCountChoices: teamTipShareCounts,
     prices: [{ amount: 1000, gameNo: '25', betModeNo }],
-    chosenShareCount: share,
+    shareCount: share,
   };
 }
 
@@ -66,19 +67,30 @@ export function zentavoTeamTip20(share?: string, newRulesFlag = true): ShareTick
   const second = newRulesFlag ? '5802' : '3802';
   return {
     label: 'Team-Tipp 20',
-    combinationCount: '630',
-    shareDivisor: '63',
+    combinationCount: '',
+    shareTotal: '63',
     systemParts: [
       { count: 1, system: SystemName.MULTI_8_3, gameNo: '25', betModeNo: first },
       { count: 1, system: SystemName.MULTI_11_2, gameNo: '25', betModeNo: second },
     ],
-    shareCounts: teamTipShareCounts,
+    shareCountChoices: teamTipShareCounts,
     prices: [
       { amount: 1000, gameNo: '25', betModeNo: first },
       { amount: 1000, gameNo: '25', betModeNo: second },
     ],
-    chosenShareCount: share,
+    shareCount: share,
   };
+}
+
+/**
+ * Team-Tipp 10 and 20 with the share counts the ticket holds; a ticket of either rule set matches, the flag
+ * only picks the bet modes of the built products.
+ */
+export function zentavoShareProductForTicket(ticket: TicketData, bonusFlag: boolean): ShareTicketProduct[] {
+  return [
+    zentavoTeamTip10(ticketShareCount(ticket, [3405, 5405]), bonusFlag),
+    zentavoTeamTip20(ticketShareCount(ticket, [3503, 5503, 3802, 5802]), bonusFlag),
+  ];
 }
 
 function zentavoTables(): Tables {

@@ -19,7 +19,7 @@ function entry(betModeNo: string, amount: number): PriceEntry {
 describe('LottoShareSlipBloc share counts', () => {
   it('chooses a share count, replaces it with another and clears it on a second tap', () => {
     const bloc = newBloc();
-    const product = (): string | undefined => bloc.currentSlip.shareProducts[1]?.chosenShareCount;
+    const product = (): string | undefined => bloc.currentSlip.shareProducts[1]?.shareCount;
 
     bloc.onTipEvent(slipTipEvent('2', 1));
     bloc.onTipEvent(slipTipEvent('5', 1));
@@ -40,7 +40,7 @@ describe('LottoShareSlipBloc share counts', () => {
 
     bloc.clearLottoShareField();
 
-    expect(bloc.currentSlip.shareProducts[0]?.chosenShareCount).toBeUndefined();
+    expect(bloc.currentSlip.shareProducts[0]?.shareCount).toBeUndefined();
     expect(latest(bloc.shareOptionStateStream(0, 2))).toEqual({ tipClicked: false });
   });
 });

@@ -66,8 +66,8 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
   /** Marks the chosen share count of every product. */
   refreshLottoShareOptionStates(): void {
     this.currentSlip.shareProducts.forEach((product, productIndex) => {
-      [...product.shareCounts.keys()].forEach((option, optionIndex) => {
-        this.cellSubject(productIndex, optionIndex).next({ tipClicked: option === product.chosenShareCount });
+      [...product.shareCountChoices.keys()].forEach((option, optionIndex) => {
+        this.cellSubject(productIndex, optionIndex).next({ tipClicked: option === product.shareCount });
       });
     });
   }
@@ -76,7 +76,7 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
   chooseLottoShare(option: string, productIndex: number): void {
     const product = this.currentSlip.shareProducts[productIndex];
     if (product === undefined) return;
-    product.chosenShareCount = product.chosenShareCount === option ? undefined : option;
+    product.shareCount = product.shareCount === option ? undefined : option;
     this.refreshLottoShareOptionStates();
     this.publishSharePageStates();
     this.publishShareProducts();
@@ -86,7 +86,7 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
   /** The delete icon: the current product's share count goes. */
   clearLottoShareField(): void {
     const product = this.currentSlip.shareProducts[this.currentFieldIndex];
-    if (product) product.chosenShareCount = undefined;
+    if (product) product.shareCount = undefined;
     this.refreshLottoShareOptionStates();
     this.clearCurrentTipField();
   }
@@ -98,9 +98,7 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
   publishSharePageStates(): void {
     const states = this.currentSlip.shareProducts.map((product, index) => {
       if (index === this.currentFieldIndex) return TicketBreadCrumbState.current;
-      return product.chosenShareCount === undefined
-        ? TicketBreadCrumbState.empty
-        : TicketBreadCrumbState.full;
+      return product.shareCount === undefined ? TicketBreadCrumbState.empty : TicketBreadCrumbState.full;
     });
     this.pageStatesSubject.next(states);
   }
@@ -150,8 +148,8 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
     for (const product of this.currentSlip.shareProducts) {
       const states: BehaviorSubject<CellState>[] = [];
       const highlights: Subject<boolean>[] = [];
-      for (const option of product.shareCounts.keys()) {
-        states.push(new BehaviorSubject({ tipClicked: option === product.chosenShareCount }));
+      for (const option of product.shareCountChoices.keys()) {
+        states.push(new BehaviorSubject({ tipClicked: option === product.shareCount }));
         highlights.push(new Subject<boolean>());
       }
       this.numberCellStateSubjects.push(states);

@@ -1,7 +1,7 @@
-import type { ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
+import { ticketShareCount, type ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
 import type { TicketData } from '#/slips/ticket/TicketData';
 
-const shareCounts: ReadonlyMap<string, number> = new Map([
+const shareCountChoices: ReadonlyMap<string, number> = new Map([
   ['1', 1],
   ['2', 2],
   ['3', 3],
@@ -14,11 +14,11 @@ export function lottoShareL(share?: string): ShareTicketProduct {
   return {
     label: 'L',
     combinationCount: '56',
-    shareDivisor: '14',
+    shareTotal: '14',
     systemParts: [{ count: 2, system: 'VOLL_6_8', gameNo: '15', betModeNo: '105' }],
-    shareCounts,
+    shareCountChoices,
     prices: [{ amount: 240, gameNo: '15', betModeNo: '105' }],
-    chosenShareCount: share,
+    shareCount: share,
   };
 }
 
@@ -27,17 +27,17 @@ export function lottoShareXl(share?: string): ShareTicketProduct {
   return {
     label: 'XL',
     combinationCount: '196',
-    shareDivisor: '49',
+    shareTotal: '49',
     systemParts: [
       { count: 4, system: 'VOLL_6_8', gameNo: '15', betModeNo: '106' },
       { count: 1, system: 'VOLL_6_9', gameNo: '15', betModeNo: '107' },
     ],
-    shareCounts,
+    shareCountChoices,
     prices: [
       { amount: 69, gameNo: '15', betModeNo: '106' },
       { amount: 204, gameNo: '15', betModeNo: '107' },
     ],
-    chosenShareCount: share,
+    shareCount: share,
   };
 }
 
@@ -46,26 +46,24 @@ export function lottoShareXxl(share?: string): ShareTicketProduct {
   return {
     label: 'XXL',
     combinationCount: '924',
-    shareDivisor: '231',
+    shareTotal: '231',
     systemParts: [{ count: 1, system: 'VOLL_6_12', gameNo: '15', betModeNo: '110' }],
-    shareCounts,
+    shareCountChoices,
     prices: [{ amount: 480, gameNo: '15', betModeNo: '110' }],
-    chosenShareCount: share,
+    shareCount: share,
   };
 }
 
-/** L, XL and XXL with the share counts the ticket bought of each (by the first prognosis of 105, 106, 110). */
+/** L, XL and XXL with the share counts the ticket holds of each (XL by its 106 tips only). */
 export function lottoShareProductForTicket(ticket: TicketData): ShareTicketProduct[] {
-  const prognoses = ticket.mainPrognosises?.get(ticket.game ?? '') ?? [];
-  const shareOf = (betMode: number): string | undefined => {
-    const share = prognoses.find((prognosis) => prognosis.betModeNo === betMode)?.systemAnteilPrognosis
-      ?.share;
-    return share === undefined ? undefined : String(share);
-  };
-  return [lottoShareL(shareOf(105)), lottoShareXl(shareOf(106)), lottoShareXxl(shareOf(110))];
+  return [
+    lottoShareL(ticketShareCount(ticket, [105])),
+    lottoShareXl(ticketShareCount(ticket, [106])),
+    lottoShareXxl(ticketShareCount(ticket, [110])),
+  ];
 }
 
 /** How many share products have a chosen share count. */
 export function lottoShareFilledFieldCount(slip: { shareProducts: readonly ShareTicketProduct[] }): number {
-  return slip.shareProducts.filter((product) => product.chosenShareCount !== undefined).length;
+  return slip.shareProducts.filter((product) => product.shareCount !== undefined).length;
 }

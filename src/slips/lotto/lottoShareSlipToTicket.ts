@@ -5,8 +5,8 @@ import type { Prognosis, TicketData } from '#/slips/ticket/TicketData';
 import { lottoAddOnLotteries } from './lottoSlipToTicket';
 
 /** Share bet mode and prognosis bet mode by the product's share divisor. */
-function shareBetModes(shareDivisor: string, system: string): { share: number; prognosis: number } {
-  switch (shareDivisor) {
+function shareBetModes(shareTotal: string, system: string): { share: number; prognosis: number } {
+  switch (shareTotal) {
     case '49':
       return { share: 106, prognosis: system === 'VOLL_6_8' ? 106 : 107 };
     case '231':
@@ -30,10 +30,10 @@ export function lottoShareSlipToTicket(
 
   const prognoses: Prognosis[] = [];
   for (const product of slip.shareProducts) {
-    if (product.chosenShareCount === undefined) continue;
-    const share = Number.parseInt(product.chosenShareCount, 10);
+    if (product.shareCount === undefined) continue;
+    const share = Number.parseInt(product.shareCount, 10);
     for (const part of product.systemParts) {
-      const betModes = shareBetModes(product.shareDivisor, part.system);
+      const betModes = shareBetModes(product.shareTotal, part.system);
       for (let unit = 0; unit < part.count; unit += 1) {
         prognoses.push({
           systemAnteilPrognosis: { betModeNo: betModes.share, share },

@@ -77,7 +77,7 @@ describe('slip kind defaults', () => {
 
   it('offers the share slips the three and the two share products without a choice', () => {
     const lotto = createSlip('LOTTO_ANTEIL') as LottoShareSlip;
-    expect(lotto.shareProducts.map((product) => [product.label, product.chosenShareCount])).toEqual([
+    expect(lotto.shareProducts.map((product) => [product.label, product.shareCount])).toEqual([
       ['L', undefined],
       ['XL', undefined],
       ['XXL', undefined],

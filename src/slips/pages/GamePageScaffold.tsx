@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -39,6 +40,23 @@ export function panelSizes(
   };
 }
 
+/** How far a drag must move before it counts as one, so that a tap on the handle stays a tap. */
+const dragSlop = 4;
+/** A flick faster than this (points per millisecond) decides the panel's end by its direction. */
+const flickVelocity = 0.5;
+
+/** The summary height while the handle is dragged: where the drag started, moved by it, within the panel. */
+export function draggedSummaryHeight(startHeight: number, dy: number, maxHeight: number): number {
+  return Math.min(maxHeight, Math.max(0, startHeight - dy));
+}
+
+/** Whether a released drag leaves the panel open: a flick by its direction, else the nearer end. */
+export function panelOpensAfterDrag(height: number, maxHeight: number, velocityY: number): boolean {
+  if (velocityY <= -flickVelocity) return true;
+  if (velocityY >= flickVelocity) return false;
+  return height > maxHeight / 2;
+}
+
 /**
  * The frame of a game page: the editor, and at the bottom a white panel whose foot (the price bar) stays
  * visible and whose summary opens when the customer pulls the panel up. The summary stays mounted while
@@ -61,24 +79,58 @@ export function GamePageScaffold({
   const sizes = panelSizes(screenHeight, measured.appBar, measured.subBar, measured.bottomBar);
   const handleHeight = 28;
   const summaryHeight = Math.max(0, sizes.expandedHeight - sizes.bottomBarHeight - handleHeight);
+  const [dragHeight, setDragHeight] = useState<number | undefined>(undefined);
+  // The responder lives as long as the frame; it reads the latest sizes and state through this ref.
+  const latest = useRef({ isOpen, summaryHeight, start: 0 });
+  useEffect(() => {
+    latest.current.isOpen = isOpen;
+    latest.current.summaryHeight = summaryHeight;
+  }, [isOpen, summaryHeight]);
+  const handleDrag = useMemo(
+    () =>
+      // The handlers run on gesture events only, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        // Taken from the handle's button once the finger moves, so a drag is no tap.
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > dragSlop,
+        onPanResponderGrant: () => {
+          latest.current.start = latest.current.isOpen ? latest.current.summaryHeight : 0;
+          setDragHeight(latest.current.start);
+        },
+        onPanResponderMove: (_event, gesture) =>
+          setDragHeight(draggedSummaryHeight(latest.current.start, gesture.dy, latest.current.summaryHeight)),
+        onPanResponderRelease: (_event, gesture) => {
+          const { start, summaryHeight: maxHeight } = latest.current;
+          const height = draggedSummaryHeight(start, gesture.dy, maxHeight);
+          setOpen(panelOpensAfterDrag(height, maxHeight, gesture.vy));
+          setDragHeight(undefined);
+        },
+        onPanResponderTerminate: () => setDragHeight(undefined),
+      }),
+    [],
+  );
+  const isDragging = dragHeight !== undefined;
+  const shownSummaryHeight = isDragging ? dragHeight : isOpen ? summaryHeight : 0;
 
   return (
     <View style={styles.page}>
       <View onLayout={measureOnce('appBar')}>{appBar}</View>
       {subBar ? <View onLayout={measureOnce('subBar')}>{subBar}</View> : null}
       <View style={styles.content}>{children}</View>
-      <View style={[styles.panel, isOpen && { height: sizes.expandedHeight }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={isOpen ? 'Zusammenfassung schließen' : 'Zusammenfassung öffnen'}
-          accessibilityState={{ expanded: isOpen }}
-          onPress={() => setOpen((open) => !open)}
-          style={styles.handle}
-        >
-          <View style={styles.grip} />
-          <Text style={styles.handleText}>{isOpen ? '▾' : '▴'}</Text>
-        </Pressable>
-        <View style={isOpen ? { height: summaryHeight } : styles.closedSummary}>
+      <View style={[styles.panel, isOpen && !isDragging && { height: sizes.expandedHeight }]}>
+        <View {...handleDrag.panHandlers}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={isOpen ? 'Zusammenfassung schließen' : 'Zusammenfassung öffnen'}
+            accessibilityState={{ expanded: isOpen }}
+            onPress={() => setOpen((open) => !open)}
+            style={styles.handle}
+          >
+            <View style={styles.grip} />
+            <Text style={styles.handleText}>{isOpen ? '▾' : '▴'}</Text>
+          </Pressable>
+        </View>
+        <View style={[styles.summary, { height: shownSummaryHeight }]}>
           <ScrollView>{summary}</ScrollView>
         </View>
         <View onLayout={measureOnce('bottomBar')}>{bottomBar}</View>
@@ -102,5 +154,5 @@ const styles = StyleSheet.create({
   handle: { height: 28, alignItems: 'center', justifyContent: 'center' },
   grip: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.scrollbarGrey },
   handleText: { fontSize: 10, color: AppColors.outlineGrey },
-  closedSummary: { height: 0, overflow: 'hidden' },
+  summary: { overflow: 'hidden' },
 });

@@ -155,7 +155,7 @@ describe('share slip price', () => {
 
   it('charges count × amount × part count per draw', () => {
     const slip = shareSlip();
-    slip.shareProducts[1]!.chosenShareCount = '2';
+    slip.shareProducts[1]!.shareCount = '2';
     expect(priceSlip(slip)).toEqual({
       stake: 2 * 2 * (4 * 69 + 204),
       fee: 20,
@@ -167,7 +167,7 @@ describe('share slip price', () => {
   it('prices to zero without a chosen share and to missing prices when a chosen share has no valid price', () => {
     const slip = shareSlip();
     expect(priceSlip(slip)).toEqual({ stake: 0, fee: 0, total: 0, pricesMissing: false });
-    slip.shareProducts[0]!.chosenShareCount = '1';
+    slip.shareProducts[0]!.shareCount = '1';
     slip.shareProducts[0]!.prices = [entry(240, '105', saturday)];
     expect(priceSlip(slip)).toEqual({ pricesMissing: true });
     slip.shareProducts[0]!.prices = undefined;
@@ -219,7 +219,7 @@ describe('keno, TV-lottery and jackpot-lottery prices', () => {
 
   it('prices the team tips by their bet modes and doubles them on Tuesday and Friday', () => {
     const slip = createSlip('ZENTAVO_ANTEIL', { drawingDay: 'tuesday_and_friday' }) as LottoShareSlip;
-    slip.shareProducts[1]!.chosenShareCount = '2';
+    slip.shareProducts[1]!.shareCount = '2';
     expect(priceSlip(slip)).toEqual({ stake: 2 * 2 * 2000, fee: 20, total: 8020, pricesMissing: false });
     slip.shareProducts[1]!.prices = [];
     expect(priceSlip(slip)).toEqual({ pricesMissing: true });

@@ -62,9 +62,9 @@ export function korallisAddOnAmount(option: KorallisAddOnOption | undefined): nu
  * Stake of one share product on one draw date; 0 without a chosen count, -1 without a price list.
  */
 export function shareProductPriceOnDate(product: ShareTicketProduct, date: Date): number {
-  if (product.chosenShareCount === undefined) return 0;
+  if (product.shareCount === undefined) return 0;
   if (product.prices === undefined) return -1;
-  const shares = product.shareCounts.get(product.chosenShareCount);
+  const shares = product.shareCountChoices.get(product.shareCount);
   if (shares === undefined) return 0;
   let sum = 0;
   for (const part of product.systemParts) {
@@ -122,7 +122,7 @@ function priceLottoShareSlip(slip: LottoShareSlip): SlipPrice {
   }
   const drawDates = drawDatesOfRun(slip, slip.nextPayInEndDate);
   if (drawDates.length === 0) return missingSlipPrice;
-  const chosen = slip.shareProducts.filter((product) => product.chosenShareCount !== undefined);
+  const chosen = slip.shareProducts.filter((product) => product.shareCount !== undefined);
   if (chosen.length === 0) return zeroSlipPrice;
 
   let stake = 0;
@@ -164,7 +164,7 @@ function priceZentavoNormalSlip(slip: SlipModel): SlipPrice {
 function priceZentavoShareSlip(slip: ZentavoShareSlip): SlipPrice {
   const teamTip10 = slip.shareProducts.find((product) => product.label === 'Team-Tipp 10');
   const teamTip20 = slip.shareProducts.find((product) => product.label === 'Team-Tipp 20');
-  if (teamTip10?.chosenShareCount === undefined && teamTip20?.chosenShareCount === undefined) {
+  if (teamTip10?.shareCount === undefined && teamTip20?.shareCount === undefined) {
     return zeroSlipPrice;
   }
   if (teamTip10?.prices === undefined || teamTip20?.prices === undefined) return missingSlipPrice;
@@ -271,7 +271,7 @@ function firstPrice(prices: readonly PriceEntry[] | undefined): number | undefin
 }
 
 function chosenCount(product: ShareTicketProduct): number {
-  const count = Number.parseInt(product.chosenShareCount ?? '', 10);
+  const count = Number.parseInt(product.shareCount ?? '', 10);
   return Number.isNaN(count) ? 0 : count;
 }
 

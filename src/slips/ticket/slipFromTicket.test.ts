@@ -211,11 +211,7 @@ describe('6-of-49 system and share tickets', () => {
       },
     );
     const slip = slipFromTicket(createSlip('LOTTO_ANTEIL'), ticket) as LottoShareSlip;
-    expect(slip.shareProducts.map((product) => product.chosenShareCount)).toEqual([
-      undefined,
-      '3',
-      undefined,
-    ]);
+    expect(slip.shareProducts.map((product) => product.shareCount)).toEqual([undefined, '3', undefined]);
     expect([...slip.feeTable.feeByRun]).toEqual([[4, cents]]);
     expect(slip.korallisOption).toMatchObject({ enabled: true, triumfaEnabled: false });
   });

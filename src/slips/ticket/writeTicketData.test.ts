@@ -142,7 +142,7 @@ describe('writing keno, share and TV-lottery tickets', () => {
     slip.nextPayInEndDate = wednesday;
     slip.drawingDay = 'wednesday';
     slip.septanoOption!.enabled = true;
-    slip.shareProducts[1]!.chosenShareCount = '2';
+    slip.shareProducts[1]!.shareCount = '2';
     slip.shareProducts[1]!.prices = slip.shareProducts[1]!.prices!.map((price) => ({
       ...price,
       validFrom: longAgo,
@@ -163,7 +163,7 @@ describe('writing keno, share and TV-lottery tickets', () => {
   it('refuses a share slip whose prices are missing instead of writing a ticket without amounts', () => {
     const slip = createSlip('LOTTO_ANTEIL') as LottoShareSlip;
     slip.nextPayInEndDate = wednesday;
-    slip.shareProducts[0]!.chosenShareCount = '1';
+    slip.shareProducts[0]!.shareCount = '1';
     slip.shareProducts[0]!.prices = undefined;
     expect(() => slipToTicketData(slip)).toThrow(TicketConversionError);
   });

@@ -14,7 +14,7 @@ export function shareProductRows(
   labels: ReadonlyMap<string, string>,
 ): { title: string; lines: string[] }[] {
   return (products ?? [])
-    .filter((product) => !!product.chosenShareCount)
+    .filter((product) => !!product.shareCount)
     .map((product) => ({
       title: product.systemParts[0]?.gameNo === '25' ? product.label : `${product.label}-System`,
       lines: [
@@ -23,7 +23,7 @@ export function shareProductRows(
           const kind = name.includes('VOLL') || name.includes('MULTI') ? 'VollSystem' : 'Teilsystem';
           return `${part.count}x ${kind} ${labels.get(part.system) ?? ''}`;
         }),
-        `${product.chosenShareCount} Anteil(e) von ${product.shareDivisor}`,
+        `${product.shareCount} Anteil(e) von ${product.shareTotal}`,
       ],
     }));
 }

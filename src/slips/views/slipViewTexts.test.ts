@@ -50,11 +50,11 @@ describe('shareProductRows', () => {
   it('lists only chosen products with their systems and shares', () => {
     const rows = shareProductRows(
       [
-        { label: 'L', shareDivisor: '14', systemParts: [{ count: 2, system: 'VOLL_6_8', gameNo: '15' }] },
+        { label: 'L', shareTotal: '14', systemParts: [{ count: 2, system: 'VOLL_6_8', gameNo: '15' }] },
         {
           label: 'XL',
-          shareDivisor: '49',
-          chosenShareCount: '3',
+          shareTotal: '49',
+          shareCount: '3',
           systemParts: [
             { count: 4, system: 'VOLL_6_8', gameNo: '15' },
             { count: 1, system: 'VOLL_6_9', gameNo: '15' },
@@ -62,8 +62,8 @@ describe('shareProductRows', () => {
         },
         {
           label: 'Team-Tipp 20',
-          shareDivisor: '63',
-          chosenShareCount: '1',
+          shareTotal: '63',
+          shareCount: '1',
           systemParts: [
             { count: 1, system: 'MULTI_8_3', gameNo: '25' },
             { count: 1, system: 'MULTI_11_2', gameNo: '25' },

@@ -1,4 +1,7 @@
 import { resultsPageScreens } from '#/results/pages/resultsPageRoutes';
+import { ReceiptCameraView } from '#/results/scanner/ReceiptCameraView';
+import { ReceiptScannerScreen } from '#/results/scanner/ReceiptScannerScreen';
+import { WinsOverviewRoute } from '#/results/wins/WinsOverviewPage';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { ResultsParamList } from '#/navigation/routes/screens/ResultsParamList';
 
@@ -17,4 +20,7 @@ export const resultsScreens = {
   sixtra_winning_numbers_odds: { screen: resultsPageScreens.sixtra_winning_numbers_odds },
   toto_aw_winning_numbers_odds: { screen: resultsPageScreens.toto_aw_winning_numbers_odds },
   toto_ew_winning_numbers_odds: { screen: resultsPageScreens.toto_ew_winning_numbers_odds },
+  qr_scanner: { screen: ReceiptCameraView },
+  win_request: { screen: ReceiptScannerScreen },
+  win_request_result: { screen: WinsOverviewRoute },
 } satisfies ScreenRecord<ResultsParamList>;

@@ -16,7 +16,13 @@ export type ResultsParamList = {
   toto_ew_winning_numbers_odds: undefined;
   qr_scanner: undefined;
   win_request: undefined;
+  win_request_result: WinsResultRouteParams;
 };
+
+/** The wins page's arguments: the id under which its feature keeps the checked result. */
+export interface WinsResultRouteParams extends Record<string, unknown> {
+  resultId: string;
+}
 
 /** A draw page's arguments: the address of its page on the site. */
 export interface DrawPageArgs {

@@ -78,11 +78,7 @@ describe('tip-of-week slip builders', () => {
       mapOf({ duration: '1', ex: '2', kr: '1', tf: '1', share_xl: '5' }),
       random(),
     );
-    expect(slip.shareProducts.map((product) => product.chosenShareCount)).toEqual([
-      undefined,
-      '5',
-      undefined,
-    ]);
+    expect(slip.shareProducts.map((product) => product.shareCount)).toEqual([undefined, '5', undefined]);
     expect(slip.duration.jackpotWatch).toBe(false);
     expect(slip.korallisOption).toMatchObject({ enabled: true, triumfaEnabled: false });
     expect([...slip.feeTable.feeByRun.keys()]).toEqual([1, 4]);

@@ -148,7 +148,7 @@ const SharePage = memo(function SharePage({
       <View style={styles.rule} />
       <View style={styles.line}>
         <Text style={styles.shares}>ANTEILE</Text>
-        <Text style={styles.shares}>{product.shareDivisor}</Text>
+        <Text style={styles.shares}>{product.shareTotal}</Text>
       </View>
       {shareSystemLines(product, bloc.lottoShareLabels).map((line, i) => (
         <View key={i} style={styles.line}>

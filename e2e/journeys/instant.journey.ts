@@ -1,0 +1,46 @@
+import type { Journey } from '../journey';
+import { logInAsDemoCustomer, openInstantTicketOverview } from '../steps';
+
+export const journeys: Journey[] = [
+  {
+    name: 'three instant tickets go from the overview through the game screen into the basket and the checkout',
+    async run({ page, appUrl, backend }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await openInstantTicketOverview(page);
+
+      const tile = page.getByRole('button', {
+        name: /^Glückspilz, Höchstgewinn 50\.000 €, Lospreis 2,00 €$/,
+      });
+      await tile.waitFor({ timeout: 15000 });
+      await page.getByText('Lospreis 2,00 €', { exact: true }).waitFor();
+      await page.getByText('Höchstgewinn', { exact: true }).first().waitFor();
+      // The game whose tile lacks its game-screen picture is not offered.
+      if ((await page.getByText('Lospreis 3,00 €', { exact: true }).count()) !== 0) {
+        throw new Error('a game without its game-screen picture is offered');
+      }
+      await tile.click();
+
+      await page.getByRole('heading', { name: 'Glückspilz' }).waitFor({ timeout: 15000 });
+      await page.getByText('ANZAHL LOSE', { exact: true }).waitFor();
+      await page.getByRole('radio', { name: '3', exact: true }).click();
+      await page.getByText('Gesamtpreis', { exact: true }).waitFor();
+      await page.getByText('6,00 €', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: /GLÜCKSPILZ/ }).waitFor({ timeout: 15000 });
+      const added = backend.requestLog.find((entry) => entry.path === '/service/addinstanttobasket');
+      if (!added || !/igid=7\b/.test(added.query) || !/tc=3\b/.test(added.query)) {
+        throw new Error(`three tickets of game 7 were not added: ${added?.query}`);
+      }
+
+      await page.getByRole('button', { name: 'ZUR KASSE' }).click();
+      const checkout = page.frameLocator('iframe').first();
+      await checkout.getByText('Gesamtpreis: 6,00 €').waitFor({ timeout: 15000 });
+      await checkout.getByRole('checkbox').check();
+      await checkout.getByRole('button', { name: 'JETZT KAUFEN' }).click();
+      await page.getByRole('heading', { name: 'QUITTUNG' }).waitFor({ timeout: 15000 });
+    },
+  },
+];

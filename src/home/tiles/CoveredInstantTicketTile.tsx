@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NetworkImageView } from '#/content/NetworkImageView';
+import { environmentConfig } from '#/core/environment/environmentConfig';
+import { GradientBox } from '#/results/views/GradientBox';
+import { argbToHex } from '#/basket/page/gameColours';
+import { AppColors } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
+
+import { GameTeaserCard } from './GameTeaserCard';
+
+export interface CoveredInstantTicketTileProps {
+  tileLogo?: string;
+  colour: number;
+  secondColour: number;
+  count: number;
+  name?: string;
+  onTap: () => void;
+}
+
+/** "Sie haben 1 Los gekauft" or "… 2 Lose gekauft": 2 and more take the plural. */
+export function boughtTicketsText(count: number): string {
+  return `Sie haben ${count} Los${count >= 2 ? 'e' : ''} gekauft`;
+}
+
+/** Bought tickets of one game waiting to be uncovered; a tap opens the uncover page. */
+export function CoveredInstantTicketTile(props: CoveredInstantTicketTileProps): React.JSX.Element {
+  const bought = boughtTicketsText(props.count);
+  return (
+    <GameTeaserCard
+      accessibilityLabel={`${props.name ?? 'Los'}: ${bought}. Jetzt aufrubbeln`}
+      onTap={props.onTap}
+      header={
+        <GradientBox from={argbToHex(props.colour)} to={argbToHex(props.secondColour)} direction="horizontal">
+          <View style={styles.header}>
+            {props.tileLogo ? (
+              <NetworkImageView
+                url={environmentConfig().baseUrl + props.tileLogo}
+                placeholder={<View />}
+                errorView={<View />}
+                height={90}
+                fit="contain"
+              />
+            ) : null}
+          </View>
+        </GradientBox>
+      }
+      body={
+        <View>
+          <Text style={styles.bought}>{bought}</Text>
+          <Text style={styles.action}>Jetzt aufrubbeln</Text>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 90, justifyContent: 'center' },
+  bought: { fontSize: 15, color: AppColors.textDark, ...fontOf('600') },
+  action: { fontSize: 14, color: AppColors.brandRed, ...fontOf('600'), marginTop: 4, marginBottom: 4 },
+});

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { of } from 'rxjs';
+
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+import type { TicketData } from '#/slips/ticket/TicketData';
+import * as dialogs from '#/ui/overlay/dialogs';
+
+import type { TicketsBlocs } from '../../ticketsBlocs';
+import { BetOrderOrigin } from '../BetOrderOrigin';
+
+import { TicketGameSection } from './TicketGameSection';
+
+type Dialog = Parameters<typeof dialogs.showAppDialog>[0];
+
+function setUp(origin: BetOrderOrigin, mode?: string): { blocs: TicketsBlocs; dialog: () => Dialog } {
+  let shown: Dialog | undefined;
+  jest.spyOn(dialogs, 'showAppDialog').mockImplementation((dialog) => {
+    shown = dialog;
+    return Promise.resolve(undefined);
+  });
+  const blocs: TicketsBlocs = {
+    gamingHistoryBloc: { comparisonNumbersOf: () => undefined, addOnWinningNumbersOf: () => undefined },
+    detailSectionsFlagBloc: { flag: of(false) },
+    subscriptionSlipsBloc: {
+      terminateSubscription: jest.fn(() => Promise.resolve(false)),
+      loadDauerZappoOrders: jest.fn(),
+      loadJackpotPirskoOrders: jest.fn(),
+    },
+    savedSlipsBloc: { removeSavedSlip: jest.fn(() => Promise.resolve(true)), loadSavedSlips: jest.fn() },
+    lottoShareSlipBloc: { lottoShareLabels: new Map() },
+    zentavoShareSlipBloc: { zentavoShareLabels: new Map() },
+  };
+  const ticket: TicketData = {
+    game: 'LOTTO',
+    subGame: 'NORMAL',
+    subscription: mode === undefined ? undefined : { mode },
+    mainPrognosises: new Map([['LOTTO', [{ prognosises: ['1', '2', '3', '4', '5', '6'] }]]]),
+  };
+  render(
+    <BlocsProvider blocs={blocs}>
+      <TicketGameSection
+        ticketData={ticket}
+        ticketKey="4711"
+        origin={origin}
+        entryName="Mein Lotto"
+        showComparison={false}
+        savedSlip={{
+          templateName: 'Mein Lotto',
+          isCustomerCardFavorite: false,
+          customerCardNo: '',
+          templateNo: 12,
+        }}
+      />
+    </BlocsProvider>,
+  );
+  return { blocs, dialog: () => shown as Dialog };
+}
+
+async function confirmDelete(dialog: () => Dialog): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: 'Mein Lotto löschen' }));
+  await act(async () => {
+    dialog()
+      .actions?.find((action) => action.label === 'LÖSCHEN')
+      ?.onPress?.();
+    await Promise.resolve();
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the delete action of the game section', () => {
+  it.each([
+    ['month', 'Dauer-Zappo', 'loadDauerZappoOrders'],
+    ['jackpot', 'Jackpot Pirsko', 'loadJackpotPirskoOrders'],
+  ] as const)('ends a %s standing order under "%s" and reloads its list', async (mode, title, reload) => {
+    const { blocs, dialog } = setUp(BetOrderOrigin.PERMANENT_BET_ORDERS, mode);
+    await confirmDelete(dialog);
+    expect(dialog().title).toBe(title);
+    expect(blocs.subscriptionSlipsBloc.terminateSubscription).toHaveBeenCalledWith('4711');
+    expect(blocs.subscriptionSlipsBloc[reload]).toHaveBeenCalled();
+  });
+
+  it('deletes a saved slip of the Internet account and reloads the saved slips', async () => {
+    const { blocs, dialog } = setUp(BetOrderOrigin.SAVED_GAMES);
+    await confirmDelete(dialog);
+    expect(dialog().title).toBe('Mein Lotto');
+    expect(blocs.savedSlipsBloc.removeSavedSlip).toHaveBeenCalledWith('Mein Lotto', true, '', '12');
+    expect(blocs.savedSlipsBloc.loadSavedSlips).toHaveBeenCalledWith(true);
+  });
+
+  it('offers no delete for a gaming-history ticket', () => {
+    setUp(BetOrderOrigin.GAMING_HISTORY);
+    expect(screen.queryByRole('button', { name: 'Mein Lotto löschen' })).toBeNull();
+  });
+});
