@@ -663,8 +663,8 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     }
   }
 
-  /** Tells the customer something short in the message bar. */
-  protected publishMessage(text: string): void {
+  /** Tells the customer something short: the slip page shows it as the "Service-Info" message bar. */
+  showMessage(text: string): void {
     this.messageSubject.next(text);
   }
 
