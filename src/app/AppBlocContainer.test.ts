@@ -20,20 +20,28 @@ describe('AppBlocContainer', () => {
       'passwordStrengthBloc',
       'subscriptionSlipsBloc',
       'registrationBloc',
+      'retailerSearchBloc',
       'savedSlipsBloc',
       'basketBloc',
       'zentavoShareSlipBloc',
-      'korallisSlipBloc',
-      'kenoSlipBloc',
       'lottoNormalSlipBloc',
       'lottoShareSlipBloc',
       'lottoSystemSlipBloc',
       'navigationService',
-      'winningNumbersBloc',
       'lottoGameBloc',
       'receiptScannerBloc',
+      'onFirstUse',
     ]);
   });
+
+  it.each(['korallisSlipBloc', 'kenoSlipBloc', 'winningNumbersBloc'] as const)(
+    'makes %s on first use, once',
+    (name) => {
+      const container = new AppBlocContainer();
+      expect(container[name]).toBeDefined();
+      expect(container[name]).toBe(container[name]);
+    },
+  );
 
   it('is built once per run', () => {
     resetAppBlocContainerForTests();

@@ -25,6 +25,8 @@ import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
+import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
+import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
@@ -47,9 +49,10 @@ import {
 } from './standIns';
 
 /**
- * One instance of every feature bloc for the whole run. Members are created in declaration order,
- * which is also the order their first loads start in: keep it. Each layer reads the members it declares
- * through its own hook; implementing those interfaces here checks that the container has them all.
+ * One instance of every feature bloc for the whole run. The fields are created in declaration order,
+ * which is also the order their first loads start in: keep it; the getters' blocs are made on first use.
+ * Each layer reads the members it declares through its own hook; implementing those interfaces here checks
+ * that the container has them all.
  */
 export class AppBlocContainer
   implements
@@ -61,7 +64,8 @@ export class AppBlocContainer
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
-    TicketsBlocs
+    TicketsBlocs,
+    RetailersBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = new AppLifecycleBloc();
@@ -84,19 +88,17 @@ export class AppBlocContainer
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
   });
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
-  readonly korallisSlipBloc = new KorallisSlipBloc();
-  readonly kenoSlipBloc = new KenoSlipBloc();
   readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
   readonly lottoShareSlipBloc = new LottoShareSlipBloc();
   readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
-  readonly winningNumbersBloc = new WinningNumbersBloc();
   readonly lottoGameBloc = new LottoGameBloc({
     normal: this.lottoNormalSlipBloc,
     system: this.lottoSystemSlipBloc,
@@ -109,6 +111,26 @@ export class AppBlocContainer
     vibrate,
   });
   readonly receiptScannerBloc = new ReceiptScannerBloc();
+
+  // Blocs of screens the start does not show: made when their screen first asks.
+  private readonly onFirstUse = new Map<string, unknown>();
+
+  get korallisSlipBloc(): KorallisSlipBloc {
+    return this.member('korallisSlipBloc', () => new KorallisSlipBloc());
+  }
+
+  get kenoSlipBloc(): KenoSlipBloc {
+    return this.member('kenoSlipBloc', () => new KenoSlipBloc());
+  }
+
+  get winningNumbersBloc(): WinningNumbersBloc {
+    return this.member('winningNumbersBloc', () => new WinningNumbersBloc());
+  }
+
+  private member<T>(name: string, create: () => T): T {
+    if (!this.onFirstUse.has(name)) this.onFirstUse.set(name, create());
+    return this.onFirstUse.get(name) as T;
+  }
 }
 
 let container: AppBlocContainer | undefined;

@@ -67,7 +67,8 @@ describe('AppRoot', () => {
   it('opens the page of a launching notification over "/"', async () => {
     render(<AppRoot launchPayload="3" />);
     await settle();
-    expect(screen.getByRole('header', { name: 'KENO' })).toBeTruthy();
+    await settle();
+    expect(await screen.findByRole('header', { name: 'KENO' })).toBeTruthy();
     expect(navigationState().rootHistory()).toEqual(['/', 'keno_winning_numbers_odds']);
   });
 

@@ -25,6 +25,7 @@ import { readOneTimeToken } from '#/navigation/web/requestOneTimeToken';
 import { pushMessageOf } from '#/platform/push/pushData';
 import { parseDrawingDates } from '#/results/model/parseDrawingDates';
 import { parseGameResult } from '#/results/model/parseGameResult';
+import { readRetailerList } from '#/retailers/model/Retailer';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { readWinCheckResult } from '#/results/winCheck/WinCheckResult';
 import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
@@ -255,6 +256,12 @@ const readers: ReaderRow[] = [
     sample: samples.pushDataSample,
     read: fromJson(pushMessageOf),
     rejection: 'never',
+  },
+  {
+    name: 'outlets',
+    sample: samples.retailersSample,
+    read: fromJson(readRetailerList),
+    rejection: 'rejects',
   },
 ];
 

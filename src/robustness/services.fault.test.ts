@@ -27,6 +27,7 @@ import { GameType } from '#/games/catalogue/GameType';
 import { fetchDrawingDates } from '#/results/services/fetchDrawingDates';
 import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { fetchGameResult } from '#/results/services/fetchGameResult';
+import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
 import { readTicketData } from '#/slips/ticket/readTicketData';
 
@@ -269,6 +270,22 @@ const services: ServiceRow[] = [
     failure: undefined,
     statusLog: /^Response was null or statusCode not 200$/,
     readLog: /^Exception: $/,
+  },
+  {
+    name: 'outlets by text',
+    path: '/service/retailersearch/%C3%9Crdelheim',
+    call: () => new RetailerSearchService().searchRetailersByText('Ürdelheim'),
+    failure: [],
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'outlets by position',
+    path: '/service/retailersearch/retailersByLocation',
+    call: () => new RetailerSearchService().searchRetailersByLocation(48.89, 8.7),
+    failure: [],
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
   },
 ];
 

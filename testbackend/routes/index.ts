@@ -4,6 +4,7 @@ import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { resultsRoutes } from './results';
+import { retailerRoutes } from './retailers';
 import { webRoutes } from './web';
 import { winsRoutes } from './wins';
 
@@ -13,6 +14,7 @@ export const routes: Route[] = [
   ...customerRoutes,
   ...gamesRoutes,
   ...resultsRoutes,
+  ...retailerRoutes,
   ...webRoutes,
   ...winsRoutes,
 ];

@@ -42,8 +42,6 @@ export const placeholderRoutes = {
   annual_data_check_notice: 'transparentPage',
   identified_information: 'page',
   registered_and_ready_information: 'page',
-  // retailers
-  retailer_search: 'page',
   // slips
   ticket_zv_normal: 'page',
   ticket_zv_system: 'page',

@@ -95,6 +95,7 @@ export const flowRouteNames = [
   'web_page',
   'single_lose_screen',
   'instant_game_info',
+  'your_retailer_screen',
   'win_request_result',
 ] as const;
 
