@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, distinctUntilChanged, skip } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { type CustomerSession, customerSession } from '#/core/session/CustomerSession';
@@ -90,8 +90,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   protected readonly limitSignalSubject = new Subject<number>();
   protected readonly basketFlagSubject = new BehaviorSubject<boolean>(false);
   protected readonly pricesReadySubject = new BehaviorSubject<boolean>(true);
-  /** Set to ask a running reveal to stop so the quick tip can start over (keno). */
-  protected readonly quickTipRestartSubject: BehaviorSubject<boolean>;
 
   readonly messages: Observable<string> = this.messageSubject.asObservable();
   readonly currentFieldSettled: Observable<boolean> = this.currentFieldSettledSubject.asObservable();
@@ -136,7 +134,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
       drawDaysAndDurationOf(slip.drawingDay, slip.duration),
     );
     this.drawDaysAndDuration = this.drawDaysAndDurationSubject.asObservable();
-    this.quickTipRestartSubject = new BehaviorSubject(false);
     this.digitSubjects = [...slip.ticketNumber.digits].map((digit) => new BehaviorSubject(digit));
     this.ticketNumberStateSubject.next(this.ticketNumberStateOf());
     this.createCellSubjects();
@@ -147,9 +144,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     this.tipFieldsSubject.next([...slip.tipFields]);
     this.publishFieldPageStates();
     this.publishCurrentFieldComplete();
-    this.quickTipRestartSubject.pipe(distinctUntilChanged(), skip(1)).subscribe((isRequested) => {
-      this.onQuickTipRestartChanged(isRequested);
-    });
   }
 
   // ---- The slip -------------------------------------------------------------------------------
@@ -357,8 +351,14 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     this.triumfaOnSubject.next(isOn);
   }
 
-  /** "AKTIVIEREN" of the jackpot-watch question; only the kinds that offer the watch act on it. */
-  activateJackpotWatch(): void {}
+  /** "AKTIVIEREN" of the jackpot-watch question: the watch runs from the next draw. */
+  activateJackpotWatch(): void {
+    this.changeSlip((slip) => {
+      slip.duration = setJackpotPirsko(slip.duration, true);
+      slip.startDate = undefined;
+    });
+    this.refreshStartDateAndPrice();
+  }
 
   // ---- Subscription runs ----------------------------------------------------------------------
 
@@ -494,16 +494,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     const section = this.currentSlip.tipFields[this.currentFieldIndex]?.sections[0];
     return section?.markedNumbers.includes(String(number)) ?? false;
   }
-
-  /** Answers whether a restart was requested and withdraws the request. */
-  protected takeQuickTipRestart(): boolean {
-    const isRequested = this.quickTipRestartSubject.value;
-    if (isRequested) this.quickTipRestartSubject.next(false);
-    return isRequested;
-  }
-
-  /** Keno restarts its quick tip here; other kinds never request a restart. */
-  protected onQuickTipRestartChanged(_isRequested: boolean): void {}
 
   clearCurrentTipField(): void {
     const field = this.currentSlip.tipFields[this.currentFieldIndex];

@@ -37,6 +37,8 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
   private readonly stakeSubjects: BehaviorSubject<number>[];
   private readonly typeLabelSubjects: BehaviorSubject<string | undefined>[];
   private readonly maxWinSubjects: BehaviorSubject<number>[];
+  /** Set to ask a running reveal to stop, so that the quick tip starts over. */
+  private isRestartRequested = false;
 
   readonly quintraOn: Observable<boolean>;
   readonly kenoFields: Observable<readonly KenoTipField[]>;
@@ -141,7 +143,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     this.applyKenoTypeChange();
     if (this.isBusy) {
       // The running reveal stops at its next number and the restart fills the field anew.
-      this.quickTipRestartSubject.next(true);
+      this.isRestartRequested = true;
       return;
     }
     quickTipField(field);
@@ -275,7 +277,11 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     this.isBusy = true;
     const animatedIndex = this.currentFieldIndex;
     for (let number = 1; number <= 70; number += 1) {
-      if (this.takeQuickTipRestart()) return false;
+      if (this.isRestartRequested) {
+        this.isRestartRequested = false;
+        void this.restartKenoQuickTip();
+        return false;
+      }
       if (this.currentFieldIndex !== animatedIndex) {
         this.isBusy = false;
         return false;
@@ -287,11 +293,6 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     }
     this.isBusy = false;
     return true;
-  }
-
-  /** Withdrawing the restart request (false) starts the new fill of the current field. */
-  protected override onQuickTipRestartChanged(isRequested: boolean): void {
-    if (!isRequested) void this.restartKenoQuickTip();
   }
 
   /** Draws the field anew and reveals the numbers one after another. */
