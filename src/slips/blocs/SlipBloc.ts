@@ -284,16 +284,18 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   }
 
   onSeptanoToggled(isOn: boolean): void {
-    const option = this.currentSlip.septanoOption;
-    if (option) option.enabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.septanoOption) slip.septanoOption.enabled = isOn;
+    });
     this.septanoOnSubject.next(isOn);
     this.publishTicketNumberState();
     this.updateSlipPrice();
   }
 
   onSixtraToggled(isOn: boolean): void {
-    const option = this.currentSlip.sixtraOption;
-    if (option) option.enabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.sixtraOption) slip.sixtraOption.enabled = isOn;
+    });
     this.sixtraOnSubject.next(isOn);
     this.publishTicketNumberState();
     this.updateSlipPrice();
@@ -310,7 +312,9 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   /** A week option: the run becomes that many weeks and no subscription. */
   onRunLengthChosen(weeks: number | undefined): void {
     if (weeks === undefined) return;
-    this.currentSlip.duration = { weeks, permanent: false, jackpotWatch: false };
+    this.changeSlip((slip) => {
+      slip.duration = { weeks, permanent: false, jackpotWatch: false };
+    });
     this.refreshStartDateAndPrice();
   }
 
@@ -338,16 +342,18 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** The bloc family's TV-lottery switch; plain here, with the add-on rules on the lotto blocs. */
   setKorallisAddOnEnabled(isOn: boolean): void {
-    const option = this.currentSlip.korallisOption;
-    if (option) option.enabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.korallisOption) slip.korallisOption.enabled = isOn;
+    });
     this.korallisOnSubject.next(isOn);
     this.updateSlipPrice();
     this.publishTicketNumberState();
   }
 
   setTriumfaOption(isOn: boolean): void {
-    const option = this.currentSlip.korallisOption;
-    if (option) option.triumfaEnabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.korallisOption) slip.korallisOption.triumfaEnabled = isOn;
+    });
     this.triumfaOnSubject.next(isOn);
   }
 
@@ -364,32 +370,35 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** A tap on "Dauer-Zappo": off asks first (the runtime summary confirms), on ends it at once. */
   toggleDauerZappo(): void {
-    const slip = this.currentSlip;
-    if (!slip.duration.permanent) {
+    if (!this.currentSlip.duration.permanent) {
       this.subscriptionNoticeSubject.next(subscriptionQuestions.dauerZappo);
       return;
     }
-    slip.duration = { ...slip.duration, weeks: 1, permanent: false };
+    this.changeSlip((slip) => {
+      slip.duration = { ...slip.duration, weeks: 1, permanent: false };
+    });
     this.refreshStartDateAndPrice();
     this.publishTipFields();
   }
 
   /** A tap on "Jackpot-Pirsko": off asks first, on ends the watch and keeps the weeks. */
   toggleJackpotPirsko(): void {
-    const slip = this.currentSlip;
-    if (!slip.duration.jackpotWatch) {
+    if (!this.currentSlip.duration.jackpotWatch) {
       this.jackpotWatchNoticeSubject.next(subscriptionQuestions.jackpotPirsko);
       return;
     }
-    slip.duration = setJackpotPirsko(slip.duration, false);
+    this.changeSlip((slip) => {
+      slip.duration = setJackpotPirsko(slip.duration, false);
+    });
     this.refreshStartDateAndPrice();
   }
 
   /** "AKTIVIEREN" of the permanent-subscription question; a subscription starts with the next draw. */
   activateDauerZappo(): void {
-    const slip = this.currentSlip;
-    slip.duration = { ...setDauerZappo(slip.duration, true), weeks: 1 };
-    slip.startDate = undefined;
+    this.changeSlip((slip) => {
+      slip.duration = { ...setDauerZappo(slip.duration, true), weeks: 1 };
+      slip.startDate = undefined;
+    });
     this.refreshStartDateAndPrice();
     this.publishTipFields();
   }
@@ -512,7 +521,9 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** A new random 7-digit ticket number. */
   newKorallisTicketNumber(): void {
-    this.currentSlip.ticketNumber = randomTicketNumber(7);
+    this.changeSlip((slip) => {
+      slip.ticketNumber = randomTicketNumber(7);
+    });
     this.publishTicketNumberDigits();
     this.publishTicketNumberState();
   }
@@ -661,8 +672,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   // ---- Helpers --------------------------------------------------------------------------------
 
   private changeDigit(index: number, change: typeof ticketDigitUp): void {
-    const number = this.currentSlip.ticketNumber;
-    change(number, index);
+    const { ticketNumber: number } = this.changeSlip((slip) => change(slip.ticketNumber, index));
     this.digitSubjects[index]?.next(charAt(number, index));
     this.publishTicketNumberState();
   }

@@ -2,6 +2,7 @@ import { offlineSlipData, slipDataWith } from '#/slips/blocs/testing/offlineSlip
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
+import { createSlip, type LottoNormalSlip } from '#/slips/model/slipKinds';
 
 import { lottoAddOnTexts } from './LottoAddOnSlipBloc';
 import { LottoNormalSlipBloc } from './LottoNormalSlipBloc';
@@ -282,13 +283,13 @@ const addOnCases: AddOnCase[] = [
 ];
 
 describe('LottoNormalSlipBloc add-on rules', () => {
-  it.each(addOnCases)('$name', (rule) => {
+  it.each(addOnCases)('$name', async (rule) => {
     const bloc = newBloc();
-    const slip = bloc.currentSlip;
-    slip.duration = { weeks: 1, permanent: false, jackpotWatch: rule.isWatch };
-    slip.korallisOption!.enabled = rule.isKorallisOn;
-    slip.korallisOption!.triumfaEnabled = rule.isTriumfaOn;
-    bloc.publishAddOnStates();
+    const given = createSlip('LOTTO_NORMAL') as LottoNormalSlip;
+    given.duration = { weeks: 1, permanent: false, jackpotWatch: rule.isWatch };
+    given.korallisOption!.enabled = rule.isKorallisOn;
+    given.korallisOption!.triumfaEnabled = rule.isTriumfaOn;
+    await bloc.setLottoNormalSlip(given);
     const notices = record(bloc.notices);
     const infos = record(bloc.infoTexts);
     const confirmations = record(bloc.confirmationTexts);
@@ -300,6 +301,7 @@ describe('LottoNormalSlipBloc add-on rules', () => {
       bloc.onTriumfaToggled(rule.action === 'triumfaOn');
     }
 
+    const slip = bloc.currentSlip;
     expect([slip.korallisOption?.enabled, slip.korallisOption?.triumfaEnabled]).toEqual([
       rule.korallisAfter,
       rule.triumfaAfter,
