@@ -81,7 +81,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
 
   /** The defaults keep a chosen start date on keno, so the slip is reset in place. */
   override resetSlip(): void {
-    this.currentSlip.resetToDefaults();
+    this.changeSlip((slip) => slip.resetToDefaults());
     this.refreshKenoSlip();
   }
 
@@ -108,8 +108,9 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
   }
 
   setQuintraEnabled(isOn: boolean): void {
-    const option = this.currentSlip.quintraOption;
-    if (option) option.enabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.quintraOption) slip.quintraOption.enabled = isOn;
+    });
     this.quintraOnSubject.next(isOn);
     this.updateSlipPrice();
   }
@@ -203,7 +204,9 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
 
   /** A new random 5-digit Quintra number. */
   newQuintraNumber(): void {
-    this.currentSlip.ticketNumber = randomTicketNumber(5);
+    this.changeSlip((slip) => {
+      slip.ticketNumber = randomTicketNumber(5);
+    });
     this.publishTicketNumberDigits();
     this.publishTicketNumberState();
   }
