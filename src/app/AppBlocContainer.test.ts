@@ -17,6 +17,7 @@ describe('AppBlocContainer', () => {
       'instantTicketsBloc',
       'linkBloc',
       'loginStateBloc',
+      'notificationSubscriptionsBloc',
       'passwordStrengthBloc',
       'subscriptionSlipsBloc',
       'registrationBloc',

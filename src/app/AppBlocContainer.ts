@@ -32,11 +32,16 @@ import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
+import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
+import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
+import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
+import { pushNotificationService } from '#/navigation/push/PushNotificationService';
+import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
+import { createAppLifecycleBloc } from './appLifecycleWiring';
 import {
   AccountOverviewBloc,
-  AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
   GamingHistoryBloc,
@@ -64,11 +69,13 @@ export class AppBlocContainer
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
+    StartCheckBlocs,
+    NotificationSubscriptionBlocs,
     TicketsBlocs,
     RetailersBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = new AppLifecycleBloc();
+  readonly appLifecycleBloc = createAppLifecycleBloc();
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
@@ -84,6 +91,11 @@ export class AppBlocContainer
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
     forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
+  });
+  readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
+    pushService: pushNotificationService(),
+    session: customerSession(),
+    isOffline: () => WebPageRegistry.isOffline(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();

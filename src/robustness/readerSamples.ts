@@ -148,6 +148,24 @@ export const drawingDatesSample = '[1715455500000, 1715887500000, 1703618700000]
 
 export const drawingsConfigSample = '["lo", "fes", "zv", "extra"]';
 
+export const pushProductListSample = `{
+  "deviceNo": "1001", "status": "ok",
+  "categories": [
+    { "categoryId": "1", "products": [{ "productId": "101", "isSubscribed": true }, { "productId": "103", "isSubscribed": true, "additionalData": "10000000" }] },
+    { "categoryId": "5", "products": [{ "productId": "504", "isSubscribed": true, "additionalData": "8" }] }
+  ]
+}`;
+
+export const pushRegistrationSample = `{ "status": "ok", "deviceNo": "1001", "errorMessage": "" }`;
+
+export const versionFileSample = `{
+  "android": [{ "requiredMinVersion": "10.0.0", "requiredMaxVersion": "13.0.0", "headline": "Neue Version",
+    "text": "<p>Bitte aktualisieren.</p>", "buttons": [{ "type": "1", "text": "OK", "link": "" }] }],
+  "ios": []
+}`;
+
+export const geofenceSample = `{ "status": 1 }`;
+
 export const winPrizeSample = `{
   "gameNo": 15, "drawNo": 20, "drawName": "Mittwoch", "drawDate": 1741195500000, "winSetNo": 1,
   "prizeLevelGroupNo": 1, "prizeLevelNo": 7, "prizeType": 1, "prizeLevelName": "Gewinnklasse 7", "prizeCount": 2,

@@ -22,6 +22,10 @@ import { readPriceConfig } from '#/games/prices/PriceConfig';
 import { readTicketConfig } from '#/games/ticketConfig/TicketConfig';
 import { GameType } from '#/games/catalogue/GameType';
 import { readOneTimeToken } from '#/navigation/web/requestOneTimeToken';
+import { readGeofenceResult } from '#/content/startChecks/fetchGeofence';
+import { readVersionInfo } from '#/content/startChecks/versionInfo';
+import { readNotificationSettings } from '#/navigation/push/notificationSettings';
+import { readPushRegistrationAnswer } from '#/navigation/push/pushProductsService';
 import { pushMessageOf } from '#/platform/push/pushData';
 import { parseDrawingDates } from '#/results/model/parseDrawingDates';
 import { parseGameResult } from '#/results/model/parseGameResult';
@@ -146,6 +150,30 @@ const readers: ReaderRow[] = [
     name: 'newsletter subscription',
     sample: samples.newsletterSample,
     read: fromJson(readNewsletterSubscription),
+    rejection: 'rejects',
+  },
+  {
+    name: 'push product list',
+    sample: samples.pushProductListSample,
+    read: fromJson(readNotificationSettings),
+    rejection: 'rejects',
+  },
+  {
+    name: 'push registration answer',
+    sample: samples.pushRegistrationSample,
+    read: fromJson(readPushRegistrationAnswer),
+    rejection: 'rejects',
+  },
+  {
+    name: 'version file',
+    sample: samples.versionFileSample,
+    read: fromJson(readVersionInfo),
+    rejection: 'rejects',
+  },
+  {
+    name: 'location check',
+    sample: samples.geofenceSample,
+    read: fromJson(readGeofenceResult),
     rejection: 'rejects',
   },
   {

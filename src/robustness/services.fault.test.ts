@@ -23,6 +23,10 @@ import { fetchMainLotteryPrices } from '#/games/prices/fetchMainLotteryPrices';
 import { fetchPriceConfig } from '#/games/prices/fetchPriceConfig';
 import { fetchTicketConfig } from '#/games/ticketConfig/fetchTicketConfig';
 import { requestOneTimeToken } from '#/navigation/web/requestOneTimeToken';
+import { fetchGeofence } from '#/content/startChecks/fetchGeofence';
+import { fetchVersionInfo } from '#/content/startChecks/versionInfo';
+import { allOffNotificationSettings } from '#/navigation/push/notificationSettings';
+import { fetchPushProducts, registerPushProducts } from '#/navigation/push/pushProductsService';
 import { GameType } from '#/games/catalogue/GameType';
 import { fetchDrawingDates } from '#/results/services/fetchDrawingDates';
 import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
@@ -280,10 +284,42 @@ const services: ServiceRow[] = [
     readLog: /^exception was thrown$/,
   },
   {
+    name: 'version file',
+    path: '/site/app/zelmora_3/v4/version.json',
+    call: () => fetchVersionInfo(),
+    failure: undefined,
+    statusLog: null,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'location check',
+    path: '/service/geofence',
+    call: () => fetchGeofence(),
+    failure: {},
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
     name: 'outlets by position',
     path: '/service/retailersearch/retailersByLocation',
     call: () => new RetailerSearchService().searchRetailersByLocation(48.89, 8.7),
     failure: [],
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'push product list',
+    path: '/service/pun/productlist',
+    call: () => fetchPushProducts(token, '2'),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'push product registration',
+    path: '/service/pun/productlist',
+    call: () => registerPushProducts(allOffNotificationSettings(), token, '2'),
+    failure: undefined,
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
   },

@@ -5,6 +5,7 @@ import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
+import { startCheckRoutes } from './startChecks';
 import { webRoutes } from './web';
 import { winsRoutes } from './wins';
 
@@ -15,6 +16,7 @@ export const routes: Route[] = [
   ...gamesRoutes,
   ...resultsRoutes,
   ...retailerRoutes,
+  ...startCheckRoutes,
   ...webRoutes,
   ...winsRoutes,
 ];
