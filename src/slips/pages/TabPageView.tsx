@@ -39,10 +39,11 @@ export function TabPageView({ page, children }: TabPageViewProps): React.JSX.Ele
     });
     return () => move.stop();
   }, [page, restingPage, position]);
-  const translateX = isMoving ? Animated.multiply(position, -width) : 0;
+  // At rest the row carries no transform, so the shown editor lays out and paints as a plain view.
+  const moving = isMoving ? { transform: [{ translateX: Animated.multiply(position, -width) }] } : undefined;
   return (
     <View style={styles.frame} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.row, { transform: [{ translateX }] }]}>
+      <Animated.View style={[styles.row, moving]}>
         {pages.map((content, index) => (
           <View
             key={index}
