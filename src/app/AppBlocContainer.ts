@@ -16,6 +16,7 @@ import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 import { vibrate } from '#/platform/vibration/vibration';
+import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
@@ -28,6 +29,7 @@ import type { ResultsBlocs } from '#/results/resultsBlocs';
 import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
+import { GamePageBloc, type GamePageDependencies } from '#/slips/pages/GamePageBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
@@ -139,8 +141,59 @@ export class AppBlocContainer
     return this.member('kenoSlipBloc', () => new KenoSlipBloc());
   }
 
+  get festmiraSlipBloc(): FestmiraSlipBloc {
+    return this.member('festmiraSlipBloc', () => new FestmiraSlipBloc());
+  }
+
+  get kenoPageBloc(): GamePageBloc {
+    return this.member('kenoPageBloc', () => {
+      const keno = this.kenoSlipBloc;
+      return this.gamePageBloc({
+        slip: keno,
+        gameInfoKey: 'keno',
+        errorId: 9015,
+        onShake: () => void keno.kenoQuickTip(),
+      });
+    });
+  }
+
+  get korallisPageBloc(): GamePageBloc {
+    return this.member('korallisPageBloc', () => {
+      const korallis = this.korallisSlipBloc;
+      return this.gamePageBloc({
+        slip: korallis,
+        gameInfoKey: 'korallis',
+        errorId: 9014,
+        onShake: () => korallis.newKorallisTicketNumber(),
+      });
+    });
+  }
+
+  get festmiraPageBloc(): GamePageBloc {
+    return this.member('festmiraPageBloc', () => {
+      const festmira = this.festmiraSlipBloc;
+      return this.gamePageBloc({
+        slip: { refreshSlip: () => festmira.refreshFestmiraSlip(), resetSlip: () => undefined },
+        errorId: 9013,
+      });
+    });
+  }
+
   get winningNumbersBloc(): WinningNumbersBloc {
     return this.member('winningNumbersBloc', () => new WinningNumbersBloc());
+  }
+
+  private gamePageBloc(
+    page: Pick<GamePageDependencies, 'slip' | 'gameInfoKey' | 'errorId' | 'onShake'>,
+  ): GamePageBloc {
+    return new GamePageBloc({
+      ...page,
+      basket: this.basketBloc,
+      loggedOut: this.loginStateBloc.loggedOut,
+      internetAccessState: this.navigationService.internetAccessState,
+      loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
+      vibrate,
+    });
   }
 
   private member<T>(name: string, create: () => T): T {

@@ -18,8 +18,6 @@ export const placeholderRoutes = {
   terms_of_use_information: 'page',
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
-  // basket
-  festmira: 'page',
   // home
   app_infos: 'page',
   company_information: 'page',
@@ -41,8 +39,6 @@ export const placeholderRoutes = {
   ticket_zv_normal: 'page',
   ticket_zv_system: 'page',
   ticket_zv_anteil: 'page',
-  ticket_kr: 'page',
-  ticket_keno: 'page',
   ticket_toto_aw_normal: 'page',
   ticket_toto_aw_system: 'page',
   ticket_toto_ew_normal: 'page',

@@ -19,4 +19,12 @@ export const slipScreens = {
       import('#/slips/lotto/editor/lottoRoutes').then((m) => m.lottoRoutes.ticket_lotto_anteil.screen),
     ),
   },
+  ticket_kr: {
+    screen: lazyScreen(() =>
+      import('#/slips/lotto/korallis/KorallisSlipPage').then((m) => m.KorallisSlipPage),
+    ),
+  },
+  ticket_keno: {
+    screen: lazyScreen(() => import('#/slips/lotto/keno/KenoSlipPage').then((m) => m.KenoSlipPage)),
+  },
 } satisfies ScreenRecord<SlipParamList>;
