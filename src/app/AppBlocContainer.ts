@@ -30,6 +30,7 @@ import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import { GamePageBloc, type GamePageDependencies } from '#/slips/pages/GamePageBloc';
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
@@ -46,6 +47,7 @@ import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
+import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 import {
   AccountOverviewBloc,
   AppLockBloc,
@@ -133,6 +135,17 @@ export class AppBlocContainer
   // Blocs of screens the start does not show: made when their screen first asks.
   private readonly onFirstUse = new Map<string, unknown>();
 
+  constructor() {
+    // Tip links reach the slips only once the container has them.
+    this.linkBloc.setTipHandlers(
+      appTipOfWeekHandlers({
+        loginStateBloc: this.loginStateBloc,
+        basketStore: basketStore(),
+        slipBlocOf: (kind) => this.slipBlocOfKind(kind),
+      }),
+    );
+  }
+
   get korallisSlipBloc(): KorallisSlipBloc {
     return this.member('korallisSlipBloc', () => new KorallisSlipBloc());
   }
@@ -181,6 +194,23 @@ export class AppBlocContainer
 
   get winningNumbersBloc(): WinningNumbersBloc {
     return this.member('winningNumbersBloc', () => new WinningNumbersBloc());
+  }
+
+  private slipBlocOfKind(kind: string): SlipBloc | undefined {
+    switch (kind) {
+      case 'LOTTO_NORMAL':
+        return this.lottoNormalSlipBloc;
+      case 'LOTTO_SYSTEM':
+        return this.lottoSystemSlipBloc;
+      case 'LOTTO_ANTEIL':
+        return this.lottoShareSlipBloc;
+      case 'KORALLIS_VARIO':
+        return this.korallisSlipBloc;
+      case 'KENO_NORMAL':
+        return this.kenoSlipBloc;
+      default:
+        return undefined;
+    }
   }
 
   private gamePageBloc(

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EMPTY } from 'rxjs';
 
@@ -66,16 +67,22 @@ export function FestmiraSlipPage(): React.JSX.Element {
 function BannerColumn({ banner }: { banner: FestmiraBanner }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const path = banner.soldOut ? banner.imageSold : banner.image;
+  const url = path === undefined ? undefined : environmentConfig().baseUrl + path;
+  const size = useImageSize(url);
   const gradient = (content: React.JSX.Element): React.JSX.Element => (
     <View style={[styles.gradient, { width, height: 350 }]}>{content}</View>
   );
   return (
     <ScrollView contentContainerStyle={styles.column}>
-      {path === undefined ? (
+      {url === undefined || size === 'failed' ? (
         gradient(<FestmiraLogo width={width / 2} />)
+      ) : size === undefined ? (
+        gradient(<DotSpinner color={AppColors.white} size={50} periodMs={1200} />)
       ) : (
         <NetworkImageView
-          url={environmentConfig().baseUrl + path}
+          url={url}
+          width={width}
+          height={(width * size.height) / size.width}
           placeholder={gradient(<DotSpinner color={AppColors.white} size={50} periodMs={1200} />)}
           errorView={gradient(<FestmiraLogo width={width / 2} />)}
         />
@@ -93,6 +100,24 @@ function BannerColumn({ banner }: { banner: FestmiraBanner }): React.JSX.Element
       <AddictionHint />
     </ScrollView>
   );
+}
+
+/** The picture's own size, scaled to the screen's width by the caller; `failed` when it cannot be had. */
+function useImageSize(url: string | undefined): { width: number; height: number } | 'failed' | undefined {
+  const [size, setSize] = useState<{ width: number; height: number } | 'failed' | undefined>(undefined);
+  useEffect(() => {
+    if (url === undefined) return undefined;
+    let isActive = true;
+    Image.getSize(
+      url,
+      (width, height) => isActive && setSize(width > 0 && height > 0 ? { width, height } : 'failed'),
+      () => isActive && setSize('failed'),
+    );
+    return () => {
+      isActive = false;
+    };
+  }, [url]);
+  return size;
 }
 
 function FestmiraLogo({ width }: { width: number }): React.JSX.Element {

@@ -163,9 +163,9 @@ function KorallisShareChoice({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.El
               value={choice.share}
               label={choice.option}
               groupValue={share}
-              isPillLook
+              isPillLook={false}
               activeColor={korallisRed}
-              onChanged={(value) => value !== undefined && bloc.onShareChosen(value)}
+              onChanged={() => bloc.onShareChosen(choice.share)}
             />
           </View>
         ))}

@@ -1,0 +1,49 @@
+import { bonusSchemeCache } from '#/games/bonusScheme/loadZentavoBonusScheme';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { refreshZentavoShareActive } from '#/slips/jackpot/refreshZentavoShareActive';
+import { useFestmiraSlipBloc, useSlipBlocFinder } from '#/slips/slipBlocs';
+import { openSlipFromTicket, type SlipOpening } from '#/slips/ticket/openSlipFromTicket';
+import type { TicketData } from '#/slips/ticket/TicketData';
+import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
+import { AppColors } from '#/ui/theme/AppColors';
+
+export interface SlipLoadButtonProps {
+  ticket: TicketData;
+  /** "ERNEUT SPIELEN" (outline) in the ticket details, "SPIELSCHEIN LADEN" (call to action) elsewhere. */
+  label: string;
+  type: ButtonType;
+  onPressed?: () => void;
+}
+
+/** Plays a ticket again: it becomes the slip of its kind and the slip page opens. */
+export function SlipLoadButton({ ticket, label, type, onPressed }: SlipLoadButtonProps): React.JSX.Element {
+  const opening = useSlipOpening();
+  return (
+    <AppButton
+      type={type}
+      colour={AppColors.brandRed}
+      label={label}
+      onPressed={() => void openSlipFromTicket(opening, ticket, onPressed)}
+    />
+  );
+}
+
+export { ButtonType };
+
+function useSlipOpening(): SlipOpening {
+  const slipBlocOf = useSlipBlocFinder();
+  const festmira = useFestmiraSlipBloc();
+  return {
+    slipBlocOf,
+    isNewRulesActive: () => bonusSchemeCache().zentavoBonusSchemeActive ?? false,
+    // The games list offers the New Year's Eve lottery whenever the app runs; no list says otherwise yet.
+    isFestmiraOnOffer: () => true,
+    refreshFestmiraSlip: () => festmira.refreshFestmiraSlip(),
+    // The share slip's bloc has not landed: nothing shows the switch yet.
+    refreshZentavoShareActive: () => refreshZentavoShareActive(undefined),
+    showMessage: (text) => showServiceInfo(text),
+    popToRoot: () => navigationState().popToRoot(),
+    pushNamed: (route) => void navigationState().pushNamed(route as never),
+  };
+}
