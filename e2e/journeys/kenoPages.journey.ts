@@ -63,8 +63,9 @@ export const journeys: Journey[] = [
       await page.getByText('1 Festmira Los').waitFor({ timeout: 15000 });
       await page.getByText('10,00 €', { exact: true }).first().waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
-      await page.getByText('Festmira', { exact: false }).first().waitFor();
-      await page.getByText('WARENKORB', { exact: false }).first().waitFor({ timeout: 15000 });
+      await page.getByText('WARENKORB', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('FESTMIRA', { exact: true }).waitFor();
+      await page.getByText('Einsatz 10,00 € + Gebühr 0,00 €', { exact: true }).waitFor();
     },
   },
 ];
