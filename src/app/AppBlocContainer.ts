@@ -1,7 +1,11 @@
 import { ReplaySubject } from 'rxjs';
 
 import type { AccountBlocs } from '#/account/accountBlocs';
+import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import type { HubBlocs } from '#/account/hub/hubBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
+import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
+import { customerSessionService } from '#/account/session/customerSessionInstance';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import type { InstantBlocs } from '#/basket/instant/instantBlocs';
@@ -29,13 +33,15 @@ import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
+import { environmentConfig } from '#/core/environment/environmentConfig';
 import { customerSession } from '#/core/session/CustomerSession';
+import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
 import {
-  AccountOverviewBloc,
   AppLifecycleBloc,
   AppLockBloc,
+  CustomerDataBloc,
   DetailSectionsFlagBloc,
   GamingHistoryBloc,
   PasswordChangeBloc,
@@ -56,6 +62,7 @@ export class AppBlocContainer
     NavigationBlocs,
     FormBlocs,
     AccountBlocs,
+    HubBlocs,
     BasketBlocs,
     InstantBlocs,
     SlipBlocs,
@@ -67,9 +74,16 @@ export class AppBlocContainer
   readonly appLifecycleBloc = new AppLifecycleBloc();
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
-  readonly accountOverviewBloc = new AccountOverviewBloc();
+  readonly accountOverviewBloc = new AccountOverviewBloc({
+    session: customerSession(),
+    refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
+    loadSettings: () => RemoteConfigCache.loadAppSettings(),
+    currentSettings: () => RemoteConfigCache.current(),
+    fallbacks: () => environmentConfig(),
+  });
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
+  readonly emailBirthdateFormBloc = new EmailBirthdateFormBloc();
   readonly gameInfoBloc = new GameInfoBloc();
   readonly gamingHistoryBloc = new GamingHistoryBloc();
   readonly instantTicketsBloc = new InstantTicketsBloc({
@@ -83,6 +97,7 @@ export class AppBlocContainer
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
+  readonly customerDataBloc = new CustomerDataBloc();
   readonly registrationBloc = new RegistrationBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({

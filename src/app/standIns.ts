@@ -1,6 +1,15 @@
-import { BehaviorSubject, Subject } from 'rxjs';
-import type { ReplaySubject } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
+import type { Observable } from 'rxjs';
 
+import type {
+  BiometricTypes,
+  GamingHistoryLoads,
+  GamingHistoryOrder,
+  HistoryState,
+  ProfilePhoto,
+  SavedSlipLoads,
+  SubscriptionLoads,
+} from '#/account/hub/hubBlocs';
 import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import type { AppLifecycle, LifecycleState } from '#/navigation/navigationBlocs';
 import type { SavedSlipActions, StandingOrderActions, TicketStreams } from '#/tickets/ticketsBlocs';
@@ -27,17 +36,15 @@ export class AppLifecycleBloc implements AppLifecycle {
   }
 }
 
-export class AppLockBloc {}
+export class AppLockBloc implements BiometricTypes {
+  refreshAvailableBiometricType(): void {
+    return undefined;
+  }
+}
 
 export class PasswordChangeBloc {
   /** Takes `true` to ask for a new mTAN. */
   readonly mtanRequest = new Subject<boolean>();
-}
-
-export class AccountOverviewBloc {
-  refreshAccountMessages(): void {
-    return undefined;
-  }
 }
 
 /** Whether the jackpot lottery's newer rules apply; the results pages publish it once they know. */
@@ -51,8 +58,33 @@ export class PasswordStrengthBloc {
 
 export class RegistrationBloc {}
 
-/** Keeps no per-ticket streams until the gaming history loads: the detail views show no hits. */
-export class GamingHistoryBloc implements TicketStreams {
+/**
+ * Keeps no per-ticket streams until the gaming history loads: the detail views show no hits. No orders are
+ * loaded yet, so every history is empty.
+ */
+export class GamingHistoryBloc implements TicketStreams, GamingHistoryLoads {
+  private readonly states = new Map<number, ReplaySubject<HistoryState>>();
+
+  publishHistoryState(subLedger: number, state: HistoryState): void {
+    this.stateOf(subLedger).next(state);
+  }
+
+  historyState(subLedger: number): Observable<HistoryState> {
+    return this.stateOf(subLedger).asObservable();
+  }
+
+  loadLotteryGamingHistory(_force: boolean): Promise<readonly GamingHistoryOrder[]> {
+    return Promise.resolve([]);
+  }
+
+  loadDangerousGamesHistory(_force: boolean): Promise<readonly GamingHistoryOrder[]> {
+    return Promise.resolve([]);
+  }
+
+  ensureTicketStreams(_detailsUrl: string): void {
+    return undefined;
+  }
+
   comparisonNumbersOf(_ticketKey: string): undefined {
     return undefined;
   }
@@ -60,10 +92,31 @@ export class GamingHistoryBloc implements TicketStreams {
   addOnWinningNumbersOf(_ticketKey: string): undefined {
     return undefined;
   }
+
+  private stateOf(subLedger: number): ReplaySubject<HistoryState> {
+    let state = this.states.get(subLedger);
+    if (!state) {
+      state = new ReplaySubject<HistoryState>(1);
+      this.states.set(subLedger, state);
+    }
+    return state;
+  }
 }
 
-/** No standing orders are loaded yet, so none can be ended. */
-export class SubscriptionSlipsBloc implements StandingOrderActions {
+/** No standing orders are loaded yet, so none can be ended and every badge stays empty. */
+export class SubscriptionSlipsBloc implements StandingOrderActions, SubscriptionLoads {
+  readonly dauerZappoCount = new BehaviorSubject('');
+  readonly jackpotPirskoCount = new BehaviorSubject('');
+  readonly subscriptionList = new ReplaySubject<readonly unknown[] | string>(1);
+
+  loadSubscriptions(): void {
+    return undefined;
+  }
+
+  loadPermanentOrders(_force: boolean): Promise<void> {
+    return Promise.resolve();
+  }
+
   terminateSubscription(_subsId: string): Promise<boolean> {
     return Promise.resolve(false);
   }
@@ -77,13 +130,25 @@ export class SubscriptionSlipsBloc implements StandingOrderActions {
   }
 }
 
-/** No saved slips are loaded yet, so none can be deleted. */
-export class SavedSlipsBloc implements SavedSlipActions {
+/** No saved slips are loaded yet, so none can be deleted and the badges stay empty. */
+export class SavedSlipsBloc implements SavedSlipActions, SavedSlipLoads {
+  readonly lotterySavedCount = new BehaviorSubject('');
+  readonly kenoSavedCount = new BehaviorSubject('');
+
   removeSavedSlip(_name: string, _internet: boolean, _cardNo: string, _templateNo: string): Promise<boolean> {
     return Promise.resolve(false);
   }
 
-  loadSavedSlips(_force: boolean): void {
+  loadSavedSlips(_force: boolean, _target?: string): void {
+    return undefined;
+  }
+}
+
+/** No profile photo is loaded yet: the hub shows the customer icon. */
+export class CustomerDataBloc implements ProfilePhoto {
+  readonly profilePhotoStream = new BehaviorSubject<string | undefined>(undefined);
+
+  reloadProfilePhoto(): void {
     return undefined;
   }
 }

@@ -9,7 +9,7 @@ import {
   type Route,
 } from '../types';
 
-import { customerTokensOf } from './customer';
+import { customerTokensOf, setCoveredTicketCarrier } from './customer';
 import { redeemOneTimeToken } from './web';
 
 // The server basket per customer token, the instant tickets bought and not yet uncovered, and the
@@ -70,6 +70,17 @@ export const instantGamesOnSale: Record<number, { price: number; name: string }>
   // On sale, but its tile has no game-screen picture: the app does not offer it.
   15: { price: 3, name: 'Sternschnuppe' },
 };
+
+// A new login gets the account's covered tickets of its earlier tokens, and on the first login its starting ones.
+setCoveredTicketCarrier((state, fromTokens, toToken, seed) => {
+  const covered = basketState(state).covered;
+  const carried = [...seed];
+  for (const token of fromTokens) {
+    carried.push(...(covered[token] ?? []));
+    delete covered[token];
+  }
+  if (carried.length > 0) covered[toToken] = [...(covered[toToken] ?? []), ...carried];
+});
 
 export function basketState(state: BackendState): BasketState {
   if (!state.basket) {

@@ -96,6 +96,7 @@ export const flowRouteNames = [
   'single_lose_screen',
   'instant_game_info',
   'win_request_result',
+  'lock_settings',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];
