@@ -1,3 +1,4 @@
+import { postConfirmGamingRules } from '#/account/notices/gamingRulesService';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import {
@@ -138,6 +139,14 @@ const services: ServiceRow[] = [
     call: () => customers.postLoginCustomer({ email: 'demo@tervalden.de', password }),
     failure: undefined,
     statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'terms confirmation',
+    path: '/service/confirmgamingrules',
+    call: () => postConfirmGamingRules([3], token),
+    failure: undefined,
+    statusLog: /^response null$/,
     readLog: /^exception was thrown$/,
   },
   {

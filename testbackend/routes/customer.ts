@@ -223,11 +223,7 @@ function createTemporaryPassword(request: BackendRequest): BackendResponse {
       '<p style="color: #d22321">Zu diesen Angaben haben wir kein Kundenkonto gefunden.</p>',
     );
   }
-  return html(
-    200,
-    '<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Passwort vergessen</title></head><body>' +
-      "<script>window.location.href = '/site/passwort/antrag-gesendet';</script></body></html>",
-  );
+  return { status: 303, headers: { location: '/site/passwort/antrag-gesendet' }, body: '' };
 }
 
 function passwordRequestSentPage(): BackendResponse {

@@ -1,4 +1,5 @@
 import { CustomerSession } from '#/core/session/CustomerSession';
+
 import { readLoginResponse, type LoginResponse } from '../model/LoginResponse';
 
 import {
@@ -62,9 +63,9 @@ describe('LoginNoticeChain', () => {
   it('stops logged out when the password change is cancelled', async () => {
     const { chain, pushed, accepted } = chainWith({ change_password_after_login: false });
 
-    await expect(chain.runLoginNotices(answerOf({ mustChangePassword: true, gamingRulesToConfirm: [3] }))).resolves.toBe(
-      false,
-    );
+    await expect(
+      chain.runLoginNotices(answerOf({ mustChangePassword: true, gamingRulesToConfirm: [3] })),
+    ).resolves.toBe(false);
     expect(pushed).toEqual(['change_password_after_login']);
     expect(accepted).toEqual([]);
   });
@@ -144,13 +145,21 @@ describe('chooseStartNotice', () => {
     [4181, true, true, false, undefined],
     [4, false, false, false, undefined],
     [6765, false, false, false, undefined],
-  ])('count %s, newsletter %s, push %s, nationwide %s → %s', (count, newsletter, push, nationwide, expected) => {
-    expect(chooseStartNotice(count, newsletter, push, nationwide)).toBe(expected);
-  });
+  ])(
+    'count %s, newsletter %s, push %s, nationwide %s → %s',
+    (count, newsletter, push, nationwide, expected) => {
+      expect(chooseStartNotice(count, newsletter, push, nationwide)).toBe(expected);
+    },
+  );
 
   it('counts only newsletter 11 as the newsletter', () => {
     const customer = (id: number, subscribed: boolean) =>
-      ({ limits: [], futureLimits: [], subLedgers: [], newsletterSubscriptions: [{ id, subscribed }] }) as const;
+      ({
+        limits: [],
+        futureLimits: [],
+        subLedgers: [],
+        newsletterSubscriptions: [{ id, subscribed }],
+      }) as const;
     expect(isNewsletterSubscribed(customer(11, true))).toBe(true);
     expect(isNewsletterSubscribed(customer(12, true))).toBe(false);
     expect(isNewsletterSubscribed(customer(11, false))).toBe(false);

@@ -16,23 +16,23 @@ import { fontOf } from '#/ui/theme/appTheme';
 import { useEmailBirthdateFormBloc } from '../accountBlocs';
 
 import { openMailApp } from './openMailApp';
-import { PasswordRequestFlow } from './PasswordRequestFlow';
-
-const requestSentPath = '/passwort/antrag-gesendet';
+import { PasswordRequestFlow, requestSentPath } from './PasswordRequestFlow';
 
 /** "forgot_password": asks the operator's form, in a hidden page, for a temporary password. */
 export function PasswordForgottenScreen({ navigation }: RouteScreenProps): React.JSX.Element {
   const form = useEmailBirthdateFormBloc();
-  const pageUrl = `${environmentConfig().baseUrl}/passwort-vergessen`;
+  const siteUrl = environmentConfig().baseUrl;
+  const pageUrl = `${siteUrl}/passwort-vergessen`;
   const flow = useMemo(
     () =>
       new PasswordRequestFlow({
         form,
         pageUrl,
+        siteUrl,
         openMailApp: () => openMailApp(),
         close: () => navigation.goBack(),
       }),
-    [form, pageUrl, navigation],
+    [form, pageUrl, siteUrl, navigation],
   );
   const [email, setEmail] = useState('');
   const emailError = useObservable(form.emailError, form.emailError.value);

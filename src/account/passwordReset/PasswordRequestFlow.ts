@@ -2,6 +2,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { logError } from '#/core/logging/log';
 import { scriptLiteral } from '#/navigation/web/pageScript';
+import { isOnOrigin } from '#/navigation/web/webUrls';
 import { showAppDialog } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
@@ -16,9 +17,12 @@ export const requestSentText =
   'Es wurde eine E-Mail mit dem temporären Passwort an die hinterlegte Adresse verschickt. Das neue Passwort ' +
   'ist 24 Stunden gültig.\n\nNach erfolgreicher Anmeldung werden Sie aufgefordert, ein neues Passwort anzugeben.';
 
+export const requestSentPath = '/passwort/antrag-gesendet';
+
 export interface PasswordRequestFlowDeps {
   form: EmailBirthdateFormBloc;
   pageUrl: string;
+  siteUrl: string;
   openMailApp(): Promise<void>;
   /** Closes the password-forgotten screen. */
   close(): void;
@@ -27,6 +31,7 @@ export interface PasswordRequestFlowDeps {
 /** Submits the operator's form in the hidden page and answers what the page does next. */
 export class PasswordRequestFlow {
   readonly sending = new BehaviorSubject(false);
+  private isRequestSent = false;
 
   constructor(private readonly deps: PasswordRequestFlowDeps) {}
 
@@ -56,6 +61,11 @@ export class PasswordRequestFlow {
   }
 
   onPasswordPageFinished(url: string): void {
+    // The form's post may have been redirected to the sent page without a navigation the page could stop.
+    if (url.includes(requestSentPath) && isOnOrigin(url, this.deps.siteUrl)) {
+      void this.onPasswordRequestSent();
+      return;
+    }
     this.sending.next(false);
     if (!url.includes('createtemporarypassword')) return;
     void this.deps.form.webController?.loadUrl(this.deps.pageUrl);
@@ -64,6 +74,9 @@ export class PasswordRequestFlow {
 
   async onPasswordRequestSent(): Promise<void> {
     this.sending.next(false);
+    // The end path can arrive both as a stopped navigation and as a loaded page: one dialog.
+    if (this.isRequestSent) return;
+    this.isRequestSent = true;
     const choice = await showAppDialog<'mail' | 'close'>({
       title: 'Hinweis',
       content: requestSentText,
