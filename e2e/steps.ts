@@ -29,7 +29,7 @@ export async function logInAsDemoCustomer(page: Page): Promise<void> {
 /** Opens the 6-of-49 normal slip from the games tab. */
 export async function openLottoNormalSlip(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
+  await page.getByText('LOTTO Nelvora Normalschein', { exact: true }).click();
   await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
 }
 
@@ -73,6 +73,12 @@ export async function openRegistrationSitePage(page: Page): Promise<Frame> {
   const sitePage = await siteFrame(page, '/site/registrieren');
   await sitePage.getByRole('heading', { name: 'Jetzt registrieren' }).waitFor();
   return sitePage;
+}
+
+/** Opens the outlet search by its web path, as the site's link does. */
+export async function openRetailerSearch(page: Page): Promise<void> {
+  await openWebPathFromSite(page, 'service/annahmestellensuche');
+  await page.getByText('ANNAHMESTELLENSUCHE', { exact: true }).waitFor({ timeout: 15000 });
 }
 
 /** Opens the instant tickets ("Lose") from the games tab. */

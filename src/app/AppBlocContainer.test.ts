@@ -18,24 +18,33 @@ describe('AppBlocContainer', () => {
       'instantTicketsBloc',
       'linkBloc',
       'loginStateBloc',
+      'notificationSubscriptionsBloc',
       'passwordStrengthBloc',
       'subscriptionSlipsBloc',
       'customerDataBloc',
       'registrationBloc',
+      'retailerSearchBloc',
       'savedSlipsBloc',
       'basketBloc',
       'zentavoShareSlipBloc',
-      'korallisSlipBloc',
-      'kenoSlipBloc',
       'lottoNormalSlipBloc',
       'lottoShareSlipBloc',
       'lottoSystemSlipBloc',
       'navigationService',
-      'winningNumbersBloc',
       'lottoGameBloc',
       'receiptScannerBloc',
+      'onFirstUse',
     ]);
   });
+
+  it.each(['korallisSlipBloc', 'kenoSlipBloc', 'winningNumbersBloc'] as const)(
+    'makes %s on first use, once',
+    (name) => {
+      const container = new AppBlocContainer();
+      expect(container[name]).toBeDefined();
+      expect(container[name]).toBe(container[name]);
+    },
+  );
 
   it('is built once per run', () => {
     resetAppBlocContainerForTests();

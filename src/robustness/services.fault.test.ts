@@ -1,4 +1,5 @@
 import { postConfirmGamingRules } from '#/account/notices/gamingRulesService';
+import { serviceFailureAnswer } from '#/account/model/LoginResponse';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import {
@@ -24,10 +25,15 @@ import { fetchMainLotteryPrices } from '#/games/prices/fetchMainLotteryPrices';
 import { fetchPriceConfig } from '#/games/prices/fetchPriceConfig';
 import { fetchTicketConfig } from '#/games/ticketConfig/fetchTicketConfig';
 import { requestOneTimeToken } from '#/navigation/web/requestOneTimeToken';
+import { fetchGeofence } from '#/content/startChecks/fetchGeofence';
+import { fetchVersionInfo } from '#/content/startChecks/versionInfo';
+import { allOffNotificationSettings } from '#/navigation/push/notificationSettings';
+import { fetchPushProducts, registerPushProducts } from '#/navigation/push/pushProductsService';
 import { GameType } from '#/games/catalogue/GameType';
 import { fetchDrawingDates } from '#/results/services/fetchDrawingDates';
 import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { fetchGameResult } from '#/results/services/fetchGameResult';
+import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
 import { readTicketData } from '#/slips/ticket/readTicketData';
 
@@ -49,6 +55,8 @@ interface ServiceRow {
   path: string;
   call: () => Promise<unknown>;
   failure: unknown;
+  /** The result of an answer that came but cannot be used, where it differs from `failure` (no answer). */
+  unusableFailure?: unknown;
   /** Error record of a refused status; null: the service writes none. */
   statusLog: RegExp | null;
   /** First error record of an answer that cannot be read. */
@@ -138,6 +146,7 @@ const services: ServiceRow[] = [
     path: '/service/logincustomer',
     call: () => customers.postLoginCustomer({ email: 'demo@tervalden.de', password }),
     failure: undefined,
+    unusableFailure: serviceFailureAnswer(),
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
   },
@@ -154,6 +163,7 @@ const services: ServiceRow[] = [
     path: '/service/getcustomer',
     call: () => customers.fetchCustomer(token),
     failure: undefined,
+    unusableFailure: serviceFailureAnswer(),
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
   },
@@ -279,6 +289,54 @@ const services: ServiceRow[] = [
     statusLog: /^Response was null or statusCode not 200$/,
     readLog: /^Exception: $/,
   },
+  {
+    name: 'outlets by text',
+    path: '/service/retailersearch/%C3%9Crdelheim',
+    call: () => new RetailerSearchService().searchRetailersByText('Ürdelheim'),
+    failure: [],
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'version file',
+    path: '/site/app/zelmora_3/v4/version.json',
+    call: () => fetchVersionInfo(),
+    failure: undefined,
+    statusLog: null,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'location check',
+    path: '/service/geofence',
+    call: () => fetchGeofence(),
+    failure: {},
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'outlets by position',
+    path: '/service/retailersearch/retailersByLocation',
+    call: () => new RetailerSearchService().searchRetailersByLocation(48.89, 8.7),
+    failure: [],
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'push product list',
+    path: '/service/pun/productlist',
+    call: () => fetchPushProducts(token, '2'),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'push product registration',
+    path: '/service/pun/productlist',
+    call: () => registerPushProducts(allOffNotificationSettings(), token, '2'),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
 ];
 
 const answerModes: readonly Exclude<FaultMode, 'hold'>[] = ['500', '204', 'notUtf8', 'notJson', 'wrongShape'];
@@ -312,7 +370,7 @@ describe('every service against a misbehaving backend', () => {
     async (_, mode, row) => {
       backend.faults.set({ path: row.path, mode });
 
-      expect(await row.call()).toEqual(row.failure);
+      expect(await row.call()).toEqual('unusableFailure' in row ? row.unusableFailure : row.failure);
 
       const expected = mode === '500' || mode === '204' ? row.statusLog : row.readLog;
       if (expected === null) expect(errorTexts()).toEqual([]);

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import {
-  html,
+  sitePage,
   json,
   type BackendRequest,
   type BackendResponse,
@@ -27,7 +27,12 @@ export const webRoutes: Route[] = [
   { area: 'site', method: 'GET', path: '/service/hilfe', handle: () => helpPage() },
   { area: 'site', method: 'GET', path: '/service/hilfe/nachricht', handle: messagePage },
   { area: 'site', method: 'GET', path: '/login-gesperrt', handle: () => blockedLoginPage() },
-  { area: 'site', method: 'GET', path: '/home', handle: () => page('Startseite', '<p>Die Startseite.</p>') },
+  {
+    area: 'site',
+    method: 'GET',
+    path: '/home',
+    handle: () => sitePage('Startseite', '<p>Die Startseite.</p>'),
+  },
   { area: 'site', method: 'GET', path: '/service/teilnahmebedingungen', handle: () => termsPage() },
   { area: 'site', method: 'GET', path: '/jugend-und-spielerschutz', handle: () => playerProtectionPage() },
 ];
@@ -52,7 +57,7 @@ function issueOneTimeToken(request: BackendRequest, state: BackendState): Backen
 }
 
 function helpPage(): BackendResponse {
-  return page(
+  return sitePage(
     'Hilfe und Kontakt',
     `<h1>Hilfe und Kontakt</h1>
 <p>Fragen zu Ihrem Spielerkonto beantwortet unser Kundenservice.</p>
@@ -60,7 +65,7 @@ function helpPage(): BackendResponse {
   <li><a href="mailto:kundenservice@lotto-tervalden.de">E-Mail an den Kundenservice</a></li>
   <li><a href="tel:08008378253">Kundenservice anrufen</a></li>
   <li><a href="/site/static/zelmora_3/de/download_files/teilnahmebedingungen.pdf">Teilnahmebedingungen (PDF)</a></li>
-  <li><a href="/site/qzx/lotto/normalschein;jsessionid=7Q2">Zum LOTTO 6aus49 Normalschein</a></li>
+  <li><a href="/site/qzx/lotto/normalschein;jsessionid=7Q2">Zum LOTTO Nelvora Normalschein</a></li>
   <li><a href="/site/login">Zum Login</a></li>
   <li><a href="/site/service/hilfe/nachricht">Nachricht an die App</a></li>
   <li><a href="/site/login-gesperrt">Gesperrter Zugang</a></li>
@@ -72,7 +77,7 @@ function helpPage(): BackendResponse {
 function messagePage(request: BackendRequest, state: BackendState): BackendResponse {
   const email = redeemOneTimeToken(state, request.query.get('ott'));
   const greeting = email ? `Angemeldet als ${escapeHtml(email)}.` : 'Sie sind nicht angemeldet.';
-  return page(
+  return sitePage(
     'Nachricht an die App',
     `<h1>Nachricht an die App</h1>
 <p id="status">${greeting}</p>
@@ -86,7 +91,7 @@ function messagePage(request: BackendRequest, state: BackendState): BackendRespo
 }
 
 function blockedLoginPage(): BackendResponse {
-  return page(
+  return sitePage(
     'Zugang gesperrt',
     `<h1>Ihr Zugang ist gesperrt</h1>
 <p>Bitte wenden Sie sich an unseren Kundenservice.</p>
@@ -95,7 +100,7 @@ function blockedLoginPage(): BackendResponse {
 }
 
 function termsPage(): BackendResponse {
-  return page(
+  return sitePage(
     'Teilnahmebedingungen',
     `<h1>Teilnahmebedingungen</h1>
 <p>Fassung 3, gültig ab 1. Januar 2027.</p>
@@ -105,24 +110,11 @@ function termsPage(): BackendResponse {
 }
 
 function playerProtectionPage(): BackendResponse {
-  return page(
+  return sitePage(
     'Jugend- und Spielerschutz',
     `<h1>Jugend- und Spielerschutz</h1>
 <p>Glücksspiel kann süchtig machen. Spielen unter 18 Jahren ist nicht erlaubt.</p>
 <p>Hilfe erhalten Sie kostenlos und anonym unter der Rufnummer 0800 1372700.</p>`,
-  );
-}
-
-function page(title: string, body: string): BackendResponse {
-  return html(
-    200,
-    `<!doctype html>
-<html lang="de">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
-${body}
-</body>
-</html>`,
   );
 }
 

@@ -2,6 +2,8 @@ import { preferences } from '#/core/preferences/Preferences';
 import { customerSession } from '#/core/session/CustomerSession';
 import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { wasShownKey } from '#/core/startup/onboardingFlag';
+import { anyPushOptionEnabled } from '#/navigation/push/notificationSettings';
+import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { navigationState } from '#/navigation/routes/NavigationState';
 
 import type { LoginResponse } from '../model/LoginResponse';
@@ -40,8 +42,8 @@ export function loginNoticeChain(): LoginNoticeChain {
         return startCount;
       },
     },
-    // Push settings are not registered with the backend yet: none counts as subscribed.
-    isPushActive: async () => false,
+    isPushActive: async () =>
+      anyPushOptionEnabled(await pushNotificationService().loadNotificationSettings()),
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   });
   return chain;

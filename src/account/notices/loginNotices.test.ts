@@ -5,7 +5,6 @@ import { readLoginResponse, type LoginResponse } from '../model/LoginResponse';
 import {
   AppStartNotificationStatus,
   chooseStartNotice,
-  isNewsletterSubscribed,
   LoginNoticeChain,
   type NoticeNavigator,
   type NoticeRouteName,
@@ -151,18 +150,4 @@ describe('chooseStartNotice', () => {
       expect(chooseStartNotice(count, newsletter, push, nationwide)).toBe(expected);
     },
   );
-
-  it('counts only newsletter 11 as the newsletter', () => {
-    const customer = (id: number, subscribed: boolean) =>
-      ({
-        limits: [],
-        futureLimits: [],
-        subLedgers: [],
-        newsletterSubscriptions: [{ id, subscribed }],
-      }) as const;
-    expect(isNewsletterSubscribed(customer(11, true))).toBe(true);
-    expect(isNewsletterSubscribed(customer(12, true))).toBe(false);
-    expect(isNewsletterSubscribed(customer(11, false))).toBe(false);
-    expect(isNewsletterSubscribed(undefined)).toBe(false);
-  });
 });

@@ -1,7 +1,7 @@
 import { now } from '#/core/clock';
 import { logInfo } from '#/core/logging/log';
 import { isCustomerStale } from '#/core/session/CustomerSession';
-import type { Customer } from '#/core/session/Customer';
+import { isNewsletterSubscribed } from '#/navigation/push/notificationSettings';
 
 import type { LoginResponse } from '../model/LoginResponse';
 import { hasLoginError, loginResponseLogText } from '../model/LoginResponse';
@@ -55,8 +55,6 @@ export const AppStartNotificationStatus = {
 } as const;
 export type AppStartNotificationStatus =
   (typeof AppStartNotificationStatus)[keyof typeof AppStartNotificationStatus];
-
-const newsletterId = 11;
 
 /** F(3) to F(19): the start counts at which a start notice is offered. */
 export const startNoticeOfferList: readonly number[] = fibonacciFrom3To19();
@@ -131,7 +129,7 @@ export class LoginNoticeChain {
     const pushActive = await this.deps.isPushActive();
     const status = chooseStartNotice(
       count,
-      isNewsletterSubscribed(session.customer),
+      isNewsletterSubscribed(session),
       pushActive,
       isLoginFlagSet(session, 'nationwideProductsOnly'),
     );
@@ -181,12 +179,6 @@ export function chooseStartNotice(
       : AppStartNotificationStatus.showPunNotice;
   }
   return newsletterSubscribed ? undefined : AppStartNotificationStatus.showNewsletterNotice;
-}
-
-export function isNewsletterSubscribed(customer: Customer | undefined): boolean {
-  return (
-    customer?.newsletterSubscriptions.some((entry) => entry.id === newsletterId && entry.subscribed) ?? false
-  );
 }
 
 /** Win/loss notice due: more than `timeoutSeconds` since `lastShownMs`, or never shown. */

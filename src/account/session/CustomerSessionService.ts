@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { now } from '#/core/clock';
 import { logError, logInfo } from '#/core/logging/log';
+import { isIntervalElapsed } from '#/core/preferences/isIntervalElapsed';
 import type { Preferences } from '#/core/preferences/Preferences';
 import { ProtectedKey } from '#/core/preferences/protectedStore';
 import { isCustomerStale } from '#/core/session/CustomerSession';
@@ -11,7 +12,7 @@ import type { SecureStore } from '#/platform/secureStore/types';
 import { customerInitials } from '../model/customerRecord';
 import type { LoginRequest } from '../model/LoginRequest';
 import {
-  isOfflineAnswer,
+  isLocalFailureAnswer,
   loginResponseLogText,
   noTokenAnswer,
   type LoginResponse,
@@ -68,7 +69,7 @@ export class CustomerSessionService {
   async loginWithPassword(request: LoginRequest): Promise<LoginResponse | undefined> {
     logInfo('login Customer via Username PW');
     const answer = await this.deps.service.postLoginCustomer(request);
-    if (!answer || isOfflineAnswer(answer)) return answer;
+    if (!answer || isLocalFailureAnswer(answer)) return answer;
     if (answer.mustChangePassword) {
       await this.holdBackToken(answer);
       return answer;
@@ -88,7 +89,7 @@ export class CustomerSessionService {
       return noTokenAnswer();
     }
     const answer = await this.deps.service.fetchCustomer(token);
-    if (answer && !isOfflineAnswer(answer)) {
+    if (answer && !isLocalFailureAnswer(answer)) {
       if (answer.mustChangePassword) {
         await this.holdBackToken(answer);
       } else {
@@ -110,7 +111,7 @@ export class CustomerSessionService {
       return;
     }
     const answer = await this.deps.service.fetchCustomer(token);
-    if (answer && !isOfflineAnswer(answer)) await this.acceptLoginAnswer(answer);
+    if (answer && !isLocalFailureAnswer(answer)) await this.acceptLoginAnswer(answer);
   }
 
   async acceptLoginAnswer(answer: LoginResponse, afterPasswordLogin = false): Promise<void> {
@@ -219,9 +220,16 @@ export class CustomerSessionService {
   /** Slots-only customers get their push settings switched off, at most once a day. */
   async deactivatePushForSlotsOnly(): Promise<void> {
     await this.guard(async () => {
-      const last = await this.deps.preferences.getInt(slotsOnlyLastPunDeactivatedKey);
       const time = now();
-      if (last !== undefined && Math.trunc((time - last) / 1000) <= slotsOnlyPushResetSeconds) return;
+      if (
+        !(await isIntervalElapsed(
+          slotsOnlyLastPunDeactivatedKey,
+          time,
+          slotsOnlyPushResetSeconds,
+          this.deps.preferences,
+        ))
+      )
+        return;
       const reset = await this.deps.resetNotificationSettings();
       if (reset === undefined) await this.deps.loadNotificationSettings();
       await this.storeSessionTimestamp(slotsOnlyLastPunDeactivatedKey, time);

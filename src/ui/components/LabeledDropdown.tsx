@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { showDropdownMenu } from '#/ui/forms/dropdown/AppDropdownRoute';
 import { menuOpening, selectedIndexOf, type DropdownScrollHost } from '#/ui/forms/dropdown/dropdownGeometry';
-import { FormIcon, formIconAssets, type FormIconAsset } from '#/ui/forms/FormIcons';
+import { FormFieldIcon, FormIcon, formIconAssets } from '#/ui/forms/FormIcons';
 import { formKeyboard } from '#/ui/forms/formKeyboard';
 import { InfoBubbleButton } from '#/ui/forms/infoBubble/InfoBubbleButton';
 import { OutlinedFieldFrame } from '#/ui/forms/OutlinedFieldFrame';
@@ -17,6 +17,8 @@ export interface LabeledDropdownProps<T = string> {
   /** Called after the menu closed with a choice; none when the close area or an empty field row was tapped. */
   onChanged: (item: T | undefined) => void;
   label?: string;
+  /** What a screen reader calls the field when it shows no label of its own. */
+  name?: string;
   hint?: string;
   errorText?: string;
   isValid?: boolean;
@@ -47,6 +49,7 @@ export function LabeledDropdown<T = string>({
   value,
   onChanged,
   label = '',
+  name,
   hint,
   errorText,
   isValid = false,
@@ -162,9 +165,12 @@ export function LabeledDropdown<T = string>({
         <View ref={field} collapsable={false} style={[styles.row, { minHeight }]}>
           <Pressable
             accessibilityRole="combobox"
-            accessibilityLabel={label || (shown === undefined ? '' : labelOf(shown))}
+            accessibilityLabel={
+              [label || name, shown === undefined ? '' : labelOf(shown)].filter(Boolean).join(', ') ||
+              'Auswahl'
+            }
             accessibilityValue={{ text: shown === undefined ? '' : labelOf(shown) }}
-            accessibilityState={{ expanded: isOpen }}
+            aria-expanded={isOpen}
             onPress={requestOpen}
             style={styles.shown}
           >
@@ -182,9 +188,13 @@ export function LabeledDropdown<T = string>({
             ) : (
               <>
                 {errorText !== undefined ? (
-                  <FieldIcon asset={formIconAssets.hint} color={AppColors.brandRed} onPress={requestOpen} />
+                  <FormFieldIcon
+                    asset={formIconAssets.hint}
+                    color={AppColors.brandRed}
+                    onPress={requestOpen}
+                  />
                 ) : isValid ? (
-                  <FieldIcon
+                  <FormFieldIcon
                     asset={formIconAssets.check}
                     color={AppColors.brandYellow}
                     onPress={requestOpen}
@@ -193,7 +203,7 @@ export function LabeledDropdown<T = string>({
                 {info !== undefined ? (
                   <>
                     {errorText === undefined && !isValid ? (
-                      <FieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} />
+                      <FormFieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} />
                     ) : null}
                     <View style={styles.iconGap}>
                       <InfoBubbleButton
@@ -204,7 +214,7 @@ export function LabeledDropdown<T = string>({
                     </View>
                   </>
                 ) : (
-                  <FieldIcon
+                  <FormFieldIcon
                     asset={formIconAssets.doubleArrow}
                     color={arrowColor}
                     onPress={requestOpen}
@@ -218,24 +228,6 @@ export function LabeledDropdown<T = string>({
       </OutlinedFieldFrame>
       <View style={{ height: spacer }} />
     </View>
-  );
-}
-
-function FieldIcon({
-  asset,
-  color,
-  onPress,
-  trailing = false,
-}: {
-  asset: FormIconAsset;
-  color?: string;
-  onPress: () => void;
-  trailing?: boolean;
-}): React.JSX.Element {
-  return (
-    <Pressable accessible={false} onPress={onPress} style={[styles.icon, trailing && styles.trailingIcon]}>
-      <FormIcon asset={asset} color={color} />
-    </Pressable>
   );
 }
 

@@ -1,5 +1,6 @@
 import { TermsAcceptanceScreen } from '#/account/notices/TermsAcceptanceScreen';
 import { PasswordForgottenScreen } from '#/account/passwordReset/PasswordForgottenScreen';
+import { PushNoticeScreen } from '#/navigation/push/PushNoticeScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { AccountParamList } from '#/navigation/routes/screens/AccountParamList';
 
@@ -7,4 +8,5 @@ import type { AccountParamList } from '#/navigation/routes/screens/AccountParamL
 export const accountScreens = {
   forgot_password: { screen: PasswordForgottenScreen },
   terms_of_use_information: { screen: TermsAcceptanceScreen },
+  push_notifications_notice: { screen: PushNoticeScreen },
 } satisfies ScreenRecord<AccountParamList>;

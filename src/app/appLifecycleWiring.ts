@@ -1,0 +1,46 @@
+import { refreshLoginOnStart, showSubscriptionNotice } from '#/account/notices/loginNoticeChainInstance';
+import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
+import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
+import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
+import { customerSession } from '#/core/session/CustomerSession';
+import { AppLifecycleBloc } from '#/content/startChecks/AppLifecycleBloc';
+import { startCheckService } from '#/content/startChecks/StartCheckService';
+import { priceConfigCache } from '#/games/prices/PriceConfigCache';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { foregroundEvents } from '#/platform/foregroundEvents/foregroundEvents';
+import { urlLauncher } from '#/platform/linking/urlLauncher';
+
+import { lifecycleHandlersStandIn, startNoticeStepsStandIn } from './standIns';
+
+/**
+ * The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. `checkLoginState`
+ * logs a customer in again with the stored token, so that what hangs on the login (the basket count among it)
+ * is there after a start; its login notices run inside it.
+ */
+export function createAppLifecycleBloc(checkLoginState: () => Promise<void>): AppLifecycleBloc {
+  return new AppLifecycleBloc({
+    navigation: navigationState(),
+    session: customerSession(),
+    startCheckService: startCheckService(),
+    steps: {
+      loadPriceConfig: () => priceConfigCache().loadPriceConfig(),
+      loadAddictionCriticalGameTypes: async () =>
+        fetchAddictionCriticalGameTypes(await customerSession().readCustomerToken()),
+      loadAppSettings,
+      ...startNoticeStepsStandIn,
+      refreshLoginOnStart: async (isStart) => {
+        // Without a customer the login by stored token runs its own notices; a signed-in customer is reloaded when stale.
+        if (!customerSession().customer) {
+          await checkLoginState();
+          return customerSession().customer !== undefined;
+        }
+        return refreshLoginOnStart(undefined, isStart);
+      },
+      showSubscriptionNotice: () => showSubscriptionNotice(undefined),
+    },
+    handlers: lifecycleHandlersStandIn,
+    foregroundEvents,
+    links: urlLauncher,
+    publishTutorialFlags: () => publishTutorialFlags(),
+  });
+}
