@@ -63,10 +63,16 @@ export async function forgetTutorialFlags(page: Page): Promise<void> {
 /** Opens a web path of the app from an operator page, as the site's own links do. */
 export async function openWebPathFromSite(page: Page, webPath: string): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
-  await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
-  const sitePage = await siteFrame(page, '/site/passwort-vergessen');
-  await sitePage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
+  const sitePage = await openRegistrationSitePage(page);
   await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
+}
+
+/** From the account tab's login form into the operator's registration page. */
+export async function openRegistrationSitePage(page: Page): Promise<Frame> {
+  await page.getByRole('button', { name: 'REGISTRIEREN' }).click();
+  const sitePage = await siteFrame(page, '/site/registrieren');
+  await sitePage.getByRole('heading', { name: 'Jetzt registrieren' }).waitFor();
+  return sitePage;
 }
 
 /** Opens the outlet search by its web path, as the site's link does. */

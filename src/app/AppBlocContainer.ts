@@ -1,7 +1,11 @@
 import { ReplaySubject } from 'rxjs';
 
 import type { AccountBlocs } from '#/account/accountBlocs';
+import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
+import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
+import { customerSessionService } from '#/account/session/customerSessionInstance';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import type { InstantBlocs } from '#/basket/instant/instantBlocs';
@@ -35,7 +39,9 @@ import { recreateTicketServices } from '#/tickets/store/ticketServices';
 import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
+import { environmentConfig } from '#/core/environment/environmentConfig';
 import { customerSession } from '#/core/session/CustomerSession';
+import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
 import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
@@ -45,8 +51,8 @@ import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
 import {
-  AccountOverviewBloc,
   AppLockBloc,
+  CustomerDataBloc,
   DetailSectionsFlagBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
@@ -66,6 +72,7 @@ export class AppBlocContainer
     NavigationBlocs,
     FormBlocs,
     AccountBlocs,
+    ProvidedHubBlocs,
     BasketBlocs,
     InstantBlocs,
     SlipBlocs,
@@ -80,9 +87,16 @@ export class AppBlocContainer
   readonly appLifecycleBloc = createAppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
-  readonly accountOverviewBloc = new AccountOverviewBloc();
+  readonly accountOverviewBloc = new AccountOverviewBloc({
+    session: customerSession(),
+    refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
+    loadSettings: () => RemoteConfigCache.loadAppSettings(),
+    currentSettings: () => RemoteConfigCache.current(),
+    fallbacks: () => environmentConfig(),
+  });
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
+  readonly emailBirthdateFormBloc = new EmailBirthdateFormBloc();
   readonly gameInfoBloc = new GameInfoBloc();
   readonly gamingHistoryBloc = new GamingHistoryBloc();
   readonly instantTicketsBloc = new InstantTicketsBloc({
@@ -103,6 +117,7 @@ export class AppBlocContainer
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
+  readonly customerDataBloc = new CustomerDataBloc();
   readonly registrationBloc = new RegistrationBloc();
   readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();

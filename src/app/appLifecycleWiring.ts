@@ -1,3 +1,4 @@
+import { refreshLoginOnStart, showSubscriptionNotice } from '#/account/notices/loginNoticeChainInstance';
 import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
 import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
@@ -14,7 +15,7 @@ import { lifecycleHandlersStandIn, startNoticeStepsStandIn } from './standIns';
 /**
  * The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. `checkLoginState`
  * logs a customer in again with the stored token, so that what hangs on the login (the basket count among it)
- * is there after a start; the login notices are not built yet, so nothing further runs after it.
+ * is there after a start; its login notices run inside it.
  */
 export function createAppLifecycleBloc(checkLoginState: () => Promise<void>): AppLifecycleBloc {
   return new AppLifecycleBloc({
@@ -27,10 +28,15 @@ export function createAppLifecycleBloc(checkLoginState: () => Promise<void>): Ap
         fetchAddictionCriticalGameTypes(await customerSession().readCustomerToken()),
       loadAppSettings,
       ...startNoticeStepsStandIn,
-      refreshLoginOnStart: async () => {
-        await checkLoginState();
-        return false;
+      refreshLoginOnStart: async (isStart) => {
+        // Without a customer the login by stored token runs its own notices; a signed-in customer is reloaded when stale.
+        if (!customerSession().customer) {
+          await checkLoginState();
+          return customerSession().customer !== undefined;
+        }
+        return refreshLoginOnStart(undefined, isStart);
       },
+      showSubscriptionNotice: () => showSubscriptionNotice(undefined),
     },
     handlers: lifecycleHandlersStandIn,
     foregroundEvents,

@@ -1,6 +1,7 @@
-import { Subject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
+import type { BiometricTypes, ProfilePhoto, SavedSlipLoads } from '#/account/hub/hubBlocs';
 import type { LifecycleHandlers } from '#/content/startChecks/AppLifecycleBloc';
 import type { StartCheckSteps } from '#/content/startChecks/runStartChecks';
 import { printedName } from '#/core/enums/enumerationNames';
@@ -26,35 +27,26 @@ export const lifecycleHandlersStandIn: LifecycleHandlers = {
 };
 
 /**
- * The account hub's and the game sessions' steps of the start checks. The login at start already reloads
- * the customer, so no reload (and no notice after it) happens here yet.
+ * The game sessions' steps of the start checks, until the responsible-gaming checks land.
  */
 export const startNoticeStepsStandIn: Pick<
   StartCheckSteps,
-  | 'refreshLoginOnStart'
-  | 'showSubscriptionNotice'
-  | 'loadWinLossInfoIfDue'
-  | 'getGameSessionStatus'
-  | 'sendUserActionIfDue'
+  'loadWinLossInfoIfDue' | 'getGameSessionStatus' | 'sendUserActionIfDue'
 > = {
-  refreshLoginOnStart: async () => false,
-  showSubscriptionNotice: async () => undefined,
   loadWinLossInfoIfDue: async () => undefined,
   getGameSessionStatus: async () => undefined,
   sendUserActionIfDue: async () => undefined,
 };
 
-export class AppLockBloc {}
+export class AppLockBloc implements BiometricTypes {
+  refreshAvailableBiometricType(): void {
+    return undefined;
+  }
+}
 
 export class PasswordChangeBloc {
   /** Takes `true` to ask for a new mTAN. */
   readonly mtanRequest = new Subject<boolean>();
-}
-
-export class AccountOverviewBloc {
-  refreshAccountMessages(): void {
-    return undefined;
-  }
 }
 
 /** Whether the jackpot lottery's newer rules apply; the results pages publish it once they know. */
@@ -68,13 +60,25 @@ export class PasswordStrengthBloc {
 
 export class RegistrationBloc {}
 
-/** No saved slips are loaded yet, so none can be deleted. */
-export class SavedSlipsBloc implements SavedSlipActions {
+/** No saved slips are loaded yet, so none can be deleted and the badges stay empty. */
+export class SavedSlipsBloc implements SavedSlipActions, SavedSlipLoads {
+  readonly lotterySavedCount = new BehaviorSubject('');
+  readonly kenoSavedCount = new BehaviorSubject('');
+
   removeSavedSlip(_name: string, _internet: boolean, _cardNo: string, _templateNo: string): Promise<boolean> {
     return Promise.resolve(false);
   }
 
-  loadSavedSlips(_force: boolean): void {
+  loadSavedSlips(_force: boolean, _target?: string): void {
+    return undefined;
+  }
+}
+
+/** No profile photo is loaded yet: the hub shows the customer icon. */
+export class CustomerDataBloc implements ProfilePhoto {
+  readonly profilePhotoStream = new BehaviorSubject<string | undefined>(undefined);
+
+  reloadProfilePhoto(): void {
     return undefined;
   }
 }

@@ -3,6 +3,7 @@ import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-jso
 
 import { readCustomer } from '#/account/model/readCustomer';
 import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm';
+import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
 import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
 import { isOrderReceiptArgs } from '#/basket/checkout/OrderReceiptArgs';
@@ -140,6 +141,12 @@ const readers: ReaderRow[] = [
     rejection: 'rejects',
   },
   { name: 'customer', sample: samples.customerSample, read: fromJson(readCustomer), rejection: 'rejects' },
+  {
+    name: 'terms confirmation answer',
+    sample: '{"error": null, "accepted": true}',
+    read: fromJson(readGamingRulesAnswer),
+    rejection: 'rejects',
+  },
   {
     name: 'customer of the account pages',
     sample: samples.webFormCustomerSample,

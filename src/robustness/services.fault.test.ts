@@ -1,3 +1,4 @@
+import { postConfirmGamingRules } from '#/account/notices/gamingRulesService';
 import { serviceFailureAnswer } from '#/account/model/LoginResponse';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
@@ -149,6 +150,14 @@ const services: ServiceRow[] = [
     failure: undefined,
     unusableFailure: serviceFailureAnswer(),
     statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'terms confirmation',
+    path: '/service/confirmgamingrules',
+    call: () => postConfirmGamingRules([3], token),
+    failure: undefined,
+    statusLog: /^response null$/,
     readLog: /^exception was thrown$/,
   },
   {

@@ -1,5 +1,6 @@
 import { preferences } from '#/core/preferences/Preferences';
 
+import { runLoginNotices } from '../notices/loginNoticeChainInstance';
 import { customerSessionService } from '../session/customerSessionInstance';
 
 import { LoginStateBloc, type LogoutResets } from './LoginStateBloc';
@@ -19,6 +20,7 @@ export function createLoginStateBloc(
   return new LoginStateBloc({
     sessionService: customerSessionService(),
     resets: { ...standInResets, ...resets },
+    loginNotices: runLoginNotices,
   });
 }
 

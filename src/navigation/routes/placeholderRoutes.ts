@@ -10,12 +10,11 @@ import type { AppRouteName } from './routeNames';
 export const placeholderRoutes = {
   // account
   change_password_after_login_mtan_screen: 'page',
-  forgot_password: 'page',
   lock_screen: 'page',
+  lock_settings: 'page',
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
   new_win_information: 'page',
-  terms_of_use_information: 'page',
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
   // basket

@@ -104,6 +104,7 @@ export const flowRouteNames = [
   'instant_game_info',
   'your_retailer_screen',
   'win_request_result',
+  'lock_settings',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];

@@ -11,4 +11,5 @@ export type AccountParamList = {
   push_notifications_notice: undefined;
   data_update_notice: undefined;
   change_password_after_login: undefined;
+  lock_settings: undefined;
 };
