@@ -1,6 +1,8 @@
 import { ReplaySubject } from 'rxjs';
 
 import type { AccountBlocs } from '#/account/accountBlocs';
+import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
+import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
@@ -40,9 +42,9 @@ import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
+import { createAppLockBloc } from './appLockWiring';
 import {
   AccountOverviewBloc,
-  AppLockBloc,
   DetailSectionsFlagBloc,
   GamingHistoryBloc,
   PasswordChangeBloc,
@@ -64,6 +66,7 @@ export class AppBlocContainer
     NavigationBlocs,
     FormBlocs,
     AccountBlocs,
+    AppLockBlocs,
     BasketBlocs,
     InstantBlocs,
     SlipBlocs,
@@ -74,9 +77,13 @@ export class AppBlocContainer
     TicketsBlocs,
     RetailersBlocs
 {
-  readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
+  readonly navigationBarBloc = new NavigationBarBloc(
+    customerSession(),
+    navigationState(),
+    accountBadgeSource(),
+  );
   readonly appLifecycleBloc = createAppLifecycleBloc();
-  readonly appLockBloc = new AppLockBloc();
+  readonly appLockBloc = createAppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();

@@ -1,3 +1,4 @@
+import { appLockLifecycleHandlers } from '#/account/lock/appLockLifecycleHandlers';
 import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
 import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
@@ -9,7 +10,7 @@ import { navigationState } from '#/navigation/routes/NavigationState';
 import { foregroundEvents } from '#/platform/foregroundEvents/foregroundEvents';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 
-import { lifecycleHandlersStandIn, startNoticeStepsStandIn } from './standIns';
+import { startNoticeStepsStandIn } from './standIns';
 
 /** The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. */
 export function createAppLifecycleBloc(): AppLifecycleBloc {
@@ -24,7 +25,7 @@ export function createAppLifecycleBloc(): AppLifecycleBloc {
       loadAppSettings,
       ...startNoticeStepsStandIn,
     },
-    handlers: lifecycleHandlersStandIn,
+    handlers: appLockLifecycleHandlers,
     foregroundEvents,
     links: urlLauncher,
     publishTutorialFlags: () => publishTutorialFlags(),

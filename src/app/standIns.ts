@@ -1,29 +1,11 @@
 import { Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
-import type { LifecycleHandlers } from '#/content/startChecks/AppLifecycleBloc';
 import type { StartCheckSteps } from '#/content/startChecks/runStartChecks';
-import { printedName } from '#/core/enums/enumerationNames';
-import { logInfo } from '#/core/logging/log';
 import type { SavedSlipActions, StandingOrderActions, TicketStreams } from '#/tickets/ticketsBlocs';
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
 // shell and its neighbours use; swap the import in AppBlocContainer when the real bloc lands.
-
-const lockScreenRoute = 'lock_screen';
-
-/** The app lock's lifecycle handlers without a lock: it is never due, so a return runs the start checks. */
-export const lifecycleHandlersStandIn: LifecycleHandlers = {
-  async onForegroundEvent(bloc, event) {
-    if (event !== 'foreground' || bloc.navigation.currentRootRoute === lockScreenRoute) return;
-    await bloc.runStartChecks(false);
-  },
-  onLifecycleState(bloc, state) {
-    logInfo(printedName('AppLifecycleState', state));
-    if (state === 'resumed' && bloc.navigation.currentRootRoute !== lockScreenRoute)
-      bloc.resumedEvents.next(true);
-  },
-};
 
 /**
  * The account hub's and the game sessions' steps of the start checks. The login at start already reloads
@@ -43,8 +25,6 @@ export const startNoticeStepsStandIn: Pick<
   getGameSessionStatus: async () => undefined,
   sendUserActionIfDue: async () => undefined,
 };
-
-export class AppLockBloc {}
 
 export class PasswordChangeBloc {
   /** Takes `true` to ask for a new mTAN. */

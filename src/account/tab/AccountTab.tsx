@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLoginBloc } from '#/account/accountBlocs';
+import { useAppLockBloc } from '#/account/lock/appLockBlocs';
+import { navigationState } from '#/navigation/routes/NavigationState';
 import { LoadingView } from '#/ui/components/LoadingView';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -48,8 +50,28 @@ function SignedInAccount(): React.JSX.Element {
         </Text>
         {customer?.personNo ? <Text style={styles.customerNo}>Kd.-Nr.: {customer.personNo}</Text> : null}
       </View>
+      <LockSettingsEntry />
       <LogoutButton />
     </ScrollView>
+  );
+}
+
+/** Until the account hub's tiles are in, the lock settings open from here. */
+function LockSettingsEntry(): React.JSX.Element {
+  const appLockBloc = useAppLockBloc();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="SPERREINSTELLUNGEN"
+      style={styles.entry}
+      onPress={() => {
+        void appLockBloc.refreshAvailableBiometricType();
+        navigationState().pushNamed('lock_settings');
+      }}
+    >
+      <Text style={styles.entryLabel}>SPERREINSTELLUNGEN</Text>
+      <Text style={styles.entryArrow}>›</Text>
+    </Pressable>
   );
 }
 
@@ -59,5 +81,16 @@ const styles = StyleSheet.create({
   signedIn: { paddingBottom: 24 },
   header: { backgroundColor: AppColors.brandYellow, padding: 20, minHeight: 135, justifyContent: 'center' },
   greeting: { ...fontOf('600'), fontSize: 14, color: AppColors.textDark },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: AppColors.paleGrey,
+  },
+  entryLabel: { ...fontOf('600'), fontSize: 14, color: AppColors.textDark },
+  entryArrow: { fontSize: 24, color: AppColors.brandRed },
   customerNo: { ...fontOf('400'), fontSize: 12, color: AppColors.textDark, marginTop: 2 },
 });

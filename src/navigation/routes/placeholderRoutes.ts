@@ -11,7 +11,6 @@ export const placeholderRoutes = {
   // account
   change_password_after_login_mtan_screen: 'page',
   forgot_password: 'page',
-  lock_screen: 'page',
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
   new_win_information: 'page',
