@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { AppSwitch } from '#/ui/components/AppSwitch';
-import { RadioOption } from '#/ui/components/RadioOption';
 import { useObservable } from '#/ui/hooks/useObservable';
+import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { useAppLockBloc } from './appLockBlocs';
@@ -66,16 +66,19 @@ export function LockSettingsScreen(): React.JSX.Element {
                 <View style={styles.choices}>
                   {lockTimeoutChoices.map((choice) => (
                     <View key={choice.label} style={styles.choice}>
-                      <RadioOption<string>
-                        value={choice.label}
-                        groupValue={selected}
-                        label={choice.label}
-                        isPillLook
-                        activeColor={AppColors.brandRed}
-                        onChanged={(label) => {
-                          if (label !== undefined) appLockBloc.timeoutMinutesSink.next(choice.minutes);
-                        }}
-                      />
+                      <Pressable
+                        accessibilityRole="radio"
+                        accessibilityLabel={choice.label}
+                        accessibilityState={{ checked: choice.label === selected }}
+                        onPress={() => appLockBloc.timeoutMinutesSink.next(choice.minutes)}
+                        style={[styles.chip, choice.label === selected && styles.chipSelected]}
+                      >
+                        <Text
+                          style={[styles.chipLabel, choice.label === selected && styles.chipLabelSelected]}
+                        >
+                          {choice.label}
+                        </Text>
+                      </Pressable>
                     </View>
                   ))}
                 </View>
@@ -95,4 +98,15 @@ const styles = StyleSheet.create({
   button: { marginTop: 16 },
   choices: { flexDirection: 'row', gap: 8 },
   choice: { flex: 1 },
+  chip: {
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.brandRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipSelected: { backgroundColor: AppColors.brandRed },
+  chipLabel: { ...fontOf('600'), fontSize: 14, color: AppColors.brandRed },
+  chipLabelSelected: { color: AppColors.white },
 });
