@@ -82,7 +82,7 @@ export class AppBlocContainer
     navigationState(),
     accountBadgeSource(),
   );
-  readonly appLifecycleBloc = createAppLifecycleBloc();
+  readonly appLifecycleBloc = createAppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
   readonly appLockBloc = createAppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
