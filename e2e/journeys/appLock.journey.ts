@@ -12,6 +12,9 @@ export const journeys: Journey[] = [
 
       await page.reload();
       await page.getByText('WILLKOMMEN ZURÜCK').waitFor({ timeout: 20000 });
+      // The browser's back plays the phone's: it leaves neither the lock screen nor the app.
+      await page.goBack();
+      await page.getByText('WILLKOMMEN ZURÜCK').waitFor();
       const codeInput = page.getByLabel('Zugriffscode', { exact: true });
       await codeInput.fill('1235');
       await page.getByText('Falscher Zugriffscode.').waitFor();

@@ -5,6 +5,7 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { useBackRefused } from '#/content/startChecks/useBackRefused';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import type { RootStackParamList } from '#/navigation/routes/routeParams';
+import { backKey } from '#/platform/backKey/backKey';
 import { systemSettings } from '#/platform/systemSettings/systemSettings';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { fontOf } from '#/ui/theme/appTheme';
@@ -32,6 +33,8 @@ export function LockScreen(): React.JSX.Element {
   const [kind, setKind] = useState<CustomBiometricType | undefined>(undefined);
   const busy = useRef(false);
   useBackRefused();
+  // Back does nothing here, not even leave the app when the lock screen is the only page.
+  useEffect(() => backKey.addHandler(() => true), []);
 
   const unlock = (): Promise<void> =>
     unlockApp({
