@@ -31,6 +31,10 @@ import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
+import { recreateTicketServices } from '#/tickets/store/ticketServices';
+import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
@@ -46,12 +50,10 @@ import { createAppLockBloc } from './appLockWiring';
 import {
   AccountOverviewBloc,
   DetailSectionsFlagBloc,
-  GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
   SavedSlipsBloc,
-  SubscriptionSlipsBloc,
   ZentavoShareSlipBloc,
 } from './standIns';
 
@@ -98,6 +100,8 @@ export class AppBlocContainer
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
     forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
+    renewJournalAndSubscriptionServices: recreateTicketServices,
+    resetTicketHistory: () => resetTicketHistory(),
   });
   readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
     pushService: pushNotificationService(),
