@@ -127,3 +127,14 @@ export async function showToCamera(page: Page, text: string): Promise<void> {
     text,
   );
 }
+
+/** From the account tab: switches the app lock on with the given code, entered twice. */
+export async function switchAppLockOn(page: Page, code: string): Promise<void> {
+  await page.getByRole('button', { name: 'SPERREINSTELLUNGEN' }).click();
+  await page.getByLabel('Zugriffscode aktivieren').click();
+  await page.getByText('ZUGRIFFSCODE FESTLEGEN').waitFor();
+  await page.getByLabel('Zugriffscode', { exact: true }).fill(code);
+  await page.getByText('Geben Sie den vierstelligen Zugriffscode erneut ein.').waitFor();
+  await page.getByLabel('Zugriffscode', { exact: true }).fill(code);
+  await page.getByText('TIMEOUT').waitFor();
+}

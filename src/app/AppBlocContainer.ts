@@ -3,6 +3,8 @@ import { ReplaySubject } from 'rxjs';
 import type { AccountBlocs } from '#/account/accountBlocs';
 import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
 import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
+import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
+import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
 import { customerSessionService } from '#/account/session/customerSessionInstance';
@@ -50,8 +52,8 @@ import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
+import { createAppLockBloc } from './appLockWiring';
 import {
-  AppLockBloc,
   CustomerDataBloc,
   DetailSectionsFlagBloc,
   PasswordChangeBloc,
@@ -73,6 +75,7 @@ export class AppBlocContainer
     FormBlocs,
     AccountBlocs,
     ProvidedHubBlocs,
+    AppLockBlocs,
     BasketBlocs,
     InstantBlocs,
     SlipBlocs,
@@ -83,9 +86,13 @@ export class AppBlocContainer
     TicketsBlocs,
     RetailersBlocs
 {
-  readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
+  readonly navigationBarBloc = new NavigationBarBloc(
+    customerSession(),
+    navigationState(),
+    accountBadgeSource(),
+  );
   readonly appLifecycleBloc = createAppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
-  readonly appLockBloc = new AppLockBloc();
+  readonly appLockBloc = createAppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc({
     session: customerSession(),

@@ -1,3 +1,4 @@
+import { appLockLifecycleHandlers } from '#/account/lock/appLockLifecycleHandlers';
 import { refreshLoginOnStart, showSubscriptionNotice } from '#/account/notices/loginNoticeChainInstance';
 import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
 import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
@@ -10,7 +11,7 @@ import { navigationState } from '#/navigation/routes/NavigationState';
 import { foregroundEvents } from '#/platform/foregroundEvents/foregroundEvents';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 
-import { lifecycleHandlersStandIn, startNoticeStepsStandIn } from './standIns';
+import { startNoticeStepsStandIn } from './standIns';
 
 /**
  * The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. `checkLoginState`
@@ -38,7 +39,7 @@ export function createAppLifecycleBloc(checkLoginState: () => Promise<void>): Ap
       },
       showSubscriptionNotice: () => showSubscriptionNotice(undefined),
     },
-    handlers: lifecycleHandlersStandIn,
+    handlers: appLockLifecycleHandlers,
     foregroundEvents,
     links: urlLauncher,
     publishTutorialFlags: () => publishTutorialFlags(),

@@ -1,30 +1,12 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
-import type { BiometricTypes, ProfilePhoto, SavedSlipLoads } from '#/account/hub/hubBlocs';
-import type { LifecycleHandlers } from '#/content/startChecks/AppLifecycleBloc';
+import type { ProfilePhoto, SavedSlipLoads } from '#/account/hub/hubBlocs';
 import type { StartCheckSteps } from '#/content/startChecks/runStartChecks';
-import { printedName } from '#/core/enums/enumerationNames';
-import { logInfo } from '#/core/logging/log';
 import type { SavedSlipActions } from '#/tickets/ticketsBlocs';
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
 // shell and its neighbours use; swap the import in AppBlocContainer when the real bloc lands.
-
-const lockScreenRoute = 'lock_screen';
-
-/** The app lock's lifecycle handlers without a lock: it is never due, so a return runs the start checks. */
-export const lifecycleHandlersStandIn: LifecycleHandlers = {
-  async onForegroundEvent(bloc, event) {
-    if (event !== 'foreground' || bloc.navigation.currentRootRoute === lockScreenRoute) return;
-    await bloc.runStartChecks(false);
-  },
-  onLifecycleState(bloc, state) {
-    logInfo(printedName('AppLifecycleState', state));
-    if (state === 'resumed' && bloc.navigation.currentRootRoute !== lockScreenRoute)
-      bloc.resumedEvents.next(true);
-  },
-};
 
 /**
  * The game sessions' steps of the start checks, until the responsible-gaming checks land.
@@ -37,12 +19,6 @@ export const startNoticeStepsStandIn: Pick<
   getGameSessionStatus: async () => undefined,
   sendUserActionIfDue: async () => undefined,
 };
-
-export class AppLockBloc implements BiometricTypes {
-  refreshAvailableBiometricType(): void {
-    return undefined;
-  }
-}
 
 export class PasswordChangeBloc {
   /** Takes `true` to ask for a new mTAN. */

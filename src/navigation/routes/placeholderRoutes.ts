@@ -10,8 +10,6 @@ import type { AppRouteName } from './routeNames';
 export const placeholderRoutes = {
   // account
   change_password_after_login_mtan_screen: 'page',
-  lock_screen: 'page',
-  lock_settings: 'page',
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
   new_win_information: 'page',

@@ -105,6 +105,8 @@ export const flowRouteNames = [
   'your_retailer_screen',
   'win_request_result',
   'lock_settings',
+  'lock_password_set_screen',
+  'change_pin_screen',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];
