@@ -17,6 +17,8 @@ import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
+import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
+import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
@@ -29,11 +31,16 @@ import type { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import type { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import type { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import { customerSession } from '#/core/session/CustomerSession';
+import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
+import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
+import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
+import { pushNotificationService } from '#/navigation/push/PushNotificationService';
+import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 
+import { createAppLifecycleBloc } from './appLifecycleWiring';
 import type { LateMembers } from './lateMembers';
 import {
   AccountOverviewBloc,
-  AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
   GamingHistoryBloc,
@@ -61,10 +68,13 @@ export class AppBlocContainer
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
-    TicketsBlocs
+    StartCheckBlocs,
+    NotificationSubscriptionBlocs,
+    TicketsBlocs,
+    RetailersBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = new AppLifecycleBloc();
+  readonly appLifecycleBloc = createAppLifecycleBloc();
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
@@ -81,9 +91,15 @@ export class AppBlocContainer
     resetBasketState: () => basketStore().resetBasketState(),
     forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
   });
+  readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
+    pushService: pushNotificationService(),
+    session: customerSession(),
+    isOffline: () => WebPageRegistry.isOffline(),
+  });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,

@@ -13,6 +13,8 @@ export interface DeploymentSettings {
   analyticsAccountKey: string;
   /** The app's user-agent token, sent with every request and given to the web pages. */
   userAgentToken: string;
+  /** The map provider's place search; the outlet page adds its own parameters. */
+  mapsSearchUrl: string;
 }
 
 // Expo inlines EXPO_PUBLIC_* only when each is read by its full literal name.
@@ -25,6 +27,7 @@ export function readDeploymentSettings(): DeploymentSettings {
       process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL || 'kundenservice@lotto-tervalden.de',
     analyticsAccountKey: process.env.EXPO_PUBLIC_ANALYTICS_ACCOUNT_KEY || 'Tv3k9Q',
     userAgentToken: process.env.EXPO_PUBLIC_USER_AGENT_TOKEN || 'LottoTervaldenApp/1.0 (Android)',
+    mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
   };
 }
 

@@ -32,6 +32,7 @@ export const AppColors = {
   tableRowLightGrey: '#EEEEEE',
   ticketNumberGold: '#D7B75C',
   activeGreen: '#21D251',
+  paleRed: '#E88C8B',
 } as const satisfies Record<string, string>;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];
