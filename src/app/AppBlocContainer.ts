@@ -74,7 +74,7 @@ export class AppBlocContainer
     RetailersBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = createAppLifecycleBloc();
+  readonly appLifecycleBloc = createAppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
