@@ -21,6 +21,10 @@ import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
+import { recreateTicketServices } from '#/tickets/store/ticketServices';
+import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
@@ -43,12 +47,10 @@ import {
   AccountOverviewBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
-  GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
   SavedSlipsBloc,
-  SubscriptionSlipsBloc,
   ZentavoShareSlipBloc,
 } from './standIns';
 
@@ -90,6 +92,8 @@ export class AppBlocContainer
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
     forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
+    renewJournalAndSubscriptionServices: recreateTicketServices,
+    resetTicketHistory: () => resetTicketHistory(),
   });
   readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
     pushService: pushNotificationService(),
