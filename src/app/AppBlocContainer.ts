@@ -21,15 +21,7 @@ import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
-import { vibrate } from '#/platform/vibration/vibration';
-import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
-import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
-import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
-import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
-import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
-import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
-import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
 import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
@@ -42,6 +34,13 @@ import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlips
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { environmentConfig } from '#/core/environment/environmentConfig';
+import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
+import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import type { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
+import type { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
+import type { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
+import type { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
+import type { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import { customerSession } from '#/core/session/CustomerSession';
 import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
@@ -49,10 +48,10 @@ import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
-import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
 import { createAppLockBloc } from './appLockWiring';
+import type { LateMembers } from './lateMembers';
 import {
   CustomerDataBloc,
   DetailSectionsFlagBloc,
@@ -133,41 +132,53 @@ export class AppBlocContainer
     registrationBloc: this.registrationBloc,
   });
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
-  readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
-  readonly lottoShareSlipBloc = new LottoShareSlipBloc();
-  readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
-  readonly lottoGameBloc = new LottoGameBloc({
-    normal: this.lottoNormalSlipBloc,
-    system: this.lottoSystemSlipBloc,
-    share: this.lottoShareSlipBloc,
-    basket: this.basketBloc,
-    loggedOut: this.loginStateBloc.loggedOut,
-    internetAccessState: this.navigationService.internetAccessState,
-    loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
-    trackPageView,
-    vibrate,
-  });
   readonly receiptScannerBloc = new ReceiptScannerBloc();
 
-  // Blocs of screens the start does not show: made when their screen first asks.
+  // Blocs of screens the start does not show: their code arrives with the first screen that needs one
+  // (`loadLateMembers`), and each is made on its first use.
+  private lateMemberCode: LateMembers | undefined;
   private readonly onFirstUse = new Map<string, unknown>();
 
+  get lottoNormalSlipBloc(): LottoNormalSlipBloc {
+    return this.member('lottoNormalSlipBloc');
+  }
+
+  get lottoShareSlipBloc(): LottoShareSlipBloc {
+    return this.member('lottoShareSlipBloc');
+  }
+
+  get lottoSystemSlipBloc(): LottoSystemSlipBloc {
+    return this.member('lottoSystemSlipBloc');
+  }
+
+  get lottoGameBloc(): LottoGameBloc {
+    return this.member('lottoGameBloc');
+  }
+
   get korallisSlipBloc(): KorallisSlipBloc {
-    return this.member('korallisSlipBloc', () => new KorallisSlipBloc());
+    return this.member('korallisSlipBloc');
   }
 
   get kenoSlipBloc(): KenoSlipBloc {
-    return this.member('kenoSlipBloc', () => new KenoSlipBloc());
+    return this.member('kenoSlipBloc');
   }
 
   get winningNumbersBloc(): WinningNumbersBloc {
-    return this.member('winningNumbersBloc', () => new WinningNumbersBloc());
+    return this.member('winningNumbersBloc');
   }
 
-  private member<T>(name: string, create: () => T): T {
-    if (!this.onFirstUse.has(name)) this.onFirstUse.set(name, create());
-    return this.onFirstUse.get(name) as T;
+  /** Loads the code of the late members; a failed load may be tried again. */
+  async loadLateMembers(): Promise<void> {
+    this.lateMemberCode ??= (await import('./lateMembers')).lateMembers;
+  }
+
+  private member<Name extends keyof LateMembers>(name: Name): ReturnType<LateMembers[Name]> {
+    if (!this.onFirstUse.has(name)) {
+      if (!this.lateMemberCode) throw new Error(`${name} used before its screen loaded it`);
+      this.onFirstUse.set(name, this.lateMemberCode[name](this));
+    }
+    return this.onFirstUse.get(name) as ReturnType<LateMembers[Name]>;
   }
 }
 
