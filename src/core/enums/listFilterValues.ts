@@ -1,3 +1,4 @@
+// Member order matters: the gaming-history filter code works with the member index.
 /** Status filter of the subscription and saved-slip lists. */
 export const StatusFilterValues = {
   ACTIVE: 'ACTIVE',

@@ -1,11 +1,11 @@
 import type { MarkerIcon } from '#/platform/maps/types';
 
-import type { MarkerImageSpec } from './types';
+import type { MarkerImageRequest } from './types';
 
-/** Records the specs it was asked for and answers with their sizes only. */
-export const renderedSpecs: MarkerImageSpec[] = [];
+/** Records the requests it was asked for and answers with their sizes only. */
+export const renderedRequests: MarkerImageRequest[] = [];
 
-export function renderMarkerImage(spec: MarkerImageSpec, pixelRatio: number): MarkerIcon {
-  renderedSpecs.push(spec);
-  return { side: Math.floor(spec.side), pixelRatio };
+export function renderMarkerImage(request: MarkerImageRequest, pixelRatio: number): MarkerIcon {
+  renderedRequests.push(request);
+  return { side: Math.floor(request.side), pixelRatio };
 }

@@ -1,35 +1,35 @@
 import type { MarkerIcon } from '#/platform/maps/types';
 
 import { renderMarkerImage as renderAsSvg } from './renderMarkerImage';
-import type { MarkerImageSpec, PinImageSpec } from './types';
+import type { MarkerImageRequest, PinImageSpec } from './types';
 
 /**
  * Draws the marker onto a canvas (blurred ground shadow, then the SVG scaled to fit) and keeps it as a PNG.
  * Without a 2D canvas (test DOMs) the SVG form serves.
  */
-export function renderMarkerImage(spec: MarkerImageSpec, pixelRatio: number): MarkerIcon {
-  const side = Math.floor(spec.side);
+export function renderMarkerImage(request: MarkerImageRequest, pixelRatio: number): MarkerIcon {
+  const side = Math.floor(request.side);
   const canvas = typeof document !== 'undefined' ? document.createElement('canvas') : undefined;
   const context = canvas?.getContext('2d');
-  if (!canvas || !context) return renderAsSvg(spec, pixelRatio);
+  if (!canvas || !context) return renderAsSvg(request, pixelRatio);
   canvas.width = side;
   canvas.height = side;
-  if (spec.kind === 'dot') {
-    context.fillStyle = spec.color;
+  if (request.kind === 'dot') {
+    context.fillStyle = request.color;
     context.beginPath();
-    context.arc(spec.side / 2, spec.side / 2, spec.side / 2, 0, Math.PI * 2);
+    context.arc(request.side / 2, request.side / 2, request.side / 2, 0, Math.PI * 2);
     context.fill();
   } else {
-    drawShadow(context, spec);
-    drawSvg(context, spec.svg, spec.side);
+    drawShadow(context, request);
+    drawSvg(context, request.svg, request.side);
   }
   return { side, pixelRatio, uri: canvas.toDataURL('image/png') };
 }
 
-function drawShadow(context: CanvasRenderingContext2D, spec: PinImageSpec): void {
-  const cx = spec.side / 2;
-  const cy = spec.side - spec.shadowLift;
-  for (const oval of spec.shadow) {
+function drawShadow(context: CanvasRenderingContext2D, request: PinImageSpec): void {
+  const cx = request.side / 2;
+  const cy = request.side - request.shadowLift;
+  for (const oval of request.shadow) {
     context.save();
     context.filter = `blur(${oval.blur / 2}px)`;
     context.fillStyle = oval.color;

@@ -23,4 +23,4 @@ export interface DotImageSpec {
   color: string;
 }
 
-export type MarkerImageSpec = PinImageSpec | DotImageSpec;
+export type MarkerImageRequest = PinImageSpec | DotImageSpec;

@@ -5,7 +5,7 @@ import { onSpecialDrawPageFailed } from '#/navigation/routes/drawPages';
 import { openWebPage } from '#/navigation/web/openWebPage';
 
 import { festmiraDrawsPath, FestmiraDrawsPage } from './FestmiraDrawsPage';
-import { specialDrawsPath, SpecialDrawsPage } from './SpecialDrawsPage';
+import { specialDrawsPath, SonderauslosungenPage } from './SonderauslosungenPage';
 
 /**
  * A tile's tap: a game's results page on the root navigator; the two special entries open the operator's
@@ -26,7 +26,8 @@ export async function openDrawingTile(code: string): Promise<void> {
       showSpinner: false,
       useOneTimeToken: false,
       routeName: isFestmira ? 'festmira_drawings' : 'special_drawings',
-      pageBuilder: (url) => (isFestmira ? <FestmiraDrawsPage url={url} /> : <SpecialDrawsPage url={url} />),
+      pageBuilder: (url) =>
+        isFestmira ? <FestmiraDrawsPage url={url} /> : <SonderauslosungenPage url={url} />,
     },
   );
 }

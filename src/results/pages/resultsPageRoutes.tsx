@@ -1,6 +1,6 @@
 import { DrawingsOverviewPage } from './DrawingsOverviewPage';
 import { FestmiraDrawsPage } from './FestmiraDrawsPage';
-import { SpecialDrawsPage } from './SpecialDrawsPage';
+import { SonderauslosungenPage } from './SonderauslosungenPage';
 import { WinningNumbersPage } from './WinningNumbersPage';
 import { winningNumbersPages, type WinningNumbersPageConfig } from './winningNumbersPages';
 
@@ -20,7 +20,7 @@ function pageFor(config: WinningNumbersPageConfig): ResultsPageScreen {
 /** The results screens by route name; each builds its page without arguments. */
 export const resultsPageScreens = {
   drawings: DrawingsOverviewPage,
-  special_draws_winning_numbers_odds: (): React.JSX.Element => <SpecialDrawsPage />,
+  special_draws_winning_numbers_odds: (): React.JSX.Element => <SonderauslosungenPage />,
   festmira_winning_numbers_odds: (): React.JSX.Element => <FestmiraDrawsPage />,
   ...(Object.fromEntries(winningNumbersPages.map((config) => [config.route, pageFor(config)])) as Record<
     PageRoute,

@@ -135,8 +135,8 @@ describe('marker images', () => {
   });
 
   it('draws the shadow outer oval first', () => {
-    const spec: PinImageSpec = pinSpec('normal', '', 1);
-    expect(spec.shadow.map((o) => o.width)).toEqual([104, 52]);
+    const request: PinImageSpec = pinSpec('normal', '', 1);
+    expect(request.shadow.map((o) => o.width)).toEqual([104, 52]);
   });
 
   it.each([

@@ -2,9 +2,9 @@ import { firstValueFrom } from 'rxjs';
 
 import { preferences, setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
+import { LocationFilterValues } from '#/core/enums/listFilterValues';
 
 import type { JournalEntry } from '../journal/JournalEntry';
-import { LocationFilterValues } from '../store/GamingHistoryFilter';
 import * as loaders from '../store/journalLoaders';
 import { TicketHistoryStore } from '../store/TicketHistoryStore';
 

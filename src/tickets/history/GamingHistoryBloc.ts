@@ -6,17 +6,17 @@ import { now } from '#/core/clock';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
+import {
+  LocationFilterValues,
+  StatusFilterValues,
+  SubscriptionFilterValues,
+} from '#/core/enums/listFilterValues';
 
 import type { AddOnWinningNumbers } from '../detail/AddOnWinningNumbers';
 import type { TicketDetails } from '../detail/TicketDetails';
 import type { ComparisonNumbers } from '../detail/tipRows/ComparisonNumbers';
 import type { JournalEntry } from '../journal/JournalEntry';
-import {
-  LocationFilterValues,
-  StatusFilterValues,
-  SubscriptionFilterValues,
-  type GamingHistoryFilter,
-} from '../store/GamingHistoryFilter';
+import { type GamingHistoryFilter } from '../store/GamingHistoryFilter';
 import { loadDangerousGamesHistory, loadLotteryGamingHistory } from '../store/journalLoaders';
 import { ticketHistoryStore, type TicketHistoryStore } from '../store/TicketHistoryStore';
 import { recreateTicketServices } from '../store/ticketServices';

@@ -2,14 +2,13 @@ import { printedName, memberOfPrinted } from '#/core/enums/enumerationNames';
 import { decodeJson } from '#/core/json/decodeJson';
 import { isJsonObject } from '#/core/json/jsonMembers';
 import { preferences } from '#/core/preferences/Preferences';
-
 import {
-  defaultGamingHistoryFilter,
   LocationFilterValues,
   StatusFilterValues,
   SubscriptionFilterValues,
-  type GamingHistoryFilter,
-} from '../store/GamingHistoryFilter';
+} from '#/core/enums/listFilterValues';
+
+import { defaultGamingHistoryFilter, type GamingHistoryFilter } from '../store/GamingHistoryFilter';
 import type { TicketHistoryStore } from '../store/TicketHistoryStore';
 
 export function isFilterActive(filter: GamingHistoryFilter): boolean {

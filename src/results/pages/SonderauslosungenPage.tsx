@@ -8,12 +8,12 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 export const specialDrawsPath = '/ziehungen/sonderauslosungen';
 
-export interface SpecialDrawsPageProps {
+export interface SonderauslosungenPageProps {
   url?: string;
 }
 
 /** The operator's special draws; the system back closes the page. */
-export function SpecialDrawsPage({ url }: SpecialDrawsPageProps): React.JSX.Element {
+export function SonderauslosungenPage({ url }: SonderauslosungenPageProps): React.JSX.Element {
   const onBack = useBackWhilePossible();
   return (
     <View style={styles.page}>
