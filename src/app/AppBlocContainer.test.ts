@@ -21,6 +21,7 @@ describe('AppBlocContainer', () => {
       'passwordStrengthBloc',
       'subscriptionSlipsBloc',
       'registrationBloc',
+      'gameSessionBloc',
       'retailerSearchBloc',
       'savedSlipsBloc',
       'basketBloc',
@@ -30,6 +31,7 @@ describe('AppBlocContainer', () => {
       'lottoSystemSlipBloc',
       'navigationService',
       'lottoGameBloc',
+      'winLossInfoBloc',
       'receiptScannerBloc',
       'onFirstUse',
     ]);

@@ -38,6 +38,9 @@ import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificati
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
+import { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
+import type { ResponsibleGamingBlocs } from '#/account/responsibleGaming/responsibleGamingBlocs';
+import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
 import {
@@ -72,10 +75,11 @@ export class AppBlocContainer
     StartCheckBlocs,
     NotificationSubscriptionBlocs,
     TicketsBlocs,
-    RetailersBlocs
+    RetailersBlocs,
+    ResponsibleGamingBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = createAppLifecycleBloc();
+  readonly appLifecycleBloc = createAppLifecycleBloc(() => this.gameSessionBloc);
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
@@ -100,6 +104,7 @@ export class AppBlocContainer
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly gameSessionBloc = new GameSessionBloc();
   readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
@@ -122,10 +127,18 @@ export class AppBlocContainer
     trackPageView,
     vibrate,
   });
+  readonly winLossInfoBloc = new WinLossInfoBloc();
   readonly receiptScannerBloc = new ReceiptScannerBloc();
 
   // Blocs of screens the start does not show: made when their screen first asks.
   private readonly onFirstUse = new Map<string, unknown>();
+
+  constructor() {
+    // Every page activation reports the customer's activity (at most once per 31 s).
+    navigationState().setRouteActivationEffects({
+      reportUserAction: () => void this.gameSessionBloc.sendUserActionIfDue(),
+    });
+  }
 
   get korallisSlipBloc(): KorallisSlipBloc {
     return this.member('korallisSlipBloc', () => new KorallisSlipBloc());

@@ -8,11 +8,17 @@ import { priceConfigCache } from '#/games/prices/PriceConfigCache';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { foregroundEvents } from '#/platform/foregroundEvents/foregroundEvents';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
+import type { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
+import { gameSessionStatusCache } from '#/account/responsibleGaming/GameSessionStatusCache';
+import { showWinLossInfoIfDue } from '#/account/responsibleGaming/showWinLossInfo';
 
 import { lifecycleHandlersStandIn, startNoticeStepsStandIn } from './standIns';
 
+/** The game session as the start checks use it; the container hands in its member once it exists. */
+type SessionSteps = () => Pick<GameSessionBloc, 'sendUserActionIfDue'>;
+
 /** The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. */
-export function createAppLifecycleBloc(): AppLifecycleBloc {
+export function createAppLifecycleBloc(gameSession: SessionSteps): AppLifecycleBloc {
   return new AppLifecycleBloc({
     navigation: navigationState(),
     session: customerSession(),
@@ -23,6 +29,9 @@ export function createAppLifecycleBloc(): AppLifecycleBloc {
         fetchAddictionCriticalGameTypes(await customerSession().readCustomerToken()),
       loadAppSettings,
       ...startNoticeStepsStandIn,
+      loadWinLossInfoIfDue: showWinLossInfoIfDue,
+      getGameSessionStatus: () => gameSessionStatusCache().getGameSessionStatus(),
+      sendUserActionIfDue: () => gameSession().sendUserActionIfDue(),
     },
     handlers: lifecycleHandlersStandIn,
     foregroundEvents,

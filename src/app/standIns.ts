@@ -26,22 +26,15 @@ export const lifecycleHandlersStandIn: LifecycleHandlers = {
 };
 
 /**
- * The account hub's and the game sessions' steps of the start checks. The login at start already reloads
- * the customer, so no reload (and no notice after it) happens here yet.
+ * The account hub's steps of the start checks. The login at start already reloads the customer, so no
+ * reload (and no notice after it) happens here yet.
  */
 export const startNoticeStepsStandIn: Pick<
   StartCheckSteps,
-  | 'refreshLoginOnStart'
-  | 'showSubscriptionNotice'
-  | 'loadWinLossInfoIfDue'
-  | 'getGameSessionStatus'
-  | 'sendUserActionIfDue'
+  'refreshLoginOnStart' | 'showSubscriptionNotice'
 > = {
   refreshLoginOnStart: async () => false,
   showSubscriptionNotice: async () => undefined,
-  loadWinLossInfoIfDue: async () => undefined,
-  getGameSessionStatus: async () => undefined,
-  sendUserActionIfDue: async () => undefined,
 };
 
 export class AppLockBloc {}

@@ -11,6 +11,8 @@ import {
   type Route,
 } from '../types';
 
+import { winLossStatementText } from './winLossStatement';
+
 // Login, customer reload and the site's logout page. Accounts come from fixtures/customers; each
 // customer record is served as its fixture text, so amounts keep their written form (42.50 is euros).
 
@@ -58,7 +60,7 @@ function loginCustomer(request: BackendRequest, state: BackendState): BackendRes
   if (account.status === 'blocked') return json(200, { error: 'LoginPlayer.CUST_BLOCKED' });
   const token = randomUUID();
   customerState(state).tokens.set(token, account.email);
-  return customerAnswer(account, token);
+  return customerAnswer(account, token, winLossStatementText(state, account.email));
 }
 
 function getCustomer(request: BackendRequest, state: BackendState): BackendResponse {
@@ -71,7 +73,7 @@ function getCustomer(request: BackendRequest, state: BackendState): BackendRespo
   return customerAnswer(account, token);
 }
 
-function customerAnswer(account: AccountFixture, token: string): BackendResponse {
+function customerAnswer(account: AccountFixture, token: string, statement?: string): BackendResponse {
   const customerText = readFileSync(path.join(customersDir, account.customerFile), 'utf8');
   const flags = {
     error: null,
@@ -87,7 +89,8 @@ function customerAnswer(account: AccountFixture, token: string): BackendResponse
     currentPesLock: false,
     previousPesLock: false,
   };
-  const body = `${JSON.stringify(flags).slice(0, -1)},"customer":${customerText.trim()}}`;
+  const statementMember = statement === undefined ? '' : `,"winLossInfo":${statement}`;
+  const body = `${JSON.stringify(flags).slice(0, -1)}${statementMember},"customer":${customerText.trim()}}`;
   return {
     status: 200,
     headers: { 'content-type': 'application/json; charset=utf-8', [customerTokenHeader]: token },

@@ -1,12 +1,10 @@
-import { preferences } from '#/core/preferences/Preferences';
-
+import type { LoginResponse } from '../model/LoginResponse';
+import { gameSessionStatusCache } from '../responsibleGaming/GameSessionStatusCache';
+import { showWinLossInfoAfterLogin } from '../responsibleGaming/showWinLossInfo';
 import { customerSessionService } from '../session/customerSessionInstance';
 
 import { LoginStateBloc, type LogoutResets } from './LoginStateBloc';
 import { installLoginSheet } from './showLoginSheet';
-
-const pesLockLastCheckedKey = 'pesLockLastCheckedKey';
-const lastShownRealityCheckKey = 'lastShownRealityCheckKey';
 
 /**
  * The container's login-state bloc. Features whose caches the logout must reset pass their hooks (the basket
@@ -19,16 +17,24 @@ export function createLoginStateBloc(
   return new LoginStateBloc({
     sessionService: customerSessionService(),
     resets: { ...standInResets, ...resets },
+    loginNotices: loginNoticesStandIn,
   });
 }
 
 const standInResets: Omit<LogoutResets, 'resetBasketState'> = {
-  resetGameSessionCache: async () => {
-    await preferences().remove(pesLockLastCheckedKey);
-    await preferences().remove(lastShownRealityCheckKey);
-  },
+  resetGameSessionCache: () => gameSessionStatusCache().resetGameSessionCache(),
   renewJournalAndSubscriptionServices: () => undefined,
   resetTicketHistory: () => undefined,
   resetSavedSlipTargets: () => undefined,
   forgetCoveredInstantTickets: () => undefined,
 };
+
+/**
+ * Stand-in for the account hub's chain of post-login notices: of them only the win/loss statement exists
+ * yet. A demanded password change still ends the login, as before.
+ */
+async function loginNoticesStandIn(answer: LoginResponse): Promise<boolean> {
+  if (answer.mustChangePassword) return false;
+  await showWinLossInfoAfterLogin(answer.winLossInfo);
+  return true;
+}
