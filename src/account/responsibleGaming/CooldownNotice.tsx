@@ -40,7 +40,7 @@ export function CooldownNotice({ args, onClose }: CooldownNoticeProps): React.JS
   const bloc = useGameSessionBloc();
   const seconds = useObservable(bloc.areaChangeSeconds, undefined);
   return args.addictionAdvice ? (
-    <AddictionAdvice seconds={seconds} />
+    <AddictionAdvice seconds={seconds} onClose={onClose} />
   ) : (
     <Cooldown seconds={seconds} onClose={onClose} />
   );
@@ -71,7 +71,13 @@ function Cooldown({
   );
 }
 
-function AddictionAdvice({ seconds }: { seconds: number | undefined }): React.JSX.Element {
+function AddictionAdvice({
+  seconds,
+  onClose,
+}: {
+  seconds: number | undefined;
+  onClose: () => void;
+}): React.JSX.Element {
   const [isBusy, setBusy] = useState(false);
   const helpUrl = currentDeploymentSettings().addictionHelpUrl;
   const onConfirm = async (): Promise<void> => {
@@ -94,7 +100,7 @@ function AddictionAdvice({ seconds }: { seconds: number | undefined }): React.JS
       <Text style={[styles.strong, styles.gap15]}>Hinweise auf Beratungsangebote</Text>
       <Text style={[styles.text, styles.gap20]}>
         Bitte beachten Sie: Glücksspiel kann süchtig machen. Weitere Hinweise finden Sie{' '}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => void openYouthProtectionPage()}>
+        <Text accessibilityRole="link" style={styles.link} onPress={() => openAdviceLink(onClose)}>
           hier
         </Text>{' '}
         oder unter{' '}
@@ -118,6 +124,13 @@ function AddictionAdvice({ seconds }: { seconds: number | undefined }): React.JS
       />
     </View>
   );
+}
+
+// Sheets lie over every page: the advice makes way for the page it opens. Not being confirmed, it comes
+// again with the next purchase.
+function openAdviceLink(closeSheet: () => void): void {
+  closeSheet();
+  void openYouthProtectionPage();
 }
 
 /** "einer Minute" from 60 seconds up, else the number of seconds. */
