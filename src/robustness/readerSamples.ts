@@ -203,3 +203,10 @@ export const retailersSample = `{"retailers": [{"rtid": "R10233", "street": "Mar
 export const winCheckSample = `{ "prizeAmount": 17.5, "amount": 17.5, "betOrderKey": "1560028387", "requestDate": "2026-03-09T10:15:00",
   "wins": [{ "drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO 6aus49]",
     "winClass": "8", "winCount": 1, "winAmount": 12.5, "currency": "EUR", "winState": true }] }`;
+
+export const gameSessionStatusSample = `{ "sessionDuration": 3600, "sessionPeriodDuration": 1200, "sessionPeriodMaxDuration": 3600,
+  "gameIsRunning": false, "parallelProviderActive": false, "showBreakNotice": 3, "totalTimeRemainingBreakDuration": 0,
+  "cooldownBreakDuration": 60, "areaChangeRemainingBreakDuration": 60, "forcedBreak": false, "breakDurations": { "lottery": 60 },
+  "errorData": { "type": 1, "code": "MAX_LIMIT_EXCEED", "remainingBreakTime": 60,
+    "lastGameStartet": { "product": "LOTTO", "gameType": "lottery", "gameId": 7 }, "addtionalInfo": "Pause" },
+  "playerIsActivated": true, "lastBetamount": 1250, "currency": "EUR", "sessionIdentifier": "S-4711" }`;

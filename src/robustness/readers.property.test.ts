@@ -36,6 +36,7 @@ import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/tic
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
+import { parseGameSessionStatus } from '#/account/responsibleGaming/GameSessionStatus';
 
 import * as samples from './readerSamples';
 
@@ -144,6 +145,12 @@ const readers: ReaderRow[] = [
     name: 'win/loss information',
     sample: samples.winLossSample,
     read: fromJson(readWinLossInfo),
+    rejection: 'rejects',
+  },
+  {
+    name: 'game session status',
+    sample: samples.gameSessionStatusSample,
+    read: fromJson(parseGameSessionStatus),
     rejection: 'rejects',
   },
   {
