@@ -7,8 +7,6 @@ import {
   submitLoginOfStatementCustomer,
 } from '../steps';
 
-const shots = process.env.JOURNEY_SHOTS_DIR;
-
 export const journeys: Journey[] = [
   {
     name: 'a due 30-day statement shows after login, is confirmed and stays away after a reload',
@@ -17,7 +15,6 @@ export const journeys: Journey[] = [
       await submitLoginOfStatementCustomer(page);
       await page.getByText('BUCHUNGEN DER LETZTEN 30 TAGE').waitFor({ timeout: 20000 });
       await page.getByLabel('Verluste: -36,50 €').waitFor();
-      if (shots) await page.screenshot({ path: `${shots}/statement.png` });
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       await page.getByText('BUCHUNGEN DER LETZTEN 30 TAGE').waitFor({ state: 'detached', timeout: 15000 });
       await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
@@ -38,7 +35,6 @@ export const journeys: Journey[] = [
       await openLottoNormalSlip(page);
       await page.getByText('Spielzeit', { exact: true }).waitFor({ timeout: 20000 });
       await page.getByText('Sie spielen seit 1 Stunde.').waitFor();
-      if (shots) await page.screenshot({ path: `${shots}/realityCheck.png` });
       await page.getByRole('button', { name: 'VERSTANDEN' }).click();
       await page.getByText('Sie spielen seit 1 Stunde.').waitFor({ state: 'detached', timeout: 15000 });
       await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
@@ -56,18 +52,15 @@ export const journeys: Journey[] = [
       await page
         .getByText(/erst nach Ablauf von (\d+ Sekunden|einer Minute) ermöglichen/)
         .waitFor({ timeout: 5000 });
-      if (shots) await page.screenshot({ path: `${shots}/advice.png` });
       await page.getByRole('link', { name: 'hier', exact: true }).click();
       await page.getByText('JUGEND- UND SPIELERSCHUTZ', { exact: true }).waitFor({ timeout: 20000 });
       const site = await siteFrame(page, '/site/jugend-und-spielerschutz');
       await site.getByRole('heading', { name: 'Jugend- und Spielerschutz' }).waitFor({ timeout: 15000 });
-      if (shots) await page.screenshot({ path: `${shots}/youth.png` });
       await site.getByRole('link', { name: 'Zur Startseite' }).click();
       await page
         .getByText('JUGEND- UND SPIELERSCHUTZ', { exact: true })
         .waitFor({ state: 'detached', timeout: 15000 });
       await page.getByRole('tab', { name: 'Lotterien', exact: true }).waitFor();
-      if (shots) await page.screenshot({ path: `${shots}/backHome.png` });
     },
   },
 ];
