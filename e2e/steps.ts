@@ -52,7 +52,7 @@ async function fillLogin(page: Page, email: string): Promise<void> {
 /** Opens the 6-of-49 normal slip from the games tab. */
 export async function openLottoNormalSlip(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
+  await page.getByText('LOTTO Nelvora Normalschein', { exact: true }).click();
   await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
 }
 

@@ -14,7 +14,7 @@ async function tapLow(page: Page, side: 'left' | 'right'): Promise<void> {
 
 async function openLottoFromGamesTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByText('LOTTO 6aus49 Normalschein', { exact: true }).click();
+  await page.getByText('LOTTO Nelvora Normalschein', { exact: true }).click();
 }
 
 export const journeys: Journey[] = [

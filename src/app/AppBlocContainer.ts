@@ -29,6 +29,10 @@ import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
+import { recreateTicketServices } from '#/tickets/store/ticketServices';
+import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { customerSession } from '#/core/session/CustomerSession';
@@ -47,12 +51,10 @@ import {
   AccountOverviewBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
-  GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
   SavedSlipsBloc,
-  SubscriptionSlipsBloc,
   ZentavoShareSlipBloc,
 } from './standIns';
 
@@ -79,7 +81,10 @@ export class AppBlocContainer
     ResponsibleGamingBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = createAppLifecycleBloc(() => this.gameSessionBloc);
+  readonly appLifecycleBloc = createAppLifecycleBloc(
+    () => this.loginStateBloc.checkLoginState(),
+    () => this.gameSessionBloc,
+  );
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
@@ -95,6 +100,8 @@ export class AppBlocContainer
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
     forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
+    renewJournalAndSubscriptionServices: recreateTicketServices,
+    resetTicketHistory: () => resetTicketHistory(),
   });
   readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
     pushService: pushNotificationService(),

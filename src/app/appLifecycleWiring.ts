@@ -17,8 +17,15 @@ import { lifecycleHandlersStandIn, startNoticeStepsStandIn } from './standIns';
 /** The game session as the start checks use it; the container hands in its member once it exists. */
 type SessionSteps = () => Pick<GameSessionBloc, 'sendUserActionIfDue'>;
 
-/** The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. */
-export function createAppLifecycleBloc(gameSession: SessionSteps): AppLifecycleBloc {
+/**
+ * The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. `checkLoginState`
+ * logs a customer in again with the stored token, so that what hangs on the login (the basket count among it)
+ * is there after a start; the login notices are not built yet, so nothing further runs after it.
+ */
+export function createAppLifecycleBloc(
+  checkLoginState: () => Promise<void>,
+  gameSession: SessionSteps,
+): AppLifecycleBloc {
   return new AppLifecycleBloc({
     navigation: navigationState(),
     session: customerSession(),
@@ -29,6 +36,10 @@ export function createAppLifecycleBloc(gameSession: SessionSteps): AppLifecycleB
         fetchAddictionCriticalGameTypes(await customerSession().readCustomerToken()),
       loadAppSettings,
       ...startNoticeStepsStandIn,
+      refreshLoginOnStart: async () => {
+        await checkLoginState();
+        return false;
+      },
       loadWinLossInfoIfDue: showWinLossInfoIfDue,
       getGameSessionStatus: () => gameSessionStatusCache().getGameSessionStatus(),
       sendUserActionIfDue: () => gameSession().sendUserActionIfDue(),

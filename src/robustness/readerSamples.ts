@@ -201,8 +201,24 @@ export const retailersSample = `{"retailers": [{"rtid": "R10233", "street": "Mar
 {"rtid": "R10240", "street": "Lindenweg", "houseno": "58", "zipcode": "76543", "town": "Ürdelheim", "areacode": "07231", "telephoneno": "88120", "latitude": 48.9013, "longitude": 8.7208}]}`;
 
 export const winCheckSample = `{ "prizeAmount": 17.5, "amount": 17.5, "betOrderKey": "1560028387", "requestDate": "2026-03-09T10:15:00",
-  "wins": [{ "drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO 6aus49]",
+  "wins": [{ "drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO Nelvora]",
     "winClass": "8", "winCount": 1, "winAmount": 12.5, "currency": "EUR", "winState": true }] }`;
+
+export const subscriptionDetailsSample = `{
+  "error": null, "subsId": "12", "wagerId": "8812", "inBankAccountHolder": "Erika Mustermann",
+  "inBankIban": "DE02120300000000202051", "inBankName": "Sparkasse Tervalden", "inBankBic": "TERVDE21XXX",
+  "active": true, "firstDrawDate": "2026-06-06T19:25:00", "lastCollectionDate": "2026-12-01T08:00:00",
+  "nextCollectionDate": 1798790400000, "lastCollectionAmount": "19.20", "jackpotSubscription": false,
+  "gameInfos": [{ "gameId": 15, "drawDayNo": 6 }], "tickets": [${betOrderSample}], "winPrizeData": [${winPrizeSample}]
+}`;
+
+export const ticketDetailsSample = `{
+  "error": null, "ticket": ${betOrderSample}, "winPrizeData": [${winPrizeSample}], "sourceSystemType": 0,
+  "sourceSystemDocId": "D-1",
+  "instantTicket": { "diGameId": 12, "diPackNo": 4567, "diSeriesNo": 3, "diTktNo": 8, "prizeAmount": 10.00,
+    "price": 2.00, "salesDate": "2026-12-20T10:15:00", "uncoverDate": 1797761400000, "displayData": "x",
+    "pattern": "p", "prizeDescription": "10 €" }
+}`;
 
 export const gameSessionStatusSample = `{ "sessionDuration": 3600, "sessionPeriodDuration": 1200, "sessionPeriodMaxDuration": 3600,
   "gameIsRunning": false, "parallelProviderActive": false, "showBreakNotice": 3, "totalTimeRemainingBreakDuration": 0,

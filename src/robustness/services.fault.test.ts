@@ -1,3 +1,4 @@
+import { serviceFailureAnswer } from '#/account/model/LoginResponse';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import {
@@ -33,7 +34,7 @@ import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
-import { readTicketData } from '#/slips/ticket/readTicketData';
+import { parseTicketData } from '#/slips/ticket/parseTicketData';
 import {
   confirmAddictionAdvice,
   confirmRealityCheckBreak,
@@ -42,6 +43,8 @@ import {
   sendUserAction,
 } from '#/account/responsibleGaming/gameSessionService';
 import { fetchWinLossInfo, patchWinLossInfo } from '#/account/responsibleGaming/winLossInfo';
+import { JournalService } from '#/tickets/journal/JournalService';
+import { SubscriptionService } from '#/tickets/subscriptions/SubscriptionService';
 
 import type { FaultMode } from '../../testbackend/faults';
 import type { TestBackend } from '../../testbackend/server';
@@ -52,7 +55,7 @@ import { ticketDataSample } from './readerSamples';
 const token = 'kunden-token-5f1c9a';
 const password = 'Geheim!Passwort-77';
 
-const ticket = readTicketData((decodeJson(ticketDataSample) as { value: unknown }).value);
+const ticket = parseTicketData((decodeJson(ticketDataSample) as { value: unknown }).value);
 const customers = createCustomerService(() => false);
 
 interface ServiceRow {
@@ -61,6 +64,8 @@ interface ServiceRow {
   path: string;
   call: () => Promise<unknown>;
   failure: unknown;
+  /** The result of an answer that came but cannot be used, where it differs from `failure` (no answer). */
+  unusableFailure?: unknown;
   /** Error record of a refused status; null: the service writes none. */
   statusLog: RegExp | null;
   /** First error record of an answer that cannot be read. */
@@ -152,6 +157,7 @@ const services: ServiceRow[] = [
     path: '/service/logincustomer',
     call: () => customers.postLoginCustomer({ email: 'demo@tervalden.de', password }),
     failure: undefined,
+    unusableFailure: serviceFailureAnswer(),
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
   },
@@ -160,6 +166,7 @@ const services: ServiceRow[] = [
     path: '/service/getcustomer',
     call: () => customers.fetchCustomer(token),
     failure: undefined,
+    unusableFailure: serviceFailureAnswer(),
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
   },
@@ -333,6 +340,54 @@ const services: ServiceRow[] = [
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
   },
+  {
+    name: 'journal',
+    path: '/service/journal',
+    call: () => new JournalService().fetchJournal(token, 30, 1),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'gaming history',
+    path: '/service/gaminghistory',
+    call: () => new JournalService().fetchGamingHistory(token, 2),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'ticket details',
+    path: '/service/journal/details',
+    call: () => new JournalService().fetchTicketDetails(token, '4711000000001262'),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'subscriptions',
+    path: '/service/subscription',
+    call: () => new SubscriptionService().fetchSubscriptions(token),
+    failure: undefined,
+    statusLog: /^response null or StatusCode not 200$/,
+    readLog: /^subscriptions unreadable$/,
+  },
+  {
+    name: 'standing orders',
+    path: '/service/permanentbetorder',
+    call: () => new SubscriptionService().fetchPermanentOrders(token),
+    failure: undefined,
+    statusLog: /^response null or StatusCode not 200$/,
+    readLog: /^subscriptions unreadable$/,
+  },
+  {
+    name: 'subscription details',
+    path: '/service/subscription/12',
+    call: () => new SubscriptionService().fetchSubscriptionDetails('12', token),
+    failure: undefined,
+    statusLog: /^response null or StatusCode not 200$/,
+    readLog: /^subscription details unreadable$/,
+  },
   ...[
     ['game session status', 'gamesessionstatus', fetchGameSessionStatus],
     ['reality-check confirmation', 'confirmrealitycheckbreak', confirmRealityCheckBreak],
@@ -414,7 +469,7 @@ describe('every service against a misbehaving backend', () => {
     async (_, mode, row) => {
       backend.faults.set({ path: row.path, mode });
 
-      expect(await row.call()).toEqual(row.failure);
+      expect(await row.call()).toEqual('unusableFailure' in row ? row.unusableFailure : row.failure);
 
       const expected = mode === '500' || mode === '204' ? row.statusLog : row.readLog;
       if (expected === null) expect(errorTexts()).toEqual([]);

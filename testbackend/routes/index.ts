@@ -7,6 +7,7 @@ import { responsibleGamingRoutes } from './responsibleGaming';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
 import { startCheckRoutes } from './startChecks';
+import { ticketsRoutes } from './tickets';
 import { webRoutes } from './web';
 import { winsRoutes } from './wins';
 
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...resultsRoutes,
   ...retailerRoutes,
   ...startCheckRoutes,
+  ...ticketsRoutes,
   ...webRoutes,
   ...winsRoutes,
 ];
