@@ -100,3 +100,29 @@ describe('GameSessionStatusCache', () => {
     expect(cache.isGameSessionStatusStale()).toBe(expected);
   });
 });
+
+describe('resetGameSessionCache', () => {
+  it('forgets the status and removes the stored session times', async () => {
+    const { preferences, setPreferencesStoreForTests } = await import('#/core/preferences/Preferences');
+    const { FakeKeyValueStore } = await import('#/platform/keyValueStore/keyValueStore.fake');
+    setPreferencesStoreForTests(new FakeKeyValueStore());
+    await preferences().setInt('lastShownRealityCheckKey', 1);
+    await preferences().setInt('pesLockLastCheckedKey', 1);
+    const cache = new GameSessionStatusCache();
+    cache.applyGameSessionStatus({
+      phase: ShowBreakNoticeStatus.areaChangeNotice,
+      areaChangeRemainingBreakDuration: 60,
+    });
+    cache.lastUserActionAt = 5;
+    await cache.resetGameSessionCache();
+    expect([
+      cache.status,
+      cache.fetchedAt,
+      cache.gameArea,
+      cache.lastUserActionAt,
+      cache.breakEnds.size,
+    ]).toEqual([undefined, undefined, undefined, undefined, 0]);
+    await expect(preferences().getInt('lastShownRealityCheckKey')).resolves.toBeUndefined();
+    await expect(preferences().getInt('pesLockLastCheckedKey')).resolves.toBeUndefined();
+  });
+});

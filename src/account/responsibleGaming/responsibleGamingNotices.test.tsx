@@ -136,3 +136,14 @@ describe('showGamingPauseDialog', () => {
     await waitFor(() => expect(currentPopups()).toEqual([]));
   });
 });
+
+describe('showRealityCheckNotice', () => {
+  beforeEach(() => resetPopupsForTests());
+
+  it('opens the sheet once while it already shows', async () => {
+    const { showRealityCheckNotice } = await import('./GameSessionTimeNotice');
+    showRealityCheckNotice();
+    showRealityCheckNotice();
+    expect(currentPopups().map((entry) => entry.name)).toEqual(['reality_check_confirm']);
+  });
+});
