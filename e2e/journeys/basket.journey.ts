@@ -1,5 +1,13 @@
+import type { Page } from 'playwright-core';
+
 import type { Journey } from '../journey';
 import { addQuickTipAsDemoCustomer, openLottoNormalSlip } from '../steps';
+
+/** The ways out of a slip page the customer has in the browser build. */
+const leaveWays: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  ['browser back', (page) => page.goBack().then(() => undefined)],
+  ['the app bar’s back arrow', (page) => page.getByRole('button', { name: 'Zurück' }).first().click()],
+];
 
 export const journeys: Journey[] = [
   {
@@ -86,15 +94,15 @@ export const journeys: Journey[] = [
       }
     },
   },
-  {
-    name: 'leaving an edited basket ticket by browser back keeps it: the next slip is added beside it',
+  ...leaveWays.map(([way, leave]): Journey => ({
+    name: `leaving an edited basket ticket by ${way} keeps it: the next slip is added beside it`,
     async run({ page, appUrl, backend }) {
       await addQuickTipAsDemoCustomer(page, appUrl);
       await page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' }).click();
       await page.getByRole('button', { name: 'SPIELSCHEIN BEARBEITEN' }).click();
       await page.getByRole('button', { name: 'ÄNDERUNGEN ÜBERNEHMEN' }).waitFor({ timeout: 15000 });
 
-      await page.goBack();
+      await leave(page);
       await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
       // The first back closes the opened entry, the second the basket: the slip page under it shows.
       await page.getByRole('button', { name: 'Zurück' }).first().click();
@@ -110,7 +118,7 @@ export const journeys: Journey[] = [
         throw new Error('the edited ticket was deleted');
       }
     },
-  },
+  })),
   {
     name: 'a visitor’s complete slip goes into the basket right after the login sheet',
     async run({ page, appUrl }) {

@@ -50,6 +50,23 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'the basket button on a partly filled 6-of-49 slip answers with a Service-Info message',
+    async run({ page, appUrl }) {
+      await openLottoPage(page, appUrl);
+      for (const number of ['3', '14', '25']) {
+        await page.getByRole('checkbox', { name: number, exact: true }).first().click();
+      }
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+      await page.getByText('Service-Info', { exact: true }).waitFor();
+      await page
+        .getByText(
+          'Der Spielschein beinhaltet unvollständige Tippfelder. Bitte füllen Sie Ihre Tippfelder komplett aus.',
+          { exact: true },
+        )
+        .waitFor();
+    },
+  },
+  {
     name: 'a visitor tapping the basket button with a filled slip is asked to log in',
     async run({ page, appUrl }) {
       await openLottoPage(page, appUrl);

@@ -123,6 +123,30 @@ describe('BasketBloc', () => {
     }
     const ticketNos = (service: FakeBasketService) => service.tickets.map((ticket) => ticket.ticketNo);
 
+    it.each([
+      ['the slip takes the ticket', async () => undefined, true],
+      [
+        'the slip cannot hold the ticket',
+        async () => {
+          throw new Error('no system');
+        },
+        false,
+      ],
+    ])('"SPIELSCHEIN BEARBEITEN" when %s', async (_, loadTicket, isEditing) => {
+      const { service, bloc, store } = setUp();
+      await bloc.addTicketToBasket(lottoTicket({ ticketNo: 'ALT' }));
+      const entry = service.tickets[0]!;
+      const loader = { loadTicket: jest.fn(loadTicket) };
+
+      expect(await bloc.editTicket(entry, loader)).toBe(isEditing);
+
+      expect(loader.loadTicket).toHaveBeenCalledWith(entry);
+      expect(store.editedTicket).toBe(entry);
+      expect(await latest(bloc.editModeStream)).toBe(isEditing);
+      await bloc.addTicketToBasket(lottoTicket({ ticketNo: 'NEU' }));
+      expect(ticketNos(service)).toEqual(isEditing ? ['NEU'] : ['ALT', 'NEU']);
+    });
+
     it('replaces the old ticket after a deletion answered with its count', async () => {
       const { service, bloc, errors } = await editing();
       expect(await bloc.addTicketToBasket(lottoTicket({ ticketNo: 'NEU' }))).toBe(true);

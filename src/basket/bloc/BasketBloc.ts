@@ -29,6 +29,11 @@ export interface BasketBlocDeps {
   logError: (text: string) => void;
 }
 
+/** The side of a slip bloc that takes a basket ticket over into its slip. */
+export interface TicketLoader {
+  loadTicket(ticket: TicketData): Promise<void>;
+}
+
 export const basketLoadFailedText = 'Die Daten konnten nicht geladen werden.';
 const countUnchangedLog =
   'Anzahl der Elemente im Warenkorb entspricht nicht der Anzahl der Elemente im Warenkorb vor Hinzufügen des Tickets';
@@ -78,6 +83,23 @@ export class BasketBloc {
 
   setEditedTicket(ticket: TicketData | undefined): void {
     this.deps.store.editedTicket = ticket;
+  }
+
+  /**
+   * "SPIELSCHEIN BEARBEITEN" of a ticket entry: the ticket becomes the edited one, the slip bloc of
+   * its kind loads it, and edit mode goes on, so the editor's next add replaces the entry. Answers
+   * false, with edit mode left off, when the slip cannot hold the ticket.
+   */
+  async editTicket(ticket: TicketData, slip: TicketLoader): Promise<boolean> {
+    this.setEditedTicket(ticket);
+    try {
+      await slip.loadTicket(ticket);
+    } catch (error) {
+      this.deps.logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
+    this.setEditMode(true);
+    return true;
   }
 
   async refreshBasket(force = false): Promise<void> {

@@ -1,44 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { logError } from '#/core/logging/log';
-import { navigationState } from '#/navigation/routes/NavigationState';
-import { loadTicketIntoSlip } from '#/slips/catalogue/slipOps/loadTicketIntoSlip';
-import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { useSlipBlocFinder } from '#/slips/slipBlocs';
-import type { SubscriptionTicket, TicketData } from '#/slips/ticket/TicketData';
+import type { SubscriptionTicket } from '#/slips/ticket/TicketData';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
-import { closeAllPopups } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { useBasketBloc } from '../basketBlocs';
-import type { BasketBloc } from '../bloc/BasketBloc';
 import { useInstantTicketsBloc } from '../instant/instantBlocs';
 import type { InstantTicketOffer } from '../instant/InstantTicketOffer';
-import type { InstantTicketsBloc } from '../instant/InstantTicketsBloc';
 import type { InstantBasketGroup } from '../model/Basket';
 
-/** Ticket kind ("game_subGame", the slip kind) to its editor route. */
-export const slipEditors = {
-  LOTTO_NORMAL: { route: 'ticket_lotto_normal' },
-  LOTTO_SYSTEM: { route: 'ticket_lotto_system' },
-  LOTTO_ANTEIL: { route: 'ticket_lotto_anteil' },
-  ZENTAVO_NORMAL: { route: 'ticket_zv_normal' },
-  ZENTAVO_SYSTEM: { route: 'ticket_zv_system' },
-  ZENTAVO_ANTEIL: { route: 'ticket_zv_anteil' },
-  KORALLIS_VARIO: { route: 'ticket_kr' },
-  TOTOAW_NORMAL: { route: 'ticket_toto_aw_normal' },
-  TOTOAW_SYSTEM: { route: 'ticket_toto_aw_system' },
-  TOTOEW_NORMAL: { route: 'ticket_toto_ew_normal' },
-  TOTOEW_SYSTEM: { route: 'ticket_toto_ew_system' },
-  KENO_NORMAL: { route: 'ticket_keno' },
-} as const satisfies Record<string, { route: string }>;
-
-/** What editing and removing an entry work on: the basket and the slip bloc of a ticket kind. */
-export interface EntryEditing {
-  readonly basketBloc: BasketBloc;
-  readonly instantTicketsBloc?: Pick<InstantTicketsBloc, 'select'>;
-  slipBlocOf(kind: string): SlipBloc | undefined;
-}
+import { type EntryEditing, editBasketEntry, removeBasketEntry } from './basketEntryActions';
 
 export interface EditSlipButtonProps {
   betOrder?: SubscriptionTicket;
@@ -60,6 +32,7 @@ export function EditSlipButton({
     instantTicketsBloc: useInstantTicketsBloc(),
     slipBlocOf: useSlipBlocFinder(),
   };
+  const entry = { betOrder, instantGroup, instantOffer };
   return (
     <View style={styles.column}>
       {canEdit && (
@@ -67,7 +40,7 @@ export function EditSlipButton({
           type={ButtonType.cta}
           colour={AppColors.brandRed}
           label="SPIELSCHEIN BEARBEITEN"
-          onPressed={() => void editEntry(blocs, betOrder, instantGroup, instantOffer)}
+          onPressed={() => void editBasketEntry(blocs, entry)}
         />
       )}
       <View style={styles.gap} />
@@ -75,65 +48,10 @@ export function EditSlipButton({
         type={ButtonType.outline}
         colour={AppColors.brandRed}
         label="SPIELSCHEIN ENTFERNEN"
-        onPressed={() => removeEntry(blocs, betOrder, instantGroup, instantOffer)}
+        onPressed={() => removeBasketEntry(blocs, entry)}
       />
     </View>
   );
-}
-
-/** Opens the entry in its editor; the editor's next add then replaces the entry. */
-export async function editEntry(
-  blocs: EntryEditing,
-  betOrder: SubscriptionTicket | undefined,
-  instantGroup: InstantBasketGroup | undefined,
-  instantOffer: InstantTicketOffer | undefined,
-): Promise<void> {
-  const ticket = betOrder?.ticketData;
-  if (!ticket) {
-    // Without its offer an instant entry cannot be opened in its game screen.
-    if (instantGroup && instantOffer && blocs.instantTicketsBloc) {
-      blocs.instantTicketsBloc.select(String(instantGroup.gameId), instantGroup.count);
-      blocs.basketBloc.setEditMode(true);
-      navigationState().pushNamed('single_lose_screen', { offer: instantOffer });
-    }
-    return;
-  }
-  const kind = `${ticket.game ?? ''}_${ticket.subGame ?? ''}`;
-  const editor = slipEditors[kind as keyof typeof slipEditors];
-  const bloc = editor ? blocs.slipBlocOf(kind) : undefined;
-  if (!editor || !bloc) {
-    logError(`no slip editor for ${ticket.game ?? ''}_${ticket.subGame ?? ''}`);
-    return;
-  }
-  blocs.basketBloc.setEditedTicket(ticket);
-  if (!(await loadIntoSlip(bloc, ticket))) return;
-  blocs.basketBloc.setEditMode(true);
-  navigationState().pushNamed(editor.route);
-}
-
-async function loadIntoSlip(bloc: SlipBloc, ticket: TicketData): Promise<boolean> {
-  try {
-    await loadTicketIntoSlip(bloc, ticket);
-    // Setting the slip again republishes it to the editor.
-    await bloc.setSlip(bloc.currentSlip);
-    return true;
-  } catch (error) {
-    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
-    return false;
-  }
-}
-
-function removeEntry(
-  blocs: EntryEditing,
-  betOrder: SubscriptionTicket | undefined,
-  instantGroup: InstantBasketGroup | undefined,
-  instantOffer: InstantTicketOffer | undefined,
-): void {
-  const index = betOrder?.ticketData?.basketIndex;
-  if (index !== undefined) void blocs.basketBloc.deleteTicketFromBasket(index);
-  else if (instantGroup && instantOffer)
-    void blocs.basketBloc.deleteInstantFromBasket(String(instantGroup.gameId));
-  closeAllPopups();
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,6 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { checkSlipForBasket } from '#/slips/basketCheck/checkSlipForBasket';
 import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
 import { setSlipPurchaseFlows } from '#/slips/views/slipPurchaseFlows';
-import { showMessageBar } from '#/ui/overlay/messageBar';
 
 import type { BasketBloc } from '../bloc/BasketBloc';
 import { openLoginSheet } from '../entry/loginSheet';
@@ -78,8 +77,7 @@ export function buyableSlipOf(bloc: SlipBloc): BuyableSlip {
     isAreaAddictionCritical: (isCritical) => isSlipGameAddictionCritical(bloc.slipKind, isCritical),
     checkForBasket: () => checkSlipForBasket(bloc.currentSlip),
     setLoading: (isLoading) => bloc.setBasketFlag(isLoading),
-    // The slip page shows its messages in the message bar.
-    showMessage: (text) => showMessageBar({ key: text, message: text }),
+    showMessage: (text) => bloc.showMessage(text),
     toTicket: (isBonusSchemeActive) =>
       slipToTicketData(bloc.currentSlip, undefined, undefined, isBonusSchemeActive),
     afterAddedToBasket: () => undefined,

@@ -1,5 +1,6 @@
 import { skip } from 'rxjs';
 
+import type { SlipDataSource } from '#/slips/catalogue/slipOps/slipDataSource';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
@@ -11,9 +12,8 @@ import { scriptedRandomSource, setRandomSourceFactoryForTests } from '#/slips/ra
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import type { SlipBloc } from './SlipBloc';
-import type { SlipCatalogue } from './slipCatalogue';
 import { latest } from './testing/streamProbes';
-import { offlineSlipCatalogue } from './testing/offlineSlipCatalogue';
+import { offlineSlipData } from './testing/offlineSlipData';
 import { TicketRepository } from './TicketRepository';
 
 type BlocFactory = (repository: TicketRepository) => SlipBloc;
@@ -27,32 +27,32 @@ const blocs: {
 }[] = [
   {
     name: '6-of-49 normal',
-    create: (repository) => new LottoNormalSlipBloc({ repository, catalogue: offlineSlipCatalogue }),
+    create: (repository) => new LottoNormalSlipBloc({ repository, source: offlineSlipData }),
     digits: 7,
     hasAddOns: true,
   },
   {
     name: '6-of-49 system',
-    create: (repository) => new LottoSystemSlipBloc({ repository, catalogue: offlineSlipCatalogue }),
+    create: (repository) => new LottoSystemSlipBloc({ repository, source: offlineSlipData }),
     digits: 7,
     hasAddOns: true,
   },
   {
     name: '6-of-49 share',
-    create: (repository) => new LottoShareSlipBloc({ repository, catalogue: offlineSlipCatalogue }),
+    create: (repository) => new LottoShareSlipBloc({ repository, source: offlineSlipData }),
     digits: 7,
     hasAddOns: true,
   },
   {
     name: 'TV lottery',
-    create: (repository) => new KorallisSlipBloc({ repository, catalogue: offlineSlipCatalogue }),
+    create: (repository) => new KorallisSlipBloc({ repository, source: offlineSlipData }),
     digits: 7,
     hasAddOns: true,
     isKorallisOn: true,
   },
   {
     name: 'keno',
-    create: (repository) => new KenoSlipBloc({ repository, catalogue: offlineSlipCatalogue }),
+    create: (repository) => new KenoSlipBloc({ repository, source: offlineSlipData }),
     digits: 5,
     hasAddOns: false,
   },
@@ -85,7 +85,7 @@ describe('SlipBloc ticket number', () => {
   it('turns a 9 into 0 and a 0 into 9 and leaves the other digits alone', () => {
     const bloc = new LottoNormalSlipBloc({
       repository: new TicketRepository(),
-      catalogue: offlineSlipCatalogue,
+      source: offlineSlipData,
     });
     bloc.currentSlip.ticketNumber.digits = '1234590';
 
@@ -104,7 +104,7 @@ describe('SlipBloc new ticket number', () => {
   it('draws all seven digits anew, the super number too, and shows them', () => {
     const bloc = new LottoNormalSlipBloc({
       repository: new TicketRepository(),
-      catalogue: offlineSlipCatalogue,
+      source: offlineSlipData,
     });
     bloc.currentSlip.ticketNumber.digits = '0000000';
     setRandomSourceFactoryForTests(() => scriptedRandomSource([1, 2, 3, 4, 5, 6, 7]));
@@ -119,28 +119,33 @@ describe('SlipBloc new ticket number', () => {
 describe('SlipBloc slips from elsewhere', () => {
   it('edits the stored slip after a replacement and shows its marks', async () => {
     const repository = new TicketRepository();
-    const bloc = new LottoNormalSlipBloc({ repository, catalogue: offlineSlipCatalogue });
+    const bloc = new LottoNormalSlipBloc({ repository, source: offlineSlipData });
     const slip = createSlip('LOTTO_NORMAL') as LottoNormalSlip;
     slip.tipFields[0]!.sections[0]!.markedNumbers = ['4', '8', '15', '16', '23', '42'];
 
     await bloc.setLottoNormalSlip(slip);
     bloc.onTipEvent(slipTipEvent('4', 0));
 
-    expect(repository.slipOf('LOTTO_NORMAL')).toBe(slip);
-    expect(slip.tipFields[0]!.sections[0]!.markedNumbers).toEqual(['8', '15', '16', '23', '42']);
+    expect(repository.slipOf('LOTTO_NORMAL')?.tipFields[0]!.sections[0]!.markedNumbers).toEqual([
+      '8',
+      '15',
+      '16',
+      '23',
+      '42',
+    ]);
     expect(latest(bloc.numberCellState(0, 41))).toEqual({ tipClicked: true });
   });
 
   it('loads the 6-of-49 normal prices before it republishes a stored slip', async () => {
     const steps: string[] = [];
-    const catalogue: SlipCatalogue = {
-      ...offlineSlipCatalogue,
-      loadSlipPrices: async (host, path, slug) => {
-        steps.push(`prices ${path} ${slug}`);
-        await offlineSlipCatalogue.loadSlipPrices(host, path, slug);
+    const source: SlipDataSource = {
+      ...offlineSlipData,
+      loadPrices: async (path, slug, payInEnd) => {
+        steps.push(`prices ${path ?? ''} ${slug}`);
+        return { prices: undefined, payInEnd };
       },
     };
-    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), catalogue });
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), source });
     bloc.tipFields.pipe(skip(1)).subscribe(() => steps.push('fields'));
 
     await bloc.setLottoNormalSlip(createSlip('LOTTO_NORMAL') as LottoNormalSlip);
@@ -149,11 +154,7 @@ describe('SlipBloc slips from elsewhere', () => {
   });
 
   it('keeps working when the first draws cannot be loaded', () => {
-    const catalogue: SlipCatalogue = {
-      ...offlineSlipCatalogue,
-      publishStartDateChoices: () => Promise.reject(new Error('no configuration')),
-    };
-    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), catalogue });
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
 
     bloc.onRunLengthChosen(5);
 

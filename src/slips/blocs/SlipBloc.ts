@@ -1,17 +1,24 @@
-import { BehaviorSubject, Subject, distinctUntilChanged, skip } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { type CustomerSession, customerSession } from '#/core/session/CustomerSession';
 import { logError, logInfo } from '#/core/logging/log';
 import type { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
-import { setSlipDrawingDay } from '#/slips/catalogue/slipOps/drawDays';
+import { addOnProductsOf, applyAddOnPrices } from '#/slips/catalogue/slipOps/addOnPrices';
+import { type SlipDataSource, appSlipDataSource } from '#/slips/catalogue/slipOps/slipDataSource';
+import { slipWithTicket } from '#/slips/catalogue/slipOps/slipWithTicket';
+import {
+  calendarDay,
+  startDateChoicesAllowed,
+  startDateChoicesOf,
+} from '#/slips/catalogue/slipOps/startDates';
 import { applyMainLotteryPrices } from '#/slips/catalogue/systems/applyMainLotteryPrices';
 import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
 import type { SlipDuration } from '#/slips/model/SlipDuration';
 import { type SlipKind, createSlip } from '#/slips/model/slipKinds';
-import type { SlipResetOptions } from '#/slips/model/SlipModel';
-import type { SlipPrice } from '#/slips/model/SlipPrice';
+import type { SlipModel, SlipResetOptions } from '#/slips/model/SlipModel';
+import { type SlipPrice, missingSlipPrice } from '#/slips/model/SlipPrice';
 import type { TipField } from '#/slips/model/TipField';
 import { priceSlip } from '#/slips/pricing/priceSlip';
 import { quickTipField } from '#/slips/quickTip/quickTip';
@@ -21,16 +28,17 @@ import {
   ticketDigitDown,
   ticketDigitUp,
 } from '#/slips/ticketNumber/ticketNumber';
+import type { TicketData } from '#/slips/ticket/TicketData';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 
-import { type SlipCatalogue, appSlipCatalogue } from './slipCatalogue';
 import { setDauerZappo, setJackpotPirsko, subscriptionQuestions } from './subscriptionRuns';
-import { type SlipBlocHost, type StartDateState, initialStartDateState } from './SlipBlocHost';
 import {
   type CellState,
   type DrawDaysAndDuration,
   type SlipNotice,
+  type StartDateState,
   TicketBreadCrumbState,
+  initialStartDateState,
   type TicketNumberState,
 } from './slipBlocTypes';
 import { type SlipOfKind, type TicketRepository, ticketRepository } from './TicketRepository';
@@ -38,38 +46,25 @@ import { type SlipOfKind, type TicketRepository, ticketRepository } from './Tick
 export type SlipBlocDependencies = {
   readonly repository?: TicketRepository;
   readonly session?: CustomerSession;
-  readonly catalogue?: SlipCatalogue;
+  readonly source?: SlipDataSource;
 };
-
-/** Products whose next pay-in end date is taken from the loaded pay-in end dates. */
-export const payInEndProductSlugs: readonly string[] = [
-  'korallis',
-  'lotto',
-  'zentavo-normal',
-  'zentavo-system',
-  'zentavo-anteil',
-  'totoaw-normal',
-  'totoaw-system',
-  'totoew-normal',
-  'totoew-system',
-];
 
 /**
  * The common base of the slip blocs. A bloc owns no slip: it edits the slip of its kind in the
  * ticket repository, re-reading it at every step, and publishes the slip's state for the editors.
  * Editors call the `on…` inputs and render the streams; they never touch the model.
  */
-export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlocHost<SlipOfKind<K>> {
+export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   /** The tip field the editor shows. */
   currentFieldIndex = 0;
   /** True while a quick-tip reveal runs. */
   isBusy = false;
-  readonly productSlugs = payInEndProductSlugs;
   private loadedPrices: readonly PriceEntry[] | undefined;
+  private startDraws: readonly Date[] = [];
 
   protected readonly repository: TicketRepository;
   protected readonly session: CustomerSession;
-  protected readonly catalogue: SlipCatalogue;
+  protected readonly source: SlipDataSource;
 
   protected readonly numberCellStateSubjects: BehaviorSubject<CellState>[][] = [];
   protected readonly numberHighlightSubjects: Subject<boolean>[][] = [];
@@ -95,8 +90,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
   protected readonly limitSignalSubject = new Subject<number>();
   protected readonly basketFlagSubject = new BehaviorSubject<boolean>(false);
   protected readonly pricesReadySubject = new BehaviorSubject<boolean>(true);
-  /** Set to ask a running reveal to stop so the quick tip can start over (keno). */
-  protected readonly quickTipRestartSubject: BehaviorSubject<boolean>;
 
   readonly messages: Observable<string> = this.messageSubject.asObservable();
   readonly currentFieldSettled: Observable<boolean> = this.currentFieldSettledSubject.asObservable();
@@ -132,7 +125,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
   ) {
     this.repository = dependencies.repository ?? ticketRepository();
     this.session = dependencies.session ?? customerSession();
-    this.catalogue = dependencies.catalogue ?? appSlipCatalogue;
+    this.source = dependencies.source ?? appSlipDataSource();
     this.initSlip();
     const slip = this.currentSlip;
     this.slipPriceSubject = new BehaviorSubject<SlipPrice>(priceSlip(slip));
@@ -141,7 +134,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
       drawDaysAndDurationOf(slip.drawingDay, slip.duration),
     );
     this.drawDaysAndDuration = this.drawDaysAndDurationSubject.asObservable();
-    this.quickTipRestartSubject = new BehaviorSubject(false);
     this.digitSubjects = [...slip.ticketNumber.digits].map((digit) => new BehaviorSubject(digit));
     this.ticketNumberStateSubject.next(this.ticketNumberStateOf());
     this.createCellSubjects();
@@ -152,9 +144,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
     this.tipFieldsSubject.next([...slip.tipFields]);
     this.publishFieldPageStates();
     this.publishCurrentFieldComplete();
-    this.quickTipRestartSubject.pipe(distinctUntilChanged(), skip(1)).subscribe((isRequested) => {
-      this.onQuickTipRestartChanged(isRequested);
-    });
   }
 
   // ---- The slip -------------------------------------------------------------------------------
@@ -194,9 +183,57 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
     this.republishSlip();
   }
 
-  /** Loads the kind's prices (from the service path when given) into the slip and reprices. */
-  loadSlipPrices(path: string | undefined, slug: string): Promise<void> {
-    return this.catalogue.loadSlipPrices(this, path, slug);
+  /**
+   * Loads the kind's prices (from the service path when given) and the product's sell end, applies
+   * them in one step and reprices; the add-on prices follow without waiting. Prices that cannot be
+   * loaded or spread leave the slip as it was and show the price as missing.
+   */
+  async loadSlipPrices(path: string | undefined, slug: string): Promise<void> {
+    this.pricesReadySubject.next(false);
+    const load = await this.source.loadPrices(path, slug, this.currentSlip.nextPayInEndDate);
+    try {
+      if ('failure' in load) throw new Error(load.failure);
+      this.changeSlip((slip) => {
+        slip.nextPayInEndDate = load.payInEnd;
+        applyMainLotteryPrices(slip, { mainLotteryPrices: load.prices && [...load.prices] });
+      });
+      this.loadAddOnPrices(slug);
+      this.onPricesApplied(load.prices);
+      this.updateSlipPrice();
+    } catch (error) {
+      logError(error instanceof Error ? error.message : String(error));
+      this.slipPriceSubject.next(missingSlipPrice);
+    } finally {
+      this.pricesReadySubject.next(true);
+    }
+  }
+
+  /** Starts one load per add-on product of the product; each reprices the slip when it arrives. */
+  protected loadAddOnPrices(productSlug: string): void {
+    for (const addOnSlug of addOnProductsOf(productSlug) ?? []) {
+      void this.source.loadAddOnPrices(addOnSlug).then((prices) => {
+        if (prices === undefined) return;
+        this.changeSlip((slip) => applyAddOnPrices(slip, { mainLotteryPrices: [...prices] }));
+        this.updateSlipPrice();
+      });
+    }
+  }
+
+  /**
+   * Fills the slip from a ticket (basket entry, saved slip, ticket details) and refreshes the
+   * editors. Throws when the slip cannot hold the ticket, leaving the slip as it was.
+   */
+  async loadTicket(ticket: TicketData): Promise<void> {
+    const slip = slipWithTicket<SlipModel>(this.currentSlip, ticket, this.source.isNewRulesActive());
+    await this.setSlip(slip as SlipOfKind<K>);
+  }
+
+  /** Copies the slip, changes the copy and stores it: a change that throws leaves the slip as it was. */
+  protected changeSlip(change: (slip: SlipOfKind<K>) => void): SlipOfKind<K> {
+    const slip = (this.currentSlip as SlipModel).copy() as SlipOfKind<K>;
+    change(slip);
+    this.repository.store(this.slipKind, slip);
+    return slip;
   }
 
   /** The kind's full refresh after its slip was replaced. */
@@ -247,16 +284,18 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
   }
 
   onSeptanoToggled(isOn: boolean): void {
-    const option = this.currentSlip.septanoOption;
-    if (option) option.enabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.septanoOption) slip.septanoOption.enabled = isOn;
+    });
     this.septanoOnSubject.next(isOn);
     this.publishTicketNumberState();
     this.updateSlipPrice();
   }
 
   onSixtraToggled(isOn: boolean): void {
-    const option = this.currentSlip.sixtraOption;
-    if (option) option.enabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.sixtraOption) slip.sixtraOption.enabled = isOn;
+    });
     this.sixtraOnSubject.next(isOn);
     this.publishTicketNumberState();
     this.updateSlipPrice();
@@ -273,13 +312,28 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
   /** A week option: the run becomes that many weeks and no subscription. */
   onRunLengthChosen(weeks: number | undefined): void {
     if (weeks === undefined) return;
-    this.currentSlip.duration = { weeks, permanent: false, jackpotWatch: false };
+    this.changeSlip((slip) => {
+      slip.duration = { weeks, permanent: false, jackpotWatch: false };
+    });
     this.refreshStartDateAndPrice();
   }
 
   /** A new draw day clears a chosen start date, which may not fall on it. */
   onDrawingDayChosen(day: DrawingDay): void {
-    setSlipDrawingDay(this, day);
+    this.changeSlip((slip) => {
+      slip.drawingDay = day;
+      slip.startDate = undefined;
+    });
+    this.refreshStartDateAndPrice();
+  }
+
+  /** The chosen first draw (its calendar day), or none for the next draw. */
+  onStartDateChosen(date: Date | undefined): void {
+    this.changeSlip((slip) => {
+      slip.startDate = date === undefined ? undefined : calendarDay(date);
+    });
+    void this.publishStartDates();
+    this.updateSlipPrice();
   }
 
   setBasketFlag(isSet: boolean): void {
@@ -288,52 +342,63 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
 
   /** The bloc family's TV-lottery switch; plain here, with the add-on rules on the lotto blocs. */
   setKorallisAddOnEnabled(isOn: boolean): void {
-    const option = this.currentSlip.korallisOption;
-    if (option) option.enabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.korallisOption) slip.korallisOption.enabled = isOn;
+    });
     this.korallisOnSubject.next(isOn);
     this.updateSlipPrice();
     this.publishTicketNumberState();
   }
 
   setTriumfaOption(isOn: boolean): void {
-    const option = this.currentSlip.korallisOption;
-    if (option) option.triumfaEnabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.korallisOption) slip.korallisOption.triumfaEnabled = isOn;
+    });
     this.triumfaOnSubject.next(isOn);
   }
 
-  /** "AKTIVIEREN" of the jackpot-watch question; only the kinds that offer the watch act on it. */
-  activateJackpotWatch(): void {}
+  /** "AKTIVIEREN" of the jackpot-watch question: the watch runs from the next draw. */
+  activateJackpotWatch(): void {
+    this.changeSlip((slip) => {
+      slip.duration = setJackpotPirsko(slip.duration, true);
+      slip.startDate = undefined;
+    });
+    this.refreshStartDateAndPrice();
+  }
 
   // ---- Subscription runs ----------------------------------------------------------------------
 
   /** A tap on "Dauer-Zappo": off asks first (the runtime summary confirms), on ends it at once. */
   toggleDauerZappo(): void {
-    const slip = this.currentSlip;
-    if (!slip.duration.permanent) {
+    if (!this.currentSlip.duration.permanent) {
       this.subscriptionNoticeSubject.next(subscriptionQuestions.dauerZappo);
       return;
     }
-    slip.duration = { ...slip.duration, weeks: 1, permanent: false };
+    this.changeSlip((slip) => {
+      slip.duration = { ...slip.duration, weeks: 1, permanent: false };
+    });
     this.refreshStartDateAndPrice();
     this.publishTipFields();
   }
 
   /** A tap on "Jackpot-Pirsko": off asks first, on ends the watch and keeps the weeks. */
   toggleJackpotPirsko(): void {
-    const slip = this.currentSlip;
-    if (!slip.duration.jackpotWatch) {
+    if (!this.currentSlip.duration.jackpotWatch) {
       this.jackpotWatchNoticeSubject.next(subscriptionQuestions.jackpotPirsko);
       return;
     }
-    slip.duration = setJackpotPirsko(slip.duration, false);
+    this.changeSlip((slip) => {
+      slip.duration = setJackpotPirsko(slip.duration, false);
+    });
     this.refreshStartDateAndPrice();
   }
 
   /** "AKTIVIEREN" of the permanent-subscription question; a subscription starts with the next draw. */
   activateDauerZappo(): void {
-    const slip = this.currentSlip;
-    slip.duration = { ...setDauerZappo(slip.duration, true), weeks: 1 };
-    slip.startDate = undefined;
+    this.changeSlip((slip) => {
+      slip.duration = { ...setDauerZappo(slip.duration, true), weeks: 1 };
+      slip.startDate = undefined;
+    });
     this.refreshStartDateAndPrice();
     this.publishTipFields();
   }
@@ -439,16 +504,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
     return section?.markedNumbers.includes(String(number)) ?? false;
   }
 
-  /** Answers whether a restart was requested and withdraws the request. */
-  protected takeQuickTipRestart(): boolean {
-    const isRequested = this.quickTipRestartSubject.value;
-    if (isRequested) this.quickTipRestartSubject.next(false);
-    return isRequested;
-  }
-
-  /** Keno restarts its quick tip here; other kinds never request a restart. */
-  protected onQuickTipRestartChanged(_isRequested: boolean): void {}
-
   clearCurrentTipField(): void {
     const field = this.currentSlip.tipFields[this.currentFieldIndex];
     if (field) clearTipField(field);
@@ -466,7 +521,9 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
 
   /** A new random 7-digit ticket number. */
   newKorallisTicketNumber(): void {
-    this.currentSlip.ticketNumber = randomTicketNumber(7);
+    this.changeSlip((slip) => {
+      slip.ticketNumber = randomTicketNumber(7);
+    });
     this.publishTicketNumberDigits();
     this.publishTicketNumberState();
   }
@@ -535,9 +592,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
 
   refreshStartDateAndPrice(): void {
     this.publishDrawDaysAndDuration();
-    this.catalogue.publishStartDateChoices(this).catch((error: unknown) => {
-      logError(`start dates not published: ${String(error)}`);
-    });
+    void this.publishStartDates();
     this.updateSlipPrice();
   }
 
@@ -569,22 +624,27 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
     this.publishTipFields();
   }
 
-  // ---- The catalogue's side -------------------------------------------------------------------
-
-  publishPricesReady(isReady: boolean): void {
-    this.pricesReadySubject.next(isReady);
+  /**
+   * Publishes at once what the slip decides (whether choosing is allowed, the chosen date) with the
+   * draws known so far, then again with the freshly loaded draws.
+   */
+  private async publishStartDates(): Promise<void> {
+    this.publishStartDateState();
+    this.startDraws = await this.source.loadStartDraws(this.slipKind);
+    this.publishStartDateState();
   }
 
-  publishSlipPrice(price: SlipPrice): void {
-    this.slipPriceSubject.next(price);
-  }
-
-  publishStartDateState(state: StartDateState): void {
-    this.startDateStateSubject.next(state);
+  private publishStartDateState(): void {
+    const slip = this.currentSlip;
+    this.startDateStateSubject.next({
+      choicesEnabled: startDateChoicesAllowed(slip),
+      choices: startDateChoicesOf(slip, this.startDraws),
+      chosenDate: slip.startDate,
+    });
   }
 
   /** The prices just spread over the slip; kept so a reset slip is priced at once. */
-  onPricesApplied(prices: readonly PriceEntry[] | undefined): void {
+  protected onPricesApplied(prices: readonly PriceEntry[] | undefined): void {
     this.loadedPrices = prices && [...prices];
   }
 
@@ -604,16 +664,15 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> implements SlipBlo
     }
   }
 
-  /** Tells the customer something short in the message bar. */
-  protected publishMessage(text: string): void {
+  /** Tells the customer something short: the slip page shows it as the "Service-Info" message bar. */
+  showMessage(text: string): void {
     this.messageSubject.next(text);
   }
 
   // ---- Helpers --------------------------------------------------------------------------------
 
   private changeDigit(index: number, change: typeof ticketDigitUp): void {
-    const number = this.currentSlip.ticketNumber;
-    change(number, index);
+    const { ticketNumber: number } = this.changeSlip((slip) => change(slip.ticketNumber, index));
     this.digitSubjects[index]?.next(charAt(number, index));
     this.publishTicketNumberState();
   }

@@ -36,3 +36,23 @@ export type SlipNotice = {
   readonly message: string;
   readonly type: DialogType;
 };
+
+/** One offered first draw of a slip. */
+export type StartDateChoice = {
+  readonly date: Date;
+  /** "EEEE, dd.MM.yyyy" in German, e.g. "Mittwoch, 24.12.2026". */
+  readonly label: string;
+};
+
+/** What the run-start choice shows: whether choosing is allowed, the offers and the chosen date. */
+export type StartDateState = {
+  readonly choicesEnabled: boolean;
+  readonly choices: readonly StartDateChoice[];
+  readonly chosenDate: Date | undefined;
+};
+
+export const initialStartDateState: StartDateState = Object.freeze({
+  choicesEnabled: true,
+  choices: [],
+  chosenDate: undefined,
+});

@@ -1,4 +1,4 @@
-import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
+import { offlineSlipData } from '#/slips/blocs/testing/offlineSlipData';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
@@ -6,7 +6,7 @@ import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { KenoSlipBloc, kenoRevealPauseMs } from './KenoSlipBloc';
 
 function newBloc(): KenoSlipBloc {
-  return new KenoSlipBloc({ repository: new TicketRepository(), catalogue: offlineSlipCatalogue });
+  return new KenoSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
 }
 
 function tap(bloc: KenoSlipBloc, ...numbers: number[]): void {
@@ -175,11 +175,11 @@ describe('KenoSlipBloc slip', () => {
     tap(bloc, 4, 5, 6);
     bloc.onStakeChosen(1000);
     const startDate = new Date(2026, 11, 30);
-    bloc.currentSlip.startDate = startDate;
+    bloc.onStartDateChosen(startDate);
 
     bloc.resetSlip();
 
-    expect(bloc.currentSlip.startDate).toBe(startDate);
+    expect(bloc.currentSlip.startDate).toEqual(startDate);
     expect(latest(bloc.numberCellState(0, 3))).toEqual({ tipClicked: false });
     expect(latest(bloc.stake(0))).toBe(100);
     expect(latest(bloc.typeLabel(0))).toBeUndefined();

@@ -37,6 +37,8 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
   private readonly stakeSubjects: BehaviorSubject<number>[];
   private readonly typeLabelSubjects: BehaviorSubject<string | undefined>[];
   private readonly maxWinSubjects: BehaviorSubject<number>[];
+  /** Set to ask a running reveal to stop, so that the quick tip starts over. */
+  private isRestartRequested = false;
 
   readonly quintraOn: Observable<boolean>;
   readonly kenoFields: Observable<readonly KenoTipField[]>;
@@ -67,7 +69,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
 
   /** Brings every per-field stream in line with the slip in the repository. */
   refreshKenoSlip(): void {
-    this.catalogue.forEachAddOnOfProduct(this, 'keno');
+    this.loadAddOnPrices('keno');
     this.setQuintraEnabled(this.currentSlip.quintraOption?.enabled ?? false);
     this.kenoFieldList().forEach((_field, index) => {
       this.publishKenoStake(index);
@@ -79,7 +81,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
 
   /** The defaults keep a chosen start date on keno, so the slip is reset in place. */
   override resetSlip(): void {
-    this.currentSlip.resetToDefaults();
+    this.changeSlip((slip) => slip.resetToDefaults());
     this.refreshKenoSlip();
   }
 
@@ -106,8 +108,9 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
   }
 
   setQuintraEnabled(isOn: boolean): void {
-    const option = this.currentSlip.quintraOption;
-    if (option) option.enabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.quintraOption) slip.quintraOption.enabled = isOn;
+    });
     this.quintraOnSubject.next(isOn);
     this.updateSlipPrice();
   }
@@ -141,7 +144,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     this.applyKenoTypeChange();
     if (this.isBusy) {
       // The running reveal stops at its next number and the restart fills the field anew.
-      this.quickTipRestartSubject.next(true);
+      this.isRestartRequested = true;
       return;
     }
     quickTipField(field);
@@ -201,7 +204,9 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
 
   /** A new random 5-digit Quintra number. */
   newQuintraNumber(): void {
-    this.currentSlip.ticketNumber = randomTicketNumber(5);
+    this.changeSlip((slip) => {
+      slip.ticketNumber = randomTicketNumber(5);
+    });
     this.publishTicketNumberDigits();
     this.publishTicketNumberState();
   }
@@ -275,7 +280,11 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     this.isBusy = true;
     const animatedIndex = this.currentFieldIndex;
     for (let number = 1; number <= 70; number += 1) {
-      if (this.takeQuickTipRestart()) return false;
+      if (this.isRestartRequested) {
+        this.isRestartRequested = false;
+        void this.restartKenoQuickTip();
+        return false;
+      }
       if (this.currentFieldIndex !== animatedIndex) {
         this.isBusy = false;
         return false;
@@ -287,11 +296,6 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     }
     this.isBusy = false;
     return true;
-  }
-
-  /** Withdrawing the restart request (false) starts the new fill of the current field. */
-  protected override onQuickTipRestartChanged(isRequested: boolean): void {
-    if (!isRequested) void this.restartKenoQuickTip();
   }
 
   /** Draws the field anew and reveals the numbers one after another. */

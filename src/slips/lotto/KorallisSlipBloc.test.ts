@@ -1,11 +1,11 @@
-import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
+import { offlineSlipData } from '#/slips/blocs/testing/offlineSlipData';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 
 import { KorallisSlipBloc } from './KorallisSlipBloc';
 
 function newBloc(): KorallisSlipBloc {
-  return new KorallisSlipBloc({ repository: new TicketRepository(), catalogue: offlineSlipCatalogue });
+  return new KorallisSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
 }
 
 describe('KorallisSlipBloc', () => {

@@ -29,15 +29,15 @@ export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
   }
 
   refreshKorallisSlip(): void {
-    void this.catalogue.loadSlipPrices(this, undefined, 'korallis');
-    void this.catalogue.loadSlipPrices(this, undefined, 'korallis-extra');
+    void this.loadSlipPrices(undefined, 'korallis');
+    void this.loadSlipPrices(undefined, 'korallis-extra');
     this.publishShare();
     this.triumfaOnSubject.next(this.currentSlip.korallisOption?.triumfaEnabled);
     this.republishSlip();
   }
 
   override resetSlip(): void {
-    this.currentSlip.resetToDefaults();
+    this.changeSlip((slip) => slip.resetToDefaults());
     this.triumfaOnSubject.next(this.currentSlip.korallisOption?.triumfaEnabled);
     this.publishTicketNumberDigits();
     this.publishShare();
@@ -52,7 +52,7 @@ export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
   }
 
   onKorallisShareChosen(share: KorallisType): void {
-    setKorallisShare(this.currentSlip, share);
+    this.changeSlip((slip) => setKorallisShare(slip, share));
     this.publishShare();
     this.publishTipFields();
     this.updateSlipPrice();
@@ -65,8 +65,9 @@ export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
   }
 
   setKorallisTriumfa(isOn: boolean): void {
-    const option = this.currentSlip.korallisOption;
-    if (option) option.triumfaEnabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.korallisOption) slip.korallisOption.triumfaEnabled = isOn;
+    });
     this.triumfaOnSubject.next(isOn);
     this.updateSlipPrice();
     this.publishTipFields();

@@ -31,8 +31,9 @@ export abstract class LottoAddOnSlipBloc<K extends 'LOTTO_NORMAL' | 'LOTTO_SYSTE
 
   /** Sets the TV-lottery flag and shows it; the caller reprices. */
   override setKorallisAddOnEnabled(isOn: boolean): void {
-    const option = this.currentSlip.korallisOption;
-    if (option) option.enabled = isOn;
+    this.changeSlip((slip) => {
+      if (slip.korallisOption) slip.korallisOption.enabled = isOn;
+    });
     this.korallisOnSubject.next(isOn);
     this.publishTicketNumberState();
   }
@@ -95,25 +96,27 @@ export abstract class LottoAddOnSlipBloc<K extends 'LOTTO_NORMAL' | 'LOTTO_SYSTE
 
   /** "ÜBERNEHMEN": the jackpot watch, without the TV lottery and Triumfa. */
   confirmLottoJackpotWatch(): void {
-    const slip = this.currentSlip;
-    slip.duration = { ...slip.duration, jackpotWatch: true, permanent: false };
-    const option = slip.korallisOption;
-    if (option) option.enabled = false;
+    const hadTriumfa = this.isTriumfaOn();
+    this.changeSlip((slip) => {
+      const option = slip.korallisOption;
+      if (option) {
+        option.enabled = false;
+        option.triumfaEnabled = false;
+      }
+    });
     this.korallisOnSubject.next(false);
-    if (option?.triumfaEnabled) {
-      option.triumfaEnabled = false;
-      this.triumfaOnSubject.next(false);
-    }
+    if (hadTriumfa) this.triumfaOnSubject.next(false);
     this.startJackpotWatch();
     this.publishTicketNumberState();
     this.refreshStartDateAndPrice();
   }
 
   private startJackpotWatch(): void {
-    const slip = this.currentSlip;
-    slip.duration = { weeks: 1, permanent: false, jackpotWatch: true };
-    slip.drawingDay = DrawingDay.wednesday_and_saturday;
-    slip.startDate = undefined;
+    this.changeSlip((slip) => {
+      slip.duration = { weeks: 1, permanent: false, jackpotWatch: true };
+      slip.drawingDay = DrawingDay.wednesday_and_saturday;
+      slip.startDate = undefined;
+    });
   }
 
   private isJackpotWatch(): boolean {

@@ -1,14 +1,14 @@
-import type { SlipCatalogue } from '#/slips/blocs/slipCatalogue';
-import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
+import { offlineSlipData, slipDataWith } from '#/slips/blocs/testing/offlineSlipData';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
+import { createSlip, type LottoNormalSlip } from '#/slips/model/slipKinds';
 
 import { lottoAddOnTexts } from './LottoAddOnSlipBloc';
 import { LottoNormalSlipBloc } from './LottoNormalSlipBloc';
 
 function newBloc(): LottoNormalSlipBloc {
-  return new LottoNormalSlipBloc({ repository: new TicketRepository(), catalogue: offlineSlipCatalogue });
+  return new LottoNormalSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
 }
 
 function tap(bloc: LottoNormalSlipBloc, fieldIndex: number, ...numbers: number[]): void {
@@ -283,13 +283,13 @@ const addOnCases: AddOnCase[] = [
 ];
 
 describe('LottoNormalSlipBloc add-on rules', () => {
-  it.each(addOnCases)('$name', (rule) => {
+  it.each(addOnCases)('$name', async (rule) => {
     const bloc = newBloc();
-    const slip = bloc.currentSlip;
-    slip.duration = { weeks: 1, permanent: false, jackpotWatch: rule.isWatch };
-    slip.korallisOption!.enabled = rule.isKorallisOn;
-    slip.korallisOption!.triumfaEnabled = rule.isTriumfaOn;
-    bloc.publishAddOnStates();
+    const given = createSlip('LOTTO_NORMAL') as LottoNormalSlip;
+    given.duration = { weeks: 1, permanent: false, jackpotWatch: rule.isWatch };
+    given.korallisOption!.enabled = rule.isKorallisOn;
+    given.korallisOption!.triumfaEnabled = rule.isTriumfaOn;
+    await bloc.setLottoNormalSlip(given);
     const notices = record(bloc.notices);
     const infos = record(bloc.infoTexts);
     const confirmations = record(bloc.confirmationTexts);
@@ -301,6 +301,7 @@ describe('LottoNormalSlipBloc add-on rules', () => {
       bloc.onTriumfaToggled(rule.action === 'triumfaOn');
     }
 
+    const slip = bloc.currentSlip;
     expect([slip.korallisOption?.enabled, slip.korallisOption?.triumfaEnabled]).toEqual([
       rule.korallisAfter,
       rule.triumfaAfter,
@@ -318,24 +319,23 @@ describe('LottoNormalSlipBloc add-on rules', () => {
 
   it('asks before a jackpot watch removes the TV lottery, and sets the watch on "ÜBERNEHMEN"', () => {
     const bloc = newBloc();
-    const slip = bloc.currentSlip;
     bloc.onKorallisToggled(true);
     bloc.onTriumfaToggled(true);
     bloc.onRunLengthChosen(3);
     bloc.onDrawingDayChosen('saturday');
-    slip.startDate = new Date(2026, 11, 30);
+    bloc.onStartDateChosen(new Date(2026, 11, 30));
     const notices = record(bloc.notices);
 
     bloc.activateJackpotWatch();
     expect(notices).toEqual([{ message: lottoAddOnTexts.jackpotWatchRemovesKorallis, type: 'CONFIRMATION' }]);
-    expect(slip.duration).toEqual({ weeks: 3, permanent: false, jackpotWatch: false });
+    expect(bloc.currentSlip.duration).toEqual({ weeks: 3, permanent: false, jackpotWatch: false });
 
     bloc.confirmLottoJackpotWatch();
     expect(latest(bloc.drawDaysAndDuration)).toEqual({
       drawingDay: 'wednesday_and_saturday',
       duration: { weeks: 1, permanent: false, jackpotWatch: true },
     });
-    expect(slip.startDate).toBeUndefined();
+    expect(bloc.currentSlip.startDate).toBeUndefined();
     expect([latest(bloc.korallisOn), latest(bloc.triumfaOn)]).toEqual([false, false]);
     expect(latest(bloc.ticketNumberState).korallisOn).toBe(false);
   });
@@ -356,26 +356,21 @@ describe('LottoNormalSlipBloc reset after prices were loaded', () => {
   const lottoPrice = { amount: 120, gameNo: '15', betModeNo: '1', validFrom: new Date(2026, 0, 1) };
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 21, 10), doNotFake: ['nextTick'] }));
   afterEach(() => jest.useRealTimers());
-  const pricedCatalogue: SlipCatalogue = {
-    ...offlineSlipCatalogue,
-    loadSlipPrices: async (host) => {
-      const slip = host.currentSlip;
-      for (const field of slip.tipFields) field.prices = [lottoPrice];
-      slip.nextPayInEndDate = new Date(2026, 11, 23, 18);
-      slip.septanoOption!.priceCents = 250;
-      slip.sixtraOption!.priceCents = 125;
-      slip.korallisOption!.priceCents = 250;
-      slip.korallisOption!.triumfaPriceCents = 100;
-      host.onPricesApplied([lottoPrice]);
-      host.updateSlipPrice();
+  const pricedSource = slipDataWith(
+    { prices: [lottoPrice], payInEnd: new Date(2026, 11, 23, 18) },
+    {
+      septano: [{ amount: 250, gameNo: '7', betModeNo: '1' }],
+      sixtra: [{ amount: 125, gameNo: '8', betModeNo: '1' }],
+      korallis: [{ amount: 250, gameNo: '5', betModeNo: '1' }],
+      'korallis-extra': [{ amount: 100, gameNo: '29', betModeNo: '1' }],
     },
-  };
+  );
 
   it.each([
     ['six numbers', (bloc: LottoNormalSlipBloc) => tap(bloc, 0, 1, 2, 3, 4, 5, 6)],
     ['a quick tip by "+1"', (bloc: LottoNormalSlipBloc) => bloc.onFillRequested(1)],
   ])('"Spielfelder löschen" keeps the prices: %s price at once', async (_, fill) => {
-    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), catalogue: pricedCatalogue });
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), source: pricedSource });
     await bloc.loadSlipPrices('/lotto/normal', 'lotto');
     await fill(bloc);
     const pricedBefore = latest(bloc.slipPrice);

@@ -20,7 +20,7 @@ export class LottoNormalSlipBloc extends LottoAddOnSlipBloc<'LOTTO_NORMAL'> {
 
   /** Prices first, so the republished price is the loaded one. */
   async refreshLottoNormalSlip(): Promise<void> {
-    await this.catalogue.loadSlipPrices(this, '/lotto/normal', 'lotto');
+    await this.loadSlipPrices('/lotto/normal', 'lotto');
     this.republishSlip();
   }
 

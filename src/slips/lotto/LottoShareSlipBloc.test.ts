@@ -1,5 +1,5 @@
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
-import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
+import { offlineSlipData } from '#/slips/blocs/testing/offlineSlipData';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
@@ -7,7 +7,7 @@ import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { LottoShareSlipBloc } from './LottoShareSlipBloc';
 
 function newBloc(): LottoShareSlipBloc {
-  return new LottoShareSlipBloc({ repository: new TicketRepository(), catalogue: offlineSlipCatalogue });
+  return new LottoShareSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
 }
 
 const validFrom = new Date(2026, 0, 1);

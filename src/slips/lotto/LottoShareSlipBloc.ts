@@ -49,7 +49,7 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
 
   async refreshLottoShareSlip(): Promise<void> {
     this.refreshLottoShareOptionStates();
-    await this.catalogue.loadSlipPrices(this, '/lotto/anteil', 'lotto');
+    await this.loadSlipPrices('/lotto/anteil', 'lotto');
     this.republishSlip();
   }
 
@@ -107,7 +107,7 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
     this.shareProductsSubject.next([...this.currentSlip.shareProducts]);
   }
 
-  override onPricesApplied(prices: readonly PriceEntry[] | undefined): void {
+  protected override onPricesApplied(prices: readonly PriceEntry[] | undefined): void {
     super.onPricesApplied(prices);
     this.publishShareOptionPrices(prices ?? []);
   }

@@ -1,4 +1,4 @@
-import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
+import { offlineSlipData } from '#/slips/blocs/testing/offlineSlipData';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
@@ -6,7 +6,7 @@ import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { LottoSystemSlipBloc, selectSystemText } from './LottoSystemSlipBloc';
 
 function newBloc(): LottoSystemSlipBloc {
-  return new LottoSystemSlipBloc({ repository: new TicketRepository(), catalogue: offlineSlipCatalogue });
+  return new LottoSystemSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
 }
 
 function tap(bloc: LottoSystemSlipBloc, ...numbers: number[]): void {

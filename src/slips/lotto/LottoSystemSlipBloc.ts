@@ -44,7 +44,7 @@ export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {
   async refreshLottoSystemSlip(): Promise<void> {
     this.publishLottoSystemLabels();
     this.publishLottoSystemConfigs();
-    await this.catalogue.loadSlipPrices(this, '/lotto/system', 'lotto');
+    await this.loadSlipPrices('/lotto/system', 'lotto');
     this.republishSlip();
   }
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { setSlipPredate, startDateLabel } from '#/slips/catalogue/slipOps/startDates';
+import { startDateLabel } from '#/slips/catalogue/slipOps/startDates';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
-import { initialStartDateState, type StartDateState } from '#/slips/blocs/SlipBlocHost';
+import { initialStartDateState, type StartDateState } from '#/slips/blocs/slipBlocTypes';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -46,7 +46,7 @@ export function displayedStartDate(state: StartDateState): string {
 export function chooseStartDate(bloc: SlipBloc, state: StartDateState, label: string | undefined): void {
   const index = state.choices.findIndex((choice) => choice.label === label);
   if (index < 0) return;
-  setSlipPredate(bloc, index === 0 ? undefined : state.choices[index].date);
+  bloc.onStartDateChosen(index === 0 ? undefined : state.choices[index].date);
 }
 
 const styles = StyleSheet.create({

@@ -7,12 +7,13 @@ import { LoginState } from '#/core/session/LoginState';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
-import { offlineSlipCatalogue } from '#/slips/blocs/testing/offlineSlipCatalogue';
+import { slipDataWith } from '#/slips/blocs/testing/offlineSlipData';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
-import { missingSlipPrice, pricedSlip } from '#/slips/model/SlipPrice';
 
 import { setSlipPurchaseFlows } from './slipPurchaseFlows';
 import { SlipTotalPrice } from './SlipTotalPrice';
+
+const lottoPrice = { amount: 120, gameNo: '15', betModeNo: '1', validFrom: new Date(2026, 0, 1) };
 
 describe('SlipTotalPrice', () => {
   const flows = { buySlip: jest.fn(async () => undefined), buySlipLoggedOut: jest.fn(async () => undefined) };
@@ -31,7 +32,9 @@ describe('SlipTotalPrice', () => {
   beforeEach(() => {
     jest.clearAllMocks();
     setSlipPurchaseFlows(flows);
-    bloc = new LottoNormalSlipBloc({ catalogue: offlineSlipCatalogue });
+    bloc = new LottoNormalSlipBloc({
+      source: slipDataWith({ prices: [lottoPrice], payInEnd: new Date(2027, 0, 6, 18) }),
+    });
   });
   afterAll(() => setSlipPurchaseFlows(undefined));
 
@@ -43,9 +46,10 @@ describe('SlipTotalPrice', () => {
     );
   }
 
-  it('is switched off while prices are missing', () => {
+  it('is switched off while prices are missing', async () => {
+    bloc = new LottoNormalSlipBloc({ source: slipDataWith({ failure: 'no prices' }) });
     renderBar();
-    act(() => bloc.publishSlipPrice(missingSlipPrice));
+    await act(() => bloc.loadSlipPrices('/lotto/normal', 'lotto'));
     expect(screen.getByText('-,-- €')).toBeTruthy();
     const button = screen.getByRole('button', { name: 'ABGABE NICHT MÖGLICH' });
     expect(button).toBeDisabled();
@@ -68,7 +72,8 @@ describe('SlipTotalPrice', () => {
         <SlipTotalPrice bloc={bloc} />
       </BlocsProvider>,
     );
-    act(() => bloc.publishSlipPrice(pricedSlip(240, 20)));
+    await act(() => bloc.loadSlipPrices('/lotto/normal', 'lotto'));
+    await act(() => bloc.onFillRequested(1));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'IN DEN WARENKORB' }));
     });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { showDropdownMenu } from '#/ui/forms/dropdown/AppDropdownRoute';
+import { dropdownMenuId, showDropdownMenu } from '#/ui/forms/dropdown/AppDropdownRoute';
 import { menuOpening, selectedIndexOf, type DropdownScrollHost } from '#/ui/forms/dropdown/dropdownGeometry';
 import { FormFieldIcon, FormIcon, formIconAssets } from '#/ui/forms/FormIcons';
 import { formKeyboard } from '#/ui/forms/formKeyboard';
@@ -171,6 +171,8 @@ export function LabeledDropdown<T = string>({
             }
             accessibilityValue={{ text: shown === undefined ? '' : labelOf(shown) }}
             aria-expanded={isOpen}
+            // One menu is open at a time; it carries this id.
+            aria-controls={isOpen ? dropdownMenuId : undefined}
             onPress={requestOpen}
             style={styles.shown}
           >

@@ -23,32 +23,20 @@ export function addOnProductsOf(productSlug: string): readonly string[] | undefi
 }
 
 /**
- * Starts one price load per add-on product of the slip's product; each applies its prices to the slip
- * when it arrives, in no fixed order. Callers do not wait; the promise settles when all have arrived.
- * A product without add-ons loads nothing.
+ * Prices a slip that no bloc holds yet (a tip-of-the-week slip): one load per add-on product of the
+ * product, each applied when it arrives. A product without add-ons loads nothing.
  */
-export function forEachAddOnOfProduct(
-  host: SlipHolder,
+export async function loadAddOnPricesInto(
+  slip: SlipModel,
   productSlug: string,
   cache: PriceConfigCache = priceConfigCache(),
 ): Promise<void> {
-  const loads = (addOnProductsOf(productSlug) ?? []).map((addOnSlug) =>
-    loadAddOnProductPrices(host, addOnSlug, cache),
+  await Promise.all(
+    (addOnProductsOf(productSlug) ?? []).map(async (addOnSlug) => {
+      const prices = await cache.pricesForProduct(addOnSlug);
+      if (prices !== undefined) applyAddOnPrices(slip, { mainLotteryPrices: prices });
+    }),
   );
-  return Promise.all(loads).then(() => undefined);
-}
-
-/** Whatever holds the slip; it is read again when the prices arrive. */
-export type SlipHolder = { readonly currentSlip: SlipModel };
-
-/** Applies an add-on product's prices when the price configuration has them; never fails. */
-export async function loadAddOnProductPrices(
-  host: SlipHolder,
-  addOnSlug: string,
-  cache: PriceConfigCache = priceConfigCache(),
-): Promise<void> {
-  const prices = await cache.pricesForProduct(addOnSlug);
-  if (prices !== undefined) applyAddOnPrices(host.currentSlip, { mainLotteryPrices: prices });
 }
 
 /** Routes each entry by its game number to the add-on option it prices; a later entry wins. */

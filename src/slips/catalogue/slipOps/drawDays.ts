@@ -1,6 +1,4 @@
 import { nowDate } from '#/core/clock';
-import type { DrawingDay } from '#/games/catalogue/DrawingDay';
-import type { SlipBlocHost } from '#/slips/blocs/SlipBlocHost';
 
 /** The next 6-of-49 draw time for the product "lotto"; undefined for any other product. */
 export function nextLottoDrawTime(productSlug: string): Date | undefined {
@@ -16,22 +14,4 @@ export function nextLottoDrawTimeOfAnyProduct(): Date {
   while (day.getDay() !== 3 && day.getDay() !== 6) day.setDate(day.getDate() + 1);
   day.setHours(day.getDay() === 3 ? 18 : 19, 0, 0, 0);
   return day;
-}
-
-/** A new draw day clears the chosen start, which may not fall on it, and republishes the slip. */
-export function setSlipDrawingDay(host: SlipBlocHost, drawingDay: DrawingDay): void {
-  const slip = host.currentSlip;
-  slip.drawingDay = drawingDay;
-  slip.startDate = undefined;
-  host.refreshStartDateAndPrice();
-}
-
-/** The jackpot-lottery slip bloc's side that the bonus-scheme check clears before a reload. */
-export type BonusSchemeSubjectHolder = {
-  readonly bonusSchemeState: { next(value: undefined): void };
-};
-
-/** Screens show the unknown state while the scheme reloads. */
-export function clearBonusSchemeState(bloc: BonusSchemeSubjectHolder): void {
-  bloc.bonusSchemeState.next(undefined);
 }

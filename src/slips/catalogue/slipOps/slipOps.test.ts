@@ -3,19 +3,18 @@ import type { JackpotData } from '#/games/jackpots/JackpotData';
 import { JackpotDataCache } from '#/games/jackpots/JackpotDataCache';
 import type { PriceConfig } from '#/games/prices/PriceConfig';
 import { PriceConfigCache } from '#/games/prices/PriceConfigCache';
-import { FakeSlipHost } from '#/slips/catalogue/testing/fakeSlipHost';
+import { latest } from '#/slips/blocs/testing/streamProbes';
+import { TicketRepository } from '#/slips/blocs/TicketRepository';
+import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { resetLottoSystemsForTests } from '#/slips/lotto/lottoSystems';
 import type { KenoSlip } from '#/slips/model/slipKinds';
 import { createSlip } from '#/slips/model/slipKinds';
 
-import { applyAddOnPrices, forEachAddOnOfProduct } from './addOnPrices';
-import { nextLottoDrawTime, setSlipDrawingDay } from './drawDays';
-import {
-  loadSlipPrices,
-  payInEndForProduct,
-  prepareTipOfWeekSlip,
-  type SlipPriceSources,
-} from './slipPrices';
+import { applyAddOnPrices, loadAddOnPricesInto } from './addOnPrices';
+import { nextLottoDrawTime } from './drawDays';
+import { appSlipDataSource } from './slipDataSource';
+import { payInEndForProduct, prepareTipOfWeekSlip, type SlipPriceSources } from './slipPrices';
 
 const price = (gameNo: string, betModeNo: string, amount: number): PriceEntry => ({
   amount,
@@ -65,16 +64,6 @@ describe('nextLottoDrawTime', () => {
   });
 });
 
-describe('setSlipDrawingDay', () => {
-  it('clears the chosen start and republishes', () => {
-    const host = new FakeSlipHost('ZENTAVO_NORMAL');
-    host.currentSlip.startDate = new Date(2026, 11, 25);
-    setSlipDrawingDay(host, 'tuesday');
-    expect(host.currentSlip).toMatchObject({ drawingDay: 'tuesday', startDate: undefined });
-    expect(host.refreshes).toBe(1);
-  });
-});
-
 describe('slip price loading', () => {
   const now = new Date(2026, 11, 21, 10, 0);
   const lottoEnd = new Date(2026, 11, 23, 18, 0);
@@ -104,44 +93,70 @@ describe('slip price loading', () => {
     return { prices, jackpots, productCalls };
   }
 
+  function sourceOf(sources: SlipPriceSources): ReturnType<typeof appSlipDataSource> {
+    return appSlipDataSource({ prices: sources.prices, jackpots: sources.jackpots });
+  }
+
   it('gives a 6-of-49 slip its service prices, the sell end and the add-on prices', async () => {
-    const host = new FakeSlipHost('LOTTO_NORMAL');
     const sources = sourcesWith({
       jackpots: { games: [{ name: 'lotto', amounts: [], payinEndDate: lottoEnd, soldOut: false }] },
       paths: { '/lotto/normal': [price('15', '1', 120)] },
       products: { septano: [price('7', '1', 260)] },
     });
-    await loadSlipPrices(host, '/lotto/normal', 'lotto', sources);
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), source: sourceOf(sources) });
+    const ready: boolean[] = [];
+    bloc.pricesReady.subscribe((isReady) => ready.push(isReady));
+
+    await bloc.loadSlipPrices('/lotto/normal', 'lotto');
     await jest.runAllTimersAsync();
-    expect(host.pricesReady).toEqual([false, true]);
-    expect(host.currentSlip.nextPayInEndDate).toEqual(lottoEnd);
-    expect(host.currentSlip.tipFields[0]?.prices).toEqual([price('15', '1', 120)]);
-    expect(host.appliedPrices).toEqual([[price('15', '1', 120)]]);
-    expect(host.priceUpdates).toBe(1);
+
+    expect(ready).toEqual([true, false, true]);
+    const slip = bloc.currentSlip;
+    expect(slip.nextPayInEndDate).toEqual(lottoEnd);
+    expect(slip.tipFields[0]?.prices).toEqual([price('15', '1', 120)]);
     expect(sources.productCalls).toEqual(['septano', 'sixtra', 'korallis', 'korallis-extra']);
-    expect(host.currentSlip.septanoOption?.priceCents).toBe(260);
+    expect(slip.septanoOption?.priceCents).toBe(260);
   });
 
   it('falls back to the next draw time when the lotto game has no pay-in end', async () => {
     const sources = sourcesWith({ jackpots: { games: [{ name: 'lotto', amounts: [], soldOut: false }] } });
-    await expect(payInEndForProduct(createSlip('LOTTO_NORMAL'), 'lotto', sources.jackpots)).resolves.toEqual(
-      lottoEnd,
-    );
+    await expect(payInEndForProduct(undefined, 'lotto', sources.jackpots)).resolves.toEqual(lottoEnd);
   });
 
   it('leaves the sell end of a product that is no sell-end product', async () => {
-    const host = new FakeSlipHost('KENO_NORMAL');
     const sources = sourcesWith({ products: { keno: [price('9', '1', 100)] } });
-    await loadSlipPrices(host, undefined, 'keno', sources);
-    expect(host.currentSlip.nextPayInEndDate).toBeUndefined();
+    const known = new Date(2026, 11, 22, 19);
+    await expect(sourceOf(sources).loadPrices(undefined, 'keno', known)).resolves.toEqual({
+      prices: [price('9', '1', 100)],
+      payInEnd: known,
+    });
   });
 
-  it('publishes a missing price when spreading the prices fails', async () => {
-    const host = new FakeSlipHost('KORALLIS_VARIO');
+  it('shows a missing price and keeps the slip when spreading the prices fails', async () => {
     const sources = sourcesWith({ products: { korallis: [price('5', '1', 500), price('5', '2', 250)] } });
-    await loadSlipPrices(host, undefined, 'korallis', sources);
-    expect(host.slipPrices).toEqual([{ pricesMissing: true }]);
-    expect(host.pricesReady).toEqual([false, true]);
+    const bloc = new KorallisSlipBloc({ repository: new TicketRepository(), source: sourceOf(sources) });
+    const before = bloc.currentSlip;
+
+    await bloc.loadSlipPrices(undefined, 'korallis');
+
+    expect(latest(bloc.slipPrice)).toEqual({ pricesMissing: true });
+    expect(latest(bloc.pricesReady)).toBe(true);
+    expect(bloc.currentSlip).toBe(before);
+  });
+
+  it('answers a failure, never throws, when the prices cannot be loaded', async () => {
+    const prices = new PriceConfigCache({
+      fetchPriceConfig: async () => {
+        throw new Error('offline');
+      },
+      fetchMainLotteryPrices: async () => {
+        throw new Error('offline');
+      },
+    });
+    const source = appSlipDataSource({ prices, jackpots: new JackpotDataCache(async () => ({})) });
+    await expect(source.loadPrices('/lotto/normal', 'lotto', undefined)).resolves.toEqual({
+      failure: expect.any(String),
+    });
   });
 
   it('prepares no tip-of-week slip without prices and reports them missing', async () => {
@@ -178,11 +193,7 @@ describe('slip price loading', () => {
 
   it('loads no add-ons for a product without any', async () => {
     const sources = sourcesWith({});
-    await forEachAddOnOfProduct(
-      { currentSlip: createSlip('ZENTAVO_ANTEIL') },
-      'zentavo-anteil',
-      sources.prices,
-    );
+    await loadAddOnPricesInto(createSlip('ZENTAVO_ANTEIL'), 'zentavo-anteil', sources.prices);
     expect(sources.productCalls).toEqual([]);
   });
 });

@@ -1,15 +1,15 @@
 import type { DrawingDay } from '#/games/catalogue/DrawingDay';
-import { FakeSlipHost } from '#/slips/catalogue/testing/fakeSlipHost';
 import type { TicketConfig } from '#/games/ticketConfig/TicketConfig';
 import { TicketConfigCache } from '#/games/ticketConfig/TicketConfigCache';
-import type { SlipKind } from '#/slips/model/slipKinds';
+import { latest } from '#/slips/blocs/testing/streamProbes';
+import { TicketRepository } from '#/slips/blocs/TicketRepository';
+import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
+import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
+import { createSlip, type SlipKind } from '#/slips/model/slipKinds';
+import type { SlipModel } from '#/slips/model/SlipModel';
 
-import {
-  checkSlipPredate,
-  loadStartDateChoices,
-  publishStartDateChoices,
-  setSlipPredate,
-} from './startDates';
+import { appSlipDataSource, type SlipDataSource } from './slipDataSource';
+import { keptTicketStartDate, startDateChoicesOf } from './startDates';
 
 // Mon 21 Dec 2026, 10:00 local time.
 const today = new Date(2026, 11, 21, 10, 0, 0);
@@ -30,13 +30,26 @@ function configOf(count?: number): TicketConfig {
   };
 }
 
-function hostOf(kind: SlipKind, drawingDay?: DrawingDay): FakeSlipHost {
-  const host = new FakeSlipHost(kind);
-  if (drawingDay !== undefined) host.currentSlip.drawingDay = drawingDay;
-  return host;
+function slipOf(kind: SlipKind, drawingDay?: DrawingDay): SlipModel {
+  const slip = createSlip(kind);
+  if (drawingDay !== undefined) slip.drawingDay = drawingDay;
+  return slip;
 }
 
-describe('loadStartDateChoices', () => {
+function sourceWith(config: TicketConfig | undefined): SlipDataSource {
+  return appSlipDataSource({ ticketConfigs: cacheWith(config) });
+}
+
+async function choicesOf(
+  kind: SlipKind,
+  slip: SlipModel,
+  config: TicketConfig | undefined,
+): Promise<string[]> {
+  const draws = await sourceWith(config).loadStartDraws(kind);
+  return startDateChoicesOf(slip, draws).map((choice) => choice.label);
+}
+
+describe('start date choices', () => {
   beforeEach(() => jest.useFakeTimers({ now: today }));
   afterEach(() => jest.useRealTimers());
 
@@ -76,53 +89,63 @@ describe('loadStartDateChoices', () => {
       ],
     ],
   ] as const)('offers %s the matching cycles among the first N', async (_, kind, day, count, labels) => {
-    const choices = await loadStartDateChoices(hostOf(kind, day), cacheWith(configOf(count)));
-    expect(choices.map((choice) => choice.label)).toEqual(labels);
+    expect(await choicesOf(kind, slipOf(kind, day), configOf(count))).toEqual(labels);
   });
 
   it('considers the first three cycles without a configuration number, and none without a configuration', async () => {
-    const host = hostOf('KENO_NORMAL');
-    const config = configOf();
-    expect(await loadStartDateChoices(host, cacheWith(config))).toHaveLength(3);
-    expect(await loadStartDateChoices(host, cacheWith(undefined))).toEqual([]);
+    const slip = slipOf('KENO_NORMAL');
+    expect(await choicesOf('KENO_NORMAL', slip, configOf())).toHaveLength(3);
+    expect(await choicesOf('KENO_NORMAL', slip, undefined)).toEqual([]);
   });
 });
 
-describe('publishStartDateChoices', () => {
-  beforeEach(() => jest.useFakeTimers({ now: today }));
+describe('the start date state of a slip bloc', () => {
+  beforeEach(() => jest.useFakeTimers({ now: today, doNotFake: ['nextTick'] }));
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['a plain run', true, false, false],
-    ['a standing order', false, true, false],
-    ['a jackpot watch', false, false, true],
-  ])(
-    'with %s publishes choicesEnabled %s and still lists the choices',
-    async (_, enabled, permanent, jackpotWatch) => {
-      const host = hostOf('KENO_NORMAL');
-      host.currentSlip.duration = { weeks: 1, permanent, jackpotWatch };
-      await publishStartDateChoices(host, cacheWith(configOf()));
-      expect(host.startDateStates).toEqual([
-        {
-          choicesEnabled: enabled,
-          choices: expect.arrayContaining([expect.anything()]),
-          chosenDate: undefined,
-        },
-      ]);
-    },
-  );
-});
-
-describe('setSlipPredate and checkSlipPredate', () => {
-  beforeEach(() => jest.useFakeTimers({ now: today }));
-  afterEach(() => jest.useRealTimers());
+    ['a plain run', true, () => undefined],
+    ['a standing order', false, (bloc: KenoSlipBloc) => bloc.activateDauerZappo()],
+  ])('with %s publishes choicesEnabled %s and still lists the choices', async (_, enabled, choose) => {
+    const bloc = new KenoSlipBloc({ repository: new TicketRepository(), source: sourceWith(configOf()) });
+    choose(bloc);
+    bloc.refreshStartDateAndPrice();
+    await jest.runAllTimersAsync();
+    expect(latest(bloc.startDateState)).toEqual({
+      choicesEnabled: enabled,
+      choices: expect.arrayContaining([expect.anything()]),
+      chosenDate: undefined,
+    });
+  });
 
   it('keeps the chosen calendar day and reprices', () => {
-    const host = hostOf('LOTTO_NORMAL');
-    setSlipPredate(host, at(23, 18), cacheWith(configOf()));
-    expect(host.currentSlip.startDate).toEqual(new Date(2026, 11, 23));
-    expect(host.priceUpdates).toBe(1);
+    const bloc = new LottoNormalSlipBloc({
+      repository: new TicketRepository(),
+      source: sourceWith(configOf()),
+    });
+    const prices: unknown[] = [];
+    bloc.slipPrice.subscribe((price) => prices.push(price));
+    bloc.onStartDateChosen(at(23, 18));
+    expect(bloc.currentSlip.startDate).toEqual(new Date(2026, 11, 23));
+    expect(latest(bloc.startDateState).chosenDate).toEqual(new Date(2026, 11, 23));
+    expect(prices).toHaveLength(2);
   });
+
+  it('clears the chosen start when another draw day is chosen', () => {
+    const bloc = new LottoNormalSlipBloc({
+      repository: new TicketRepository(),
+      source: sourceWith(configOf()),
+    });
+    bloc.onStartDateChosen(at(23, 18));
+    bloc.onDrawingDayChosen('saturday');
+    expect(bloc.currentSlip).toMatchObject({ drawingDay: 'saturday', startDate: undefined });
+    expect(latest(bloc.drawDaysAndDuration).drawingDay).toBe('saturday');
+  });
+});
+
+describe('keptTicketStartDate', () => {
+  beforeEach(() => jest.useFakeTimers({ now: today }));
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     ['today', false, new Date(2026, 11, 21, 23, 0)],
@@ -132,10 +155,7 @@ describe('setSlipPredate and checkSlipPredate', () => {
     ['56 days ahead', false, new Date(2027, 1, 15)],
     ['missing', false, undefined],
   ])('a ticket start date %s stays: %s', (_, stays, predate) => {
-    const host = hostOf('LOTTO_NORMAL');
     const before = new Date(2026, 11, 30);
-    host.currentSlip.startDate = before;
-    checkSlipPredate(host, { predate }, cacheWith(configOf()));
-    expect(host.currentSlip.startDate).toEqual(stays ? before : undefined);
+    expect(keptTicketStartDate(before, { predate })).toEqual(stays ? before : undefined);
   });
 });

@@ -1,42 +1,19 @@
 import { nowDate } from '#/core/clock';
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
 import { TicketConfigName } from '#/games/catalogue/TicketConfigName';
-import { ticketConfigCache, type TicketConfigCache } from '#/games/ticketConfig/TicketConfigCache';
-import type { SlipBlocHost, StartDateChoice } from '#/slips/blocs/SlipBlocHost';
+import type { StartDateChoice } from '#/slips/blocs/slipBlocTypes';
 import { isSubscriptionRun } from '#/slips/model/SlipDuration';
 import type { SlipModel } from '#/slips/model/SlipModel';
 
 const germanWeekdays = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
 const englishWeekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
-/** The first draws the slip may start with: the first N cycles of its kind that fall on its draw days. */
-export async function loadStartDateChoices(
-  host: SlipBlocHost,
-  cache: TicketConfigCache = ticketConfigCache(),
-): Promise<StartDateChoice[]> {
-  const config = await cache.ticketConfigFor(host.slipKind);
-  const count = config?.numberOfGameCyclesForPredating ?? 3;
-  const cycles = config?.participationData?.gameCycles ?? [];
-  const slip = host.currentSlip;
-  const choices: StartDateChoice[] = [];
-  for (const cycle of cycles.slice(0, Math.max(0, count))) {
-    const date = cycle.drawDate;
-    if (date === undefined || !isStartDateOnDrawingDay(slip, date)) continue;
-    choices.push({ date, label: startDateLabel(date) });
-  }
-  return choices.sort((a, b) => a.date.getTime() - b.date.getTime());
-}
-
-export async function publishStartDateChoices(
-  host: SlipBlocHost,
-  cache: TicketConfigCache = ticketConfigCache(),
-): Promise<void> {
-  const choices = await loadStartDateChoices(host, cache);
-  host.publishStartDateState({
-    choicesEnabled: startDateChoicesAllowed(host.currentSlip),
-    choices,
-    chosenDate: host.currentSlip.startDate,
-  });
+/** The offered first draws: those of the loaded draws that fall on the slip's draw days, in date order. */
+export function startDateChoicesOf(slip: SlipModel, draws: readonly Date[]): StartDateChoice[] {
+  return draws
+    .filter((date) => isStartDateOnDrawingDay(slip, date))
+    .map((date) => ({ date, label: startDateLabel(date) }))
+    .sort((a, b) => a.date.getTime() - b.date.getTime());
 }
 
 /** Subscriptions always start with the next draw. */
@@ -66,32 +43,22 @@ export function startDateLabel(date: Date): string {
   return `${germanWeekdays[date.getDay()]}, ${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
-/** Sets the chosen start day (local midnight) or clears it, then republishes the choices and reprices. */
-export function setSlipPredate(
-  host: SlipBlocHost,
-  date: Date | undefined,
-  cache: TicketConfigCache = ticketConfigCache(),
-): void {
-  host.currentSlip.startDate = date === undefined ? undefined : calendarDay(date);
-  void publishStartDateChoices(host, cache);
-  host.updateSlipPrice();
-}
-
-/** A start date loaded with a ticket stays only when it lies 1 to 55 days ahead. */
-export function checkSlipPredate(
-  host: SlipBlocHost,
-  ticket: { readonly predate?: Date },
-  cache: TicketConfigCache = ticketConfigCache(),
-): void {
-  if (ticket.predate === undefined) {
-    setSlipPredate(host, undefined, cache);
-    return;
-  }
+/**
+ * The start date a slip keeps after a ticket was loaded into it: a basket ticket brings its own; any
+ * start date stays only when it lies 1 to 55 days ahead.
+ */
+export function keptTicketStartDate(
+  slipStartDate: Date | undefined,
+  ticket: { readonly predate?: Date; readonly basketIndex?: number },
+): Date | undefined {
+  if (ticket.predate === undefined) return undefined;
   const days = daysBetween(calendarDay(nowDate()), calendarDay(ticket.predate));
-  if (days <= 0 || days >= 56) setSlipPredate(host, undefined, cache);
+  if (days <= 0 || days >= 56) return undefined;
+  return ticket.basketIndex !== undefined ? calendarDay(ticket.predate) : slipStartDate;
 }
 
-function calendarDay(date: Date): Date {
+/** Local midnight of the date's day. */
+export function calendarDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 

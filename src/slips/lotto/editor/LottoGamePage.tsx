@@ -9,6 +9,7 @@ import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { ShakeDetector } from '#/slips/pages/ShakeDetector';
+import { TabPageView } from '#/slips/pages/TabPageView';
 import { useLottoGameBloc, useSlipBloc } from '#/slips/slipBlocs';
 import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipMenuButton';
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
@@ -124,16 +125,11 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
       summary={summary}
       bottomBar={<SlipTotalPrice key={tab} bloc={bloc} />}
     >
-      {/* All three editors stay built; only the tab bar changes which one shows. */}
-      <View style={[styles.editor, tab !== 0 && styles.hidden]}>
+      <TabPageView page={tab}>
         <LottoNormalEditor bloc={lottoNormalSlipBloc} />
-      </View>
-      <View style={[styles.editor, tab !== 1 && styles.hidden]}>
         <LottoSystemEditor bloc={lottoSystemSlipBloc} />
-      </View>
-      <View style={[styles.editor, tab !== 2 && styles.hidden]}>
         <LottoShareEditor bloc={lottoShareSlipBloc} />
-      </View>
+      </TabPageView>
     </GamePageScaffold>
   );
 }
@@ -151,6 +147,4 @@ const styles = StyleSheet.create({
   currentTab: { borderBottomColor: lottoRed },
   tabLabel: { color: lottoRed, fontSize: 12, fontWeight: '600' },
   currentTabLabel: { color: lottoRed, fontSize: 14, fontWeight: '700' },
-  editor: { flex: 1 },
-  hidden: { display: 'none' },
 });

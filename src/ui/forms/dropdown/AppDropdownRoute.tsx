@@ -120,6 +120,8 @@ function AppDropdownMenu<T>({
         ) : null}
       </View>
       <Animated.View
+        accessibilityRole="menu"
+        nativeID={dropdownMenuId}
         style={[
           styles.list,
           { height: listHeight, backgroundColor: request.dropdownColor, opacity: listOpacity },
@@ -137,6 +139,9 @@ function AppDropdownMenu<T>({
     </View>
   );
 }
+
+/** The open menu's element id, which its field names as the element it controls. */
+export const dropdownMenuId = 'dropdown-menu';
 
 const styles = StyleSheet.create({
   menu: { position: 'absolute' },

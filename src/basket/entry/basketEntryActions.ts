@@ -1,0 +1,68 @@
+import { logError } from '#/core/logging/log';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import type { SubscriptionTicket } from '#/slips/ticket/TicketData';
+import { closeAllPopups } from '#/ui/overlay/dialogs';
+
+import type { BasketBloc } from '../bloc/BasketBloc';
+import type { InstantTicketOffer } from '../instant/InstantTicketOffer';
+import type { InstantTicketsBloc } from '../instant/InstantTicketsBloc';
+import type { InstantBasketGroup } from '../model/Basket';
+
+/** Ticket kind ("game_subGame", the slip kind) to its editor route. */
+export const slipEditors = {
+  LOTTO_NORMAL: { route: 'ticket_lotto_normal' },
+  LOTTO_SYSTEM: { route: 'ticket_lotto_system' },
+  LOTTO_ANTEIL: { route: 'ticket_lotto_anteil' },
+  ZENTAVO_NORMAL: { route: 'ticket_zv_normal' },
+  ZENTAVO_SYSTEM: { route: 'ticket_zv_system' },
+  ZENTAVO_ANTEIL: { route: 'ticket_zv_anteil' },
+  KORALLIS_VARIO: { route: 'ticket_kr' },
+  TOTOAW_NORMAL: { route: 'ticket_toto_aw_normal' },
+  TOTOAW_SYSTEM: { route: 'ticket_toto_aw_system' },
+  TOTOEW_NORMAL: { route: 'ticket_toto_ew_normal' },
+  TOTOEW_SYSTEM: { route: 'ticket_toto_ew_system' },
+  KENO_NORMAL: { route: 'ticket_keno' },
+} as const satisfies Record<string, { route: string }>;
+
+/** What editing and removing an entry work on: the basket and the slip bloc of a ticket kind. */
+export interface EntryEditing {
+  readonly basketBloc: BasketBloc;
+  readonly instantTicketsBloc?: Pick<InstantTicketsBloc, 'select'>;
+  slipBlocOf(kind: string): SlipBloc | undefined;
+}
+
+/** An opened basket entry: a ticket (bet order) or an instant-ticket group with its offer. */
+export type BasketEntry = {
+  readonly betOrder?: SubscriptionTicket;
+  readonly instantGroup?: InstantBasketGroup;
+  readonly instantOffer?: InstantTicketOffer;
+};
+
+/** Opens the entry in its editor; the editor's next add then replaces the entry. */
+export async function editBasketEntry(blocs: EntryEditing, entry: BasketEntry): Promise<void> {
+  const ticket = entry.betOrder?.ticketData;
+  if (!ticket) {
+    // Instant tickets are edited in the instant-game screen, which this app does not have yet.
+    if (entry.instantGroup && entry.instantOffer)
+      logError('no instant-game screen to edit instant tickets in');
+    return;
+  }
+  const kind = `${ticket.game ?? ''}_${ticket.subGame ?? ''}`;
+  const editor = slipEditors[kind as keyof typeof slipEditors];
+  const bloc = editor ? blocs.slipBlocOf(kind) : undefined;
+  if (!editor || !bloc) {
+    logError(`no slip editor for ${kind}`);
+    return;
+  }
+  if (await blocs.basketBloc.editTicket(ticket, bloc)) navigationState().pushNamed(editor.route);
+}
+
+/** Removes the entry from the basket without waiting, and closes every popup above the page. */
+export function removeBasketEntry(blocs: EntryEditing, entry: BasketEntry): void {
+  const index = entry.betOrder?.ticketData?.basketIndex;
+  if (index !== undefined) void blocs.basketBloc.deleteTicketFromBasket(index);
+  else if (entry.instantGroup && entry.instantOffer)
+    void blocs.basketBloc.deleteInstantFromBasket(String(entry.instantGroup.gameId));
+  closeAllPopups();
+}
