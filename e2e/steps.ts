@@ -18,12 +18,35 @@ export async function siteFrame(page: Page, path: string | RegExp): Promise<Fram
 
 /** Logs the demo customer in from the account tab. */
 export async function logInAsDemoCustomer(page: Page): Promise<void> {
+  await logInAs(page, 'demo@tervalden.de');
+}
+
+/** Logs the customer in whose session is due for a reality check. */
+export async function logInAsRealityCheckCustomer(page: Page): Promise<void> {
+  await logInAs(page, 'spielzeit@tervalden.de');
+}
+
+/** Logs the customer in who has just played and must take the addiction advice. */
+export async function logInAsAreaChangeCustomer(page: Page): Promise<void> {
+  await logInAs(page, 'abkuehlung@tervalden.de');
+}
+
+/** Fills the login of the customer whose 30-day statement is due; the statement then shows. */
+export async function submitLoginOfStatementCustomer(page: Page): Promise<void> {
+  await fillLogin(page, 'bilanz@tervalden.de');
+}
+
+async function logInAs(page: Page, email: string): Promise<void> {
+  await fillLogin(page, email);
+  await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
+}
+
+async function fillLogin(page: Page, email: string): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
   await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-Mail').fill('demo@tervalden.de');
+  await page.getByLabel('E-Mail').fill(email);
   await page.getByLabel('Passwort', { exact: true }).fill('Tervalden2026!');
   await page.getByRole('button', { name: 'LOGIN' }).click();
-  await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
 }
 
 /** Opens the 6-of-49 normal slip from the games tab. */

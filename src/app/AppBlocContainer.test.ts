@@ -23,11 +23,13 @@ describe('AppBlocContainer', () => {
       'subscriptionSlipsBloc',
       'customerDataBloc',
       'registrationBloc',
+      'gameSessionBloc',
       'retailerSearchBloc',
       'savedSlipsBloc',
       'basketBloc',
       'zentavoShareSlipBloc',
       'navigationService',
+      'winLossInfoBloc',
       'receiptScannerBloc',
       'onFirstUse',
     ]);

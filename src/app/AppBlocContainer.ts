@@ -48,6 +48,9 @@ import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+import { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
+import type { ResponsibleGamingBlocs } from '#/account/responsibleGaming/responsibleGamingBlocs';
+import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
 import { createAppLockBloc } from './appLockWiring';
@@ -83,14 +86,18 @@ export class AppBlocContainer
     StartCheckBlocs,
     NotificationSubscriptionBlocs,
     TicketsBlocs,
-    RetailersBlocs
+    RetailersBlocs,
+    ResponsibleGamingBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),
     navigationState(),
     accountBadgeSource(),
   );
-  readonly appLifecycleBloc = createAppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
+  readonly appLifecycleBloc = createAppLifecycleBloc(
+    () => this.loginStateBloc.checkLoginState(),
+    () => this.gameSessionBloc,
+  );
   readonly appLockBloc = createAppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc({
@@ -125,6 +132,7 @@ export class AppBlocContainer
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly customerDataBloc = new CustomerDataBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly gameSessionBloc = new GameSessionBloc();
   readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
@@ -133,12 +141,20 @@ export class AppBlocContainer
   });
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
+  readonly winLossInfoBloc = new WinLossInfoBloc();
   readonly receiptScannerBloc = new ReceiptScannerBloc();
 
   // Blocs of screens the start does not show: their code arrives with the first screen that needs one
   // (`loadLateMembers`), and each is made on its first use.
   private lateMemberCode: LateMembers | undefined;
   private readonly onFirstUse = new Map<string, unknown>();
+
+  constructor() {
+    // Every page activation reports the customer's activity (at most once per 31 s).
+    navigationState().setRouteActivationEffects({
+      reportUserAction: () => void this.gameSessionBloc.sendUserActionIfDue(),
+    });
+  }
 
   get lottoNormalSlipBloc(): LottoNormalSlipBloc {
     return this.member('lottoNormalSlipBloc');

@@ -10,15 +10,22 @@ import { priceConfigCache } from '#/games/prices/PriceConfigCache';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { foregroundEvents } from '#/platform/foregroundEvents/foregroundEvents';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
+import type { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
+import { gameSessionStatusCache } from '#/account/responsibleGaming/GameSessionStatusCache';
+import { showWinLossInfoIfDue } from '#/account/responsibleGaming/showWinLossInfo';
 
-import { startNoticeStepsStandIn } from './standIns';
+/** The game session as the start checks use it; the container hands in its member once it exists. */
+type SessionSteps = () => Pick<GameSessionBloc, 'sendUserActionIfDue'>;
 
 /**
  * The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. `checkLoginState`
  * logs a customer in again with the stored token, so that what hangs on the login (the basket count among it)
  * is there after a start; its login notices run inside it.
  */
-export function createAppLifecycleBloc(checkLoginState: () => Promise<void>): AppLifecycleBloc {
+export function createAppLifecycleBloc(
+  checkLoginState: () => Promise<void>,
+  gameSession: SessionSteps,
+): AppLifecycleBloc {
   return new AppLifecycleBloc({
     navigation: navigationState(),
     session: customerSession(),
@@ -28,7 +35,6 @@ export function createAppLifecycleBloc(checkLoginState: () => Promise<void>): Ap
       loadAddictionCriticalGameTypes: async () =>
         fetchAddictionCriticalGameTypes(await customerSession().readCustomerToken()),
       loadAppSettings,
-      ...startNoticeStepsStandIn,
       refreshLoginOnStart: async (isStart) => {
         // Without a customer the login by stored token runs its own notices; a signed-in customer is reloaded when stale.
         if (!customerSession().customer) {
@@ -38,6 +44,9 @@ export function createAppLifecycleBloc(checkLoginState: () => Promise<void>): Ap
         return refreshLoginOnStart(undefined, isStart);
       },
       showSubscriptionNotice: () => showSubscriptionNotice(undefined),
+      loadWinLossInfoIfDue: showWinLossInfoIfDue,
+      getGameSessionStatus: () => gameSessionStatusCache().getGameSessionStatus(),
+      sendUserActionIfDue: () => gameSession().sendUserActionIfDue(),
     },
     handlers: appLockLifecycleHandlers,
     foregroundEvents,

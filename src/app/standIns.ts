@@ -2,23 +2,10 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
 import type { ProfilePhoto, SavedSlipLoads } from '#/account/hub/hubBlocs';
-import type { StartCheckSteps } from '#/content/startChecks/runStartChecks';
 import type { SavedSlipActions } from '#/tickets/ticketsBlocs';
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
 // shell and its neighbours use; swap the import in AppBlocContainer when the real bloc lands.
-
-/**
- * The game sessions' steps of the start checks, until the responsible-gaming checks land.
- */
-export const startNoticeStepsStandIn: Pick<
-  StartCheckSteps,
-  'loadWinLossInfoIfDue' | 'getGameSessionStatus' | 'sendUserActionIfDue'
-> = {
-  loadWinLossInfoIfDue: async () => undefined,
-  getGameSessionStatus: async () => undefined,
-  sendUserActionIfDue: async () => undefined,
-};
 
 export class PasswordChangeBloc {
   /** Takes `true` to ask for a new mTAN. */

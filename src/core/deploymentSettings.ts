@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   userAgentToken: string;
   /** The map provider's place search; the outlet page adds its own parameters. */
   mapsSearchUrl: string;
+  /** The addiction help site the responsible-gaming advice links to. */
+  addictionHelpUrl: string;
 }
 
 // Expo inlines EXPO_PUBLIC_* only when each is read by its full literal name.
@@ -28,6 +30,8 @@ export function readDeploymentSettings(): DeploymentSettings {
     analyticsAccountKey: process.env.EXPO_PUBLIC_ANALYTICS_ACCOUNT_KEY || 'Tv3k9Q',
     userAgentToken: process.env.EXPO_PUBLIC_USER_AGENT_TOKEN || 'LottoTervaldenApp/1.0 (Android)',
     mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
+    addictionHelpUrl:
+      process.env.EXPO_PUBLIC_ADDICTION_HELP_URL || 'https://www.gluecksspiel-hilfe-tervalden.de',
   };
 }
 

@@ -219,3 +219,10 @@ export const ticketDetailsSample = `{
     "price": 2.00, "salesDate": "2026-12-20T10:15:00", "uncoverDate": 1797761400000, "displayData": "x",
     "pattern": "p", "prizeDescription": "10 €" }
 }`;
+
+export const gameSessionStatusSample = `{ "sessionDuration": 3600, "sessionPeriodDuration": 1200, "sessionPeriodMaxDuration": 3600,
+  "gameIsRunning": false, "parallelProviderActive": false, "showBreakNotice": 3, "totalTimeRemainingBreakDuration": 0,
+  "cooldownBreakDuration": 60, "areaChangeRemainingBreakDuration": 60, "forcedBreak": false, "breakDurations": { "lottery": 60 },
+  "errorData": { "type": 1, "code": "MAX_LIMIT_EXCEED", "remainingBreakTime": 60,
+    "lastGameStartet": { "product": "LOTTO", "gameType": "lottery", "gameId": 7 }, "addtionalInfo": "Pause" },
+  "playerIsActivated": true, "lastBetamount": 1250, "currency": "EUR", "sessionIdentifier": "S-4711" }`;

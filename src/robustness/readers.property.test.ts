@@ -43,6 +43,7 @@ import { parseTicketDetails } from '#/tickets/detail/TicketDetails';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
+import { parseGameSessionStatus } from '#/account/responsibleGaming/GameSessionStatus';
 
 import * as samples from './readerSamples';
 
@@ -157,6 +158,12 @@ const readers: ReaderRow[] = [
     name: 'win/loss information',
     sample: samples.winLossSample,
     read: fromJson(readWinLossInfo),
+    rejection: 'rejects',
+  },
+  {
+    name: 'game session status',
+    sample: samples.gameSessionStatusSample,
+    read: fromJson(parseGameSessionStatus),
     rejection: 'rejects',
   },
   {

@@ -36,6 +36,14 @@ import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
 import { parseTicketData } from '#/slips/ticket/parseTicketData';
+import {
+  confirmAddictionAdvice,
+  confirmRealityCheckBreak,
+  fetchGameSessionStatus,
+  reportRealityCheckDialog,
+  sendUserAction,
+} from '#/account/responsibleGaming/gameSessionService';
+import { fetchWinLossInfo, patchWinLossInfo } from '#/account/responsibleGaming/winLossInfo';
 import { JournalService } from '#/tickets/journal/JournalService';
 import { SubscriptionService } from '#/tickets/subscriptions/SubscriptionService';
 
@@ -65,6 +73,8 @@ interface ServiceRow {
   readLog: RegExp;
   /** An empty 204 is this call's success. */
   acceptsNoContent?: boolean;
+  /** Any 200 is this call's success, whatever its body holds. */
+  ignoresBodyShape?: boolean;
 }
 
 const defaultStatus = /^Response is null or statusCode from response is unequal 200$/;
@@ -387,6 +397,53 @@ const services: ServiceRow[] = [
     statusLog: /^response null or StatusCode not 200$/,
     readLog: /^subscription details unreadable$/,
   },
+  ...[
+    ['game session status', 'gamesessionstatus', fetchGameSessionStatus],
+    ['reality-check confirmation', 'confirmrealitycheckbreak', confirmRealityCheckBreak],
+    ['addiction-advice confirmation', 'confirmaddictionadvice', confirmAddictionAdvice],
+  ].map(([name, path, call]): ServiceRow => ({
+    name: name as string,
+    path: `/service/responsiblegaming/${path as string}`,
+    call: () => (call as (token: string) => Promise<unknown>)(token),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  })),
+  {
+    name: 'user activity report',
+    path: '/service/responsiblegaming/useraction',
+    call: () => sendUserAction(token),
+    failure: false,
+    statusLog: /^useraction: response null or status not 200$/,
+    readLog: /^exception was thrown$/,
+    ignoresBodyShape: true,
+  },
+  {
+    name: 'reality-check report',
+    path: '/service/responsiblegaming/reportrealitycheckdialog',
+    call: () => reportRealityCheckDialog(token),
+    failure: false,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'win/loss statement',
+    path: '/service/winlossinfo',
+    call: () => fetchWinLossInfo(token),
+    failure: undefined,
+    statusLog: /^response null or status not 200$/,
+    readLog: /^Exception thrown$/,
+  },
+  {
+    name: 'win/loss confirmation',
+    path: '/service/winlossinfo',
+    call: () => patchWinLossInfo(token),
+    failure: undefined,
+    statusLog: /^response null or status not 204$/,
+    // Only a 204 confirms: every 200 is refused by its status.
+    readLog: /^response null or status not 204$/,
+    acceptsNoContent: true,
+  },
 ];
 
 const answerModes: readonly Exclude<FaultMode, 'hold'>[] = ['500', '204', 'notUtf8', 'notJson', 'wrongShape'];
@@ -394,6 +451,7 @@ const answerModes: readonly Exclude<FaultMode, 'hold'>[] = ['500', '204', 'notUt
 const cases = services.flatMap((row) =>
   answerModes
     .filter((mode) => !(mode === '204' && row.acceptsNoContent))
+    .filter((mode) => !(mode === 'wrongShape' && row.ignoresBodyShape))
     .map((mode) => [row.name, mode, row] as const),
 );
 

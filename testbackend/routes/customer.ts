@@ -11,6 +11,8 @@ import {
   type Route,
 } from '../types';
 
+import { winLossStatementText } from './winLossStatement';
+
 // Login, customer reload and the site's logout page. Accounts come from fixtures/customers; each
 // customer record is served as its fixture text, so amounts keep their written form (42.50 is euros).
 
@@ -90,7 +92,7 @@ function loginCustomer(request: BackendRequest, state: BackendState): BackendRes
   const isFirstLogin = !customers.seededCovered.has(account.email);
   customers.seededCovered.add(account.email);
   carryCoveredTickets(state, earlierTokens, token, isFirstLogin ? (account.coveredInstantTickets ?? []) : []);
-  return customerAnswer(account, token, state);
+  return customerAnswer(account, token, state, winLossStatementText(state, account.email));
 }
 
 /** Accepts the listed terms when they include every number the account still has to accept. */
@@ -134,7 +136,12 @@ function getCustomer(request: BackendRequest, state: BackendState): BackendRespo
   return customerAnswer(account, token, state);
 }
 
-function customerAnswer(account: AccountFixture, token: string, state: BackendState): BackendResponse {
+function customerAnswer(
+  account: AccountFixture,
+  token: string,
+  state: BackendState,
+  statement?: string,
+): BackendResponse {
   const customerText = readFileSync(path.join(customersDir, account.customerFile), 'utf8');
   const flags = {
     error: null,
@@ -151,7 +158,8 @@ function customerAnswer(account: AccountFixture, token: string, state: BackendSt
     previousPesLock: false,
     gamingRulesToConfirm: pendingRules(account, state),
   };
-  const body = `${JSON.stringify(flags).slice(0, -1)},"customer":${customerText.trim()}}`;
+  const statementMember = statement === undefined ? '' : `,"winLossInfo":${statement}`;
+  const body = `${JSON.stringify(flags).slice(0, -1)}${statementMember},"customer":${customerText.trim()}}`;
   return {
     status: 200,
     headers: { 'content-type': 'application/json; charset=utf-8', [customerTokenHeader]: token },

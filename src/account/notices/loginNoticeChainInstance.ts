@@ -1,19 +1,19 @@
 import { preferences } from '#/core/preferences/Preferences';
 import { customerSession } from '#/core/session/CustomerSession';
-import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { wasShownKey } from '#/core/startup/onboardingFlag';
 import { anyPushOptionEnabled } from '#/navigation/push/notificationSettings';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { navigationState } from '#/navigation/routes/NavigationState';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import type { LoginResponse } from '../model/LoginResponse';
-import { winLossInfoLastShownKey } from '../session/CustomerSessionService';
+import { showWinLossInfoSheet } from '../responsibleGaming/showWinLossInfo';
+import { isWinLossInfoDue } from '../responsibleGaming/winLossInfo';
 import { customerSessionService } from '../session/customerSessionInstance';
 
-import { isWinLossInfoDueAt, LoginNoticeChain, type NoticeNavigator } from './loginNotices';
+import { LoginNoticeChain, type NoticeNavigator } from './loginNotices';
 
 export const amountStartKey = 'amountStart';
-const defaultWinLossInfoTimeoutSeconds = 7200;
 
 let chain: LoginNoticeChain | undefined;
 let startCount: number | undefined;
@@ -26,11 +26,8 @@ export function loginNoticeChain(): LoginNoticeChain {
     acceptLoginAnswer: (answer, afterPasswordLogin) =>
       customerSessionService().acceptLoginAnswer(answer, afterPasswordLogin),
     loginWithStoredToken: () => customerSessionService().loginWithStoredToken(),
-    isWinLossInfoDue: async () =>
-      isWinLossInfoDueAt(
-        await preferences().getInt(winLossInfoLastShownKey),
-        RemoteConfigCache.current()?.winLossInfoTimeout ?? defaultWinLossInfoTimeoutSeconds,
-      ),
+    isWinLossInfoDue: () => isWinLossInfoDue(),
+    showWinLossInfo: (info) => showWinLossInfoSheet(info, AppColors.brandYellow),
     markWelcomePagesShown: async () => {
       if ((await preferences().getBool(wasShownKey)) !== true) await preferences().setBool(wasShownKey, true);
     },

@@ -39,6 +39,9 @@ function chainWith(pageResults: Partial<Record<NoticeRouteName, unknown>> = {}, 
     },
     loginWithStoredToken: async () => undefined,
     isWinLossInfoDue: async () => true,
+    showWinLossInfo: async () => {
+      pushed.push('win_loss_info');
+    },
     markWelcomePagesShown: async () => undefined,
     startCounter: { increment: async () => ++count },
     isPushActive: async () => false,

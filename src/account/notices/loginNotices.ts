@@ -1,9 +1,8 @@
-import { now } from '#/core/clock';
 import { logInfo } from '#/core/logging/log';
 import { isCustomerStale } from '#/core/session/CustomerSession';
 import { isNewsletterSubscribed } from '#/navigation/push/notificationSettings';
 
-import type { LoginResponse } from '../model/LoginResponse';
+import type { LoginResponse, WinLossInfo } from '../model/LoginResponse';
 import { hasLoginError, loginResponseLogText } from '../model/LoginResponse';
 import type { AccountSession } from '../session/AccountSession';
 import { isLoginFlagSet } from '../session/AccountSession';
@@ -24,7 +23,6 @@ export type NoticeRouteName =
   | 'max_bounces_reached'
   | 'new_sepa_mandate'
   | 'data_update_notice'
-  | 'win_loss_info'
   | 'new_win_information'
   | 'newsletter_notice'
   | 'push_notifications_notice';
@@ -41,6 +39,8 @@ export interface LoginNoticeDeps {
   loginWithStoredToken(): Promise<LoginResponse | undefined>;
   /** More than the win/loss timeout since it was last shown, or never shown. */
   isWinLossInfoDue(): Promise<boolean>;
+  /** Shows the login answer's win/loss statement; resolves when it has closed. */
+  showWinLossInfo(info: WinLossInfo): Promise<void>;
   markWelcomePagesShown(): Promise<void>;
   startCounter: StartCounter;
   /** The device's push settings have an option subscribed. */
@@ -75,7 +75,7 @@ export class LoginNoticeChain {
     if (!answer.customerHasNecessaryFieldsForTicketSubmission)
       await navigator.pushAndWait('data_update_notice');
     if (answer.winLossInfo?.showWinLossInfo === true && (await this.deps.isWinLossInfoDue())) {
-      await navigator.pushAndWait('win_loss_info');
+      await this.deps.showWinLossInfo(answer.winLossInfo);
     }
     if (answer.newWin) {
       this.deps.session.hasShownNewWinNotice = true;
@@ -179,15 +179,6 @@ export function chooseStartNotice(
       : AppStartNotificationStatus.showPunNotice;
   }
   return newsletterSubscribed ? undefined : AppStartNotificationStatus.showNewsletterNotice;
-}
-
-/** Win/loss notice due: more than `timeoutSeconds` since `lastShownMs`, or never shown. */
-export function isWinLossInfoDueAt(
-  lastShownMs: number | undefined,
-  timeoutSeconds: number,
-  nowMs = now(),
-): boolean {
-  return lastShownMs === undefined || nowMs - lastShownMs > timeoutSeconds * 1000;
 }
 
 function fibonacciFrom3To19(): number[] {

@@ -2,6 +2,7 @@ import { filter, firstValueFrom } from 'rxjs';
 
 import type { RegistrationProgress } from '#/account/accountBlocs';
 import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
+import { gameSessionStatusCache } from '#/account/responsibleGaming/GameSessionStatusCache';
 import { LoginState } from '#/core/session/LoginState';
 import { customerSession, readCustomerToken } from '#/core/session/CustomerSession';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
@@ -34,9 +35,8 @@ export const purchaseChecks = new PurchaseChecks({
   readCustomer: () => customerSession().customer as PurchaseCustomer | undefined,
   readFlags: () => customerSession().loginFlags as PurchaseFlags,
   isAdditionalDataRequired: async () => (await loadAppSettings())?.additionalCustomerDataRequired === true,
-  // The game-session status has no client yet: no notice phase, no break.
-  hasAreaChangeNotice: async () => false,
-  isAreaChangeBreakRunning: async () => false,
+  hasAreaChangeNotice: () => gameSessionStatusCache().hasAreaChangeNotice(),
+  isAreaChangeBreakRunning: () => gameSessionStatusCache().isAreaChangeBreakRunning(),
   isAddictionCriticalGame,
 });
 

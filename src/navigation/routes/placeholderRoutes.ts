@@ -22,10 +22,8 @@ export const placeholderRoutes = {
   company_information: 'page',
   data_protection: 'page',
   terms_of_participation: 'page',
-  youth_and_player_protection: 'page',
   // limits
   limit_screen: 'page',
-  win_loss_info: 'transparentPage',
   // profile
   my_lotto_change_password_mtan: 'page',
   my_lotto_profile: 'page',

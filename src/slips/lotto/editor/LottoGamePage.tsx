@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
@@ -32,6 +33,7 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
   const lottoSystemSlipBloc = useSlipBloc('LOTTO_SYSTEM');
   const lottoShareSlipBloc = useSlipBloc('LOTTO_ANTEIL');
   const lottoGameBloc = useLottoGameBloc();
+  const gameSessionBloc = useGameSessionBloc();
   const navigation = useNavigation();
   const tabBlocs: readonly SlipBloc[] = useMemo(
     () => [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
@@ -50,6 +52,9 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
       lottoGameBloc.close();
     };
   }, [lottoGameBloc, initialTab]);
+
+  // After the first frame: the game session may call for a reality check or a break.
+  useEffect(() => refreshGameSession(gameSessionBloc), [gameSessionBloc]);
 
   // Every way out of the page ends here: the app bar, the back key, a swipe, the browser's back.
   useEffect(() => {
