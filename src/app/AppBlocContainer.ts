@@ -29,6 +29,9 @@ import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
+import { HomeBloc } from '#/home/HomeBloc';
+import type { HomeBlocs } from '#/home/homeBlocs';
+import { IncidentNoticeBloc } from '#/home/incidents/IncidentNoticeBloc';
 import { customerSession } from '#/core/session/CustomerSession';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
@@ -37,6 +40,7 @@ import {
   AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
+  GameSessionBloc,
   GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
@@ -61,7 +65,8 @@ export class AppBlocContainer
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
-    TicketsBlocs
+    TicketsBlocs,
+    HomeBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = new AppLifecycleBloc();
@@ -72,6 +77,7 @@ export class AppBlocContainer
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
   readonly gameInfoBloc = new GameInfoBloc();
   readonly gamingHistoryBloc = new GamingHistoryBloc();
+  readonly incidentNoticeBloc = new IncidentNoticeBloc();
   readonly instantTicketsBloc = new InstantTicketsBloc({
     repository: instantTicketRepository(),
     isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
@@ -84,11 +90,13 @@ export class AppBlocContainer
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly gameSessionBloc = new GameSessionBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
   });
+  readonly homeBloc = new HomeBloc({ instantTickets: instantTicketRepository() });
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly korallisSlipBloc = new KorallisSlipBloc();
   readonly kenoSlipBloc = new KenoSlipBloc();

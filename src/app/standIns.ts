@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
+import { refreshAddictionCriticalGameTypes } from '#/basket/purchase/appBuyFlows';
 import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import type { AppLifecycle, LifecycleState } from '#/navigation/navigationBlocs';
 import type { SavedSlipActions, StandingOrderActions, TicketStreams } from '#/tickets/ticketsBlocs';
@@ -23,6 +24,7 @@ export class AppLifecycleBloc implements AppLifecycle {
   }
 
   async runStartChecks(_isAtStart: boolean): Promise<void> {
+    void refreshAddictionCriticalGameTypes();
     return undefined;
   }
 }
@@ -50,6 +52,13 @@ export class PasswordStrengthBloc {
 }
 
 export class RegistrationBloc {}
+
+/** The game-session check of the home page; nothing to check until the responsible-gaming bloc lands. */
+export class GameSessionBloc {
+  async refreshGameSession(_area: string, _force: boolean): Promise<void> {
+    return undefined;
+  }
+}
 
 /** Keeps no per-ticket streams until the gaming history loads: the detail views show no hits. */
 export class GamingHistoryBloc implements TicketStreams {

@@ -201,7 +201,7 @@ const services: ServiceRow[] = [
   {
     name: 'addiction-critical games',
     path: '/service/responsiblegaming/games/addictioncritical',
-    call: () => fetchAddictionCriticalGameTypes(token),
+    call: () => fetchAddictionCriticalGameTypes(),
     failure: undefined,
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,

@@ -19,6 +19,8 @@ interface AccountFixture {
   password: string;
   status: 'active' | 'blocked';
   customerFile: string;
+  /** Lives outside the operator's region: only the nationwide products may be offered. */
+  nationwideProductsOnly?: boolean;
 }
 
 export interface CustomerState {
@@ -82,7 +84,7 @@ function customerAnswer(account: AccountFixture, token: string): BackendResponse
     newWin: false,
     customerDataConfirmationLoginInfo: false,
     customerHasNecessaryFieldsForTicketSubmission: true,
-    nationwideProductsOnly: false,
+    nationwideProductsOnly: account.nationwideProductsOnly === true,
     selfLock: false,
     currentPesLock: false,
     previousPesLock: false,

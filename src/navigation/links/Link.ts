@@ -21,3 +21,8 @@ export function linkTypeOf(url: string): LinkType {
   if (/^(http|www|mailto|tel)/.test(url)) return LinkType.EXT;
   return LinkType.INT;
 }
+
+/** A link made from an address alone. */
+export function linkFromAddress(address: string): Link {
+  return { type: linkTypeOf(address), url: address };
+}

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { BehaviorSubject } from 'rxjs';
+
+import type { Link } from '#/navigation/links/Link';
+
+import type { HomeSlide } from '../config/HomeConfig';
+
+import { HomeSlideCard } from './HomeSlideCard';
+import { PageController } from './PageController';
+import { slideIndexOf } from './SlideTimer';
+
+export interface AutoPageViewProps {
+  slides: readonly HomeSlide[];
+  time?: number;
+  isAutoAdvancing: boolean;
+  currentIndex: BehaviorSubject<number>;
+  onTracked: (position: number) => void;
+  onOpenLink: (link: Link) => void;
+}
+
+/** An endless row of slides that turns by itself; page p shows slide p modulo the count. */
+export function AutoPageView(props: AutoPageViewProps): React.JSX.Element {
+  const { slides } = props;
+  const count = slides.length;
+  const isScrollable = count >= 2;
+  const [width, setWidth] = useState(0);
+  const [basePage, setBasePage] = useState(0);
+  const [controller] = useState(
+    () => new PageController(slides, props.time, props.isAutoAdvancing, props.currentIndex, setBasePage),
+  );
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const onLayout = (event: LayoutChangeEvent): void => {
+    controller.setWidth(event.nativeEvent.layout.width);
+    setWidth(event.nativeEvent.layout.width);
+  };
+
+  const height = width / 1.6;
+  const pages = isScrollable
+    ? [basePage - 1, basePage, basePage + 1, basePage + 2].filter((p) => p >= 0)
+    : [0];
+  return (
+    <View
+      style={styles.view}
+      onLayout={onLayout}
+      {...(isScrollable ? controller.panResponder.panHandlers : {})}
+    >
+      {width > 0 ? (
+        <Animated.View
+          style={[
+            styles.row,
+            { transform: [{ translateX: Animated.multiply(controller.position, -width) }] },
+          ]}
+        >
+          {pages.map((page) => {
+            const index = slideIndexOf(page, count);
+            const slide = slides[index];
+            if (!slide) return null;
+            return (
+              <View key={page} style={[styles.page, { left: page * width, width, height }]}>
+                <HomeSlideCard
+                  slide={slide}
+                  position={index + 1}
+                  onTracked={props.onTracked}
+                  onOpenLink={props.onOpenLink}
+                  width={width}
+                  height={height}
+                />
+              </View>
+            );
+          })}
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, overflow: 'hidden' },
+  row: { flex: 1 },
+  page: { position: 'absolute', top: 0 },
+});

@@ -1,0 +1,6 @@
+/** How far a pull from the top must go before it refreshes. */
+export const pullThresholdPx = 70;
+
+export function isPullFarEnough(distancePx: number): boolean {
+  return distancePx >= pullThresholdPx;
+}
