@@ -74,6 +74,12 @@ export async function openWebPathFromSite(page: Page, webPath: string): Promise<
   await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
 }
 
+/** Opens the outlet search by its web path, as the site's link does. */
+export async function openRetailerSearch(page: Page): Promise<void> {
+  await openWebPathFromSite(page, 'service/annahmestellensuche');
+  await page.getByText('ANNAHMESTELLENSUCHE', { exact: true }).waitFor({ timeout: 15000 });
+}
+
 /** Opens the instant tickets ("Lose") from the games tab. */
 export async function openInstantTicketOverview(page: Page): Promise<void> {
   await openGameTeaser(page, 'Lose');

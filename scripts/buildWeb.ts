@@ -19,7 +19,8 @@ export function buildWeb({ outputDir = webBuildDir, isDevelopment = false }: Web
     'web',
     '--output-dir',
     outputDir,
-    ...(isDevelopment ? ['--dev', '--no-minify'] : []),
+    // A development build skips split chunks (their export is empty) and so needs a fresh transform.
+    ...(isDevelopment ? ['--dev', '--no-minify', '--clear'] : []),
   ];
   const result = spawnSync('npx', args, {
     cwd: path.join(__dirname, '..'),
@@ -30,6 +31,7 @@ export function buildWeb({ outputDir = webBuildDir, isDevelopment = false }: Web
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? '/site',
       EXPO_PUBLIC_SERVICE_URL: process.env.EXPO_PUBLIC_SERVICE_URL ?? '/service',
+      ...(isDevelopment ? { EAGER_DYNAMIC_IMPORTS: '1' } : {}),
     },
   });
   if (result.status !== 0) {

@@ -91,6 +91,16 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
         ? 'site'
         : undefined;
     if (!area) {
+      // The app's own files meet the fault switch too, so a journey can fail a chunk of the app.
+      const appFault = faults.actionFor(method, url.pathname);
+      if (appFault?.kind === 'answer') {
+        send(res, appFault.response);
+        return;
+      }
+      if (appFault?.kind === 'hold' && !(await faults.hold(appFault.holdMs))) {
+        res.destroy();
+        return;
+      }
       send(res, await serveApp(url.pathname, options.appDir));
       return;
     }

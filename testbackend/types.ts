@@ -53,3 +53,17 @@ export function json(status: number, value: unknown, headers: Record<string, str
 export function html(status: number, body: string): BackendResponse {
   return { status, headers: { 'content-type': 'text/html; charset=utf-8' }, body };
 }
+
+/** A plain page of the operator's site around the given markup. */
+export function sitePage(title: string, body: string): BackendResponse {
+  return html(
+    200,
+    `<!doctype html>
+<html lang="de">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
+${body}
+</body>
+</html>`,
+  );
+}

@@ -65,12 +65,16 @@ export const journeys: Journey[] = [
         .getByText('Einsatz 4,80 € + Gebühr 0,20 €', { exact: true })
         .last()
         .waitFor({ timeout: 15000 });
-      const deletions = backend.requestLog.filter(
-        (entry) => entry.path === '/service/deleteticketfrombasket',
-      );
-      const adds = backend.requestLog.filter((entry) => entry.path === '/service/addtickettobasket');
-      if (deletions.length !== 1 || adds.length !== 2) {
-        throw new Error(`expected one deletion and two adds, saw ${deletions.length} and ${adds.length}`);
+      // The slip's own price line reads the same: wait until the replacement has reached the backend.
+      const countOf = (path: string): number =>
+        backend.requestLog.filter((entry) => entry.path === path).length;
+      const deletions = (): number => countOf('/service/deleteticketfrombasket');
+      const adds = (): number => countOf('/service/addtickettobasket');
+      for (let tries = 0; tries < 100 && (deletions() < 1 || adds() < 2); tries += 1) {
+        await page.waitForTimeout(100);
+      }
+      if (deletions() !== 1 || adds() !== 2) {
+        throw new Error(`expected one deletion and two adds, saw ${deletions()} and ${adds()}`);
       }
       // The basket page reloads after the edit and shows no entry meanwhile: count once it has settled.
       const entries = page.getByRole('button', { name: 'LOTTO NELVORA NORMAL' });

@@ -202,6 +202,8 @@ export const journeys: Journey[] = [
         backend.reset();
         backend.faults.set({ path: '/service/*', mode });
         backend.faults.set({ path: '/site/*', mode });
+        // A failed location check counts as abroad and shows the gate; this one keeps answering.
+        backend.faults.set({ path: '/service/geofence', mode: 'hold', holdMs: 0 });
         await page.goto(appUrl);
         for (const tab of ['Lotterien', 'Mein Konto']) {
           await page.getByRole('tab', { name: tab, exact: true }).waitFor({ timeout: 15000 });

@@ -54,4 +54,25 @@ export const journeys: Journey[] = [
       await page.getByTestId('route-keno_winning_numbers_odds').waitFor({ timeout: 20000 });
     },
   },
+  {
+    name: 'a deep link into a page whose code loads on demand shows it, and a failed load offers a retry',
+    // The failed chunk is refused on purpose; Chromium and React report it on the console.
+    allowedConsoleErrors: [/Failed to load resource/, /net::ERR_/, /AsyncRequireError/],
+    async run({ page, appUrl, backend }) {
+      await skipOnboarding(page);
+      backend.faults.set({ path: '/_expo/static/js/web/lottoRoutes-*', mode: '500' });
+      await page.goto(`${appUrl}?pagekey=${encodeURIComponent('lotto/normalschein')}`);
+      await page
+        .getByText('Die Seite konnte nicht geladen werden.', { exact: false })
+        .waitFor({ timeout: 20000 });
+
+      backend.faults.clear();
+      await page.getByRole('button', { name: 'ERNEUT VERSUCHEN' }).click();
+      await page.getByRole('checkbox', { name: '49', exact: true }).first().waitFor({ timeout: 20000 });
+
+      // A second page of the same code opens straight from the loaded chunk.
+      await page.goto(`${appUrl}?pagekey=${encodeURIComponent('lotto/systemschein')}`);
+      await page.getByRole('checkbox', { name: '49', exact: true }).first().waitFor({ timeout: 20000 });
+    },
+  },
 ];

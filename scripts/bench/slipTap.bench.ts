@@ -9,9 +9,16 @@ import { startTestBackend } from '../../testbackend/server';
 import { buildWeb } from '../buildWeb';
 
 import { cpuThrottling, throttledPage } from './pageTiming';
+import { plainGridPage, reactGridPage } from './referenceGrids';
 import { type Bench, median } from './types';
 
 const taps = 15;
+
+/** A page whose 49 number cells the tap sequence can run on. */
+interface TapTarget {
+  name: string;
+  open(browser: Browser, appUrl: string): Promise<Page>;
+}
 
 async function openNormalSlip(browser: Browser, appUrl: string): Promise<Page> {
   const page = await throttledPage(browser);
@@ -22,6 +29,30 @@ async function openNormalSlip(browser: Browser, appUrl: string): Promise<Page> {
   await page.waitForTimeout(1500);
   return page;
 }
+
+/** A reference page served at the backend's origin, so it runs under the same conditions as the app. */
+function referencePage(name: string, html: () => string): TapTarget {
+  return {
+    name,
+    async open(browser, appUrl) {
+      const page = await throttledPage(browser);
+      const url = `${appUrl}__bench/${name.replace(/\W+/g, '-')}.html`;
+      await page.route(url, (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: html() }),
+      );
+      await page.goto(url);
+      await page.getByRole('checkbox', { name: '1', exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      return page;
+    },
+  };
+}
+
+const targets: TapTarget[] = [
+  { name: 'app', open: openNormalSlip },
+  referencePage('React grid', reactGridPage),
+  referencePage('plain grid', plainGridPage),
+];
 
 /** Milliseconds from the finger leaving a number (the tap) until the frame after its mark is drawn. */
 async function tapToFrame(page: Page, label: string): Promise<number> {
@@ -48,6 +79,31 @@ async function tapToFrame(page: Page, label: string): Promise<number> {
   );
   await cell.click();
   return timing;
+}
+
+/**
+ * The same tap sequence on every target, tap by tap in turn, so a noisy moment of the machine falls on
+ * all of them alike. Six numbers fill a field: the field is cleared before the seventh and thirteenth.
+ */
+async function tapMedians(browser: Browser, appUrl: string): Promise<number[]> {
+  const pages: Page[] = [];
+  for (const target of targets) pages.push(await target.open(browser, appUrl));
+  const times = targets.map((): number[] => []);
+  try {
+    for (let i = 0; i < taps; i += 1) {
+      for (const [t, page] of pages.entries()) {
+        if (i > 0 && i % 6 === 0) {
+          await page.getByLabel('Tippfeld löschen').first().click();
+          await page.waitForTimeout(300);
+        }
+        times[t]!.push(await tapToFrame(page, String((i % 6) + 1)));
+        await page.waitForTimeout(350);
+      }
+    }
+  } finally {
+    for (const page of pages) await page.context().close();
+  }
+  return times.map(median);
 }
 
 // Counts the components React rendered in each commit, from the devtools hook React reports to.
@@ -83,22 +139,12 @@ export const benches: Bench[] = [
     name: '6-of-49 number tap',
     async run({ browser, appUrl }) {
       const lines: string[] = [];
-      const page = await openNormalSlip(await browser(), appUrl);
-      const times: number[] = [];
-      // Six numbers per field: tap the first six of each of two fields' worth by clearing in between.
-      for (let i = 0; i < taps; i += 1) {
-        const label = String((i % 6) + 1);
-        if (i > 0 && i % 6 === 0) {
-          await page.getByLabel('Tippfeld löschen').first().click();
-          await page.waitForTimeout(300);
-        }
-        times.push(await tapToFrame(page, label));
-        await page.waitForTimeout(350);
-      }
+      const [app, react, plain] = await tapMedians(await browser(), appUrl);
       lines.push(
-        `tap → next frame: ${median(times).toFixed(1)} ms (median of ${taps}, ${cpuThrottling}× CPU throttling)`,
+        `tap → next frame, median of ${taps}, ${cpuThrottling}× CPU throttling, interleaved: ` +
+          `app ${app!.toFixed(1)} ms, React grid ${react!.toFixed(1)} ms, plain grid ${plain!.toFixed(1)} ms`,
+        `app / React ${(app! / react!).toFixed(2)}, app / plain ${(app! / plain!).toFixed(2)}`,
       );
-      await page.context().close();
 
       const devDir = mkdtempSync(path.join(tmpdir(), 'bench-dev-'));
       buildWeb({ outputDir: devDir, isDevelopment: true });

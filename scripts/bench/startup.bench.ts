@@ -11,16 +11,33 @@ function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
+/** The whole JavaScript and the start bundle: the scripts the page itself names, before any chunk loads. */
+function buildSize(buildDir: string): string {
+  const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
+  const isStart = (file: string): boolean => html.includes(`/${file}"`);
+  const sizes = files.map((f) => {
+    const bytes = readFileSync(path.join(dir, f));
+    return { isStart: isStart(f), raw: bytes.length, gzip: gzipSync(bytes).length };
+  });
+  const sum = (list: typeof sizes, key: 'raw' | 'gzip'): number =>
+    list.reduce((total, s) => total + s[key], 0);
+  const start = sizes.filter((s) => s.isStart);
+  return (
+    `JavaScript ${kib(sum(sizes, 'raw'))} raw, ${kib(sum(sizes, 'gzip'))} gzipped (${files.length} files); ` +
+    `start bundle ${kib(sum(start, 'raw'))} raw, ${kib(sum(start, 'gzip'))} gzipped`
+  );
+}
+
 export const benches: Bench[] = [
   {
     name: 'browser build size',
     async run() {
-      const dir = path.join(webBuildDir, '_expo', 'static', 'js', 'web');
-      const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
-      const raw = files.map((f) => readFileSync(path.join(dir, f)));
-      const total = raw.reduce((sum, b) => sum + b.length, 0);
-      const gzipped = raw.reduce((sum, b) => sum + gzipSync(b).length, 0);
-      return [`JavaScript: ${kib(total)} raw, ${kib(gzipped)} gzipped (${files.length} files)`];
+      const lines = [`this build: ${buildSize(webBuildDir)}`];
+      const baselineDir = process.env.BENCH_BASELINE_BUILD;
+      if (baselineDir) lines.push(`baseline build: ${buildSize(baselineDir)}`);
+      return lines;
     },
   },
   {

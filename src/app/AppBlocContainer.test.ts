@@ -18,25 +18,34 @@ describe('AppBlocContainer', () => {
       'instantTicketsBloc',
       'linkBloc',
       'loginStateBloc',
+      'notificationSubscriptionsBloc',
       'passwordStrengthBloc',
       'subscriptionSlipsBloc',
       'registrationBloc',
       'gameSessionBloc',
+      'retailerSearchBloc',
       'savedSlipsBloc',
       'basketBloc',
       'homeBloc',
       'zentavoShareSlipBloc',
-      'korallisSlipBloc',
-      'kenoSlipBloc',
       'lottoNormalSlipBloc',
       'lottoShareSlipBloc',
       'lottoSystemSlipBloc',
       'navigationService',
-      'winningNumbersBloc',
       'lottoGameBloc',
       'receiptScannerBloc',
+      'onFirstUse',
     ]);
   });
+
+  it.each(['korallisSlipBloc', 'kenoSlipBloc', 'winningNumbersBloc'] as const)(
+    'makes %s on first use, once',
+    (name) => {
+      const container = new AppBlocContainer();
+      expect(container[name]).toBeDefined();
+      expect(container[name]).toBe(container[name]);
+    },
+  );
 
   it('is built once per run', () => {
     resetAppBlocContainerForTests();

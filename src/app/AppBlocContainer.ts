@@ -25,6 +25,8 @@ import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
+import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
+import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
@@ -33,11 +35,16 @@ import { HomeBloc } from '#/home/HomeBloc';
 import type { HomeBlocs } from '#/home/homeBlocs';
 import { IncidentNoticeBloc } from '#/home/incidents/IncidentNoticeBloc';
 import { customerSession } from '#/core/session/CustomerSession';
+import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
+import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
+import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
+import { pushNotificationService } from '#/navigation/push/PushNotificationService';
+import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 
+import { createAppLifecycleBloc } from './appLifecycleWiring';
 import {
   AccountOverviewBloc,
-  AppLifecycleBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
   GameSessionBloc,
@@ -51,9 +58,10 @@ import {
 } from './standIns';
 
 /**
- * One instance of every feature bloc for the whole run. Members are created in declaration order,
- * which is also the order their first loads start in: keep it. Each layer reads the members it declares
- * through its own hook; implementing those interfaces here checks that the container has them all.
+ * One instance of every feature bloc for the whole run. The fields are created in declaration order,
+ * which is also the order their first loads start in: keep it; the getters' blocs are made on first use.
+ * Each layer reads the members it declares through its own hook; implementing those interfaces here checks
+ * that the container has them all.
  */
 export class AppBlocContainer
   implements
@@ -65,11 +73,14 @@ export class AppBlocContainer
     SlipBlocs,
     GameInfoBlocs,
     ResultsBlocs,
+    StartCheckBlocs,
+    NotificationSubscriptionBlocs,
     TicketsBlocs,
+    RetailersBlocs,
     HomeBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = new AppLifecycleBloc();
+  readonly appLifecycleBloc = createAppLifecycleBloc();
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
@@ -87,10 +98,16 @@ export class AppBlocContainer
     resetBasketState: () => basketStore().resetBasketState(),
     forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
   });
+  readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
+    pushService: pushNotificationService(),
+    session: customerSession(),
+    isOffline: () => WebPageRegistry.isOffline(),
+  });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly registrationBloc = new RegistrationBloc();
   readonly gameSessionBloc = new GameSessionBloc();
+  readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
@@ -98,13 +115,10 @@ export class AppBlocContainer
   });
   readonly homeBloc = new HomeBloc({ instantTickets: instantTicketRepository() });
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
-  readonly korallisSlipBloc = new KorallisSlipBloc();
-  readonly kenoSlipBloc = new KenoSlipBloc();
   readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
   readonly lottoShareSlipBloc = new LottoShareSlipBloc();
   readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
-  readonly winningNumbersBloc = new WinningNumbersBloc();
   readonly lottoGameBloc = new LottoGameBloc({
     normal: this.lottoNormalSlipBloc,
     system: this.lottoSystemSlipBloc,
@@ -117,6 +131,26 @@ export class AppBlocContainer
     vibrate,
   });
   readonly receiptScannerBloc = new ReceiptScannerBloc();
+
+  // Blocs of screens the start does not show: made when their screen first asks.
+  private readonly onFirstUse = new Map<string, unknown>();
+
+  get korallisSlipBloc(): KorallisSlipBloc {
+    return this.member('korallisSlipBloc', () => new KorallisSlipBloc());
+  }
+
+  get kenoSlipBloc(): KenoSlipBloc {
+    return this.member('kenoSlipBloc', () => new KenoSlipBloc());
+  }
+
+  get winningNumbersBloc(): WinningNumbersBloc {
+    return this.member('winningNumbersBloc', () => new WinningNumbersBloc());
+  }
+
+  private member<T>(name: string, create: () => T): T {
+    if (!this.onFirstUse.has(name)) this.onFirstUse.set(name, create());
+    return this.onFirstUse.get(name) as T;
+  }
 }
 
 let container: AppBlocContainer | undefined;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { resetAppBlocContainerForTests } from '#/app/AppBlocContainer';
+import { setStartCheckServiceForTests } from '#/content/startChecks/StartCheckService';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { resetLaunchForTests } from '#/navigation/routes/launchTarget';
 import { navigationState, resetNavigationStateForTests } from '#/navigation/routes/NavigationState';
@@ -18,9 +19,15 @@ describe('AppRoot', () => {
     resetNavigationStateForTests();
     resetLaunchForTests();
     resetPopupsForTests();
+    // The device is in Germany and no version notice is due.
+    setStartCheckServiceForTests({
+      fetchVersionInfo: async () => undefined,
+      fetchGeofence: async () => ({ status: 1 }),
+    });
   });
 
   afterEach(() => {
+    setStartCheckServiceForTests(undefined);
     jest.useRealTimers();
     jest.restoreAllMocks();
     setEnvironmentConfigForTests(undefined);
@@ -67,7 +74,8 @@ describe('AppRoot', () => {
   it('opens the page of a launching notification over "/"', async () => {
     render(<AppRoot launchPayload="3" />);
     await settle();
-    expect(screen.getByRole('header', { name: 'KENO' })).toBeTruthy();
+    await settle();
+    expect(await screen.findByRole('header', { name: 'KENO' })).toBeTruthy();
     expect(navigationState().rootHistory()).toEqual(['/', 'keno_winning_numbers_odds']);
   });
 

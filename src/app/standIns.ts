@@ -1,33 +1,48 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
-import { refreshAddictionCriticalGameTypes } from '#/basket/purchase/appBuyFlows';
-import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
-import type { AppLifecycle, LifecycleState } from '#/navigation/navigationBlocs';
+import type { LifecycleHandlers } from '#/content/startChecks/AppLifecycleBloc';
+import type { StartCheckSteps } from '#/content/startChecks/runStartChecks';
+import { printedName } from '#/core/enums/enumerationNames';
+import { logInfo } from '#/core/logging/log';
 import type { SavedSlipActions, StandingOrderActions, TicketStreams } from '#/tickets/ticketsBlocs';
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
 // shell and its neighbours use; swap the import in AppBlocContainer when the real bloc lands.
 
-export class AppLifecycleBloc implements AppLifecycle {
-  readonly lifecycleStates = new Subject<LifecycleState>();
-  readonly resumedEvents = new Subject<boolean>();
-  readonly loginSheetShown = new BehaviorSubject(false);
+const lockScreenRoute = 'lock_screen';
 
-  constructor() {
-    // The slip routes consult these flags; loaded without waiting, as the app starts.
-    void publishTutorialFlags();
-  }
+/** The app lock's lifecycle handlers without a lock: it is never due, so a return runs the start checks. */
+export const lifecycleHandlersStandIn: LifecycleHandlers = {
+  async onForegroundEvent(bloc, event) {
+    if (event !== 'foreground' || bloc.navigation.currentRootRoute === lockScreenRoute) return;
+    await bloc.runStartChecks(false);
+  },
+  onLifecycleState(bloc, state) {
+    logInfo(printedName('AppLifecycleState', state));
+    if (state === 'resumed' && bloc.navigation.currentRootRoute !== lockScreenRoute)
+      bloc.resumedEvents.next(true);
+  },
+};
 
-  onLifecycleChanged(state: LifecycleState): void {
-    this.lifecycleStates.next(state);
-  }
-
-  async runStartChecks(_isAtStart: boolean): Promise<void> {
-    void refreshAddictionCriticalGameTypes();
-    return undefined;
-  }
-}
+/**
+ * The account hub's and the game sessions' steps of the start checks. The login at start already reloads
+ * the customer, so no reload (and no notice after it) happens here yet.
+ */
+export const startNoticeStepsStandIn: Pick<
+  StartCheckSteps,
+  | 'refreshLoginOnStart'
+  | 'showSubscriptionNotice'
+  | 'loadWinLossInfoIfDue'
+  | 'getGameSessionStatus'
+  | 'sendUserActionIfDue'
+> = {
+  refreshLoginOnStart: async () => false,
+  showSubscriptionNotice: async () => undefined,
+  loadWinLossInfoIfDue: async () => undefined,
+  getGameSessionStatus: async () => undefined,
+  sendUserActionIfDue: async () => undefined,
+};
 
 export class AppLockBloc {}
 

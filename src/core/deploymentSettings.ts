@@ -18,6 +18,8 @@ export interface DeploymentSettings {
   helpSiteAddresses: readonly [string, string];
   /** The supervising authority's page, opened from the licence note. */
   supervisoryAuthorityUrl: string;
+  /** The map provider's place search; the outlet page adds its own parameters. */
+  mapsSearchUrl: string;
 }
 
 // Expo inlines EXPO_PUBLIC_* only when each is read by its full literal name.
@@ -37,6 +39,7 @@ export function readDeploymentSettings(): DeploymentSettings {
     ],
     supervisoryAuthorityUrl:
       process.env.EXPO_PUBLIC_SUPERVISORY_AUTHORITY_URL || 'https://rp-velderau.de/gluecksspielaufsicht',
+    mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
   };
 }
 

@@ -148,6 +148,24 @@ export const drawingDatesSample = '[1715455500000, 1715887500000, 1703618700000]
 
 export const drawingsConfigSample = '["lo", "fes", "zv", "extra"]';
 
+export const pushProductListSample = `{
+  "deviceNo": "1001", "status": "ok",
+  "categories": [
+    { "categoryId": "1", "products": [{ "productId": "101", "isSubscribed": true }, { "productId": "103", "isSubscribed": true, "additionalData": "10000000" }] },
+    { "categoryId": "5", "products": [{ "productId": "504", "isSubscribed": true, "additionalData": "8" }] }
+  ]
+}`;
+
+export const pushRegistrationSample = `{ "status": "ok", "deviceNo": "1001", "errorMessage": "" }`;
+
+export const versionFileSample = `{
+  "android": [{ "requiredMinVersion": "10.0.0", "requiredMaxVersion": "13.0.0", "headline": "Neue Version",
+    "text": "<p>Bitte aktualisieren.</p>", "buttons": [{ "type": "1", "text": "OK", "link": "" }] }],
+  "ios": []
+}`;
+
+export const geofenceSample = `{ "status": 1 }`;
+
 export const winPrizeSample = `{
   "gameNo": 15, "drawNo": 20, "drawName": "Mittwoch", "drawDate": 1741195500000, "winSetNo": 1,
   "prizeLevelGroupNo": 1, "prizeLevelNo": 7, "prizeType": 1, "prizeLevelName": "Gewinnklasse 7", "prizeCount": 2,
@@ -178,6 +196,9 @@ export const instantTilesSample = `{ "7": { "chance": "1.000.000", "overview_ima
 
 export const instantInfoSample = `{ "7": [{ "type": "heading", "content": "So spielen Sie" }, { "type": "text", "content": "Rubbeln Sie frei." }],
   "12": [] }`;
+
+export const retailersSample = `{"retailers": [{"rtid": "R10233", "street": "Marktstraße", "houseno": "12", "zipcode": "76543", "town": "Ürdelheim", "areacode": "07231", "telephoneno": "4455", "latitude": 48.8921, "longitude": 8.7012, "distance": 2.46},
+{"rtid": "R10240", "street": "Lindenweg", "houseno": "58", "zipcode": "76543", "town": "Ürdelheim", "areacode": "07231", "telephoneno": "88120", "latitude": 48.9013, "longitude": 8.7208}]}`;
 
 export const winCheckSample = `{ "prizeAmount": 17.5, "amount": 17.5, "betOrderKey": "1560028387", "requestDate": "2026-03-09T10:15:00",
   "wins": [{ "drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO 6aus49]",

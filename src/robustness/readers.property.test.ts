@@ -22,9 +22,14 @@ import { readPriceConfig } from '#/games/prices/PriceConfig';
 import { readTicketConfig } from '#/games/ticketConfig/TicketConfig';
 import { GameType } from '#/games/catalogue/GameType';
 import { readOneTimeToken } from '#/navigation/web/requestOneTimeToken';
+import { readGeofenceResult } from '#/content/startChecks/fetchGeofence';
+import { readVersionInfo } from '#/content/startChecks/versionInfo';
+import { readNotificationSettings } from '#/navigation/push/notificationSettings';
+import { readPushRegistrationAnswer } from '#/navigation/push/pushProductsService';
 import { pushMessageOf } from '#/platform/push/pushData';
 import { parseDrawingDates } from '#/results/model/parseDrawingDates';
 import { parseGameResult } from '#/results/model/parseGameResult';
+import { readRetailerList } from '#/retailers/model/Retailer';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { readWinCheckResult } from '#/results/winCheck/WinCheckResult';
 import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
@@ -148,6 +153,30 @@ const readers: ReaderRow[] = [
     rejection: 'rejects',
   },
   {
+    name: 'push product list',
+    sample: samples.pushProductListSample,
+    read: fromJson(readNotificationSettings),
+    rejection: 'rejects',
+  },
+  {
+    name: 'push registration answer',
+    sample: samples.pushRegistrationSample,
+    read: fromJson(readPushRegistrationAnswer),
+    rejection: 'rejects',
+  },
+  {
+    name: 'version file',
+    sample: samples.versionFileSample,
+    read: fromJson(readVersionInfo),
+    rejection: 'rejects',
+  },
+  {
+    name: 'location check',
+    sample: samples.geofenceSample,
+    read: fromJson(readGeofenceResult),
+    rejection: 'rejects',
+  },
+  {
     name: 'one-time token',
     sample: samples.oneTimeTokenSample,
     read: fromJson(readOneTimeToken),
@@ -255,6 +284,12 @@ const readers: ReaderRow[] = [
     sample: samples.pushDataSample,
     read: fromJson(pushMessageOf),
     rejection: 'never',
+  },
+  {
+    name: 'outlets',
+    sample: samples.retailersSample,
+    read: fromJson(readRetailerList),
+    rejection: 'rejects',
   },
 ];
 

@@ -23,10 +23,15 @@ import { fetchMainLotteryPrices } from '#/games/prices/fetchMainLotteryPrices';
 import { fetchPriceConfig } from '#/games/prices/fetchPriceConfig';
 import { fetchTicketConfig } from '#/games/ticketConfig/fetchTicketConfig';
 import { requestOneTimeToken } from '#/navigation/web/requestOneTimeToken';
+import { fetchGeofence } from '#/content/startChecks/fetchGeofence';
+import { fetchVersionInfo } from '#/content/startChecks/versionInfo';
+import { allOffNotificationSettings } from '#/navigation/push/notificationSettings';
+import { fetchPushProducts, registerPushProducts } from '#/navigation/push/pushProductsService';
 import { GameType } from '#/games/catalogue/GameType';
 import { fetchDrawingDates } from '#/results/services/fetchDrawingDates';
 import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { fetchGameResult } from '#/results/services/fetchGameResult';
+import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
 import { readTicketData } from '#/slips/ticket/readTicketData';
 
@@ -269,6 +274,54 @@ const services: ServiceRow[] = [
     failure: undefined,
     statusLog: /^Response was null or statusCode not 200$/,
     readLog: /^Exception: $/,
+  },
+  {
+    name: 'outlets by text',
+    path: '/service/retailersearch/%C3%9Crdelheim',
+    call: () => new RetailerSearchService().searchRetailersByText('Ürdelheim'),
+    failure: [],
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'version file',
+    path: '/site/app/zelmora_3/v4/version.json',
+    call: () => fetchVersionInfo(),
+    failure: undefined,
+    statusLog: null,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'location check',
+    path: '/service/geofence',
+    call: () => fetchGeofence(),
+    failure: {},
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'outlets by position',
+    path: '/service/retailersearch/retailersByLocation',
+    call: () => new RetailerSearchService().searchRetailersByLocation(48.89, 8.7),
+    failure: [],
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'push product list',
+    path: '/service/pun/productlist',
+    call: () => fetchPushProducts(token, '2'),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'push product registration',
+    path: '/service/pun/productlist',
+    call: () => registerPushProducts(allOffNotificationSettings(), token, '2'),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
   },
 ];
 

@@ -4,6 +4,8 @@ import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { resultsRoutes } from './results';
+import { retailerRoutes } from './retailers';
+import { startCheckRoutes } from './startChecks';
 import { webRoutes } from './web';
 import { winsRoutes } from './wins';
 
@@ -13,6 +15,8 @@ export const routes: Route[] = [
   ...customerRoutes,
   ...gamesRoutes,
   ...resultsRoutes,
+  ...retailerRoutes,
+  ...startCheckRoutes,
   ...webRoutes,
   ...winsRoutes,
 ];

@@ -1,4 +1,4 @@
-import { html, type BackendResponse, type Route } from '../types';
+import { sitePage, type BackendResponse, type Route } from '../types';
 
 // Results of every game: the latest draw or the draw of a day, with two years of past draw dates, and the
 // draw dates of a year. Draws are counted back from the moment of the request, so the demo always has a
@@ -365,17 +365,4 @@ function jsonText(status: number, body: string): BackendResponse {
 
 function notFound(): BackendResponse {
   return jsonText(404, JSON.stringify({ error: 'NO_RESULT' }));
-}
-
-function sitePage(title: string, body: string): BackendResponse {
-  return html(
-    200,
-    `<!doctype html>
-<html lang="de">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
-${body}
-</body>
-</html>`,
-  );
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import {
-  html,
+  sitePage,
   json,
   type BackendRequest,
   type BackendResponse,
@@ -27,7 +27,12 @@ export const webRoutes: Route[] = [
   { area: 'site', method: 'GET', path: '/service/hilfe', handle: () => helpPage() },
   { area: 'site', method: 'GET', path: '/service/hilfe/nachricht', handle: messagePage },
   { area: 'site', method: 'GET', path: '/login-gesperrt', handle: () => blockedLoginPage() },
-  { area: 'site', method: 'GET', path: '/home', handle: () => page('Startseite', '<p>Die Startseite.</p>') },
+  {
+    area: 'site',
+    method: 'GET',
+    path: '/home',
+    handle: () => sitePage('Startseite', '<p>Die Startseite.</p>'),
+  },
 ];
 
 /** The e-mail a one-time token was issued for; a token counts once. */
@@ -50,7 +55,7 @@ function issueOneTimeToken(request: BackendRequest, state: BackendState): Backen
 }
 
 function helpPage(): BackendResponse {
-  return page(
+  return sitePage(
     'Hilfe und Kontakt',
     `<h1>Hilfe und Kontakt</h1>
 <p>Fragen zu Ihrem Spielerkonto beantwortet unser Kundenservice.</p>
@@ -70,7 +75,7 @@ function helpPage(): BackendResponse {
 function messagePage(request: BackendRequest, state: BackendState): BackendResponse {
   const email = redeemOneTimeToken(state, request.query.get('ott'));
   const greeting = email ? `Angemeldet als ${escapeHtml(email)}.` : 'Sie sind nicht angemeldet.';
-  return page(
+  return sitePage(
     'Nachricht an die App',
     `<h1>Nachricht an die App</h1>
 <p id="status">${greeting}</p>
@@ -84,24 +89,11 @@ function messagePage(request: BackendRequest, state: BackendState): BackendRespo
 }
 
 function blockedLoginPage(): BackendResponse {
-  return page(
+  return sitePage(
     'Zugang gesperrt',
     `<h1>Ihr Zugang ist gesperrt</h1>
 <p>Bitte wenden Sie sich an unseren Kundenservice.</p>
 <p><a href="/site/home">Zur Startseite</a></p>`,
-  );
-}
-
-function page(title: string, body: string): BackendResponse {
-  return html(
-    200,
-    `<!doctype html>
-<html lang="de">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
-${body}
-</body>
-</html>`,
   );
 }
 

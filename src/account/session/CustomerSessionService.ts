@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { now } from '#/core/clock';
 import { logError, logInfo } from '#/core/logging/log';
+import { isIntervalElapsed } from '#/core/preferences/isIntervalElapsed';
 import type { Preferences } from '#/core/preferences/Preferences';
 import { ProtectedKey } from '#/core/preferences/protectedStore';
 import { isCustomerStale } from '#/core/session/CustomerSession';
@@ -219,9 +220,16 @@ export class CustomerSessionService {
   /** Slots-only customers get their push settings switched off, at most once a day. */
   async deactivatePushForSlotsOnly(): Promise<void> {
     await this.guard(async () => {
-      const last = await this.deps.preferences.getInt(slotsOnlyLastPunDeactivatedKey);
       const time = now();
-      if (last !== undefined && Math.trunc((time - last) / 1000) <= slotsOnlyPushResetSeconds) return;
+      if (
+        !(await isIntervalElapsed(
+          slotsOnlyLastPunDeactivatedKey,
+          time,
+          slotsOnlyPushResetSeconds,
+          this.deps.preferences,
+        ))
+      )
+        return;
       const reset = await this.deps.resetNotificationSettings();
       if (reset === undefined) await this.deps.loadNotificationSettings();
       await this.storeSessionTimestamp(slotsOnlyLastPunDeactivatedKey, time);

@@ -1,6 +1,7 @@
 import { preferences } from '#/core/preferences/Preferences';
 import { protectedStore } from '#/core/preferences/protectedStore';
 import { customerSession } from '#/core/session/CustomerSession';
+import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 
@@ -30,9 +31,8 @@ export function customerSessionService(): CustomerSessionService {
         navigationState().pushNamed(annualDataCheckRoute);
       }
     },
-    // Push settings are not registered with the backend yet: nothing to switch off.
-    resetNotificationSettings: async () => undefined,
-    loadNotificationSettings: async () => undefined,
+    resetNotificationSettings: () => pushNotificationService().resetNotificationSettings(),
+    loadNotificationSettings: () => pushNotificationService().loadNotificationSettings(),
   });
   return instance;
 }

@@ -10,7 +10,8 @@ import { useNavigationBlocs, type AppLifecycle } from '#/navigation/navigationBl
 import { logError } from '#/core/logging/log';
 import { trackStartup } from '#/core/tracking/AnalyticsTracker';
 import { setUpPushMessaging as setUpPlatformPush } from '#/navigation/push/setUpPushMessaging';
-import { platformPushMessaging } from '#/platform/push/pushMessaging';
+import { platformLocalNotifications, platformPushMessaging } from '#/platform/push/pushMessaging';
+import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { AppColors } from '#/ui/theme/AppColors';
 import { openLaunchTargetOnce } from '#/navigation/routes/launchTarget';
 import type { InitialRouteName } from '#/navigation/routes/launchTarget';
@@ -104,7 +105,12 @@ function optionsFor(entry: RouteEntry): NativeStackNavigationOptions {
 }
 
 function setUpAppPush(): void {
-  setUpPlatformPush(platformPushMessaging, navigationState());
+  setUpPlatformPush({
+    push: platformPushMessaging,
+    notifications: platformLocalNotifications,
+    navigation: navigationState(),
+    onDeviceTokenRefreshed: (token) => void pushNotificationService().onDeviceTokenRefreshed(token),
+  });
 }
 
 function trackAppStart(): void {
@@ -115,11 +121,13 @@ function trackAppStart(): void {
   }
 }
 
-// Every app state change goes to the lifecycle bloc for the whole run.
+// Every app state change goes to the lifecycle bloc for the whole run; each return counts as an app start.
 function useLifecycleToBloc(bloc: AppLifecycle): void {
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state: AppStateStatus) => {
-      bloc.onLifecycleChanged(lifecycleStateOf(state));
+      const lifecycleState = lifecycleStateOf(state);
+      bloc.onLifecycleChanged(lifecycleState);
+      if (lifecycleState === 'resumed') trackAppStart();
     });
     return () => subscription.remove();
   }, [bloc]);

@@ -25,15 +25,17 @@ export interface CurrencyFormat {
 /** The locale's currency pattern with the symbol "€" (and the given number of decimals). */
 export function euroCurrencyFormat(locale: string, decimalDigits?: number): CurrencyFormat {
   const tag = locale.toUpperCase() === 'DE' ? 'de-DE' : locale.replace('_', '-');
-  const formatter = new Intl.NumberFormat(tag, {
+  // Made on first use: building an Intl format is slow enough to show in the start.
+  let formatter: Intl.NumberFormat | undefined;
+  const options: Intl.NumberFormatOptions = {
     style: 'currency',
     currency: 'EUR',
     currencyDisplay: 'symbol',
     ...(decimalDigits === undefined
       ? {}
       : { minimumFractionDigits: decimalDigits, maximumFractionDigits: decimalDigits }),
-  });
-  return { format: (amount) => formatter.format(amount) };
+  };
+  return { format: (amount) => (formatter ??= new Intl.NumberFormat(tag, options)).format(amount) };
 }
 
 /** Prices with the euro sign by the German currency pattern, e.g. "1.234,56 €". */

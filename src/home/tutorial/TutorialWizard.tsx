@@ -44,19 +44,17 @@ interface PageTurnViewProps {
 // Stands in for the page-curl pager: the same taps and exits, the page changes without the curl.
 function PageTurnView({ pages, onBeforeFirst, onAfterLast }: PageTurnViewProps): React.JSX.Element {
   const [index, setIndex] = useState(0);
-  const [frame, setFrame] = useState({ x: 0, y: 0, width: 0, height: 0 });
   const pager = useRef<View>(null);
-  const measure = (): void =>
-    pager.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
-  // Page coordinates: a tap's own location is relative to whichever element the finger hit.
+  // Page coordinates: a tap's own location is relative to whichever element the finger hit. The pager is
+  // measured at the tap, since a layout measured while the page slides in is off by the slide.
   const onTap = (event: GestureResponderEvent): void => {
     const { pageX, pageY } = event.nativeEvent;
-    const x = pageX - frame.x;
-    const y = pageY - frame.y;
-    const result = pageTurnTapResult(x, y, frame.width, frame.height, index, pages.length);
-    if (result === 'beforeFirst') onBeforeFirst();
-    else if (result === 'afterLast') onAfterLast();
-    else if (result !== undefined) setIndex(result);
+    pager.current?.measureInWindow((x, y, width, height) => {
+      const result = pageTurnTapResult(pageX - x, pageY - y, width, height, index, pages.length);
+      if (result === 'beforeFirst') onBeforeFirst();
+      else if (result === 'afterLast') onAfterLast();
+      else if (result !== undefined) setIndex(result);
+    });
   };
   const page = pages[index];
   const image = page === undefined ? undefined : tutorialImageOf(page);
@@ -66,7 +64,6 @@ function PageTurnView({ pages, onBeforeFirst, onAfterLast }: PageTurnViewProps):
       accessibilityRole="button"
       accessibilityLabel={`Tutorial, Seite ${Math.min(index + 1, pages.length)} von ${pages.length}`}
       style={styles.pager}
-      onLayout={measure}
       onPress={onTap}
     >
       <SafeAreaView style={styles.safeArea} pointerEvents="none">

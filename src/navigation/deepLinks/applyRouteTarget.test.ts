@@ -1,5 +1,5 @@
 import type { NavigationState } from '#/navigation/routes/NavigationState';
-import { FakePushMessaging } from '#/platform/push/pushMessaging.fake';
+import { FakeLocalNotifications, FakePushMessaging } from '#/platform/push/pushMessaging.fake';
 
 import { setUpPushMessaging } from '../push/setUpPushMessaging';
 
@@ -31,13 +31,16 @@ describe('applyRouteTarget', () => {
     expect(calls).toEqual(expected);
   });
 
-  it('takes a notification tap with push type "11" back to "/" on the games tab', () => {
+  it('takes a notification tap with push type "11" back to "/" on the games tab', async () => {
     const push = new FakePushMessaging();
+    const notifications = new FakeLocalNotifications();
     const { navigation, calls } = fakeNavigation('more', 'drawings');
-    setUpPushMessaging(push, navigation);
-    push.open('11');
-    push.open('3');
-    push.open('unbekannt');
+    setUpPushMessaging({ push, notifications, navigation, onDeviceTokenRefreshed: () => undefined });
+    await Promise.resolve();
+    notifications.select('11');
+    notifications.select('3');
+    notifications.select('unbekannt');
+    notifications.select(undefined);
     expect(calls).toEqual(['tab games', 'popToRoot', 'push keno_winning_numbers_odds']);
     expect(push.permissionRequests).toBe(1);
   });

@@ -2,22 +2,63 @@ import { logInfo } from '#/core/logging/log';
 import { applyRouteTarget } from '#/navigation/deepLinks/applyRouteTarget';
 import { pushTypeTarget } from '#/navigation/deepLinks/routeTables';
 import type { NavigationState } from '#/navigation/routes/NavigationState';
-import { launchPayloadKey } from '#/platform/push/types';
-import type { PushMessaging } from '#/platform/push/types';
+import type { LocalNotifications, PushMessage, PushMessaging } from '#/platform/push/types';
+
+import { notificationIcon, showPushNotification } from './showPushNotification';
+
+export interface PushSetUp {
+  push: PushMessaging;
+  notifications: LocalNotifications;
+  navigation: NavigationState;
+  onDeviceTokenRefreshed: (token: string) => void;
+}
 
 /**
- * Registers for push once the first screen stands: asks for the permission and opens the page of
- * a tapped notification. Returns the unsubscribe function.
+ * Registers for push once the first screen stands: the device token, the message handlers, the permission
+ * and the notifications whose tap opens their page. Returns the unsubscribe function.
  */
-export function setUpPushMessaging(push: PushMessaging, navigation: NavigationState): () => void {
+export function setUpPushMessaging({
+  push,
+  notifications,
+  navigation,
+  onDeviceTokenRefreshed,
+}: PushSetUp): () => void {
+  const unsubscribers = [
+    push.onDeviceToken(onDeviceTokenRefreshed),
+    push.onMessage((message) => showForegroundPush(notifications, message)),
+    push.onMessageOpened((message) => logInfo(`onResume:  ${describe(message)}`)),
+  ];
+  void push
+    .launchPayload()
+    .then((payload) => {
+      if (payload !== undefined) logInfo(`onLaunch: ${payload}`);
+    })
+    .catch(() => undefined);
   push.requestPermission().catch(() => undefined);
-  return push.onMessageOpened((message) => {
-    const pageKey = message.data[launchPayloadKey];
-    const target = pageKey === undefined ? undefined : pushTypeTarget(pageKey);
-    if (!target) {
-      logInfo(`notification without known page key: ${pageKey ?? 'none'}`);
-      return;
-    }
-    applyRouteTarget(target, navigation);
-  });
+  void notifications
+    .initialise({
+      icon: notificationIcon,
+      onSelected: (payload) => onNotificationSelected(payload, navigation),
+    })
+    .catch(() => undefined);
+  return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+}
+
+export function showForegroundPush(notifications: LocalNotifications, message: PushMessage): void {
+  logInfo(`on Message:  ${describe(message)}`);
+  void showPushNotification(notifications, message, 'default').catch(() => undefined);
+}
+
+/** A tapped notification opens the page of its push type; an unknown one only brings the app to the front. */
+export function onNotificationSelected(payload: string | undefined, navigation: NavigationState): void {
+  logInfo('On select Notification');
+  logInfo(payload ?? 'null');
+  const target = payload === undefined ? undefined : pushTypeTarget(payload);
+  if (!target) return;
+  applyRouteTarget(target, navigation);
+}
+
+// The data entries name the page and carry the texts; the device token is never part of them.
+function describe(message: PushMessage): string {
+  return JSON.stringify(message.data);
 }

@@ -16,7 +16,6 @@ export const placeholderRoutes = {
   new_sepa_mandate: 'page',
   new_win_information: 'page',
   terms_of_use_information: 'page',
-  push_notifications_notice: 'page',
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
   // basket
@@ -30,10 +29,6 @@ export const placeholderRoutes = {
   // limits
   limit_screen: 'page',
   win_loss_info: 'transparentPage',
-  // navigation
-  newsletter_notice: 'page',
-  push_notifications_lottery: 'page',
-  push_notifications_casino: 'page',
   // profile
   my_lotto_change_password_mtan: 'page',
   my_lotto_profile: 'page',
@@ -42,8 +37,6 @@ export const placeholderRoutes = {
   annual_data_check_notice: 'transparentPage',
   identified_information: 'page',
   registered_and_ready_information: 'page',
-  // retailers
-  retailer_search: 'page',
   // slips
   ticket_zv_normal: 'page',
   ticket_zv_system: 'page',

@@ -93,8 +93,16 @@ export const flowRouteNames = [
   'change_password_after_login',
   'tutorial',
   'web_page',
+  'version_notification',
+  'geoblocking_notification',
+  'lotto_notification',
+  'zv_notification',
+  'kr_notification',
+  'keno_notification',
+  'toto_notification',
   'single_lose_screen',
   'instant_game_info',
+  'your_retailer_screen',
   'win_request_result',
 ] as const;
 

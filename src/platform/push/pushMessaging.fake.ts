@@ -1,5 +1,5 @@
 import { launchPayloadKey } from './types';
-import type { PushMessage, PushMessaging } from './types';
+import type { LocalNotification, LocalNotifications, PushMessage, PushMessaging } from './types';
 
 /** In-memory push: tests and the browser build deliver messages and launch payloads by hand. */
 export class FakePushMessaging implements PushMessaging {
@@ -8,6 +8,7 @@ export class FakePushMessaging implements PushMessaging {
   private launch: string | undefined;
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
   private readonly openedListeners = new Set<(message: PushMessage) => void>();
+  private readonly tokenListeners = new Set<(token: string) => void>();
 
   constructor(options: { launchPayload?: string; token?: string } = {}) {
     this.launch = options.launchPayload;
@@ -40,11 +41,45 @@ export class FakePushMessaging implements PushMessaging {
     return () => this.openedListeners.delete(listener);
   }
 
+  onDeviceToken(listener: (token: string) => void): () => void {
+    this.tokenListeners.add(listener);
+    if (this.token !== undefined) listener(this.token);
+    return () => this.tokenListeners.delete(listener);
+  }
+
+  refreshToken(token: string): void {
+    this.token = token;
+    for (const listener of [...this.tokenListeners]) listener(token);
+  }
+
   deliver(message: PushMessage): void {
     for (const listener of [...this.messageListeners]) listener(message);
   }
 
   open(pageKey: string): void {
     for (const listener of [...this.openedListeners]) listener({ data: { [launchPayloadKey]: pageKey } });
+  }
+}
+
+/** Keeps what the app showed; a test (or the browser build) taps a shown notification by its payload. */
+export class FakeLocalNotifications implements LocalNotifications {
+  readonly shown: LocalNotification[] = [];
+  icon: string | undefined;
+  private onSelected: ((payload: string | undefined) => void) | undefined;
+
+  async initialise(options: {
+    icon: string;
+    onSelected: (payload: string | undefined) => void;
+  }): Promise<void> {
+    this.icon = options.icon;
+    this.onSelected = options.onSelected;
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    this.shown.push(notification);
+  }
+
+  select(payload: string | undefined): void {
+    this.onSelected?.(payload);
   }
 }

@@ -11,8 +11,33 @@ export interface PushMessaging {
   deviceToken(): Promise<string | undefined>;
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe function. */
   onMessage(listener: (message: PushMessage) => void): () => void;
-  /** Taps on a notification while the app runs; returns the unsubscribe function. */
+  /** Messages that opened the app from the background; returns the unsubscribe function. */
   onMessageOpened(listener: (message: PushMessage) => void): () => void;
+  /** The device token now and after every refresh; returns the unsubscribe function. */
+  onDeviceToken(listener: (token: string) => void): () => void;
+}
+
+export type NotificationPriority = 'default' | 'high';
+
+export interface LocalNotification {
+  /** In [0, 200000000). */
+  id: number;
+  channelId: string;
+  channelName: string;
+  title: string;
+  body: string;
+  priority: NotificationPriority;
+  hasSound: boolean;
+  hasVibration: boolean;
+  /** Handed to the tap handler; absent: the tap only opens the app. */
+  payload?: string;
+}
+
+/** Notifications the app shows itself, and the taps on them. */
+export interface LocalNotifications {
+  /** Once per run, before the first notification; taps go to `onSelected`. */
+  initialise(options: { icon: string; onSelected: (payload: string | undefined) => void }): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
 }
 
 export const launchPayloadKey = 'pagekey';

@@ -1,8 +1,7 @@
 import { showMessageBar } from '#/ui/overlay/messageBar';
+import { showDatePickerDialog } from '#/ui/forms/datePicker/showDatePickerDialog';
 
 import type { DrawingsForYears } from '../model/GameResult';
-
-import { showDatePickerDialog } from './datePickerStandIn';
 
 export const noDrawDatesText = 'Es sind keine Daten vorhanden.';
 
@@ -28,6 +27,13 @@ export async function chooseDrawDate(
   const allowed = groups.flatMap((group) => group.dates);
   const earliest = last.dates[0];
   const latest = first.dates[first.dates.length - 1];
-  const picked = await dialog(drawDate, earliest, latest, 'Datum auswählen', allowed, 'day');
+  const picked = await dialog({
+    initialDate: drawDate,
+    firstDate: earliest,
+    lastDate: latest,
+    helpText: 'Datum auswählen',
+    allowedDates: allowed,
+    initialMode: 'day',
+  });
   if (picked !== undefined && picked.getTime() !== drawDate.getTime()) onDateChosen(picked);
 }

@@ -17,7 +17,11 @@ export interface FestmiraDrawsPageProps {
 export function FestmiraDrawsPage({ url }: FestmiraDrawsPageProps): React.JSX.Element {
   return (
     <View style={styles.page}>
-      <ResultsAppBar wordMark="Festmira" barColor="#023761" foreground="#F6E99A" />
+      <ResultsAppBar
+        wordMark="Festmira"
+        barColor={AppColors.festmiraNavy}
+        foreground={AppColors.festmiraCream}
+      />
       <InAppWebPage
         url={url ?? environmentConfig().baseUrl + festmiraDrawsPath}
         pageName="festmira"

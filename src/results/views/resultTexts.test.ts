@@ -118,8 +118,15 @@ describe('chooseDrawDate', () => {
     const dialog = jest.fn().mockResolvedValue(new Date(2023, 0, 4));
     const onDateChosen = jest.fn();
     await chooseDrawDate(shown, groups, onDateChosen, dialog);
-    expect(dialog).toHaveBeenCalledWith(shown, e[0], d[8], 'Datum auswählen', [...d, ...e], 'day');
-    expect(dialog.mock.calls[0][4]).toHaveLength(59);
+    expect(dialog).toHaveBeenCalledWith({
+      initialDate: shown,
+      firstDate: e[0],
+      lastDate: d[8],
+      helpText: 'Datum auswählen',
+      allowedDates: [...d, ...e],
+      initialMode: 'day',
+    });
+    expect(dialog.mock.calls[0][0].allowedDates).toHaveLength(59);
     expect(onDateChosen).toHaveBeenCalledWith(new Date(2023, 0, 4));
   });
 

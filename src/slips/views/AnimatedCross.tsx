@@ -1,51 +1,77 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type Animated } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
-import { crossLines } from './crossLines';
+import { type Keyframe, KeyframeView } from '#/platform/animation/KeyframeView';
 
-export interface AnimatedCrossProps {
+import { markAnimationMs, type MarkRun } from './useMarkAnimation';
+
+export interface AnimatedCrossProps extends MarkRun {
   color: string;
-  /** 0..1 while the cross is drawn; absent draws it complete. */
-  progress?: Animated.Value;
   strokeWidth?: number;
 }
 
-/** The cross over a marked tip field, drawn line by line as its mark animation runs. */
-export function AnimatedCross({ color, progress, strokeWidth = 15 }: AnimatedCrossProps): React.JSX.Element {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const value = useAnimatedNumber(progress);
-  const lines = size.width > 0 ? crossLines(size.width, size.height, value) : [];
-  return (
-    <View
-      pointerEvents="none"
-      style={StyleSheet.absoluteFill}
-      onLayout={(event) => setSize(event.nativeEvent.layout)}
-    >
-      <Svg width={size.width} height={size.height}>
-        {lines.map((line, index) => (
-          <Line
-            key={index}
-            x1={line.from.x}
-            y1={line.from.y}
-            x2={line.to.x}
-            y2={line.to.y}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-          />
-        ))}
-      </Svg>
+const inset = 8;
+
+/**
+ * The cross over a marked number, drawn line by line as its mark animation runs: round-capped lines from
+ * corner to corner of the cell, `inset` in. Each line is a bar that grows from its start cap, so the
+ * animation is a transform the platform runs without React.
+ */
+export function AnimatedCross({
+  color,
+  runId,
+  elapsedMs,
+  strokeWidth = 15,
+}: AnimatedCrossProps): React.JSX.Element {
+  const bar = [
+    styles.bar,
+    {
+      height: strokeWidth,
+      marginTop: -strokeWidth / 2,
+      marginHorizontal: -strokeWidth / 2,
+      borderRadius: strokeWidth / 2,
+      backgroundColor: color,
+    },
+  ];
+  const line = (rotation: typeof styles.down, keyframes: readonly Keyframe[]): React.JSX.Element => (
+    <View pointerEvents="none" style={[styles.square, rotation]}>
+      <KeyframeView
+        property="scaleX"
+        keyframes={keyframes}
+        durationMs={markAnimationMs}
+        runId={runId}
+        elapsedMs={elapsedMs}
+        style={bar}
+      />
     </View>
+  );
+  return (
+    <>
+      {line(styles.down, firstLine)}
+      {line(styles.up, secondLine)}
+    </>
   );
 }
 
-function useAnimatedNumber(progress: Animated.Value | undefined): number | undefined {
-  const [value, setValue] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    if (!progress) return undefined;
-    const id = progress.addListener(({ value: next }) => setValue(next));
-    return () => progress.removeListener(id);
-  }, [progress]);
-  return value;
-}
+// A run starts a fifth of the way in. The first line's end runs to the far corner by 37.5 % of the run;
+// then the second appears as its caps alone and grows to full length. Scales are of the whole bar, caps
+// included, for a cell of about 48 points.
+const firstDone = 0.375;
+const firstLine: readonly Keyframe[] = [
+  { at: 0, value: 0.324 },
+  { at: firstDone, value: 1 },
+  { at: 1, value: 1 },
+];
+const secondLine: readonly Keyframe[] = [
+  { at: 0, value: 0 },
+  { at: firstDone - 0.001, value: 0 },
+  { at: firstDone, value: 0.249 },
+  { at: 1, value: 1 },
+];
+
+// The diagonal of the inset square is √2 of its side, centred; the caps reach past its corners.
+const styles = StyleSheet.create({
+  square: { ...StyleSheet.absoluteFill, margin: inset },
+  down: { transform: [{ rotate: '45deg' }] },
+  up: { transform: [{ rotate: '135deg' }] },
+  bar: { position: 'absolute', top: '50%', left: '-20.71%', right: '-20.71%', transformOrigin: 'left' },
+});

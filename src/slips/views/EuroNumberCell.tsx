@@ -1,17 +1,24 @@
 import { memo, useCallback } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import Svg, { Path } from 'react-native-svg';
 
+import { KeyframeView } from '#/platform/animation/KeyframeView';
+import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import type { CellMarkState } from './NumberGridCell';
-import { useMarkAnimation } from './useMarkAnimation';
+import { markAnimationMs, useMarkAnimation } from './useMarkAnimation';
 
 const starColor = AppColors.jackpotGold;
 const starPath = 'M12 1.5l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.6l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';
 const unmarked: CellMarkState = { tipClicked: false };
+const pressTarget = { isPressTarget: true };
+const fadeIn = [
+  { at: 0, value: 0 },
+  { at: 1, value: 1 },
+] as const;
 
 export interface EuroNumberCellProps {
   label: string;
@@ -27,10 +34,10 @@ export const EuroNumberCell = memo(function EuroNumberCell({
   markState,
   highlight,
 }: EuroNumberCellProps): React.JSX.Element {
-  const isMarked = useObservable(markState, unmarked).tipClicked;
-  const { progress, restart } = useMarkAnimation(highlight, 0);
+  const isMarked = useObservable(markState, unmarked, pressTarget).tipClicked;
+  const { runId, elapsedMs, restart } = useMarkAnimation(highlight);
   const handlePress = useCallback(() => {
-    onTap(label);
+    runPressFirst(() => onTap(label));
     restart();
   }, [onTap, label, restart]);
   return (
@@ -47,23 +54,29 @@ export const EuroNumberCell = memo(function EuroNumberCell({
         </Svg>
       </View>
       {isMarked && (
-        <Animated.View style={[styles.star, { opacity: progress }]} pointerEvents="none">
+        <KeyframeView
+          property="opacity"
+          keyframes={fadeIn}
+          durationMs={markAnimationMs}
+          runId={runId}
+          elapsedMs={elapsedMs}
+          style={styles.star}
+        >
           <Svg width="100%" height="100%" viewBox="0 0 24 24">
             <Path d={starPath} fill={starColor} stroke={starColor} strokeWidth={1} />
           </Svg>
-        </Animated.View>
+        </KeyframeView>
       )}
-      <View style={styles.center} pointerEvents="none">
-        <Text style={[styles.label, isMarked && styles.markedLabel]}>{label}</Text>
-      </View>
+      <Text selectable={false} style={[styles.label, isMarked && styles.markedLabel]}>
+        {label}
+      </Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  cell: { width: 48, height: 48 },
+  cell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   star: { ...StyleSheet.absoluteFill, margin: 1 },
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 15, fontWeight: '600', color: AppColors.slateGrey },
   markedLabel: { color: AppColors.white },
 });

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { CellState } from '#/slips/blocs/slipBlocTypes';
 import { AppColors } from '#/ui/theme/AppColors';
+import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
 
 import { AnimatedCross } from './AnimatedCross';
@@ -14,6 +15,7 @@ export type CellMarkState = CellState;
 
 export const gridLineColor = AppColors.scrollbarGrey;
 const unmarked: CellMarkState = { tipClicked: false };
+const pressTarget = { isPressTarget: true };
 
 export interface NumberGridCellProps {
   label: string;
@@ -43,10 +45,10 @@ export const NumberGridCell = memo(function NumberGridCell({
   standalone = false,
   size = 40,
 }: NumberGridCellProps): React.JSX.Element {
-  const isMarked = useObservable(markState, unmarked).tipClicked;
-  const { progress, restart } = useMarkAnimation(highlight, 0.2);
+  const isMarked = useObservable(markState, unmarked, pressTarget).tipClicked;
+  const { runId, elapsedMs, restart } = useMarkAnimation(highlight);
   const handlePress = useCallback(() => {
-    onTap(label);
+    runPressFirst(() => onTap(label));
     restart();
   }, [onTap, label, restart]);
 
@@ -61,20 +63,24 @@ export const NumberGridCell = memo(function NumberGridCell({
       ];
   return (
     <Pressable role="checkbox" aria-label={label} aria-checked={isMarked} onPress={handlePress} style={frame}>
-      {isMarked && <AnimatedCross color={markColor} progress={progress} />}
-      <View style={styles.center} pointerEvents="none">
-        <Text style={[styles.label, isMarked && styles.markedLabel]}>{label}</Text>
-      </View>
+      {isMarked && <AnimatedCross color={markColor} runId={runId} elapsedMs={elapsedMs} />}
+      <Text selectable={false} style={[styles.label, isMarked && styles.markedLabel]}>
+        {label}
+      </Text>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  cell: { aspectRatio: 1 },
-  tile: { backgroundColor: AppColors.white, borderRadius: 10 },
+  cell: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   rightLine: { borderRightWidth: 1, borderRightColor: gridLineColor },
   bottomLine: { borderBottomWidth: 1, borderBottomColor: gridLineColor },
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 15, fontWeight: '600', color: AppColors.slateGrey },
   markedLabel: { color: AppColors.white },
 });

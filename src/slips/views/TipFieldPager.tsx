@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -50,6 +50,8 @@ export function TipFieldPager({
   const listRef = useRef<FlatList<number>>(null);
   const isLeaveAllowed = useRef(true);
   const currentPage = useRef(bloc.currentFieldIndex);
+  // Only the page on screen and its neighbours are built; the others keep their place empty.
+  const [visiblePage, setVisiblePage] = useState(bloc.currentFieldIndex);
 
   useEffect(() => {
     const subscription = bloc.currentFieldSettled.subscribe((settled) => {
@@ -77,6 +79,7 @@ export function TipFieldPager({
       const rounded = Math.round(page);
       if (rounded !== currentPage.current && rounded >= 0 && rounded < pageCount) {
         currentPage.current = rounded;
+        setVisiblePage(rounded);
         bloc.onPageChanged(rounded);
       }
     },
@@ -85,8 +88,10 @@ export function TipFieldPager({
 
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<number>) => <View style={{ width: cardWidth }}>{renderPage(item)}</View>,
-    [cardWidth, renderPage],
+    ({ item }: ListRenderItemInfo<number>) => (
+      <View style={{ width: cardWidth }}>{Math.abs(item - visiblePage) <= 1 ? renderPage(item) : null}</View>
+    ),
+    [cardWidth, renderPage, visiblePage],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: cardWidth, offset: cardWidth * index, index }),
@@ -101,6 +106,7 @@ export function TipFieldPager({
         data={pages}
         keyExtractor={String}
         renderItem={renderItem}
+        extraData={visiblePage}
         getItemLayout={getItemLayout}
         initialScrollIndex={bloc.currentFieldIndex}
         snapToInterval={cardWidth}

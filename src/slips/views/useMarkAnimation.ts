@@ -1,40 +1,29 @@
-import { useEffect, useMemo } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
 import type { Observable } from 'rxjs';
 
-import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
+import { now } from '#/core/clock';
 
 export const markAnimationMs = 300;
 
+/** Where a cell's mark animation stands: a run that never started, or one long over, shows the whole mark. */
+export interface MarkRun {
+  runId: number;
+  elapsedMs: number;
+}
+
 /**
- * The 300 ms mark animation of a cell: progress runs from `from` to 1; a highlight event restarts it.
- * At rest the progress is 1, so a cell that never animated shows its complete mark.
+ * The 300 ms mark animation of a cell, started by a tap (`restart`) or a highlight event. The animation
+ * itself runs on the platform's animation driver; the cell renders once per run, not per frame.
  */
 export function useMarkAnimation(
   highlight: Observable<unknown> | undefined,
-  from: number,
-): { progress: Animated.Value; restart: () => void } {
-  const progress = useMemo(() => new Animated.Value(1), []);
-  const restart = useMemo(
-    () => () => {
-      progress.stopAnimation();
-      progress.setValue(from);
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: markAnimationMs,
-        easing: Easing.linear,
-        useNativeDriver: supportsNativeDriver,
-      }).start();
-    },
-    [progress, from],
-  );
+): MarkRun & { restart: () => void } {
+  const [run, setRun] = useState({ runId: 0, startedAt: Number.NEGATIVE_INFINITY });
+  const restart = useCallback(() => setRun((old) => ({ runId: old.runId + 1, startedAt: now() })), []);
   useEffect(() => {
     if (!highlight) return undefined;
     const subscription = highlight.subscribe(restart);
-    return () => {
-      subscription.unsubscribe();
-      progress.stopAnimation();
-    };
-  }, [highlight, restart, progress]);
-  return { progress, restart };
+    return () => subscription.unsubscribe();
+  }, [highlight, restart]);
+  return { runId: run.runId, elapsedMs: now() - run.startedAt, restart };
 }

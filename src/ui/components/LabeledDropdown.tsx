@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { showDropdownMenu } from '#/ui/forms/dropdown/AppDropdownRoute';
 import { menuOpening, selectedIndexOf, type DropdownScrollHost } from '#/ui/forms/dropdown/dropdownGeometry';
-import { FormIcon, formIconAssets, type FormIconAsset } from '#/ui/forms/FormIcons';
+import { FormFieldIcon, FormIcon, formIconAssets } from '#/ui/forms/FormIcons';
 import { formKeyboard } from '#/ui/forms/formKeyboard';
 import { InfoBubbleButton } from '#/ui/forms/infoBubble/InfoBubbleButton';
 import { OutlinedFieldFrame } from '#/ui/forms/OutlinedFieldFrame';
@@ -182,9 +182,13 @@ export function LabeledDropdown<T = string>({
             ) : (
               <>
                 {errorText !== undefined ? (
-                  <FieldIcon asset={formIconAssets.hint} color={AppColors.brandRed} onPress={requestOpen} />
+                  <FormFieldIcon
+                    asset={formIconAssets.hint}
+                    color={AppColors.brandRed}
+                    onPress={requestOpen}
+                  />
                 ) : isValid ? (
-                  <FieldIcon
+                  <FormFieldIcon
                     asset={formIconAssets.check}
                     color={AppColors.brandYellow}
                     onPress={requestOpen}
@@ -193,7 +197,7 @@ export function LabeledDropdown<T = string>({
                 {info !== undefined ? (
                   <>
                     {errorText === undefined && !isValid ? (
-                      <FieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} />
+                      <FormFieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} />
                     ) : null}
                     <View style={styles.iconGap}>
                       <InfoBubbleButton
@@ -204,7 +208,7 @@ export function LabeledDropdown<T = string>({
                     </View>
                   </>
                 ) : (
-                  <FieldIcon
+                  <FormFieldIcon
                     asset={formIconAssets.doubleArrow}
                     color={arrowColor}
                     onPress={requestOpen}
@@ -218,24 +222,6 @@ export function LabeledDropdown<T = string>({
       </OutlinedFieldFrame>
       <View style={{ height: spacer }} />
     </View>
-  );
-}
-
-function FieldIcon({
-  asset,
-  color,
-  onPress,
-  trailing = false,
-}: {
-  asset: FormIconAsset;
-  color?: string;
-  onPress: () => void;
-  trailing?: boolean;
-}): React.JSX.Element {
-  return (
-    <Pressable accessible={false} onPress={onPress} style={[styles.icon, trailing && styles.trailingIcon]}>
-      <FormIcon asset={asset} color={color} />
-    </Pressable>
   );
 }
 

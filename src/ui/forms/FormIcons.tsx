@@ -1,3 +1,4 @@
+import { Pressable, StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from '#/ui/theme/AppColors';
@@ -18,6 +19,25 @@ export interface FormIconProps {
   /** The drop-down arrow draws its own colours unless one is given. */
   color?: string;
   size?: number;
+}
+
+/** A tappable icon inside a form field; screen readers skip it, the field itself carries the label. */
+export function FormFieldIcon({
+  asset,
+  color,
+  onPress,
+  trailing = false,
+}: {
+  asset: FormIconAsset;
+  color?: string;
+  onPress: () => void;
+  trailing?: boolean;
+}): React.JSX.Element {
+  return (
+    <Pressable accessible={false} onPress={onPress} style={[styles.icon, trailing && styles.trailingIcon]}>
+      <FormIcon asset={asset} color={color} />
+    </Pressable>
+  );
 }
 
 export function FormIcon({ asset, color, size = 24 }: FormIconProps): React.JSX.Element {
@@ -66,3 +86,8 @@ function drawingOf(asset: FormIconAsset, color: string | undefined): React.JSX.E
       );
   }
 }
+
+const styles = StyleSheet.create({
+  icon: { paddingLeft: 4, paddingVertical: 8 },
+  trailingIcon: { paddingRight: 8 },
+});

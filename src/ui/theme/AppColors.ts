@@ -19,6 +19,8 @@ export const AppColors = {
   /** The jackpot lottery's gold. */
   jackpotGold: '#DCB321',
   zentavoGold: '#C1980C',
+  festmiraNavy: '#023761',
+  festmiraCream: '#F6E99A',
   septanoBlue: '#0089C5',
   sixtraRed: '#A9084D',
   /** Bars of the game instructions. */
@@ -30,6 +32,7 @@ export const AppColors = {
   tableRowLightGrey: '#EEEEEE',
   ticketNumberGold: '#D7B75C',
   activeGreen: '#21D251',
+  paleRed: '#E88C8B',
 } as const satisfies Record<string, string>;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -1,5 +1,8 @@
+import { PushNoticeScreen } from '#/navigation/push/PushNoticeScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { AccountParamList } from '#/navigation/routes/screens/AccountParamList';
 
 // Session, app lock and account hub: a screen that lands leaves the placeholder list and comes here.
-export const accountScreens = {} satisfies ScreenRecord<AccountParamList>;
+export const accountScreens = {
+  push_notifications_notice: { screen: PushNoticeScreen },
+} satisfies ScreenRecord<AccountParamList>;

@@ -1,20 +1,30 @@
-import { BasketPage } from '#/basket/page/BasketPage';
-import { OrderReceiptPage } from '#/basket/checkout/OrderReceiptPage';
-import { PaymentInformationPage } from '#/basket/checkout/PaymentInformationPage';
-import { InstantGameInfoPage } from '#/basket/instant/InstantGameInfoPage';
-import { InstantGameScreen } from '#/basket/instant/InstantGameScreen';
-import { InstantTicketOverviewScreen } from '#/basket/instant/InstantTicketOverviewScreen';
-import { LosBoxScreen } from '#/basket/instant/LosBoxScreen';
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { BasketParamList } from '#/navigation/routes/screens/BasketParamList';
 
 // Basket, checkout and instant tickets.
 export const basketScreens = {
-  instant_ticket_overview: { screen: InstantTicketOverviewScreen },
-  los_box: { screen: LosBoxScreen },
-  single_lose_screen: { screen: InstantGameScreen },
-  instant_game_info: { screen: InstantGameInfoPage },
-  participation_success: { screen: OrderReceiptPage },
-  payment_information: { screen: PaymentInformationPage },
-  shopping_basket: { screen: BasketPage },
+  instant_ticket_overview: {
+    screen: lazyScreen(() =>
+      import('#/basket/instant/InstantTicketOverviewScreen').then((m) => m.InstantTicketOverviewScreen),
+    ),
+  },
+  los_box: { screen: lazyScreen(() => import('#/basket/instant/LosBoxScreen').then((m) => m.LosBoxScreen)) },
+  single_lose_screen: {
+    screen: lazyScreen(() => import('#/basket/instant/InstantGameScreen').then((m) => m.InstantGameScreen)),
+  },
+  instant_game_info: {
+    screen: lazyScreen(() =>
+      import('#/basket/instant/InstantGameInfoPage').then((m) => m.InstantGameInfoPage),
+    ),
+  },
+  participation_success: {
+    screen: lazyScreen(() => import('#/basket/checkout/OrderReceiptPage').then((m) => m.OrderReceiptPage)),
+  },
+  payment_information: {
+    screen: lazyScreen(() =>
+      import('#/basket/checkout/PaymentInformationPage').then((m) => m.PaymentInformationPage),
+    ),
+  },
+  shopping_basket: { screen: lazyScreen(() => import('#/basket/page/BasketPage').then((m) => m.BasketPage)) },
 } satisfies ScreenRecord<BasketParamList>;

@@ -1,14 +1,48 @@
-import { TutorialWizardRoute } from '#/home/tutorial/TutorialWizard';
-import { NoInternetScreen } from '#/navigation/connectivity/NoInternetScreen';
-import { ErrorScreen } from '#/navigation/web/ErrorScreen';
-import { WebPageRoute } from '#/navigation/web/webPageRoute';
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { NavigationParamList } from '#/navigation/routes/screens/NavigationParamList';
 
+const gameNotificationPage = lazyScreen(() =>
+  import('#/navigation/push/GameNotificationPage').then((m) => m.GameNotificationPage),
+);
+const pushSettingsScreen = lazyScreen(() =>
+  import('#/navigation/push/PushSettingsScreen').then((m) => m.PushSettingsScreen),
+);
+
 // Navigation: error page, connectivity, notification settings and notices, tutorial.
 export const navigationScreens = {
-  error_screen: { screen: ErrorScreen },
-  no_internet_screen: { screen: NoInternetScreen },
-  tutorial: { screen: TutorialWizardRoute },
-  web_page: { screen: WebPageRoute },
+  error_screen: {
+    screen: lazyScreen(() => import('#/navigation/web/ErrorScreen').then((m) => m.ErrorScreen)),
+  },
+  no_internet_screen: {
+    screen: lazyScreen(() =>
+      import('#/navigation/connectivity/NoInternetScreen').then((m) => m.NoInternetScreen),
+    ),
+  },
+  tutorial: {
+    screen: lazyScreen(() => import('#/home/tutorial/TutorialWizard').then((m) => m.TutorialWizardRoute)),
+  },
+  web_page: { screen: lazyScreen(() => import('#/navigation/web/webPageRoute').then((m) => m.WebPageRoute)) },
+  newsletter_notice: {
+    screen: lazyScreen(() =>
+      import('#/navigation/push/NewsletterNoticeScreen').then((m) => m.NewsletterNoticeScreen),
+    ),
+  },
+  push_notifications_lottery: { screen: pushSettingsScreen },
+  push_notifications_casino: { screen: pushSettingsScreen },
+  version_notification: {
+    screen: lazyScreen(() =>
+      import('#/content/startChecks/VersionNoticeRoute').then((m) => m.VersionNoticeRoute),
+    ),
+  },
+  geoblocking_notification: {
+    screen: lazyScreen(() =>
+      import('#/content/startChecks/LocationGateScreen').then((m) => m.LocationGateScreen),
+    ),
+  },
+  lotto_notification: { screen: gameNotificationPage },
+  zv_notification: { screen: gameNotificationPage },
+  kr_notification: { screen: gameNotificationPage },
+  keno_notification: { screen: gameNotificationPage },
+  toto_notification: { screen: gameNotificationPage },
 } satisfies ScreenRecord<NavigationParamList>;

@@ -1,8 +1,22 @@
-import { lottoRoutes } from '#/slips/lotto/editor/lottoRoutes';
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { SlipParamList } from '#/navigation/routes/screens/SlipParamList';
 
 // Slip pages, one per slip kind.
 export const slipScreens = {
-  ...lottoRoutes,
+  ticket_lotto_normal: {
+    screen: lazyScreen(() =>
+      import('#/slips/lotto/editor/lottoRoutes').then((m) => m.lottoRoutes.ticket_lotto_normal.screen),
+    ),
+  },
+  ticket_lotto_system: {
+    screen: lazyScreen(() =>
+      import('#/slips/lotto/editor/lottoRoutes').then((m) => m.lottoRoutes.ticket_lotto_system.screen),
+    ),
+  },
+  ticket_lotto_anteil: {
+    screen: lazyScreen(() =>
+      import('#/slips/lotto/editor/lottoRoutes').then((m) => m.lottoRoutes.ticket_lotto_anteil.screen),
+    ),
+  },
 } satisfies ScreenRecord<SlipParamList>;

@@ -6,7 +6,7 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
 
-import { FormIcon, formIconAssets } from '../FormIcons';
+import { FormFieldIcon, formIconAssets } from '../FormIcons';
 import { InfoBubbleButton } from '../infoBubble/InfoBubbleButton';
 import { formKeyboard } from '../formKeyboard';
 import { OutlinedFieldFrame } from '../OutlinedFieldFrame';
@@ -68,14 +68,14 @@ export function BirthDateField({
         </Pressable>
         <View style={styles.icons}>
           {hasError ? (
-            <FieldIcon asset={formIconAssets.hint} color={AppColors.brandRed} onPress={requestOpen} />
+            <FormFieldIcon asset={formIconAssets.hint} color={AppColors.brandRed} onPress={requestOpen} />
           ) : isValid ? (
-            <FieldIcon asset={formIconAssets.check} color={AppColors.brandYellow} onPress={requestOpen} />
+            <FormFieldIcon asset={formIconAssets.check} color={AppColors.brandYellow} onPress={requestOpen} />
           ) : null}
           {info !== undefined ? (
             <>
               {!hasError && !isValid ? (
-                <FieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} />
+                <FormFieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} />
               ) : null}
               <View style={styles.iconGap}>
                 <InfoBubbleButton
@@ -87,7 +87,7 @@ export function BirthDateField({
               </View>
             </>
           ) : (
-            <FieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} trailing />
+            <FormFieldIcon asset={formIconAssets.doubleArrow} onPress={requestOpen} trailing />
           )}
         </View>
       </View>
@@ -124,30 +124,10 @@ function useOpensPickerWhenNotified(
   }, [openNotifier, latest]);
 }
 
-function FieldIcon({
-  asset,
-  color,
-  onPress,
-  trailing = false,
-}: {
-  asset: (typeof formIconAssets)[keyof typeof formIconAssets];
-  color?: string;
-  onPress: () => void;
-  trailing?: boolean;
-}): React.JSX.Element {
-  return (
-    <Pressable accessible={false} onPress={onPress} style={[styles.icon, trailing && styles.trailingIcon]}>
-      <FormIcon asset={asset} color={color} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   textBox: { flex: 1, height: 48, justifyContent: 'center', paddingLeft: 14 },
   text: { ...fontOf('400'), color: AppColors.textDark, fontSize: 15 },
   icons: { flexDirection: 'row', alignItems: 'center', marginRight: 4 },
-  icon: { paddingLeft: 4, paddingVertical: 8 },
-  trailingIcon: { paddingRight: 8 },
   iconGap: { paddingLeft: 4 },
 });

@@ -1,0 +1,88 @@
+import { performance } from 'node:perf_hooks';
+
+import type { MapController } from '../../src/platform/maps/types';
+import { renderMarkerImage } from '../../src/platform/markerImage/renderMarkerImage';
+import { clusterDistanceAt, RetailerClusterManager } from '../../src/retailers/map/RetailerClusterManager';
+import { clusterPinSvg } from '../../src/retailers/map/markerSvg';
+import { pinSpec, type RetailerMarkerIcons } from '../../src/retailers/map/RetailerMarkerIcons';
+import { mapPosition } from '../../src/retailers/model/MapPosition';
+import type { Retailer } from '../../src/retailers/model/Retailer';
+
+import { type Bench, median } from './types';
+
+/** 5,000 outlets spread over the operator's area, all inside the visible region. */
+function outlets(): Retailer[] {
+  let seed = 7;
+  const random = (): number => {
+    seed = (seed * 16807) % 2147483647;
+    return seed / 2147483647;
+  };
+  return Array.from({ length: 5000 }, (_, i) => {
+    const latitude = 47.1 + random() * 2.8;
+    const longitude = 7.1 + random() * 2.8;
+    return {
+      rtid: `R${i}`,
+      street: 'Hauptstraße',
+      houseno: '1',
+      zipcode: '70000',
+      town: 'Tarwingen',
+      areacode: '07071',
+      telephoneno: '1234',
+      latitude,
+      longitude,
+      position: mapPosition(latitude, longitude),
+      label: 'Annahmestelle',
+      selected: false,
+    };
+  });
+}
+
+/** Milliseconds per `updateMap` at a zoom, cluster pins drawn as on the phone: median of 30 calls. */
+async function msPerUpdate(zoom: number): Promise<number> {
+  const pin = renderMarkerImage(pinSpec('normal', '', 1), 4);
+  const icons = {
+    normalPin: pin,
+    largePin: pin,
+    positionDot: pin,
+    clusterIcon: (count: number) => renderMarkerImage(pinSpec('cluster', clusterPinSvg(count), 1), 4),
+  } as unknown as RetailerMarkerIcons;
+  const controller: MapController = {
+    animateCamera: async () => undefined,
+    visibleRegion: async () => ({
+      southWest: { latitude: 47, longitude: 7 },
+      northEast: { latitude: 50, longitude: 10 },
+    }),
+    setMapStyle: () => undefined,
+  };
+  const manager = new RetailerClusterManager({
+    outlets: outlets(),
+    icons,
+    controller,
+    onMarkers: () => undefined,
+    showRetailerCard: async () => undefined,
+  });
+  manager.onCameraMove({ target: { latitude: 48.5, longitude: 8.5 }, zoom, bearing: 0, tilt: 0 });
+  for (let i = 0; i < 3; i += 1) await manager.updateMap();
+  const samples: number[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    const start = performance.now();
+    await manager.updateMap();
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
+export const benches: Bench[] = [
+  {
+    name: 'outlet map: updateMap over 5,000 visible outlets (median ms per call; aim at zoom 7: < 16 ms)',
+    async run() {
+      const lines: string[] = [];
+      for (const zoom of [7, 10, 13]) {
+        lines.push(
+          `zoom ${zoom} (cluster distance ${clusterDistanceAt(zoom).toPrecision(3)}°): ${(await msPerUpdate(zoom)).toFixed(2)} ms`,
+        );
+      }
+      return lines;
+    },
+  },
+];

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyScreen, retryLabel, screenLoadFailedText } from './lazyScreen';
+import type { RouteScreenProps } from './RouteEntry';
+
+function Loaded(): React.JSX.Element {
+  return <Text>Geladen</Text>;
+}
+
+const props = {
+  navigation: { canGoBack: () => false, goBack: jest.fn() },
+  route: { key: 'k', name: 'shopping_basket' },
+} as unknown as RouteScreenProps;
+
+describe('lazyScreen', () => {
+  it('shows the loaded screen once its code arrives', async () => {
+    const Screen = lazyScreen(() => Promise.resolve(Loaded));
+    render(<Screen {...props} />);
+    expect(await screen.findByText('Geladen')).toBeTruthy();
+  });
+
+  it('shows an error page for code that fails to arrive, and its retry loads it again', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load);
+    render(<Screen {...props} />);
+    expect(await screen.findByText(screenLoadFailedText)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    expect(await screen.findByText('Geladen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,97 @@
+import { Component, Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { logInfo } from '#/core/logging/log';
+import { AppBar } from '#/ui/components/AppBar';
+import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { NoticeView } from '#/ui/components/NoticeView';
+import { AppColors } from '#/ui/theme/AppColors';
+
+import type { RouteScreenProps } from './RouteEntry';
+
+export const screenLoadFailedText = 'Die Seite konnte nicht geladen werden. Bitte versuchen Sie es erneut.';
+export const retryLabel = 'ERNEUT VERSUCHEN';
+
+/**
+ * A route screen whose code loads when the route first opens, so the start runs only what the first screen
+ * needs. While the code arrives the page shows its loading view; code that fails to arrive shows an error
+ * page whose retry loads it again.
+ */
+export function lazyScreen(
+  load: () => Promise<ComponentType<RouteScreenProps>>,
+): ComponentType<RouteScreenProps> {
+  const lazyOf = (): ComponentType<RouteScreenProps> =>
+    lazy(() => load().then((screen) => ({ default: screen })));
+  // A failed load stays failed inside React.lazy: a retry needs a fresh one.
+  let Screen = lazyOf();
+  function LazyScreen(props: RouteScreenProps): React.JSX.Element {
+    const [attempt, setAttempt] = useState(0);
+    const retry = (): void => {
+      Screen = lazyOf();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <ScreenLoadBoundary
+        key={attempt}
+        onRetry={retry}
+        onBack={props.navigation.canGoBack() ? props.navigation.goBack : undefined}
+      >
+        <Suspense fallback={<ScreenLoadingView />}>
+          <Screen {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+// Spun by the platform, not by React: a spinner that renders every frame would keep React from ever
+// finishing the arrived screen on a slow phone.
+function ScreenLoadingView(): React.JSX.Element {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={AppColors.brandYellow} />
+    </View>
+  );
+}
+
+interface ScreenLoadBoundaryProps {
+  onRetry: () => void;
+  onBack?: () => void;
+  children: ReactNode;
+}
+
+class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { hasFailed: boolean }> {
+  state = { hasFailed: false };
+
+  static getDerivedStateFromError(): { hasFailed: boolean } {
+    return { hasFailed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    logInfo(`Seite nicht geladen: ${String(error).split('\n')[0]}`);
+  }
+
+  render(): ReactNode {
+    if (!this.state.hasFailed) return this.props.children;
+    return (
+      <View style={styles.page}>
+        <AppBar onBack={this.props.onBack} />
+        <NoticeView
+          message={screenLoadFailedText}
+          extras={
+            <View style={styles.retry}>
+              <AppButton type={ButtonType.cta} label={retryLabel} onPressed={this.props.onRetry} />
+            </View>
+          }
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  retry: { marginTop: 24 },
+});

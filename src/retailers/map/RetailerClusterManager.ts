@@ -1,0 +1,205 @@
+import { logError } from '#/core/logging/log';
+import type {
+  CameraPosition,
+  MapController,
+  MapMarker,
+  MarkerIcon,
+  VisibleRegion,
+} from '#/platform/maps/types';
+
+import { mapPosition, type MapPosition } from '../model/MapPosition';
+import { mapNumberText } from '../model/mapNumberText';
+import type { Retailer } from '../model/Retailer';
+
+import type { RetailerMarkerIcons } from './RetailerMarkerIcons';
+
+export const stopClusteringZoom = 14.9;
+
+/** Grouping distance in degrees for a zoom: it shrinks as the map zooms in. */
+export function clusterDistanceAt(zoom: number): number {
+  return 354.176 * Math.exp(-0.81 * zoom);
+}
+
+export interface RetailerCluster {
+  centre: MapPosition;
+  count: number;
+  /** With one member, that outlet. */
+  outlet?: Retailer;
+}
+
+/** Greedy grouping: the first remaining outlet seeds a cluster of all remaining ones within `distance`. */
+export function clusterRetailers(outlets: readonly Retailer[], distance: number): RetailerCluster[] {
+  const clusters: RetailerCluster[] = [];
+  let remaining = outlets;
+  while (remaining.length > 0) {
+    const seed = remaining[0].position;
+    const members: Retailer[] = [];
+    const rest: Retailer[] = [];
+    for (const outlet of remaining) {
+      const gap =
+        Math.abs(outlet.position.latitude - seed.latitude) +
+        Math.abs(outlet.position.longitude - seed.longitude);
+      (gap <= distance ? members : rest).push(outlet);
+    }
+    remaining = rest;
+    let latitude = 0;
+    let longitude = 0;
+    for (const member of members) {
+      latitude += member.position.latitude;
+      longitude += member.position.longitude;
+    }
+    clusters.push({
+      centre: mapPosition(latitude / members.length, longitude / members.length),
+      count: members.length,
+      outlet: members.length === 1 ? members[0] : undefined,
+    });
+  }
+  return clusters;
+}
+
+/** The outlets inside the region, in list order; a region across the 180° meridian wraps. */
+export function visibleRetailers(outlets: readonly Retailer[], region: VisibleRegion): Retailer[] {
+  const { southWest: sw, northEast: ne } = region;
+  const crosses = sw.longitude > ne.longitude;
+  return outlets.filter(({ position: { latitude, longitude } }) => {
+    if (latitude < sw.latitude || latitude > ne.latitude) return false;
+    return crosses
+      ? longitude >= sw.longitude || longitude <= ne.longitude
+      : longitude >= sw.longitude && longitude <= ne.longitude;
+  });
+}
+
+export interface RetailerClusterManagerDeps {
+  outlets: readonly Retailer[];
+  icons: RetailerMarkerIcons;
+  onMarkers: (markers: MapMarker[]) => void;
+  controller: MapController;
+  /** Shows the outlet's card over the map; resolves when the card has closed, however. */
+  showRetailerCard: (outlet: Retailer) => Promise<void>;
+}
+
+/** Turns the outlets and the camera into marker sets: clusters while zoomed out, and the selected outlet. */
+export class RetailerClusterManager {
+  outlets: Retailer[];
+  cameraPosition: CameraPosition | undefined;
+  selected: Retailer | undefined;
+  clusterDistance = 5;
+  zoom = 15;
+  markers: MapMarker[] = [];
+  selecting = false;
+
+  constructor(private readonly deps: RetailerClusterManagerDeps) {
+    this.outlets = [...deps.outlets];
+  }
+
+  onCameraMove(cameraPosition: CameraPosition): void {
+    this.zoom = cameraPosition.zoom;
+    this.clusterDistance = clusterDistanceAt(cameraPosition.zoom);
+    this.cameraPosition = cameraPosition;
+  }
+
+  async updateMap(): Promise<void> {
+    const selected = this.selected;
+    if (this.selecting && selected && this.cameraPosition) {
+      const { target } = this.cameraPosition;
+      const isFar =
+        Math.trunc((target.latitude - selected.latitude) * 10) !== 0 ||
+        Math.trunc((target.longitude - selected.longitude) * 10) !== 0;
+      if (!isFar) {
+        this.selecting = false;
+        const large = this.deps.icons.largePin;
+        if (large) this.setRetailerSelected(selected, true, large);
+        await this.makeMarkers();
+        void this.showRetailerCard();
+        return;
+      }
+    }
+    await this.makeMarkers();
+  }
+
+  async selectRetailer(outlet: Retailer): Promise<void> {
+    this.selecting = true;
+    this.selected = outlet;
+    const at = (offset: number): CameraPosition => ({
+      target: { latitude: outlet.latitude - offset, longitude: outlet.longitude },
+      zoom: 15,
+      bearing: 0,
+      tilt: 0,
+    });
+    // Two moves, so the map reports a rest even when it already stood at the first target.
+    await this.deps.controller.animateCamera({ kind: 'position', camera: at(0.00199999) });
+    await this.deps.controller.animateCamera({ kind: 'position', camera: at(0.002) });
+  }
+
+  setRetailerSelected(outlet: Retailer, selected: boolean, icon: MarkerIcon): void {
+    outlet.selected = selected;
+    this.outlets = [...this.outlets.filter((o) => o.rtid !== outlet.rtid), outlet];
+    this.markers = [...this.markers.filter((m) => m.id !== outlet.rtid), this.outletMarker(outlet, icon, 0)];
+    this.deps.onMarkers(this.markers);
+  }
+
+  async showRetailerCard(): Promise<void> {
+    const outlet = this.selected;
+    if (!outlet) return;
+    await this.deps.showRetailerCard(outlet);
+    const normal = this.deps.icons.normalPin;
+    if (normal) this.setRetailerSelected(outlet, false, normal);
+  }
+
+  private async makeMarkers(): Promise<void> {
+    const { normalPin, largePin } = this.deps.icons;
+    // Until the pins are drawn the map keeps what it shows; the next camera report tries again.
+    if (!normalPin || !largePin) return;
+    let visible: Retailer[];
+    try {
+      visible = visibleRetailers(this.outlets, await this.deps.controller.visibleRegion());
+    } catch (error) {
+      logError(`visible region failed: ${error instanceof Error ? error.message : String(error)}`);
+      visible = [];
+    }
+    const pinOf = (outlet: Retailer): MarkerIcon => (outlet.selected ? largePin : normalPin);
+    if (this.zoom >= stopClusteringZoom) {
+      this.markers = visible.map((outlet) => this.outletMarker(outlet, pinOf(outlet), 0));
+    } else {
+      this.markers = clusterRetailers(visible, this.clusterDistance).map((cluster) =>
+        cluster.outlet
+          ? this.outletMarker(cluster.outlet, pinOf(cluster.outlet), 1)
+          : this.clusterMarker(cluster),
+      );
+    }
+    this.deps.onMarkers(this.markers);
+  }
+
+  private outletMarker(outlet: Retailer, icon: MarkerIcon, zIndex: number): MapMarker {
+    return {
+      id: outlet.rtid,
+      position: outlet.position,
+      icon,
+      anchor: { x: 0.5, y: 1 },
+      zIndex,
+      accessibilityLabel: `Annahmestelle ${outlet.street} ${outlet.houseno}, ${outlet.town}`,
+      onPress: () => void this.selectRetailer(outlet),
+    };
+  }
+
+  private clusterMarker(cluster: RetailerCluster): MapMarker {
+    const { centre, count } = cluster;
+    return {
+      id: `${mapNumberText(centre.latitude)}_${mapNumberText(centre.longitude)}_${count}`,
+      position: centre,
+      icon: this.deps.icons.clusterIcon(count),
+      anchor: { x: 0.5, y: 1 },
+      zIndex: 1,
+      accessibilityLabel: `${count} Annahmestellen`,
+      onPress: () =>
+        void this.deps.controller.animateCamera({
+          kind: 'position',
+          camera: { target: centre, zoom: zoomIntoCluster(this.zoom), bearing: 0, tilt: 0 },
+        }),
+    };
+  }
+}
+
+export function zoomIntoCluster(zoom: number): number {
+  return zoom + Math.max(1, (15 - zoom) / 2);
+}
