@@ -34,6 +34,7 @@ import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
 import { readTicketData } from '#/slips/ticket/readTicketData';
+import { fetchHomeConfig, fetchIncidentNotices } from '#/home/config/HomeConfigService';
 
 import type { FaultMode } from '../../testbackend/faults';
 import type { TestBackend } from '../../testbackend/server';
@@ -128,6 +129,22 @@ const services: ServiceRow[] = [
     failure: { soldOut: true },
     statusLog: /^(500|204)$/,
     readLog: /./,
+  },
+  {
+    name: 'home configuration',
+    path: '/site/app/zelmora_3/v4/base.json',
+    call: () => fetchHomeConfig(),
+    failure: undefined,
+    statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^Exception: /,
+  },
+  {
+    name: 'incident notices',
+    path: '/site/app/zelmora_3/v4/incidents.json',
+    call: () => fetchIncidentNotices(),
+    failure: undefined,
+    statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^Exception: /,
   },
   {
     name: 'game information',

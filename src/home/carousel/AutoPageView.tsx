@@ -44,37 +44,36 @@ export function AutoPageView(props: AutoPageViewProps): React.JSX.Element {
     ? [basePage - 1, basePage, basePage + 1, basePage + 2].filter((p) => p >= 0)
     : [0];
   return (
-    <View
-      style={styles.view}
-      onLayout={onLayout}
-      {...(isScrollable ? controller.panResponder.panHandlers : {})}
-    >
-      {width > 0 ? (
-        <Animated.View
-          style={[
-            styles.row,
-            { transform: [{ translateX: Animated.multiply(controller.position, -width) }] },
-          ]}
-        >
-          {pages.map((page) => {
-            const index = slideIndexOf(page, count);
-            const slide = slides[index];
-            if (!slide) return null;
-            return (
-              <View key={page} style={[styles.page, { left: page * width, width, height }]}>
-                <HomeSlideCard
-                  slide={slide}
-                  position={index + 1}
-                  onTracked={props.onTracked}
-                  onOpenLink={props.onOpenLink}
-                  width={width}
-                  height={height}
-                />
-              </View>
-            );
-          })}
-        </Animated.View>
-      ) : null}
+    // The gestures sit inside, so the measuring view never counts as a disabled touch target.
+    <View testID="carousel-pages" style={styles.view} onLayout={onLayout}>
+      <View style={styles.view} {...(isScrollable ? controller.panResponder.panHandlers : {})}>
+        {width > 0 ? (
+          <Animated.View
+            style={[
+              styles.row,
+              { transform: [{ translateX: Animated.multiply(controller.position, -width) }] },
+            ]}
+          >
+            {pages.map((page) => {
+              const index = slideIndexOf(page, count);
+              const slide = slides[index];
+              if (!slide) return null;
+              return (
+                <View key={page} style={[styles.page, { left: page * width, width, height }]}>
+                  <HomeSlideCard
+                    slide={slide}
+                    position={index + 1}
+                    onTracked={props.onTracked}
+                    onOpenLink={props.onOpenLink}
+                    width={width}
+                    height={height}
+                  />
+                </View>
+              );
+            })}
+          </Animated.View>
+        ) : null}
+      </View>
     </View>
   );
 }
