@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { DotSpinner } from './DotSpinner';
-import { isPullFarEnough, pullThresholdPx } from './pullToRefresh';
+import { isPullFarEnough, isPullGesture, pullThresholdPx } from './pullToRefresh';
 
 export interface RefreshableScrollViewProps extends ScrollViewProps {
   isRefreshing: boolean;
@@ -50,13 +50,23 @@ export function RefreshableScrollView({
     // Touch scrolling cancels the pointer: touches are followed on their own.
     const touchStart = (event: TouchEvent): void => start(event.touches[0]?.clientY ?? 0);
     const touchMove = (event: TouchEvent): void => moveTo(event.touches[0]?.clientY ?? 0);
+    let isClickAfterPull = false;
+    // The pull ends on whatever it started on: that tap must not count.
+    const click = (event: MouseEvent): void => {
+      if (!isClickAfterPull) return;
+      isClickAfterPull = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
     const up = (): void => {
+      isClickAfterPull = startY !== undefined && isPullGesture(distance);
       if (startY !== undefined && isPullFarEnough(distance)) latestOnRefresh.current();
       startY = undefined;
       distance = 0;
       setPull(0);
     };
     node.addEventListener('pointerdown', down);
+    node.addEventListener('click', click, true);
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
     node.addEventListener('touchstart', touchStart, { passive: true });
@@ -67,6 +77,7 @@ export function RefreshableScrollView({
       node.removeEventListener('touchmove', touchMove);
       node.removeEventListener('touchend', up);
       node.removeEventListener('pointerdown', down);
+      node.removeEventListener('click', click, true);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
     };

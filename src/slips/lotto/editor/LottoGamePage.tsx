@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { AddictionWarningBlock } from '#/home/legal/AddictionWarningBlock';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
@@ -116,7 +117,12 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
     <GamePageScaffold
       appBar={appBar}
       subBar={tabBar}
-      summary={summary}
+      summary={
+        <>
+          {summary}
+          <AddictionWarningBlock padding={{ paddingLeft: 26.5, paddingRight: 26.5, paddingTop: 8 }} />
+        </>
+      }
       bottomBar={<SlipTotalPrice key={tab} bloc={bloc} />}
     >
       {/* All three editors stay built; only the tab bar changes which one shows. */}
