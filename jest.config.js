@@ -10,6 +10,10 @@ const esmPackages = [
   'react-native-svg',
   'uuid',
   'lossless-json',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-.*',
 ];
 
 const shared = {

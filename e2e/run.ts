@@ -8,6 +8,7 @@ import { launchBrowser, phoneViewport } from './browser';
 import type { Journey } from './journey';
 import { recordsShowingSecrets, secretsOf } from './logScan';
 import { storeStartFlags } from './steps';
+import { ScreenAudit } from './screenAudit';
 
 const artifactsDir = path.join(__dirname, 'artifacts');
 
@@ -40,9 +41,14 @@ async function run(): Promise<void> {
       // Journeys start past the welcome screen and the tutorials unless they play the first start after installation.
       if (!journey.isFirstStart) await storeStartFlags(context);
       const logRecords: string[] = [];
+      let audit: ScreenAudit | undefined;
       // Present before the app starts, so the app hands it every log record (see installJourneyLogSink).
-      await context.exposeFunction('__journeyLogRecord', (record: string) => logRecords.push(record));
+      await context.exposeFunction('__journeyLogRecord', (record: string) => {
+        logRecords.push(record);
+        audit?.onLogRecord(record);
+      });
       const page = await context.newPage();
+      audit = new ScreenAudit(page);
       const consoleErrors: string[] = [];
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
@@ -54,6 +60,8 @@ async function run(): Promise<void> {
       const started = Date.now();
       try {
         await journey.run({ page, backend, appUrl: `${backend.url}/` });
+        const findings = await audit.finish();
+        if (findings.length > 0) throw new Error(`Barrierefreiheit:\n${findings.join('\n')}`);
         if (consoleErrors.length > 0) throw new Error(`Konsolenfehler: ${consoleErrors.join(' | ')}`);
         scanLogRecords(backend, logRecords);
         passed += 1;

@@ -12,7 +12,7 @@ async function openDrawingsOverview(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Sonderauslosungen' }).waitFor({ timeout: 15000 });
   const tiles = await page
     .getByRole('button', {
-      name: /LOTTO 6aus49|Zentavo|Korallis|KENO|TOTO|Septano|Sixtra|Quintra|Triumfa|Festmira|Sonderauslosungen/,
+      name: /LOTTO Nelvora|Zentavo|Korallis|KENO|TOTO|Septano|Sixtra|Quintra|Triumfa|Festmira|Sonderauslosungen/,
     })
     .count();
   if (tiles !== 12) throw new Error(`the overview shows ${tiles} tiles, not 12`);
@@ -26,7 +26,7 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await openDrawingsOverview(page);
 
-      await page.getByRole('button', { name: 'LOTTO 6aus49' }).click();
+      await page.getByRole('button', { name: 'LOTTO Nelvora' }).click();
       const header = page.getByRole('button', { name: /^Ziehung vom / });
       await header.waitFor({ timeout: 15000 });
       await page.getByText('GEWINNZAHLEN', { exact: true }).waitFor();
@@ -71,7 +71,7 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await openDrawingsOverview(page);
       await page.context().setOffline(true);
-      await page.getByRole('button', { name: 'LOTTO 6aus49' }).click();
+      await page.getByRole('button', { name: 'LOTTO Nelvora' }).click();
       await page.getByText(numbersFailed, { exact: true }).waitFor({ timeout: 15000 });
       await page
         .getByText('Bitte aktivieren Sie Ihre Internetverbindung.', { exact: true })

@@ -33,7 +33,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'LOTTO Nelvora', exact: true }).waitFor({ timeout: 15000 });
 
       const helpAgain = await openHelpPage(page);
-      await helpAgain.getByRole('link', { name: 'Zum LOTTO 6aus49 Normalschein' }).click();
+      await helpAgain.getByRole('link', { name: 'Zum LOTTO Nelvora Normalschein' }).click();
       await page
         .getByRole('heading', { name: 'LOTTO Nelvora' })
         .or(page.getByTestId('placeholder-ticket_lotto_normal'))

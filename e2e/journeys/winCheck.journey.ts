@@ -77,11 +77,9 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
       await page.getByLabel('Spielquittungsnummer', { exact: true }).fill('0372381560000018');
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
-      await page
-        .getByText('Auf diesen Spielauftrag ist leider kein Gewinn entfallen.', { exact: true })
-        .waitFor({
-          timeout: 15000,
-        });
+      await page.getByText('Es liegt kein Gewinn vor.', { exact: true }).waitFor({
+        timeout: 15000,
+      });
       await page.getByText('Spielaufträge mit Gewinnen sind 13 Wochen abrufbar.', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByRole('button', { name: 'EINSTELLUNGEN ANPASSEN' }).waitFor();

@@ -80,7 +80,7 @@ export class AppBlocContainer
     HomeBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = createAppLifecycleBloc();
+  readonly appLifecycleBloc = createAppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
   readonly appLockBloc = new AppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();

@@ -11,8 +11,12 @@ import { urlLauncher } from '#/platform/linking/urlLauncher';
 
 import { lifecycleHandlersStandIn, startNoticeStepsStandIn } from './standIns';
 
-/** The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. */
-export function createAppLifecycleBloc(): AppLifecycleBloc {
+/**
+ * The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. `checkLoginState`
+ * logs a customer in again with the stored token, so that what hangs on the login (the basket count among it)
+ * is there after a start; the login notices are not built yet, so nothing further runs after it.
+ */
+export function createAppLifecycleBloc(checkLoginState: () => Promise<void>): AppLifecycleBloc {
   return new AppLifecycleBloc({
     navigation: navigationState(),
     session: customerSession(),
@@ -22,6 +26,10 @@ export function createAppLifecycleBloc(): AppLifecycleBloc {
       loadAddictionCriticalGameTypes: refreshAddictionCriticalGameTypes,
       loadAppSettings,
       ...startNoticeStepsStandIn,
+      refreshLoginOnStart: async () => {
+        await checkLoginState();
+        return false;
+      },
     },
     handlers: lifecycleHandlersStandIn,
     foregroundEvents,

@@ -6,6 +6,7 @@ import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
 import { BasketBloc } from './bloc/BasketBloc';
+import { loadBasketOnLogin } from './bloc/loadBasketOnLogin';
 import { fetchCoveredInstantTickets } from './instant/fetchCoveredInstantTickets';
 import { instantTicketRepository } from './instant/InstantTicketRepository';
 import { installSlipPurchaseFlows, type BuyFlowBlocs } from './purchase/appBuyFlows';
@@ -39,5 +40,6 @@ export function createBasketBloc(buyer: Omit<BuyFlowBlocs, 'basketBloc'>): Baske
     logError,
   });
   installSlipPurchaseFlows({ ...buyer, basketBloc });
+  loadBasketOnLogin(buyer.loginStateBloc, basketBloc);
   return basketBloc;
 }

@@ -1,13 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 import { DialogTextButton } from '#/ui/components/DialogTextButton';
+import { closeAllPopups } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
 
-import { HtmlText } from './HtmlText';
+import { NoticeHtml } from './NoticeHtml';
 
 export interface VersionNoticeButton {
   type: string;
@@ -23,11 +24,12 @@ export interface VersionNoticeEntry {
 
 export interface VersionNoticeSheetProps {
   entry: VersionNoticeEntry;
-  /** Runs the action of the button's type; the lone "OK" comes as type "1". */
+  /** Runs the action of a button of another type than "1" (which, like the lone "OK", closes the notice). */
   onButton: (button: VersionNoticeButton) => void;
 }
 
-const okButton: VersionNoticeButton = { type: '1', text: 'OK' };
+const closingType = '1';
+const okButton: VersionNoticeButton = { type: closingType, text: 'OK' };
 
 /** The buttons shown: those with a type and a label, else a single "OK". */
 export function versionNoticeButtons(entry: VersionNoticeEntry): VersionNoticeButton[] {
@@ -53,15 +55,20 @@ export function VersionNoticeSheet({ entry, onButton }: VersionNoticeSheetProps)
       <View accessibilityRole="alert" style={styles.dialog}>
         <Text style={styles.title}>{entry.headline ?? ''}</Text>
         <ScrollView>
-          <HtmlText
-            text={entry.text ?? ''}
-            style={styles.body}
-            onLinkTap={(url) => void openIfPossible(url)}
-          />
+          <NoticeHtml html={entry.text ?? ''} onLinkTap={(url) => void openIfPossible(url)} />
         </ScrollView>
         <View style={styles.actions}>
           {versionNoticeButtons(entry).map((button, index) => (
-            <DialogTextButton key={index} label={button.text} onPressed={() => onButton(button)} />
+            <DialogTextButton
+              key={index}
+              label={button.text}
+              onPressed={() => {
+                if (button.type !== closingType) return onButton(button);
+                // Popups above the notice first, then the notice page itself (not a back step: that is barred).
+                closeAllPopups();
+                navigation?.dispatch(StackActions.pop());
+              }}
+            />
           ))}
         </View>
       </View>
@@ -78,6 +85,5 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', marginTop: 30 },
   dialog: { backgroundColor: AppColors.white, borderRadius: 4, margin: 24, padding: 24, flexShrink: 1 },
   title: { fontSize: 20, fontWeight: '600', color: AppColors.black, marginBottom: 16 },
-  body: { fontSize: 16, lineHeight: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });

@@ -1,10 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  NavigationContext,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { FakeWebNavigator } from '#/navigation/web/FakeWebNavigator';
 import { webPageHarness } from '#/navigation/web/testing';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
+import { urlLauncher } from '#/platform/linking/urlLauncher';
+import { showInfoDialog } from '#/ui/overlay/dialogs';
+import { currentPopups } from '#/ui/overlay/overlayStore';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 
 import { FlexModuleWidget } from './FlexModuleWidget';
@@ -12,7 +21,8 @@ import { onHtmlLinkTap } from './htmlLinkTap';
 import { HtmlText } from './HtmlText';
 import { IncidentNoticeBanner } from './IncidentNoticeBanner';
 import { ModulePage, statusBarStyleFor } from './ModulePage';
-import { VersionNoticeSheet } from './VersionNoticeSheet';
+import { isOpenableAddress } from './NoticeHtml';
+import { VersionNoticeSheet, type VersionNoticeEntry } from './VersionNoticeSheet';
 
 beforeAll(() => setEnvironmentConfigForTests({ baseUrl: 'https://www.example-lotto.de' }));
 afterAll(() => setEnvironmentConfigForTests(undefined));
@@ -109,16 +119,60 @@ describe('IncidentNoticeBanner', () => {
 });
 
 describe('VersionNoticeSheet', () => {
-  it('offers one "OK" of type "1" when no button has a type and a label', () => {
-    const onButton = jest.fn();
+  function renderInStack(entry: VersionNoticeEntry, onButton = jest.fn()) {
+    const navigation = { addListener: () => () => undefined, dispatch: jest.fn() };
     render(
-      <VersionNoticeSheet
-        entry={{ headline: 'Update', text: 'Bitte <b>aktualisieren</b>', buttons: [{ type: '3', text: '' }] }}
-        onButton={onButton}
-      />,
+      <NavigationContext.Provider value={navigation as unknown as NavigationProp<ParamListBase>}>
+        <VersionNoticeSheet entry={entry} onButton={onButton} />
+      </NavigationContext.Provider>,
     );
+    return { navigation, onButton };
+  }
+
+  it('closes the popups above it and then itself with the lone "OK"', async () => {
+    const dialog = showInfoDialog({ title: 'Hinweis', text: 'Darüber' });
+    const { navigation, onButton } = renderInStack({
+      headline: 'Update',
+      text: 'Bitte <b>aktualisieren</b>',
+      buttons: [{ type: '3', text: '' }],
+    });
+    expect(currentPopups()).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-    expect(onButton).toHaveBeenCalledWith({ type: '1', text: 'OK' });
+    await dialog;
+    expect(currentPopups()).toEqual([]);
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.pop());
+    expect(onButton).not.toHaveBeenCalled();
+  });
+
+  it('renders its text as HTML with paragraphs, a list and a link, and nothing that runs', () => {
+    const launched: string[] = [];
+    jest.spyOn(urlLauncher, 'canOpen').mockResolvedValue(true);
+    jest.spyOn(urlLauncher, 'openExternally').mockImplementation(async (url) => void launched.push(url));
+    renderInStack({
+      headline: 'Neue Version',
+      text:
+        '<p>Bitte aktualisieren Sie die App.</p><ul><li>Neu</li></ul>' +
+        '<p><a href="https://www.example-lotto.de/app" onclick="steal()">Mehr</a></p>' +
+        '<script>document.title = "weg"</script><p onmouseover="steal()">Danke</p>',
+      buttons: [],
+    });
+    expect(screen.getByText('Bitte aktualisieren Sie die App.')).toBeTruthy();
+    // The bullet is drawn beside the item's text.
+    expect(within(screen.getByTestId('marked-list-item')).getByText('Neu')).toBeTruthy();
+    expect(screen.getByText('Danke')).toBeTruthy();
+    expect(screen.queryByText(/document\.title|steal|<p>|p>/)).toBeNull();
+    fireEvent.press(screen.getByText('Mehr'));
+    return waitFor(() => expect(launched).toEqual(['https://www.example-lotto.de/app']));
+  });
+
+  it.each([
+    ['a web address', 'https://www.example-lotto.de', true],
+    ['an e-mail address', 'mailto:hilfe@example-lotto.de', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:text/html,<script>x()</script>', false],
+    ['a site path', '/datenschutz', false],
+  ])('opens %s from the notice text: %s', (_, url, expected) => {
+    expect(isOpenableAddress(url)).toBe(expected);
   });
 
   it('shows the qualifying buttons in list order', () => {

@@ -201,7 +201,7 @@ export const retailersSample = `{"retailers": [{"rtid": "R10233", "street": "Mar
 {"rtid": "R10240", "street": "Lindenweg", "houseno": "58", "zipcode": "76543", "town": "Ürdelheim", "areacode": "07231", "telephoneno": "88120", "latitude": 48.9013, "longitude": 8.7208}]}`;
 
 export const winCheckSample = `{ "prizeAmount": 17.5, "amount": 17.5, "betOrderKey": "1560028387", "requestDate": "2026-03-09T10:15:00",
-  "wins": [{ "drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO 6aus49]",
+  "wins": [{ "drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO Nelvora]",
     "winClass": "8", "winCount": 1, "winAmount": 12.5, "currency": "EUR", "winState": true }] }`;
 
 export const homeConfigSample = `{"slider": {"time": "6000", "slides": [{"image": "/slider/zentavo.svg", "dotActive": "#FFF7DC16",

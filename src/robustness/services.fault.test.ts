@@ -1,3 +1,4 @@
+import { serviceFailureAnswer } from '#/account/model/LoginResponse';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import {
@@ -54,6 +55,8 @@ interface ServiceRow {
   path: string;
   call: () => Promise<unknown>;
   failure: unknown;
+  /** The result of an answer that came but cannot be used, where it differs from `failure` (no answer). */
+  unusableFailure?: unknown;
   /** Error record of a refused status; null: the service writes none. */
   statusLog: RegExp | null;
   /** First error record of an answer that cannot be read. */
@@ -159,6 +162,7 @@ const services: ServiceRow[] = [
     path: '/service/logincustomer',
     call: () => customers.postLoginCustomer({ email: 'demo@tervalden.de', password }),
     failure: undefined,
+    unusableFailure: serviceFailureAnswer(),
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
   },
@@ -167,6 +171,7 @@ const services: ServiceRow[] = [
     path: '/service/getcustomer',
     call: () => customers.fetchCustomer(token),
     failure: undefined,
+    unusableFailure: serviceFailureAnswer(),
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
   },
@@ -373,7 +378,7 @@ describe('every service against a misbehaving backend', () => {
     async (_, mode, row) => {
       backend.faults.set({ path: row.path, mode });
 
-      expect(await row.call()).toEqual(row.failure);
+      expect(await row.call()).toEqual('unusableFailure' in row ? row.unusableFailure : row.failure);
 
       const expected = mode === '500' || mode === '204' ? row.statusLog : row.readLog;
       if (expected === null) expect(errorTexts()).toEqual([]);

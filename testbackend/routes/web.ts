@@ -63,7 +63,7 @@ function helpPage(): BackendResponse {
   <li><a href="mailto:kundenservice@lotto-tervalden.de">E-Mail an den Kundenservice</a></li>
   <li><a href="tel:08008378253">Kundenservice anrufen</a></li>
   <li><a href="/site/static/zelmora_3/de/download_files/teilnahmebedingungen.pdf">Teilnahmebedingungen (PDF)</a></li>
-  <li><a href="/site/qzx/lotto/normalschein;jsessionid=7Q2">Zum LOTTO 6aus49 Normalschein</a></li>
+  <li><a href="/site/qzx/lotto/normalschein;jsessionid=7Q2">Zum LOTTO Nelvora Normalschein</a></li>
   <li><a href="/site/login">Zum Login</a></li>
   <li><a href="/site/service/hilfe/nachricht">Nachricht an die App</a></li>
   <li><a href="/site/login-gesperrt">Gesperrter Zugang</a></li>

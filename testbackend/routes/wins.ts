@@ -25,7 +25,7 @@ const answers: Readonly<Record<string, string>> = {
   "amount": 17.5,
   "prizeAmount": 17.5,
   "wins": [
-    {"drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO 6aus49]",
+    {"drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO Nelvora]",
      "winClass": "8", "winCount": 1, "winAmount": 12.5, "currency": "EUR", "winState": true},
     {"drawDateValue": "2026-03-04T19:25:00", "drawNumber": 18, "gameId": 7, "gameLabel": "[Septano]",
      "winClass": "6", "winCount": 1, "winAmount": 5.0, "currency": "EUR", "winState": true}

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Easing,
   Keyboard,
   Pressable,
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useNavigationBarBloc, useNavigationService } from '#/navigation/navigationBlocs';
+import { backKey } from '#/platform/backKey/backKey';
 import { AppButton } from '#/ui/components/AppButton';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
@@ -87,12 +87,11 @@ export function LoginSheet({
 
   useEffect(() => {
     // With the keyboard open the back key only closes the keyboard.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return backKey.addHandler(() => {
       if (!Keyboard.isVisible()) return false;
       Keyboard.dismiss();
       return true;
     });
-    return () => subscription.remove();
   }, []);
 
   const blurInputs = (): void => {
@@ -176,7 +175,7 @@ export function LoginSheet({
           onChangeText={setPassword}
           field={state.password}
           isSecure
-          autoComplete="password"
+          autoComplete="current-password"
           onFocusChanged={(hasFocus) => model.onPasswordFocusChanged(hasFocus)}
         />
         <Pressable
@@ -220,7 +219,7 @@ interface LoginInputProps {
   field: LoginFieldState;
   keyboardType?: 'email-address' | 'default';
   isSecure?: boolean;
-  autoComplete: 'email' | 'password';
+  autoComplete: 'email' | 'current-password';
   onFocusChanged(hasFocus: boolean): void;
 }
 

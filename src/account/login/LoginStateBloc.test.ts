@@ -4,7 +4,12 @@ import { errorMessageFor } from '#/core/errors/errorTexts';
 import { LoginState } from '#/core/session/LoginState';
 
 import { LOGIN_ST_SESSION_ENDED } from '../model/customerRecord';
-import { offlineAnswer, readLoginResponse, type LoginResponse } from '../model/LoginResponse';
+import {
+  offlineAnswer,
+  readLoginResponse,
+  serviceFailureAnswer,
+  type LoginResponse,
+} from '../model/LoginResponse';
 import type { CustomerService } from '../session/customerService';
 import { customerJson, sessionFixture, type SessionFixture } from '../testing/sessionFixtures';
 
@@ -78,6 +83,7 @@ describe('LoginStateBloc', () => {
     ['an unknown code', loginAnswer({ error: 'SOMETHING.ELSE' }), errorMessageFor('SOMETHING.ELSE', 9040)],
     ['the offline answer', offlineAnswer(), 'Bitte aktivieren Sie Ihre Internetverbindung.'],
     ['no answer', undefined, noAnswerLoginText],
+    ['an unusable answer of the service', serviceFailureAnswer(), errorMessageFor(undefined, 9040)],
   ])('ends logged out with its text on %s', async (_, answer, text) => {
     nextAnswer = answer;
     await bloc.submitCredentials({ email: 'max@test.de', password: 'geheim' });

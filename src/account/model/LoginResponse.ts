@@ -47,6 +47,8 @@ export interface LoginResponse {
 
 export const NO_INTERNET_ERROR = 'NO_INTERNET';
 export const NO_PERMANENT_LOGIN_ERROR = 'No permanent Login';
+/** Made locally for an answer of the service that cannot be used (a 500, say): not a missing connection. */
+export const SERVICE_FAILURE_ERROR = 'SERVICE_FAILURE';
 
 /** Reads a decoded answer; a member of the wrong type throws `JsonReadError`. */
 export function readLoginResponse(value: unknown): LoginResponse {
@@ -83,6 +85,11 @@ export function offlineAnswer(): LoginResponse {
   return localAnswer(NO_INTERNET_ERROR);
 }
 
+/** The answer made locally when the service answered with something unusable. */
+export function serviceFailureAnswer(): LoginResponse {
+  return localAnswer(SERVICE_FAILURE_ERROR);
+}
+
 /** The answer made locally when no customer token is stored. */
 export function noTokenAnswer(): LoginResponse {
   return localAnswer(NO_PERMANENT_LOGIN_ERROR);
@@ -90,6 +97,11 @@ export function noTokenAnswer(): LoginResponse {
 
 export function isOfflineAnswer(answer: LoginResponse | undefined): boolean {
   return answer?.error === NO_INTERNET_ERROR;
+}
+
+/** An answer made on the device rather than by the service: it must not change the session. */
+export function isLocalFailureAnswer(answer: LoginResponse | undefined): boolean {
+  return isOfflineAnswer(answer) || answer?.error === SERVICE_FAILURE_ERROR;
 }
 
 export function hasLoginError(answer: LoginResponse): boolean {

@@ -116,13 +116,17 @@ describe('CustomerSessionService over the test backend', () => {
     ['a status other than 200', { status: 500, body: '{}' }],
     ['a body that is not JSON', { status: 200, body: '<html>' }],
     ['a flag of the wrong type', answer({ selfLock: 'ja' })],
-  ])('yields nothing and keeps the session on %s', async (_, response) => {
-    answers.push(answer({ customer: customerJson() }, 'TOK1'), response);
-    await fixture.service.loginWithPassword({ email: 'max@test.de', password: 'x' });
-    expect(await fixture.service.loginWithPassword({ email: 'max@test.de', password: 'x' })).toBeUndefined();
-    expect(storedToken()).toBe('TOK1');
-    expect(fixture.session.customer?.personNo).toBe('4711');
-  });
+  ])(
+    'answers a service failure, not a missing connection, and keeps the session on %s',
+    async (_, response) => {
+      answers.push(answer({ customer: customerJson() }, 'TOK1'), response);
+      await fixture.service.loginWithPassword({ email: 'max@test.de', password: 'x' });
+      const result = await fixture.service.loginWithPassword({ email: 'max@test.de', password: 'x' });
+      expect(result?.error).toBe('SERVICE_FAILURE');
+      expect(storedToken()).toBe('TOK1');
+      expect(fixture.session.customer?.personNo).toBe('4711');
+    },
+  );
 
   it('answers the offline answer when a call fails while offline, and stores nothing', async () => {
     isOffline = true;

@@ -12,7 +12,7 @@ import type { SecureStore } from '#/platform/secureStore/types';
 import { customerInitials } from '../model/customerRecord';
 import type { LoginRequest } from '../model/LoginRequest';
 import {
-  isOfflineAnswer,
+  isLocalFailureAnswer,
   loginResponseLogText,
   noTokenAnswer,
   type LoginResponse,
@@ -69,7 +69,7 @@ export class CustomerSessionService {
   async loginWithPassword(request: LoginRequest): Promise<LoginResponse | undefined> {
     logInfo('login Customer via Username PW');
     const answer = await this.deps.service.postLoginCustomer(request);
-    if (!answer || isOfflineAnswer(answer)) return answer;
+    if (!answer || isLocalFailureAnswer(answer)) return answer;
     if (answer.mustChangePassword) {
       await this.holdBackToken(answer);
       return answer;
@@ -89,7 +89,7 @@ export class CustomerSessionService {
       return noTokenAnswer();
     }
     const answer = await this.deps.service.fetchCustomer(token);
-    if (answer && !isOfflineAnswer(answer)) {
+    if (answer && !isLocalFailureAnswer(answer)) {
       if (answer.mustChangePassword) {
         await this.holdBackToken(answer);
       } else {
@@ -111,7 +111,7 @@ export class CustomerSessionService {
       return;
     }
     const answer = await this.deps.service.fetchCustomer(token);
-    if (answer && !isOfflineAnswer(answer)) await this.acceptLoginAnswer(answer);
+    if (answer && !isLocalFailureAnswer(answer)) await this.acceptLoginAnswer(answer);
   }
 
   async acceptLoginAnswer(answer: LoginResponse, afterPasswordLogin = false): Promise<void> {

@@ -1,7 +1,12 @@
 import { callService } from '#/core/http/callService';
 
 import { loginRequestBody, type LoginRequest } from '../model/LoginRequest';
-import { offlineAnswer, readLoginResponse, type LoginResponse } from '../model/LoginResponse';
+import {
+  offlineAnswer,
+  readLoginResponse,
+  serviceFailureAnswer,
+  type LoginResponse,
+} from '../model/LoginResponse';
 
 import { mockLoginResponse } from './mockCustomer';
 
@@ -44,6 +49,8 @@ async function customerCall(
       ...readLoginResponse(json),
       customerToken: headerValue(response.headers, customerTokenHeader),
     }),
+    // Only a failed connection is told as one; an unusable answer gets the service's error text.
+    unusableAnswer: () => (isOffline() ? offlineAnswer() : serviceFailureAnswer()),
   });
   if (answer === undefined && isOffline()) return offlineAnswer();
   return answer;

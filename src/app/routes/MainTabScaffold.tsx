@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import type { ComponentType } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TabAreaListeners } from '#/basket/entry/TabAreaListeners';
 import { useNavigationBlocs } from '#/navigation/navigationBlocs';
@@ -12,6 +12,7 @@ import type { TabName } from '#/navigation/routes/routeNames';
 import type { TabParamList } from '#/navigation/routes/routeParams';
 import { tabScreens } from '#/app/routes/screens/tabScreens';
 import { AppTabBar } from '#/navigation/tabs/AppTabBar';
+import { backKey } from '#/platform/backKey/backKey';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -78,11 +79,10 @@ function announcing(name: TabName, Page: ComponentType): ComponentType {
 function useLeaveAppOnBack(): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
+      return backKey.addHandler(() => {
+        backKey.leaveApp();
         return true;
       });
-      return () => subscription.remove();
     }, []),
   );
 }

@@ -10,6 +10,7 @@ import { useNavigationBlocs, type AppLifecycle } from '#/navigation/navigationBl
 import { logError } from '#/core/logging/log';
 import { trackStartup } from '#/core/tracking/AnalyticsTracker';
 import { setUpPushMessaging as setUpPlatformPush } from '#/navigation/push/setUpPushMessaging';
+import { backKey } from '#/platform/backKey/backKey';
 import { platformLocalNotifications, platformPushMessaging } from '#/platform/push/pushMessaging';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -65,6 +66,12 @@ export function RootPage({
 
   const onReady = (): void => {
     navigation.onRootNavigatorReady();
+    backKey.setNavigationBack(() => {
+      // A back step as the phone's navigator takes it: the deepest navigator that can go back does.
+      if (!rootNavigator.isReady() || !rootNavigator.canGoBack()) return false;
+      rootNavigator.goBack();
+      return true;
+    });
     openLaunchTargetOnce({ initialRoute, launchPayload, navigation, blocs, setUpPushMessaging });
   };
 

@@ -98,16 +98,14 @@ describe('BuyFlows', () => {
     expect(events).toEqual([]);
   });
 
-  it('stops a PES-locked customer on the slip and on instant tickets', async () => {
+  it('stops a PES-locked customer on the slip but sells instant and New Year’s Eve tickets', async () => {
     const { flows, events, service } = setUp({ flags: { currentPesLock: true } });
     await flows.buySlip(slip().buyable);
     await flows.buyInstantTickets('7', 2, () => undefined);
-    expect(events).toEqual([
-      'bar 9096 Service-Info Sie sind gesperrt.',
-      'close popups',
-      'bar 9096 Service-Info Sie sind gesperrt.',
-    ]);
-    expect(service.calls).toEqual([]);
+    await flows.buyFestmiraTicket(500, () => undefined);
+    expect(events).toEqual(['bar 9096 Service-Info Sie sind gesperrt.', 'basket', 'root and basket']);
+    expect(service.instants).toHaveLength(2);
+    expect(service.tickets.map((ticket) => ticket.game)).toEqual(['FESTMIRA']);
   });
 
   it('logged out: a complete slip opens the login sheet and is checked again after the login', async () => {

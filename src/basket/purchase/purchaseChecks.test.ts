@@ -71,16 +71,8 @@ describe('purchase checks', () => {
       { customer: { ...fullCustomer, spontan: true, identification: ['ast'] } },
       [S.ok, S.ok, S.ok],
     ],
-    [
-      'a PES lock, on every product',
-      { flags: { currentPesLock: true } },
-      [S.customer_has_peslock, S.customer_has_peslock, S.customer_has_peslock],
-    ],
-    [
-      'a self lock, on every product',
-      { flags: { selfLock: true } },
-      [S.customer_has_selflock, S.customer_has_selflock, S.customer_has_selflock],
-    ],
+    ['a PES lock, on slips only', { flags: { currentPesLock: true } }, [S.customer_has_peslock, S.ok, S.ok]],
+    ['a self lock, on slips only', { flags: { selfLock: true } }, [S.customer_has_selflock, S.ok, S.ok]],
     [
       'nationwide products only',
       { flags: { nationwideProductsOnly: true } },

@@ -64,8 +64,8 @@ export class PurchaseChecks {
   }
 
   /**
-   * New Year's Eve and instant tickets: the game session first, then identification and data. A
-   * self-locked or PES-locked customer is stopped here as on the slips.
+   * New Year's Eve and instant tickets: the game session first, then identification and data. Locks are
+   * not checked here: the operator's checkout decides on them for these products.
    */
   private async checkProduct(areaKey: string): Promise<TicketSubmitStatus> {
     const session = await this.gameSessionStatus();
@@ -73,8 +73,6 @@ export class PurchaseChecks {
     if (this.isIdentificationMissing()) return TicketSubmitStatus.missing_ident;
     const data = await this.dataCheck(await this.deps.isAddictionCriticalGame(areaKey));
     if (data) return data;
-    const lock = this.lockCheck();
-    if (lock) return lock;
     if (this.deps.readFlags().nationwideProductsOnly === true)
       return TicketSubmitStatus.customer_is_nationwide_only;
     return TicketSubmitStatus.ok;

@@ -22,6 +22,7 @@ describe('errorMessageFor', () => {
       'Eigener Text',
       'Bitte aktivieren Sie Ihre Internetverbindung.',
     ],
+    ['a prize-inquiry code', 'InquireWagerPrize.NO_PRIZE', undefined, 'Es liegt kein Gewinn vor.'],
     ['an unknown code with a fallback', 'NOPE', 'Eigener Text', 'Eigener Text'],
     ['an unknown code without fallback', 'NOPE', undefined, generic(9092)],
     ['no code and no fallback', undefined, undefined, generic(9092)],

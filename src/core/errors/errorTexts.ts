@@ -517,7 +517,7 @@ export const errorTexts = {
     'Herzlichen Glückwunsch! Für diesen Spielauftrag liegt ein hoher Gewinn vor. Bitte wenden Sie sich an den Kundenservice.',
   'InquireWagerPrize.INVALID_WAGER_ID': T1,
   'InquireWagerPrize.NO_ENTITLEMENT': T2,
-  'InquireWagerPrize.NO_PRIZE': 'Auf diesen Spielauftrag ist leider kein Gewinn entfallen.',
+  'InquireWagerPrize.NO_PRIZE': 'Es liegt kein Gewinn vor.',
   'InquireWagerPrize.NO_PRIZE_YET':
     'Auf diesen Spielauftrag sind bisher keine Gewinne entfallen. Der Spielauftrag nimmt noch an Ziehungen teil.',
   'InquireWagerPrize.NO_WIN_YET_BUT_SPECIAL':

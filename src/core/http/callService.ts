@@ -37,6 +37,11 @@ export interface ServiceCall<T> {
    * that is caught, logged and turns into the failure result.
    */
   read: (json: unknown, response: AppHttpResponse) => T;
+  /**
+   * The result when a response came but cannot be used (a status not accepted, a body that does not read), for
+   * the callers that must tell that apart from a failed connection; `undefined` otherwise.
+   */
+  unusableAnswer?: () => T;
 }
 
 /**
@@ -62,23 +67,24 @@ export interface ServiceCall<T> {
  * yields `undefined`. It never throws.
  */
 export async function callService<T>(call: ServiceCall<T>): Promise<T | undefined> {
+  let response: AppHttpResponse | undefined;
   try {
     if (isMockMode()) return await mockAnswer(call);
     if (call.callLog !== undefined) logInfo(call.callLog);
     const client = new AppHttpClient();
-    const response = await send(client, call, serviceUrlFor(call.host, call.path));
+    response = await send(client, call, serviceUrlFor(call.host, call.path));
     if (!response || !(call.acceptStatuses ?? [200]).includes(response.status)) {
       if (call.statusErrorLog !== false) {
         logError(call.statusErrorLog ?? 'Response is null or statusCode from response is unequal 200');
       }
-      return undefined;
+      return response ? call.unusableAnswer?.() : undefined;
     }
     const json = await readJson(response, call.removeLineBreaks ?? false);
     return call.read(json, response);
   } catch (error) {
     logError(call.exceptionLog ?? 'exception was thrown');
     logError(error instanceof Error ? error.message : String(error));
-    return undefined;
+    return response ? call.unusableAnswer?.() : undefined;
   }
 }
 

@@ -1,5 +1,6 @@
 import { callService } from '#/core/http/callService';
 import { asJsonObject } from '#/core/json/jsonMembers';
+import { logError } from '#/core/logging/log';
 
 /** Nation number to nation name, as customer records refer to nations. */
 export type NationNames = ReadonlyMap<number, string>;
@@ -25,11 +26,20 @@ export function readNations(json: unknown): NationNames {
   const nations = new Map<number, string>();
   for (const [key, name] of Object.entries(asJsonObject(json, 'the nations'))) {
     if (!/^[+-]?\d+$/.test(key.trim())) throw new Error(`FormatException: Invalid radix-10 number: ${key}`);
-    // A name that is no text would show as "[object Object]" as the customer's nationality.
-    if (typeof name !== 'string') throw new Error(`nation ${key} has no name text`);
-    nations.set(Number.parseInt(key, 10), name);
+    // One unreadable entry must not leave every customer's nationality empty: it alone is left out.
+    const text = nameText(name);
+    if (text === undefined) {
+      logError(`nation ${key} has no name text`);
+      continue;
+    }
+    nations.set(Number.parseInt(key, 10), text);
   }
   return nations;
+}
+
+function nameText(name: unknown): string | undefined {
+  if (typeof name === 'string' || typeof name === 'number' || typeof name === 'boolean') return String(name);
+  return undefined;
 }
 
 function mockNations(): NationNames {

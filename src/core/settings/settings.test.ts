@@ -145,15 +145,32 @@ describe('settings and nations over HTTP', () => {
     expect(backend.requestLog[0].headers['x-api-version']).toBe('1');
   });
 
-  it.each([
-    ['a key is not a number', '{"1": "Deutschland", "DE": "Deutschland"}'],
-    ['a name is not a text', '{"1": "Deutschland", "2": {"name": "Österreich"}}'],
-  ])('yields no nations when %s', async (_, body) => {
-    served = body;
+  it('maps a number name to its text and leaves out only names that are objects, lists or null', async () => {
+    served = '{"1": "Deutschland", "2": 5, "3": {}, "4": [], "5": null, "6": "Österreich"}';
 
-    expect(await new NationsService().loadNations()).toBeUndefined();
-    expect(errorTexts()).toContain('exception was thrown');
+    const nations = await new NationsService().loadNations();
+
+    expect([...(nations ?? [])]).toEqual([
+      [1, 'Deutschland'],
+      [2, '5'],
+      [6, 'Österreich'],
+    ]);
+    expect(errorTexts()).toEqual([
+      'nation 3 has no name text',
+      'nation 4 has no name text',
+      'nation 5 has no name text',
+    ]);
   });
+
+  it.each([['a key is not a number', '{"1": "Deutschland", "DE": "Deutschland"}']])(
+    'yields no nations when %s',
+    async (_, body) => {
+      served = body;
+
+      expect(await new NationsService().loadNations()).toBeUndefined();
+      expect(errorTexts()).toContain('exception was thrown');
+    },
+  );
 });
 
 describe('RemoteConfigCache', () => {

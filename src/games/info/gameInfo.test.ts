@@ -25,7 +25,7 @@ describe('fetchGameInfo', () => {
 
   it('loads the modules of a game from the site, in mock mode too', async () => {
     const info = await fetchGameInfo('lotto');
-    expect(info.modules[0]).toEqual({ type: 'HEADING', content: 'So spielen Sie LOTTO 6 aus 49' });
+    expect(info.modules[0]).toEqual({ type: 'HEADING', content: 'So spielen Sie LOTTO Nelvora' });
     expect(info.modules[1]).toMatchObject({ type: 'TEXT', content: expect.stringContaining('49 an.<n>Die') });
   });
 

@@ -50,7 +50,7 @@ export function lazyScreen(
 function ScreenLoadingView(): React.JSX.Element {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={AppColors.brandYellow} />
+      <ActivityIndicator size="large" color={AppColors.brandYellow} accessibilityLabel="Wird geladen" />
     </View>
   );
 }

@@ -11,9 +11,9 @@ interface GameEntry {
 }
 
 const gameEntries: readonly GameEntry[] = [
-  { label: 'LOTTO 6aus49 Normalschein', route: 'ticket_lotto_normal' },
-  { label: 'LOTTO 6aus49 Systemschein', route: 'ticket_lotto_system' },
-  { label: 'LOTTO 6aus49 System-Anteile', route: 'ticket_lotto_anteil' },
+  { label: 'LOTTO Nelvora Normalschein', route: 'ticket_lotto_normal' },
+  { label: 'LOTTO Nelvora Systemschein', route: 'ticket_lotto_system' },
+  { label: 'LOTTO Nelvora System-Anteile', route: 'ticket_lotto_anteil' },
   { label: 'Zentavo Normalschein', route: 'ticket_zv_normal' },
   { label: 'Zentavo Systemschein', route: 'ticket_zv_system' },
   { label: 'Zentavo Team-Tipp', route: 'ticket_zv_anteil' },

@@ -3,8 +3,12 @@ import { firstValueFrom } from 'rxjs';
 import { CustomerSession } from '#/core/session/CustomerSession';
 import type { NavigationState } from '#/navigation/routes/NavigationState';
 
-import { NavigationBarBloc, describeTabSelection, initialTabSelection } from './NavigationBarBloc';
-import type { TabSelection } from './NavigationBarBloc';
+import {
+  NavigationBarBloc,
+  TabSelection,
+  describeTabSelection,
+  initialTabSelection,
+} from './NavigationBarBloc';
 
 function fakeNavigation(currentRootRoute = '/'): NavigationState & { replaceTab: jest.Mock } {
   return { replaceTab: jest.fn(() => true), currentRootRoute } as unknown as NavigationState & {
@@ -57,7 +61,7 @@ describe('NavigationBarBloc', () => {
     expect(describeTabSelection(seen[0])).toBe('{currentRouteName: more, currentIndex: 2, }}');
   });
 
-  const account: TabSelection = { currentRouteName: 'account', currentIndex: 1 };
+  const account = new TabSelection('account', 1);
   it.each([
     ['signed in, on "account", tapping it again on "/"', 'token', account, 1, '/', true],
     ['signed out', undefined, account, 1, '/', false],

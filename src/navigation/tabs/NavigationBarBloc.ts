@@ -1,6 +1,7 @@
 import { ReplaySubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
+import { valueEquals, valueHash } from '#/core/enums/valueEquality';
 import type { CustomerSession } from '#/core/session/CustomerSession';
 import type { NavigationState } from '#/navigation/routes/NavigationState';
 import { tabNames } from '#/navigation/routes/routeNames';
@@ -9,12 +10,23 @@ import type { TabName } from '#/navigation/routes/routeNames';
 import { signedOutBadge } from './accountBadge';
 import type { AccountBadge, AccountBadgeSource } from './accountBadge';
 
-export interface TabSelection {
-  currentRouteName: TabName;
-  currentIndex: number;
+/** The current tab; equal by tab name and index, so an unchanged selection is recognised as such. */
+export class TabSelection {
+  constructor(
+    readonly currentRouteName: TabName,
+    readonly currentIndex: number,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return valueEquals(this, other, (selection) => [selection.currentRouteName, selection.currentIndex]);
+  }
+
+  hashCode(): number {
+    return valueHash([this.currentRouteName, this.currentIndex]);
+  }
 }
 
-export const initialTabSelection: TabSelection = { currentRouteName: 'games', currentIndex: 0 };
+export const initialTabSelection = new TabSelection('games', 0);
 
 /** The log form of a selection (the doubled closing brace is the established form). */
 export function describeTabSelection(selection: TabSelection): string {
@@ -59,7 +71,7 @@ export class NavigationBarBloc {
   onTabNamed(name: string): void {
     const index = (tabNames as readonly string[]).indexOf(name);
     if (index < 0) return;
-    this.selectionSubject.next({ currentRouteName: tabNames[index], currentIndex: index });
+    this.selectionSubject.next(new TabSelection(tabNames[index], index));
     void this.refreshAccountBadge();
   }
 

@@ -2,12 +2,19 @@ import { BackHandler } from 'react-native';
 
 import type { BackKey } from './types';
 
+const addHandler = (handler: () => boolean): (() => void) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+};
+
 export const backKey: BackKey = {
-  intercept(onBack) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+  addHandler,
+  intercept: (onBack) =>
+    addHandler(() => {
       onBack();
       return true;
-    });
-    return () => subscription.remove();
-  },
+    }),
+  // The navigation container takes the back key on the phone itself.
+  setNavigationBack: () => undefined,
+  leaveApp: () => BackHandler.exitApp(),
 };

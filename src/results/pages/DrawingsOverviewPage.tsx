@@ -17,7 +17,7 @@ import { openDrawingTile } from './openDrawingTile';
 
 // Word marks of the tiles, drawn as text until the logo artwork is in the app.
 const wordMarks: Readonly<Record<string, string>> = {
-  lo: 'LOTTO 6aus49',
+  lo: 'LOTTO Nelvora',
   zv: 'Zentavo',
   kr: 'Korallis',
   ke: 'KENO',

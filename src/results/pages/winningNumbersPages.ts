@@ -24,7 +24,7 @@ export const winningNumbersPages = [
   {
     route: 'lotto_winning_numbers_odds',
     gameType: GameType.LOTTO,
-    wordMark: 'LOTTO 6aus49',
+    wordMark: 'LOTTO Nelvora',
     barColor: '#F7DC16',
     foreground: '#D22321',
     background: { from: '#F7DC16', to: '#FCB500' },

@@ -40,7 +40,7 @@ export function ScanAreaView({ onControllerCreated, onCodeScanned }: ScanAreaVie
   useEffect(() => () => void controller?.pauseCamera(), [controller]);
 
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityLabel="Kamera">
+    <View style={StyleSheet.absoluteFill} accessibilityRole="image" accessibilityLabel="Kamera">
       <ScanArea
         style={StyleSheet.absoluteFill}
         onControllerCreated={(created) => {

@@ -20,7 +20,7 @@ export function TorchButton({ bloc, controller }: TorchButtonProps): React.JSX.E
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="Taschenlampe"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={() => {
         bloc.setTorchOn(!isOn);
         void controller?.toggleTorch();

@@ -95,11 +95,7 @@ describe('WinsOverviewPage', () => {
   });
 
   it.each([
-    [
-      'a known code',
-      'InquireWagerPrize.NO_PRIZE',
-      'Auf diesen Spielauftrag ist leider kein Gewinn entfallen.',
-    ],
+    ['a known code', 'InquireWagerPrize.NO_PRIZE', 'Es liegt kein Gewinn vor.'],
     ['an unknown code', 'Wager.UNKNOWN', /\(id: 9092\)$/],
   ])('explains %s with the notes', (_, errorCode, text) => {
     showPage(<WinsOverviewPage result={{ errorCode, wins: [] }} />, blocsFor(bloc));

@@ -17,7 +17,7 @@ export const winGameLogos: Readonly<Record<number, string>> = {
 // Word marks of the logos, drawn as text until the logo artwork is in the app.
 const wordMarks: Readonly<Record<string, string>> = {
   'assets/logos/zentavo_singleline.svg': 'Zentavo',
-  'assets/logos/lotto_singleline.svg': 'LOTTO 6aus49',
+  'assets/logos/lotto_singleline.svg': 'LOTTO Nelvora',
   'assets/logos/korallis.svg': 'Korallis',
   'assets/logos/keno.svg': 'KENO',
   'assets/logos/toto.svg': 'TOTO',

@@ -3,8 +3,8 @@ import type { SlipDuration } from '#/slips/model/SlipDuration';
 
 /** The state of one tip-field page in the page dots. */
 export const TicketBreadCrumbState = {
-  empty: 'empty',
   current: 'current',
+  empty: 'empty',
   full: 'full',
 } as const;
 export type TicketBreadCrumbState = (typeof TicketBreadCrumbState)[keyof typeof TicketBreadCrumbState];

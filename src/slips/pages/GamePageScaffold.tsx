@@ -131,7 +131,8 @@ export function GamePageScaffold({
           </Pressable>
         </View>
         <View style={[styles.summary, { height: shownSummaryHeight }]}>
-          <ScrollView>{summary}</ScrollView>
+          {/* The summary is text only: the region itself takes the focus, so a keyboard can scroll it. */}
+          <ScrollView focusable>{summary}</ScrollView>
         </View>
         <View onLayout={measureOnce('bottomBar')}>{bottomBar}</View>
       </View>

@@ -38,12 +38,13 @@ export function RunLengthSelector({
   return (
     <View style={styles.section}>
       <Text style={styles.caption}>WOCHENLAUFZEIT</Text>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label="Wochenlaufzeit">
         {weekOptions.map((weeks) => (
           <Fragment key={weeks}>
             <View style={styles.option}>
               <RadioOption
                 value={weeks}
+                spokenLabel={weeks === 1 ? '1 Woche' : `${weeks} Wochen`}
                 groupValue={chosenWeeks}
                 isPillLook
                 activeColor={accentColor}

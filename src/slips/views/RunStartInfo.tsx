@@ -22,6 +22,7 @@ export function RunStartInfo({ color, bloc }: RunStartInfoProps): React.JSX.Elem
         <>
           <Text style={styles.caption}>Beginn der Laufzeit</Text>
           <LabeledDropdown
+            name="Beginn der Laufzeit"
             items={state.choices.map((choice) => choice.label)}
             value={shown}
             color={color}

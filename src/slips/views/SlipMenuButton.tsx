@@ -156,12 +156,7 @@ export function SlipMenuButton({
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Menü ${ticketTypeKey}`}
-      onPress={open}
-      style={styles.button}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="Menü" onPress={open} style={styles.button}>
       <VerticalDotsIcon />
     </Pressable>
   );

@@ -24,6 +24,8 @@ export interface AppButtonProps {
   trailing?: ReactNode;
   /** Adds the spinner; it does not disable the button by itself. */
   loading?: boolean;
+  /** A button that stands for an on/off choice says whether it is on. */
+  isSelected?: boolean;
 }
 
 export interface AppButtonLook {
@@ -89,6 +91,7 @@ export function AppButton({
   label,
   trailing,
   loading = false,
+  isSelected,
 }: AppButtonProps): React.JSX.Element {
   const look = appButtonLook(type, colour, enabled, labelStyle?.color as string | undefined);
   const hasTrailing = loading || trailing !== undefined;
@@ -104,6 +107,7 @@ export function AppButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled, busy: loading }}
+        aria-pressed={isSelected}
         disabled={!enabled}
         onPress={enabled ? onPressed : undefined}
         style={({ pressed }) => [

@@ -17,6 +17,8 @@ export interface LabeledDropdownProps<T = string> {
   /** Called after the menu closed with a choice; none when the close area or an empty field row was tapped. */
   onChanged: (item: T | undefined) => void;
   label?: string;
+  /** What a screen reader calls the field when it shows no label of its own. */
+  name?: string;
   hint?: string;
   errorText?: string;
   isValid?: boolean;
@@ -47,6 +49,7 @@ export function LabeledDropdown<T = string>({
   value,
   onChanged,
   label = '',
+  name,
   hint,
   errorText,
   isValid = false,
@@ -162,9 +165,12 @@ export function LabeledDropdown<T = string>({
         <View ref={field} collapsable={false} style={[styles.row, { minHeight }]}>
           <Pressable
             accessibilityRole="combobox"
-            accessibilityLabel={label || (shown === undefined ? '' : labelOf(shown))}
+            accessibilityLabel={
+              [label || name, shown === undefined ? '' : labelOf(shown)].filter(Boolean).join(', ') ||
+              'Auswahl'
+            }
             accessibilityValue={{ text: shown === undefined ? '' : labelOf(shown) }}
-            accessibilityState={{ expanded: isOpen }}
+            aria-expanded={isOpen}
             onPress={requestOpen}
             style={styles.shown}
           >

@@ -15,6 +15,8 @@ export interface RadioOptionProps<T> {
   isPillLook: boolean;
   activeColor: string;
   label?: string;
+  /** What a screen reader says for the option when the label alone says too little ("2" → "2 Wochen"). */
+  spokenLabel?: string;
 }
 
 const boxHeight = 48;
@@ -29,6 +31,7 @@ export function RadioOption<T>(props: RadioOptionProps<T>): React.JSX.Element {
         label={label}
         colour={activeColor}
         type={value === groupValue ? ButtonType.cta : ButtonType.outline}
+        isSelected={value === groupValue}
         height={40}
         labelStyle={styles.buttonLabel}
         onPressed={() => onChanged(undefined)}
@@ -44,6 +47,7 @@ function RadioPill<T>({
   onChanged,
   activeColor,
   label,
+  spokenLabel = label,
 }: RadioOptionProps<T> & { label: string }): React.JSX.Element {
   const isSelected = value === groupValue;
   const selection = useSelectionAnimation(isSelected);
@@ -78,8 +82,8 @@ function RadioPill<T>({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={spokenLabel}
+      aria-checked={isSelected}
       onPress={() => onChanged(radioTapResult(value, groupValue))}
       onPressIn={onPressIn}
       onPressOut={onPressOut}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
+import { backKey } from '#/platform/backKey/backKey';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -34,8 +35,7 @@ export function OverlayHost(): React.JSX.Element {
 function useBackKeyClosesPopups(hasPopups: boolean): void {
   useEffect(() => {
     if (!hasPopups) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', closeTopPopupByBack);
-    return () => subscription.remove();
+    return backKey.addHandler(closeTopPopupByBack);
   }, [hasPopups]);
 }
 

@@ -46,7 +46,7 @@ export function DrawDayRow({
   return (
     <View style={styles.box}>
       <Text style={styles.caption}>ZIEHUNGSTAG</Text>
-      <View style={styles.row}>
+      <View style={styles.row} role="radiogroup" aria-label="Ziehungstag">
         {choices.map((choice) => (
           <View key={choice.day} style={styles.slot}>
             <RadioOption

@@ -1,27 +1,14 @@
-import { enumAt, enumIndex, memberOfPrinted, printedName, stripTypePrefix } from './enumerationNames';
-import { partsEqual, valueEquals, valueHash } from './valueEquality';
-
-const LinkType = { INT: 'INT', EXT: 'EXT', TIP: 'TIP' } as const;
-const CustomBiometricType = {
-  face: 'face',
-  fingerprint: 'fingerprint',
-  iris: 'iris',
-  none: 'none',
-  all: 'all',
-} as const;
-
-class TownSuggestion {
-  constructor(
-    readonly name: string,
-    readonly isForeignFederalState: boolean,
-  ) {}
-  equals(other: unknown): boolean {
-    return valueEquals(this, other, (town) => [town.name, town.isForeignFederalState]);
-  }
-  hashCode(): number {
-    return valueHash([this.name, this.isForeignFederalState]);
-  }
-}
+import { CustomBiometricType } from '#/account/model/accountEnumerations';
+import { LinkType } from '#/navigation/links/Link';
+import { TabSelection } from '#/navigation/tabs/NavigationBarBloc';
+import {
+  enumAt,
+  enumIndex,
+  memberOfPrinted,
+  printedName,
+  stripTypePrefix,
+} from '#/core/enums/enumerationNames';
+import { partsEqual, valueHash } from '#/core/enums/valueEquality';
 
 describe('printed enumeration names', () => {
   it('prints type and member and strips the prefix again', () => {
@@ -30,27 +17,24 @@ describe('printed enumeration names', () => {
     expect(memberOfPrinted(LinkType, 'LinkType', 'LinkType.EXT')).toBe('EXT');
   });
 
-  it('tells same-named types apart by the letter case of their members', () => {
-    expect(printedName('GameType', 'LOTTO')).not.toBe(printedName('GameType', 'lotto'));
-  });
-
   it('keeps the declaration order for stored indexes', () => {
     expect(enumAt(CustomBiometricType, 3)).toBe('none');
     expect(enumAt(CustomBiometricType, 4)).toBe('all');
     expect(enumAt(CustomBiometricType, 5)).toBeUndefined();
-    expect(enumIndex(CustomBiometricType, 'fingerprint')).toBe(1);
+    expect(enumIndex(CustomBiometricType, CustomBiometricType.none)).toBe(3);
   });
 });
 
 describe('value equality', () => {
   it('compares models of one class by their parts and hashes them alike', () => {
-    const a = new TownSuggestion('Bergheim', false);
-    const b = new TownSuggestion('Bergheim', false);
+    const a = new TabSelection('account', 1);
+    const b = new TabSelection('account', 1);
 
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode()).toBe(b.hashCode());
-    expect(a.equals(new TownSuggestion('Bergheim', true))).toBe(false);
-    expect(a.equals({ name: 'Bergheim', isForeignFederalState: false })).toBe(false);
+    expect(a.equals(new TabSelection('account', 2))).toBe(false);
+    expect(a.equals(new TabSelection('more', 1))).toBe(false);
+    expect(a.equals({ currentRouteName: 'account', currentIndex: 1 })).toBe(false);
   });
 
   it('hashes booleans as 1231 and 1237', () => {
