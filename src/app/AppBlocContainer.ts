@@ -29,6 +29,10 @@ import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
+import { recreateTicketServices } from '#/tickets/store/ticketServices';
+import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { HomeBloc } from '#/home/HomeBloc';
@@ -48,12 +52,10 @@ import {
   AppLockBloc,
   DetailSectionsFlagBloc,
   GameSessionBloc,
-  GamingHistoryBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
   SavedSlipsBloc,
-  SubscriptionSlipsBloc,
   ZentavoShareSlipBloc,
 } from './standIns';
 
@@ -97,6 +99,8 @@ export class AppBlocContainer
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
     forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
+    renewJournalAndSubscriptionServices: recreateTicketServices,
+    resetTicketHistory: () => resetTicketHistory(),
   });
   readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
     pushService: pushNotificationService(),

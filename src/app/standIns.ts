@@ -5,7 +5,7 @@ import type { LifecycleHandlers } from '#/content/startChecks/AppLifecycleBloc';
 import type { StartCheckSteps } from '#/content/startChecks/runStartChecks';
 import { printedName } from '#/core/enums/enumerationNames';
 import { logInfo } from '#/core/logging/log';
-import type { SavedSlipActions, StandingOrderActions, TicketStreams } from '#/tickets/ticketsBlocs';
+import type { SavedSlipActions } from '#/tickets/ticketsBlocs';
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
 // shell and its neighbours use; swap the import in AppBlocContainer when the real bloc lands.
@@ -71,32 +71,6 @@ export class RegistrationBloc {}
 /** The game-session check of the home page; nothing to check until the responsible-gaming bloc lands. */
 export class GameSessionBloc {
   async refreshGameSession(_area: string, _force: boolean): Promise<void> {
-    return undefined;
-  }
-}
-
-/** Keeps no per-ticket streams until the gaming history loads: the detail views show no hits. */
-export class GamingHistoryBloc implements TicketStreams {
-  comparisonNumbersOf(_ticketKey: string): undefined {
-    return undefined;
-  }
-
-  addOnWinningNumbersOf(_ticketKey: string): undefined {
-    return undefined;
-  }
-}
-
-/** No standing orders are loaded yet, so none can be ended. */
-export class SubscriptionSlipsBloc implements StandingOrderActions {
-  terminateSubscription(_subsId: string): Promise<boolean> {
-    return Promise.resolve(false);
-  }
-
-  loadDauerZappoOrders(): void {
-    return undefined;
-  }
-
-  loadJackpotPirskoOrders(): void {
     return undefined;
   }
 }

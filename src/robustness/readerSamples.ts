@@ -213,3 +213,18 @@ export const homeConfigSample = `{"slider": {"time": "6000", "slides": [{"image"
 
 export const incidentNoticesSample = `{"android": {"startpage": {"text": "Wartungsarbeiten heute ab 22 Uhr.", "link": "hilfe/stoerung"},
   "slotgames": {"text": "Die Automatenspiele sind kurz nicht erreichbar."}}, "ios": {"startpage": {"text": "Wartungsarbeiten heute ab 22 Uhr."}}}`;
+export const subscriptionDetailsSample = `{
+  "error": null, "subsId": "12", "wagerId": "8812", "inBankAccountHolder": "Erika Mustermann",
+  "inBankIban": "DE02120300000000202051", "inBankName": "Sparkasse Tervalden", "inBankBic": "TERVDE21XXX",
+  "active": true, "firstDrawDate": "2026-06-06T19:25:00", "lastCollectionDate": "2026-12-01T08:00:00",
+  "nextCollectionDate": 1798790400000, "lastCollectionAmount": "19.20", "jackpotSubscription": false,
+  "gameInfos": [{ "gameId": 15, "drawDayNo": 6 }], "tickets": [${betOrderSample}], "winPrizeData": [${winPrizeSample}]
+}`;
+
+export const ticketDetailsSample = `{
+  "error": null, "ticket": ${betOrderSample}, "winPrizeData": [${winPrizeSample}], "sourceSystemType": 0,
+  "sourceSystemDocId": "D-1",
+  "instantTicket": { "diGameId": 12, "diPackNo": 4567, "diSeriesNo": 3, "diTktNo": 8, "prizeAmount": 10.00,
+    "price": 2.00, "salesDate": "2026-12-20T10:15:00", "uncoverDate": 1797761400000, "displayData": "x",
+    "pattern": "p", "prizeDescription": "10 €" }
+}`;

@@ -32,7 +32,13 @@ import { parseGameResult } from '#/results/model/parseGameResult';
 import { readRetailerList } from '#/retailers/model/Retailer';
 import { readDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { readWinCheckResult } from '#/results/winCheck/WinCheckResult';
-import { parseSubscriptionEntry, parseTicket, readTicketData } from '#/slips/ticket/readTicketData';
+import {
+  parseSubscriptionDetails,
+  parseSubscriptionEntry,
+  parseTicket,
+  parseTicketData,
+} from '#/slips/ticket/parseTicketData';
+import { parseTicketDetails } from '#/tickets/detail/TicketDetails';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
@@ -187,7 +193,7 @@ const readers: ReaderRow[] = [
   {
     name: 'ticket data',
     sample: samples.ticketDataSample,
-    read: fromJson(readTicketData),
+    read: fromJson(parseTicketData),
     rejection: 'rejects',
   },
   { name: 'bet order', sample: samples.betOrderSample, read: fromJson(parseTicket), rejection: 'rejects' },
@@ -303,6 +309,18 @@ const readers: ReaderRow[] = [
     name: 'incident notices',
     sample: samples.incidentNoticesSample,
     read: fromJson(readIncidentNoticeConfig),
+    rejection: 'rejects',
+  },
+  {
+    name: 'subscription details',
+    sample: samples.subscriptionDetailsSample,
+    read: fromJson(parseSubscriptionDetails),
+    rejection: 'rejects',
+  },
+  {
+    name: 'ticket details',
+    sample: samples.ticketDetailsSample,
+    read: fromJson(parseTicketDetails),
     rejection: 'rejects',
   },
 ];

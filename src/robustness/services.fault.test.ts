@@ -34,8 +34,10 @@ import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
-import { readTicketData } from '#/slips/ticket/readTicketData';
 import { fetchHomeConfig, fetchIncidentNotices } from '#/home/config/HomeConfigService';
+import { parseTicketData } from '#/slips/ticket/parseTicketData';
+import { JournalService } from '#/tickets/journal/JournalService';
+import { SubscriptionService } from '#/tickets/subscriptions/SubscriptionService';
 
 import type { FaultMode } from '../../testbackend/faults';
 import type { TestBackend } from '../../testbackend/server';
@@ -46,7 +48,7 @@ import { ticketDataSample } from './readerSamples';
 const token = 'kunden-token-5f1c9a';
 const password = 'Geheim!Passwort-77';
 
-const ticket = readTicketData((decodeJson(ticketDataSample) as { value: unknown }).value);
+const ticket = parseTicketData((decodeJson(ticketDataSample) as { value: unknown }).value);
 const customers = createCustomerService(() => false);
 
 interface ServiceRow {
@@ -344,6 +346,54 @@ const services: ServiceRow[] = [
     failure: undefined,
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'journal',
+    path: '/service/journal',
+    call: () => new JournalService().fetchJournal(token, 30, 1),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'gaming history',
+    path: '/service/gaminghistory',
+    call: () => new JournalService().fetchGamingHistory(token, 2),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'ticket details',
+    path: '/service/journal/details',
+    call: () => new JournalService().fetchTicketDetails(token, '4711000000001262'),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'subscriptions',
+    path: '/service/subscription',
+    call: () => new SubscriptionService().fetchSubscriptions(token),
+    failure: undefined,
+    statusLog: /^response null or StatusCode not 200$/,
+    readLog: /^subscriptions unreadable$/,
+  },
+  {
+    name: 'standing orders',
+    path: '/service/permanentbetorder',
+    call: () => new SubscriptionService().fetchPermanentOrders(token),
+    failure: undefined,
+    statusLog: /^response null or StatusCode not 200$/,
+    readLog: /^subscriptions unreadable$/,
+  },
+  {
+    name: 'subscription details',
+    path: '/service/subscription/12',
+    call: () => new SubscriptionService().fetchSubscriptionDetails('12', token),
+    failure: undefined,
+    statusLog: /^response null or StatusCode not 200$/,
+    readLog: /^subscription details unreadable$/,
   },
 ];
 

@@ -9,7 +9,7 @@ import {
   type Route,
 } from '../types';
 
-import { customerTokensOf } from './customer';
+import { accountEmailForToken, customerTokensOf } from './customer';
 import { redeemOneTimeToken } from './web';
 
 // The server basket per customer token, the instant tickets bought and not yet uncovered, and the
@@ -250,8 +250,13 @@ function itemCount(basket: CustomerBasket): number {
 function coveredInstantTickets(request: BackendRequest, state: BackendState): BackendResponse {
   const token = customerToken(request);
   if (!token) return json(401, { error: 'CUSTOMER_NOT_LOGGED_IN' });
-  const covered = basketState(state).covered[token] ?? [];
+  const covered = (basketState(state).covered[token] ??= demoCoveredTickets(state, token));
   return json(200, { coveredInstantGameTickets: covered.map((gameId) => ({ gameId })) });
+}
+
+/** The demo customer starts with two tickets not yet uncovered. */
+function demoCoveredTickets(state: BackendState, token: string): number[] {
+  return accountEmailForToken(state, token) === 'demo@tervalden.de' ? [7, 9] : [];
 }
 
 /** The games on sale as the operator lists them: euros per ticket, prize levels and series. */

@@ -6,6 +6,7 @@ import { gamesRoutes } from './games';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
 import { startCheckRoutes } from './startChecks';
+import { ticketsRoutes } from './tickets';
 import { webRoutes } from './web';
 import { winsRoutes } from './wins';
 
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...resultsRoutes,
   ...retailerRoutes,
   ...startCheckRoutes,
+  ...ticketsRoutes,
   ...webRoutes,
   ...winsRoutes,
 ];

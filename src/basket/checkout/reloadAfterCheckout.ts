@@ -2,14 +2,32 @@ import { customerSessionService } from '#/account/session/customerSessionInstanc
 import { logError } from '#/core/logging/log';
 import { requestStoreReview } from '#/core/startup/requestStoreReview';
 import { loadCoveredInstantTickets } from '#/tickets/instant/instantTicketLoads';
+import {
+  loadDangerousGamesJournal,
+  loadLotteryJournal,
+  reloadGamingHistory,
+} from '#/tickets/store/journalLoaders';
+import { ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';
+import { recreateTicketServices } from '#/tickets/store/ticketServices';
 
 import type { BasketBloc } from '../bloc/BasketBloc';
 import { instantTicketRepository } from '../instant/InstantTicketRepository';
 
-/** After a paid order: the basket, the customer and the covered instant tickets load anew; then the review prompt. */
+/**
+ * After a paid order the basket, the gaming history, the two journals, the customer and the covered instant
+ * tickets load anew, side by side; each ticket reload gets fresh services. Then the review prompt.
+ */
 export async function reloadAfterCheckout(basketBloc: BasketBloc): Promise<void> {
+  const store = ticketHistoryStore();
+  const renewed = <T>(load: () => Promise<T>): Promise<T> => {
+    recreateTicketServices();
+    return load();
+  };
   const reloads = [
     basketBloc.refreshBasket(true),
+    renewed(() => reloadGamingHistory(store, true)),
+    renewed(() => loadLotteryJournal(store, true, 30)),
+    renewed(() => loadDangerousGamesJournal(store, true, 30)),
     customerSessionService().refreshCustomer(true),
     // Into the repository's cache, so that the Los-Box shows the tickets just bought.
     loadCoveredInstantTickets(instantTicketRepository(), true),

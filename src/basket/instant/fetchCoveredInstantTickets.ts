@@ -1,4 +1,5 @@
 import { callService } from '#/core/http/callService';
+import { asJsonObject, optionalInt, optionalList } from '#/core/json/jsonMembers';
 
 /** Game ids (as texts) of the bought instant tickets not yet uncovered; `undefined` on any failure. */
 export function fetchCoveredInstantTickets(token: string): Promise<string[] | undefined> {
@@ -9,12 +10,15 @@ export function fetchCoveredInstantTickets(token: string): Promise<string[] | un
     statusErrorLog: false,
     exceptionLog: 'Exception: ',
     read: (json) => {
-      const list = (json as { coveredInstantGameTickets?: unknown } | null)?.coveredInstantGameTickets;
-      if (!Array.isArray(list)) throw new Error('coveredInstantGameTickets is not a list');
+      const list = optionalList(asJsonObject(json, 'covered tickets'), 'coveredInstantGameTickets');
+      if (list === undefined) throw new Error('coveredInstantGameTickets is not a list');
       // An entry without a game id belongs to no game; as "undefined" it would become a group of its own.
       return list.flatMap((ticket) => {
-        const gameId = (ticket as { gameId?: unknown } | null)?.gameId;
-        return gameId === undefined || gameId === null ? [] : [String(gameId)];
+        const covered = asJsonObject(ticket, 'covered ticket');
+        if (typeof covered.gameId === 'string') return [covered.gameId];
+        // A real or any other type fails the answer.
+        const gameId = optionalInt(covered, 'gameId');
+        return gameId === undefined ? [] : [String(gameId)];
       });
     },
   });

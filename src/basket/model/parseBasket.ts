@@ -6,7 +6,7 @@ import {
   optionalText,
   required,
 } from '#/core/json/jsonMembers';
-import { parseTicket } from '#/slips/ticket/readTicketData';
+import { parseTicket } from '#/slips/ticket/parseTicketData';
 
 import type { Basket, InstantBasketGroup } from './Basket';
 

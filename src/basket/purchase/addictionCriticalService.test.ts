@@ -19,11 +19,26 @@ const listRoute: Route = {
   },
 };
 
+let coveredText = '';
+const basketCovered = basketRoutes.find((route) => route.path === '/instantgame/covered');
+// Customer T2 gets the written answer; the others the basket's own.
+const writtenCoveredRoute: Route = {
+  area: 'service',
+  method: 'GET',
+  path: '/instantgame/covered',
+  handle: (request, state) =>
+    request.headers['x-customer-token'] === 'T2' || !basketCovered
+      ? { status: 200, headers: { 'content-type': 'application/json' }, body: coveredText }
+      : basketCovered.handle(request, state),
+};
+
 describe('responsible-gaming list and covered instant tickets over HTTP', () => {
   let backend: TestBackend;
   let stopBackend: () => Promise<void>;
   beforeAll(async () => {
-    ({ backend, stop: stopBackend } = await startBackendOverHttp({ routes: [listRoute, ...basketRoutes] }));
+    ({ backend, stop: stopBackend } = await startBackendOverHttp({
+      routes: [listRoute, writtenCoveredRoute, ...basketRoutes],
+    }));
   });
   afterAll(() => stopBackend());
 
@@ -44,5 +59,15 @@ describe('responsible-gaming list and covered instant tickets over HTTP', () => 
     basketState(backend.state).covered.T1 = [7, 9, 7];
     expect(await fetchCoveredInstantTickets('T1')).toEqual(['7', '9', '7']);
     expect(await fetchCoveredInstantTickets('')).toBeUndefined();
+  });
+
+  it.each([
+    ['[{"gameId": 7}, {}, {"gameId": null}, {"gameId": "12"}]', ['7', '12']],
+    ['[{"gameId": 7.5}]', undefined],
+    ['[{"gameId": true}]', undefined],
+    ['[{"gameId": [7]}]', undefined],
+  ])('reads the covered tickets %s as %j', async (list, expected) => {
+    coveredText = `{"coveredInstantGameTickets": ${list}}`;
+    expect(await fetchCoveredInstantTickets('T2')).toEqual(expected);
   });
 });

@@ -1,3 +1,5 @@
+import type { WinPrizeData } from '#/tickets/journal/JournalEntry';
+
 /**
  * The one description of a ticket that travels between the app and the backend: the basket's add
  * request, saved slips, bet orders, subscriptions and ticket details. Every field may be absent.
@@ -101,6 +103,23 @@ export type SubscriptionEntry = {
   subsId?: number;
   ticket?: SubscriptionTicket;
   jackpotSubscription?: boolean;
+};
+
+/** The answer of "/subscription/" + number. */
+export type SubscriptionDetails = {
+  error?: string;
+  inBankAccountHolder?: string;
+  inBankIban?: string;
+  inBankName?: string;
+  active: boolean;
+  firstDrawDate?: Date;
+  lastCollectionDate?: Date;
+  nextCollectionDate?: Date;
+  tickets: SubscriptionTicket[];
+  winPrizeData: WinPrizeData[];
+  /** Euros. */
+  lastCollectionAmount?: number;
+  jackpotSubscription: boolean;
 };
 
 /** An add-on counts as played when its entry exists and its first draw code is not 0. */

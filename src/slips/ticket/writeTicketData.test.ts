@@ -6,7 +6,7 @@ import { type KenoSlip, type LottoShareSlip, createSlip } from '#/slips/model/sl
 import type { SlipModel } from '#/slips/model/SlipModel';
 import type { KenoTipField } from '#/slips/model/TipField';
 
-import { readTicketData } from './readTicketData';
+import { parseTicketData } from './parseTicketData';
 import { slipToTicketData } from './slipToTicketData';
 import { TicketConversionError } from './TicketConversionError';
 import { ticketJsonText } from './ticketJsonText';
@@ -194,7 +194,7 @@ describe('a written ticket read back', () => {
     const decoded = decodeJson(
       ticketJsonText(writeTicketData({ ...ticket, predate: new Date(2026, 11, 26) })),
     );
-    const read = readTicketData((decoded as { value: { ticketData: unknown } }).value.ticketData);
+    const read = parseTicketData((decoded as { value: { ticketData: unknown } }).value.ticketData);
     expect(read).toEqual({ ...ticket, predate: new Date(2026, 11, 26), subscription: undefined });
   });
 });

@@ -11,12 +11,16 @@ import { now } from '#/core/clock';
 import { logInfo } from '#/core/logging/log';
 import { readCustomerToken } from '#/core/session/CustomerSession';
 
+import { loadLotteryJournal } from '../store/journalLoaders';
+import { ticketHistoryStore } from '../store/TicketHistoryStore';
+import { recreateTicketServices } from '../store/ticketServices';
+
 import { groupCoveredInstantTickets } from './groupCoveredInstantTickets';
 
 /** What a forced ticket refresh renews beside the covered tickets. */
 export interface TicketRefreshDeps {
   refreshCustomer(force: boolean): Promise<void>;
-  /** The journal and subscription services and the lottery journal; nothing until the ticket history lands. */
+  /** New journal and subscription services, and the lottery journal reloaded without waiting. */
   renewTicketHistory(): void;
   readCustomerToken(): Promise<string | undefined>;
   fetchCoveredInstantTickets(token: string): Promise<string[] | undefined>;
@@ -24,7 +28,10 @@ export interface TicketRefreshDeps {
 
 const appDeps: TicketRefreshDeps = {
   refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
-  renewTicketHistory: () => undefined,
+  renewTicketHistory: () => {
+    recreateTicketServices();
+    void loadLotteryJournal(ticketHistoryStore(), true);
+  },
   readCustomerToken,
   fetchCoveredInstantTickets,
 };

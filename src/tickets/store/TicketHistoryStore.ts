@@ -1,5 +1,6 @@
-import type { SubscriptionEntry } from '#/slips/ticket/TicketData';
+import type { SubscriptionDetails, SubscriptionEntry } from '#/slips/ticket/TicketData';
 
+import type { TicketDetails } from '../detail/TicketDetails';
 import type { JournalResponse } from '../journal/JournalEntry';
 
 import { defaultGamingHistoryFilter, type GamingHistoryFilter } from './GamingHistoryFilter';
@@ -13,7 +14,7 @@ export function isJournalSubledger(value: number): value is JournalSubledger {
 
 /** Cached answer of one ticket's details with its expiry; the details loader fills it. */
 export interface TicketDetailsCacheEntry {
-  readonly details: unknown;
+  readonly details: TicketDetails;
   readonly expiresAt: Date;
 }
 
@@ -24,12 +25,13 @@ export interface TicketDetailsCacheEntry {
 export class TicketHistoryStore {
   permanentOrders: SubscriptionEntry[] = [];
   subscriptions: SubscriptionEntry[] | undefined = [];
+  subscriptionsLoadTime: Date | undefined;
   readonly journals = new Map<JournalSubledger, JournalResponse | undefined>(subledgerMap(() => undefined));
   internetGamingHistory: JournalResponse | undefined;
   customerCardGamingHistory: JournalResponse | undefined;
   readonly ticketDetailsCache = new Map<string, TicketDetailsCacheEntry>();
   /** Subscription number → its details answer. */
-  readonly subscriptionDetails = new Map<string, unknown>();
+  readonly subscriptionDetails = new Map<string, SubscriptionDetails>();
   lastRequestedTicketId: string | undefined;
   readonly journalDayCounts = new Map<JournalSubledger, number>(subledgerMap(() => 30));
   readonly journalLoadTimes = new Map<JournalSubledger, Date | undefined>(subledgerMap(() => undefined));
@@ -39,6 +41,27 @@ export class TicketHistoryStore {
     [1, defaultGamingHistoryFilter()],
     [3, defaultGamingHistoryFilter()],
   ]);
+}
+
+/**
+ * Logout: back to the start state, except the saved filters (device-wide) and the last requested ticket.
+ */
+export function resetTicketHistory(target: TicketHistoryStore = ticketHistoryStore()): void {
+  const fresh = new TicketHistoryStore();
+  target.permanentOrders = fresh.permanentOrders;
+  target.subscriptions = fresh.subscriptions;
+  target.subscriptionsLoadTime = undefined;
+  for (const [subledger] of fresh.journals) {
+    target.journals.set(subledger, undefined);
+    target.journalDayCounts.set(subledger, 30);
+    target.journalLoadTimes.set(subledger, undefined);
+  }
+  target.internetGamingHistory = undefined;
+  target.customerCardGamingHistory = undefined;
+  target.ticketDetailsCache.clear();
+  target.subscriptionDetails.clear();
+  target.customerCardHistoryLoadTime = undefined;
+  for (const [subledger, filter] of fresh.draftFilters) target.draftFilters.set(subledger, filter);
 }
 
 function subledgerMap<T>(start: () => T): [JournalSubledger, T][] {

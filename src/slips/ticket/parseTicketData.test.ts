@@ -1,7 +1,13 @@
 import { decodeJson } from '#/core/json/decodeJson';
 import { JsonReadError } from '#/core/json/jsonMembers';
 
-import { parseSubscriptionEntry, parseTicket, readPrognosis, readTicketData } from './readTicketData';
+import {
+  parseSubscriptionDetails,
+  parseSubscriptionEntry,
+  parseTicket,
+  parseTicketData,
+  readPrognosis,
+} from './parseTicketData';
 
 function decoded(text: string): unknown {
   const result = decodeJson(text);
@@ -9,9 +15,9 @@ function decoded(text: string): unknown {
   return result.value;
 }
 
-describe('readTicketData', () => {
+describe('parseTicketData', () => {
   it('reads every key of a basket ticket', () => {
-    const ticket = readTicketData(
+    const ticket = parseTicketData(
       decoded(
         '{"type":"JS","game":"LOTTO","subGame":"NORMAL","ticketNo":"0123456","duration":2,"drawings":[8.0],' +
           '"predate":"2026-12-26T00:00:00.000Z","mainPrognosises":{"LOTTO":[{"betModeNo":1,"prognosises":["01","7","0"],' +
@@ -59,11 +65,11 @@ describe('readTicketData', () => {
     ['an unreadable date', '{"predate":"morgen"}'],
     ['a bet mode with a fraction', '{"mainPrognosises":{"LOTTO":[{"betModeNo":1.0}]}}'],
   ])('fails on %s', (_, text) => {
-    expect(() => readTicketData(decoded(text))).toThrow(JsonReadError);
+    expect(() => parseTicketData(decoded(text))).toThrow(JsonReadError);
   });
 
   it('leaves absent and null keys absent', () => {
-    expect(readTicketData(decoded('{"game":"KENO","drawings":null}'))).toEqual({ game: 'KENO' });
+    expect(parseTicketData(decoded('{"game":"KENO","drawings":null}'))).toEqual({ game: 'KENO' });
   });
 });
 
@@ -95,5 +101,31 @@ describe('bet-order and standing-order readers', () => {
     const entry = parseSubscriptionEntry(decoded('{"subsId":17,"active":true,"jackpotSubscription":false}'));
     expect(entry).toEqual({ subsId: 17, active: true, jackpotSubscription: false });
     expect(() => parseSubscriptionEntry(decoded('{"subsId":"17"}'))).toThrow(JsonReadError);
+  });
+});
+
+describe('parseSubscriptionDetails', () => {
+  const read = (text: string): ReturnType<typeof parseSubscriptionDetails> =>
+    parseSubscriptionDetails(decoded(text));
+
+  it('defaults the flags and lists and accepts the number as a text', () => {
+    expect(read('{"subsId": "17"}')).toMatchObject({
+      active: false,
+      jackpotSubscription: false,
+      tickets: [],
+      winPrizeData: [],
+    });
+  });
+
+  it.each([
+    ['"12.50"', 12.5],
+    ['12.5', 12.5],
+    ['12', 12],
+  ])('reads the last collection %s as %s euros', (written, euros) => {
+    expect(read(`{"lastCollectionAmount": ${written}}`).lastCollectionAmount).toBe(euros);
+  });
+
+  it.each([['"zwölf"'], ['""'], ['true']])('fails on the last collection %s', (written) => {
+    expect(() => read(`{"lastCollectionAmount": ${written}}`)).toThrow();
   });
 });

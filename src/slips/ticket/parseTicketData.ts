@@ -14,6 +14,8 @@ import {
   type JsonKey,
   type JsonObject,
 } from '#/core/json/jsonMembers';
+import { parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
+import type { WinPrizeData } from '#/tickets/journal/JournalEntry';
 
 import type {
   AdditionalLotteries,
@@ -21,6 +23,7 @@ import type {
   Participation,
   ParticipationRange,
   Prognosis,
+  SubscriptionDetails,
   SubscriptionEntry,
   SubscriptionGameInfo,
   SubscriptionTicket,
@@ -34,7 +37,7 @@ import type {
  * wrong JSON type fails the whole read with a JsonReadError, which the calling service handles.
  */
 
-export function readTicketData(json: unknown): TicketData {
+export function parseTicketData(json: unknown): TicketData {
   const o = asJsonObject(json, 'ticketData');
   return {
     type: optionalText(o, 'type'),
@@ -81,7 +84,7 @@ export function parseTicket(json: unknown): SubscriptionTicket {
     participationRanges: optionalListOf(o, 'participationRanges', element(readParticipationRange)),
     participations: optionalListOf(o, 'participations', element(readParticipation)),
     submissionDate: date(o, 'submissionDate'),
-    ticketData: object(o, 'ticketData', readTicketData),
+    ticketData: object(o, 'ticketData', parseTicketData),
   };
 }
 
@@ -126,6 +129,45 @@ export function parseSubscriptionEntry(json: unknown): SubscriptionEntry {
     ticket: object(o, 'ticket', parseTicket),
     jackpotSubscription: optionalBool(o, 'jackpotSubscription'),
   };
+}
+
+/** The details of one subscription, "/subscription/" + its number. */
+export function parseSubscriptionDetails(json: unknown): SubscriptionDetails {
+  const o = asJsonObject(json, 'subscription details');
+  const tickets = optionalListOf(o, 'tickets', element(parseTicket)) ?? [];
+  optionalListOf(o, 'gameInfos', element(readSubscriptionGameInfo));
+  const winPrizeData = (optionalListOf(o, 'winPrizeData', element(parseWinPrizeData)) ?? []).filter(
+    (prize): prize is WinPrizeData => prize !== undefined,
+  );
+  // The detail answer writes its numbers as texts, unlike the list entries.
+  for (const key of ['subsId', 'wagerId', 'inBankBic', 'outBankAccountHolder', 'outBankIban', 'outBankBic']) {
+    optionalText(o, key);
+  }
+  optionalText(o, 'outBankName');
+  return {
+    error: optionalText(o, 'error'),
+    inBankAccountHolder: optionalText(o, 'inBankAccountHolder'),
+    inBankIban: optionalText(o, 'inBankIban'),
+    inBankName: optionalText(o, 'inBankName'),
+    active: optionalBool(o, 'active') ?? false,
+    firstDrawDate: date(o, 'firstDrawDate'),
+    lastCollectionDate: date(o, 'lastCollectionDate'),
+    nextCollectionDate: date(o, 'nextCollectionDate'),
+    tickets,
+    winPrizeData,
+    lastCollectionAmount: decimalOfTextForm(o, 'lastCollectionAmount'),
+    jackpotSubscription: optionalBool(o, 'jackpotSubscription') ?? false,
+  };
+}
+
+/** 12, 12.5 and "12.50" are all amounts; a text that is no number fails the read. */
+function decimalOfTextForm(o: JsonObject, key: string): number | undefined {
+  const text = optionalCodeText(o, key);
+  if (text === undefined) return undefined;
+  const trimmed = text.trim();
+  const value = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : Number.NaN;
+  if (!Number.isFinite(value)) throw new JsonReadError(`"${key}" is not a number`);
+  return value;
 }
 
 function readSubscriptionGameInfo(json: unknown): SubscriptionGameInfo {

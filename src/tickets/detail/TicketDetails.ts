@@ -1,0 +1,106 @@
+import { amountToCents } from '#/account/model/amountToCents';
+import { parseDate } from '#/core/formats/parseDate';
+import {
+  asJsonObject,
+  JsonReadError,
+  optionalInt,
+  optionalListOf,
+  optionalObject,
+  optionalText,
+  type JsonObject,
+} from '#/core/json/jsonMembers';
+import { parseTicket } from '#/slips/ticket/parseTicketData';
+import type { SubscriptionTicket } from '#/slips/ticket/TicketData';
+
+import type { WinPrizeData } from '../journal/JournalEntry';
+import { parseWinPrizeData } from '../journal/parseJournalResponse';
+
+/** The instant ticket of a details answer. */
+export interface InstantTicketInfo {
+  gameId?: number;
+  packNo?: number;
+  seriesNo?: number;
+  ticketNo?: number;
+  /** Game, series, pack and ticket number, zero-padded to 4, 4, 7 and 4 digits. */
+  ticketIdentifier: string;
+  /** Cents. */
+  prizeAmount?: number;
+  /** Cents. */
+  price?: number;
+  salesDate?: Date;
+  uncoverDate?: Date;
+}
+
+/** The answer of "/journal/details" for one ticket. */
+export interface TicketDetails {
+  error?: string;
+  instantTicket?: InstantTicketInfo;
+  sourceSystemDocId?: string;
+  sourceSystemType?: number;
+  ticket?: SubscriptionTicket;
+  winPrizeData?: WinPrizeData[];
+}
+
+export function isTicketDetailsEmpty(details: TicketDetails): boolean {
+  return Object.values(details).every((value) => value === undefined);
+}
+
+export function parseTicketDetails(json: unknown): TicketDetails {
+  const o = asJsonObject(json, 'ticket details');
+  const instant = optionalObject(o, 'instantTicket');
+  const ticket = optionalObject(o, 'ticket');
+  const prizes = optionalListOf(o, 'winPrizeData', (list, index) => parseWinPrizeData(list[index]));
+  return {
+    error: optionalText(o, 'error'),
+    instantTicket: instant === undefined ? undefined : parseInstantTicketInfo(instant),
+    sourceSystemDocId: optionalText(o, 'sourceSystemDocId'),
+    sourceSystemType: amountToCents(o, 'sourceSystemType') ?? undefined,
+    ticket: ticket === undefined ? undefined : parseTicket(ticket),
+    // A prize without an amount is not read.
+    winPrizeData: prizes?.filter((prize): prize is WinPrizeData => prize !== undefined),
+  };
+}
+
+export function parseInstantTicketInfo(json: unknown): InstantTicketInfo {
+  const o = asJsonObject(json, 'instant ticket');
+  for (const key of ['displayData', 'pattern', 'prizeDescription']) optionalText(o, key);
+  const gameId = optionalInt(o, 'diGameId');
+  const packNo = optionalInt(o, 'diPackNo');
+  const seriesNo = optionalInt(o, 'diSeriesNo');
+  const ticketNo = optionalInt(o, 'diTktNo');
+  return {
+    gameId,
+    packNo,
+    seriesNo,
+    ticketNo,
+    ticketIdentifier: instantTicketIdentifier(gameId, seriesNo, packNo, ticketNo),
+    prizeAmount: amountToCents(o, 'prizeAmount') ?? undefined,
+    price: amountToCents(o, 'price') ?? undefined,
+    salesDate: dateOf(o, 'salesDate'),
+    uncoverDate: dateOf(o, 'uncoverDate'),
+  };
+}
+
+/** Series comes before pack. A missing number leaves its place as zeros, so the identifier keeps its length. */
+export function instantTicketIdentifier(
+  gameId: number | undefined,
+  seriesNo: number | undefined,
+  packNo: number | undefined,
+  ticketNo: number | undefined,
+): string {
+  const pad = (value: number | undefined, width: number): string => String(value ?? 0).padStart(width, '0');
+  return `${pad(gameId, 4)}${pad(seriesNo, 4)}${pad(packNo, 7)}${pad(ticketNo, 4)}`;
+}
+
+function dateOf(o: JsonObject, key: string): Date | undefined {
+  const value = o[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' && typeof value !== 'string')
+    throw new JsonReadError(`"${key}" is not a date`);
+  if (typeof value === 'number') optionalInt(o, key);
+  try {
+    return parseDate(value);
+  } catch {
+    throw new JsonReadError(`"${key}" is not a date`);
+  }
+}

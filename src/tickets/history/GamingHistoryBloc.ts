@@ -1,0 +1,295 @@
+import { ReplaySubject, Subject, type Observable } from 'rxjs';
+
+import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
+import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
+import { now } from '#/core/clock';
+import { errorMessageFor } from '#/core/errors/errorTexts';
+import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
+
+import type { AddOnWinningNumbers } from '../detail/AddOnWinningNumbers';
+import type { TicketDetails } from '../detail/TicketDetails';
+import type { ComparisonNumbers } from '../detail/tipRows/ComparisonNumbers';
+import type { JournalEntry } from '../journal/JournalEntry';
+import {
+  LocationFilterValues,
+  StatusFilterValues,
+  SubscriptionFilterValues,
+  type GamingHistoryFilter,
+} from '../store/GamingHistoryFilter';
+import { loadDangerousGamesHistory, loadLotteryGamingHistory } from '../store/journalLoaders';
+import { ticketHistoryStore, type TicketHistoryStore } from '../store/TicketHistoryStore';
+import { recreateTicketServices } from '../store/ticketServices';
+import type { TicketStreams } from '../ticketsBlocs';
+
+import { isOtherGameEntry } from './gamingHistoryEntries';
+import { getGamingHistoryFilter, isFilterActive, saveGamingHistoryFilter } from './gamingHistoryFilters';
+
+export const noOrdersInPeriodText = 'Es konnten keine Spielaufträge in diesem Zeitraum gefunden werden.';
+export const noOrdersForFilterText =
+  'Es konnten keine Spielaufträge für den gewünschten Filter in diesem Zeitraum gefunden werden.';
+export const noGamesText = 'Es liegen keine Spiele vor.';
+
+/** One tap in the filter sheet: the sub-account and the one value of its kind. */
+export interface TicketFilterSelection {
+  subledger: number;
+  timePeriod?: boolean;
+  status?: StatusFilterValues;
+  location?: LocationFilterValues;
+  product?: SubscriptionFilterValues;
+}
+
+/** Apply the pending filter of a sub-account, or discard it. */
+export interface FilterApplyRequest {
+  apply: boolean;
+  subledger: number;
+}
+
+export type HistoryState = LoadResult<JournalEntry[]> | undefined;
+
+/** The six streams one ticket's detail views read. */
+interface TicketSubjects {
+  drawDates: ReplaySubject<string[]>;
+  winningNumbers: ReplaySubject<ComparisonNumbers>;
+  addOnNumbers: ReplaySubject<AddOnWinningNumbers>;
+  details: ReplaySubject<LoadResult<TicketDetails>>;
+  instantOffer: ReplaySubject<LoadResult<InstantTicketOffer>>;
+  drawDate: ReplaySubject<string>;
+}
+
+type HistorySubledger = 1 | 3;
+const historySubledgers: readonly HistorySubledger[] = [1, 3];
+
+function isHistorySubledger(value: number): value is HistorySubledger {
+  return value === 1 || value === 3;
+}
+
+export interface GamingHistoryDeps {
+  store: TicketHistoryStore;
+  isOffline(): boolean;
+}
+
+/** The gaming history of the lotteries (1) and of keno and the other games (3), with filter and ticket streams. */
+export class GamingHistoryBloc implements TicketStreams {
+  readonly timePeriodSelections = new Subject<TicketFilterSelection>();
+  readonly locationSelections = new Subject<TicketFilterSelection>();
+  readonly statusSelections = new Subject<TicketFilterSelection>();
+  readonly productSelections = new Subject<TicketFilterSelection>();
+  readonly filterRequestSink = new Subject<FilterApplyRequest>();
+  readonly drawResultsBusy = new Subject<boolean>();
+  /** False each time an apply result was published. */
+  readonly filterApplied = new Subject<boolean>();
+  private readonly filters = subjectsPerSubledger<GamingHistoryFilter | undefined>();
+  private readonly latestOrders = subjectsPerSubledger<HistoryState>();
+  private readonly histories = subjectsPerSubledger<HistoryState>();
+  private readonly tickets = new Map<string, TicketSubjects>();
+  private readonly deps: GamingHistoryDeps;
+
+  constructor(deps: Partial<GamingHistoryDeps> = {}) {
+    this.deps = { store: ticketHistoryStore(), isOffline: () => WebPageRegistry.isOffline(), ...deps };
+    recreateTicketServices();
+    void this.publishFilter(1);
+    void this.publishFilter(3);
+    this.timePeriodSelections.subscribe((event) =>
+      this.editPending(event, { timePeriodFilter: event.timePeriod ?? false }),
+    );
+    this.locationSelections.subscribe((event) =>
+      this.editPending(event, { locationFilter: event.location ?? LocationFilterValues.NO_FILTER }),
+    );
+    this.statusSelections.subscribe((event) =>
+      this.editPending(event, { statusFilter: event.status ?? StatusFilterValues.NO_FILTER }),
+    );
+    this.productSelections.subscribe((event) =>
+      this.editPending(event, { subscriptionFilter: event.product ?? SubscriptionFilterValues.NO_FILTER }),
+    );
+    this.filterRequestSink.subscribe((request) => void this.applyGamingHistoryFilter(request));
+  }
+
+  historyStream(subledger: number): Observable<HistoryState> | undefined {
+    return isHistorySubledger(subledger) ? this.histories.get(subledger)?.asObservable() : undefined;
+  }
+
+  latestOrdersStream(subledger: number): Observable<HistoryState> | undefined {
+    return isHistorySubledger(subledger) ? this.latestOrders.get(subledger)?.asObservable() : undefined;
+  }
+
+  filterStream(subledger: number): Observable<GamingHistoryFilter | undefined> | undefined {
+    return isHistorySubledger(subledger) ? this.filters.get(subledger)?.asObservable() : undefined;
+  }
+
+  async loadGamingHistory(subledger: number, resetState = true, force = false): Promise<void> {
+    if (!isHistorySubledger(subledger)) return;
+    const { store } = this.deps;
+    store.draftFilters.set(subledger, await getGamingHistoryFilter(store, subledger));
+    if (resetState) this.publishHistoryState(subledger);
+    const loader = subledger === 1 ? loadLotteryGamingHistory : loadDangerousGamesHistory;
+    const list = await loader(store, force);
+    const latest = this.latestOrders.get(subledger);
+    if (!list || list.length === 0) latest?.next({ ok: false, error: noOrdersInPeriodText });
+    else latest?.next({ ok: true, value: latestThree(list) });
+    await this.applyGamingHistoryFilter({ apply: true, subledger });
+    await this.publishFilter(subledger);
+  }
+
+  async applyGamingHistoryFilter(request: FilterApplyRequest): Promise<void> {
+    const { subledger } = request;
+    if (!isHistorySubledger(subledger)) return;
+    const { store } = this.deps;
+    if (!request.apply) {
+      store.draftFilters.set(subledger, await getGamingHistoryFilter(store, subledger));
+      await this.publishFilter(subledger);
+      return;
+    }
+    const pending = {
+      ...(store.draftFilters.get(subledger) ?? (await getGamingHistoryFilter(store, subledger))),
+    };
+    await saveGamingHistoryFilter(store, subledger, pending);
+    const list = await this.loadFilteredGamingHistory(subledger);
+    const history = this.histories.get(subledger);
+    if (list === undefined) {
+      const error = this.deps.isOffline() ? errorMessageFor('NO_INTERNET', 9043) : noGamesText;
+      history?.next({ ok: false, error });
+    } else if (list.length === 0) {
+      history?.next({
+        ok: false,
+        error: isFilterActive(pending) ? noOrdersForFilterText : noOrdersInPeriodText,
+      });
+    } else {
+      for (const entry of list)
+        if (entry.detailsUrl !== undefined) this.ensureTicketStreams(entry.detailsUrl);
+      history?.next({ ok: true, value: list });
+    }
+    this.filterApplied.next(false);
+  }
+
+  async loadFilteredGamingHistory(subledger: number): Promise<JournalEntry[] | undefined> {
+    if (!isHistorySubledger(subledger)) return [];
+    const { store } = this.deps;
+    const filter = await getGamingHistoryFilter(store, subledger);
+    const dayCount = filter.timePeriodFilter ? 365 : 90;
+    const loader = subledger === 1 ? loadLotteryGamingHistory : loadDangerousGamesHistory;
+    const list = await loader(store, false, dayCount);
+    if (list === undefined) return undefined;
+    const today = now();
+    const matches = [
+      locationMatch(filter.locationFilter),
+      statusMatch(filter.statusFilter, today),
+      productMatch(filter.subscriptionFilter),
+    ];
+    return list.filter((entry) => matches.every((match) => match(entry)));
+  }
+
+  /** Publishes one state to the history and the latest orders of 1 or 3. */
+  publishHistoryState(subledger: number, message?: string, list?: JournalEntry[]): void {
+    if (!isHistorySubledger(subledger)) return;
+    if (message !== undefined) {
+      this.histories.get(subledger)?.next({ ok: false, error: message });
+      this.latestOrders.get(subledger)?.next({ ok: false, error: message });
+      return;
+    }
+    this.histories.get(subledger)?.next(list === undefined ? undefined : { ok: true, value: list });
+    this.latestOrders
+      .get(subledger)
+      ?.next(list === undefined ? undefined : { ok: true, value: latestThree(list) });
+  }
+
+  async publishFilter(subledger: number): Promise<void> {
+    if (!isHistorySubledger(subledger)) return;
+    this.filters.get(subledger)?.next(await getGamingHistoryFilter(this.deps.store, subledger));
+  }
+
+  ensureTicketStreams(ticketId: string): void {
+    if (this.tickets.has(ticketId)) return;
+    this.tickets.set(ticketId, {
+      drawDates: new ReplaySubject(1),
+      winningNumbers: new ReplaySubject(1),
+      addOnNumbers: new ReplaySubject(1),
+      details: new ReplaySubject(1),
+      instantOffer: new ReplaySubject(1),
+      drawDate: new ReplaySubject(1),
+    });
+  }
+
+  publishTicketDetails(ticketId: string, details: TicketDetails | undefined): void {
+    this.ensureTicketStreams(ticketId);
+    const subject = this.tickets.get(ticketId)?.details;
+    if (details === undefined) {
+      const error = this.deps.isOffline() ? errorMessageFor('NO_INTERNET', 9046) : serviceErrorText(9137);
+      subject?.next({ ok: false, error });
+    } else if (details.error !== undefined) {
+      subject?.next({ ok: false, error: errorMessageFor(details.error, 9045) });
+    } else {
+      subject?.next({ ok: true, value: details });
+    }
+  }
+
+  ticketDetailsOf(ticketId: string): Observable<LoadResult<TicketDetails>> | undefined {
+    return this.tickets.get(ticketId)?.details.asObservable();
+  }
+
+  comparisonNumbersOf(ticketKey: string): Observable<ComparisonNumbers> | undefined {
+    return this.tickets.get(ticketKey)?.winningNumbers.asObservable();
+  }
+
+  addOnWinningNumbersOf(ticketKey: string): Observable<AddOnWinningNumbers> | undefined {
+    return this.tickets.get(ticketKey)?.addOnNumbers.asObservable();
+  }
+
+  private editPending(event: TicketFilterSelection, change: Partial<GamingHistoryFilter>): void {
+    if (!isHistorySubledger(event.subledger)) return;
+    const { store } = this.deps;
+    const pending = store.draftFilters.get(event.subledger);
+    if (pending === undefined) return;
+    const edited = { ...pending, ...change };
+    store.draftFilters.set(event.subledger, edited);
+    this.filters.get(event.subledger)?.next({ ...edited });
+  }
+}
+
+function subjectsPerSubledger<T>(): Map<HistorySubledger, ReplaySubject<T>> {
+  return new Map(historySubledgers.map((subledger) => [subledger, new ReplaySubject<T>(1)]));
+}
+
+function locationMatch(filter: LocationFilterValues): (entry: JournalEntry) => boolean {
+  if (filter === LocationFilterValues.INTERNET) return (entry) => entry.channel === 'Internet';
+  if (filter === LocationFilterValues.CUSTOMER_CARD) return (entry) => entry.channel === 'Kundenkarte';
+  return () => true;
+}
+
+function statusMatch(filter: StatusFilterValues, today: number): (entry: JournalEntry) => boolean {
+  if (filter === StatusFilterValues.ACTIVE)
+    return (entry) => (entry.lastDraw?.getTime() ?? -Infinity) > today;
+  if (filter === StatusFilterValues.INACTIVE)
+    return (entry) => (entry.lastDraw?.getTime() ?? Infinity) < today;
+  return () => true;
+}
+
+function productMatch(filter: SubscriptionFilterValues): (entry: JournalEntry) => boolean {
+  if (filter === SubscriptionFilterValues.JACKPOT_PIRSKO)
+    return (entry) => entry.subscriptionLabel === 'Jackpot-Pirsko';
+  if (filter === SubscriptionFilterValues.DAUER_ZAPPO)
+    return (entry) => entry.subscriptionLabel === 'Dauer-Zappo';
+  return () => true;
+}
+
+/**
+ * Running orders first; among finished ones a lottery order without a last draw goes last; then newest first.
+ * Sorts the given list in place, as the account page expects its list in this order afterwards.
+ */
+export function latestThree(list: JournalEntry[]): JournalEntry[] {
+  const today = now();
+  const isRunning = (entry: JournalEntry): boolean => (entry.lastDraw?.getTime() ?? -Infinity) > today;
+  const isUndated = (entry: JournalEntry): boolean =>
+    entry.lastDraw === undefined && !isOtherGameEntry(entry);
+  list.sort((a, b) => {
+    const aRunning = isRunning(a);
+    const bRunning = isRunning(b);
+    if (aRunning !== bRunning) return aRunning ? -1 : 1;
+    if (!aRunning && isUndated(a) !== isUndated(b)) return isUndated(a) ? 1 : -1;
+    if (a.entryDate === undefined || b.entryDate === undefined) {
+      return a.entryDate === b.entryDate ? 0 : a.entryDate === undefined ? 1 : -1;
+    }
+    return b.entryDate.getTime() - a.entryDate.getTime();
+  });
+  return list.slice(0, 3);
+}
