@@ -25,9 +25,12 @@ export function AutoPageView(props: AutoPageViewProps): React.JSX.Element {
   const count = slides.length;
   const isScrollable = count >= 2;
   const [width, setWidth] = useState(0);
-  const [basePage, setBasePage] = useState(0);
+  const [{ base: basePage, current: currentPage }, setPages] = useState({ base: 0, current: 0 });
   const [controller] = useState(
-    () => new PageController(slides, props.time, props.isAutoAdvancing, props.currentIndex, setBasePage),
+    () =>
+      new PageController(slides, props.time, props.isAutoAdvancing, props.currentIndex, (next) =>
+        setPages((shown) => (shown.base === next.base && shown.current === next.current ? shown : next)),
+      ),
   );
   useEffect(() => {
     controller.start();
@@ -40,9 +43,8 @@ export function AutoPageView(props: AutoPageViewProps): React.JSX.Element {
   };
 
   const height = width / 1.6;
-  const pages = isScrollable
-    ? [basePage - 1, basePage, basePage + 1, basePage + 2].filter((p) => p >= 0)
-    : [0];
+  // The page in view and the one after it; the pages are as wide as the view, so no slide shows twice.
+  const pages = isScrollable ? [basePage, basePage + 1] : [0];
   return (
     // The gestures sit inside, so the measuring view never counts as a disabled touch target.
     <View testID="carousel-pages" style={styles.view} onLayout={onLayout}>
@@ -59,7 +61,11 @@ export function AutoPageView(props: AutoPageViewProps): React.JSX.Element {
               const slide = slides[index];
               if (!slide) return null;
               return (
-                <View key={page} style={[styles.page, { left: page * width, width, height }]}>
+                <View
+                  key={page}
+                  aria-hidden={page !== currentPage}
+                  style={[styles.page, { left: page * width, width, height }]}
+                >
                   <HomeSlideCard
                     slide={slide}
                     position={index + 1}

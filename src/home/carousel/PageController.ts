@@ -27,7 +27,8 @@ export class PageController {
     time: number | undefined,
     isAutoAdvancing: boolean,
     private readonly currentIndex: BehaviorSubject<number>,
-    private readonly onBasePage: (page: number) => void,
+    /** The page left of the position and the nearest one, on every change of either. */
+    private readonly onPages: (pages: { base: number; current: number }) => void,
   ) {
     const count = slides.length;
     const isScrollable = count >= 2;
@@ -36,7 +37,7 @@ export class PageController {
     });
     this.listenerId = this.position.addListener(({ value }) => {
       this.page = value;
-      this.onBasePage(Math.floor(value));
+      this.onPages({ base: Math.floor(value), current: Math.round(value) });
       const index = slideIndexOf(value, count);
       if (this.currentIndex.value !== index) this.currentIndex.next(index);
       this.timer.onMoved(index);

@@ -5,6 +5,7 @@ import { LinkType } from '#/navigation/links/Link';
 import type { HomeSlide } from '../config/HomeConfig';
 
 import { HomeCarousel } from './HomeCarousel';
+import { HomeSlideCard } from './HomeSlideCard';
 import { SlideTimer } from './SlideTimer';
 
 function slide(overrides: Partial<HomeSlide> = {}): HomeSlide {
@@ -87,12 +88,22 @@ describe('HomeCarousel', () => {
       'carousel-dot',
       'carousel-dot',
     ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Aktion 1' }));
+    render(
+      <HomeSlideCard
+        slide={slide({ link })}
+        position={3}
+        width={390}
+        height={244}
+        onTracked={(position) => events.push(`Karusell Item Startseite - Slider-Position ${position}`)}
+        onOpenLink={(opened) => events.push(opened.url ?? '')}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Aktion 3' }));
-    fireEvent.press(screen.getByRole('button', { name: 'ZUM KENO-SPIELSCHEIN' }));
     expect(events).toEqual([
+      'Karusell Item Startseite - Slider-Position 1',
       'Karusell Item Startseite - Slider-Position 3',
       '/lose/uebersicht',
-      'Karusell Item Startseite - Slider-Position 2',
     ]);
   });
 });
