@@ -73,6 +73,7 @@ export function AutoPageView(props: AutoPageViewProps): React.JSX.Element {
                     onOpenLink={props.onOpenLink}
                     width={width}
                     height={height}
+                    isInView={page === currentPage}
                   />
                 </View>
               );

@@ -18,6 +18,8 @@ export interface HomeSlideCardProps {
   onOpenLink: (link: Link) => void;
   width: number;
   height: number;
+  /** The slide beside the one in view takes no focus and no taps. */
+  isInView?: boolean;
 }
 
 /** One slide: its picture, and a button drawn over it; the whole slide is the tap target. */
@@ -28,11 +30,14 @@ export function HomeSlideCard({
   onOpenLink,
   width,
   height,
+  isInView = true,
 }: HomeSlideCardProps): React.JSX.Element {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={slide.buttonText ?? `Aktion ${position}`}
+      focusable={isInView}
+      disabled={!isInView}
       onPress={() => {
         onTracked(position);
         if (slide.link) onOpenLink(slide.link);
