@@ -49,11 +49,16 @@ async function fillLogin(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
-/** Opens the 6-of-49 normal slip from the games tab. */
+/** Opens the 6-of-49 normal slip through its teaser on the games tab. */
 export async function openLottoNormalSlip(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByText('LOTTO Nelvora Normalschein', { exact: true }).click();
+  await openGameTeaser(page, 'LOTTO Nelvora');
   await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
+}
+
+/** Taps a game's teaser on the games tab ("LOTTO Nelvora", "Zentavo", "KENO", "Lose" …). */
+export async function openGameTeaser(page: Page, game: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByRole('button', { name: game, exact: true }).click({ timeout: 20000 });
 }
 
 /** Logs the demo customer in and puts a quick-tipped 6-of-49 normal slip into the basket. */
@@ -106,8 +111,7 @@ export async function openRetailerSearch(page: Page): Promise<void> {
 
 /** Opens the instant tickets ("Lose") from the games tab. */
 export async function openInstantTicketOverview(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByRole('button', { name: 'Lose', exact: true }).click();
+  await openGameTeaser(page, 'Lose');
   await page.getByRole('heading', { name: 'Lose' }).waitFor({ timeout: 15000 });
 }
 

@@ -28,7 +28,7 @@ export const journeys: Journey[] = [
       const blockedPage = await siteFrame(page, '/site/login-gesperrt');
       await blockedPage.getByRole('heading', { name: 'Ihr Zugang ist gesperrt' }).waitFor();
       await blockedPage.getByRole('link', { name: 'Zur Startseite' }).click();
-      await page.getByRole('button', { name: 'LOTTO Nelvora Normalschein' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'LOTTO Nelvora', exact: true }).waitFor({ timeout: 15000 });
 
       const helpAgain = await openHelpPage(page);
       await helpAgain.getByRole('link', { name: 'Zum LOTTO Nelvora Normalschein' }).click();

@@ -41,6 +41,9 @@ import type { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import type { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import type { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import type { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
+import { HomeBloc } from '#/home/HomeBloc';
+import type { HomeBlocs } from '#/home/homeBlocs';
+import { IncidentNoticeBloc } from '#/home/incidents/IncidentNoticeBloc';
 import { customerSession } from '#/core/session/CustomerSession';
 import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
@@ -87,7 +90,8 @@ export class AppBlocContainer
     NotificationSubscriptionBlocs,
     TicketsBlocs,
     RetailersBlocs,
-    ResponsibleGamingBlocs
+    ResponsibleGamingBlocs,
+    HomeBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),
@@ -112,6 +116,7 @@ export class AppBlocContainer
   readonly emailBirthdateFormBloc = new EmailBirthdateFormBloc();
   readonly gameInfoBloc = new GameInfoBloc();
   readonly gamingHistoryBloc = new GamingHistoryBloc();
+  readonly incidentNoticeBloc = new IncidentNoticeBloc();
   readonly instantTicketsBloc = new InstantTicketsBloc({
     repository: instantTicketRepository(),
     isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
@@ -139,6 +144,7 @@ export class AppBlocContainer
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
   });
+  readonly homeBloc = new HomeBloc({ instantTickets: instantTicketRepository() });
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winLossInfoBloc = new WinLossInfoBloc();

@@ -1,6 +1,6 @@
 import { appLockLifecycleHandlers } from '#/account/lock/appLockLifecycleHandlers';
 import { refreshLoginOnStart, showSubscriptionNotice } from '#/account/notices/loginNoticeChainInstance';
-import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
+import { refreshAddictionCriticalGameTypes } from '#/basket/purchase/appBuyFlows';
 import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { customerSession } from '#/core/session/CustomerSession';
@@ -32,8 +32,7 @@ export function createAppLifecycleBloc(
     startCheckService: startCheckService(),
     steps: {
       loadPriceConfig: () => priceConfigCache().loadPriceConfig(),
-      loadAddictionCriticalGameTypes: async () =>
-        fetchAddictionCriticalGameTypes(await customerSession().readCustomerToken()),
+      loadAddictionCriticalGameTypes: refreshAddictionCriticalGameTypes,
       loadAppSettings,
       refreshLoginOnStart: async (isStart) => {
         // Without a customer the login by stored token runs its own notices; a signed-in customer is reloaded when stale.

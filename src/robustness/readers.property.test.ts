@@ -44,6 +44,8 @@ import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
 import { parseGameSessionStatus } from '#/account/responsibleGaming/GameSessionStatus';
+import { readHomeConfig } from '#/home/config/HomeConfig';
+import { readIncidentNoticeConfig } from '#/home/config/IncidentNoticeConfig';
 
 import * as samples from './readerSamples';
 
@@ -309,6 +311,18 @@ const readers: ReaderRow[] = [
     name: 'outlets',
     sample: samples.retailersSample,
     read: fromJson(readRetailerList),
+    rejection: 'rejects',
+  },
+  {
+    name: 'home configuration',
+    sample: samples.homeConfigSample,
+    read: fromJson(readHomeConfig),
+    rejection: 'rejects',
+  },
+  {
+    name: 'incident notices',
+    sample: samples.incidentNoticesSample,
+    read: fromJson(readIncidentNoticeConfig),
     rejection: 'rejects',
   },
   {

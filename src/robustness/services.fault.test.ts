@@ -35,6 +35,7 @@ import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
+import { fetchHomeConfig, fetchIncidentNotices } from '#/home/config/HomeConfigService';
 import { parseTicketData } from '#/slips/ticket/parseTicketData';
 import {
   confirmAddictionAdvice,
@@ -146,6 +147,22 @@ const services: ServiceRow[] = [
     readLog: /./,
   },
   {
+    name: 'home configuration',
+    path: '/site/app/zelmora_3/v4/base.json',
+    call: () => fetchHomeConfig(),
+    failure: undefined,
+    statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^Exception: /,
+  },
+  {
+    name: 'incident notices',
+    path: '/site/app/zelmora_3/v4/incidents.json',
+    call: () => fetchIncidentNotices(),
+    failure: undefined,
+    statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^Exception: /,
+  },
+  {
     name: 'game information',
     path: '/site/app/zelmora_3/v4/lotto/game_info.json',
     call: () => fetchGameInfo('lotto'),
@@ -232,7 +249,7 @@ const services: ServiceRow[] = [
   {
     name: 'addiction-critical games',
     path: '/service/responsiblegaming/games/addictioncritical',
-    call: () => fetchAddictionCriticalGameTypes(token),
+    call: () => fetchAddictionCriticalGameTypes(),
     failure: undefined,
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,

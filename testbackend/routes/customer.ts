@@ -25,6 +25,8 @@ interface AccountFixture {
   coveredInstantTickets?: number[];
   /** Numbers of the terms of participation the account still has to accept. */
   gamingRulesToConfirm?: number[];
+  /** Lives outside the operator's region: only the nationwide products may be offered. */
+  nationwideProductsOnly?: boolean;
 }
 
 export interface CustomerState {
@@ -152,7 +154,7 @@ function customerAnswer(
     newWin: false,
     customerDataConfirmationLoginInfo: false,
     customerHasNecessaryFieldsForTicketSubmission: true,
-    nationwideProductsOnly: false,
+    nationwideProductsOnly: account.nationwideProductsOnly === true,
     selfLock: false,
     currentPesLock: false,
     previousPesLock: false,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { AddictionWarningBlock } from '#/home/legal/AddictionWarningBlock';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
@@ -122,7 +123,12 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
     <GamePageScaffold
       appBar={appBar}
       subBar={tabBar}
-      summary={summary}
+      summary={
+        <>
+          {summary}
+          <AddictionWarningBlock padding={{ paddingLeft: 26.5, paddingRight: 26.5, paddingTop: 8 }} />
+        </>
+      }
       bottomBar={<SlipTotalPrice key={tab} bloc={bloc} />}
     >
       <TabPageView page={tab}>
