@@ -28,16 +28,20 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a customer due for a reality check meets it on the 6-of-49 slip and confirms it',
+    name: 'a customer due for a reality check meets it on the games tab, confirms it and plays on',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await logInAsRealityCheckCustomer(page);
-      await openLottoNormalSlip(page);
+      await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+      // The games tab checks the game session once it shows.
       await page.getByText('Spielzeit', { exact: true }).waitFor({ timeout: 20000 });
       await page.getByText('Sie spielen seit 1 Stunde.').waitFor();
       await page.getByRole('button', { name: 'VERSTANDEN' }).click();
       await page.getByText('Sie spielen seit 1 Stunde.').waitFor({ state: 'detached', timeout: 15000 });
-      await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
+      await openLottoNormalSlip(page);
+      await page.waitForTimeout(1000);
+      if ((await page.getByText('Sie spielen seit 1 Stunde.').count()) > 0)
+        throw new Error('the confirmed reality check came back on the slip');
     },
   },
   {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LogoutButton } from '#/account/logout/LogoutButton';
@@ -82,7 +83,10 @@ export function AccountDashboard({ area }: AccountDashboardProps): React.JSX.Ele
 
 function RecentOrders({ area }: { area: 'lotteries' | 'kenoInstant' }): React.JSX.Element {
   const { gamingHistoryBloc } = useHubBlocs();
-  const state = useObservable<HistoryState>(gamingHistoryBloc.historyState(subLedgerOf[area]), {});
+  const subLedger = subLedgerOf[area];
+  // One stream per sub-ledger: a new stream each render would subscribe anew and render again, forever.
+  const history = useMemo(() => gamingHistoryBloc.historyState(subLedger), [gamingHistoryBloc, subLedger]);
+  const state = useObservable<HistoryState>(history, {});
   const isLoading = state.orders === undefined && state.message === undefined;
   return (
     <>

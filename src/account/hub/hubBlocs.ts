@@ -115,10 +115,18 @@ export function useHubBlocs(): HubBlocs {
 
 /** The hub's view of the gaming history: the latest orders of a sub-ledger and their loads. */
 export function gamingHistoryLoadsOf(bloc: GamingHistoryBloc): GamingHistoryLoads {
+  const views = new Map<number, Observable<HistoryState>>();
   return {
     publishHistoryState: (subLedger, state) =>
       bloc.publishHistoryState(subLedger, state.message, state.orders as JournalEntry[] | undefined),
-    historyState: (subLedger) => (bloc.latestOrdersStream(subLedger) ?? of(undefined)).pipe(map(hubStateOf)),
+    historyState: (subLedger) => {
+      let view = views.get(subLedger);
+      if (!view) {
+        view = (bloc.latestOrdersStream(subLedger) ?? of(undefined)).pipe(map(hubStateOf));
+        views.set(subLedger, view);
+      }
+      return view;
+    },
     loadLotteryGamingHistory: (force) => loadLotteryGamingHistory(ticketHistoryStore(), force),
     loadDangerousGamesHistory: (force) => loadDangerousGamesHistory(ticketHistoryStore(), force),
     ensureTicketStreams: (detailsUrl) => bloc.ensureTicketStreams(detailsUrl),
