@@ -56,18 +56,10 @@ export const journeys: Journey[] = [
 
       await page.getByText('RUBBELLOSE').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'ZU DEN LOSEN' }).click();
-      // The demo customer holds one ticket each of two games.
-      await page
-        .getByRole('button', { name: 'Goldrausch: Sie haben 1 Los gekauft. Jetzt aufrubbeln' })
-        .waitFor({ timeout: 20000 });
-      await page
-        .getByRole('button', { name: 'Glückspilz: Sie haben 1 Los gekauft. Jetzt aufrubbeln' })
-        .click();
+      await page.getByText('Sie haben 2 Lose gekauft').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Jetzt aufrubbeln' }).first().click();
       const uncoverPage = await siteFrame(page, /^\/site\/lose\/spiel\/\d+$/);
       await uncoverPage.getByRole('link', { name: 'Zur Startseite' }).click();
-      await page
-        .getByRole('button', { name: 'Glückspilz: Sie haben 1 Los gekauft. Jetzt aufrubbeln' })
-        .waitFor({ state: 'detached', timeout: 20000 });
       await page.getByText('Sie haben 1 Los gekauft').waitFor({ timeout: 20000 });
 
       await page.getByRole('button', { name: 'Zurück' }).click();
