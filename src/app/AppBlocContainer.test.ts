@@ -24,6 +24,8 @@ describe('AppBlocContainer', () => {
       'retailerSearchBloc',
       'savedSlipsBloc',
       'basketBloc',
+      'zentavoNormalSlipBloc',
+      'zentavoSystemSlipBloc',
       'zentavoShareSlipBloc',
       'lottoNormalSlipBloc',
       'lottoShareSlipBloc',
@@ -35,7 +37,7 @@ describe('AppBlocContainer', () => {
     ]);
   });
 
-  it.each(['korallisSlipBloc', 'kenoSlipBloc', 'winningNumbersBloc'] as const)(
+  it.each(['korallisSlipBloc', 'kenoSlipBloc', 'zentavoGameBloc', 'winningNumbersBloc'] as const)(
     'makes %s on first use, once',
     (name) => {
       const container = new AppBlocContainer();

@@ -16,6 +16,10 @@ import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 import { vibrate } from '#/platform/vibration/vibration';
+import { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
+import { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
@@ -52,7 +56,6 @@ import {
   PasswordStrengthBloc,
   RegistrationBloc,
   SavedSlipsBloc,
-  ZentavoShareSlipBloc,
 } from './standIns';
 
 /**
@@ -110,6 +113,8 @@ export class AppBlocContainer
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
   });
+  readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
+  readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
   readonly lottoShareSlipBloc = new LottoShareSlipBloc();
@@ -137,6 +142,24 @@ export class AppBlocContainer
 
   get kenoSlipBloc(): KenoSlipBloc {
     return this.member('kenoSlipBloc', () => new KenoSlipBloc());
+  }
+
+  get zentavoGameBloc(): ZentavoGameBloc {
+    return this.member(
+      'zentavoGameBloc',
+      () =>
+        new ZentavoGameBloc({
+          normal: this.zentavoNormalSlipBloc,
+          system: this.zentavoSystemSlipBloc,
+          share: this.zentavoShareSlipBloc,
+          basket: this.basketBloc,
+          loggedOut: this.loginStateBloc.loggedOut,
+          internetAccessState: this.navigationService.internetAccessState,
+          loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
+          trackPageView,
+          vibrate,
+        }),
+    );
   }
 
   get winningNumbersBloc(): WinningNumbersBloc {
