@@ -5,21 +5,18 @@ import { InternetAccessState } from '#/navigation/connectivity/InternetAccessSta
 export const zentavoTabs = [
   {
     label: 'NORMAL',
-    pricePath: '/zentavo/normal',
     productSlug: 'zentavo-normal',
     pageName: 'Zentavo > Normalschein',
     key: 'ticket_zv_normal',
   },
   {
     label: 'SYSTEM',
-    pricePath: '/zentavo/system',
     productSlug: 'zentavo-system',
     pageName: 'Zentavo > Systemschein',
     key: 'ticket_zv_system',
   },
   {
     label: 'TEAM-TIPP',
-    pricePath: '/zentavo/anteil',
     productSlug: 'zentavo-anteil',
     pageName: 'Zentavo > Team-Tipp',
     key: 'ticket_zv_anteil',
@@ -153,7 +150,8 @@ export class ZentavoGameBloc {
   private showTab(tab: ZentavoTab): void {
     const bloc = this.slipOf(tab);
     const entry = zentavoTabs[tab];
-    void bloc.loadSlipPrices(entry.pricePath, entry.productSlug);
+    // The jackpot lottery's prices come from the price configuration by product.
+    void bloc.loadSlipPrices(undefined, entry.productSlug);
     void bloc.refreshZentavoRulesFlag().then((isSame) => {
       if (!isSame) this.resetAllSlips();
     });

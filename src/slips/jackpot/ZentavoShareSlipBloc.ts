@@ -17,6 +17,8 @@ export type ZentavoShareOptionPrices = ReadonlyMap<number, number | undefined>;
 export type ZentavoShareBlocDependencies = ZentavoBlocDependencies & {
   /** Whether the team tips are offered, from the remote settings. */
   readonly loadShareSwitch?: () => Promise<boolean>;
+  /** The switch until the settings are loaded. */
+  readonly shareSwitchFallback?: () => boolean;
 };
 
 /** The team-tip share slip: shares of the fixed systems of "Team-Tipp 10" and "Team-Tipp 20". */
@@ -26,20 +28,19 @@ export class ZentavoShareSlipBloc extends ZentavoSlipBloc<'ZENTAVO_ANTEIL'> {
 
   private readonly productsSubject: BehaviorSubject<readonly ShareTicketProduct[]>;
   private readonly optionPricesSubject = new BehaviorSubject<readonly ZentavoShareOptionPrices[]>([]);
-  private readonly shareOfferedSubject = new BehaviorSubject<boolean>(
-    readEnvFlag('zentavoAnteilActiveFallback'),
-  );
+  // Made on first use: the environment is read once the app has installed it.
+  private shareOfferedSubject: BehaviorSubject<boolean> | undefined;
   private readonly loadShareSwitch: () => Promise<boolean>;
+  private readonly shareSwitchFallback: () => boolean;
 
   readonly shareProducts: Observable<readonly ShareTicketProduct[]>;
   readonly shareOptionPrices: Observable<readonly ZentavoShareOptionPrices[]> =
     this.optionPricesSubject.asObservable();
-  /** Whether the page offers the "TEAM-TIPP" tab. */
-  readonly shareOffered: Observable<boolean> = this.shareOfferedSubject.asObservable();
 
   constructor(dependencies: ZentavoShareBlocDependencies = {}) {
     super('ZENTAVO_ANTEIL', dependencies);
     this.loadShareSwitch = dependencies.loadShareSwitch ?? loadShareSwitchFromSettings;
+    this.shareSwitchFallback = dependencies.shareSwitchFallback ?? envShareSwitch;
     this.productsSubject = new BehaviorSubject<readonly ShareTicketProduct[]>([
       ...this.currentSlip.shareProducts,
     ]);
@@ -48,8 +49,13 @@ export class ZentavoShareSlipBloc extends ZentavoSlipBloc<'ZENTAVO_ANTEIL'> {
     this.publishSharePageStates();
   }
 
+  /** Whether the page offers the "TEAM-TIPP" tab. */
+  get shareOffered(): Observable<boolean> {
+    return this.shareOfferedState().asObservable();
+  }
+
   get isShareOffered(): boolean {
-    return this.shareOfferedSubject.value;
+    return this.shareOfferedState().value;
   }
 
   setZentavoShareSlip(slip: ZentavoShareSlip): Promise<void> {
@@ -70,7 +76,7 @@ export class ZentavoShareSlipBloc extends ZentavoSlipBloc<'ZENTAVO_ANTEIL'> {
   /** Reloads the remote switch of the team tips and publishes it. */
   async refreshZentavoShareSwitch(): Promise<boolean> {
     const isOffered = await this.loadShareSwitch();
-    this.shareOfferedSubject.next(isOffered);
+    this.shareOfferedState().next(isOffered);
     return isOffered;
   }
 
@@ -167,6 +173,11 @@ export class ZentavoShareSlipBloc extends ZentavoSlipBloc<'ZENTAVO_ANTEIL'> {
     }
   }
 
+  private shareOfferedState(): BehaviorSubject<boolean> {
+    this.shareOfferedSubject ??= new BehaviorSubject(this.shareSwitchFallback());
+    return this.shareOfferedSubject;
+  }
+
   private publishShareChange(): void {
     this.refreshZentavoShareOptionStates();
     this.publishSharePageStates();
@@ -187,5 +198,9 @@ function optionPriceOf(product: ShareTicketProduct, count: number): number | und
 
 async function loadShareSwitchFromSettings(): Promise<boolean> {
   const settings = await loadAppSettings();
-  return settings?.zentavoAnteilActive ?? readEnvFlag('zentavoAnteilActiveFallback');
+  return settings?.zentavoAnteilActive ?? envShareSwitch();
+}
+
+function envShareSwitch(): boolean {
+  return readEnvFlag('zentavoAnteilActiveFallback');
 }
