@@ -24,7 +24,8 @@ function normalSlipWith(main: string[], euro: string[], drawingDay = DrawingDay.
 }
 
 function json(ticket: TicketData): Record<string, unknown> {
-  return (JSON.parse(ticketJsonText(writeTicketData(ticket))) as { ticketData: Record<string, unknown> }).ticketData;
+  return (JSON.parse(ticketJsonText(writeTicketData(ticket))) as { ticketData: Record<string, unknown> })
+    .ticketData;
 }
 
 describe('jackpot-lottery slips to tickets', () => {
