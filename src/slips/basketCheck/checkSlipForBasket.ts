@@ -15,7 +15,9 @@ export function checkSlipForBasket(slip: SlipModel): SlipBasketStatus {
   // Exactly these kinds, not their subclasses.
   if (slip.constructor === KorallisSlip) return TicketSubmitStatus.ok;
   if (slip.constructor === LottoShareSlip || slip.constructor === ZentavoShareSlip) {
-    const hasShare = (slip as LottoShareSlip | ZentavoShareSlip).shareProducts.some((product) => !!product.shareCount);
+    const hasShare = (slip as LottoShareSlip | ZentavoShareSlip).shareProducts.some(
+      (product) => !!product.shareCount,
+    );
     return hasShare ? TicketSubmitStatus.ok : TicketSubmitStatus.errorTicketEmpty;
   }
   for (const field of slip.tipFields) {

@@ -69,7 +69,8 @@ export type ZentavoPageMessage = { readonly text: string; readonly key: string }
  */
 export class ZentavoGameBloc {
   private readonly tabSubject = new BehaviorSubject<ZentavoTab>(0);
-  private readonly tabCountSubject: BehaviorSubject<number>;
+  // Set when the page opens: the switch's fallback comes from the environment, read after start.
+  private readonly tabCountSubject = new BehaviorSubject<number>(2);
   private readonly messageSubject = new Subject<ZentavoPageMessage>();
   private pageSubscriptions: Subscription[] = [];
   private offlineTimer: ReturnType<typeof setTimeout> | undefined;
@@ -77,14 +78,11 @@ export class ZentavoGameBloc {
 
   readonly currentTab: Observable<ZentavoTab> = this.tabSubject.asObservable();
   /** 3 while the team tip is offered, else 2. */
-  readonly tabCount: Observable<number>;
+  readonly tabCount: Observable<number> = this.tabCountSubject.asObservable();
   /** Message bars for the page, titled "Service-Info". */
   readonly messages: Observable<ZentavoPageMessage> = this.messageSubject.asObservable();
 
-  constructor(private readonly deps: ZentavoGameDependencies) {
-    this.tabCountSubject = new BehaviorSubject(tabCountOf(deps.share.isShareOffered));
-    this.tabCount = this.tabCountSubject.asObservable();
-  }
+  constructor(private readonly deps: ZentavoGameDependencies) {}
 
   get tab(): ZentavoTab {
     return this.tabSubject.value;

@@ -13,7 +13,11 @@ import { zentavoShareSlipFromTicket, zentavoSystemSlipFromTicket } from './zenta
 import { ZentavoSystemSlipBloc } from './ZentavoSystemSlipBloc';
 import { zentavoNormalConfig, zentavoSystemTable } from './zentavoTables';
 
-function normalSlipWith(main: string[], euro: string[], drawingDay = DrawingDay.friday): SlipModel {
+function normalSlipWith(
+  main: string[],
+  euro: string[],
+  drawingDay: DrawingDay = DrawingDay.friday,
+): SlipModel {
   const slip = createSlip('ZENTAVO_NORMAL', { drawingDay, newRulesFlag: false });
   const field = fieldOf(zentavoNormalConfig(false));
   field.sections[0]!.markedNumbers = main;
