@@ -21,6 +21,10 @@ import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+import type { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
+import { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
 import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
@@ -65,7 +69,6 @@ import {
   PasswordStrengthBloc,
   RegistrationBloc,
   SavedSlipsBloc,
-  ZentavoShareSlipBloc,
 } from './standIns';
 
 /**
@@ -145,6 +148,8 @@ export class AppBlocContainer
     registrationBloc: this.registrationBloc,
   });
   readonly homeBloc = new HomeBloc({ instantTickets: instantTicketRepository() });
+  readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
+  readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winLossInfoBloc = new WinLossInfoBloc();
@@ -184,6 +189,10 @@ export class AppBlocContainer
 
   get kenoSlipBloc(): KenoSlipBloc {
     return this.member('kenoSlipBloc');
+  }
+
+  get zentavoGameBloc(): ZentavoGameBloc {
+    return this.member('zentavoGameBloc');
   }
 
   get winningNumbersBloc(): WinningNumbersBloc {

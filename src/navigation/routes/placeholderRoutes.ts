@@ -33,9 +33,6 @@ export const placeholderRoutes = {
   identified_information: 'page',
   registered_and_ready_information: 'page',
   // slips
-  ticket_zv_normal: 'page',
-  ticket_zv_system: 'page',
-  ticket_zv_anteil: 'page',
   ticket_kr: 'page',
   ticket_keno: 'page',
   ticket_toto_aw_normal: 'page',
