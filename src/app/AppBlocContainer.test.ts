@@ -15,6 +15,7 @@ describe('AppBlocContainer', () => {
       'gameInfoBloc',
       'gamingHistoryBloc',
       'instantTicketsBloc',
+      'journalBloc',
       'linkBloc',
       'loginStateBloc',
       'notificationSubscriptionsBloc',

@@ -104,6 +104,7 @@ export const flowRouteNames = [
   'instant_game_info',
   'your_retailer_screen',
   'win_request_result',
+  'journal_bet_order',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];
