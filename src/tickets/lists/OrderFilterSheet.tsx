@@ -119,6 +119,7 @@ export function OrderFilterSheet({ subledger, bloc }: OrderFilterSheetProps): Re
                   label={option.label}
                   isSelected={isSelected}
                   height={40}
+                  padding={2}
                   onPressed={() => sinkOf(option).next(option.selectionOnTap(filter, subledger))}
                 />
               </View>

@@ -115,9 +115,12 @@ function TileHeader({ props, onTap }: { props: TicketTileProps; onTap: () => voi
       accessibilityLabel={spoken}
       accessibilityState={{ expanded: false }}
       onPress={onTap}
-      style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.header,
+        card.accent !== undefined && [styles.accent, { borderLeftColor: card.accent }],
+        pressed && styles.pressed,
+      ]}
     >
-      {card.accent !== undefined && <View style={[styles.accent, { backgroundColor: card.accent }]} />}
       <TileLogo style={props.logoStyle} fallbackText={card.logoText ?? props.gameName} />
       <View style={styles.lines}>
         <View style={styles.firstLine}>
@@ -209,7 +212,7 @@ const styles = StyleSheet.create({
   cardExpanded: { shadowOpacity: 0.25, shadowRadius: 10, elevation: 8 },
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 84, paddingRight: 8 },
   pressed: { opacity: 0.85 },
-  accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 6 },
+  accent: { borderLeftWidth: 6 },
   logo: { width: 110, height: 60, marginLeft: 16, justifyContent: 'center', alignItems: 'center' },
   logoText: { ...fontOf('700'), fontSize: 14, textAlign: 'center', fontStyle: 'italic' },
   genericLogo: {
