@@ -17,7 +17,7 @@ import { tipOfWeekHandlers } from '#/slips/catalogue/tipOfWeek/tipOfWeekHandlers
 export interface TipOfWeekWiring {
   readonly loginStateBloc: Pick<LoginStateBloc, 'loginState' | 'currentLoginState' | 'checkLoginState'>;
   readonly basketStore: Pick<BasketStore, 'postTicketAndStore'>;
-  slipBlocOf(kind: string): SlipBloc | undefined;
+  slipBlocOf(kind: string): Promise<SlipBloc | undefined>;
 }
 
 /** The tip-of-the-week flows over the app's session, basket, prices and navigator. */
@@ -25,7 +25,7 @@ export function appTipOfWeekHandlers(wiring: TipOfWeekWiring): TipLinkHandlers {
   return tipOfWeekHandlers({
     loadRulesFlag: () => loadZentavoBonusScheme(bonusSchemeCache(), now()),
     storeSlip: async (kind, slip) => {
-      const bloc = wiring.slipBlocOf(kind);
+      const bloc = await wiring.slipBlocOf(kind);
       if (bloc) await bloc.setSlip(slip as never);
       else ticketRepository().store(kind, slip as never);
     },

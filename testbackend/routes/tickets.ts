@@ -285,6 +285,7 @@ function ticketOf(order: Order): Record<string, unknown> {
     submissionDate: dayText(-order.placed, 10, 15),
     ticketData: {
       type: 'NORMAL',
+      subGame: 'NORMAL',
       game: order.game,
       duration: 1,
       drawings: [1],

@@ -10,12 +10,8 @@ import type { AppRouteName } from './routeNames';
 export const placeholderRoutes = {
   // account
   change_password_after_login_mtan_screen: 'page',
-  forgot_password: 'page',
-  lock_screen: 'page',
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
-  new_win_information: 'page',
-  terms_of_use_information: 'page',
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
   // home
@@ -23,10 +19,8 @@ export const placeholderRoutes = {
   company_information: 'page',
   data_protection: 'page',
   terms_of_participation: 'page',
-  youth_and_player_protection: 'page',
   // limits
   limit_screen: 'page',
-  win_loss_info: 'transparentPage',
   // profile
   my_lotto_change_password_mtan: 'page',
   my_lotto_profile: 'page',
@@ -36,27 +30,14 @@ export const placeholderRoutes = {
   identified_information: 'page',
   registered_and_ready_information: 'page',
   // slips
-  ticket_zv_normal: 'page',
-  ticket_zv_system: 'page',
-  ticket_zv_anteil: 'page',
   ticket_toto_aw_normal: 'page',
   ticket_toto_aw_system: 'page',
   ticket_toto_ew_normal: 'page',
   ticket_toto_ew_system: 'page',
   // subscriptions
-  my_lotto_abo: 'page',
-  my_lotto_dauer_zappo: 'page',
-  my_lotto_jackpot_pirsko: 'page',
   my_lotto_save_games: 'page',
   my_lotto_saved_games_lottery: 'page',
   my_lotto_saved_games_dangerous: 'page',
-  // tickets
-  my_lotto_gaminghistory_lottery: 'page',
-  my_lotto_gaminghistory_dangerous: 'page',
-  my_lotto_journal_lottery: 'page',
-  my_lotto_journal_slots: 'page',
-  my_lotto_journal_tablegames: 'page',
-  my_lotto_journal_dangerous: 'page',
 } as const satisfies Partial<Record<AppRouteName, Exclude<RouteKind, 'popup'>>>;
 
 export type PlaceholderRouteName = keyof typeof placeholderRoutes;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
@@ -11,7 +12,10 @@ import { ShakeDetector } from './ShakeDetector';
 /** A game page's lifetime: its bloc opens after the first frame and every way out ends in `leavePage`. */
 export function useGamePage(pageBloc: GamePageBloc, options: { hasShake: boolean }): void {
   const navigation = useNavigation();
+  const gameSessionBloc = useGameSessionBloc();
   const { hasShake } = options;
+
+  useEffect(() => refreshGameSession(gameSessionBloc), [gameSessionBloc]);
 
   useEffect(() => {
     pageBloc.open();

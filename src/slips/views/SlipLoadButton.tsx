@@ -1,7 +1,6 @@
 import { bonusSchemeCache } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { refreshZentavoShareActive } from '#/slips/jackpot/refreshZentavoShareActive';
-import { useFestmiraSlipBloc, useSlipBlocFinder } from '#/slips/slipBlocs';
+import { useFestmiraSlipBloc, useSlipBloc, useSlipBlocFinder } from '#/slips/slipBlocs';
 import { openSlipFromTicket, type SlipOpening } from '#/slips/ticket/openSlipFromTicket';
 import type { TicketData } from '#/slips/ticket/TicketData';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
@@ -34,14 +33,14 @@ export { ButtonType };
 function useSlipOpening(): SlipOpening {
   const slipBlocOf = useSlipBlocFinder();
   const festmira = useFestmiraSlipBloc();
+  const zentavoShare = useSlipBloc('ZENTAVO_ANTEIL');
   return {
     slipBlocOf,
     isNewRulesActive: () => bonusSchemeCache().zentavoBonusSchemeActive ?? false,
     // The games list offers the New Year's Eve lottery whenever the app runs; no list says otherwise yet.
     isFestmiraOnOffer: () => true,
     refreshFestmiraSlip: () => festmira.refreshFestmiraSlip(),
-    // The share slip's bloc has not landed: nothing shows the switch yet.
-    refreshZentavoShareActive: () => refreshZentavoShareActive(undefined),
+    refreshZentavoShareActive: () => zentavoShare.refreshZentavoShareSwitch(),
     showMessage: (text) => showServiceInfo(text),
     popToRoot: () => navigationState().popToRoot(),
     pushNamed: (route) => void navigationState().pushNamed(route as never),

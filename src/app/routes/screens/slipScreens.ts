@@ -27,4 +27,19 @@ export const slipScreens = {
   ticket_keno: {
     screen: lazyScreen(() => import('#/slips/lotto/keno/KenoSlipPage').then((m) => m.KenoSlipPage)),
   },
+  ticket_zv_normal: {
+    screen: lazyScreen(() =>
+      import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_normal.screen),
+    ),
+  },
+  ticket_zv_system: {
+    screen: lazyScreen(() =>
+      import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_system.screen),
+    ),
+  },
+  ticket_zv_anteil: {
+    screen: lazyScreen(() =>
+      import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_anteil.screen),
+    ),
+  },
 } satisfies ScreenRecord<SlipParamList>;

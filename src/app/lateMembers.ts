@@ -1,0 +1,110 @@
+import type { BasketBloc } from '#/basket/bloc/BasketBloc';
+import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
+import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
+import type { NavigationService } from '#/navigation/web/NavigationService';
+import { vibrate } from '#/platform/vibration/vibration';
+import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
+import { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
+import type { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import type { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import type { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
+import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
+import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
+import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
+import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
+import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
+import { trackPageView } from '#/core/tracking/AnalyticsTracker';
+import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
+import { GamePageBloc, type GamePageDependencies } from '#/slips/pages/GamePageBloc';
+
+/** The start members that the late ones are built on. */
+export interface LateMemberHost {
+  readonly basketBloc: BasketBloc;
+  readonly loginStateBloc: LoginStateBloc;
+  readonly navigationService: NavigationService;
+  readonly gameInfoBloc: GameInfoBloc;
+  readonly lottoNormalSlipBloc: LottoNormalSlipBloc;
+  readonly lottoSystemSlipBloc: LottoSystemSlipBloc;
+  readonly lottoShareSlipBloc: LottoShareSlipBloc;
+  readonly zentavoNormalSlipBloc: ZentavoNormalSlipBloc;
+  readonly zentavoSystemSlipBloc: ZentavoSystemSlipBloc;
+  readonly zentavoShareSlipBloc: ZentavoShareSlipBloc;
+  readonly kenoSlipBloc: KenoSlipBloc;
+  readonly korallisSlipBloc: KorallisSlipBloc;
+  readonly festmiraSlipBloc: FestmiraSlipBloc;
+}
+
+/**
+ * How each member off the first screen is made. This module arrives with the first screen that needs one,
+ * so the start runs none of their code.
+ */
+export const lateMembers = {
+  lottoNormalSlipBloc: () => new LottoNormalSlipBloc(),
+  lottoShareSlipBloc: () => new LottoShareSlipBloc(),
+  lottoSystemSlipBloc: () => new LottoSystemSlipBloc(),
+  lottoGameBloc: (host: LateMemberHost) =>
+    new LottoGameBloc({
+      normal: host.lottoNormalSlipBloc,
+      system: host.lottoSystemSlipBloc,
+      share: host.lottoShareSlipBloc,
+      basket: host.basketBloc,
+      loggedOut: host.loginStateBloc.loggedOut,
+      internetAccessState: host.navigationService.internetAccessState,
+      loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+      trackPageView,
+      vibrate,
+    }),
+  zentavoGameBloc: (host: LateMemberHost) =>
+    new ZentavoGameBloc({
+      normal: host.zentavoNormalSlipBloc,
+      system: host.zentavoSystemSlipBloc,
+      share: host.zentavoShareSlipBloc,
+      basket: host.basketBloc,
+      loggedOut: host.loginStateBloc.loggedOut,
+      internetAccessState: host.navigationService.internetAccessState,
+      loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+      trackPageView,
+      vibrate,
+    }),
+  korallisSlipBloc: () => new KorallisSlipBloc(),
+  kenoSlipBloc: () => new KenoSlipBloc(),
+  winningNumbersBloc: () => new WinningNumbersBloc(),
+  festmiraSlipBloc: () => new FestmiraSlipBloc(),
+  kenoPageBloc: (host: LateMemberHost) =>
+    gamePageBloc(host, {
+      slip: host.kenoSlipBloc,
+      gameInfoKey: 'keno',
+      errorId: 9015,
+      onShake: () => void host.kenoSlipBloc.kenoQuickTip(),
+    }),
+  korallisPageBloc: (host: LateMemberHost) =>
+    gamePageBloc(host, {
+      slip: host.korallisSlipBloc,
+      gameInfoKey: 'korallis',
+      errorId: 9014,
+      onShake: () => host.korallisSlipBloc.newKorallisTicketNumber(),
+    }),
+  festmiraPageBloc: (host: LateMemberHost) =>
+    gamePageBloc(host, {
+      slip: { refreshSlip: () => host.festmiraSlipBloc.refreshFestmiraSlip(), resetSlip: () => undefined },
+      errorId: 9013,
+    }),
+} as const;
+
+/** A one-slip game page's rules over the start members. */
+function gamePageBloc(
+  host: LateMemberHost,
+  page: Pick<GamePageDependencies, 'slip' | 'gameInfoKey' | 'errorId' | 'onShake'>,
+): GamePageBloc {
+  return new GamePageBloc({
+    ...page,
+    basket: host.basketBloc,
+    loggedOut: host.loginStateBloc.loggedOut,
+    internetAccessState: host.navigationService.internetAccessState,
+    loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+    vibrate,
+  });
+}
+
+export type LateMembers = typeof lateMembers;
