@@ -140,5 +140,7 @@ async function buyOrLogInFirst(
 ): Promise<void> {
   const state = await currentLoginState(blocs.loginStateBloc);
   if (state === LoginState.TRUE) await buy();
-  else void openLoginSheet(() => flows.afterLogin(buy));
+  // While a registration runs, a visitor's tap opens no login sheet.
+  else if (blocs.registrationBloc.isRegistrationInProgress !== true)
+    void openLoginSheet(() => flows.afterLogin(buy));
 }

@@ -14,7 +14,7 @@ const kenoTicket: TicketData = {
 };
 
 function opening(overrides: Partial<SlipOpening> = {}) {
-  const bloc = { setSlip: jest.fn(async () => undefined) };
+  const bloc = { setSlip: jest.fn(async (_slip: unknown) => undefined) };
   const deps: SlipOpening = {
     slipBlocOf: jest.fn(() => bloc),
     isNewRulesActive: () => false,
