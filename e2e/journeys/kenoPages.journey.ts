@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { forgetTutorialFlags, logInAsDemoCustomer } from '../steps';
-
-async function openGame(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByText(label, { exact: true }).click();
-}
+import { forgetTutorialFlags, logInAsDemoCustomer, openGameTeaser } from '../steps';
 
 /** A tap in the lowest part of the page, right of the middle. */
 async function tapLowRight(page: Page): Promise<void> {
@@ -20,7 +15,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl }) {
       await forgetTutorialFlags(page);
       await page.goto(appUrl);
-      await openGame(page, 'KENO');
+      await openGameTeaser(page, 'KENO');
       for (const picture of [1, 2, 3, 4]) {
         await page.getByTestId(`tutorial-page-${picture}`).waitFor({ timeout: 15000 });
         await tapLowRight(page);
@@ -37,21 +32,22 @@ export const journeys: Journey[] = [
 
       // The way back out: the app bar's arrow leads to the games list.
       await page.getByRole('button', { name: 'Zurück' }).first().click();
-      await page.getByText('KENO', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'KENO', exact: true }).waitFor();
     },
   },
   {
     name: 'TV lottery: a fifth of a ticket plays for 2.000 € a month',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
-      await openGame(page, 'Korallis');
+      await openGameTeaser(page, 'Korallis');
       await page.getByText('LOSNUMMER WÄHLEN').waitFor({ timeout: 15000 });
-      await page.getByText('10.000 €', { exact: true }).waitFor();
+      // The games tab's own teaser also reads "10.000 €", under the page.
+      await page.getByText('10.000 €', { exact: true }).last().waitFor();
       await page.getByRole('button', { name: '1/5 LOS' }).click();
-      await page.getByText('2.000 €', { exact: true }).waitFor();
+      await page.getByText('2.000 €', { exact: true }).last().waitFor();
       await page.getByText('1,20 €', { exact: true }).first().waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
-      await page.getByText('Korallis', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Korallis', exact: true }).waitFor();
     },
   },
   {
@@ -59,7 +55,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await logInAsDemoCustomer(page);
-      await openGame(page, 'Festmira');
+      await openGameTeaser(page, 'Festmira');
       await page.getByText('1 Festmira Los').waitFor({ timeout: 15000 });
       await page.getByText('10,00 €', { exact: true }).first().waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();

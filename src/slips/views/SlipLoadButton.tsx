@@ -1,4 +1,5 @@
 import { bonusSchemeCache } from '#/games/bonusScheme/loadZentavoBonusScheme';
+import { homeConfigService } from '#/home/config/HomeConfigService';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { useFestmiraSlipBloc, useSlipBloc, useSlipBlocFinder } from '#/slips/slipBlocs';
 import { openSlipFromTicket, type SlipOpening } from '#/slips/ticket/openSlipFromTicket';
@@ -37,8 +38,7 @@ function useSlipOpening(): SlipOpening {
   return {
     slipBlocOf,
     isNewRulesActive: () => bonusSchemeCache().zentavoBonusSchemeActive ?? false,
-    // The games list offers the New Year's Eve lottery whenever the app runs; no list says otherwise yet.
-    isFestmiraOnOffer: () => true,
+    isFestmiraOnOffer: () => homeConfigService().offersFestmiraTeaser(),
     refreshFestmiraSlip: () => festmira.refreshFestmiraSlip(),
     refreshZentavoShareActive: () => zentavoShare.refreshZentavoShareSwitch(),
     showMessage: (text) => showServiceInfo(text),
