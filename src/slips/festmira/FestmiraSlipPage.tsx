@@ -47,6 +47,7 @@ export function FestmiraSlipPage(): React.JSX.Element {
             backgroundColor="transparent"
             foregroundColor={AppColors.white}
             elevation={0}
+            logo={<View style={styles.barSpace} />}
             onBack={() => navigation.goBack()}
             actions={
               <>
@@ -162,6 +163,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  barSpace: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingBottom: 20 },
   gradient: {
