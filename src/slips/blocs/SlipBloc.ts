@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { type CustomerSession, customerSession } from '#/core/session/CustomerSession';
@@ -68,6 +68,8 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   protected readonly numberCellStateSubjects: BehaviorSubject<CellState>[][] = [];
   protected readonly numberHighlightSubjects: Subject<boolean>[][] = [];
+  private readonly cellStreams = new Map<string, Observable<CellState>>();
+  private readonly highlightStreams = new Map<string, Observable<boolean>>();
   protected readonly messageSubject = new Subject<string>();
   protected readonly currentFieldSettledSubject = new BehaviorSubject<boolean>(true);
   protected readonly pageStatesSubject = new BehaviorSubject<readonly TicketBreadCrumbState[]>([]);
@@ -243,12 +245,20 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   // ---- Streams per cell -----------------------------------------------------------------------
 
+  // The same stream at every call: a cell handed a new stream renders again, and on the phone a render
+  // during its mark run stops the run half drawn.
   numberCellState(fieldIndex: number, cellIndex: number): Observable<CellState> {
-    return this.cellSubject(fieldIndex, cellIndex).asObservable();
+    return cachedStream(this.cellStreams, fieldIndex, cellIndex, () =>
+      this.cellSubject(fieldIndex, cellIndex).pipe(
+        distinctUntilChanged((a, b) => a.tipClicked === b.tipClicked),
+      ),
+    );
   }
 
   numberHighlight(fieldIndex: number, cellIndex: number): Observable<boolean> {
-    return (this.numberHighlightSubjects[fieldIndex]?.[cellIndex] ?? new Subject<boolean>()).asObservable();
+    return cachedStream(this.highlightStreams, fieldIndex, cellIndex, () =>
+      (this.numberHighlightSubjects[fieldIndex]?.[cellIndex] ?? new Subject<boolean>()).asObservable(),
+    );
   }
 
   digit(index: number): Observable<string> {
@@ -727,6 +737,21 @@ function drawDaysAndDurationOf(
 function slipPriceText(price: SlipPrice): string {
   if (price.pricesMissing) return 'prices missing';
   return `stake ${price.stake ?? 0}, fee ${price.fee ?? 0}, total ${price.total ?? 0}`;
+}
+
+function cachedStream<T>(
+  streams: Map<string, Observable<T>>,
+  fieldIndex: number,
+  cellIndex: number,
+  create: () => Observable<T>,
+): Observable<T> {
+  const key = `${fieldIndex}/${cellIndex}`;
+  let stream = streams.get(key);
+  if (stream === undefined) {
+    stream = create();
+    streams.set(key, stream);
+  }
+  return stream;
 }
 
 /** Waits on a timer that jest's fake timers control. */

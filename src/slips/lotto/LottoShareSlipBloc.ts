@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
@@ -53,14 +53,13 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
     this.republishSlip();
   }
 
+  /** One stream per box, the same at every call: a box handed a new stream is drawn again mid-run. */
   shareOptionStateStream(productIndex: number, optionIndex: number): Observable<CellState> {
-    return this.numberCellState(productIndex, optionIndex).pipe(
-      distinctUntilChanged((a, b) => a.tipClicked === b.tipClicked),
-    );
+    return this.numberCellState(productIndex, optionIndex);
   }
 
   shareOptionEnabledStream(productIndex: number, optionIndex: number): Observable<boolean> {
-    return this.numberHighlight(productIndex, optionIndex).pipe(distinctUntilChanged());
+    return this.numberHighlight(productIndex, optionIndex);
   }
 
   /** Marks the chosen share count of every product. */
