@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
+import { BehaviorSubject, Subject, defer, distinctUntilChanged, map } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { type CustomerSession, customerSession } from '#/core/session/CustomerSession';
@@ -8,14 +8,9 @@ import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import { addOnProductsOf, applyAddOnPrices } from '#/slips/catalogue/slipOps/addOnPrices';
 import { type SlipDataSource, appSlipDataSource } from '#/slips/catalogue/slipOps/slipDataSource';
 import { slipWithTicket } from '#/slips/catalogue/slipOps/slipWithTicket';
-import {
-  calendarDay,
-  startDateChoicesAllowed,
-  startDateChoicesOf,
-} from '#/slips/catalogue/slipOps/startDates';
+import { calendarDay } from '#/slips/catalogue/slipOps/startDates';
 import { applyMainLotteryPrices } from '#/slips/catalogue/systems/applyMainLotteryPrices';
 import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
-import type { SlipDuration } from '#/slips/model/SlipDuration';
 import { type SlipKind, createSlip } from '#/slips/model/slipKinds';
 import type { SlipModel, SlipResetOptions } from '#/slips/model/SlipModel';
 import { type SlipPrice, missingSlipPrice } from '#/slips/model/SlipPrice';
@@ -31,16 +26,22 @@ import {
 import type { TicketData } from '#/slips/ticket/TicketData';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 
-import { setDauerZappo, setJackpotPirsko, subscriptionQuestions } from './subscriptionRuns';
+import type { CellState, SlipNotice, TicketBreadCrumbState } from './slipBlocTypes';
+import { SlipBlocPublishing } from './SlipBlocPublishing';
 import {
-  type CellState,
-  type DrawDaysAndDuration,
-  type SlipNotice,
-  type StartDateState,
-  TicketBreadCrumbState,
-  initialStartDateState,
-  type TicketNumberState,
-} from './slipBlocTypes';
+  type SlipState,
+  drawDaysAndDurationOf,
+  fieldPageStates,
+  isCurrentFieldSettled,
+  isNumberMarked,
+  isSameData,
+  markedCell,
+  slipPriceText,
+  startDateStateOf,
+  ticketNumberStateOf,
+  unmarkedCell,
+} from './slipState';
+import { setDauerZappo, setJackpotPirsko, subscriptionQuestions } from './subscriptionRuns';
 import { type SlipOfKind, type TicketRepository, ticketRepository } from './TicketRepository';
 
 export type SlipBlocDependencies = {
@@ -50,110 +51,137 @@ export type SlipBlocDependencies = {
 };
 
 /**
- * The common base of the slip blocs. A bloc owns no slip: it edits the slip of its kind in the
- * ticket repository, re-reading it at every step, and publishes the slip's state for the editors.
- * Editors call the `on…` inputs and render the streams; they never touch the model.
+ * The common base of the slip blocs. The slip of the bloc's kind lives in the ticket repository; every
+ * change copies it, changes the copy, stores it and publishes one new `SlipState`, from which each
+ * stream is derived. Editors call the `on…` inputs and render the streams; they never touch the model.
  */
-export abstract class SlipBloc<K extends SlipKind = SlipKind> {
-  /** The tip field the editor shows. */
-  currentFieldIndex = 0;
-  /** True while a quick-tip reveal runs. */
-  isBusy = false;
-  private loadedPrices: readonly PriceEntry[] | undefined;
-  private startDraws: readonly Date[] = [];
-
+export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPublishing {
   protected readonly repository: TicketRepository;
   protected readonly session: CustomerSession;
   protected readonly source: SlipDataSource;
+  // Typed without the kind, so that a bloc of one kind still passes as a bloc of any kind.
+  private readonly state: BehaviorSubject<SlipState>;
+  /** The pause before each number a quick tip reveals. */
+  protected readonly revealPauseMs: number = 0;
 
-  protected readonly numberCellStateSubjects: BehaviorSubject<CellState>[][] = [];
-  protected readonly numberHighlightSubjects: Subject<boolean>[][] = [];
-  private readonly cellStreams = new Map<string, Observable<CellState>>();
-  private readonly highlightStreams = new Map<string, Observable<boolean>>();
+  // One-shot messages: each tells something once, so none is part of the state.
   protected readonly messageSubject = new Subject<string>();
-  protected readonly currentFieldSettledSubject = new BehaviorSubject<boolean>(true);
-  protected readonly pageStatesSubject = new BehaviorSubject<readonly TicketBreadCrumbState[]>([]);
-  protected digitSubjects: BehaviorSubject<string>[] = [];
-  protected readonly septanoOnSubject = new BehaviorSubject<boolean>(false);
-  protected readonly sixtraOnSubject = new BehaviorSubject<boolean>(false);
-  protected readonly korallisOnSubject = new BehaviorSubject<boolean>(false);
-  protected readonly triumfaOnSubject = new BehaviorSubject<boolean | undefined>(false);
-  protected readonly tipFieldsSubject = new BehaviorSubject<readonly TipField[] | undefined>(undefined);
-  protected readonly ticketNumberStateSubject = new BehaviorSubject<TicketNumberState>({ digits: [] });
-  protected readonly slipPriceSubject: BehaviorSubject<SlipPrice>;
-  protected readonly drawDaysAndDurationSubject: BehaviorSubject<DrawDaysAndDuration>;
-  protected readonly footballFlagSubject = new BehaviorSubject<boolean>(true);
   protected readonly noticeSubject = new Subject<SlipNotice>();
   protected readonly confirmationTextSubject = new Subject<string>();
   protected readonly infoTextSubject = new Subject<string>();
-  protected readonly startDateStateSubject = new BehaviorSubject<StartDateState>(initialStartDateState);
   protected readonly subscriptionNoticeSubject = new Subject<string>();
   protected readonly jackpotWatchNoticeSubject = new Subject<string>();
   protected readonly limitSignalSubject = new Subject<number>();
-  protected readonly basketFlagSubject = new BehaviorSubject<boolean>(false);
-  protected readonly pricesReadySubject = new BehaviorSubject<boolean>(true);
+  private readonly highlights = new Map<string, Subject<boolean>>();
+  private readonly cellStreams = new Map<string, Observable<unknown>>();
 
-  readonly messages: Observable<string> = this.messageSubject.asObservable();
-  readonly currentFieldSettled: Observable<boolean> = this.currentFieldSettledSubject.asObservable();
-  readonly pageStates: Observable<readonly TicketBreadCrumbState[]> = this.pageStatesSubject.asObservable();
-  readonly septanoOn: Observable<boolean> = this.septanoOnSubject.asObservable();
-  readonly sixtraOn: Observable<boolean> = this.sixtraOnSubject.asObservable();
-  readonly korallisOn: Observable<boolean> = this.korallisOnSubject.asObservable();
-  readonly triumfaOn: Observable<boolean | undefined> = this.triumfaOnSubject.asObservable();
-  readonly tipFields: Observable<readonly TipField[] | undefined> = this.tipFieldsSubject.asObservable();
-  readonly ticketNumberState: Observable<TicketNumberState> = this.ticketNumberStateSubject.asObservable();
-  readonly slipPrice: Observable<SlipPrice>;
-  readonly drawDaysAndDuration: Observable<DrawDaysAndDuration>;
-  readonly footballFlag: Observable<boolean> = this.footballFlagSubject.asObservable();
-  /** Add-on and subscription rule notices. */
-  readonly notices: Observable<SlipNotice> = this.noticeSubject.asObservable();
-  /** Questions of the add-on rules ("ABBRECHEN" / "OK"). */
-  readonly confirmationTexts: Observable<string> = this.confirmationTextSubject.asObservable();
-  /** Information of the add-on rules ("OK"). */
-  readonly infoTexts: Observable<string> = this.infoTextSubject.asObservable();
-  readonly startDateState: Observable<StartDateState> = this.startDateStateSubject.asObservable();
-  /** The permanent-subscription question. */
-  readonly subscriptionNotices: Observable<string> = this.subscriptionNoticeSubject.asObservable();
-  /** The jackpot-watch question. */
-  readonly jackpotWatchNotices: Observable<string> = this.jackpotWatchNoticeSubject.asObservable();
+  readonly messages = this.messageSubject.asObservable();
+  readonly notices = this.noticeSubject.asObservable();
+  readonly confirmationTexts = this.confirmationTextSubject.asObservable();
+  readonly infoTexts = this.infoTextSubject.asObservable();
+  readonly subscriptionNotices = this.subscriptionNoticeSubject.asObservable();
+  readonly jackpotWatchNotices = this.jackpotWatchNoticeSubject.asObservable();
   /** The number of marks, when a tap hit a full field. */
-  readonly limitSignals: Observable<number> = this.limitSignalSubject.asObservable();
-  readonly basketFlag: Observable<boolean> = this.basketFlagSubject.asObservable();
-  readonly pricesReady: Observable<boolean> = this.pricesReadySubject.asObservable();
+  readonly limitSignals = this.limitSignalSubject.asObservable();
+
+  readonly currentFieldSettled = this.select(isCurrentFieldSettled);
+  readonly pageStates: Observable<readonly TicketBreadCrumbState[]> = this.select((s) =>
+    this.pageStatesOf(s),
+  );
+  readonly septanoOn = this.select((s) => s.slip.septanoOption?.enabled ?? false);
+  readonly sixtraOn = this.select((s) => s.slip.sixtraOption?.enabled ?? false);
+  readonly korallisOn = this.select((s) => s.slip.korallisOption?.enabled ?? false);
+  readonly triumfaOn = this.select((s) => s.slip.korallisOption?.triumfaEnabled);
+  readonly tipFields = this.select((s): readonly TipField[] | undefined => s.slip.tipFields);
+  readonly ticketNumberState = this.select((s) => ticketNumberStateOf(s.slip));
+  readonly slipPrice: Observable<SlipPrice> = this.select((s) => s.price);
+  readonly drawDaysAndDuration = this.select((s) => drawDaysAndDurationOf(s.slip));
+  readonly startDateState = this.select(startDateStateOf);
+  readonly footballFlag = this.select((s) => s.footballFlag);
+  readonly basketFlag = this.select((s) => s.basketFlag);
+  readonly pricesReady = this.select((s) => s.priceStatus !== 'loading');
 
   constructor(
     readonly slipKind: K,
     dependencies: SlipBlocDependencies = {},
   ) {
+    super();
     this.repository = dependencies.repository ?? ticketRepository();
     this.session = dependencies.session ?? customerSession();
     this.source = dependencies.source ?? appSlipDataSource();
     this.initSlip();
     const slip = this.currentSlip;
-    this.slipPriceSubject = new BehaviorSubject<SlipPrice>(priceSlip(slip));
-    this.slipPrice = this.slipPriceSubject.asObservable();
-    this.drawDaysAndDurationSubject = new BehaviorSubject(
-      drawDaysAndDurationOf(slip.drawingDay, slip.duration),
-    );
-    this.drawDaysAndDuration = this.drawDaysAndDurationSubject.asObservable();
-    this.digitSubjects = [...slip.ticketNumber.digits].map((digit) => new BehaviorSubject(digit));
-    this.ticketNumberStateSubject.next(this.ticketNumberStateOf());
-    this.createCellSubjects();
-    this.septanoOnSubject.next(slip.septanoOption?.enabled ?? false);
-    this.sixtraOnSubject.next(slip.sixtraOption?.enabled ?? false);
-    this.korallisOnSubject.next(slip.korallisOption?.enabled ?? false);
-    this.triumfaOnSubject.next(slip.korallisOption?.triumfaEnabled);
-    this.tipFieldsSubject.next([...slip.tipFields]);
-    this.publishFieldPageStates();
-    this.publishCurrentFieldComplete();
+    this.state = new BehaviorSubject<SlipState>({
+      slip,
+      currentFieldIndex: 0,
+      isBusy: false,
+      reveal: undefined,
+      price: priceSlip(slip),
+      priceStatus: 'ready',
+      loadedPrices: undefined,
+      startDraws: [],
+      basketFlag: false,
+      footballFlag: true,
+    });
   }
 
-  // ---- The slip -------------------------------------------------------------------------------
+  // ---- The slip and the state ----------------------------------------------------------------
 
   /** The slip of the bloc's kind; read again at every step, since a ticket or reset may replace it. */
   get currentSlip(): SlipOfKind<K> {
     const slip = this.repository.slipOf(this.slipKind);
     if (slip === undefined) throw new Error(`No ${this.slipKind} slip in the repository`);
+    return slip;
+  }
+
+  /** The tip field the editor shows. */
+  get currentFieldIndex(): number {
+    return this.state.value.currentFieldIndex;
+  }
+
+  /** The state now shown. */
+  protected get snapshot(): SlipState<SlipOfKind<K>> {
+    return this.state.value as SlipState<SlipOfKind<K>>;
+  }
+
+  /** True while a quick-tip reveal runs. */
+  get isBusy(): boolean {
+    return this.state.value.isBusy;
+  }
+
+  /** A stream of one part of the state, emitting only when that part changes. */
+  protected select<T>(part: (state: SlipState<SlipOfKind<K>>) => T): Observable<T> {
+    // Deferred: the streams are made before the constructor has made the state.
+    return defer(() => this.state).pipe(
+      map((state) => part(state as SlipState<SlipOfKind<K>>)),
+      distinctUntilChanged<T>(isSameData),
+    );
+  }
+
+  /**
+   * Publishes the next state with the slip now in the repository; a changed slip is priced anew.
+   * Every change of a bloc ends here, so one input emits one state.
+   */
+  protected publish(change: Partial<Omit<SlipState<SlipOfKind<K>>, 'slip'>> = {}): void {
+    const previous = this.state.value;
+    const slip = this.currentSlip;
+    const next = { ...previous, ...change, slip };
+    if (slip !== previous.slip && change.price === undefined) this.priceInto(next);
+    this.state.next(next);
+  }
+
+  /**
+   * Copies the slip, changes the copy, stores and publishes it: a change that throws leaves the slip as
+   * it was, and one that answers false is dropped.
+   */
+  protected changeSlip(
+    change: (slip: SlipOfKind<K>) => void | boolean,
+    stateChange?: Partial<Omit<SlipState<SlipOfKind<K>>, 'slip'>>,
+  ): SlipOfKind<K> {
+    const slip = (this.currentSlip as SlipModel).copy() as SlipOfKind<K>;
+    if (change(slip) === false) return this.currentSlip;
+    this.repository.store(this.slipKind, slip);
+    this.publish(stateChange);
     return slip;
   }
 
@@ -176,13 +204,12 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   /** Back to the kind's defaults ("Spielfelder löschen", logout, leaving a basket edit). */
   resetSlip(): void {
     const previous = this.currentSlip;
-    // A fresh slip in the slot is not enough: editors keep showing the old marks until the
-    // streams carry the new slip.
     this.initSlip();
-    // The defaults carry no prices; without the loaded ones the slip would stay unpriced until
-    // the next load.
-    this.carryLoadedPrices(previous);
-    this.republishSlip();
+    // The defaults carry no prices; without the loaded ones the slip would stay unpriced until the next load.
+    this.changeSlip((slip) => carryPrices(slip, previous, this.state.value.loadedPrices), {
+      reveal: undefined,
+    });
+    this.reloadStartDraws();
   }
 
   /**
@@ -191,22 +218,22 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
    * loaded or spread leave the slip as it was and show the price as missing.
    */
   async loadSlipPrices(path: string | undefined, slug: string): Promise<void> {
-    this.pricesReadySubject.next(false);
+    // The slip shown stays until the prices are on it, so that a new slip shows with its loaded price.
+    this.state.next({ ...this.state.value, priceStatus: 'loading' });
     const load = await this.source.loadPrices(path, slug, this.currentSlip.nextPayInEndDate);
     try {
       if ('failure' in load) throw new Error(load.failure);
-      this.changeSlip((slip) => {
-        slip.nextPayInEndDate = load.payInEnd;
-        applyMainLotteryPrices(slip, { mainLotteryPrices: load.prices && [...load.prices] });
-      });
+      this.changeSlip(
+        (slip) => {
+          slip.nextPayInEndDate = load.payInEnd;
+          applyMainLotteryPrices(slip, { mainLotteryPrices: load.prices && [...load.prices] });
+        },
+        { loadedPrices: load.prices && [...load.prices], priceStatus: 'ready' },
+      );
       this.loadAddOnPrices(slug);
-      this.onPricesApplied(load.prices);
-      this.updateSlipPrice();
     } catch (error) {
       logError(error instanceof Error ? error.message : String(error));
-      this.slipPriceSubject.next(missingSlipPrice);
-    } finally {
-      this.pricesReadySubject.next(true);
+      this.publish({ price: missingSlipPrice, priceStatus: 'missing' });
     }
   }
 
@@ -214,9 +241,8 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   protected loadAddOnPrices(productSlug: string): void {
     for (const addOnSlug of addOnProductsOf(productSlug) ?? []) {
       void this.source.loadAddOnPrices(addOnSlug).then((prices) => {
-        if (prices === undefined) return;
-        this.changeSlip((slip) => applyAddOnPrices(slip, { mainLotteryPrices: [...prices] }));
-        this.updateSlipPrice();
+        if (prices !== undefined)
+          this.changeSlip((slip) => applyAddOnPrices(slip, { mainLotteryPrices: [...prices] }));
       });
     }
   }
@@ -230,14 +256,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     await this.setSlip(slip as SlipOfKind<K>);
   }
 
-  /** Copies the slip, changes the copy and stores it: a change that throws leaves the slip as it was. */
-  protected changeSlip(change: (slip: SlipOfKind<K>) => void): SlipOfKind<K> {
-    const slip = (this.currentSlip as SlipModel).copy() as SlipOfKind<K>;
-    change(slip);
-    this.repository.store(this.slipKind, slip);
-    return slip;
-  }
-
   /** The kind's full refresh after its slip was replaced. */
   async refreshSlip(): Promise<void> {
     this.republishSlip();
@@ -248,32 +266,46 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   // The same stream at every call: a cell handed a new stream renders again, and on the phone a render
   // during its mark run stops the run half drawn.
   numberCellState(fieldIndex: number, cellIndex: number): Observable<CellState> {
-    return cachedStream(this.cellStreams, fieldIndex, cellIndex, () =>
-      this.cellSubject(fieldIndex, cellIndex).pipe(
-        distinctUntilChanged((a, b) => a.tipClicked === b.tipClicked),
+    return this.cellStream(`cell ${fieldIndex}/${cellIndex}`, () =>
+      this.select((s) => this.isCellMarked(s, fieldIndex, cellIndex)).pipe(
+        map((isMarked) => (isMarked ? markedCell : unmarkedCell)),
       ),
     );
   }
 
+  /** One-shot: the cell's mark animation runs again (a quick tip reveals the cell). */
   numberHighlight(fieldIndex: number, cellIndex: number): Observable<boolean> {
-    return cachedStream(this.highlightStreams, fieldIndex, cellIndex, () =>
-      (this.numberHighlightSubjects[fieldIndex]?.[cellIndex] ?? new Subject<boolean>()).asObservable(),
+    return this.cellStream(`highlight ${fieldIndex}/${cellIndex}`, () =>
+      this.highlightSubject(fieldIndex, cellIndex).asObservable(),
     );
   }
 
   digit(index: number): Observable<string> {
-    return (this.digitSubjects[index] ?? new BehaviorSubject('')).asObservable();
+    return this.cellStream(`digit ${index}`, () => this.select((s) => charAt(s.slip.ticketNumber, index)));
   }
 
   get digitCount(): number {
-    return this.digitSubjects.length;
+    return this.currentSlip.ticketNumber.digits.length;
+  }
+
+  /** Whether a cell shows as marked; kinds whose cells are not numbers decide it themselves. */
+  protected isCellMarked(state: SlipState, fieldIndex: number, cellIndex: number): boolean {
+    return isNumberMarked(state, fieldIndex, cellIndex);
+  }
+
+  /** The page dots; kinds whose pages are not tip fields decide them themselves. */
+  protected pageStatesOf(state: SlipState): TicketBreadCrumbState[] {
+    return fieldPageStates(state);
+  }
+
+  protected highlightCell(fieldIndex: number, cellIndex: number): void {
+    this.highlightSubject(fieldIndex, cellIndex).next(true);
   }
 
   // ---- Inputs ---------------------------------------------------------------------------------
 
   onPageChanged(index: number): void {
-    this.currentFieldIndex = index;
-    this.publishKindPageStates();
+    this.publish({ currentFieldIndex: index });
   }
 
   /** Fills that many empty fields by quick tip. */
@@ -286,29 +318,19 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   }
 
   onDigitUp(index: number): void {
-    this.changeDigit(index, ticketDigitUp);
+    this.changeSlip((slip) => void ticketDigitUp(slip.ticketNumber, index));
   }
 
   onDigitDown(index: number): void {
-    this.changeDigit(index, ticketDigitDown);
+    this.changeSlip((slip) => void ticketDigitDown(slip.ticketNumber, index));
   }
 
   onSeptanoToggled(isOn: boolean): void {
-    this.changeSlip((slip) => {
-      if (slip.septanoOption) slip.septanoOption.enabled = isOn;
-    });
-    this.septanoOnSubject.next(isOn);
-    this.publishTicketNumberState();
-    this.updateSlipPrice();
+    this.changeSlip((slip) => void (slip.septanoOption && (slip.septanoOption.enabled = isOn)));
   }
 
   onSixtraToggled(isOn: boolean): void {
-    this.changeSlip((slip) => {
-      if (slip.sixtraOption) slip.sixtraOption.enabled = isOn;
-    });
-    this.sixtraOnSubject.next(isOn);
-    this.publishTicketNumberState();
-    this.updateSlipPrice();
+    this.changeSlip((slip) => void (slip.sixtraOption && (slip.sixtraOption.enabled = isOn)));
   }
 
   onKorallisToggled(isOn: boolean): void {
@@ -322,10 +344,8 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   /** A week option: the run becomes that many weeks and no subscription. */
   onRunLengthChosen(weeks: number | undefined): void {
     if (weeks === undefined) return;
-    this.changeSlip((slip) => {
-      slip.duration = { weeks, permanent: false, jackpotWatch: false };
-    });
-    this.refreshStartDateAndPrice();
+    this.changeSlip((slip) => void (slip.duration = { weeks, permanent: false, jackpotWatch: false }));
+    this.reloadStartDraws();
   }
 
   /** A new draw day clears a chosen start date, which may not fall on it. */
@@ -334,46 +354,26 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
       slip.drawingDay = day;
       slip.startDate = undefined;
     });
-    this.refreshStartDateAndPrice();
+    this.reloadStartDraws();
   }
 
   /** The chosen first draw (its calendar day), or none for the next draw. */
   onStartDateChosen(date: Date | undefined): void {
-    this.changeSlip((slip) => {
-      slip.startDate = date === undefined ? undefined : calendarDay(date);
-    });
-    void this.publishStartDates();
-    this.updateSlipPrice();
+    this.changeSlip((slip) => void (slip.startDate = date === undefined ? undefined : calendarDay(date)));
+    this.reloadStartDraws();
   }
 
   setBasketFlag(isSet: boolean): void {
-    this.basketFlagSubject.next(isSet);
+    this.publish({ basketFlag: isSet });
   }
 
   /** The bloc family's TV-lottery switch; plain here, with the add-on rules on the lotto blocs. */
   setKorallisAddOnEnabled(isOn: boolean): void {
-    this.changeSlip((slip) => {
-      if (slip.korallisOption) slip.korallisOption.enabled = isOn;
-    });
-    this.korallisOnSubject.next(isOn);
-    this.updateSlipPrice();
-    this.publishTicketNumberState();
+    this.changeSlip((slip) => void (slip.korallisOption && (slip.korallisOption.enabled = isOn)));
   }
 
   setTriumfaOption(isOn: boolean): void {
-    this.changeSlip((slip) => {
-      if (slip.korallisOption) slip.korallisOption.triumfaEnabled = isOn;
-    });
-    this.triumfaOnSubject.next(isOn);
-  }
-
-  /** "AKTIVIEREN" of the jackpot-watch question: the watch runs from the next draw. */
-  activateJackpotWatch(): void {
-    this.changeSlip((slip) => {
-      slip.duration = setJackpotPirsko(slip.duration, true);
-      slip.startDate = undefined;
-    });
-    this.refreshStartDateAndPrice();
+    this.changeSlip((slip) => void (slip.korallisOption && (slip.korallisOption.triumfaEnabled = isOn)));
   }
 
   // ---- Subscription runs ----------------------------------------------------------------------
@@ -384,11 +384,8 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
       this.subscriptionNoticeSubject.next(subscriptionQuestions.dauerZappo);
       return;
     }
-    this.changeSlip((slip) => {
-      slip.duration = { ...slip.duration, weeks: 1, permanent: false };
-    });
-    this.refreshStartDateAndPrice();
-    this.publishTipFields();
+    this.changeSlip((slip) => void (slip.duration = { ...slip.duration, weeks: 1, permanent: false }));
+    this.reloadStartDraws();
   }
 
   /** A tap on "Jackpot-Pirsko": off asks first, on ends the watch and keeps the weeks. */
@@ -397,23 +394,29 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
       this.jackpotWatchNoticeSubject.next(subscriptionQuestions.jackpotPirsko);
       return;
     }
-    this.changeSlip((slip) => {
-      slip.duration = setJackpotPirsko(slip.duration, false);
-    });
-    this.refreshStartDateAndPrice();
+    this.changeSlip((slip) => void (slip.duration = setJackpotPirsko(slip.duration, false)));
+    this.reloadStartDraws();
   }
 
-  /** "AKTIVIEREN" of the permanent-subscription question; a subscription starts with the next draw. */
+  /** "AKTIVIEREN" of the Dauer-Zappo question; a subscription starts with the next draw. */
   activateDauerZappo(): void {
     this.changeSlip((slip) => {
       slip.duration = { ...setDauerZappo(slip.duration, true), weeks: 1 };
       slip.startDate = undefined;
     });
-    this.refreshStartDateAndPrice();
-    this.publishTipFields();
+    this.reloadStartDraws();
   }
 
-  // ---- Tip entry ------------------------------------------------------------------------------
+  /** "AKTIVIEREN" of the Jackpot-Pirsko question: the watch runs from the next draw. */
+  activateJackpotPirsko(): void {
+    this.changeSlip((slip) => {
+      slip.duration = setJackpotPirsko(slip.duration, true);
+      slip.startDate = undefined;
+    });
+    this.reloadStartDraws();
+  }
+
+  // ---- Tip entry, quick tip, clear ------------------------------------------------------------
 
   /** The kind's handler of a tapped cell; a guard may refuse it first. */
   protected handleTip(event: SlipTipEvent): void {
@@ -422,106 +425,91 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** A tap on a number of section 0: unmark a marked number, else mark it unless the section is full. */
   protected onTipTapped(value: string, fieldIndex: number): void {
-    const field = this.currentSlip.tipFields[fieldIndex];
-    const section = field?.sections[0];
-    if (field === undefined || section === undefined) return;
-    const wasMarked = section.markedNumbers.includes(value);
-    const check = wasMarked ? toggleTotoTip(field, value, 0) : addToSection(field, value, 0);
-    if (check.accepted) {
-      this.cellSubject(fieldIndex, Number(value) - 1).next({ tipClicked: !wasMarked });
-    } else if (check.complete || section.markedNumbers.length === section.requiredCount) {
-      this.limitSignalSubject.next(section.markedNumbers.length);
-    }
-    this.publishFieldPageStates();
-    this.publishCurrentFieldComplete();
-    this.publishTipFields();
-    this.updateSlipPrice();
+    let fullAt: number | undefined;
+    this.changeSlip((slip) => {
+      const field = slip.tipFields[fieldIndex];
+      const section = field?.sections[0];
+      if (field === undefined || section === undefined) return false;
+      const wasMarked = section.markedNumbers.includes(value);
+      const check = wasMarked ? toggleTotoTip(field, value, 0) : addToSection(field, value, 0);
+      if (!check.accepted && (check.complete || section.markedNumbers.length === section.requiredCount)) {
+        fullAt = section.markedNumbers.length;
+      }
+      return check.accepted;
+    });
+    if (fullAt !== undefined) this.limitSignalSubject.next(fullAt);
   }
-
-  /** Whether the current field may be left: empty or complete. */
-  publishCurrentFieldComplete(): void {
-    const field = this.currentSlip.tipFields[this.currentFieldIndex];
-    const isSettled = field === undefined || field.isEmpty() || field.isComplete();
-    this.currentFieldSettledSubject.next(isSettled);
-  }
-
-  // ---- Quick tip, clear, new numbers ----------------------------------------------------------
 
   async quickTipCurrentField(): Promise<void> {
-    if (this.isBusy) return;
-    const field = this.currentSlip.tipFields[this.currentFieldIndex];
-    if (field === undefined) return;
-    clearTipField(field);
-    this.publishKindNumberStates();
-    quickTipField(field);
-    this.updateSlipPrice();
-    this.publishTipFields();
-    this.publishCurrentFieldComplete();
-    this.publishFieldPageStates();
+    if (this.isBusy || this.currentSlip.tipFields[this.currentFieldIndex] === undefined) return;
+    this.changeSlip(
+      (slip) => {
+        const field = slip.tipFields[this.currentFieldIndex];
+        if (field === undefined) return false;
+        clearTipField(field);
+        quickTipField(field);
+        return true;
+      },
+      { reveal: { fieldIndex: this.currentFieldIndex, shownUpTo: 0 } },
+    );
     await this.animateQuickTipNumbers();
-    this.publishKindNumberStates();
   }
 
   /** Quick tips the first `count` empty fields in field order; started or complete ones are skipped. */
   async fillEmptyFields(count: number): Promise<void> {
-    let filled = 0;
-    let isCurrentFilled = false;
-    this.currentSlip.tipFields.forEach((field, index) => {
-      if (filled >= count || !field.isEmpty()) return;
-      quickTipField(field);
-      filled += 1;
-      if (index === this.currentFieldIndex) isCurrentFilled = true;
-    });
-    this.publishNumberStates(true);
-    this.publishFieldPageStates();
-    this.updateSlipPrice();
-    if (isCurrentFilled && !(await this.animateQuickTipNumbers())) {
-      this.publishNumberStates(false);
-    }
-    this.publishCurrentFieldComplete();
-    this.publishTipFields();
+    const fieldIndex = this.currentFieldIndex;
+    const filled = this.currentSlip.tipFields
+      .flatMap((field, index) => (field.isEmpty() ? [index] : []))
+      .slice(0, count);
+    if (filled.length === 0) return;
+    // The current field stays hidden until its reveal shows it number by number.
+    const isCurrentFilled = filled.includes(fieldIndex);
+    this.changeSlip(
+      (slip) => filled.forEach((index) => slip.tipFields[index] && quickTipField(slip.tipFields[index])),
+      isCurrentFilled ? { reveal: { fieldIndex, shownUpTo: 0 } } : undefined,
+    );
+    if (isCurrentFilled) await this.animateQuickTipNumbers();
   }
 
   /**
-   * Reveals the current field's marks in number order; answers false when the customer moved to
-   * another field meanwhile. Without pauses here; keno waits between numbers.
+   * Reveals the current field's marks in number order, each with its mark animation; answers false
+   * when the customer moved to another field meanwhile. Without pauses here; keno waits between numbers.
    */
   protected async animateQuickTipNumbers(): Promise<boolean> {
-    this.isBusy = true;
-    const animatedIndex = this.currentFieldIndex;
-    const highest = this.currentSlip.tipFields[animatedIndex]?.sections[0]?.highestNumber ?? 0;
-    for (let number = 1; number <= highest; number += 1) {
-      if (this.currentFieldIndex !== animatedIndex) {
-        this.isBusy = false;
-        return false;
-      }
-      if (this.isMarkedInCurrentField(number)) this.revealCell(animatedIndex, number);
+    const fieldIndex = this.currentFieldIndex;
+    this.publish({ isBusy: true, reveal: { fieldIndex, shownUpTo: 0 } });
+    let isDone = true;
+    for (const number of this.markedNumbersOf(fieldIndex)) {
+      isDone = !this.isRevealStopped(fieldIndex);
+      if (!isDone) break;
+      if (this.revealPauseMs > 0) await pause(this.revealPauseMs);
+      this.revealCell(fieldIndex, number);
     }
-    this.isBusy = false;
-    return true;
+    this.publish({ isBusy: false, reveal: undefined });
+    return isDone;
   }
 
-  /** One reveal step: the cell's true state, then its marking animation. */
+  /** A reveal stops when the customer moves to another field. */
+  protected isRevealStopped(fieldIndex: number): boolean {
+    return this.currentFieldIndex !== fieldIndex;
+  }
+
+  /** One reveal step: the cell shows its mark, then runs its marking animation. */
   protected revealCell(fieldIndex: number, number: number): void {
-    const section = this.currentSlip.tipFields[fieldIndex]?.sections[0];
-    const isMarked = section?.markedNumbers.includes(String(number)) ?? false;
-    this.cellSubject(fieldIndex, number - 1).next({ tipClicked: isMarked });
-    this.numberHighlightSubjects[fieldIndex]?.[number - 1]?.next(true);
+    this.publish({ reveal: { fieldIndex, shownUpTo: number } });
+    this.highlightCell(fieldIndex, number - 1);
   }
 
-  protected isMarkedInCurrentField(number: number): boolean {
-    const section = this.currentSlip.tipFields[this.currentFieldIndex]?.sections[0];
-    return section?.markedNumbers.includes(String(number)) ?? false;
+  protected markedNumbersOf(fieldIndex: number): number[] {
+    const section = this.currentSlip.tipFields[fieldIndex]?.sections[0];
+    return (section?.markedNumbers ?? []).map(Number).sort((a, b) => a - b);
   }
 
   clearCurrentTipField(): void {
-    const field = this.currentSlip.tipFields[this.currentFieldIndex];
-    if (field) clearTipField(field);
-    this.publishKindNumberStates();
-    this.publishKindPageStates();
-    this.publishCurrentFieldComplete();
-    this.publishKindFieldList();
-    this.updateSlipPrice();
+    this.changeSlip((slip) => {
+      const field = slip.tipFields[this.currentFieldIndex];
+      if (field) clearTipField(field);
+    });
   }
 
   /** The ticket-number section's new-number button and shaking on the TV-lottery page. */
@@ -531,147 +519,26 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** A new random 7-digit ticket number. */
   newKorallisTicketNumber(): void {
-    this.changeSlip((slip) => {
-      slip.ticketNumber = randomTicketNumber(7);
-    });
-    this.publishTicketNumberDigits();
-    this.publishTicketNumberState();
+    this.changeSlip((slip) => void (slip.ticketNumber = randomTicketNumber(7)));
   }
 
   // ---- Publishing -----------------------------------------------------------------------------
 
-  /** Current page, else full for a complete field, else empty (a started field shows empty). */
-  publishFieldPageStates(): void {
-    const slip = this.currentSlip;
-    const states: TicketBreadCrumbState[] = [];
-    for (let index = 0; index < slip.maxFieldCount; index += 1) {
-      states.push(
-        pageStateOf(index === this.currentFieldIndex, slip.tipFields[index]?.isComplete() ?? false),
-      );
-    }
-    this.pageStatesSubject.next(states);
-  }
-
-  publishTipFields(): void {
-    this.tipFieldsSubject.next([...this.currentSlip.tipFields]);
-  }
-
-  /** Every cell of every field, except the current field when the caller animates it. */
-  publishNumberStates(skipCurrent = false): void {
-    const slip = this.currentSlip;
-    for (let index = 0; index < slip.maxFieldCount; index += 1) {
-      if (skipCurrent && index === this.currentFieldIndex) continue;
-      const section = slip.tipFields[index]?.sections[0];
-      if (section === undefined) continue;
-      for (let number = 1; number <= section.highestNumber; number += 1) {
-        this.cellSubject(index, number - 1).next({
-          tipClicked: section.markedNumbers.includes(String(number)),
-        });
-      }
-    }
-  }
-
-  publishAddOnStates(): void {
-    const slip = this.currentSlip;
-    this.septanoOnSubject.next(slip.septanoOption?.enabled ?? false);
-    this.sixtraOnSubject.next(slip.sixtraOption?.enabled ?? false);
-    this.triumfaOnSubject.next(slip.korallisOption?.triumfaEnabled);
-    this.publishTicketNumberState();
-    this.korallisOnSubject.next(slip.korallisOption?.enabled ?? false);
-  }
-
-  publishTicketNumberState(): void {
-    this.ticketNumberStateSubject.next(this.ticketNumberStateOf());
-  }
-
-  publishTicketNumberDigits(): void {
-    const number = this.currentSlip.ticketNumber;
-    this.digitSubjects.forEach((subject, index) => subject.next(charAt(number, index)));
-  }
-
-  publishDrawDaysAndDuration(): void {
-    const slip = this.currentSlip;
-    this.drawDaysAndDurationSubject.next(drawDaysAndDurationOf(slip.drawingDay, slip.duration));
-  }
-
+  /** Prices the slip as it stands and publishes that price. */
   updateSlipPrice(): void {
-    const price = priceSlip(this.currentSlip);
-    logInfo(`Updated Price: ${slipPriceText(price)}`);
-    this.slipPriceSubject.next(price);
+    const next = { ...this.state.value, slip: this.currentSlip };
+    this.priceInto(next);
+    this.state.next(next);
   }
 
   refreshStartDateAndPrice(): void {
-    this.publishDrawDaysAndDuration();
-    void this.publishStartDates();
     this.updateSlipPrice();
+    this.reloadStartDraws();
   }
 
-  /** Everything the editors show, in a fixed order. */
+  /** Everything the editors show, from the slip now in the repository. */
   republishSlip(): void {
-    this.publishKindPageStates();
-    this.publishCurrentFieldComplete();
-    this.publishKindAddOnStates();
-    this.publishKindNumberStates();
-    this.publishKindFieldList();
-    this.publishTicketNumberDigits();
     this.refreshStartDateAndPrice();
-  }
-
-  // Variants a kind replaces (share products, keno fields, the keno add-on).
-  protected publishKindPageStates(): void {
-    this.publishFieldPageStates();
-  }
-
-  protected publishKindAddOnStates(): void {
-    this.publishAddOnStates();
-  }
-
-  protected publishKindNumberStates(): void {
-    this.publishNumberStates();
-  }
-
-  protected publishKindFieldList(): void {
-    this.publishTipFields();
-  }
-
-  /**
-   * Publishes at once what the slip decides (whether choosing is allowed, the chosen date) with the
-   * draws known so far, then again with the freshly loaded draws.
-   */
-  private async publishStartDates(): Promise<void> {
-    this.publishStartDateState();
-    this.startDraws = await this.source.loadStartDraws(this.slipKind);
-    this.publishStartDateState();
-  }
-
-  private publishStartDateState(): void {
-    const slip = this.currentSlip;
-    this.startDateStateSubject.next({
-      choicesEnabled: startDateChoicesAllowed(slip),
-      choices: startDateChoicesOf(slip, this.startDraws),
-      chosenDate: slip.startDate,
-    });
-  }
-
-  /** The prices just spread over the slip; kept so a reset slip is priced at once. */
-  protected onPricesApplied(prices: readonly PriceEntry[] | undefined): void {
-    this.loadedPrices = prices && [...prices];
-  }
-
-  private carryLoadedPrices(previous: SlipOfKind<K>): void {
-    const slip = this.currentSlip;
-    slip.nextPayInEndDate = previous.nextPayInEndDate;
-    if (this.loadedPrices !== undefined) {
-      applyMainLotteryPrices(slip, { mainLotteryPrices: [...this.loadedPrices] });
-    }
-    if (slip.septanoOption && previous.septanoOption)
-      slip.septanoOption.priceCents = previous.septanoOption.priceCents;
-    if (slip.sixtraOption && previous.sixtraOption)
-      slip.sixtraOption.priceCents = previous.sixtraOption.priceCents;
-    if (slip.korallisOption && previous.korallisOption) {
-      slip.korallisOption.priceCents = previous.korallisOption.priceCents;
-      slip.korallisOption.triumfaPriceCents = previous.korallisOption.triumfaPriceCents;
-    }
   }
 
   /** Tells the customer something short: the slip page shows it as the "Service-Info" message bar. */
@@ -679,79 +546,50 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     this.messageSubject.next(text);
   }
 
-  // ---- Helpers --------------------------------------------------------------------------------
-
-  private changeDigit(index: number, change: typeof ticketDigitUp): void {
-    const { ticketNumber: number } = this.changeSlip((slip) => change(slip.ticketNumber, index));
-    this.digitSubjects[index]?.next(charAt(number, index));
-    this.publishTicketNumberState();
+  /** The offered first draws follow the run and draw days; they arrive later than the change. */
+  protected reloadStartDraws(): void {
+    void this.source.loadStartDraws(this.slipKind).then((startDraws) => this.publish({ startDraws }));
   }
 
-  private ticketNumberStateOf(): TicketNumberState {
-    const slip = this.currentSlip;
-    return {
-      digits: [...slip.ticketNumber.digits],
-      korallisOn: slip.korallisOption?.enabled,
-      septanoOn: slip.septanoOption?.enabled,
-      sixtraOn: slip.sixtraOption?.enabled,
-    };
+  private priceInto(next: { -readonly [P in keyof SlipState]: SlipState[P] }): void {
+    next.price = priceSlip(next.slip);
+    logInfo(`Updated Price: ${slipPriceText(next.price)}`);
+    if (next.priceStatus !== 'loading') next.priceStatus = next.price.pricesMissing ? 'missing' : 'ready';
   }
 
-  /** One cell subject per number of each field's first section, seeded with its mark. */
-  protected createCellSubjects(): void {
-    for (const field of this.currentSlip.tipFields) {
-      const section = field.sections[0];
-      const states: BehaviorSubject<CellState>[] = [];
-      const highlights: Subject<boolean>[] = [];
-      for (let number = 1; number <= (section?.highestNumber ?? 0); number += 1) {
-        states.push(
-          new BehaviorSubject({ tipClicked: section?.markedNumbers.includes(String(number)) ?? false }),
-        );
-        highlights.push(new Subject<boolean>());
-      }
-      this.numberCellStateSubjects.push(states);
-      this.numberHighlightSubjects.push(highlights);
+  private highlightSubject(fieldIndex: number, cellIndex: number): Subject<boolean> {
+    const key = `${fieldIndex}/${cellIndex}`;
+    let subject = this.highlights.get(key);
+    if (subject === undefined) {
+      subject = new Subject<boolean>();
+      this.highlights.set(key, subject);
     }
+    return subject;
   }
 
-  /** A cell outside the subjects built at start (a slip with more fields) gets a detached one. */
-  protected cellSubject(fieldIndex: number, cellIndex: number): BehaviorSubject<CellState> {
-    return (
-      this.numberCellStateSubjects[fieldIndex]?.[cellIndex] ?? new BehaviorSubject({ tipClicked: false })
-    );
+  /** One stream per key, made on first use: a view handed the same stream does not render again. */
+  protected cellStream<T>(key: string, create: () => Observable<T>): Observable<T> {
+    let stream = this.cellStreams.get(key) as Observable<T> | undefined;
+    if (stream === undefined) {
+      stream = create();
+      this.cellStreams.set(key, stream);
+    }
+    return stream;
   }
 }
 
-function pageStateOf(isCurrent: boolean, isComplete: boolean): TicketBreadCrumbState {
-  if (isCurrent) return TicketBreadCrumbState.current;
-  return isComplete ? TicketBreadCrumbState.full : TicketBreadCrumbState.empty;
-}
-
-function drawDaysAndDurationOf(
-  drawingDay: DrawingDay | undefined,
-  duration: SlipDuration,
-): DrawDaysAndDuration {
-  return { drawingDay, duration: { ...duration } };
-}
-
-function slipPriceText(price: SlipPrice): string {
-  if (price.pricesMissing) return 'prices missing';
-  return `stake ${price.stake ?? 0}, fee ${price.fee ?? 0}, total ${price.total ?? 0}`;
-}
-
-function cachedStream<T>(
-  streams: Map<string, Observable<T>>,
-  fieldIndex: number,
-  cellIndex: number,
-  create: () => Observable<T>,
-): Observable<T> {
-  const key = `${fieldIndex}/${cellIndex}`;
-  let stream = streams.get(key);
-  if (stream === undefined) {
-    stream = create();
-    streams.set(key, stream);
+/** The prices of the slip before a reset, on the fresh default slip. */
+function carryPrices(slip: SlipModel, previous: SlipModel, loaded: readonly PriceEntry[] | undefined): void {
+  slip.nextPayInEndDate = previous.nextPayInEndDate;
+  if (loaded !== undefined) applyMainLotteryPrices(slip, { mainLotteryPrices: [...loaded] });
+  if (slip.septanoOption && previous.septanoOption)
+    slip.septanoOption.priceCents = previous.septanoOption.priceCents;
+  if (slip.sixtraOption && previous.sixtraOption)
+    slip.sixtraOption.priceCents = previous.sixtraOption.priceCents;
+  if (slip.korallisOption && previous.korallisOption) {
+    slip.korallisOption.priceCents = previous.korallisOption.priceCents;
+    slip.korallisOption.triumfaPriceCents = previous.korallisOption.triumfaPriceCents;
   }
-  return stream;
 }
 
 /** Waits on a timer that jest's fake timers control. */
