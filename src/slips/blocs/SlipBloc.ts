@@ -4,19 +4,15 @@ import type { Observable } from 'rxjs';
 import { type CustomerSession, customerSession } from '#/core/session/CustomerSession';
 import { logError, logInfo } from '#/core/logging/log';
 import type { DrawingDay } from '#/games/catalogue/DrawingDay';
-import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import { addOnProductsOf, applyAddOnPrices } from '#/slips/catalogue/slipOps/addOnPrices';
 import { type SlipDataSource, appSlipDataSource } from '#/slips/catalogue/slipOps/slipDataSource';
 import { slipWithTicket } from '#/slips/catalogue/slipOps/slipWithTicket';
-import { calendarDay } from '#/slips/catalogue/slipOps/startDates';
 import { applyMainLotteryPrices } from '#/slips/catalogue/systems/applyMainLotteryPrices';
-import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
 import { type SlipKind, createSlip } from '#/slips/model/slipKinds';
 import type { SlipModel, SlipResetOptions } from '#/slips/model/SlipModel';
 import { type SlipPrice, missingSlipPrice } from '#/slips/model/SlipPrice';
 import type { TipField } from '#/slips/model/TipField';
 import { priceSlip } from '#/slips/pricing/priceSlip';
-import { quickTipField } from '#/slips/quickTip/quickTip';
 import {
   charAt,
   randomTicketNumber,
@@ -28,20 +24,10 @@ import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import type { CellState, SlipNotice, TicketBreadCrumbState } from './slipBlocTypes';
 import { SlipBlocPublishing } from './SlipBlocPublishing';
-import {
-  type SlipState,
-  drawDaysAndDurationOf,
-  fieldPageStates,
-  isCurrentFieldSettled,
-  isNumberMarked,
-  isSameData,
-  markedCell,
-  slipPriceText,
-  startDateStateOf,
-  ticketNumberStateOf,
-  unmarkedCell,
-} from './slipState';
-import { setDauerZappo, setJackpotPirsko, subscriptionQuestions } from './subscriptionRuns';
+import * as changes from './slipChanges';
+import * as derived from './slipState';
+import type { SlipState } from './slipState';
+import { subscriptionQuestions } from './subscriptionRuns';
 import { type SlipOfKind, type TicketRepository, ticketRepository } from './TicketRepository';
 
 export type SlipBlocDependencies = {
@@ -49,6 +35,8 @@ export type SlipBlocDependencies = {
   readonly session?: CustomerSession;
   readonly source?: SlipDataSource;
 };
+
+type StateChange = Partial<Omit<SlipState, 'slip'>>;
 
 /**
  * The common base of the slip blocs. The slip of the bloc's kind lives in the ticket repository; every
@@ -59,10 +47,12 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
   protected readonly repository: TicketRepository;
   protected readonly session: CustomerSession;
   protected readonly source: SlipDataSource;
-  // Typed without the kind, so that a bloc of one kind still passes as a bloc of any kind.
-  private readonly state: BehaviorSubject<SlipState>;
   /** The pause before each number a quick tip reveals. */
   protected readonly revealPauseMs: number = 0;
+  // Typed without the kind, so that a bloc of one kind still passes as a bloc of any kind.
+  private readonly state: BehaviorSubject<SlipState>;
+  private readonly cellStreams = new Map<string, Observable<unknown>>();
+  private readonly highlights = new Map<string, Subject<boolean>>();
 
   // One-shot messages: each tells something once, so none is part of the state.
   protected readonly messageSubject = new Subject<string>();
@@ -72,19 +62,18 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
   protected readonly subscriptionNoticeSubject = new Subject<string>();
   protected readonly jackpotWatchNoticeSubject = new Subject<string>();
   protected readonly limitSignalSubject = new Subject<number>();
-  private readonly highlights = new Map<string, Subject<boolean>>();
-  private readonly cellStreams = new Map<string, Observable<unknown>>();
-
   readonly messages = this.messageSubject.asObservable();
   readonly notices = this.noticeSubject.asObservable();
   readonly confirmationTexts = this.confirmationTextSubject.asObservable();
   readonly infoTexts = this.infoTextSubject.asObservable();
+  /** The Dauer-Zappo question. */
   readonly subscriptionNotices = this.subscriptionNoticeSubject.asObservable();
+  /** The Jackpot-Pirsko question. */
   readonly jackpotWatchNotices = this.jackpotWatchNoticeSubject.asObservable();
   /** The number of marks, when a tap hit a full field. */
   readonly limitSignals = this.limitSignalSubject.asObservable();
 
-  readonly currentFieldSettled = this.select(isCurrentFieldSettled);
+  readonly currentFieldSettled = this.select(derived.isCurrentFieldSettled);
   readonly pageStates: Observable<readonly TicketBreadCrumbState[]> = this.select((s) =>
     this.pageStatesOf(s),
   );
@@ -93,10 +82,10 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
   readonly korallisOn = this.select((s) => s.slip.korallisOption?.enabled ?? false);
   readonly triumfaOn = this.select((s) => s.slip.korallisOption?.triumfaEnabled);
   readonly tipFields = this.select((s): readonly TipField[] | undefined => s.slip.tipFields);
-  readonly ticketNumberState = this.select((s) => ticketNumberStateOf(s.slip));
+  readonly ticketNumberState = this.select((s) => derived.ticketNumberStateOf(s.slip));
   readonly slipPrice: Observable<SlipPrice> = this.select((s) => s.price);
-  readonly drawDaysAndDuration = this.select((s) => drawDaysAndDurationOf(s.slip));
-  readonly startDateState = this.select(startDateStateOf);
+  readonly drawDaysAndDuration = this.select((s) => derived.drawDaysAndDurationOf(s.slip));
+  readonly startDateState = this.select(derived.startDateStateOf);
   readonly footballFlag = this.select((s) => s.footballFlag);
   readonly basketFlag = this.select((s) => s.basketFlag);
   readonly pricesReady = this.select((s) => s.priceStatus !== 'loading');
@@ -112,20 +101,18 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     this.initSlip();
     const slip = this.currentSlip;
     this.state = new BehaviorSubject<SlipState>({
-      slip,
-      currentFieldIndex: 0,
-      isBusy: false,
-      reveal: undefined,
-      price: priceSlip(slip),
-      priceStatus: 'ready',
-      loadedPrices: undefined,
-      startDraws: [],
-      basketFlag: false,
-      footballFlag: true,
+      ...{ slip, currentFieldIndex: 0, isBusy: false, reveal: undefined, price: priceSlip(slip) },
+      ...{
+        priceStatus: 'ready',
+        loadedPrices: undefined,
+        startDraws: [],
+        basketFlag: false,
+        footballFlag: true,
+      },
     });
   }
 
-  // ---- The slip and the state ----------------------------------------------------------------
+  // ---- The slip and its state -----------------------------------------------------------------
 
   /** The slip of the bloc's kind; read again at every step, since a ticket or reset may replace it. */
   get currentSlip(): SlipOfKind<K> {
@@ -139,45 +126,33 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     return this.state.value.currentFieldIndex;
   }
 
-  /** The state now shown. */
-  protected get snapshot(): SlipState<SlipOfKind<K>> {
-    return this.state.value as SlipState<SlipOfKind<K>>;
-  }
-
   /** True while a quick-tip reveal runs. */
   get isBusy(): boolean {
     return this.state.value.isBusy;
   }
 
-  /** A stream of one part of the state, emitting only when that part changes. */
+  /** The state now shown. */
+  protected get snapshot(): SlipState<SlipOfKind<K>> {
+    return this.state.value as SlipState<SlipOfKind<K>>;
+  }
+
+  /** A stream of one part of the state that emits only when that part changes. */
   protected select<T>(part: (state: SlipState<SlipOfKind<K>>) => T): Observable<T> {
     // Deferred: the streams are made before the constructor has made the state.
     return defer(() => this.state).pipe(
       map((state) => part(state as SlipState<SlipOfKind<K>>)),
-      distinctUntilChanged<T>(isSameData),
+      distinctUntilChanged<T>(derived.isSameData),
     );
   }
 
-  /**
-   * Publishes the next state with the slip now in the repository; a changed slip is priced anew.
-   * Every change of a bloc ends here, so one input emits one state.
-   */
-  protected publish(change: Partial<Omit<SlipState<SlipOfKind<K>>, 'slip'>> = {}): void {
-    const previous = this.state.value;
-    const slip = this.currentSlip;
-    const next = { ...previous, ...change, slip };
-    if (slip !== previous.slip && change.price === undefined) this.priceInto(next);
-    this.state.next(next);
+  /** Publishes the next state with the slip now in the repository; a changed slip is priced anew. */
+  protected publish(change: StateChange = {}): void {
+    const next = { ...this.state.value, ...change, slip: this.currentSlip };
+    this.state.next(next.slip !== this.state.value.slip && !change.price ? priced(next) : next);
   }
 
-  /**
-   * Copies the slip, changes the copy, stores and publishes it: a change that throws leaves the slip as
-   * it was, and one that answers false is dropped.
-   */
-  protected changeSlip(
-    change: (slip: SlipOfKind<K>) => void | boolean,
-    stateChange?: Partial<Omit<SlipState<SlipOfKind<K>>, 'slip'>>,
-  ): SlipOfKind<K> {
+  /** Copies the slip, changes the copy, stores and publishes it; a change that throws leaves the slip as it was. */
+  protected changeSlip(change: changes.SlipChange<SlipOfKind<K>>, stateChange?: StateChange): SlipOfKind<K> {
     const slip = (this.currentSlip as SlipModel).copy() as SlipOfKind<K>;
     if (change(slip) === false) return this.currentSlip;
     this.repository.store(this.slipKind, slip);
@@ -201,21 +176,23 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     await this.refreshSlip();
   }
 
-  /** Back to the kind's defaults ("Spielfelder löschen", logout, leaving a basket edit). */
+  /** The kind's full refresh after its slip was replaced. */
+  async refreshSlip(): Promise<void> {
+    this.republishSlip();
+  }
+
+  /** Back to the kind's defaults ("Spielfelder löschen", logout, leaving a basket edit), keeping the prices. */
   resetSlip(): void {
     const previous = this.currentSlip;
     this.initSlip();
-    // The defaults carry no prices; without the loaded ones the slip would stay unpriced until the next load.
-    this.changeSlip((slip) => carryPrices(slip, previous, this.state.value.loadedPrices), {
-      reveal: undefined,
-    });
+    this.changeSlip(changes.carryPrices(previous, this.state.value.loadedPrices), { reveal: undefined });
     this.reloadStartDraws();
   }
 
   /**
-   * Loads the kind's prices (from the service path when given) and the product's sell end, applies
-   * them in one step and reprices; the add-on prices follow without waiting. Prices that cannot be
-   * loaded or spread leave the slip as it was and show the price as missing.
+   * Loads the kind's prices (from the service path when given) and the product's sell end and applies
+   * them in one step; the add-on prices follow without waiting. Prices that cannot be loaded or spread
+   * leave the slip as it was and show the price as missing.
    */
   async loadSlipPrices(path: string | undefined, slug: string): Promise<void> {
     // The slip shown stays until the prices are on it, so that a new slip shows with its loaded price.
@@ -223,13 +200,12 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     const load = await this.source.loadPrices(path, slug, this.currentSlip.nextPayInEndDate);
     try {
       if ('failure' in load) throw new Error(load.failure);
-      this.changeSlip(
-        (slip) => {
-          slip.nextPayInEndDate = load.payInEnd;
-          applyMainLotteryPrices(slip, { mainLotteryPrices: load.prices && [...load.prices] });
-        },
-        { loadedPrices: load.prices && [...load.prices], priceStatus: 'ready' },
-      );
+      const prices = load.prices && [...load.prices];
+      const apply: changes.SlipChange = (slip) => {
+        slip.nextPayInEndDate = load.payInEnd;
+        applyMainLotteryPrices(slip, { mainLotteryPrices: prices && [...prices] });
+      };
+      this.changeSlip(apply, { loadedPrices: prices, priceStatus: 'ready' });
       this.loadAddOnPrices(slug);
     } catch (error) {
       logError(error instanceof Error ? error.message : String(error));
@@ -241,24 +217,15 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
   protected loadAddOnPrices(productSlug: string): void {
     for (const addOnSlug of addOnProductsOf(productSlug) ?? []) {
       void this.source.loadAddOnPrices(addOnSlug).then((prices) => {
-        if (prices !== undefined)
-          this.changeSlip((slip) => applyAddOnPrices(slip, { mainLotteryPrices: [...prices] }));
+        if (prices) this.changeSlip((slip) => applyAddOnPrices(slip, { mainLotteryPrices: [...prices] }));
       });
     }
   }
 
-  /**
-   * Fills the slip from a ticket (basket entry, saved slip, ticket details) and refreshes the
-   * editors. Throws when the slip cannot hold the ticket, leaving the slip as it was.
-   */
+  /** Fills the slip from a ticket; throws when the slip cannot hold the ticket, leaving the slip as it was. */
   async loadTicket(ticket: TicketData): Promise<void> {
     const slip = slipWithTicket<SlipModel>(this.currentSlip, ticket, this.source.isNewRulesActive());
     await this.setSlip(slip as SlipOfKind<K>);
-  }
-
-  /** The kind's full refresh after its slip was replaced. */
-  async refreshSlip(): Promise<void> {
-    this.republishSlip();
   }
 
   // ---- Streams per cell -----------------------------------------------------------------------
@@ -268,7 +235,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
   numberCellState(fieldIndex: number, cellIndex: number): Observable<CellState> {
     return this.cellStream(`cell ${fieldIndex}/${cellIndex}`, () =>
       this.select((s) => this.isCellMarked(s, fieldIndex, cellIndex)).pipe(
-        map((isMarked) => (isMarked ? markedCell : unmarkedCell)),
+        map((isMarked) => (isMarked ? derived.markedCell : derived.unmarkedCell)),
       ),
     );
   }
@@ -290,16 +257,19 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
 
   /** Whether a cell shows as marked; kinds whose cells are not numbers decide it themselves. */
   protected isCellMarked(state: SlipState, fieldIndex: number, cellIndex: number): boolean {
-    return isNumberMarked(state, fieldIndex, cellIndex);
+    return derived.isNumberMarked(state, fieldIndex, cellIndex);
   }
 
   /** The page dots; kinds whose pages are not tip fields decide them themselves. */
   protected pageStatesOf(state: SlipState): TicketBreadCrumbState[] {
-    return fieldPageStates(state);
+    return derived.fieldPageStates(state);
   }
 
-  protected highlightCell(fieldIndex: number, cellIndex: number): void {
-    this.highlightSubject(fieldIndex, cellIndex).next(true);
+  /** One stream per key, made on first use: a view handed the same stream does not render again. */
+  protected cellStream<T>(key: string, create: () => Observable<T>): Observable<T> {
+    const stream = (this.cellStreams.get(key) as Observable<T> | undefined) ?? create();
+    this.cellStreams.set(key, stream);
+    return stream;
   }
 
   // ---- Inputs ---------------------------------------------------------------------------------
@@ -308,29 +278,36 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     this.publish({ currentFieldIndex: index });
   }
 
-  /** Fills that many empty fields by quick tip. */
-  onFillRequested(count: number): Promise<void> {
-    return this.fillEmptyFields(count);
-  }
-
   onTipEvent(event: SlipTipEvent): void {
     this.handleTip(event);
   }
 
+  /** The kind's handler of a tapped cell; a guard may refuse it first. */
+  protected handleTip(event: SlipTipEvent): void {
+    this.onTipTapped(event.value, event.fieldIndex);
+  }
+
+  /** A tap on a number of section 0; a tap on a full field signals its count of marks. */
+  protected onTipTapped(value: string, fieldIndex: number): void {
+    let marks: number | undefined;
+    this.changeSlip(changes.tapNumber(fieldIndex, value, (count) => (marks = count)));
+    if (marks !== undefined) this.limitSignalSubject.next(marks);
+  }
+
   onDigitUp(index: number): void {
-    this.changeSlip((slip) => void ticketDigitUp(slip.ticketNumber, index));
+    this.changeSlip((slip) => ticketDigitUp(slip.ticketNumber, index));
   }
 
   onDigitDown(index: number): void {
-    this.changeSlip((slip) => void ticketDigitDown(slip.ticketNumber, index));
+    this.changeSlip((slip) => ticketDigitDown(slip.ticketNumber, index));
   }
 
   onSeptanoToggled(isOn: boolean): void {
-    this.changeSlip((slip) => void (slip.septanoOption && (slip.septanoOption.enabled = isOn)));
+    this.changeSlip(changes.switchAddOn('septano', isOn));
   }
 
   onSixtraToggled(isOn: boolean): void {
-    this.changeSlip((slip) => void (slip.sixtraOption && (slip.sixtraOption.enabled = isOn)));
+    this.changeSlip(changes.switchAddOn('sixtra', isOn));
   }
 
   onKorallisToggled(isOn: boolean): void {
@@ -341,175 +318,51 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     this.setTriumfaOption(isOn);
   }
 
-  /** A week option: the run becomes that many weeks and no subscription. */
-  onRunLengthChosen(weeks: number | undefined): void {
-    if (weeks === undefined) return;
-    this.changeSlip((slip) => void (slip.duration = { weeks, permanent: false, jackpotWatch: false }));
-    this.reloadStartDraws();
-  }
-
-  /** A new draw day clears a chosen start date, which may not fall on it. */
-  onDrawingDayChosen(day: DrawingDay): void {
-    this.changeSlip((slip) => {
-      slip.drawingDay = day;
-      slip.startDate = undefined;
-    });
-    this.reloadStartDraws();
-  }
-
-  /** The chosen first draw (its calendar day), or none for the next draw. */
-  onStartDateChosen(date: Date | undefined): void {
-    this.changeSlip((slip) => void (slip.startDate = date === undefined ? undefined : calendarDay(date)));
-    this.reloadStartDraws();
-  }
-
-  setBasketFlag(isSet: boolean): void {
-    this.publish({ basketFlag: isSet });
-  }
-
   /** The bloc family's TV-lottery switch; plain here, with the add-on rules on the lotto blocs. */
   setKorallisAddOnEnabled(isOn: boolean): void {
-    this.changeSlip((slip) => void (slip.korallisOption && (slip.korallisOption.enabled = isOn)));
+    this.changeSlip(changes.switchAddOn('korallis', isOn));
   }
 
   setTriumfaOption(isOn: boolean): void {
-    this.changeSlip((slip) => void (slip.korallisOption && (slip.korallisOption.triumfaEnabled = isOn)));
+    this.changeSlip(changes.switchAddOn('triumfa', isOn));
   }
 
-  // ---- Subscription runs ----------------------------------------------------------------------
+  onRunLengthChosen(weeks: number | undefined): void {
+    if (weeks !== undefined) this.changeRun(changes.chooseWeeks(weeks));
+  }
+
+  onDrawingDayChosen(day: DrawingDay): void {
+    this.changeRun(changes.chooseDrawingDay(day));
+  }
+
+  onStartDateChosen(date: Date | undefined): void {
+    this.changeRun(changes.chooseStartDate(date));
+  }
 
   /** A tap on "Dauer-Zappo": off asks first (the runtime summary confirms), on ends it at once. */
   toggleDauerZappo(): void {
-    if (!this.currentSlip.duration.permanent) {
-      this.subscriptionNoticeSubject.next(subscriptionQuestions.dauerZappo);
-      return;
-    }
-    this.changeSlip((slip) => void (slip.duration = { ...slip.duration, weeks: 1, permanent: false }));
-    this.reloadStartDraws();
+    if (this.currentSlip.duration.permanent) this.changeRun(changes.switchDauerZappo(false));
+    else this.subscriptionNoticeSubject.next(subscriptionQuestions.dauerZappo);
   }
 
   /** A tap on "Jackpot-Pirsko": off asks first, on ends the watch and keeps the weeks. */
   toggleJackpotPirsko(): void {
-    if (!this.currentSlip.duration.jackpotWatch) {
-      this.jackpotWatchNoticeSubject.next(subscriptionQuestions.jackpotPirsko);
-      return;
-    }
-    this.changeSlip((slip) => void (slip.duration = setJackpotPirsko(slip.duration, false)));
-    this.reloadStartDraws();
+    if (this.currentSlip.duration.jackpotWatch) this.changeRun(changes.switchJackpotPirsko(false));
+    else this.jackpotWatchNoticeSubject.next(subscriptionQuestions.jackpotPirsko);
   }
 
-  /** "AKTIVIEREN" of the Dauer-Zappo question; a subscription starts with the next draw. */
+  /** "AKTIVIEREN" of the Dauer-Zappo question. */
   activateDauerZappo(): void {
-    this.changeSlip((slip) => {
-      slip.duration = { ...setDauerZappo(slip.duration, true), weeks: 1 };
-      slip.startDate = undefined;
-    });
-    this.reloadStartDraws();
+    this.changeRun(changes.switchDauerZappo(true));
   }
 
-  /** "AKTIVIEREN" of the Jackpot-Pirsko question: the watch runs from the next draw. */
+  /** "AKTIVIEREN" of the Jackpot-Pirsko question. */
   activateJackpotPirsko(): void {
-    this.changeSlip((slip) => {
-      slip.duration = setJackpotPirsko(slip.duration, true);
-      slip.startDate = undefined;
-    });
-    this.reloadStartDraws();
+    this.changeRun(changes.switchJackpotPirsko(true));
   }
 
-  // ---- Tip entry, quick tip, clear ------------------------------------------------------------
-
-  /** The kind's handler of a tapped cell; a guard may refuse it first. */
-  protected handleTip(event: SlipTipEvent): void {
-    this.onTipTapped(event.value, event.fieldIndex);
-  }
-
-  /** A tap on a number of section 0: unmark a marked number, else mark it unless the section is full. */
-  protected onTipTapped(value: string, fieldIndex: number): void {
-    let fullAt: number | undefined;
-    this.changeSlip((slip) => {
-      const field = slip.tipFields[fieldIndex];
-      const section = field?.sections[0];
-      if (field === undefined || section === undefined) return false;
-      const wasMarked = section.markedNumbers.includes(value);
-      const check = wasMarked ? toggleTotoTip(field, value, 0) : addToSection(field, value, 0);
-      if (!check.accepted && (check.complete || section.markedNumbers.length === section.requiredCount)) {
-        fullAt = section.markedNumbers.length;
-      }
-      return check.accepted;
-    });
-    if (fullAt !== undefined) this.limitSignalSubject.next(fullAt);
-  }
-
-  async quickTipCurrentField(): Promise<void> {
-    if (this.isBusy || this.currentSlip.tipFields[this.currentFieldIndex] === undefined) return;
-    this.changeSlip(
-      (slip) => {
-        const field = slip.tipFields[this.currentFieldIndex];
-        if (field === undefined) return false;
-        clearTipField(field);
-        quickTipField(field);
-        return true;
-      },
-      { reveal: { fieldIndex: this.currentFieldIndex, shownUpTo: 0 } },
-    );
-    await this.animateQuickTipNumbers();
-  }
-
-  /** Quick tips the first `count` empty fields in field order; started or complete ones are skipped. */
-  async fillEmptyFields(count: number): Promise<void> {
-    const fieldIndex = this.currentFieldIndex;
-    const filled = this.currentSlip.tipFields
-      .flatMap((field, index) => (field.isEmpty() ? [index] : []))
-      .slice(0, count);
-    if (filled.length === 0) return;
-    // The current field stays hidden until its reveal shows it number by number.
-    const isCurrentFilled = filled.includes(fieldIndex);
-    this.changeSlip(
-      (slip) => filled.forEach((index) => slip.tipFields[index] && quickTipField(slip.tipFields[index])),
-      isCurrentFilled ? { reveal: { fieldIndex, shownUpTo: 0 } } : undefined,
-    );
-    if (isCurrentFilled) await this.animateQuickTipNumbers();
-  }
-
-  /**
-   * Reveals the current field's marks in number order, each with its mark animation; answers false
-   * when the customer moved to another field meanwhile. Without pauses here; keno waits between numbers.
-   */
-  protected async animateQuickTipNumbers(): Promise<boolean> {
-    const fieldIndex = this.currentFieldIndex;
-    this.publish({ isBusy: true, reveal: { fieldIndex, shownUpTo: 0 } });
-    let isDone = true;
-    for (const number of this.markedNumbersOf(fieldIndex)) {
-      isDone = !this.isRevealStopped(fieldIndex);
-      if (!isDone) break;
-      if (this.revealPauseMs > 0) await pause(this.revealPauseMs);
-      this.revealCell(fieldIndex, number);
-    }
-    this.publish({ isBusy: false, reveal: undefined });
-    return isDone;
-  }
-
-  /** A reveal stops when the customer moves to another field. */
-  protected isRevealStopped(fieldIndex: number): boolean {
-    return this.currentFieldIndex !== fieldIndex;
-  }
-
-  /** One reveal step: the cell shows its mark, then runs its marking animation. */
-  protected revealCell(fieldIndex: number, number: number): void {
-    this.publish({ reveal: { fieldIndex, shownUpTo: number } });
-    this.highlightCell(fieldIndex, number - 1);
-  }
-
-  protected markedNumbersOf(fieldIndex: number): number[] {
-    const section = this.currentSlip.tipFields[fieldIndex]?.sections[0];
-    return (section?.markedNumbers ?? []).map(Number).sort((a, b) => a - b);
-  }
-
-  clearCurrentTipField(): void {
-    this.changeSlip((slip) => {
-      const field = slip.tipFields[this.currentFieldIndex];
-      if (field) clearTipField(field);
-    });
+  setBasketFlag(isSet: boolean): void {
+    this.publish({ basketFlag: isSet });
   }
 
   /** The ticket-number section's new-number button and shaking on the TV-lottery page. */
@@ -522,13 +375,67 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     this.changeSlip((slip) => void (slip.ticketNumber = randomTicketNumber(7)));
   }
 
+  clearCurrentTipField(): void {
+    this.changeSlip(changes.clearField(this.currentFieldIndex));
+  }
+
+  // ---- Quick tips -----------------------------------------------------------------------------
+
+  /** Fills that many empty fields by quick tip. */
+  onFillRequested(count: number): Promise<void> {
+    return this.fillEmptyFields(count);
+  }
+
+  async quickTipCurrentField(): Promise<void> {
+    if (!this.isBusy) await this.quickTip([this.currentFieldIndex]);
+  }
+
+  /** Quick tips the first `count` empty fields in field order; started or complete ones are skipped. */
+  async fillEmptyFields(count: number): Promise<void> {
+    const empty = this.currentSlip.tipFields.flatMap((field, index) => (field.isEmpty() ? [index] : []));
+    await this.quickTip(empty.slice(0, count));
+  }
+
+  /** Draws the fields anew; the current one stays hidden until its reveal shows it number by number. */
+  private async quickTip(fieldIndexes: readonly number[]): Promise<void> {
+    const fieldIndex = this.currentFieldIndex;
+    const isCurrentDrawn = fieldIndexes.includes(fieldIndex);
+    this.changeSlip(
+      changes.quickTipFields(fieldIndexes),
+      isCurrentDrawn ? { reveal: { fieldIndex, shownUpTo: 0 } } : undefined,
+    );
+    if (isCurrentDrawn) await this.animateQuickTipNumbers();
+  }
+
+  /**
+   * Reveals the current field's marks in number order, each with its mark animation, `revealPauseMs`
+   * apart; answers false when the reveal was stopped (the customer moved to another field).
+   */
+  protected async animateQuickTipNumbers(): Promise<boolean> {
+    const fieldIndex = this.currentFieldIndex;
+    const section = this.currentSlip.tipFields[fieldIndex]?.sections[0];
+    this.publish({ isBusy: true, reveal: { fieldIndex, shownUpTo: 0 } });
+    let isDone = true;
+    for (const number of (section?.markedNumbers ?? []).map(Number).sort((a, b) => a - b)) {
+      isDone = !this.isRevealStopped(fieldIndex);
+      if (!isDone) break;
+      if (this.revealPauseMs > 0) await pause(this.revealPauseMs);
+      this.publish({ reveal: { fieldIndex, shownUpTo: number } });
+      this.highlightSubject(fieldIndex, number - 1).next(true);
+    }
+    this.publish({ isBusy: false, reveal: undefined });
+    return isDone;
+  }
+
+  protected isRevealStopped(fieldIndex: number): boolean {
+    return this.currentFieldIndex !== fieldIndex;
+  }
+
   // ---- Publishing -----------------------------------------------------------------------------
 
   /** Prices the slip as it stands and publishes that price. */
   updateSlipPrice(): void {
-    const next = { ...this.state.value, slip: this.currentSlip };
-    this.priceInto(next);
-    this.state.next(next);
+    this.state.next(priced({ ...this.state.value, slip: this.currentSlip }));
   }
 
   refreshStartDateAndPrice(): void {
@@ -546,50 +453,30 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     this.messageSubject.next(text);
   }
 
-  /** The offered first draws follow the run and draw days; they arrive later than the change. */
+  /** A change of the run: the offered first draws follow it, later than the change. */
+  protected changeRun(change: changes.SlipChange): void {
+    this.changeSlip(change);
+    this.reloadStartDraws();
+  }
+
   protected reloadStartDraws(): void {
     void this.source.loadStartDraws(this.slipKind).then((startDraws) => this.publish({ startDraws }));
   }
 
-  private priceInto(next: { -readonly [P in keyof SlipState]: SlipState[P] }): void {
-    next.price = priceSlip(next.slip);
-    logInfo(`Updated Price: ${slipPriceText(next.price)}`);
-    if (next.priceStatus !== 'loading') next.priceStatus = next.price.pricesMissing ? 'missing' : 'ready';
-  }
-
   private highlightSubject(fieldIndex: number, cellIndex: number): Subject<boolean> {
     const key = `${fieldIndex}/${cellIndex}`;
-    let subject = this.highlights.get(key);
-    if (subject === undefined) {
-      subject = new Subject<boolean>();
-      this.highlights.set(key, subject);
-    }
+    const subject = this.highlights.get(key) ?? new Subject<boolean>();
+    this.highlights.set(key, subject);
     return subject;
-  }
-
-  /** One stream per key, made on first use: a view handed the same stream does not render again. */
-  protected cellStream<T>(key: string, create: () => Observable<T>): Observable<T> {
-    let stream = this.cellStreams.get(key) as Observable<T> | undefined;
-    if (stream === undefined) {
-      stream = create();
-      this.cellStreams.set(key, stream);
-    }
-    return stream;
   }
 }
 
-/** The prices of the slip before a reset, on the fresh default slip. */
-function carryPrices(slip: SlipModel, previous: SlipModel, loaded: readonly PriceEntry[] | undefined): void {
-  slip.nextPayInEndDate = previous.nextPayInEndDate;
-  if (loaded !== undefined) applyMainLotteryPrices(slip, { mainLotteryPrices: [...loaded] });
-  if (slip.septanoOption && previous.septanoOption)
-    slip.septanoOption.priceCents = previous.septanoOption.priceCents;
-  if (slip.sixtraOption && previous.sixtraOption)
-    slip.sixtraOption.priceCents = previous.sixtraOption.priceCents;
-  if (slip.korallisOption && previous.korallisOption) {
-    slip.korallisOption.priceCents = previous.korallisOption.priceCents;
-    slip.korallisOption.triumfaPriceCents = previous.korallisOption.triumfaPriceCents;
-  }
+/** The state with its slip priced; the price status follows unless prices are loading. */
+function priced(state: SlipState): SlipState {
+  const price = priceSlip(state.slip);
+  logInfo(`Updated Price: ${derived.slipPriceText(price)}`);
+  const status = state.priceStatus === 'loading' ? 'loading' : price.pricesMissing ? 'missing' : 'ready';
+  return { ...state, price, priceStatus: status };
 }
 
 /** Waits on a timer that jest's fake timers control. */
