@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, defer, distinctUntilChanged, map } from 'rxjs';
+import { BehaviorSubject, Subject, defer, distinctUntilChanged, map, shareReplay } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { type CustomerSession, customerSession } from '#/core/session/CustomerSession';
@@ -234,7 +234,9 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
   // during its mark run stops the run half drawn.
   numberCellState(fieldIndex: number, cellIndex: number): Observable<CellState> {
     return this.cellStream(`cell ${fieldIndex}/${cellIndex}`, () =>
-      this.select((s) => this.isCellMarked(s, fieldIndex, cellIndex)).pipe(
+      this.markedCells(fieldIndex).pipe(
+        map((cells) => cells.includes(cellIndex)),
+        distinctUntilChanged(),
         map((isMarked) => (isMarked ? derived.markedCell : derived.unmarkedCell)),
       ),
     );
@@ -255,9 +257,18 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     return this.currentSlip.ticketNumber.digits.length;
   }
 
-  /** Whether a cell shows as marked; kinds whose cells are not numbers decide it themselves. */
-  protected isCellMarked(state: SlipState, fieldIndex: number, cellIndex: number): boolean {
-    return derived.isNumberMarked(state, fieldIndex, cellIndex);
+  /** The cells a field shows as marked; kinds whose cells are not numbers decide them themselves. */
+  protected markedCellsOf(state: SlipState, fieldIndex: number): readonly number[] {
+    return derived.markedNumberCells(state, fieldIndex);
+  }
+
+  /** One shared stream per field, so that a tap works through the cells of its own field only. */
+  private markedCells(fieldIndex: number): Observable<readonly number[]> {
+    return this.cellStream(`marks ${fieldIndex}`, () =>
+      this.select((s) => this.markedCellsOf(s, fieldIndex)).pipe(
+        shareReplay({ bufferSize: 1, refCount: true }),
+      ),
+    );
   }
 
   /** The page dots; kinds whose pages are not tip fields decide them themselves. */

@@ -38,13 +38,15 @@ export type SlipState<S extends SlipModel = SlipModel> = {
 export const markedCell: CellState = Object.freeze({ tipClicked: true });
 export const unmarkedCell: CellState = Object.freeze({ tipClicked: false });
 
-/** A number cell of section 0, hidden while a reveal has not reached it. */
-export function isNumberMarked(state: SlipState, fieldIndex: number, cellIndex: number): boolean {
+/** The marked cells (number − 1) of a field's section 0; a reveal shows only the numbers it has reached. */
+export function markedNumberCells(state: SlipState, fieldIndex: number): number[] {
   const { reveal } = state;
-  if (reveal && reveal.fieldIndex === fieldIndex && cellIndex + 1 > reveal.shownUpTo) return false;
-  return (
-    state.slip.tipFields[fieldIndex]?.sections[0]?.markedNumbers.includes(String(cellIndex + 1)) ?? false
-  );
+  const shownUpTo = reveal?.fieldIndex === fieldIndex ? reveal.shownUpTo : Number.POSITIVE_INFINITY;
+  const numbers = state.slip.tipFields[fieldIndex]?.sections[0]?.markedNumbers ?? [];
+  return numbers
+    .map(Number)
+    .filter((number) => number <= shownUpTo)
+    .map((number) => number - 1);
 }
 
 /** Current page, else full for a complete field, else empty (a started field shows empty). */

@@ -104,11 +104,11 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
     this.chooseLottoShare(event.value, event.fieldIndex);
   }
 
-  /** A box is marked when its share count is the product's chosen one. */
-  protected override isCellMarked(state: SlipState, productIndex: number, optionIndex: number): boolean {
+  /** The box of the product's chosen share count is marked. */
+  protected override markedCellsOf(state: SlipState, productIndex: number): readonly number[] {
     const product = (state.slip as LottoShareSlip).shareProducts[productIndex];
-    if (product === undefined) return false;
-    return [...product.shareCountChoices.keys()][optionIndex] === product.shareCount;
+    const chosen = [...(product?.shareCountChoices.keys() ?? [])].indexOf(product?.shareCount ?? '');
+    return chosen < 0 ? [] : [chosen];
   }
 
   /** A page per product: full once its share count is chosen. */
