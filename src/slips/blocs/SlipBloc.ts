@@ -263,7 +263,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
   }
 
   /** One shared stream per field, so that a tap works through the cells of its own field only. */
-  private markedCells(fieldIndex: number): Observable<readonly number[]> {
+  protected markedCells(fieldIndex: number): Observable<readonly number[]> {
     return this.cellStream(`marks ${fieldIndex}`, () =>
       this.select((s) => this.markedCellsOf(s, fieldIndex)).pipe(
         shareReplay({ bufferSize: 1, refCount: true }),
@@ -474,8 +474,9 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     void this.source.loadStartDraws(this.slipKind).then((startDraws) => this.publish({ startDraws }));
   }
 
-  private highlightSubject(fieldIndex: number, cellIndex: number): Subject<boolean> {
-    const key = `${fieldIndex}/${cellIndex}`;
+  /** The one-shot mark animation of a cell; kinds with more sections key theirs apart. */
+  protected highlightSubject(fieldIndex: number, cellIndex: number, section = 0): Subject<boolean> {
+    const key = `${section}/${fieldIndex}/${cellIndex}`;
     const subject = this.highlights.get(key) ?? new Subject<boolean>();
     this.highlights.set(key, subject);
     return subject;

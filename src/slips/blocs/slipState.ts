@@ -13,9 +13,13 @@ import {
 
 export type SlipPriceStatus = 'loading' | 'ready' | 'missing';
 
-/** A quick tip being revealed: the field's marks above `shownUpTo` are not shown yet. */
+/**
+ * A quick tip being revealed, section after section: the sections before `section` show, the marks of
+ * `section` above `shownUpTo` and the sections after it do not yet.
+ */
 export type QuickTipReveal = {
   readonly fieldIndex: number;
+  readonly section?: number;
   readonly shownUpTo: number;
 };
 
@@ -38,15 +42,21 @@ export type SlipState<S extends SlipModel = SlipModel> = {
 export const markedCell: CellState = Object.freeze({ tipClicked: true });
 export const unmarkedCell: CellState = Object.freeze({ tipClicked: false });
 
-/** The marked cells (number − 1) of a field's section 0; a reveal shows only the numbers it has reached. */
-export function markedNumberCells(state: SlipState, fieldIndex: number): number[] {
-  const { reveal } = state;
-  const shownUpTo = reveal?.fieldIndex === fieldIndex ? reveal.shownUpTo : Number.POSITIVE_INFINITY;
-  const numbers = state.slip.tipFields[fieldIndex]?.sections[0]?.markedNumbers ?? [];
+/** The marked cells (number − 1) of a section of a field; a reveal shows only the numbers it has reached. */
+export function markedNumberCells(state: SlipState, fieldIndex: number, sectionIndex = 0): number[] {
+  const shownUpTo = revealedUpTo(state.reveal, fieldIndex, sectionIndex);
+  const numbers = state.slip.tipFields[fieldIndex]?.sections[sectionIndex]?.markedNumbers ?? [];
   return numbers
     .map(Number)
     .filter((number) => number <= shownUpTo)
     .map((number) => number - 1);
+}
+
+function revealedUpTo(reveal: QuickTipReveal | undefined, fieldIndex: number, sectionIndex: number): number {
+  if (reveal?.fieldIndex !== fieldIndex) return Number.POSITIVE_INFINITY;
+  const revealed = reveal.section ?? 0;
+  if (sectionIndex === revealed) return reveal.shownUpTo;
+  return sectionIndex < revealed ? Number.POSITIVE_INFINITY : 0;
 }
 
 /** Current page, else full for a complete field, else empty (a started field shows empty). */

@@ -89,16 +89,6 @@ export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {
     if (field) field.configuration = lottoSystemTemplate();
   }
 
-  /** @deprecated The labels follow the slip by themselves. */
-  publishLottoSystemLabels(): void {
-    this.publish();
-  }
-
-  /** @deprecated The systems follow the slip by themselves. */
-  publishLottoSystemConfigs(): void {
-    this.publish();
-  }
-
   /** "ÜBERNEHMEN" on the jackpot-watch question of this slip. */
   confirmJackpotWatch(): void {
     this.confirmLottoJackpotWatch();

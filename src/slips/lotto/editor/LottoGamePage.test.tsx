@@ -71,6 +71,7 @@ async function editTicketOnPage() {
     lottoSystemSlipBloc: system,
     lottoShareSlipBloc: share,
     lottoGameBloc,
+    gameSessionBloc: { refreshGameSession: async () => undefined },
   };
   render(
     <BlocsProvider blocs={blocs}>
