@@ -32,6 +32,8 @@ import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import { JournalBloc } from '#/tickets/journal/JournalBloc';
+import type { TicketListsBlocs } from '#/tickets/lists/ticketListsBlocs';
 import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
 import { recreateTicketServices } from '#/tickets/store/ticketServices';
 import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
@@ -92,6 +94,7 @@ export class AppBlocContainer
     StartCheckBlocs,
     NotificationSubscriptionBlocs,
     TicketsBlocs,
+    TicketListsBlocs,
     RetailersBlocs,
     ResponsibleGamingBlocs,
     HomeBlocs
@@ -124,6 +127,7 @@ export class AppBlocContainer
     repository: instantTicketRepository(),
     isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
   });
+  readonly journalBloc = new JournalBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
