@@ -174,6 +174,7 @@ export class RegistrationBloc implements RegistrationLogin {
       void this.bridge.writeIban(iban);
     },
   };
+  readonly bicRequiredSink: Sink<boolean> = { next: (required) => this.bicRequiredSubject.next(required) };
   readonly bicSink = this.textInput(
     (r, v) => (r.bic = v),
     (v) => this.bridge.writeBic(v),
@@ -253,6 +254,11 @@ export class RegistrationBloc implements RegistrationLogin {
     this.webPageShownSubject.next(false);
     this.publishStep(1);
     this.registrant = new Registrant();
+  }
+
+  /** The nation name the refill shows, without writing it into the page again. */
+  publishNationalityLabel(name: string | undefined): void {
+    this.nationalityLabelSubject.next(name);
   }
 
   /** Republishes the last field-error map, so a step that has just started shows it. */

@@ -88,6 +88,13 @@ export function LabeledTextField({
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
+    const subscription = focusNode.focusRequests.subscribe((isWanted) =>
+      isWanted ? input.current?.focus() : input.current?.blur(),
+    );
+    return () => subscription.unsubscribe();
+  }, [focusNode]);
+
+  useEffect(() => {
     if (state.hasError) {
       const timer = setTimeout(() => onScrollIntoView?.(), 0);
       return () => clearTimeout(timer);
