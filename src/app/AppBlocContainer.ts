@@ -2,6 +2,8 @@ import { ReplaySubject } from 'rxjs';
 
 import type { AccountBlocs } from '#/account/accountBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
+import { RegistrationBloc } from '#/account/registration/RegistrationBloc';
+import type { RegistrationBlocs } from '#/account/registration/registrationBlocs';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import type { InstantBlocs } from '#/basket/instant/instantBlocs';
@@ -50,7 +52,6 @@ import {
   DetailSectionsFlagBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
-  RegistrationBloc,
   SavedSlipsBloc,
   ZentavoShareSlipBloc,
 } from './standIns';
@@ -66,6 +67,7 @@ export class AppBlocContainer
     NavigationBlocs,
     FormBlocs,
     AccountBlocs,
+    RegistrationBlocs,
     BasketBlocs,
     InstantBlocs,
     SlipBlocs,

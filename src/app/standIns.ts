@@ -66,8 +66,6 @@ export class PasswordStrengthBloc {
   readonly checks = new Subject<{ fieldId: string; password: string }>();
 }
 
-export class RegistrationBloc {}
-
 /** No saved slips are loaded yet, so none can be deleted. */
 export class SavedSlipsBloc implements SavedSlipActions {
   removeSavedSlip(_name: string, _internet: boolean, _cardNo: string, _templateNo: string): Promise<boolean> {

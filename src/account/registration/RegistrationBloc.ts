@@ -41,6 +41,8 @@ export class RegistrationBloc implements RegistrationLogin {
 
   private readonly stepSubject = new Replaying<number>();
   private readonly stateSubject = new Subject<RegistrationState>();
+  // The overlay the screen shows: the latest state, also for a screen that subscribes late.
+  private readonly stateShown = new Replaying<RegistrationState>();
   private readonly webPageShownSubject = new Replaying<boolean>();
   private readonly fieldErrorsSubject = new Subject<FieldErrorMap | undefined>();
   private readonly generalErrorSubject = new Replaying<string | undefined>();
@@ -72,6 +74,7 @@ export class RegistrationBloc implements RegistrationLogin {
 
   readonly registrationStepStream: Observable<number> = this.stepSubject.stream;
   readonly registrationStateStream: Observable<RegistrationState> = this.stateSubject.asObservable();
+  readonly registrationOverlay: Observable<RegistrationState> = this.stateShown.stream;
   readonly webPageShown: Observable<boolean> = this.webPageShownSubject.stream;
   readonly fieldErrors: Observable<FieldErrorMap | undefined> = this.fieldErrorsSubject.asObservable();
   readonly generalError: Observable<string | undefined> = this.generalErrorSubject.stream;
@@ -229,6 +232,10 @@ export class RegistrationBloc implements RegistrationLogin {
   /** Whether the registration screen is open, for the buy buttons. */
   get isRegistrationInProgress(): boolean {
     return this.screenActiveValue;
+  }
+
+  get currentRegistrationState(): RegistrationState {
+    return this.stateShown.value ?? RegistrationState.none;
   }
 
   get isWebPageShown(): boolean {
@@ -433,7 +440,7 @@ export class RegistrationBloc implements RegistrationLogin {
   }
 
   private release(): void {
-    this.stateSubject.next(RegistrationState.none);
+    this.registrationStateSink.next(RegistrationState.none);
   }
 
   private publishStep(step: number): void {
