@@ -21,9 +21,17 @@ interface AccountFixture {
   customerFile: string;
 }
 
+/** An account made at run time (a registration): its customer record is kept as JSON text. */
+export interface RegisteredAccount {
+  email: string;
+  password: string;
+  customerText: string;
+}
+
 export interface CustomerState {
   /** Issued customer tokens and the account e-mail each belongs to. */
   tokens: Map<string, string>;
+  registered?: Map<string, RegisteredAccount>;
 }
 
 const customersDir = path.join(__dirname, '..', 'fixtures', 'customers');
@@ -39,6 +47,18 @@ export const customerRoutes: Route[] = [
   { area: 'site', method: 'GET', path: '/logout-abgeschlossen', handle: () => loggedOutPage() },
 ];
 
+/** Adds an account that logs in like the fixtures' accounts from then on. */
+export function addRegisteredAccount(state: BackendState, account: RegisteredAccount): void {
+  const customers = customerState(state);
+  customers.registered ??= new Map();
+  customers.registered.set(account.email.trim().toLowerCase(), account);
+}
+
+/** Whether an e-mail already belongs to an account. */
+export function isKnownAccount(state: BackendState, email: string): boolean {
+  return findAccount(email, state) !== undefined;
+}
+
 /** The e-mail of the account a customer token belongs to, for other routes that check the token. */
 export function accountEmailForToken(state: BackendState, token: string | undefined): string | undefined {
   return token === undefined ? undefined : customerState(state).tokens.get(token);
@@ -52,7 +72,7 @@ export function customerTokensOf(state: BackendState, email: string): string[] {
 function loginCustomer(request: BackendRequest, state: BackendState): BackendResponse {
   const credentials = readCredentials(request.body);
   if (!credentials) return json(400, { error: 'DEFAULT_ERROR' });
-  const account = findAccount(credentials.email);
+  const account = findAccount(credentials.email, state);
   if (!account) return json(200, { error: 'LoginPlayer.CUST_NOT_REG' });
   if (account.password !== credentials.password) return json(200, { error: 'LoginPlayer.PWD_WRONG' });
   if (account.status === 'blocked') return json(200, { error: 'LoginPlayer.CUST_BLOCKED' });
@@ -64,15 +84,18 @@ function loginCustomer(request: BackendRequest, state: BackendState): BackendRes
 function getCustomer(request: BackendRequest, state: BackendState): BackendResponse {
   const token = headerOf(request, customerTokenHeader);
   const email = accountEmailForToken(state, token);
-  const account = email === undefined ? undefined : findAccount(email);
+  const account = email === undefined ? undefined : findAccount(email, state);
   if (!token || !account || account.status !== 'active') {
     return json(401, { error: 'LoginPlayer.ZELMR_NOT_AUTH' });
   }
   return customerAnswer(account, token);
 }
 
-function customerAnswer(account: AccountFixture, token: string): BackendResponse {
-  const customerText = readFileSync(path.join(customersDir, account.customerFile), 'utf8');
+function customerAnswer(account: AccountFixture | RegisteredAccount, token: string): BackendResponse {
+  const customerText =
+    'customerText' in account
+      ? account.customerText
+      : readFileSync(path.join(customersDir, account.customerFile), 'utf8');
   const flags = {
     error: null,
     confirmableNewSepaMandate: false,
@@ -131,10 +154,16 @@ function readCredentials(body: Buffer): { email: string; password: string } | un
   }
 }
 
-function findAccount(email: string): AccountFixture | undefined {
+function findAccount(
+  email: string,
+  state: BackendState,
+): (AccountFixture | (RegisteredAccount & { status: 'active' })) | undefined {
   accounts ??= JSON.parse(readFileSync(path.join(customersDir, 'accounts.json'), 'utf8')) as AccountFixture[];
   const wanted = email.trim().toLowerCase();
-  return accounts.find((account) => account.email.toLowerCase() === wanted);
+  const fixture = accounts.find((account) => account.email.toLowerCase() === wanted);
+  if (fixture) return fixture;
+  const registered = customerState(state).registered?.get(wanted);
+  return registered && { ...registered, status: 'active' };
 }
 
 function customerState(state: BackendState): CustomerState {

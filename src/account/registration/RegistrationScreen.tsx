@@ -61,7 +61,7 @@ export function RegistrationScreen({ url }: RegistrationScreenProps): React.JSX.
   const isNextEnabled = useObservable(bloc.nextEnabled, true);
   const goBack = useGoBack();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="registration-screen">
       <AppBar title="REGISTRIEREN" backgroundColor={AppColors.white} onBack={goBack} />
       <View style={styles.body}>
         <InAppWebPage
