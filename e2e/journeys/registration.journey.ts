@@ -42,6 +42,62 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'WEITER' }).click();
       await page.getByText('PERSÖNLICHE DATEN').waitFor({ timeout: 10000 });
       await shot(page, '03-personal');
+      const screen = page.getByTestId('registration-screen');
+      await screen.getByRole('combobox', { name: 'Anrede' }).click();
+      await page.getByRole('menuitem', { name: 'Frau' }).click();
+      await fillAndLeave(page, 'Vornamen', 'Erika');
+      await fillAndLeave(page, 'Nachname', 'Beispiel');
+      await screen.getByRole('button', { name: 'Geburtstag' }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await fillAndLeave(page, 'Geburtsort', 'Tervalden');
+      await screen.getByRole('combobox', { name: 'Staatsangehörigkeit' }).click();
+      await page.getByRole('menuitem', { name: 'Deutschland' }).click();
+      // A quote and a backslash reach the page as typed.
+      await fillAndLeave(page, 'Straße', 'Haupt"str.\\2');
+      await fillAndLeave(page, 'Hausnr.', '12');
+      await fillAndLeave(page, 'PLZ', '10115');
+      await screen.getByText('Tervalden', { exact: true }).waitFor();
+      await shot(page, '04-personal-filled');
+      if ((await site.locator('input[name=street]').inputValue()) !== 'Haupt"str.\\2') {
+        throw new Error('the street reached the page changed');
+      }
+      if ((await site.locator('select[name=birthdate_year]').inputValue()) !== '1990') {
+        throw new Error('the birthday did not reach the page');
+      }
+      await page.getByRole('button', { name: 'WEITER' }).click();
+      await page.getByText('BANKVERBINDUNG').waitFor({ timeout: 10000 });
+      await fillAndLeave(page, 'IBAN', 'DE02120300000000202051');
+      await shot(page, '05-bank');
+      await page.getByRole('button', { name: 'WEITER' }).click();
+      await page.getByText('NUTZUNGSBEDINGUNGEN').waitFor({ timeout: 10000 });
+      await shot(page, '06-confirmations');
+      await screen.getByRole('checkbox', { name: 'Zustimmung zu den Nutzungsbedingungen' }).click();
+      await page.getByRole('button', { name: 'REGISTRIEREN' }).click();
+      await page.getByText('Die Registrierung kann einen Moment dauern.').waitFor({ timeout: 5000 });
+      await shot(page, '07-registering');
+      await screen.getByText('Diese E-Mail-Adresse ist bereits registriert.').waitFor({ timeout: 15000 });
+      await page.getByText('IHRE ZUGANGSDATEN').waitFor();
+      await shot(page, '08-refused');
+
+      await fillAndLeave(page, 'E-Mail', 'neu.kundin@beispiel.de');
+      await screen.getByRole('image', { name: 'Fehler' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'WEITER' }).click();
+      await page.getByText('PERSÖNLICHE DATEN').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'WEITER' }).click();
+      await page.getByText('BANKVERBINDUNG').waitFor({ timeout: 10000 });
+      // Back at step 3 shows step 2 with what was entered.
+      await screen.getByRole('button', { name: 'Zurück' }).click();
+      await page.getByText('PERSÖNLICHE DATEN').waitFor();
+      if ((await screen.getByLabel('Vornamen', { exact: true }).inputValue()) !== 'Erika') {
+        throw new Error('the first name was lost on the way back');
+      }
+      await page.getByRole('button', { name: 'WEITER' }).click();
+      await page.getByText('BANKVERBINDUNG').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'WEITER' }).click();
+      await page.getByText('NUTZUNGSBEDINGUNGEN').waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'REGISTRIEREN' }).click();
+      await page.getByText('MTAN BESTÄTIGEN').waitFor({ timeout: 20000 });
+      await shot(page, '09-mtan');
     },
   },
 ];

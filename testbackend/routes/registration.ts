@@ -104,8 +104,12 @@ function registrationPage(request: BackendRequest, state: BackendState): Backend
   return formPage(state, {}, {});
 }
 
-function submitRegistration(request: BackendRequest, state: BackendState): BackendResponse {
+/** The site takes its time with a registration. */
+export const submitAnswerMs = 700;
+
+async function submitRegistration(request: BackendRequest, state: BackendState): Promise<BackendResponse> {
   const values = Object.fromEntries(new URLSearchParams(request.body.toString('utf8')));
+  await new Promise((resolve) => setTimeout(resolve, submitAnswerMs));
   if (registrationState(state).isFailing) return navigatingPage('/site/fehler');
   const errors = validate(values, state);
   if (Object.keys(errors).length > 0) return formPage(state, values, errors);

@@ -210,7 +210,10 @@ export class RegistrationBloc implements RegistrationLogin {
   readonly screenActive: Sink<boolean> = { next: (active) => this.onScreenActiveChanged(active) };
   readonly registrantRefresh: Sink<void> = { next: () => this.registrantSubject.next(this.registrant) };
   readonly registrationStateSink: Sink<RegistrationState> = {
-    next: (state) => this.stateSubject.next(state),
+    next: (state) => {
+      this.stateShown.next(state);
+      this.stateSubject.next(state);
+    },
   };
   readonly registrationStepSink: Sink<number> = { next: (step) => this.stepSubject.next(step) };
   readonly webPageShownSink: Sink<boolean> = { next: (shown) => this.webPageShownSubject.next(shown) };

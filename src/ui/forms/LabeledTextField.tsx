@@ -189,11 +189,11 @@ function TrailingIcon({
     );
   }
   const status = state.hasError ? (
-    <View accessibilityLabel="Fehler" style={styles.icon}>
+    <View accessibilityRole="image" accessibilityLabel="Fehler" style={styles.icon}>
       <FormIcon asset={formIconAssets.hint} color={AppColors.brandRed} />
     </View>
   ) : state.isValid && text !== '' ? (
-    <View accessibilityLabel="Gültig" style={styles.icon}>
+    <View accessibilityRole="image" accessibilityLabel="Gültig" style={styles.icon}>
       <FormIcon asset={formIconAssets.check} color={AppColors.brandYellow} />
     </View>
   ) : null;
