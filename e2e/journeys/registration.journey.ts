@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
+import { failRegistrationSubmits } from '../../testbackend/routes/registration';
 import { siteFrame } from '../steps';
 
 const shots = process.env.JOURNEY_SHOTS;
@@ -25,16 +26,35 @@ async function fillAndLeave(page: Page, label: string, text: string): Promise<vo
   await field.press('Tab');
 }
 
+async function fillContactStep(page: Page, email: string, mobileNo = '01711234567'): Promise<void> {
+  await fillAndLeave(page, 'E-Mail', email);
+  await fillAndLeave(page, 'Passwort', 'Sommerwiese2026!');
+  await fillAndLeave(page, 'Passwort wiederholen', 'Sommerwiese2026!');
+  await fillAndLeave(page, 'Handynummer', mobileNo);
+}
+
+/** The birthday as the date dialog opens it (1 January 1990), and what the customer card leaves open. */
+async function completePersonalStep(page: Page): Promise<void> {
+  const screen = page.getByTestId('registration-screen');
+  await screen.getByRole('button', { name: 'Geburtstag' }).click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await fillAndLeave(page, 'Geburtsort', 'Tervalden');
+  await screen.getByRole('combobox', { name: 'Staatsangehörigkeit' }).click();
+  await page.getByRole('menuitem', { name: 'Deutschland' }).click();
+}
+
+async function next(page: Page, heading: string): Promise<void> {
+  await page.getByRole('button', { name: 'WEITER' }).click();
+  await page.getByText(heading).waitFor({ timeout: 10000 });
+}
+
 export const journeys: Journey[] = [
   {
     name: 'a new customer registers in five steps and is refused an e-mail that is taken',
     async run({ page, appUrl }) {
       const site = await openRegistration(page, appUrl);
       await shot(page, '01-contact');
-      await fillAndLeave(page, 'E-Mail', 'demo@tervalden.de');
-      await fillAndLeave(page, 'Passwort', 'Sommerwiese2026!');
-      await fillAndLeave(page, 'Passwort wiederholen', 'Sommerwiese2026!');
-      await fillAndLeave(page, 'Handynummer', '01711234567');
+      await fillContactStep(page, 'demo@tervalden.de');
       await shot(page, '02-contact-filled');
       if ((await site.locator('input[name=fullmobileno]').inputValue()) !== '01711234567') {
         throw new Error('the mobile number did not reach the page');
@@ -47,11 +67,7 @@ export const journeys: Journey[] = [
       await page.getByRole('menuitem', { name: 'Frau' }).click();
       await fillAndLeave(page, 'Vornamen', 'Erika');
       await fillAndLeave(page, 'Nachname', 'Beispiel');
-      await screen.getByRole('button', { name: 'Geburtstag' }).click();
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await fillAndLeave(page, 'Geburtsort', 'Tervalden');
-      await screen.getByRole('combobox', { name: 'Staatsangehörigkeit' }).click();
-      await page.getByRole('menuitem', { name: 'Deutschland' }).click();
+      await completePersonalStep(page);
       // A quote and a backslash reach the page as typed.
       await fillAndLeave(page, 'Straße', 'Haupt"str.\\2');
       await fillAndLeave(page, 'Hausnr.', '12');
@@ -98,6 +114,75 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'REGISTRIEREN' }).click();
       await page.getByText('MTAN BESTÄTIGEN').waitFor({ timeout: 20000 });
       await shot(page, '09-mtan');
+
+      // The registration logged the new customer in; back leaves to the account tab.
+      await screen.getByRole('button', { name: 'Zurück' }).click();
+      await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
+      await page.getByText('Erika Beispiel').waitFor();
+      await shot(page, '10-logged-in');
+    },
+  },
+  {
+    name: 'the registration is left step by step, and a failing site shows its error page',
+    async run({ page, appUrl, backend }) {
+      await openRegistration(page, appUrl);
+      const screen = page.getByTestId('registration-screen');
+      await fillContactStep(page, 'zurueck@beispiel.de', '+49 171 1234567');
+      await next(page, 'PERSÖNLICHE DATEN');
+      await page.goBack();
+      await page.getByText('IHRE ZUGANGSDATEN').waitFor();
+      if ((await screen.getByLabel('E-Mail', { exact: true }).inputValue()) !== 'zurueck@beispiel.de') {
+        throw new Error('the e-mail was lost on the way back');
+      }
+      await screen.getByRole('button', { name: 'Zurück' }).click();
+      await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 10000 });
+      await shot(page, '20-left');
+
+      // Opened again, the form is empty; the site's error page takes over when the submit fails.
+      await page.getByRole('button', { name: 'REGISTRIEREN' }).click();
+      await page.getByText('IHRE ZUGANGSDATEN').waitFor({ timeout: 15000 });
+      if ((await screen.getByLabel('E-Mail', { exact: true }).inputValue()) !== '') {
+        throw new Error('the form kept the e-mail after it was left');
+      }
+      failRegistrationSubmits(backend.state, true);
+      await screen.getByRole('button', { name: 'VEREINFACHTE REGISTRIERUNG' }).click();
+      const simplified = await siteFrame(page, '/site/registrierungsverfahren');
+      await simplified.getByLabel('Kundenkartennummer').fill('1234');
+      await shot(page, '21-simplified');
+      await simplified.getByRole('button', { name: 'DATEN ÜBERNEHMEN' }).click();
+      await page
+        .getByText('Angaben aus Ihrer Kundenkarte 1234. Bitte ergänzen Sie die Daten.')
+        .waitFor({ timeout: 15000 });
+      await shot(page, '22-prefill');
+      await page.getByRole('button', { name: 'SCHLIESSEN' }).click();
+      await page.getByText('IHRE ZUGANGSDATEN').waitFor();
+      if (await screen.getByRole('button', { name: 'VEREINFACHTE REGISTRIERUNG' }).count()) {
+        throw new Error('the simplified registration is still offered');
+      }
+      await fillContactStep(page, 'karte@beispiel.de');
+      await next(page, 'PERSÖNLICHE DATEN');
+      if ((await screen.getByLabel('Vornamen', { exact: true }).inputValue()) !== 'Max') {
+        throw new Error('the customer card did not fill the first name');
+      }
+      await completePersonalStep(page);
+      await shot(page, '23-prefilled-personal');
+      await next(page, 'BANKVERBINDUNG');
+      await fillAndLeave(page, 'IBAN', 'AT611904300234573201');
+      await screen.getByLabel('BIC', { exact: true }).waitFor();
+      await fillAndLeave(page, 'BIC', 'bkauatww');
+      await shot(page, '24-foreign-iban');
+      await next(page, 'NUTZUNGSBEDINGUNGEN');
+      await screen.getByRole('checkbox', { name: 'Zustimmung zu den Nutzungsbedingungen' }).click();
+      await page.getByRole('button', { name: 'REGISTRIEREN' }).click();
+      await page.getByText('FEHLER', { exact: true }).waitFor({ timeout: 20000 });
+      const errorPage = await siteFrame(page, '/site/fehler');
+      await errorPage.getByRole('heading', { name: 'Es ist ein Fehler aufgetreten' }).waitFor();
+      await shot(page, '25-error-screen');
+      await page.getByRole('button', { name: 'ZURÜCK', exact: true }).click();
+      await page.getByText('IHRE ZUGANGSDATEN').waitFor({ timeout: 10000 });
+      if ((await screen.getByLabel('E-Mail', { exact: true }).inputValue()) !== '') {
+        throw new Error('the form is not empty after the error page');
+      }
     },
   },
 ];

@@ -130,11 +130,12 @@ export class RegistrationScreenFlow {
     }
   }
 
-  /** The screen is on top again: after the error screen the form starts empty. */
+  /** The screen is on top again: after the error screen the form starts empty, at its first step. */
   onScreenFocused(): void {
     if (!this.isErrorScreenOpen) return;
     this.isErrorScreenOpen = false;
     this.bloc.screenActive.next(false);
+    this.bloc.registrationStepSink.next(1);
   }
 
   /** The back key and the app bar's arrow; resolves true when the screen may close. */

@@ -14,7 +14,7 @@ export function ConsentCheckbox({ label, isChecked, onChanged }: ConsentCheckbox
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       hitSlop={8}
       onPress={() => onChanged(!isChecked)}
       style={[styles.box, isChecked ? styles.checked : styles.unchecked]}
