@@ -96,7 +96,7 @@ export const journeys: Journey[] = [
       await shot(page, '08-refused');
 
       await fillAndLeave(page, 'E-Mail', 'neu.kundin@beispiel.de');
-      await screen.getByRole('image', { name: 'Fehler' }).waitFor({ state: 'detached' });
+      await screen.getByRole('img', { name: 'Fehler' }).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'WEITER' }).click();
       await page.getByText('PERSÖNLICHE DATEN').waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: 'WEITER' }).click();
