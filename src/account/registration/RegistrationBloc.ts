@@ -316,8 +316,9 @@ export class RegistrationBloc implements RegistrationLogin {
       if (towns.length === 1) this.selectRegistrationTown(towns[0]);
       else if (!isSameTown(this.registrant.location, selectedBefore))
         this.selectedTownSubject.next(undefined);
-    } catch (error) {
-      logError(`TownChannel message not read: ${error instanceof Error ? error.message : String(error)}`);
+    } catch {
+      // The message may carry what the customer typed: only a fixed text goes to the log.
+      logError('TownChannel message not read');
     }
   }
 
