@@ -274,11 +274,16 @@ describe('RegistrationBloc and the registration form bridge', () => {
     }
   });
 
-  it('starts afresh at step 1 whenever the screen opens or closes', () => {
+  it('starts afresh at step 1, choosers emptied, whenever the screen opens or closes', () => {
     const { bloc } = blocOnPage();
+    const salutations: string[] = [];
+    bloc.salutationStream.subscribe((salutation) => salutations.push(salutation));
     bloc.emailSink.next('neu@example.de');
+    bloc.salutationSink.next('Frau');
     bloc.registrationStepSink.next(3);
     bloc.screenActive.next(true);
+    // The chooser shows the new registrant's salutation, not the last one.
+    expect(salutations).toEqual(['Frau', '']);
     expect(bloc.isRegistrationInProgress).toBe(true);
     expect(bloc.registrant.email).toBeUndefined();
     expect(bloc.step).toBe(1);

@@ -257,13 +257,10 @@ export class RegistrationBloc implements RegistrationLogin {
   }
 
   resetRegistrationForm(): void {
-    this.townSuggestionsSubject.next(undefined);
-    this.selectedTownSubject.next(undefined);
-    this.nationalityLabelSubject.next(undefined);
     this.generalErrorSubject.next(undefined);
     this.webPageShownSubject.next(false);
     this.publishStep(1);
-    this.registrant = new Registrant();
+    this.startNewRegistrant();
   }
 
   /** The nation name the refill shows, without writing it into the page again. */
@@ -427,9 +424,20 @@ export class RegistrationBloc implements RegistrationLogin {
 
   private onScreenActiveChanged(active: boolean): void {
     this.screenActiveValue = active;
-    this.registrant = new Registrant();
+    this.startNewRegistrant();
     this.step = 1;
     this.registrantRefresh.next();
+  }
+
+  /** A new, empty registrant; the choosers forget what they showed of the last one. */
+  private startNewRegistrant(): void {
+    this.registrant = new Registrant();
+    this.townSuggestionsSubject.next(undefined);
+    this.selectedTownSubject.next(undefined);
+    this.nationalityLabelSubject.next(undefined);
+    this.salutationValue.next('');
+    this.birthdayValue.next(undefined);
+    this.zipSubject.next('');
   }
 
   private onRegistrationJsonMessage(text: string): void {

@@ -72,6 +72,9 @@ export class ContactStepController {
       bloc.fieldErrors.subscribe((map) => this.onContactFieldResults(map)),
       ...order.map((name) => onFocusChange(this.fields[name], () => this.commit(name, false))),
     );
+    // The strength check knows both password fields before anything is typed.
+    this.deps.passwordChecks.next({ fieldId: contactFieldIds.password, password: '' });
+    this.deps.passwordChecks.next({ fieldId: contactFieldIds.passwordRep, password: '' });
     bloc.registrantRefresh.next();
     bloc.republishFormValue();
     bloc.formScrollController?.scrollToTop(stepTopScrollMs);

@@ -34,8 +34,10 @@ export function RegistrationContactStep(): React.JSX.Element {
     return () => controller.dispose();
   }, [controller]);
   const isOfferShown = useObservable(bloc.simplifiedRegistrationOffered, false);
-  const checkPassword = (password: string): void =>
-    passwordStrengthBloc.checks.next({ fieldId: contactFieldIds.password, password });
+  const checkPassword =
+    (fieldId: string) =>
+    (password: string): void =>
+      passwordStrengthBloc.checks.next({ fieldId, password });
   return (
     <View style={stepStyles.column}>
       {isOfferShown ? (
@@ -73,7 +75,7 @@ export function RegistrationContactStep(): React.JSX.Element {
         maxLength={20}
         enforceMaxLength
         autoComplete="off"
-        onChanged={checkPassword}
+        onChanged={checkPassword(contactFieldIds.password)}
       />
       <LabeledTextField
         fieldId={contactFieldIds.passwordRep}
@@ -82,6 +84,7 @@ export function RegistrationContactStep(): React.JSX.Element {
         maxLength={20}
         enforceMaxLength
         autoComplete="off"
+        onChanged={checkPassword(contactFieldIds.passwordRep)}
       />
       <PasswordRulesHint />
       <LabeledTextField
