@@ -71,8 +71,13 @@ export const journeys: Journey[] = [
       // A quote and a backslash reach the page as typed.
       await fillAndLeave(page, 'Straße', 'Haupt"str.\\2');
       await fillAndLeave(page, 'Hausnr.', '12');
-      await fillAndLeave(page, 'PLZ', '10115');
-      await screen.getByText('Tervalden', { exact: true }).waitFor();
+      // A postcode with two towns asks for the town.
+      await fillAndLeave(page, 'PLZ', '10117');
+      await screen.getByText(/Es wurden mehrere Ortsnamen/).waitFor();
+      await shot(page, '04-two-towns');
+      await screen.getByRole('combobox', { name: 'Ort' }).click();
+      await page.getByRole('menuitem', { name: 'Tervalden-Nord' }).click();
+      await screen.getByRole('combobox', { name: 'Ort, Tervalden-Nord' }).waitFor();
       await shot(page, '04-personal-filled');
       if ((await site.locator('input[name=street]').inputValue()) !== 'Haupt"str.\\2') {
         throw new Error('the street reached the page changed');
@@ -129,6 +134,10 @@ export const journeys: Journey[] = [
       const screen = page.getByTestId('registration-screen');
       await fillContactStep(page, 'zurueck@beispiel.de', '+49 171 1234567');
       await next(page, 'PERSÖNLICHE DATEN');
+      // WEITER without a salutation opens its menu.
+      await page.getByRole('button', { name: 'WEITER' }).click();
+      await page.getByRole('menuitem', { name: 'Herr' }).click();
+      await screen.getByRole('combobox', { name: 'Anrede, Herr' }).waitFor();
       await page.goBack();
       await page.getByText('IHRE ZUGANGSDATEN').waitFor();
       if ((await screen.getByLabel('E-Mail', { exact: true }).inputValue()) !== 'zurueck@beispiel.de') {
