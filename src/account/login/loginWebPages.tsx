@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 import { environmentConfig } from '#/core/environment/environmentConfig';
-import { InAppWebPage } from '#/navigation/web/InAppWebPage';
+import { navigationState } from '#/navigation/routes/NavigationState';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { LoadingView } from '#/ui/components/LoadingView';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
@@ -11,13 +11,9 @@ const RegistrationScreen = lazy(() =>
   import('#/account/registration/RegistrationScreen').then((m) => ({ default: m.RegistrationScreen })),
 );
 
-/** The site's password-reset page; the form stays open below it. */
+/** The password reset; the form stays open below it. */
 export function openForgotPasswordPage(): void {
-  void openWebPage(() => undefined, `${environmentConfig().baseUrl}/passwort-vergessen`, {
-    routeName: 'forgot_password',
-    useOneTimeToken: false,
-    pageBuilder: (url) => <InAppWebPage url={url} pageName="forgot_password" backNavigatesInPage />,
-  });
+  navigationState().pushNamed('forgot_password');
 }
 
 /** Closes the popups above the page (a login sheet among them) and opens the registration screen over the site's page. */
