@@ -251,9 +251,14 @@ export class RegistrationBloc implements RegistrationLogin {
 
   /** At steps 1 to 3 the next step; at 4 the submit of the form, at 5 the submit of the mTAN. */
   advanceRegistrationStep(): void {
-    if (this.step === 4) void this.bridge.submitRegistration();
-    else if (this.step === 5) void this.bridge.submitMtan(this.registrant.mTan);
-    else this.publishStep(this.step + 1);
+    if (this.step === 4) {
+      this.generalErrorSubject.next(undefined);
+      void this.bridge.submitRegistration();
+    } else if (this.step === 5) {
+      void this.bridge.submitMtan(this.registrant.mTan);
+    } else {
+      this.publishStep(this.step + 1);
+    }
   }
 
   resetRegistrationForm(): void {
