@@ -124,6 +124,26 @@ describe('RegistrationScreenFlow', () => {
     expect(bloc.step).toBe(1);
   });
 
+  it('starts with the steps shown, also after a screen that closed over the full-size page', async () => {
+    const first = screenFlow();
+    await first.flow.onRegistrationPageFinished(`${testSite}/registrierungsverfahren?zln=3`);
+    first.stop();
+    const offered: boolean[] = [];
+    first.bloc.simplifiedRegistrationOffered.subscribe((flag) => offered.push(flag));
+    const again = new RegistrationScreenFlow({
+      bloc: first.bloc,
+      navigator: first.navigator,
+      siteUrl: () => testSite,
+      login: { loginAfterRegistration: async () => undefined, checkLoginState: async () => undefined },
+      refreshCustomer: async () => undefined,
+      loadSettings: async () => undefined,
+    });
+    again.startRegistrationScreen(noScrolling);
+    expect(first.bloc.isWebPageShown).toBe(false);
+    await again.onRegistrationPageFinished(`${testSite}/registrieren`);
+    expect(offered).toEqual([]);
+  });
+
   it('ends the registration flag when the screen closes', () => {
     const { bloc, stop } = screenFlow();
     expect(bloc.isRegistrationInProgress).toBe(true);

@@ -53,6 +53,8 @@ export class RegistrationScreenFlow {
   startRegistrationScreen(scroller: FormScrollController): () => void {
     const { bloc } = this;
     bloc.formScrollController = scroller;
+    // A screen closed by other navigation (the site's start page, say) may have left the page shown full size.
+    bloc.webPageShownSink.next(false);
     bloc.screenActive.next(true);
     bloc.registrationStepSink.next(1);
     void this.loadRemoteSwitches();
