@@ -34,6 +34,8 @@ import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import { JournalBloc } from '#/tickets/journal/JournalBloc';
+import type { TicketListsBlocs } from '#/tickets/lists/ticketListsBlocs';
 import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
 import { recreateTicketServices } from '#/tickets/store/ticketServices';
 import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
@@ -94,6 +96,7 @@ export class AppBlocContainer
     StartCheckBlocs,
     NotificationSubscriptionBlocs,
     TicketsBlocs,
+    TicketListsBlocs,
     RetailersBlocs,
     ResponsibleGamingBlocs,
     HomeBlocs
@@ -126,6 +129,7 @@ export class AppBlocContainer
     repository: instantTicketRepository(),
     isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
   });
+  readonly journalBloc = new JournalBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
