@@ -7,6 +7,8 @@ import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
 import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
+import { RegistrationBloc } from '#/account/registration/RegistrationBloc';
+import type { RegistrationBlocs } from '#/account/registration/registrationBlocs';
 import { customerSessionService } from '#/account/session/customerSessionInstance';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
@@ -73,7 +75,6 @@ import {
   DetailSectionsFlagBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
-  RegistrationBloc,
   SavedSlipsBloc,
 } from './standIns';
 
@@ -88,6 +89,7 @@ export class AppBlocContainer
     NavigationBlocs,
     FormBlocs,
     AccountBlocs,
+    RegistrationBlocs,
     ProvidedHubBlocs,
     AppLockBlocs,
     BasketBlocs,
