@@ -16,11 +16,6 @@ export const placeholderRoutes = {
   change_password_after_login: 'page',
   // basket
   festmira: 'page',
-  // home
-  app_infos: 'page',
-  company_information: 'page',
-  data_protection: 'page',
-  terms_of_participation: 'page',
   // limits
   limit_screen: 'page',
   // profile

@@ -1,4 +1,4 @@
-import { TermsAcceptanceScreen } from '#/account/notices/TermsAcceptanceScreen';
+import { TermsAcceptanceScreen } from '#/home/terms/TermsAcceptanceScreen';
 import { PasswordForgottenScreen } from '#/account/passwordReset/PasswordForgottenScreen';
 import { ChangeAccessCodeScreen } from '#/account/lock/ChangeAccessCodeScreen';
 import { LockScreen } from '#/account/lock/LockScreen';

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { useTutorialBlocs } from '#/home/tutorial/tutorialBlocs';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
@@ -31,6 +32,7 @@ export function ZentavoGamePage({ initialTab }: { initialTab: ZentavoTab }): Rea
   const systemBloc = useSlipBloc('ZENTAVO_SYSTEM');
   const shareBloc = useSlipBloc('ZENTAVO_ANTEIL');
   const gameBloc = useZentavoGameBloc();
+  const { tutorialBloc } = useTutorialBlocs();
   const navigation = useNavigation();
   const tab = useObservable(gameBloc.currentTab, initialTab);
   const tabCount = useObservable(gameBloc.tabCount, shareBloc.isShareOffered ? 3 : 2);
@@ -89,7 +91,10 @@ export function ZentavoGamePage({ initialTab }: { initialTab: ZentavoTab }): Rea
           accessibilityRole="tab"
           accessibilityLabel={entry.label}
           accessibilityState={{ selected: index === shownTab }}
-          onPress={() => gameBloc.changeTab(index as ZentavoTab)}
+          onPress={() => {
+            gameBloc.changeTab(index as ZentavoTab);
+            tutorialBloc.tutorialSlipTypeSink.next({ tutorialKey: entry.key, isOnceOnly: true });
+          }}
           style={[styles.tab, index === shownTab && styles.currentTab]}
         >
           <Text style={index === shownTab ? styles.currentTabLabel : styles.tabLabel}>{entry.label}</Text>
