@@ -72,7 +72,7 @@ function readImprint(text: string): FlexModuleData[] | undefined {
     if (!decoded.ok) throw new Error(decoded.error);
     return readModuleList(asJsonList(decoded.value, 'imprint'));
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
 }
@@ -81,7 +81,7 @@ async function storeImprint(text: string): Promise<void> {
   try {
     await preferences().setString(imprintPreferenceKey, text);
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 
@@ -89,7 +89,7 @@ async function storedImprint(): Promise<string | undefined> {
   try {
     return await preferences().getString(imprintPreferenceKey);
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
 }
@@ -106,7 +106,7 @@ export async function fetchMoreConfig(): Promise<MoreEntries | undefined> {
     if (!decoded.ok) throw new Error(decoded.error);
     return readMoreConfig(decoded.value);
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
 }
@@ -116,7 +116,7 @@ export async function fetchImprintJson(): Promise<string | undefined> {
   try {
     if (isMockMode()) return '[]';
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
   return fetchSiteText(imprintPath);
@@ -135,7 +135,7 @@ async function fetchSiteText(path: string): Promise<string | undefined> {
     }
     return withLineBreakMarkers(response.text);
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
     return undefined;
   }
 }
