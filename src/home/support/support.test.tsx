@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { setLoggingEnabled } from '#/core/logging/log';
-import { FakeDeviceInfo, fakeDeviceInformation } from '#/platform/deviceInfo/deviceInfo.fake';
+import { FakeDeviceInfo } from '#/platform/deviceInfo/deviceInfo.fake';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 import { FakeMailComposer } from '#/platform/mailComposer/mailComposer.fake';
 import { currentMessageBars } from '#/ui/overlay/messageBar';
@@ -9,7 +9,7 @@ import { currentMessageBars } from '#/ui/overlay/messageBar';
 import { AppInfoPage } from '../appInfo/AppInfoScreen';
 import type { AppInfoSources } from '../appInfo/AppInfoModel';
 
-import { deviceSummary, logMailFailureText, sendLogByEmail, type LogMailDeps } from './logMail';
+import { logMailFailureText, sendLogByEmail, type LogMailDeps } from './logMail';
 import { callCustomerService, mailAppErrorText, openCustomerServiceMail } from './supportContact';
 
 function logMailDeps(overrides: Partial<LogMailDeps> = {}): LogMailDeps & { composer: FakeMailComposer } {
