@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { useTutorialBlocs } from '#/home/tutorial/tutorialBlocs';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
@@ -33,6 +34,7 @@ export function ZentavoGamePage({ initialTab }: { initialTab: ZentavoTab }): Rea
   const shareBloc = useSlipBloc('ZENTAVO_ANTEIL');
   const gameBloc = useZentavoGameBloc();
   const { tutorialBloc } = useTutorialBlocs();
+  const gameSessionBloc = useGameSessionBloc();
   const navigation = useNavigation();
   const tab = useObservable(gameBloc.currentTab, initialTab);
   const tabCount = useObservable(gameBloc.tabCount, shareBloc.isShareOffered ? 3 : 2);
@@ -48,6 +50,9 @@ export function ZentavoGamePage({ initialTab }: { initialTab: ZentavoTab }): Rea
       gameBloc.close();
     };
   }, [gameBloc, initialTab]);
+
+  // After the first frame: the game session may call for a reality check or a break.
+  useEffect(() => refreshGameSession(gameSessionBloc), [gameSessionBloc]);
 
   // Every way out of the page ends here: the app bar, the back key, a swipe, the browser's back.
   useEffect(() => {
