@@ -42,14 +42,18 @@ import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificati
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
+import { LimitHistoryBloc } from '#/account/limits/LimitHistoryBloc';
+import type { LimitsBlocs } from '#/account/limits/limitsBlocs';
+import { createPasswordChangeBloc } from '#/account/password/createPasswordChangeBloc';
+import type { PasswordBlocs } from '#/account/password/passwordBlocs';
+import { PasswordStrengthBloc } from '#/account/password/PasswordStrengthBloc';
+import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
 import {
   AccountOverviewBloc,
   AppLockBloc,
   DetailSectionsFlagBloc,
-  PasswordChangeBloc,
-  PasswordStrengthBloc,
   RegistrationBloc,
   SavedSlipsBloc,
   ZentavoShareSlipBloc,
@@ -65,6 +69,8 @@ export class AppBlocContainer
   implements
     NavigationBlocs,
     FormBlocs,
+    PasswordBlocs,
+    LimitsBlocs,
     AccountBlocs,
     BasketBlocs,
     InstantBlocs,
@@ -79,7 +85,7 @@ export class AppBlocContainer
   readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
   readonly appLifecycleBloc = createAppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
   readonly appLockBloc = new AppLockBloc();
-  readonly passwordChangeBloc = new PasswordChangeBloc();
+  readonly passwordChangeBloc = createPasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc();
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
@@ -89,6 +95,7 @@ export class AppBlocContainer
     repository: instantTicketRepository(),
     isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
   });
+  readonly limitHistoryBloc = new LimitHistoryBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
@@ -103,6 +110,7 @@ export class AppBlocContainer
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
+  readonly customerDataBloc = new CustomerDataBloc();
   readonly registrationBloc = new RegistrationBloc();
   readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();

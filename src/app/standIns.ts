@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
 import type { LifecycleHandlers } from '#/content/startChecks/AppLifecycleBloc';
@@ -46,11 +45,6 @@ export const startNoticeStepsStandIn: Pick<
 
 export class AppLockBloc {}
 
-export class PasswordChangeBloc {
-  /** Takes `true` to ask for a new mTAN. */
-  readonly mtanRequest = new Subject<boolean>();
-}
-
 export class AccountOverviewBloc {
   refreshAccountMessages(): void {
     return undefined;
@@ -60,10 +54,6 @@ export class AccountOverviewBloc {
 /** Whether the jackpot lottery's newer rules apply; the results pages publish it once they know. */
 export class DetailSectionsFlagBloc {
   constructor(readonly flag: ReplaySubject<boolean>) {}
-}
-
-export class PasswordStrengthBloc {
-  readonly checks = new Subject<{ fieldId: string; password: string }>();
 }
 
 export class RegistrationBloc {}

@@ -9,7 +9,6 @@ import type { AppRouteName } from './routeNames';
  */
 export const placeholderRoutes = {
   // account
-  change_password_after_login_mtan_screen: 'page',
   forgot_password: 'page',
   lock_screen: 'page',
   max_bounces_reached: 'page',
@@ -17,7 +16,6 @@ export const placeholderRoutes = {
   new_win_information: 'page',
   terms_of_use_information: 'page',
   data_update_notice: 'transparentPage',
-  change_password_after_login: 'page',
   // basket
   festmira: 'page',
   // home
@@ -27,10 +25,8 @@ export const placeholderRoutes = {
   terms_of_participation: 'page',
   youth_and_player_protection: 'page',
   // limits
-  limit_screen: 'page',
   win_loss_info: 'transparentPage',
   // profile
-  my_lotto_change_password_mtan: 'page',
   my_lotto_profile: 'page',
   distribution_profits_screen: 'page',
   // registration

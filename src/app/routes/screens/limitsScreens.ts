@@ -1,5 +1,15 @@
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { LimitsParamList } from '#/navigation/routes/screens/LimitsParamList';
 
 // Responsible gaming and limits.
-export const limitsScreens = {} satisfies ScreenRecord<LimitsParamList>;
+export const limitsScreens = {
+  limit_screen: {
+    screen: lazyScreen(() =>
+      import('#/account/limits/LimitSettingsScreen').then((m) => m.LimitSettingsScreen),
+    ),
+  },
+  limit_history: {
+    screen: lazyScreen(() => import('#/account/limits/LimitHistoryPage').then((m) => m.LimitHistoryPage)),
+  },
+} satisfies ScreenRecord<LimitsParamList>;
