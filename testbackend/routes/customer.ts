@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
+
 import {
   html,
   json,
@@ -19,12 +21,23 @@ interface AccountFixture {
   password: string;
   status: 'active' | 'blocked';
   customerFile: string;
+  /** The login answer demands a new password until one has been set. */
+  mustChangePassword?: boolean;
 }
 
 export interface CustomerState {
   /** Issued customer tokens and the account e-mail each belongs to. */
   tokens: Map<string, string>;
+  /** Passwords changed in this run, by account e-mail. */
+  passwords?: Map<string, string>;
+  /** A new password waiting for its mTAN, by customer token. */
+  pendingPasswords?: Map<string, string>;
+  /** Members other routes changed in a customer record (limits), by account e-mail. */
+  recordChanges?: Map<string, Record<string, unknown>>;
 }
+
+/** The mTAN the test backend "sends" for every confirmation. */
+export const testMtan = '1234';
 
 const customersDir = path.join(__dirname, '..', 'fixtures', 'customers');
 const stateKey = 'customer';
@@ -35,6 +48,8 @@ let accounts: AccountFixture[] | undefined;
 export const customerRoutes: Route[] = [
   { area: 'service', method: 'POST', path: '/logincustomer', handle: loginCustomer },
   { area: 'service', method: ['POST', 'GET'], path: '/getcustomer', handle: getCustomer },
+  { area: 'service', method: 'POST', path: '/verifychangepassword', handle: verifyPasswordChange },
+  { area: 'service', method: 'PATCH', path: '/changepassword', handle: changePassword },
   { area: 'site', method: 'GET', path: '/logoutcustomer', handle: () => logoutPage() },
   { area: 'site', method: 'GET', path: '/logout-abgeschlossen', handle: () => loggedOutPage() },
 ];
@@ -54,11 +69,12 @@ function loginCustomer(request: BackendRequest, state: BackendState): BackendRes
   if (!credentials) return json(400, { error: 'DEFAULT_ERROR' });
   const account = findAccount(credentials.email);
   if (!account) return json(200, { error: 'LoginPlayer.CUST_NOT_REG' });
-  if (account.password !== credentials.password) return json(200, { error: 'LoginPlayer.PWD_WRONG' });
+  if (passwordOf(state, account) !== credentials.password)
+    return json(200, { error: 'LoginPlayer.PWD_WRONG' });
   if (account.status === 'blocked') return json(200, { error: 'LoginPlayer.CUST_BLOCKED' });
   const token = randomUUID();
   customerState(state).tokens.set(token, account.email);
-  return customerAnswer(account, token);
+  return customerAnswer(account, token, state);
 }
 
 function getCustomer(request: BackendRequest, state: BackendState): BackendResponse {
@@ -68,17 +84,91 @@ function getCustomer(request: BackendRequest, state: BackendState): BackendRespo
   if (!token || !account || account.status !== 'active') {
     return json(401, { error: 'LoginPlayer.ZELMR_NOT_AUTH' });
   }
-  return customerAnswer(account, token);
+  return customerAnswer(account, token, state);
 }
 
-function customerAnswer(account: AccountFixture, token: string): BackendResponse {
-  const customerText = readFileSync(path.join(customersDir, account.customerFile), 'utf8');
+/** Replaces members of the account's customer record in every later answer. */
+export function changeCustomerRecord(
+  state: BackendState,
+  email: string,
+  members: Record<string, unknown>,
+): void {
+  const changes = (customerState(state).recordChanges ??= new Map());
+  changes.set(email, { ...changes.get(email), ...members });
+}
+
+/** The account's customer record as the service serves it, changes included; numbers keep their written form. */
+export function customerRecordOf(state: BackendState, email: string): Record<string, unknown> | undefined {
+  const account = findAccount(email);
+  return account ? (parseLossless(customerText(state, account)) as Record<string, unknown>) : undefined;
+}
+
+function customerText(state: BackendState, account: AccountFixture): string {
+  const text = readFileSync(path.join(customersDir, account.customerFile), 'utf8');
+  const changes = customerState(state).recordChanges?.get(account.email);
+  if (!changes) return text;
+  const record = parseLossless(text) as Record<string, unknown>;
+  return stringifyLossless({ ...record, ...changes }) ?? text;
+}
+
+function verifyPasswordChange(request: BackendRequest, state: BackendState): BackendResponse {
+  const token = headerOf(request, customerTokenHeader);
+  const account = accountOfToken(state, token);
+  if (!token || !account) return json(200, { error: 'LoginPlayer.ZELMR_NOT_AUTH' });
+  const newPassword = readNewPassword(request.body);
+  if (newPassword === undefined) return json(400, { error: 'DEFAULT_ERROR' });
+  if (newPassword === passwordOf(state, account)) return json(200, { error: 'ChangePassword.EQUAL_PWD' });
+  (customerState(state).pendingPasswords ??= new Map()).set(token, newPassword);
+  return json(200, { error: null });
+}
+
+function changePassword(request: BackendRequest, state: BackendState): BackendResponse {
+  const token = headerOf(request, customerTokenHeader);
+  const account = accountOfToken(state, token);
+  if (!token || !account) return json(200, { error: 'LoginPlayer.ZELMR_NOT_AUTH' });
+  const pending = customerState(state).pendingPasswords?.get(token);
+  const body = readJsonObject(request.body);
+  if (pending === undefined || body?.newPwdHash !== pending)
+    return json(200, { error: 'ChangePassword.CUST_NO_MTAN' });
+  if (body.mTanValue !== testMtan) return json(200, { error: 'ChangePassword.MTAN_WRONG' });
+  customerState(state).pendingPasswords?.delete(token);
+  (customerState(state).passwords ??= new Map()).set(account.email, pending);
+  return json(200, { error: null });
+}
+
+function passwordOf(state: BackendState, account: AccountFixture): string {
+  return customerState(state).passwords?.get(account.email) ?? account.password;
+}
+
+function accountOfToken(state: BackendState, token: string | undefined): AccountFixture | undefined {
+  const email = accountEmailForToken(state, token);
+  return email === undefined ? undefined : findAccount(email);
+}
+
+function readNewPassword(body: Buffer): string | undefined {
+  const value = readJsonObject(body)?.newPwdHash;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function readJsonObject(body: Buffer): Record<string, unknown> | undefined {
+  try {
+    const value = JSON.parse(body.toString('utf8')) as unknown;
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function customerAnswer(account: AccountFixture, token: string, state: BackendState): BackendResponse {
+  const recordText = customerText(state, account);
+  const mustChangePassword =
+    account.mustChangePassword === true && !customerState(state).passwords?.has(account.email);
   const flags = {
     error: null,
     confirmableNewSepaMandate: false,
     dataChangeAllowed: true,
     maxBouncesReached: false,
-    mustChangePassword: false,
+    mustChangePassword,
     newWin: false,
     customerDataConfirmationLoginInfo: false,
     customerHasNecessaryFieldsForTicketSubmission: true,
@@ -87,7 +177,7 @@ function customerAnswer(account: AccountFixture, token: string): BackendResponse
     currentPesLock: false,
     previousPesLock: false,
   };
-  const body = `${JSON.stringify(flags).slice(0, -1)},"customer":${customerText.trim()}}`;
+  const body = `${JSON.stringify(flags).slice(0, -1)},"customer":${recordText.trim()}}`;
   return {
     status: 200,
     headers: { 'content-type': 'application/json; charset=utf-8', [customerTokenHeader]: token },

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { passwordChangeLoginNotices } from '#/account/password/passwordChangeLoginNotice';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { webPageHarness } from '#/navigation/web/testing';
 
@@ -32,7 +33,14 @@ function showForm(props: Partial<Parameters<typeof LoginSheet>[0]> = {}) {
     },
     fetchCustomer: async () => undefined,
   });
-  const loginStateBloc = new LoginStateBloc({ sessionService: fixture.service, resets: noResets });
+  const loginStateBloc = new LoginStateBloc({
+    sessionService: fixture.service,
+    resets: noResets,
+    loginNotices: passwordChangeLoginNotices({
+      sessionService: fixture.service,
+      askForNewPassword: async () => false,
+    }),
+  });
   const harness = webPageHarness();
   const blocs = {
     navigationService: harness.navigationService,

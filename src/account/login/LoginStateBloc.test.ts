@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { passwordChangeLoginNotices } from '#/account/password/passwordChangeLoginNotice';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { LoginState } from '#/core/session/LoginState';
 
@@ -51,7 +52,14 @@ describe('LoginStateBloc', () => {
       resetBasketState: () => fixture.prefsStore.removeItem('shoppingBasketId'),
       forgetCoveredInstantTickets: () => void resetCalls.push('instant'),
     };
-    bloc = new LoginStateBloc({ sessionService: fixture.service, resets });
+    bloc = new LoginStateBloc({
+      sessionService: fixture.service,
+      resets,
+      loginNotices: passwordChangeLoginNotices({
+        sessionService: fixture.service,
+        askForNewPassword: async () => false,
+      }),
+    });
     states = [];
     errors = [];
     bloc.loginState.subscribe((state) => states.push(state));

@@ -1,3 +1,4 @@
+import { passwordChangeLoginNotices } from '#/account/password/passwordChangeLoginNotice';
 import { preferences } from '#/core/preferences/Preferences';
 
 import { customerSessionService } from '../session/customerSessionInstance';
@@ -16,9 +17,11 @@ export function createLoginStateBloc(
   resets: Pick<LogoutResets, 'resetBasketState'> & Partial<LogoutResets>,
 ): LoginStateBloc {
   installLoginSheet();
+  const sessionService = customerSessionService();
   return new LoginStateBloc({
-    sessionService: customerSessionService(),
+    sessionService,
     resets: { ...standInResets, ...resets },
+    loginNotices: passwordChangeLoginNotices({ sessionService }),
   });
 }
 
