@@ -34,7 +34,7 @@ describe('PasswordChangeBloc', () => {
     return { bloc, pushed };
   }
 
-  it.each([
+  it.each<[PasswordChangeAnswer, () => string | undefined, string[]]>([
     [{ error: null }, () => undefined, ['my_lotto_change_password_mtan']],
     [{}, () => serviceErrorText('9103'), []],
     [{ error: 'ChangePassword.EQUAL_PWD' }, () => errorMessageFor('ChangePassword.EQUAL_PWD', 9035), []],
@@ -51,7 +51,7 @@ describe('PasswordChangeBloc', () => {
     expect(pushed).toEqual(routes);
   });
 
-  it.each([
+  it.each<[PasswordChangeAnswer, () => string[], boolean[]]>([
     [{ error: null }, () => [], [true]],
     [{}, () => [serviceErrorText('9101')], []],
     [{ error: 'ChangePassword.MTAN_WRONG' }, () => [errorMessageFor('ChangePassword.MTAN_WRONG', 9036)], []],
