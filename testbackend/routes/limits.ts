@@ -391,7 +391,11 @@ function redirectPage(target: string): BackendResponse {
   return html(
     200,
     `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Weiterleitung</title></head>
-<body><script>window.location.href = ${scriptValue(target)};</script></body></html>`,
+<body><p>Einen Moment bitte …</p>
+<script>
+  // After a moment, as the site does, so the app's web view is listening by then.
+  setTimeout(function () { window.location.href = ${scriptValue(target)}; }, 300);
+</script></body></html>`,
   );
 }
 
