@@ -89,6 +89,7 @@ describe('LoginSheet', () => {
 
   it('shows the refusal for an empty password in the error line and marks an e-mail of blanks', async () => {
     const { requests } = showForm();
+    fireEvent(screen.getByLabelText('E-Mail'), 'focus');
     fireEvent.changeText(screen.getByLabelText('E-Mail'), '   ');
     fireEvent(screen.getByLabelText('E-Mail'), 'blur');
     expect(screen.getByText('Bitte geben Sie eine gültige E-Mail-Adresse ein.')).toBeTruthy();
