@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { passwordChangeLoginNotices } from '#/account/password/passwordChangeLoginNotice';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { webPageHarness } from '#/navigation/web/testing';
 
@@ -36,10 +35,7 @@ function showForm(props: Partial<Parameters<typeof LoginSheet>[0]> = {}) {
   const loginStateBloc = new LoginStateBloc({
     sessionService: fixture.service,
     resets: noResets,
-    loginNotices: passwordChangeLoginNotices({
-      sessionService: fixture.service,
-      askForNewPassword: async () => false,
-    }),
+    loginNotices: async (answer) => !answer.mustChangePassword,
   });
   const harness = webPageHarness();
   const blocs = {

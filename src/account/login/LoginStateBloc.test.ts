@@ -1,6 +1,5 @@
 import { firstValueFrom } from 'rxjs';
 
-import { passwordChangeLoginNotices } from '#/account/password/passwordChangeLoginNotice';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { LoginState } from '#/core/session/LoginState';
 
@@ -55,10 +54,7 @@ describe('LoginStateBloc', () => {
     bloc = new LoginStateBloc({
       sessionService: fixture.service,
       resets,
-      loginNotices: passwordChangeLoginNotices({
-        sessionService: fixture.service,
-        askForNewPassword: async () => false,
-      }),
+      loginNotices: async (answer) => !answer.mustChangePassword,
     });
     states = [];
     errors = [];

@@ -1,13 +1,9 @@
-import { passwordChangeLoginNotices } from '#/account/password/passwordChangeLoginNotice';
-import { preferences } from '#/core/preferences/Preferences';
-
+import { runLoginNotices } from '../notices/loginNoticeChainInstance';
+import { gameSessionStatusCache } from '../responsibleGaming/GameSessionStatusCache';
 import { customerSessionService } from '../session/customerSessionInstance';
 
 import { LoginStateBloc, type LogoutResets } from './LoginStateBloc';
 import { installLoginSheet } from './showLoginSheet';
-
-const pesLockLastCheckedKey = 'pesLockLastCheckedKey';
-const lastShownRealityCheckKey = 'lastShownRealityCheckKey';
 
 /**
  * The container's login-state bloc. Features whose caches the logout must reset pass their hooks (the basket
@@ -17,19 +13,15 @@ export function createLoginStateBloc(
   resets: Pick<LogoutResets, 'resetBasketState'> & Partial<LogoutResets>,
 ): LoginStateBloc {
   installLoginSheet();
-  const sessionService = customerSessionService();
   return new LoginStateBloc({
-    sessionService,
+    sessionService: customerSessionService(),
     resets: { ...standInResets, ...resets },
-    loginNotices: passwordChangeLoginNotices({ sessionService }),
+    loginNotices: runLoginNotices,
   });
 }
 
 const standInResets: Omit<LogoutResets, 'resetBasketState'> = {
-  resetGameSessionCache: async () => {
-    await preferences().remove(pesLockLastCheckedKey);
-    await preferences().remove(lastShownRealityCheckKey);
-  },
+  resetGameSessionCache: () => gameSessionStatusCache().resetGameSessionCache(),
   renewJournalAndSubscriptionServices: () => undefined,
   resetTicketHistory: () => undefined,
   resetSavedSlipTargets: () => undefined,

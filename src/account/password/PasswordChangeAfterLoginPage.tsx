@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoginBloc } from '#/account/accountBlocs';
+import { navigationState } from '#/navigation/routes/NavigationState';
 import { appWebNavigator } from '#/navigation/web/appWebNavigator';
 import { backKey } from '#/platform/backKey/backKey';
 import { AppBar } from '#/ui/components/AppBar';
@@ -11,20 +12,18 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
 import { NewPasswordForm } from './NewPasswordForm';
-import { passwordChangeAfterLoginRoute, settlePasswordChangeAfterLogin } from './passwordChangeAfterLogin';
 import { showPasswordChangedDialog } from './PasswordChangePage';
 import { PasswordMtanForm } from './PasswordMtanForm';
+
+const passwordChangeAfterLoginRoute = 'change_password_after_login';
 
 /** After a login that demands a new password: no way back but "ABBRECHEN ", which logs out. */
 export function PasswordChangeAfterLoginPage(): React.JSX.Element {
   const loginBloc = useLoginBloc();
   useBackKeyIgnored();
-  // However the page goes, the waiting login gets an answer; a change already made answered first.
-  useEffect(() => () => settlePasswordChangeAfterLogin(false), []);
   const onCancel = (): void => {
     loginBloc.logoutRequests.add(true);
-    settlePasswordChangeAfterLogin(false);
-    appWebNavigator().pop();
+    navigationState().popWithResult(false);
   };
   return (
     <View style={styles.page}>
@@ -65,9 +64,9 @@ export function PasswordChangeAfterLoginMtanPage(): React.JSX.Element {
         onCancelled={() => navigator.pop()}
         onCompleted={() =>
           showPasswordChangedDialog(() => {
+            // The login waits for the first page: it closes with the answer that the password was changed.
             navigator.popUntil((name) => name === passwordChangeAfterLoginRoute);
-            settlePasswordChangeAfterLogin(true);
-            navigator.pop();
+            navigationState().popWithResult(true);
           })
         }
       />

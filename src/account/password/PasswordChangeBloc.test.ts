@@ -1,7 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { take, toArray } from 'rxjs/operators';
 
-import { passwordChangeLoginNotices } from '#/account/password/passwordChangeLoginNotice';
 import { createCustomerService } from '#/account/session/customerService';
 import { sessionFixture } from '#/account/testing/sessionFixtures';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
@@ -92,7 +91,7 @@ describe('the password change over the test backend', () => {
   afterAll(() => stopBackend());
   beforeEach(() => backend.reset());
 
-  it('after a login that demands it: verify, mTAN, then the held-back login is taken and the new password works', async () => {
+  it('after a login that demands it: verify and mTAN with the held-back token, then the new password works', async () => {
     const fixture = sessionFixture(createCustomerService(() => false));
     const credentials = { email: 'passwortwechsel@tervalden.de', password: 'Tervalden2026!' };
     const answer = await fixture.service.loginWithPassword(credentials);
@@ -103,15 +102,11 @@ describe('the password change over the test backend', () => {
       readToken: async () => answer?.customerToken,
       isOffline: () => false,
     });
-    const notices = passwordChangeLoginNotices({
-      sessionService: fixture.service,
-      askForNewPassword: async () => {
-        expect(await service.verifyPasswordChange(newPassword)).toEqual({ error: null });
-        expect(await service.changePassword('9999')).toEqual({ error: 'ChangePassword.MTAN_WRONG' });
-        return (await service.changePassword('1234')).error === null;
-      },
-    });
-    expect(await notices(answer!, true)).toBe(true);
+    expect(await service.verifyPasswordChange(newPassword)).toEqual({ error: null });
+    expect(await service.changePassword('9999')).toEqual({ error: 'ChangePassword.MTAN_WRONG' });
+    expect(await service.changePassword('1234')).toEqual({ error: null });
+    // What the login's notice chain does once the page answered true.
+    await fixture.service.acceptLoginAnswer(answer!, true);
     expect(fixture.session.customer?.personNo).toBe('4711107');
     expect(fixture.secure.values.get('customerToken')).toBe(answer?.customerToken);
 
@@ -122,24 +117,6 @@ describe('the password change over the test backend', () => {
       password: newPassword,
     });
     expect(again?.mustChangePassword).toBe(false);
-  });
-
-  it('never asks after a token login, and a cancelled change stays logged out', async () => {
-    const fixture = sessionFixture(createCustomerService(() => false));
-    const asked: boolean[] = [];
-    const notices = passwordChangeLoginNotices({
-      sessionService: fixture.service,
-      askForNewPassword: async () => {
-        asked.push(true);
-        return false;
-      },
-    });
-    const demand = { mustChangePassword: true } as Parameters<typeof notices>[0];
-    expect(await notices(demand, false)).toBe(false);
-    expect(asked).toEqual([]);
-    expect(await notices(demand, true)).toBe(false);
-    expect(asked).toEqual([true]);
-    expect(fixture.session.customer).toBeUndefined();
   });
 
   it('sends no mTAN while offline, and counts an answer without "error" as none', async () => {

@@ -1,5 +1,6 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
+import type { ProfilePhoto } from '#/account/hub/hubBlocs';
 import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm';
 import { refreshCustomerData, type CustomerDataTarget } from '#/account/session/refreshCustomerData';
 import { decodeJson } from '#/core/json/decodeJson';
@@ -44,7 +45,7 @@ interface AmountInput {
  * The customer's data for the profile and limit screens, and the traffic with the account page that is
  * attached: its customer record and field errors come in, typed amounts go out into its form by script.
  */
-export class CustomerDataBloc implements CustomerDataTarget {
+export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
   private readonly customerDataSubject = new BehaviorSubject<Customer | undefined>(undefined);
   private readonly nationwideOnlySubject = new BehaviorSubject<boolean | undefined>(undefined);
   private readonly formCustomerSubject = new Subject<Customer | undefined>();
@@ -52,6 +53,9 @@ export class CustomerDataBloc implements CustomerDataTarget {
   private readonly limitsPageBusySubject = new BehaviorSubject(false);
   private readonly appSettingsSubject = new BehaviorSubject<ProfileSettingsState | undefined>(undefined);
   private attachedPage: WebPageController | undefined;
+
+  // The profile photo is not in the app yet: the hub shows the customer icon.
+  readonly profilePhotoStream = new BehaviorSubject<string | undefined>(undefined);
 
   readonly customerData: Observable<Customer | undefined> = this.customerDataSubject.asObservable();
   readonly nationwideProductsOnly: Observable<boolean | undefined> =
@@ -90,6 +94,10 @@ export class CustomerDataBloc implements CustomerDataTarget {
       loadSettings: () => Promise<AppSettings | undefined>;
     } = { refresh: (target, force) => refreshCustomerData(target, force), loadSettings: loadAppSettings },
   ) {}
+
+  reloadProfilePhoto(): void {
+    return undefined;
+  }
 
   get formPage(): WebPageController | undefined {
     return this.attachedPage;

@@ -9,12 +9,9 @@ import type { AppRouteName } from './routeNames';
  */
 export const placeholderRoutes = {
   // account
-  forgot_password: 'page',
-  lock_screen: 'page',
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
   new_win_information: 'page',
-  terms_of_use_information: 'page',
   data_update_notice: 'transparentPage',
   // basket
   festmira: 'page',
@@ -23,9 +20,7 @@ export const placeholderRoutes = {
   company_information: 'page',
   data_protection: 'page',
   terms_of_participation: 'page',
-  youth_and_player_protection: 'page',
   // limits
-  win_loss_info: 'transparentPage',
   // profile
   my_lotto_profile: 'page',
   distribution_profits_screen: 'page',

@@ -12,4 +12,10 @@ export const limitsScreens = {
   limit_history: {
     screen: lazyScreen(() => import('#/account/limits/LimitHistoryPage').then((m) => m.LimitHistoryPage)),
   },
+  win_loss_info: {
+    screen: lazyScreen(() =>
+      import('#/account/responsibleGaming/WinLossInfoSheet').then((m) => m.WinLossInfoSheet),
+    ),
+    kind: 'transparentPage',
+  },
 } satisfies ScreenRecord<LimitsParamList>;
