@@ -66,10 +66,15 @@ export function LoginSheet({
   const emailModel = formFieldRegistry().fieldModelFor(loginEmailFieldId);
   const passwordModel = formFieldRegistry().fieldModelFor(loginPasswordFieldId);
   useEffect(() => {
-    // Each form starts empty, and the password leaves no trace in its model once the form is gone.
-    resetField(emailModel);
-    resetField(passwordModel);
-    return () => resetField(passwordModel);
+    // The forms shown at once share their two fields; what was typed goes when the last of them goes, so
+    // the next form starts empty and no password stays in a model.
+    shownLoginForms += 1;
+    return () => {
+      shownLoginForms -= 1;
+      if (shownLoginForms > 0) return;
+      resetField(emailModel);
+      resetField(passwordModel);
+    };
   }, [emailModel, passwordModel]);
   const insets = useSafeAreaInsets();
   const slide = useSlide(slideDurationMs);
@@ -168,7 +173,7 @@ export function LoginSheet({
           label="Passwort"
           field={state.password}
           isSecure
-          autoComplete="password"
+          autoComplete="current-password"
           onFocusChanged={(hasFocus) => model.onPasswordFocusChanged(hasFocus)}
         />
         <Pressable
@@ -204,6 +209,8 @@ export function LoginSheet({
   );
 }
 
+let shownLoginForms = 0;
+
 export const loginEmailFieldId = 'login_email';
 export const loginPasswordFieldId = 'login_password';
 const loginFieldMaxLength = 40;
@@ -214,7 +221,7 @@ interface LoginFieldProps {
   field: LoginFieldState;
   keyboard?: 'email' | 'text';
   isSecure?: boolean;
-  autoComplete: 'email' | 'password';
+  autoComplete: 'email' | 'current-password';
   onFocusChanged(hasFocus: boolean): void;
 }
 

@@ -87,7 +87,7 @@ export function NewPasswordForm({
         obscure
         maxLength={passwordMaxLength}
         enforceMaxLength
-        autoComplete="password"
+        autoComplete="new-password"
         onChanged={(password) => strengthBloc.passwordStrengthInputSink.add({ fieldId, password })}
         onCreated={() => strengthBloc.passwordStrengthInputSink.add({ fieldId, password: '' })}
       />

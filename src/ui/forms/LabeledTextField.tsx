@@ -40,7 +40,7 @@ export interface LabeledTextFieldProps {
   padding?: ViewStyle['padding'];
   /** Brings the field into view when it turns to error. */
   onScrollIntoView?: () => void;
-  autoComplete?: 'email' | 'password' | 'off';
+  autoComplete?: 'email' | 'password' | 'current-password' | 'new-password' | 'off';
 }
 
 const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
@@ -183,11 +183,11 @@ function TrailingIcon({
     );
   }
   const status = state.hasError ? (
-    <View accessibilityLabel="Fehler" style={styles.icon}>
+    <View accessibilityRole="image" accessibilityLabel="Fehler" style={styles.icon}>
       <FormIcon asset={formIconAssets.hint} color={AppColors.brandRed} />
     </View>
   ) : state.isValid && text !== '' ? (
-    <View accessibilityLabel="Gültig" style={styles.icon}>
+    <View accessibilityRole="image" accessibilityLabel="Gültig" style={styles.icon}>
       <FormIcon asset={formIconAssets.check} color={AppColors.brandYellow} />
     </View>
   ) : null;
