@@ -61,6 +61,14 @@ export async function openGameTeaser(page: Page, game: string): Promise<void> {
   await page.getByRole('button', { name: game, exact: true }).click({ timeout: 20000 });
 }
 
+/** Opens the jackpot-lottery normal slip from the games tab, once its rule set is loaded. */
+export async function openZentavoNormalSlip(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByText('Zentavo Normalschein', { exact: true }).click();
+  await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
+  await page.getByLabel('Quicktipp', { exact: true }).first().waitFor({ timeout: 20000 });
+}
+
 /** Logs the demo customer in and puts a quick-tipped 6-of-49 normal slip into the basket. */
 export async function addQuickTipAsDemoCustomer(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);

@@ -21,6 +21,10 @@ import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
+import type { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
+import { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
 import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
@@ -28,6 +32,8 @@ import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import { JournalBloc } from '#/tickets/journal/JournalBloc';
+import type { TicketListsBlocs } from '#/tickets/lists/ticketListsBlocs';
 import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
 import { recreateTicketServices } from '#/tickets/store/ticketServices';
 import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
@@ -64,7 +70,7 @@ import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
 import { createAppLifecycleBloc } from './appLifecycleWiring';
 import { createAppLockBloc } from './appLockWiring';
 import type { LateMembers } from './lateMembers';
-import { DetailSectionsFlagBloc, RegistrationBloc, SavedSlipsBloc, ZentavoShareSlipBloc } from './standIns';
+import { DetailSectionsFlagBloc, RegistrationBloc, SavedSlipsBloc } from './standIns';
 
 /**
  * One instance of every feature bloc for the whole run. The fields are created in declaration order,
@@ -89,6 +95,7 @@ export class AppBlocContainer
     StartCheckBlocs,
     NotificationSubscriptionBlocs,
     TicketsBlocs,
+    TicketListsBlocs,
     RetailersBlocs,
     ResponsibleGamingBlocs,
     HomeBlocs
@@ -121,6 +128,7 @@ export class AppBlocContainer
     repository: instantTicketRepository(),
     isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
   });
+  readonly journalBloc = new JournalBloc();
   readonly limitHistoryBloc = new LimitHistoryBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
@@ -146,6 +154,8 @@ export class AppBlocContainer
     registrationBloc: this.registrationBloc,
   });
   readonly homeBloc = new HomeBloc({ instantTickets: instantTicketRepository() });
+  readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
+  readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winLossInfoBloc = new WinLossInfoBloc();
@@ -185,6 +195,10 @@ export class AppBlocContainer
 
   get kenoSlipBloc(): KenoSlipBloc {
     return this.member('kenoSlipBloc');
+  }
+
+  get zentavoGameBloc(): ZentavoGameBloc {
+    return this.member('zentavoGameBloc');
   }
 
   get winningNumbersBloc(): WinningNumbersBloc {

@@ -4,6 +4,10 @@ import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
 import type { NavigationService } from '#/navigation/web/NavigationService';
 import { vibrate } from '#/platform/vibration/vibration';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
+import { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
+import type { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import type { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import type { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
@@ -21,6 +25,9 @@ export interface LateMemberHost {
   readonly lottoNormalSlipBloc: LottoNormalSlipBloc;
   readonly lottoSystemSlipBloc: LottoSystemSlipBloc;
   readonly lottoShareSlipBloc: LottoShareSlipBloc;
+  readonly zentavoNormalSlipBloc: ZentavoNormalSlipBloc;
+  readonly zentavoSystemSlipBloc: ZentavoSystemSlipBloc;
+  readonly zentavoShareSlipBloc: ZentavoShareSlipBloc;
 }
 
 /**
@@ -36,6 +43,18 @@ export const lateMembers = {
       normal: host.lottoNormalSlipBloc,
       system: host.lottoSystemSlipBloc,
       share: host.lottoShareSlipBloc,
+      basket: host.basketBloc,
+      loggedOut: host.loginStateBloc.loggedOut,
+      internetAccessState: host.navigationService.internetAccessState,
+      loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+      trackPageView,
+      vibrate,
+    }),
+  zentavoGameBloc: (host: LateMemberHost) =>
+    new ZentavoGameBloc({
+      normal: host.zentavoNormalSlipBloc,
+      system: host.zentavoSystemSlipBloc,
+      share: host.zentavoShareSlipBloc,
       basket: host.basketBloc,
       loggedOut: host.loginStateBloc.loggedOut,
       internetAccessState: host.navigationService.internetAccessState,

@@ -27,12 +27,3 @@ export class SavedSlipsBloc implements SavedSlipActions, SavedSlipLoads {
     return undefined;
   }
 }
-
-/** The jackpot-lottery share slip's system labels, which the basket's share summary reads. */
-export class ZentavoShareSlipBloc {
-  readonly zentavoShareLabels: ReadonlyMap<string, string> = new Map([
-    ['MULTI_7_5', '7/5'],
-    ['MULTI_8_3', '8/3'],
-    ['MULTI_11_2', '11/2'],
-  ]);
-}

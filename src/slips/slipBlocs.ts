@@ -7,6 +7,10 @@ import type { LottoGameBloc } from './lotto/LottoGameBloc';
 import type { LottoNormalSlipBloc } from './lotto/LottoNormalSlipBloc';
 import type { LottoShareSlipBloc } from './lotto/LottoShareSlipBloc';
 import type { LottoSystemSlipBloc } from './lotto/LottoSystemSlipBloc';
+import type { ZentavoGameBloc } from './jackpot/ZentavoGameBloc';
+import type { ZentavoNormalSlipBloc } from './jackpot/ZentavoNormalSlipBloc';
+import type { ZentavoShareSlipBloc } from './jackpot/ZentavoShareSlipBloc';
+import type { ZentavoSystemSlipBloc } from './jackpot/ZentavoSystemSlipBloc';
 import type { SlipKind } from './model/slipKinds';
 
 /** The container's slip blocs, one per slip kind that has its bloc. */
@@ -17,6 +21,10 @@ export interface SlipBlocs {
   readonly korallisSlipBloc: KorallisSlipBloc;
   readonly kenoSlipBloc: KenoSlipBloc;
   readonly lottoGameBloc: LottoGameBloc;
+  readonly zentavoNormalSlipBloc: ZentavoNormalSlipBloc;
+  readonly zentavoSystemSlipBloc: ZentavoSystemSlipBloc;
+  readonly zentavoShareSlipBloc: ZentavoShareSlipBloc;
+  readonly zentavoGameBloc: ZentavoGameBloc;
 }
 
 const slipBlocMembers = {
@@ -25,6 +33,9 @@ const slipBlocMembers = {
   LOTTO_ANTEIL: 'lottoShareSlipBloc',
   KORALLIS_VARIO: 'korallisSlipBloc',
   KENO_NORMAL: 'kenoSlipBloc',
+  ZENTAVO_NORMAL: 'zentavoNormalSlipBloc',
+  ZENTAVO_SYSTEM: 'zentavoSystemSlipBloc',
+  ZENTAVO_ANTEIL: 'zentavoShareSlipBloc',
 } as const satisfies Partial<Record<SlipKind, keyof SlipBlocs>>;
 
 export type SlipKindWithBloc = keyof typeof slipBlocMembers;
@@ -49,4 +60,9 @@ export function useSlipBlocFinder(): (kind: string) => SlipBloc | undefined {
 
 function isSlipKindWithBloc(kind: string): kind is SlipKindWithBloc {
   return Object.hasOwn(slipBlocMembers, kind);
+}
+
+/** The jackpot-lottery page's own bloc: tabs, rule-set resets, edit mode on leaving, message bars. */
+export function useZentavoGameBloc(): ZentavoGameBloc {
+  return useSlipBlocs().zentavoGameBloc;
 }

@@ -11,7 +11,6 @@ export const placeholderRoutes = {
   // account
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
-  new_win_information: 'page',
   data_update_notice: 'transparentPage',
   // basket
   festmira: 'page',
@@ -29,9 +28,6 @@ export const placeholderRoutes = {
   identified_information: 'page',
   registered_and_ready_information: 'page',
   // slips
-  ticket_zv_normal: 'page',
-  ticket_zv_system: 'page',
-  ticket_zv_anteil: 'page',
   ticket_kr: 'page',
   ticket_keno: 'page',
   ticket_toto_aw_normal: 'page',
@@ -39,19 +35,9 @@ export const placeholderRoutes = {
   ticket_toto_ew_normal: 'page',
   ticket_toto_ew_system: 'page',
   // subscriptions
-  my_lotto_abo: 'page',
-  my_lotto_dauer_zappo: 'page',
-  my_lotto_jackpot_pirsko: 'page',
   my_lotto_save_games: 'page',
   my_lotto_saved_games_lottery: 'page',
   my_lotto_saved_games_dangerous: 'page',
-  // tickets
-  my_lotto_gaminghistory_lottery: 'page',
-  my_lotto_gaminghistory_dangerous: 'page',
-  my_lotto_journal_lottery: 'page',
-  my_lotto_journal_slots: 'page',
-  my_lotto_journal_tablegames: 'page',
-  my_lotto_journal_dangerous: 'page',
 } as const satisfies Partial<Record<AppRouteName, Exclude<RouteKind, 'popup'>>>;
 
 export type PlaceholderRouteName = keyof typeof placeholderRoutes;

@@ -30,4 +30,7 @@ export const accountScreens = {
   lock_settings: { screen: LockSettingsScreen },
   lock_password_set_screen: { screen: SetAccessCodeScreen },
   change_pin_screen: { screen: ChangeAccessCodeScreen },
+  new_win_information: {
+    screen: lazyScreen(() => import('#/tickets/win/WinNoticeScreen').then((m) => m.WinNoticeScreen)),
+  },
 } satisfies ScreenRecord<AccountParamList>;

@@ -19,4 +19,19 @@ export const slipScreens = {
       import('#/slips/lotto/editor/lottoRoutes').then((m) => m.lottoRoutes.ticket_lotto_anteil.screen),
     ),
   },
+  ticket_zv_normal: {
+    screen: lazyScreen(() =>
+      import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_normal.screen),
+    ),
+  },
+  ticket_zv_system: {
+    screen: lazyScreen(() =>
+      import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_system.screen),
+    ),
+  },
+  ticket_zv_anteil: {
+    screen: lazyScreen(() =>
+      import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_anteil.screen),
+    ),
+  },
 } satisfies ScreenRecord<SlipParamList>;
