@@ -43,6 +43,9 @@ function readEntry(json: JsonObject): LimitHistoryEntry {
   };
 }
 
+/** A time beyond what a date can hold counts as none. */
 function dateOf(millis: number | undefined): Date | undefined {
-  return millis === undefined ? undefined : new Date(millis);
+  if (millis === undefined) return undefined;
+  const date = new Date(millis);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
