@@ -176,3 +176,10 @@ export async function switchAppLockOn(page: Page, code: string): Promise<void> {
   await page.getByLabel('Zugriffscode', { exact: true }).fill(code);
   await page.getByText('TIMEOUT').waitFor();
 }
+
+/** Opens the limit settings from the "LIMITS" tile of the signed-in account hub. */
+export async function openLimitSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+  await page.getByRole('button', { name: 'LIMITS', exact: true }).click({ timeout: 20000 });
+  await page.getByText('LIMIT EINSTELLUNGEN').waitFor({ timeout: 20000 });
+}
