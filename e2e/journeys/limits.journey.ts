@@ -6,6 +6,8 @@ import { openLimitSettings } from '../steps';
 async function logIn(page: Page, email: string, password = 'Tervalden2026!'): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
   await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
+  // After a logout the form is only ready once the logout has ended.
+  await page.getByTestId('account-login-progress').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByLabel('E-Mail').fill(email);
   await page.getByLabel('Passwort', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
