@@ -1,26 +1,3 @@
-/** Header colours of the basket tiles per game. */
-const gameColours: Readonly<Record<string, string>> = {
-  LOTTO: '#D22321',
-  ZENTAVO: '#1D3F8F',
-  KORALLIS: '#E8770E',
-  KENO: '#6BA31F',
-  TOTOEW: '#00843D',
-  TOTOAW: '#00843D',
-  FESTMIRA: '#5B2C83',
-};
-
-export function gameColourOf(game: string | undefined): string {
-  return gameColours[game ?? ''] ?? '#6F757A';
-}
-
-/** Dark grey or white, whichever reads on the colour. */
-export function contrastTextColour(colour: string): string {
-  const hex = colour.replace('#', '');
-  const [r, g, b] = [0, 2, 4].map((start) => parseInt(hex.slice(start, start + 2), 16) / 255);
-  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return luminance > 0.5 ? '#3A3A3A' : '#FFFFFF';
-}
-
 /** A 32-bit ARGB colour number as "#RRGGBB". */
 export function argbToHex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
