@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 
@@ -61,7 +61,11 @@ export function TicketTile(props: TicketTileProps): React.JSX.Element {
   const state = props.state ?? ownState;
   const isExpanded = useObservable(state, state.value);
   const [fade] = useState(() => new Animated.Value(1));
+  const shownState = useRef(isExpanded);
   useEffect(() => {
+    // Only a change fades; a tile appears as it is.
+    if (shownState.current === isExpanded) return;
+    shownState.current = isExpanded;
     fade.setValue(0);
     Animated.timing(fade, { toValue: 1, duration: fadeMillis, useNativeDriver: false }).start();
   }, [fade, isExpanded]);

@@ -21,9 +21,15 @@ export interface GameLogoMarkProps {
 
 /** A game's logo in a ticket header. */
 export function GameLogoMark({ logoPath, width, colour }: GameLogoMarkProps): React.JSX.Element {
+  const mark = wordMarks[logoPath] ?? '';
   return (
-    <Text style={[styles.mark, { width, color: colour }]} numberOfLines={2} accessibilityRole="image">
-      {wordMarks[logoPath] ?? ''}
+    <Text
+      style={[styles.mark, { width, color: colour }]}
+      numberOfLines={2}
+      accessibilityRole="image"
+      accessibilityLabel={mark.replace('\n', ' ')}
+    >
+      {mark}
     </Text>
   );
 }
