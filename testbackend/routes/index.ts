@@ -3,6 +3,7 @@ import type { Route } from '../types';
 import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
+import { responsibleGamingRoutes } from './responsibleGaming';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
 import { startCheckRoutes } from './startChecks';
@@ -15,6 +16,7 @@ export const routes: Route[] = [
   ...basketRoutes,
   ...customerRoutes,
   ...gamesRoutes,
+  ...responsibleGamingRoutes,
   ...resultsRoutes,
   ...retailerRoutes,
   ...startCheckRoutes,
