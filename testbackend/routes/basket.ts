@@ -9,7 +9,7 @@ import {
   type Route,
 } from '../types';
 
-import { customerTokensOf, setCoveredTicketCarrier } from './customer';
+import { accountEmailForToken, customerTokensOf, setCoveredTicketCarrier } from './customer';
 import { redeemOneTimeToken } from './web';
 
 // The server basket per customer token, the instant tickets bought and not yet uncovered, and the
