@@ -223,7 +223,8 @@ function gamingHistory(request: BackendRequest, state: BackendState): BackendRes
   const location = Number(request.query.get('location'));
   const entries = demo ? orders.filter((order) => order.location === location).map(historyEntry) : [];
   if (location === 1) entries.push(...paidTickets(request, state).map(paidEntry));
-  if (demo && location === 1) entries.push(...extraOrders(ticketsState(state).extraHistoryOrders ?? 0).map(historyEntry));
+  if (demo && location === 1)
+    entries.push(...extraOrders(ticketsState(state).extraHistoryOrders ?? 0).map(historyEntry));
   // A deposit booking in the Internet list: the app keeps only the order bookings.
   if (demo && location === 1) {
     entries.push({

@@ -22,9 +22,9 @@ const styles = {
   festmira: style(AppColors.festmiraBlue, AppColors.festmiraNavy, 'assets/logos/festmira.svg', 80),
 } as const satisfies Record<string, GameLogoStyle>;
 
-/** The header look of a game name; none for no name and for games without one. */
+/** The header look of a game name; none for no name and for games without one. First match wins. */
 export function gameLogoStyleFor(gameName: string | undefined): GameLogoStyle | undefined {
-  if (gameName === undefined) return undefined;
+  if (gameName === undefined || gameName === '') return undefined;
   const upper = gameName.toUpperCase();
   if (upper.startsWith('LOTTO')) return styles.lotto;
   if (upper.includes('ZENTAVO')) return styles.zentavo;
@@ -32,6 +32,7 @@ export function gameLogoStyleFor(gameName: string | undefined): GameLogoStyle | 
   if (upper.includes('KENO')) return styles.keno;
   if (upper.includes('TOTOEW') || gameName.includes('TOTO 13er-Tipp')) return styles.totoResultBet;
   if (upper.includes('TOTOAW') || gameName.includes('TOTO Auswahltipp')) return styles.totoSelectionBet;
+  // The New Year's Eve name is matched exactly.
   if (gameName === 'Festmira' || gameName === 'FESTMIRA') return styles.festmira;
   return undefined;
 }
@@ -40,10 +41,15 @@ function style(from: string, to: string, logoPath: string, logoWidth: number): G
   return { colours: [from, to], logoPath, logoWidth };
 }
 
-/** Dark grey on light colours, white on dark ones (brightness of the weighted channels above 127.5). */
+export const contrastDark = AppColors.textDark;
+export const contrastWhite = AppColors.white;
+
+/** Dark grey on light colours, white on dark ones, by perceived brightness; 127.5 itself gives white. */
 export function contrastTextColor(colour: string): string {
   const hex = colour.replace('#', '');
-  const [r, g, b] = [0, 2, 4].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  // Eight digits carry the alpha first, as colour numbers are written.
+  const rgb = hex.length === 8 ? hex.slice(2) : hex;
+  const [r, g, b] = [0, 2, 4].map((start) => parseInt(rgb.slice(start, start + 2), 16));
   const brightness = Math.sqrt(0.299 * (r ?? 0) ** 2 + 0.587 * (g ?? 0) ** 2 + 0.114 * (b ?? 0) ** 2);
-  return brightness > 127.5 ? AppColors.textDark : AppColors.white;
+  return brightness > 127.5 ? contrastDark : contrastWhite;
 }

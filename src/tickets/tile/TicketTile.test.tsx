@@ -35,12 +35,14 @@ describe('ticketTeaserFor', () => {
     ['Zentavo', BetOrderOrigin.GAMING_HISTORY, 'zentavo'],
     ['Ko\uFFFDallis', BetOrderOrigin.GAMING_HISTORY, 'korallis'],
     ['KENO', BetOrderOrigin.SHOPPING_BASKET, 'keno'],
+    ['keno', BetOrderOrigin.GAMING_HISTORY, 'keno'],
     ['TOTO 13er-Tipp', BetOrderOrigin.GAMING_HISTORY, 'totoResultBet'],
     // Contains "LOTTO" only past its start: the selection bet holds.
     ['TOTO Auswahltipp Ravello', BetOrderOrigin.GAMING_HISTORY, 'totoSelectionBet'],
     ['FESTMIRA', BetOrderOrigin.SHOPPING_BASKET, 'festmira'],
     ['festmira', BetOrderOrigin.SHOPPING_BASKET, 'generic'],
     [undefined, BetOrderOrigin.GAMING_HISTORY_INSTANT_TICKET, 'instantBanner'],
+    ['Glücksklee', BetOrderOrigin.GAMING_HISTORY_INSTANT_TICKET, 'instantBanner'],
     [undefined, BetOrderOrigin.SAVED_GAMES, 'generic'],
   ])('%s (%s) takes the %s teaser', (name, origin, kind) => {
     expect(ticketTeaserFor(name, origin).kind).toBe(kind);

@@ -28,11 +28,31 @@ export function createTicketTileState(): TicketTileState {
   return new BehaviorSubject(false);
 }
 
+/** What a tile's actions get: its top edge on screen, measured when asked. */
+export interface TileContext {
+  topEdge(): Promise<number>;
+}
+
+/** One item of a ticket list: the tile's inputs and its open state, which the list reads and resets. */
+export interface TicketTileItem {
+  readonly props: TicketTileProps;
+  readonly expanded: TicketTileState;
+}
+
+/** A list's tile, closed; a list that rebuilds its tiles starts them all closed again. */
+export function createTicketTile(props: TicketTileProps): TicketTileItem {
+  return { props, expanded: createTicketTileState() };
+}
+
+export function isAnyTileExpanded(tiles: readonly TicketTileItem[]): boolean {
+  return tiles.some((tile) => tile.expanded.value);
+}
+
 export interface TicketTileProps {
   active: boolean;
   origin: BetOrderOrigin;
   /** Told on every tap on the header, before the tile opens or closes. */
-  onTap?: () => void;
+  onTap?: (context: TileContext) => void;
   /** Shown at the right end of the detail's header. */
   label?: ReactNode;
   title: string;
@@ -46,8 +66,8 @@ export interface TicketTileProps {
   basketTicket?: SubscriptionTicket;
   logoStyle?: GameLogoStyle;
   instantTileConfig?: InstantTicketOffer;
-  /** Told when the opened detail closes itself. */
-  onClose?: () => void;
+  /** Told when the opened detail closes itself, before the tile collapses. */
+  onClose?: (context: TileContext) => void;
   caption?: string;
   /** The tile's open state; a tile without one keeps its own, closed at first. */
   state?: TicketTileState;
@@ -59,7 +79,10 @@ const fadeMillis = 500;
 export function TicketTile(props: TicketTileProps): React.JSX.Element {
   const [ownState] = useState(createTicketTileState);
   const state = props.state ?? ownState;
-  const isExpanded = useObservable(state, state.value);
+  // The tapped tile turns in the tap's own frame.
+  const isExpanded = useObservable(state, state.value, { isPressTarget: true });
+  const box = useRef<View | null>(null);
+  const context: TileContext = { topEdge: () => topEdgeOf(box.current) };
   const [fade] = useState(() => new Animated.Value(1));
   const shownState = useRef(isExpanded);
   useEffect(() => {
@@ -70,12 +93,14 @@ export function TicketTile(props: TicketTileProps): React.JSX.Element {
     Animated.timing(fade, { toValue: 1, duration: fadeMillis, useNativeDriver: false }).start();
   }, [fade, isExpanded]);
 
-  const toggle = (): void => toggleTicketTile(state, props.onTap);
+  const toggle = (): void => toggleTicketTile(state, () => props.onTap?.(context));
+  const { onClose } = props;
+  const close = onClose === undefined ? undefined : (): void => onClose(context);
   return (
-    <View style={[styles.card, isExpanded ? styles.cardOpen : styles.cardClosed]}>
+    <View ref={box} style={[styles.card, isExpanded ? styles.cardOpen : styles.cardClosed]}>
       <Animated.View style={{ opacity: fade }}>
         {isExpanded ? (
-          <TileDetail {...props} state={state} />
+          <TileDetail {...props} state={state} onClose={close} />
         ) : (
           <TileHeader {...props} isExpanded={isExpanded} onToggle={toggle} />
         )}
@@ -90,9 +115,9 @@ export function toggleTicketTile(state: TicketTileState, onTap: (() => void) | u
   state.next(!state.value);
 }
 
-/** Closes the tile without telling anyone. */
-export function collapseTile(state: TicketTileState): void {
-  if (state.value) state.next(false);
+/** Closes a list's tile without telling anyone: its close action does not run. */
+export function collapseTile(tile: TicketTileItem): void {
+  if (tile.expanded.value) tile.expanded.next(false);
 }
 
 function TileHeader(
@@ -174,7 +199,9 @@ function TileTexts({
   );
 }
 
-function TileDetail(props: TicketTileProps & { state: TicketTileState }): React.JSX.Element {
+function TileDetail(
+  props: Omit<TicketTileProps, 'onClose'> & { state: TicketTileState; onClose?: () => void },
+): React.JSX.Element {
   const offer = useInstantHistoryOffer(props);
   return (
     <TicketDetailScreen
@@ -194,7 +221,9 @@ function TileDetail(props: TicketTileProps & { state: TicketTileState }): React.
 }
 
 /** A gaming-history instant ticket without its offer follows the offer stream of its ticket key. */
-function useInstantHistoryOffer(props: TicketTileProps): InstantTicketOffer | undefined {
+function useInstantHistoryOffer(
+  props: Pick<TicketTileProps, 'origin' | 'instantTileConfig' | 'itemId'>,
+): InstantTicketOffer | undefined {
   const bloc = useTicketsBlocs().gamingHistoryBloc;
   const isFollowed =
     props.origin === BetOrderOrigin.GAMING_HISTORY_INSTANT_TICKET &&
@@ -204,6 +233,16 @@ function useInstantHistoryOffer(props: TicketTileProps): InstantTicketOffer | un
     (isFollowed && props.itemId !== undefined ? bloc.instantOfferOf(props.itemId) : undefined) ?? EMPTY;
   const result = useObservable<LoadResult<InstantTicketOffer> | undefined>(stream, undefined);
   return result?.ok ? result.value : undefined;
+}
+
+function topEdgeOf(view: View | null): Promise<number> {
+  return new Promise((resolve) => {
+    if (view === null || typeof view.measureInWindow !== 'function') {
+      resolve(0);
+      return;
+    }
+    view.measureInWindow((_x, y) => resolve(y || 0));
+  });
 }
 
 const styles = StyleSheet.create({
