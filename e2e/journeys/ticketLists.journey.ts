@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { logInAsDemoCustomer } from '../steps';
@@ -11,6 +11,23 @@ async function openOrderList(page: Page, appUrl: string): Promise<void> {
   await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor({ timeout: 20000 });
   await page.getByRole('link', { name: 'Alle anzeigen' }).first().click();
   await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor({ timeout: 20000 });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.JOURNEY_SHOTS;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
+}
+
+/** Drags the element down by a third of the screen, slowly. */
+async function dragDown(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 15 });
+  await page.mouse.up();
 }
 
 export const journeys: Journey[] = [
@@ -37,11 +54,17 @@ export const journeys: Journey[] = [
       }
 
       await tiles.first().click();
-      await page.getByRole('button', { name: 'SCHLIEßEN' }).waitFor({ timeout: 15000 });
-      await page.getByText('Spielauftragsnr.').first().waitFor({ timeout: 15000 });
+      const closeDetail = page.getByRole('button', { name: 'Details schließen' });
+      await closeDetail.waitFor({ timeout: 15000 });
+      await page.getByText('IHRE TIPPS', { exact: true }).first().waitFor({ timeout: 15000 });
+      await shot(page, 'history-detail');
       await page.goBack();
-      await page.getByRole('button', { name: 'SCHLIEßEN' }).waitFor({ state: 'detached' });
+      await closeDetail.waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor();
+      // The detail's own close button closes it too.
+      await tiles.first().click();
+      await page.getByRole('button', { name: 'Schließen', exact: true }).click({ timeout: 15000 });
+      await closeDetail.waitFor({ state: 'detached' });
 
       // The filter stays saved: put it back for the next visit, then leave by the arrow.
       await page.getByRole('button', { name: 'Filteroptionen, Filter aktiv' }).click();
@@ -63,6 +86,42 @@ export const journeys: Journey[] = [
       await page.getByText('Lotto Normal', { exact: true }).first().waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
       await page.getByRole('button', { name: /^DAUER-ZAPPO/ }).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'the booking overview: a booked ticket opens its sheet, which closes by its button, a drag and back',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+      await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'BUCHUNGEN ANZEIGEN' }).first().click();
+      await page.getByRole('heading', { name: 'BUCHUNGSÜBERSICHT' }).waitFor({ timeout: 20000 });
+      const booking = page.getByRole('button', { name: /LOTTO Nelvora$/ }).first();
+      const sheetHeader = page.getByRole('button', { name: 'Details schließen' });
+
+      await booking.click({ timeout: 20000 });
+      await sheetHeader.waitFor({ timeout: 15000 });
+      await page.getByText('Spielauftragsnr.', { exact: true }).waitFor({ timeout: 15000 });
+      await shot(page, 'booking-sheet');
+      await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+      await sheetHeader.waitFor({ state: 'detached' });
+
+      await booking.click();
+      await page.getByText('Spielauftragsnr.', { exact: true }).waitFor({ timeout: 15000 });
+      await dragDown(page, sheetHeader);
+      await sheetHeader.waitFor({ state: 'detached' });
+
+      await booking.click();
+      await sheetHeader.waitFor({ timeout: 15000 });
+      await page.goBack();
+      await sheetHeader.waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'BUCHUNGSÜBERSICHT' }).waitFor();
+      await shot(page, 'booking-overview');
+
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('heading', { name: 'BUCHUNGSÜBERSICHT' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'BUCHUNGEN ANZEIGEN' }).first().waitFor();
     },
   },
 ];

@@ -7,6 +7,8 @@ import { WinningNumbersComparison } from '../replay/WinningNumbersComparison';
 import { TicketReplaySection } from '../replay/TicketReplaySection';
 import type { SavedSlip } from '../screen/SavedSlip';
 import { TicketGameSection } from '../sections/TicketGameSection';
+import { TicketRuntimeSection } from '../sections/TicketRuntimeSection';
+import type { TicketDetails } from '../TicketDetails';
 
 import { DetailSpinner } from './detailSpinner';
 import { useEntryStream } from './useEntryStream';
@@ -43,6 +45,40 @@ export function GamingHistoryTicketBody({ ticketKey }: { ticketKey?: string }): 
         participations={ticket.participations}
         winPrizeData={winPrizeData}
         ticketKey={ticketKey}
+      />
+    </View>
+  );
+}
+
+/** A booked ticket's details as the booking sheet has them loaded: its tips and its run. */
+export function GamingHistoryInlineDetail({
+  itemId,
+  details,
+}: {
+  itemId?: string;
+  details: TicketDetails;
+}): React.JSX.Element {
+  const ticket = details.ticket;
+  const ticketData = ticket?.ticketData;
+  if (ticketData === undefined) return <View />;
+  const range = ticket?.participationRanges?.find((candidate) => candidate.game === ticketData.game);
+  return (
+    <View>
+      <TicketGameSection
+        ticketData={ticketData}
+        ticketKey={itemId ?? ''}
+        origin={BetOrderOrigin.GAMING_HISTORY}
+        showComparison={false}
+      />
+      <TicketRuntimeSection
+        ticketData={ticketData}
+        betOrderNumber={ticket?.id}
+        firstDate={range?.firstDrawDate}
+        lastDate={range?.lastDrawDate}
+        participations={ticket?.participations}
+        submissionDate={ticket?.submissionDate}
+        showShareRow
+        extraRaffle={ticketData.extraRaffle}
       />
     </View>
   );

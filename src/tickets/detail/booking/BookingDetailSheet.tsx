@@ -22,7 +22,7 @@ import { contrastTextColor } from '../GameLogoStyle';
 import { InstantTicketDetailView } from '../instant/InstantTicketDetailView';
 import type { TicketDetailsData } from '../openedTicketDetails';
 import { GameLogoMark } from '../screen/GameLogoMark';
-import { formatDateDdMmYyyy } from '../ticketDates';
+import { bookingTimeText } from '../ticketDates';
 
 import { bodyDragEnd, bodyDragUpdate, headerDragEnd, returnMillis, type DragEnd } from './sheetDrag';
 
@@ -188,13 +188,6 @@ export function BookingDetailBody({
   );
 }
 
-/** "dd.MM.yyyy • HH:mm Uhr", or nothing without a date. */
-export function bookingTimeText(date: Date | undefined): string {
-  if (date === undefined) return '';
-  const two = (value: number): string => String(value).padStart(2, '0');
-  return `${formatDateDdMmYyyy(date)} • ${two(date.getHours())}:${two(date.getMinutes())} Uhr`;
-}
-
 /** Two colours make the gradient; anything else is the dark grey one. */
 export function sheetGradient(colours: readonly (number | undefined)[]): readonly [string, string] {
   const [from, to] = colours;
@@ -253,8 +246,9 @@ function SheetHeader({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
-  safeArea: { flex: 1 },
+  // Beside the card a tap reaches what lies below the sheet.
+  layer: { flex: 1, pointerEvents: 'box-none' },
+  safeArea: { flex: 1, pointerEvents: 'box-none' },
   card: {
     backgroundColor: AppColors.white,
     borderRadius: 15,

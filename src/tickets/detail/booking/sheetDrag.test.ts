@@ -1,6 +1,8 @@
 import { AppColors } from '#/ui/theme/AppColors';
 
-import { bookingTimeText, sheetGradient } from './BookingDetailSheet';
+import { bookingTimeText } from '../ticketDates';
+
+import { sheetGradient } from './BookingDetailSheet';
 import { bodyDragEnd, bodyDragUpdate, headerDragEnd } from './sheetDrag';
 
 const screenHeight = 800;
