@@ -97,7 +97,7 @@ export const journeys: Journey[] = [
       await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'BUCHUNGEN ANZEIGEN' }).first().click();
       await page.getByRole('heading', { name: 'BUCHUNGSÜBERSICHT' }).waitFor({ timeout: 20000 });
-      const booking = page.getByRole('button', { name: /LOTTO Nelvora$/ }).first();
+      const booking = page.getByRole('button', { name: /, Gewinn LOTTO Nelvora,/ }).first();
       const sheetHeader = page.getByRole('button', { name: 'Details schließen' });
 
       await booking.click({ timeout: 20000 });
