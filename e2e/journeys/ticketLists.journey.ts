@@ -10,12 +10,15 @@ async function openOrderList(page: Page, appUrl: string): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
   await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor({ timeout: 20000 });
   await page.getByRole('link', { name: 'Alle anzeigen' }).first().click();
-  await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor({ timeout: 20000 });
 }
 
 async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.JOURNEY_SHOTS;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
+  if (!dir) return;
+  // Past the tile's cross-fade.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
 }
 
 /** Drags the element down by a third of the screen, slowly. */
@@ -53,6 +56,7 @@ export const journeys: Journey[] = [
         throw new Error('a filtered order is not marked as running');
       }
 
+      await shot(page, 'history-list');
       await tiles.first().click();
       const closeDetail = page.getByRole('button', { name: 'Details schließen' });
       await closeDetail.waitFor({ timeout: 15000 });
@@ -60,7 +64,7 @@ export const journeys: Journey[] = [
       await shot(page, 'history-detail');
       await page.goBack();
       await closeDetail.waitFor({ state: 'detached' });
-      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor();
+      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor();
       // The detail's own close button closes it too.
       await tiles.first().click();
       await page.getByRole('button', { name: 'Schließen', exact: true }).click({ timeout: 15000 });
@@ -73,19 +77,38 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'ABBRECHEN' }).click();
       await page.getByRole('button', { name: 'Filteroptionen, Filter aktiv' }).waitFor();
       await page.getByRole('button', { name: 'Zurück' }).first().click();
-      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor({ state: 'detached' });
     },
   },
   {
-    name: 'the standing orders of the account hub list the demo customer’s order and come back to the hub',
+    name: 'the standing orders and subscriptions of the account hub open in place and come back to the hub',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await logInAsDemoCustomer(page);
       await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
       await page.getByRole('button', { name: /^DAUER-ZAPPO/ }).click({ timeout: 20000 });
       await page.getByText('Lotto Normal', { exact: true }).first().waitFor({ timeout: 20000 });
+      const closeDetail = page.getByRole('button', { name: 'Details schließen' });
+      await page
+        .getByRole('button', { name: /Lotto Normal/ })
+        .first()
+        .click();
+      await closeDetail.waitFor({ timeout: 15000 });
+      await shot(page, 'standing-order-detail');
+      await page.goBack();
+      await closeDetail.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
       await page.getByRole('button', { name: /^DAUER-ZAPPO/ }).waitFor({ timeout: 15000 });
+
+      await page.getByRole('button', { name: /^ABOS/ }).click();
+      await page.getByRole('heading', { name: 'ABOS', exact: true }).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: /^ABO/ }).first().click({ timeout: 20000 });
+      await page.getByText('ABODATEN', { exact: true }).waitFor({ timeout: 15000 });
+      await shot(page, 'subscription-detail');
+      await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+      await closeDetail.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('button', { name: /^ABOS/ }).waitFor({ timeout: 15000 });
     },
   },
   {
