@@ -6,7 +6,7 @@ import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 
 import { GamingHistoryInlineDetail } from '../detail/bodies/standInBodies';
 import { BookingDetailSheet } from '../detail/booking/BookingDetailSheet';
-import { uncoverFromDetail } from '../detail/instant/uncoverFromDetail';
+import { uncoverInstantTicket } from '../detail/openedTicketDetails';
 import { useTicketListsBlocs } from '../lists/ticketListsBlocs';
 
 export type BookingDetailArgs = BookingDetailRouteArgs;
@@ -37,7 +37,7 @@ export function BookingDetailRoute(): React.JSX.Element {
         entryDate={args.entryDate === undefined ? undefined : new Date(args.entryDate)}
         details={journalBloc.openedDetails}
         inlineDetail={(data) => <GamingHistoryInlineDetail itemId={args.ticketId} details={data.details} />}
-        onUncover={(card) => void uncoverFromDetail(card, () => Promise.resolve())}
+        onUncover={(card) => void uncoverInstantTicket(journalBloc, card)}
         onClose={close}
       />
     </View>
