@@ -58,6 +58,18 @@ describe('ZentavoNormalSlipBloc', () => {
     expect(await bloc.refreshZentavoRulesFlag()).toBe(true);
   });
 
+  it('moves a slip made before the flag arrived to the newer rules, also when another screen loaded the flag', async () => {
+    const deps = zentavoTestDeps();
+    const bloc = new ZentavoNormalSlipBloc(deps);
+    // The games tab loads the flag before the page opens.
+    deps.flag.value = true;
+    deps.flag.next = true;
+
+    expect(await bloc.refreshZentavoRulesFlag()).toBe(false);
+    expect(bloc.currentSlip.drawingDay).toBe(DrawingDay.tuesday_and_friday);
+    expect(await bloc.refreshZentavoRulesFlag()).toBe(true);
+  });
+
   it('keeps the draw days of a started slip when the rules change', async () => {
     const deps = zentavoTestDeps(false);
     deps.flag.next = true;
@@ -95,7 +107,7 @@ describe('ZentavoNormalSlipBloc', () => {
     bloc.onKorallisToggled(true);
     bloc.onTriumfaToggled(true);
 
-    bloc.activateJackpotWatch();
+    bloc.activateJackpotPirsko();
     expect(notices).toEqual([
       { message: zentavoAddOnTexts.jackpotWatchRemovesKorallis, type: DialogType.CONFIRMATION },
     ]);
@@ -112,7 +124,7 @@ describe('ZentavoNormalSlipBloc', () => {
     const bloc = new ZentavoNormalSlipBloc(zentavoTestDeps(true));
     bloc.onDrawingDayChosen(DrawingDay.tuesday);
 
-    bloc.activateJackpotWatch();
+    bloc.activateJackpotPirsko();
 
     expect(bloc.currentSlip.drawingDay).toBe(DrawingDay.tuesday_and_friday);
     expect(bloc.currentSlip.duration).toEqual({ weeks: 1, permanent: false, jackpotWatch: true });
@@ -125,7 +137,7 @@ describe('ZentavoNormalSlipBloc', () => {
   ])('keeps the TV lottery off during a jackpot watch (newer rules %s)', (flag, text) => {
     const bloc = new ZentavoNormalSlipBloc(zentavoTestDeps(flag));
     const notices = record(bloc.notices);
-    bloc.activateJackpotWatch();
+    bloc.activateJackpotPirsko();
 
     bloc.onKorallisToggled(true);
 
