@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
@@ -88,12 +88,17 @@ export function TicketListBody<Entry>({
       }
     >
       {tiles.map((tile, index) => (
-        <TicketTile key={`${tile.props.itemId ?? ''}-${index}`} {...tile.props} state={tile.expanded} />
+        <ListedTile key={`${tile.props.itemId ?? ''}-${index}`} tile={tile} />
       ))}
       <View style={{ height: spacerHeight }} />
     </ScrollView>
   );
 }
+
+// A long history re-renders only the tile that changed, not all of them when the spacer moves.
+const ListedTile = memo(function ListedTile({ tile }: { tile: TicketTileItem }): React.JSX.Element {
+  return <TicketTile {...tile.props} state={tile.expanded} />;
+});
 
 /** Back first closes every open tile and stays; with none open the page is left. */
 function useCollapseOnBack(tiles: readonly TicketTileItem[]): void {
