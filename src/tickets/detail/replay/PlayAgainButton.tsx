@@ -1,12 +1,11 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useSlipBlocFinder } from '#/slips/slipBlocs';
+import { openSlipFromTicket } from '#/slips/ticket/openSlipFromTicket';
 import type { TicketData } from '#/slips/ticket/TicketData';
+import { useSlipOpening } from '#/slips/views/SlipLoadButton';
 import { AppButton, type ButtonType } from '#/ui/components/AppButton';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-
-import { appReplayDeps, openSlipFromTicket } from './openSlipFromTicket';
 
 export interface PlayAgainButtonProps {
   ticketData: TicketData;
@@ -26,11 +25,8 @@ export function PlayAgainButton({
   padding,
   onTap,
 }: PlayAgainButtonProps): React.JSX.Element {
-  const slipBlocOf = useSlipBlocFinder();
-  const replay = (): void => {
-    onTap?.();
-    void openSlipFromTicket(ticketData, { ...appReplayDeps, slipBlocOf });
-  };
+  const opening = useSlipOpening();
+  const replay = (): void => void openSlipFromTicket(opening, ticketData, onTap);
   return (
     <View style={padding}>
       <AppButton
