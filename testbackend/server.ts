@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createFaultSwitch, parseFault, type FaultSwitch } from './faults';
 import { routes as defaultRoutes } from './routes';
+import { seedDemoBasket } from './routes/basket';
 import {
   json,
   type BackendRequest,
@@ -13,6 +14,8 @@ import {
   type LoggedRequest,
   type Route,
 } from './types';
+
+const demoEmail = 'demo@tervalden.de';
 
 export interface TestBackendOptions {
   /** 0 or absent: a free port. */
@@ -84,6 +87,10 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       send(res, controlFaults(method, body));
       return;
     }
+    if (url.pathname === '/__backend/basket' && method === 'POST') {
+      send(res, seedBasket(body));
+      return;
+    }
 
     const area = url.pathname.startsWith('/service/')
       ? 'service'
@@ -144,6 +151,19 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
       }
     }
     send(res, json(404, { error: 'NOT_FOUND', path: url.pathname }));
+  }
+
+  /** `{"email": …}`: that account's basket holds the test entries from now on (the demo's when none is named). */
+  function seedBasket(body: Buffer): BackendResponse {
+    let email = demoEmail;
+    try {
+      const asked = (JSON.parse(body.toString('utf8') || '{}') as { email?: unknown }).email;
+      if (typeof asked === 'string') email = asked;
+    } catch {
+      return json(400, { error: 'INVALID_REQUEST' });
+    }
+    seedDemoBasket(state, email);
+    return { status: 204 };
   }
 
   function controlFaults(method: string, body: Buffer): BackendResponse {

@@ -60,7 +60,8 @@ export const journeys: Journey[] = [
       await page.getByText('10,00 €', { exact: true }).first().waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
       await page.getByText('WARENKORB', { exact: true }).waitFor({ timeout: 15000 });
-      await page.getByText('FESTMIRA', { exact: true }).waitFor();
+      // The basket shows the ticket as its tile.
+      await page.getByRole('button', { name: /^FESTMIRA, / }).waitFor();
       await page.getByText('Einsatz 10,00 € + Gebühr 0,00 €', { exact: true }).waitFor();
     },
   },

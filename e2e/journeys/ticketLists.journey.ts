@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { logInAsDemoCustomer } from '../steps';
@@ -11,6 +11,26 @@ async function openOrderList(page: Page, appUrl: string): Promise<void> {
   await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor({ timeout: 20000 });
   await page.getByRole('link', { name: 'Alle anzeigen' }).first().click();
   await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor({ timeout: 20000 });
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.JOURNEY_SHOTS;
+  if (!dir) return;
+  // Past the tile's cross-fade.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${dir}/${name}.png`, fullPage: true });
+}
+
+/** Drags the element down by a third of the screen, slowly. */
+async function dragDown(page: Page, element: Locator): Promise<void> {
+  const box = await element.boundingBox();
+  if (box === null) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 300, { steps: 15 });
+  await page.mouse.up();
 }
 
 export const journeys: Journey[] = [
@@ -36,12 +56,19 @@ export const journeys: Journey[] = [
         throw new Error('a filtered order is not marked as running');
       }
 
+      await shot(page, 'history-list');
       await tiles.first().click();
-      await page.getByRole('button', { name: 'SCHLIEßEN' }).waitFor({ timeout: 15000 });
-      await page.getByText('Spielauftragsnr.').first().waitFor({ timeout: 15000 });
+      const closeDetail = page.getByRole('button', { name: 'Details schließen' });
+      await closeDetail.waitFor({ timeout: 15000 });
+      await page.getByText('IHRE TIPPS', { exact: true }).first().waitFor({ timeout: 15000 });
+      await shot(page, 'history-detail');
       await page.goBack();
-      await page.getByRole('button', { name: 'SCHLIEßEN' }).waitFor({ state: 'detached' });
+      await closeDetail.waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor();
+      // The detail's own close button closes it too.
+      await tiles.first().click();
+      await page.getByRole('button', { name: 'Schließen', exact: true }).click({ timeout: 15000 });
+      await closeDetail.waitFor({ state: 'detached' });
 
       // The filter stays saved: put it back for the next visit, then leave by the arrow.
       await page.getByRole('button', { name: 'Filteroptionen, Filter aktiv' }).click();
@@ -54,15 +81,70 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'the standing orders of the account hub list the demo customer’s order and come back to the hub',
+    name: 'the standing orders and subscriptions of the account hub open in place and come back to the hub',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await logInAsDemoCustomer(page);
       await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
       await page.getByRole('button', { name: /^DAUER-ZAPPO/ }).click({ timeout: 20000 });
       await page.getByText('Lotto Normal', { exact: true }).first().waitFor({ timeout: 20000 });
+      const closeDetail = page.getByRole('button', { name: 'Details schließen' });
+      await page
+        .getByRole('button', { name: /Lotto Normal/ })
+        .first()
+        .click();
+      await closeDetail.waitFor({ timeout: 15000 });
+      await shot(page, 'standing-order-detail');
+      await page.goBack();
+      await closeDetail.waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
       await page.getByRole('button', { name: /^DAUER-ZAPPO/ }).waitFor({ timeout: 15000 });
+
+      await page.getByRole('button', { name: /^ABOS/ }).click();
+      await page.getByRole('heading', { name: 'ABOS', exact: true }).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: /^ABO/ }).first().click({ timeout: 20000 });
+      await page.getByText('ABODATEN', { exact: true }).waitFor({ timeout: 15000 });
+      await shot(page, 'subscription-detail');
+      await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+      await closeDetail.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('button', { name: /^ABOS/ }).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'the booking overview: a booked ticket opens its sheet, which closes by its button, a drag and back',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+      await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'BUCHUNGEN ANZEIGEN' }).first().click();
+      await page.getByRole('heading', { name: 'BUCHUNGSÜBERSICHT' }).waitFor({ timeout: 20000 });
+      const booking = page.getByRole('button', { name: /, Gewinn LOTTO Nelvora,/ }).first();
+      const sheetHeader = page.getByRole('button', { name: 'Details schließen' });
+
+      await booking.click({ timeout: 20000 });
+      await sheetHeader.waitFor({ timeout: 15000 });
+      await page.getByText('Spielauftragsnr.', { exact: true }).waitFor({ timeout: 15000 });
+      await shot(page, 'booking-sheet');
+      await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+      await sheetHeader.waitFor({ state: 'detached' });
+
+      await booking.click();
+      await page.getByText('Spielauftragsnr.', { exact: true }).waitFor({ timeout: 15000 });
+      await dragDown(page, sheetHeader);
+      await sheetHeader.waitFor({ state: 'detached' });
+
+      await booking.click();
+      await sheetHeader.waitFor({ timeout: 15000 });
+      await page.goBack();
+      await sheetHeader.waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'BUCHUNGSÜBERSICHT' }).waitFor();
+      await shot(page, 'booking-overview');
+
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('heading', { name: 'BUCHUNGSÜBERSICHT' }).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'BUCHUNGEN ANZEIGEN' }).first().waitFor();
     },
   },
 ];

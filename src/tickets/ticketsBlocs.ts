@@ -1,9 +1,13 @@
 import type { Observable } from 'rxjs';
 
+import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
+import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
+import type { Participation, SubscriptionDetails, SubscriptionEntry } from '#/slips/ticket/TicketData';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 import { useObservable } from '#/ui/hooks/useObservable';
 
 import type { AddOnWinningNumbers } from './detail/AddOnWinningNumbers';
+import type { TicketDetails } from './detail/TicketDetails';
 import type { ComparisonNumbers } from './detail/tipRows/ComparisonNumbers';
 
 /** The per-ticket streams of the gaming history that the detail views follow. */
@@ -11,6 +15,20 @@ export interface TicketStreams {
   /** Undefined while the bloc keeps no streams for the key. */
   comparisonNumbersOf(ticketKey: string): Observable<ComparisonNumbers> | undefined;
   addOnWinningNumbersOf(ticketKey: string): Observable<AddOnWinningNumbers> | undefined;
+  ticketDetailsOf(ticketKey: string): Observable<LoadResult<TicketDetails>> | undefined;
+  instantOfferOf(ticketKey: string): Observable<LoadResult<InstantTicketOffer>> | undefined;
+  /** The ticket's past draws with results, as "dd.MM.yyyy". */
+  drawDatesOf(ticketKey: string): Observable<string[]> | undefined;
+  selectedDrawDateOf(ticketKey: string): Observable<string> | undefined;
+  /** True while a comparison loads. */
+  readonly drawResultsBusy: Observable<boolean>;
+  loadWinningNumbersComparison(
+    ticketKey: string,
+    game: string | undefined,
+    subGame: string | undefined,
+    drawDate: Date,
+    participations: readonly Participation[],
+  ): Promise<void>;
 }
 
 export interface StandingOrderActions {
@@ -18,6 +36,9 @@ export interface StandingOrderActions {
   terminateSubscription(subsId: string): Promise<boolean>;
   loadDauerZappoOrders(): void;
   loadJackpotPirskoOrders(): void;
+  /** Undefined until the order's details were asked for. */
+  detailStream(subsId: number): Observable<LoadResult<SubscriptionDetails>> | undefined;
+  orderStream?(subsId: string): Observable<SubscriptionEntry> | undefined;
 }
 
 export interface SavedSlipActions {

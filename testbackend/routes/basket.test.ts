@@ -100,6 +100,30 @@ describe('basket routes', () => {
     );
   });
 
+  it('seeds the demo basket once, with ranges per game and the add-on draws', async () => {
+    expect((await fetch(`${backend.url}/__backend/basket`, { method: 'POST', body: '{}' })).status).toBe(204);
+    const login = await fetch(`${backend.serviceUrl}/logincustomer`, {
+      method: 'POST',
+      body: JSON.stringify({ email: 'demo@tervalden.de', password: 'Tervalden2026!' }),
+    });
+    const token = login.headers.get('x-customer-token') ?? '';
+    const basket = await (await call('/getbasket', { method: 'GET', token })).json();
+    expect(basket.betOrders.map((order: { ticketData: { game: string } }) => order.ticketData.game)).toEqual([
+      'LOTTO',
+      'FESTMIRA',
+    ]);
+    expect(basket.betOrders[0].participationRanges.map((range: { game: string }) => range.game)).toEqual([
+      'LOTTO',
+      'SEPTANO',
+    ]);
+    expect(basket.instantGames).toHaveLength(3);
+    await call(`/deleteticketfrombasket?index=${basket.betOrders[1].ticketData.basketIndex}`, { token });
+    const after = await (await call('/getbasket', { method: 'GET', token })).json();
+    expect(after.betOrders).toHaveLength(1);
+    // Another customer's basket stays empty.
+    expect((await (await call('/getbasket', { method: 'GET', token: 'T9' })).json()).betOrders).toEqual([]);
+  });
+
   it('uncovers one ticket of the game on its page for the customer of the one-time token', async () => {
     const login = await fetch(`${backend.serviceUrl}/logincustomer`, {
       method: 'POST',

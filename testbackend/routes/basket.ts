@@ -1,4 +1,4 @@
-import { isLosslessNumber, parse, stringify, type LosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 import {
   html,
@@ -9,7 +9,7 @@ import {
   type Route,
 } from '../types';
 
-import { customerTokensOf, setCoveredTicketCarrier } from './customer';
+import { accountEmailForToken, customerTokensOf, setCoveredTicketCarrier } from './customer';
 import { redeemOneTimeToken } from './web';
 
 // The server basket per customer token, the instant tickets bought and not yet uncovered, and the
@@ -33,6 +33,8 @@ export interface CustomerBasket {
   tickets: BasketTicket[];
   instants: InstantTicket[];
   nextIndex: number;
+  /** Filled once with the demo's test entries. */
+  seeded?: boolean;
 }
 
 export interface PaidOrder {
@@ -54,6 +56,8 @@ export interface BasketState {
   nextOrderNo: number;
   /** Tickets uncovered so far; decides which of them win. */
   uncoveredCount?: number;
+  /** Accounts whose new baskets start with the demo's test entries. */
+  seededAccounts?: string[];
 }
 
 /** Most instant tickets a customer may hold, in the basket and not yet uncovered together. */
@@ -151,7 +155,11 @@ function withBasket(handler: BasketHandler) {
     const token = customerToken(request);
     if (!token) return json(401, { error: 'CUSTOMER_NOT_LOGGED_IN' });
     const baskets = basketState(state);
-    return handler(basketOf(baskets, token), request, baskets);
+    const basket = basketOf(baskets, token);
+    if (!basket.seeded && baskets.seededAccounts?.includes(accountEmailForToken(state, token) ?? '')) {
+      fillSeededBasket(basket);
+    }
+    return handler(basket, request, baskets);
   };
 }
 
@@ -178,7 +186,7 @@ export function basketJson(basket: CustomerBasket): Record<string, unknown> {
       cancelled: false,
       error: null,
       id: null,
-      participationRanges: [],
+      participationRanges: participationRangesOf(ticket.participations),
       participations: ticket.participations,
       submissionDate: null,
       ticketData: ticket.ticketData,
@@ -361,7 +369,85 @@ function participationsOf(data: Record<string, unknown>, game: string): BasketTi
     const isoDay = cursor.getUTCDay() === 0 ? 7 : cursor.getUTCDay();
     if (days.includes(isoDay)) dates.push(new Date(cursor));
   }
-  return dates.map((date) => ({ drawDate: date.toISOString(), game }));
+  const draws = dates.map((date) => ({ drawDate: date.toISOString(), game }));
+  // Add-ons played with the ticket take part in the same draws under their own key.
+  return [
+    ...draws,
+    ...playedAddOns(data).flatMap((addOn) => draws.map((draw) => ({ ...draw, game: addOn }))),
+  ];
+}
+
+function playedAddOns(data: Record<string, unknown>): string[] {
+  const lotteries = data.additionalLotteries;
+  if (typeof lotteries !== 'object' || lotteries === null) return [];
+  return Object.entries(lotteries as Record<string, unknown>)
+    .filter(([, entry]) => {
+      const drawings = (entry as { drawings?: unknown } | null)?.drawings;
+      return !Array.isArray(drawings) || drawings.length === 0 || numberOf(drawings[0]) !== 0;
+    })
+    .map(([key]) => key.toUpperCase());
+}
+
+/** One range per game of the draws: its first and its last draw date. */
+function participationRangesOf(participations: BasketTicket['participations']): Record<string, unknown>[] {
+  const games = [...new Set(participations.map((participation) => participation.game))];
+  return games.map((game) => {
+    const dates = participations
+      .filter((participation) => participation.game === game)
+      .map((p) => p.drawDate);
+    return { game, firstDrawDate: dates[0], lastDrawDate: dates[dates.length - 1] };
+  });
+}
+
+/**
+ * Puts the basket of the demo's tests into every basket of the account, and into those made later: a
+ * 6-of-49 ticket with Septano for the coming week, a New Year's Eve ticket and three instant tickets at 2 €.
+ */
+export function seedDemoBasket(state: BackendState, email: string): void {
+  const baskets = basketState(state);
+  baskets.seededAccounts = [...(baskets.seededAccounts ?? []), email];
+  for (const basket of baskets.baskets) {
+    if (accountEmailForToken(state, basket.token) === email) fillSeededBasket(basket);
+  }
+}
+
+function fillSeededBasket(basket: CustomerBasket): void {
+  if (basket.seeded) return;
+  basket.seeded = true;
+  const lotto: Record<string, unknown> = {
+    type: 'JS',
+    game: 'LOTTO',
+    subGame: 'NORMAL',
+    ticketNo: '4711235',
+    duration: 1,
+    drawings: [8],
+    predate: null,
+    mainPrognosises: { LOTTO: [{ betModeNo: 1, prognosises: ['3', '11', '19', '24', '36', '42'] }] },
+    additionalLotteries: { septano: { drawings: [1], prognosises: [] } },
+    subscription: null,
+    price: new LosslessNumber('4.90'),
+    fee: new LosslessNumber('0.50'),
+  };
+  const festmira: Record<string, unknown> = {
+    type: 'JS',
+    game: 'FESTMIRA',
+    subGame: 'NORMAL',
+    duration: 1,
+    drawings: [8],
+    mainPrognosises: { FESTMIRA: [{ betModeNo: 1, prognosises: ['1'] }] },
+    price: new LosslessNumber('10.0'),
+    fee: new LosslessNumber('0.0'),
+  };
+  for (const data of [lotto, festmira]) {
+    const basketIndex = basket.nextIndex++;
+    const game = data.game as string;
+    basket.tickets.push({
+      basketIndex,
+      ticketData: { ...data, basketIndex },
+      participations: participationsOf(data, game),
+    });
+  }
+  for (let i = 0; i < 3; i++) basket.instants.push({ basketIndex: basket.nextIndex++, gameId: 7, price: 2 });
 }
 
 function newYearsEveDraw(): Date {

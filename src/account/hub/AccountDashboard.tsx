@@ -5,6 +5,7 @@ import { LogoutButton } from '#/account/logout/LogoutButton';
 import { loadCoveredAfterLosBox } from '#/account/hub/losBoxReturn';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import type { NameOnlyRouteName } from '#/navigation/routes/routeParams';
+import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { SectionHeading } from '#/ui/components/SectionHeading';
 import { ShowAllLink } from '#/ui/components/ShowAllLink';
@@ -21,6 +22,13 @@ const subLedgerOf = { lotteries: 1, slots: 2, kenoInstant: 3, casino: 4 } as con
   DashboardArea,
   number
 >;
+
+const journalRouteOf = {
+  1: 'my_lotto_journal_lottery',
+  2: 'my_lotto_journal_slots',
+  3: 'my_lotto_journal_dangerous',
+  4: 'my_lotto_journal_tablegames',
+} as const satisfies Record<number, NameOnlyRouteName>;
 
 const icons = {
   saved: 'assets/icons/LottoTervalden_Icons_Spielschein_gespeichert_RGB.svg',
@@ -67,6 +75,13 @@ export function AccountDashboard({ area }: AccountDashboardProps): React.JSX.Ele
         {!hasSubLedger(customer, subLedger) && !isLotteryArea ? (
           <Text style={styles.note}>Dieses Unterkonto wurde geschlossen.</Text>
         ) : null}
+        <View style={styles.bookings}>
+          <AppButton
+            type={ButtonType.outline}
+            label="BUCHUNGEN ANZEIGEN"
+            onPressed={() => push(journalRouteOf[subLedger])}
+          />
+        </View>
       </View>
       {area === 'lotteries' ? <LotteryManagement /> : null}
       {area === 'kenoInstant' ? <KenoManagement /> : null}
@@ -213,6 +228,7 @@ const styles = StyleSheet.create({
   ordersSpinner: { paddingVertical: 16, alignItems: 'center' },
   balance: { backgroundColor: AppColors.white, borderRadius: 4, padding: 16, marginBottom: 10 },
   balanceLabel: { ...fontOf('400'), fontSize: 12, color: AppColors.textDark },
+  bookings: { marginTop: 12 },
   balanceValue: { ...fontOf('700'), fontSize: 20, color: AppColors.textDark, marginTop: 4 },
   note: { ...fontOf('400'), fontSize: 14, color: AppColors.textDark, marginBottom: 10 },
 });

@@ -47,8 +47,9 @@ export class BasketBloc {
   private readonly instantConfigErrorsSubject = new Subject<string>();
   private readonly editModeSubject = new BehaviorSubject<boolean>(false);
   private readonly checkoutTitleSubject = new ReplaySubject<string>(1);
-  private readonly betOrderDetails = new Map<number, BehaviorSubject<SubscriptionTicket>>();
-  private readonly instantGroupDetails = new Map<string, BehaviorSubject<InstantBasketGroup>>();
+  // Made on the first ask, by the opened detail or by the selection, whichever comes first.
+  private readonly betOrderDetails = new Map<number, ReplaySubject<SubscriptionTicket>>();
+  private readonly instantGroupDetails = new Map<string, ReplaySubject<InstantBasketGroup>>();
 
   readonly basket: Observable<BasketView> = this.basketSubject.asObservable();
   readonly totals: Observable<SlipPrice> = this.totalsSubject.asObservable();
@@ -202,9 +203,7 @@ export class BasketBloc {
     const index = ticket.ticketData?.basketIndex;
     if (!basket || index === undefined) return;
     const current = basket.betOrders?.find((order) => order.ticketData?.basketIndex === index) ?? ticket;
-    const stream = this.betOrderDetails.get(index);
-    if (stream) stream.next(current);
-    else this.betOrderDetails.set(index, new BehaviorSubject(current));
+    entrySubject(this.betOrderDetails, index).next(current);
   }
 
   async selectInstantGroup(group: InstantBasketGroup): Promise<void> {
@@ -212,17 +211,15 @@ export class BasketBloc {
     if (!basket) return;
     const key = String(group.gameId);
     const current = basket.instantGroups?.find((candidate) => String(candidate.gameId) === key) ?? group;
-    const stream = this.instantGroupDetails.get(key);
-    if (stream) stream.next(current);
-    else this.instantGroupDetails.set(key, new BehaviorSubject(current));
+    entrySubject(this.instantGroupDetails, key).next(current);
   }
 
   betOrderDetailsFor(index: number): Observable<SubscriptionTicket> | undefined {
-    return this.betOrderDetails.get(index)?.asObservable();
+    return entrySubject(this.betOrderDetails, index).asObservable();
   }
 
   instantGroupDetailsFor(gameId: string): Observable<InstantBasketGroup> | undefined {
-    return this.instantGroupDetails.get(gameId)?.asObservable();
+    return entrySubject(this.instantGroupDetails, gameId).asObservable();
   }
 
   /** Logged out: nothing of the earlier basket stays. */
@@ -372,4 +369,13 @@ function fillCounts(text: string, covered: number | undefined, itemCount: number
     return text.replaceAll('{AMOUNT}', String(covered ?? 0)).replaceAll('{ANZAHL}', String(itemCount));
   }
   return text.replaceAll('{ANZAHL}', String(itemCount));
+}
+
+function entrySubject<K, T>(subjects: Map<K, ReplaySubject<T>>, key: K): ReplaySubject<T> {
+  let subject = subjects.get(key);
+  if (!subject) {
+    subject = new ReplaySubject<T>(1);
+    subjects.set(key, subject);
+  }
+  return subject;
 }

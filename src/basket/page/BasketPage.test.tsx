@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
+import { noTicketStreams } from '#/tickets/testing/noTicketStreams';
 
 import { BasketBloc } from '../bloc/BasketBloc';
 import { BasketStore } from '../store/BasketStore';
@@ -40,7 +41,12 @@ function showBasket(
     fetchCoveredCount: async () => 0,
     logError: () => undefined,
   });
-  const blocs = { basketBloc, loginStateBloc: { loginState: new BehaviorSubject('TRUE') } };
+  const blocs = {
+    basketBloc,
+    loginStateBloc: { loginState: new BehaviorSubject('TRUE') },
+    gamingHistoryBloc: noTicketStreams,
+    detailSectionsFlagBloc: { flag: of(false) },
+  };
   render(
     <BlocsProvider blocs={blocs}>
       <NavigationContainer>
@@ -77,7 +83,7 @@ describe('BasketPage', () => {
     showBasket((service) => {
       service.tickets.push(lottoTicket({ basketIndex: 0, price: 12, fee: 0.4 }));
     });
-    expect(await screen.findByRole('button', { name: 'LOTTO NELVORA NORMAL' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^LOTTO NELVORA NORMAL/ })).toBeTruthy();
     expect(screen.getByText('Einsatz 12,00 € + Gebühr 0,40 €')).toBeTruthy();
     expect(screen.getAllByText('12,40 €')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'ZUR KASSE' })).toBeEnabled();
@@ -87,8 +93,8 @@ describe('BasketPage', () => {
     const { service } = showBasket((service) => {
       service.tickets.push(lottoTicket({ basketIndex: 0 }));
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'LOTTO NELVORA NORMAL' }));
-    expect(screen.getByRole('button', { name: 'SPIELSCHEIN BEARBEITEN' })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: /^LOTTO NELVORA NORMAL/ }));
+    expect(await screen.findByRole('button', { name: 'SPIELSCHEIN BEARBEITEN' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SPIELSCHEIN ENTFERNEN' })));
     expect(service.tickets).toEqual([]);
     expect(await screen.findByText(/keine Spielscheine im Warenkorb/)).toBeTruthy();
@@ -102,8 +108,8 @@ describe('BasketPage', () => {
       false,
       ['home', 'shopping_basket'],
     );
-    fireEvent.press(await screen.findByRole('button', { name: 'LOTTO NELVORA NORMAL' }));
-    expect(screen.getByRole('button', { name: 'SPIELSCHEIN ENTFERNEN' })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: /^LOTTO NELVORA NORMAL/ }));
+    expect(await screen.findByRole('button', { name: 'SPIELSCHEIN ENTFERNEN' })).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zurück' })));
     expect(screen.queryByRole('button', { name: 'SPIELSCHEIN ENTFERNEN' })).toBeNull();
     expect(screen.getByRole('header', { name: 'WARENKORB' })).toBeTruthy();

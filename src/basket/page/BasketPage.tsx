@@ -16,23 +16,17 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { BetOrderOrigin } from '#/tickets/detail/BetOrderOrigin';
+import { gameLogoStyleFor } from '#/tickets/detail/GameLogoStyle';
+import { createTicketTileState, TicketTile, type TicketTileState } from '#/tickets/tile/TicketTile';
 
 import type { BasketView } from '../bloc/BasketBloc';
 import { BasketIconButton } from '../entry/BasketIconButton';
-import { EditSlipButton } from '../entry/EditSlipButton';
 import type { InstantTicketOffer } from '../instant/InstantTicketOffer';
 import type { Basket } from '../model/Basket';
 
-import { BasketEntryTile, InstantHeader, TicketHeader } from './BasketEntryTile';
-import {
-  betOrderCents,
-  betOrderTitle,
-  formatEuroAmount,
-  participationHeaderText,
-  participationOf,
-} from './basketEntryTexts';
+import { betOrderCents, betOrderTitle, formatEuroAmount, participationOf } from './basketEntryTexts';
 import { BasketPageModel } from './BasketPageModel';
-import { argbToHex, contrastTextColour, gameColourOf } from './gameColours';
 
 export const emptyBasketText = 'Sie haben aktuell keine Spielscheine im Warenkorb liegen.\n';
 export const instantsNotConfiguredText = 'Lose sind nicht richtig konfiguriert';
@@ -43,7 +37,7 @@ export function BasketPage(): React.JSX.Element {
   const [model] = useState(() => new BasketPageModel(basketBloc));
   const view = useObservable<BasketView>(basketBloc.basket, { status: 'none' });
   const offers = useObservable(model.offers, undefined);
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  const [tiles] = useState(() => new Map<string, TicketTileState>());
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -58,11 +52,12 @@ export function BasketPage(): React.JSX.Element {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (expanded.size === 0 || event.data.action.type !== 'GO_BACK') return;
+        const open = [...tiles.values()].filter((tile) => tile.value);
+        if (open.length === 0 || event.data.action.type !== 'GO_BACK') return;
         event.preventDefault();
-        setExpanded(new Set());
+        for (const tile of open) tile.next(false);
       }),
-    [navigation, expanded],
+    [navigation, tiles],
   );
 
   return (
@@ -85,18 +80,7 @@ export function BasketPage(): React.JSX.Element {
             <DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />
           </View>
         ) : (
-          <BasketEntries
-            basket={view.basket}
-            offers={offers}
-            expanded={expanded}
-            onToggle={(key, open) => {
-              const next = new Set(expanded);
-              if (open) next.add(key);
-              else next.delete(key);
-              setExpanded(next);
-            }}
-            model={model}
-          />
+          <BasketEntries basket={view.basket} offers={offers} tiles={tiles} model={model} />
         )}
       </View>
       <BasketTotalsPanel model={model} basket={view.status === 'ready' ? view.basket : undefined} />
@@ -107,12 +91,12 @@ export function BasketPage(): React.JSX.Element {
 interface BasketEntriesProps {
   basket: Basket;
   offers: readonly InstantTicketOffer[] | undefined;
-  expanded: ReadonlySet<string>;
-  onToggle: (key: string, open: boolean) => void;
+  /** The open state of each entry's tile, kept across refreshes of the basket. */
+  tiles: Map<string, TicketTileState>;
   model: BasketPageModel;
 }
 
-function BasketEntries({ basket, offers, expanded, onToggle, model }: BasketEntriesProps): React.JSX.Element {
+function BasketEntries({ basket, offers, tiles, model }: BasketEntriesProps): React.JSX.Element {
   const basketBloc = useBasketBloc();
   const isRefreshing = useObservable(model.isRefreshing, false);
   const [viewHeight, setViewHeight] = useState(0);
@@ -126,8 +110,17 @@ function BasketEntries({ basket, offers, expanded, onToggle, model }: BasketEntr
   const message = `${isEmpty ? emptyBasketText : ''}${areInstantsShown ? '' : instantsNotConfiguredText}`;
   const today = nowDate();
 
-  const open = (key: string, isOpen: boolean, select: () => Promise<void>): void => {
-    onToggle(key, isOpen);
+  const tileOf = (key: string): TicketTileState => {
+    let tile = tiles.get(key);
+    if (!tile) {
+      tile = createTicketTileState();
+      tiles.set(key, tile);
+    }
+    return tile;
+  };
+  // Told before the tile turns, so "opening" is the state it is about to take.
+  const open = (key: string, select: () => Promise<void>): void => {
+    const isOpen = !tileOf(key).value;
     if (isOpen) {
       void select();
       model.scrollToEntry(viewHeight, entryTops.current.get(key) ?? 0, (y) =>
@@ -155,46 +148,43 @@ function BasketEntries({ basket, offers, expanded, onToggle, model }: BasketEntr
       {message !== '' && <Text style={styles.message}>{message}</Text>}
       {betOrders.map((order, position) => {
         const key = `order-${order.ticketData?.basketIndex ?? position}`;
-        const colour = gameColourOf(order.ticketData?.game);
-        const title = betOrderTitle(order);
+        const game = order.ticketData?.game;
+        const participation = participationOf(order, today);
         return (
-          <BasketEntryTile
-            key={key}
-            title={title}
-            headerColour={colour}
-            isExpanded={expanded.has(key)}
-            onToggle={() => open(key, !expanded.has(key), () => basketBloc.selectBetOrder(order))}
-            onLayout={remember(key)}
-            header={
-              <TicketHeader
-                title={title}
-                participation={participationHeaderText(participationOf(order, today))}
-                price={`${formatEuroAmount(betOrderCents(order))} €`}
-                colour={contrastTextColour(colour)}
-              />
-            }
-          >
-            <EditSlipButton betOrder={order} canEdit={order.ticketData?.game !== 'FESTMIRA'} />
-          </BasketEntryTile>
+          <View key={key} onLayout={remember(key)}>
+            <TicketTile
+              active
+              origin={BetOrderOrigin.SHOPPING_BASKET}
+              title={betOrderTitle(order)}
+              gameName={game}
+              caption={`Teilnahme\n${participation.word}${participation.date === undefined ? '' : ` ${participation.date}`}`}
+              trailingText={`${formatEuroAmount(betOrderCents(order))} €`}
+              basketTicket={order}
+              logoStyle={gameLogoStyleFor(game)}
+              state={tileOf(key)}
+              onTap={() => open(key, () => basketBloc.selectBetOrder(order))}
+            />
+          </View>
         );
       })}
       {areInstantsShown &&
         groups.map((group) => {
           const key = `instant-${String(group.gameId)}`;
           const offer = offers?.find((candidate) => candidate.gameId === String(group.gameId));
-          const name = offer?.name?.toUpperCase() ?? '';
           return (
-            <BasketEntryTile
-              key={key}
-              title={name || 'LOS'}
-              headerColour={offer?.colour !== undefined ? argbToHex(offer.colour) : AppColors.textDark}
-              isExpanded={expanded.has(key)}
-              onToggle={() => open(key, !expanded.has(key), () => basketBloc.selectInstantGroup(group))}
-              onLayout={remember(key)}
-              header={<InstantHeader name={name} price={`${formatEuroAmount(group.totalPrice * 100)} €`} />}
-            >
-              <EditSlipButton instantGroup={group} instantOffer={offer} />
-            </BasketEntryTile>
+            <View key={key} onLayout={remember(key)}>
+              <TicketTile
+                active
+                origin={BetOrderOrigin.SHOPPING_BASKET_INSTANT_TICKET}
+                title={offer?.name?.toUpperCase() || 'LOS'}
+                trailingText={`${formatEuroAmount(group.totalPrice * 100)} €`}
+                instantGroup={group}
+                instantTileConfig={offer}
+                state={tileOf(key)}
+                onTap={() => open(key, () => basketBloc.selectInstantGroup(group))}
+                onClose={() => model.collapseSpacer()}
+              />
+            </View>
           );
         })}
       <View style={{ height: spacer }} />

@@ -31,7 +31,8 @@ export function SlipLoadButton({ ticket, label, type, onPressed }: SlipLoadButto
 
 export { ButtonType };
 
-function useSlipOpening(): SlipOpening {
+/** What replaying a ticket works on, from the app's blocs and navigator. */
+export function useSlipOpening(): SlipOpening {
   const slipBlocOf = useSlipBlocFinder();
   const festmira = useFestmiraSlipBloc();
   const zentavoShare = useSlipBloc('ZENTAVO_ANTEIL');

@@ -1,4 +1,4 @@
-import { amountToCents } from '#/account/model/amountToCents';
+import { amountToCents, eurosToCents } from '#/account/model/amountToCents';
 import { parseDate } from '#/core/formats/parseDate';
 import {
   asJsonObject,
@@ -6,6 +6,7 @@ import {
   optionalInt,
   optionalListOf,
   optionalObject,
+  optionalReal,
   optionalText,
   type JsonObject,
 } from '#/core/json/jsonMembers';
@@ -74,8 +75,8 @@ export function parseInstantTicketInfo(json: unknown): InstantTicketInfo {
     seriesNo,
     ticketNo,
     ticketIdentifier: instantTicketIdentifier(gameId, seriesNo, packNo, ticketNo),
-    prizeAmount: amountToCents(o, 'prizeAmount') ?? undefined,
-    price: amountToCents(o, 'price') ?? undefined,
+    prizeAmount: euroAmountInCents(o, 'prizeAmount'),
+    price: euroAmountInCents(o, 'price'),
     salesDate: dateOf(o, 'salesDate'),
     uncoverDate: dateOf(o, 'uncoverDate'),
   };
@@ -90,6 +91,14 @@ export function instantTicketIdentifier(
 ): string {
   const pad = (value: number | undefined, width: number): string => String(value ?? 0).padStart(width, '0');
   return `${pad(gameId, 4)}${pad(seriesNo, 4)}${pad(packNo, 7)}${pad(ticketNo, 4)}`;
+}
+
+/** An instant ticket's price and prize are euros in both JSON forms: 5 and 5.0 are 500 cents. */
+function euroAmountInCents(o: JsonObject, key: string): number | undefined {
+  const euros = optionalReal(o, key, { acceptInteger: true });
+  if (euros === undefined) return undefined;
+  if (!Number.isFinite(euros)) throw new JsonReadError(`"${key}" is out of range`);
+  return eurosToCents(euros);
 }
 
 function dateOf(o: JsonObject, key: string): Date | undefined {

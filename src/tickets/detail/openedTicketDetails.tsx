@@ -3,19 +3,15 @@ import type { Subject } from 'rxjs';
 import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
 import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
-import { InstantGameWebPage } from '#/basket/instant/InstantGameWebPage';
-import { uncoverFailedText, uncoverRouteName } from '#/basket/instant/openUncoverPage';
-import { environmentConfig } from '#/core/environment/environmentConfig';
 import { errorMessageFor } from '#/core/errors/errorTexts';
-import { openWebPage } from '#/navigation/web/openWebPage';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
-import { showMessageBar } from '#/ui/overlay/messageBar';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
 import { ticketHistoryStore } from '../store/TicketHistoryStore';
 
+import { uncoverFromDetail } from './instant/uncoverFromDetail';
 import { getTicketDetailsCached } from './ticketDetailsCache';
-import type { InstantTicketInfo, TicketDetails } from './TicketDetails';
+import type { TicketDetails } from './TicketDetails';
 
 /** What a detail view of one opened ticket receives. */
 export interface TicketDetailsData {
@@ -34,13 +30,6 @@ export interface TicketDetailsData {
 /** The opened booking's details, as the journal's detail sheet follows them; nothing while loading. */
 export interface OpenedTicketDetails {
   readonly openedDetails: Subject<LoadResult<TicketDetailsData> | undefined>;
-}
-
-/** The result card of an opened instant ticket. */
-export interface InstantTicketCard {
-  readonly info: InstantTicketInfo;
-  readonly pagePath?: string;
-  readonly gameName?: string;
 }
 
 export interface OpenedDetailsDeps {
@@ -104,16 +93,7 @@ export async function loadInstantTicketConfigForDetail(
 /** The result card's action: the game's uncover page, then the ticket as the backend now has it. */
 export async function uncoverInstantTicket(
   target: OpenedTicketDetails,
-  card: InstantTicketCard,
+  card: { uncoverPath?: string; gameName?: string },
 ): Promise<void> {
-  if (!card.pagePath) {
-    showMessageBar({ key: uncoverFailedText, message: uncoverFailedText });
-    return;
-  }
-  await openWebPage(() => undefined, `${environmentConfig().baseUrl}/${card.pagePath}`, {
-    routeName: uncoverRouteName,
-    awaitPage: true,
-    pageBuilder: (url) => <InstantGameWebPage title={card.gameName ?? ''} url={url} />,
-  });
-  await reloadOpenedTicketDetails(target);
+  await uncoverFromDetail(card, () => reloadOpenedTicketDetails(target));
 }

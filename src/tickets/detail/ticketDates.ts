@@ -11,6 +11,12 @@ export function formatDateTimeUhr(date: Date): string {
   return `${formatDateDdMmYyyy(date)}, ${two(date.getHours())}:${two(date.getMinutes())} Uhr`;
 }
 
+/** "05.03.2025 • 18:30 Uhr", as bookings are dated; empty without a date. */
+export function bookingTimeText(date: Date | undefined): string {
+  if (date === undefined) return '';
+  return `${formatDateDdMmYyyy(date)} • ${two(date.getHours())}:${two(date.getMinutes())} Uhr`;
+}
+
 /** Whole days between two times, truncated, without sign. */
 export function wholeDaysBetween(a: Date, b: Date): number {
   return Math.abs(Math.trunc((b.getTime() - a.getTime()) / dayMillis));

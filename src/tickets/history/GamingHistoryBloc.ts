@@ -4,6 +4,11 @@ import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { now } from '#/core/clock';
 import { errorMessageFor } from '#/core/errors/errorTexts';
+import { logInfo } from '#/core/logging/log';
+import { GameType } from '#/games/catalogue/GameType';
+import type { GameResult } from '#/results/model/GameResult';
+import { gameResultCache, type GameResultCache } from '#/results/services/GameResultCache';
+import type { Participation } from '#/slips/ticket/TicketData';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import {
@@ -13,6 +18,14 @@ import {
 } from '#/core/enums/listFilterValues';
 
 import type { AddOnWinningNumbers } from '../detail/AddOnWinningNumbers';
+import {
+  addOnForComparison,
+  gameTypeFromName,
+  isSameDraw,
+  mainComparisonNumbers,
+} from '../detail/replay/comparisonData';
+import { offeredAddOns } from '../detail/sections/addOnDigits';
+import { formatDateDdMmYyyy } from '../detail/ticketDates';
 import type { TicketDetails } from '../detail/TicketDetails';
 import type { ComparisonNumbers } from '../detail/tipRows/ComparisonNumbers';
 import type { JournalEntry } from '../journal/JournalEntry';
@@ -67,6 +80,9 @@ function isHistorySubledger(value: number): value is HistorySubledger {
 export interface GamingHistoryDeps {
   store: TicketHistoryStore;
   isOffline(): boolean;
+  results: Pick<GameResultCache, 'getGameResult'>;
+  /** The jackpot lottery's newer-rules state, which decides its add-on list. */
+  isNewRulesActive(): boolean;
 }
 
 /** The gaming history of the lotteries (1) and of keno and the other games (3), with filter and ticket streams. */
@@ -76,7 +92,8 @@ export class GamingHistoryBloc implements TicketStreams {
   readonly statusSelections = new Subject<TicketFilterSelection>();
   readonly productSelections = new Subject<TicketFilterSelection>();
   readonly filterRequestSink = new Subject<FilterApplyRequest>();
-  readonly drawResultsBusy = new Subject<boolean>();
+  private readonly busySubject = new Subject<boolean>();
+  readonly drawResultsBusy: Observable<boolean> = this.busySubject.asObservable();
   /** False each time an apply result was published. */
   readonly filterApplied = new Subject<boolean>();
   private readonly filters = subjectsPerSubledger<GamingHistoryFilter | undefined>();
@@ -86,7 +103,13 @@ export class GamingHistoryBloc implements TicketStreams {
   private readonly deps: GamingHistoryDeps;
 
   constructor(deps: Partial<GamingHistoryDeps> = {}) {
-    this.deps = { store: ticketHistoryStore(), isOffline: () => WebPageRegistry.isOffline(), ...deps };
+    this.deps = {
+      store: ticketHistoryStore(),
+      isOffline: () => WebPageRegistry.isOffline(),
+      results: { getGameResult: (type, date) => gameResultCache().getGameResult(type, date) },
+      isNewRulesActive: () => false,
+      ...deps,
+    };
     recreateTicketServices();
     void this.publishFilter(1);
     void this.publishFilter(3);
@@ -233,6 +256,63 @@ export class GamingHistoryBloc implements TicketStreams {
 
   addOnWinningNumbersOf(ticketKey: string): Observable<AddOnWinningNumbers> | undefined {
     return this.tickets.get(ticketKey)?.addOnNumbers.asObservable();
+  }
+
+  instantOfferOf(ticketKey: string): Observable<LoadResult<InstantTicketOffer>> | undefined {
+    return this.tickets.get(ticketKey)?.instantOffer.asObservable();
+  }
+
+  drawDatesOf(ticketKey: string): Observable<string[]> | undefined {
+    return this.tickets.get(ticketKey)?.drawDates.asObservable();
+  }
+
+  selectedDrawDateOf(ticketKey: string): Observable<string> | undefined {
+    return this.tickets.get(ticketKey)?.drawDate.asObservable();
+  }
+
+  /** The drawn numbers of one of the ticket's draws, main game and add-ons, for its tip rows. */
+  async loadWinningNumbersComparison(
+    ticketKey: string,
+    game: string | undefined,
+    subGame: string | undefined,
+    drawDate: Date,
+    participations: readonly Participation[],
+  ): Promise<void> {
+    this.busySubject.next(true);
+    logInfo(`load winning numbers comparison ${game ?? ''} ${formatDateDdMmYyyy(drawDate)}`);
+    this.ensureTicketStreams(ticketKey);
+    const streams = this.tickets.get(ticketKey);
+    streams?.drawDate.next(formatDateDdMmYyyy(drawDate));
+    const mainType = gameTypeFromName(game);
+    if (mainType !== GameType.KORALLIS) {
+      const result =
+        mainType === undefined ? undefined : await this.deps.results.getGameResult(mainType, drawDate);
+      this.publishMainComparisonNumbers(ticketKey, drawDate, mainType, result);
+    }
+    const addOns: AddOnWinningNumbers = {};
+    const ticket = { game, subGame };
+    for (const addOn of offeredAddOns(ticket, this.deps.isNewRulesActive())) {
+      if (!participations.some((participation) => participation.game === addOn)) continue;
+      const date = addOnForComparison(mainType, drawDate, addOn, participations);
+      const result = await this.deps.results.getGameResult(addOn, date);
+      if (result === undefined || !isSameDraw(result.date, date)) continue;
+      if (addOn === GameType.KORALLIS) addOns.korallis = result.winningNumbersByClass;
+      else if (addOn === GameType.TRIUMFA) addOns.triumfa = result.winningNumbersByClass;
+      else if (addOn === GameType.QUINTRA) addOns.quintra = result.winningNumbers;
+      else if (addOn === GameType.SIXTRA) addOns.sixtra = result.winningNumbers;
+      else addOns.septano = result.winningNumbers;
+    }
+    streams?.addOnNumbers.next(addOns);
+    this.busySubject.next(false);
+  }
+
+  publishMainComparisonNumbers(
+    ticketKey: string,
+    drawDate: Date,
+    mainType: GameType | undefined,
+    result: GameResult | undefined,
+  ): void {
+    this.tickets.get(ticketKey)?.winningNumbers.next(mainComparisonNumbers(drawDate, mainType, result));
   }
 
   private editPending(event: TicketFilterSelection, change: Partial<GamingHistoryFilter>): void {

@@ -4,6 +4,8 @@ import { formatEuroCents } from '#/core/formats/numberFormats';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
+import { bookingTimeText } from '../detail/ticketDates';
+
 import type { JournalEntry } from './JournalEntry';
 
 export interface BookingEntryRowProps {
@@ -13,7 +15,7 @@ export interface BookingEntryRowProps {
 
 /** One booking: date and amount, the booking text, the product. */
 export function BookingEntryRow({ entry, onOpened }: BookingEntryRowProps): React.JSX.Element {
-  const date = bookingDateText(entry.entryDate);
+  const date = bookingTimeText(entry.entryDate);
   const amount = entry.amount === undefined ? '' : formatEuroCents(entry.amount);
   const text = entry.bookingText ?? entry.displayCode ?? '';
   const product = entry.productName ?? entry.gameLabel ?? 'Spielschein';
@@ -34,15 +36,6 @@ export function BookingEntryRow({ entry, onOpened }: BookingEntryRowProps): Reac
       <Text style={styles.product}>{product}</Text>
     </Pressable>
   );
-}
-
-const two = (value: number): string => String(value).padStart(2, '0');
-
-/** "05.03.2025 • 18:30 Uhr"; empty without a date. */
-export function bookingDateText(date: Date | undefined): string {
-  if (date === undefined) return '';
-  const day = `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
-  return `${day} • ${two(date.getHours())}:${two(date.getMinutes())} Uhr`;
 }
 
 const styles = StyleSheet.create({

@@ -67,6 +67,7 @@ export function BookingListView({
               key={label}
               accessibilityRole="radio"
               accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               accessibilityLabel={label}
               onPress={() => choose(label)}
               style={[styles.period, isChosen && styles.periodChosen]}

@@ -12,7 +12,7 @@ import {
   type TicketDetailsData,
 } from '../detail/openedTicketDetails';
 import { getTicketDetailsCached } from '../detail/ticketDetailsCache';
-import { gameLogoStyleFor } from '../lists/gameLogoStyle';
+import { gameLogoStyleFor } from '../detail/GameLogoStyle';
 import {
   loadDangerousGamesJournal,
   loadLotteryJournal,

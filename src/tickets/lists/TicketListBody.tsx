@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
@@ -7,12 +7,13 @@ import { DotSpinner } from '#/ui/components/DotSpinner';
 import { NoticeView } from '#/ui/components/NoticeView';
 import { AppColors } from '#/ui/theme/AppColors';
 
-import { collapseTile, isAnyTileExpanded, TicketTileView, type TicketTile } from './TicketTile';
+import { collapseTile, isAnyTileExpanded, TicketTile, type TicketTileItem } from '../tile/TicketTile';
+
 import type { TileListScroll, TileScrollActions } from './useTileListScroll';
 
 export interface TicketListBodyProps<Entry> {
   state: LoadResult<readonly Entry[]> | undefined;
-  buildTile(entry: Entry, actions: TileScrollActions): TicketTile;
+  buildTile(entry: Entry, actions: TileScrollActions): TicketTileItem;
   scroll: TileListScroll;
   spacerHeight: number;
   attachScrollView(view: ScrollView | null): void;
@@ -87,15 +88,20 @@ export function TicketListBody<Entry>({
       }
     >
       {tiles.map((tile, index) => (
-        <TicketTileView key={`${tile.props.itemId ?? ''}-${index}`} tile={tile} />
+        <ListedTile key={`${tile.props.itemId ?? ''}-${index}`} tile={tile} />
       ))}
       <View style={{ height: spacerHeight }} />
     </ScrollView>
   );
 }
 
+// A long history re-renders only the tile that changed, not all of them when the spacer moves.
+const ListedTile = memo(function ListedTile({ tile }: { tile: TicketTileItem }): React.JSX.Element {
+  return <TicketTile {...tile.props} state={tile.expanded} />;
+});
+
 /** Back first closes every open tile and stays; with none open the page is left. */
-function useCollapseOnBack(tiles: readonly TicketTile[]): void {
+function useCollapseOnBack(tiles: readonly TicketTileItem[]): void {
   const navigation = useNavigation();
   const current = useRef(tiles);
   useEffect(() => {
@@ -115,5 +121,5 @@ function useCollapseOnBack(tiles: readonly TicketTile[]): void {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  content: { flexGrow: 1, paddingVertical: 8 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 14 },
 });

@@ -11,9 +11,8 @@ import { getTicketDetailsCached } from '../detail/ticketDetailsCache';
 import type { TicketDetails } from '../detail/TicketDetails';
 import type { JournalEntry } from '../journal/JournalEntry';
 import { ticketHistoryStore } from '../store/TicketHistoryStore';
-
-import { contrastTextColor, contrastWhite, gameLogoStyleFor } from './gameLogoStyle';
-import { createTicketTile, type TicketTile, type TileContext } from './TicketTile';
+import { contrastTextColor, contrastWhite, gameLogoStyleFor } from '../detail/GameLogoStyle';
+import { createTicketTile, type TicketTileItem, type TileContext } from '../tile/TicketTile';
 
 /** Where an opened history ticket's details go. */
 export interface HistoryTicketSink {
@@ -30,7 +29,7 @@ export function buildLotteryHistoryTile(
   history: HistoryTicketSink,
   onScrollTo: ScrollAction,
   onScrollToExpanded?: ScrollAction,
-): TicketTile {
+): TicketTileItem {
   const amount = historyAmountText(entry);
   const dates = historyDateLine(entry);
   const logoStyle = gameLogoStyleFor(entry.gameLabel);
@@ -62,7 +61,7 @@ export function buildOtherGameHistoryTile(
   history: HistoryTicketSink,
   onScrollTo: ScrollAction,
   onScrollToExpanded?: ScrollAction,
-): TicketTile {
+): TicketTileItem {
   const amount = historyAmountText(entry);
   return createTicketTile({
     active: isRunning(entry),

@@ -1,7 +1,8 @@
 import type { SubscriptionEntry } from '#/slips/ticket/TicketData';
 
+import { ticketTeaserFor } from '../tile/ticketTeaserFor';
+
 import { buildStandingOrderTile, buildSubscriptionTile, standingOrderCaption } from './subscriptionTiles';
-import { headerCardFor } from './ticketHeaderCard';
 
 const loads = {
   loadSubscriptionDetails: jest.fn(() => Promise.resolve()),
@@ -38,7 +39,7 @@ describe('buildSubscriptionTile', () => {
       jest.fn(),
       jest.fn(),
     );
-    expect(headerCardFor(tile.props.gameName, tile.props.origin).kind).toBe(card);
+    expect(ticketTeaserFor(tile.props.gameName, tile.props.origin).kind).toBe(card);
     expect(tile.props.logoStyle !== undefined).toBe(hasStyle);
     const label = tile.props.label as { props: { style: unknown[] } };
     expect(label.props.style).toContainEqual({ color: colour });

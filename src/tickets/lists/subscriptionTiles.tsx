@@ -4,9 +4,8 @@ import type { SubscriptionEntry } from '#/slips/ticket/TicketData';
 import { fontOf } from '#/ui/theme/appTheme';
 
 import { BetOrderOrigin } from '../detail/BetOrderOrigin';
-
-import { contrastDark, contrastTextColor, contrastWhite, gameLogoStyleFor } from './gameLogoStyle';
-import { createTicketTile, type TicketTile } from './TicketTile';
+import { contrastDark, contrastTextColor, contrastWhite, gameLogoStyleFor } from '../detail/GameLogoStyle';
+import { createTicketTile, type TicketTileItem } from '../tile/TicketTile';
 
 type ScrollAction = (tileTop: number) => void;
 
@@ -47,7 +46,7 @@ export function buildSubscriptionTile(
   loads: SubscriptionTileLoads,
   onScrollTo: ScrollAction,
   onScrollToExpanded: ScrollAction,
-): TicketTile {
+): TicketTileItem {
   const { game, labelColour } = subscriptionGame((entry.gameInfos ?? []).map((info) => info.gameId));
   const isActive = entry.active === true;
   return createTicketTile({
@@ -76,7 +75,7 @@ export function buildStandingOrderTile(
   loads: SubscriptionTileLoads,
   onScrollTo: ScrollAction,
   onScrollToExpanded: ScrollAction,
-): TicketTile {
+): TicketTileItem {
   const title = entry.name ?? (entry.jackpotSubscription === true ? 'JACKPOT-PIRSKO' : 'DAUER-ZAPPO');
   const data = entry.ticket?.ticketData;
   const game = data?.game ?? '';

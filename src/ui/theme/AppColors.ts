@@ -47,6 +47,16 @@ export const AppColors = {
   ticketNumberGold: '#D7B75C',
   activeGreen: '#21D251',
   paleRed: '#E88C8B',
+  /** The 6-of-49 teaser's header. */
+  lottoAccent: '#FBBA03',
+  /** The football pools' colour and the darker end of their gradient. */
+  totoGreen: '#00814A',
+  totoDarkGreen: '#017342',
+  /** The darker ends of the ticket header gradients. */
+  kenoDarkPurple: '#810A6E',
+  korallisDarkRed: '#A01F14',
+  zentavoGrey: '#D9DADA',
+  festmiraBlue: '#4A63A7',
 } as const satisfies Record<string, string>;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -7,6 +7,7 @@ import * as dialogs from '#/ui/overlay/dialogs';
 
 import type { TicketsBlocs } from '../../ticketsBlocs';
 import { BetOrderOrigin } from '../BetOrderOrigin';
+import { noTicketStreams } from '../../testing/noTicketStreams';
 
 import { TicketGameSection } from './TicketGameSection';
 
@@ -19,12 +20,13 @@ function setUp(origin: BetOrderOrigin, mode?: string): { blocs: TicketsBlocs; di
     return Promise.resolve(undefined);
   });
   const blocs: TicketsBlocs = {
-    gamingHistoryBloc: { comparisonNumbersOf: () => undefined, addOnWinningNumbersOf: () => undefined },
+    gamingHistoryBloc: noTicketStreams,
     detailSectionsFlagBloc: { flag: of(false) },
     subscriptionSlipsBloc: {
       terminateSubscription: jest.fn(() => Promise.resolve(false)),
       loadDauerZappoOrders: jest.fn(),
       loadJackpotPirskoOrders: jest.fn(),
+      detailStream: () => undefined,
     },
     savedSlipsBloc: { removeSavedSlip: jest.fn(() => Promise.resolve(true)), loadSavedSlips: jest.fn() },
     lottoShareSlipBloc: { lottoShareLabels: new Map() },

@@ -7,6 +7,7 @@ import type { Prognosis, TicketData } from '#/slips/ticket/TicketData';
 import type { TicketsBlocs } from '../../ticketsBlocs';
 import { BetOrderOrigin } from '../BetOrderOrigin';
 import { isCollapsible, sectionTitle, TicketGameSection } from '../sections/TicketGameSection';
+import { noTicketStreams } from '../../testing/noTicketStreams';
 
 import type { ComparisonNumbers } from './ComparisonNumbers';
 import { kenoTipLine, totoSystemGridRows } from './KenoAndTotoTipRows';
@@ -29,6 +30,7 @@ function ticketOf(
 function blocsWith(comparison?: ComparisonNumbers): TicketsBlocs {
   return {
     gamingHistoryBloc: {
+      ...noTicketStreams,
       comparisonNumbersOf: (key) =>
         comparison && key === 'T-1' ? new BehaviorSubject(comparison) : undefined,
       addOnWinningNumbersOf: () => undefined,
@@ -38,6 +40,7 @@ function blocsWith(comparison?: ComparisonNumbers): TicketsBlocs {
       terminateSubscription: jest.fn(() => Promise.resolve(true)),
       loadDauerZappoOrders: jest.fn(),
       loadJackpotPirskoOrders: jest.fn(),
+      detailStream: () => undefined,
     },
     savedSlipsBloc: { removeSavedSlip: jest.fn(() => Promise.resolve(true)), loadSavedSlips: jest.fn() },
     lottoShareSlipBloc: {

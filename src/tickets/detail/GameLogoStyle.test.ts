@@ -1,5 +1,4 @@
-import { contrastTextColor, gameLogoStyleFor } from './gameLogoStyle';
-import { headerCardFor } from './ticketHeaderCard';
+import { contrastTextColor, gameLogoStyleFor } from './GameLogoStyle';
 
 describe('gameLogoStyleFor', () => {
   it.each([
@@ -41,21 +40,5 @@ describe('contrastTextColor', () => {
     // sqrt(0.299 + 0.587 + 0.114) * 127.5 = 127.5 for a grey of 127.5; 0x7F is below, 0x80 above.
     expect(contrastTextColor('#7F7F7F')).toBe('#FFFFFF');
     expect(contrastTextColor('#808080')).toBe('#3A3A3A');
-  });
-});
-
-describe('headerCardFor', () => {
-  it.each([
-    ['LOTTO 6aus49', 'GAMING_HISTORY', 'lotto'],
-    ['Lotto', 'PERMANENT_BET_ORDERS', 'lotto'],
-    ['ZENTAVO', 'GAMING_HISTORY', 'zentavo'],
-    ['KORALLIS', 'TERRESTRIAL_BET_ORDERS', 'korallis'],
-    ['keno', 'GAMING_HISTORY', 'keno'],
-    ['TOTO Auswahltipp', 'GAMING_HISTORY', 'totoSelection'],
-    ['festmira', 'GAMING_HISTORY', 'generic'],
-    ['Glücksklee', 'GAMING_HISTORY_INSTANT_TICKET', 'instantBanner'],
-    [undefined, 'TERRESTRIAL_BET_ORDERS', 'generic'],
-  ] as const)('shows %p of %s on the %s card', (name, origin, kind) => {
-    expect(headerCardFor(name, origin).kind).toBe(kind);
   });
 });

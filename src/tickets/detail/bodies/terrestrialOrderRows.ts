@@ -1,0 +1,77 @@
+import { amountFormat } from '#/core/formats/numberFormats';
+import type { SubscriptionDetails } from '#/slips/ticket/TicketData';
+
+import { korallisShareNames } from '../korallisShareNames';
+import { formatDateDdMmYyyy } from '../ticketDates';
+
+const weekdays = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
+
+/** "Mittwoch, 05.03.2025"; "-" without a date. */
+export function longDateText(date: Date | undefined): string {
+  return date === undefined ? '-' : `${weekdays[date.getDay()] ?? ''}, ${formatDateDdMmYyyy(date)}`;
+}
+
+/** Blanks removed, all but the last three characters hidden, in groups of four. */
+export function maskIban(iban: string | undefined): string {
+  if (iban === undefined) return '-';
+  const plain = iban.replace(/\s/g, '');
+  const masked = plain.length > 7 ? `${'*'.repeat(19)}${plain.slice(-3)}` : plain;
+  return masked.replace(/(.{4})(?=.)/g, '$1 ');
+}
+
+export function isKorallisOrder(details: SubscriptionDetails): boolean {
+  return (details.tickets[0]?.ticketData?.game ?? '').includes('KORALLIS');
+}
+
+export function korallisShareOf(details: SubscriptionDetails): string | undefined {
+  const betMode = details.tickets[0]?.ticketData?.mainPrognosises?.get('KORALLIS')?.[0]?.betModeNo;
+  return betMode === undefined ? undefined : korallisShareNames.get(betMode);
+}
+
+export interface OrderRow {
+  label: string;
+  value: string;
+}
+
+/** The collection rows, the order's own rows and the bank rows, in that order; "-" for what is missing. */
+export function terrestrialOrderRows(details: SubscriptionDetails): OrderRow[][] {
+  const ticketData = details.tickets[0]?.ticketData;
+  const game = ticketData?.game ?? '';
+  const collection: OrderRow[] = [
+    { label: 'Letzter Einzug', value: longDateText(details.lastCollectionDate) },
+    {
+      label: 'Einzugsbetrag',
+      value:
+        details.lastCollectionAmount === undefined ? '-' : `${amountFormat(details.lastCollectionAmount)} €`,
+    },
+    { label: 'Nächster Einzug', value: longDateText(details.nextCollectionDate) },
+  ];
+  const share = ticketData?.mainPrognosises?.has('KORALLIS') ? korallisShareOf(details) : undefined;
+  const order: OrderRow[] = [{ label: 'Abo', value: share === undefined ? game : `${game} ${share}` }];
+  if (game.includes('LOTTO'))
+    order.push({ label: 'Spielauftrag', value: drawOrderText(ticketData?.drawings) });
+  order.push(
+    { label: 'Erste Teilnahme', value: longDateText(details.firstDrawDate) },
+    { label: 'Letzte Teilnahme', value: longDateText(lastParticipation(details)) },
+    { label: 'Status', value: details.active ? 'aktiv' : 'inaktiv' },
+  );
+  const bank: OrderRow[] = [
+    { label: 'Kontoinhaber', value: details.inBankAccountHolder ?? '-' },
+    { label: 'IBAN', value: maskIban(details.inBankIban) },
+    { label: 'Kreditinstitut', value: details.inBankName ?? '-' },
+  ];
+  return [collection, order, bank];
+}
+
+function drawOrderText(drawings: readonly number[] | undefined): string {
+  if (drawings === undefined || drawings.length === 0) return '-';
+  if (drawings[0] === 8) return 'Mittwoch und Samstag';
+  if (drawings[0] === 3) return 'Mittwoch';
+  return 'Samstag';
+}
+
+/** The last collection; an ended order without one took part until its next planned one. */
+function lastParticipation(details: SubscriptionDetails): Date | undefined {
+  if (details.lastCollectionDate !== undefined) return details.lastCollectionDate;
+  return details.active ? undefined : details.nextCollectionDate;
+}

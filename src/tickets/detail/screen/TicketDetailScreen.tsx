@@ -1,0 +1,154 @@
+import { NavigationContext, type EventArg } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
+import { argbToHex } from '#/basket/page/gameColours';
+import { NetworkImageView } from '#/content/NetworkImageView';
+import { environmentConfig } from '#/core/environment/environmentConfig';
+import { GradientBox } from '#/results/views/GradientBox';
+import type { SubscriptionEntry, SubscriptionTicket } from '#/slips/ticket/TicketData';
+import { AppColors } from '#/ui/theme/AppColors';
+
+import type { TicketTileState } from '../../tile/TicketTile';
+import { TeaserArrow } from '../../tile/TicketTeaser';
+import type { BetOrderOrigin } from '../BetOrderOrigin';
+import { contrastTextColor, type GameLogoStyle } from '../GameLogoStyle';
+
+import { buildTicketDetailBody } from './buildTicketDetailBody';
+import { GameLogoMark } from './GameLogoMark';
+import type { SavedSlip } from './SavedSlip';
+
+export interface TicketDetailScreenProps {
+  ticketKey?: string;
+  trailing?: ReactNode;
+  logoStyle?: GameLogoStyle;
+  origin: BetOrderOrigin;
+  ticket?: SubscriptionTicket;
+  basketGameId?: number;
+  instantOffer?: InstantTicketOffer;
+  subscriptionEntry?: SubscriptionEntry;
+  /** The opening tile's state; the screen closes itself by setting it to false. */
+  expanded: TicketTileState;
+  onResult?: () => void;
+  savedSlip?: SavedSlip;
+}
+
+interface DetailHeader {
+  gradient: readonly [string, string];
+  logo: ReactNode;
+}
+
+/** An opened ticket: its game's header, the body of its origin and the button that closes it. */
+export function TicketDetailScreen(props: TicketDetailScreenProps): React.JSX.Element {
+  const close = (): void => closeTicketDetail(props.expanded, props.onResult);
+  useBackClosesDetail(props.expanded, close);
+  const header = detailHeader(props.logoStyle, props.instantOffer);
+  return (
+    <View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Details schließen" onPress={close}>
+        <GradientBox
+          from={header.gradient[0]}
+          to={header.gradient[1]}
+          direction="horizontal"
+          style={styles.header}
+        >
+          <View style={styles.logo}>{header.logo}</View>
+          {props.trailing}
+        </GradientBox>
+      </Pressable>
+      <View style={styles.body}>{buildTicketDetailBody(props)}</View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Schließen"
+        onPress={close}
+        style={styles.closeButton}
+      >
+        <TeaserArrow turn={-90} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Tells `onResult`, then closes the detail. */
+export function closeTicketDetail(expanded: TicketTileState, onResult: (() => void) | undefined): void {
+  onResult?.();
+  expanded.next(false);
+}
+
+/** The game's look first; an instant game's colours and text logo win over it. */
+export function detailHeader(
+  logoStyle: GameLogoStyle | undefined,
+  offer: InstantTicketOffer | undefined,
+): DetailHeader {
+  let gradient: readonly [string, string] = [AppColors.slateGrey, AppColors.paleGrey];
+  let logo: ReactNode = null;
+  if (logoStyle) {
+    gradient = logoStyle.colours;
+    logo = (
+      <GameLogoMark
+        logoPath={logoStyle.logoPath}
+        width={logoStyle.logoWidth}
+        colour={contrastTextColor(logoStyle.colours[0])}
+      />
+    );
+  }
+  if (offer) {
+    gradient = [colourOrWhite(offer.colour), colourOrWhite(offer.secondColour)];
+    if (offer.textLogo) {
+      logo = (
+        <NetworkImageView
+          url={environmentConfig().baseUrl + offer.textLogo}
+          placeholder={null}
+          errorView={null}
+          height={40}
+          fit="contain"
+        />
+      );
+    }
+  }
+  return { gradient, logo };
+}
+
+function colourOrWhite(colour: number | undefined): string {
+  return colour === undefined ? AppColors.white : argbToHex(colour);
+}
+
+/** While the detail is open the back key closes it and the page stays. */
+function useBackClosesDetail(expanded: TicketTileState, close: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latestClose = useRef(close);
+  useEffect(() => {
+    latestClose.current = close;
+  });
+  useEffect(
+    () =>
+      navigation?.addListener(
+        'beforeRemove',
+        (event: EventArg<'beforeRemove', true, { action: { type: string } }>) => {
+          if (!expanded.value || event.data.action.type !== 'GO_BACK') return;
+          event.preventDefault();
+          latestClose.current();
+        },
+      ),
+    [navigation, expanded],
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  logo: { flex: 1, alignItems: 'flex-start' },
+  body: { paddingVertical: 8 },
+  closeButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+    backgroundColor: AppColors.white,
+  },
+});

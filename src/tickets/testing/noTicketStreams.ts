@@ -1,0 +1,15 @@
+import { EMPTY } from 'rxjs';
+
+import type { TicketStreams } from '../ticketsBlocs';
+
+/** A gaming history that keeps no ticket's streams; tests spread it and replace what they use. */
+export const noTicketStreams: TicketStreams = {
+  comparisonNumbersOf: () => undefined,
+  addOnWinningNumbersOf: () => undefined,
+  ticketDetailsOf: () => undefined,
+  instantOfferOf: () => undefined,
+  drawDatesOf: () => undefined,
+  selectedDrawDateOf: () => undefined,
+  drawResultsBusy: EMPTY,
+  loadWinningNumbersComparison: () => Promise.resolve(),
+};

@@ -1,0 +1,98 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { environmentConfig } from '#/core/environment/environmentConfig';
+import { NetworkImageView } from '#/content/NetworkImageView';
+import { argbToHex } from '#/basket/page/gameColours';
+import { GradientBox } from '#/results/views/GradientBox';
+import { AppColors } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
+
+import { contrastTextColor } from '../detail/GameLogoStyle';
+
+import type { TicketTeaser as TeaserChoice } from './ticketTeaserFor';
+
+export interface TicketTeaserProps {
+  teaser: TeaserChoice;
+  body: ReactNode;
+  isArrowShown: boolean;
+  onTap: () => void;
+  accessibilityLabel: string;
+  isExpanded: boolean;
+  /** The instant game's tile picture and colours, for the banner. */
+  banner?: { tileLogo?: string; colour?: number; secondColour?: number };
+}
+
+/** A game's home teaser in its compact form: the game's mark, the ticket's texts and the grey arrow. */
+export function TicketTeaser({
+  teaser,
+  body,
+  isArrowShown,
+  onTap,
+  accessibilityLabel,
+  isExpanded,
+  banner,
+}: TicketTeaserProps): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ expanded: isExpanded }}
+      onPress={onTap}
+      style={styles.row}
+    >
+      <TeaserMark teaser={teaser} banner={banner} />
+      <View style={styles.body}>{body}</View>
+      {isArrowShown && <TeaserArrow />}
+    </Pressable>
+  );
+}
+
+function TeaserMark({ teaser, banner }: Pick<TicketTeaserProps, 'teaser' | 'banner'>): React.JSX.Element {
+  if (teaser.kind === 'instantBanner') {
+    // A missing colour is white.
+    const from = banner?.colour === undefined ? AppColors.white : argbToHex(banner.colour);
+    const to = banner?.secondColour === undefined ? AppColors.white : argbToHex(banner.secondColour);
+    return (
+      <GradientBox from={from} to={to} direction="horizontal" style={styles.mark}>
+        {banner?.tileLogo ? (
+          <NetworkImageView
+            url={environmentConfig().baseUrl + banner.tileLogo}
+            placeholder={<View />}
+            errorView={<View />}
+            height={60}
+            fit="contain"
+          />
+        ) : null}
+      </GradientBox>
+    );
+  }
+  if (teaser.kind === 'generic' || teaser.accent === undefined) return <View style={styles.genericMark} />;
+  return (
+    <View style={[styles.mark, { backgroundColor: teaser.accent }]}>
+      <Text style={[styles.wordMark, { color: contrastTextColor(teaser.accent) }]} numberOfLines={2}>
+        {teaser.wordMark}
+      </Text>
+    </View>
+  );
+}
+
+export function TeaserArrow({ turn = 0 }: { turn?: number }): React.JSX.Element {
+  return (
+    <View style={[styles.arrow, { transform: [{ rotate: `${turn}deg` }] }]}>
+      <Svg width={16} height={16} viewBox="0 0 24 24">
+        <Path d="M8.6 16.6 13.2 12 8.6 7.4 10 6l6 6-6 6z" fill={AppColors.slateGrey} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', minHeight: 76, backgroundColor: AppColors.white },
+  mark: { width: 96, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 6 },
+  genericMark: { width: 120, height: 60, alignSelf: 'center', backgroundColor: AppColors.white },
+  wordMark: { fontSize: 14, textAlign: 'center', ...fontOf('700') },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  arrow: { justifyContent: 'center', paddingRight: 12 },
+});

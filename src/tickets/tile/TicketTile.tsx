@@ -1,0 +1,269 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { BehaviorSubject, EMPTY } from 'rxjs';
+
+import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
+import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
+import type { InstantBasketGroup } from '#/basket/model/Basket';
+import type { SubscriptionEntry, SubscriptionTicket } from '#/slips/ticket/TicketData';
+import { ActiveBadge } from '#/slips/views/DeleteEntryButton';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { AppColors } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
+
+import { BetOrderOrigin } from '../detail/BetOrderOrigin';
+import type { GameLogoStyle } from '../detail/GameLogoStyle';
+import type { SavedSlip } from '../detail/screen/SavedSlip';
+import { TicketDetailScreen } from '../detail/screen/TicketDetailScreen';
+import { useTicketsBlocs } from '../ticketsBlocs';
+
+import { InstantGroupTeaser } from './InstantGroupTeaser';
+import { ticketTeaserFor } from './ticketTeaserFor';
+import { TicketTeaser } from './TicketTeaser';
+
+/** Whether a tile is open; its list may keep it to close the tile from outside. */
+export type TicketTileState = BehaviorSubject<boolean>;
+
+export function createTicketTileState(): TicketTileState {
+  return new BehaviorSubject(false);
+}
+
+/** What a tile's actions get: its top edge on screen, measured when asked. */
+export interface TileContext {
+  topEdge(): Promise<number>;
+}
+
+/** One item of a ticket list: the tile's inputs and its open state, which the list reads and resets. */
+export interface TicketTileItem {
+  readonly props: TicketTileProps;
+  readonly expanded: TicketTileState;
+}
+
+/** A list's tile, closed; a list that rebuilds its tiles starts them all closed again. */
+export function createTicketTile(props: TicketTileProps): TicketTileItem {
+  return { props, expanded: createTicketTileState() };
+}
+
+export function isAnyTileExpanded(tiles: readonly TicketTileItem[]): boolean {
+  return tiles.some((tile) => tile.expanded.value);
+}
+
+export interface TicketTileProps {
+  active: boolean;
+  origin: BetOrderOrigin;
+  /** Told on every tap on the header, before the tile opens or closes. */
+  onTap?: (context: TileContext) => void;
+  /** Shown at the right end of the detail's header. */
+  label?: ReactNode;
+  title: string;
+  gameName?: string;
+  instantGroup?: InstantBasketGroup;
+  subscriptionEntry?: SubscriptionEntry;
+  trailingText?: string;
+  itemId?: string;
+  subtitle?: string;
+  savedSlip?: SavedSlip;
+  basketTicket?: SubscriptionTicket;
+  logoStyle?: GameLogoStyle;
+  instantTileConfig?: InstantTicketOffer;
+  /** Told when the opened detail closes itself, before the tile collapses. */
+  onClose?: (context: TileContext) => void;
+  caption?: string;
+  /** The tile's open state; a tile without one keeps its own, closed at first. */
+  state?: TicketTileState;
+}
+
+const fadeMillis = 500;
+
+/** The expandable card of a ticket list: the game's teaser with the ticket's texts, or, opened, its detail. */
+export function TicketTile(props: TicketTileProps): React.JSX.Element {
+  const [ownState] = useState(createTicketTileState);
+  const state = props.state ?? ownState;
+  // The tapped tile turns in the tap's own frame.
+  const isExpanded = useObservable(state, state.value, { isPressTarget: true });
+  const box = useRef<View | null>(null);
+  const context: TileContext = { topEdge: () => topEdgeOf(box.current) };
+  const [fade] = useState(() => new Animated.Value(1));
+  const shownState = useRef(isExpanded);
+  useEffect(() => {
+    // Only a change fades; a tile appears as it is.
+    if (shownState.current === isExpanded) return;
+    shownState.current = isExpanded;
+    fade.setValue(0);
+    Animated.timing(fade, { toValue: 1, duration: fadeMillis, useNativeDriver: false }).start();
+  }, [fade, isExpanded]);
+
+  const toggle = (): void => toggleTicketTile(state, () => props.onTap?.(context));
+  const { onClose } = props;
+  const close = onClose === undefined ? undefined : (): void => onClose(context);
+  return (
+    <View ref={box} style={[styles.card, isExpanded ? styles.cardOpen : styles.cardClosed]}>
+      <Animated.View style={{ opacity: fade }}>
+        {isExpanded ? (
+          <TileDetail {...props} state={state} onClose={close} />
+        ) : (
+          <TileHeader {...props} isExpanded={isExpanded} onToggle={toggle} />
+        )}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Tells `onTap`, then opens a closed tile or closes an open one. */
+export function toggleTicketTile(state: TicketTileState, onTap: (() => void) | undefined): void {
+  onTap?.();
+  state.next(!state.value);
+}
+
+/** Closes a list's tile without telling anyone: its close action does not run. */
+export function collapseTile(tile: TicketTileItem): void {
+  if (tile.expanded.value) tile.expanded.next(false);
+}
+
+function TileHeader(
+  props: TicketTileProps & { isExpanded: boolean; onToggle: () => void },
+): React.JSX.Element {
+  const offer = useInstantHistoryOffer(props);
+  if (props.instantGroup) {
+    const config = props.instantTileConfig;
+    return (
+      <InstantGroupTeaser
+        tileLogo={config?.tileLogo}
+        colour={config?.colour}
+        secondColour={config?.secondColour}
+        textColour={config?.textColour}
+        price={config?.price}
+        name={config?.name}
+        count={props.instantGroup.count}
+        onTap={props.onToggle}
+        isExpanded={props.isExpanded}
+      />
+    );
+  }
+  const teaser = ticketTeaserFor(props.gameName, props.origin);
+  const banner = offer ?? props.instantTileConfig;
+  return (
+    <TicketTeaser
+      teaser={teaser}
+      body={<TileTexts {...props} />}
+      isArrowShown={props.trailingText === undefined}
+      onTap={props.onToggle}
+      accessibilityLabel={[props.title, props.subtitle, props.caption, props.trailingText]
+        .filter((text) => text !== undefined && text !== '')
+        .join(', ')}
+      isExpanded={props.isExpanded}
+      banner={banner}
+    />
+  );
+}
+
+function TileTexts({
+  active,
+  origin,
+  title,
+  subtitle,
+  caption,
+  trailingText,
+}: TicketTileProps): React.JSX.Element {
+  const isHistory =
+    origin === BetOrderOrigin.GAMING_HISTORY || origin === BetOrderOrigin.GAMING_HISTORY_INSTANT_TICKET;
+  const titleStyle = isHistory ? styles.historyTitle : active ? styles.boldLine : styles.regularLine;
+  const subtitleStyle =
+    origin === BetOrderOrigin.GAMING_HISTORY
+      ? styles.semiBoldLine
+      : active
+        ? styles.boldLine
+        : styles.regularLine;
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+          {title}
+        </Text>
+        {active && origin === BetOrderOrigin.GAMING_HISTORY && <ActiveBadge />}
+      </View>
+      {subtitle !== undefined && (
+        <Text style={[styles.subtitle, subtitleStyle]} numberOfLines={1} adjustsFontSizeToFit>
+          {subtitle}
+        </Text>
+      )}
+      {caption !== undefined && (
+        <View style={styles.captionRow}>
+          <Text style={styles.caption} numberOfLines={1}>
+            {caption}
+          </Text>
+          {trailingText !== undefined && <Text style={styles.trailing}>{trailingText}</Text>}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function TileDetail(
+  props: Omit<TicketTileProps, 'onClose'> & { state: TicketTileState; onClose?: () => void },
+): React.JSX.Element {
+  const offer = useInstantHistoryOffer(props);
+  return (
+    <TicketDetailScreen
+      ticketKey={props.itemId}
+      trailing={props.label}
+      logoStyle={props.logoStyle}
+      origin={props.origin}
+      ticket={props.basketTicket}
+      basketGameId={props.instantGroup?.gameId}
+      instantOffer={props.instantTileConfig ?? offer}
+      subscriptionEntry={props.subscriptionEntry}
+      savedSlip={props.savedSlip}
+      expanded={props.state}
+      onResult={props.onClose}
+    />
+  );
+}
+
+/** A gaming-history instant ticket without its offer follows the offer stream of its ticket key. */
+function useInstantHistoryOffer(
+  props: Pick<TicketTileProps, 'origin' | 'instantTileConfig' | 'itemId'>,
+): InstantTicketOffer | undefined {
+  const bloc = useTicketsBlocs().gamingHistoryBloc;
+  const isFollowed =
+    props.origin === BetOrderOrigin.GAMING_HISTORY_INSTANT_TICKET &&
+    props.instantTileConfig === undefined &&
+    props.itemId !== undefined;
+  const stream =
+    (isFollowed && props.itemId !== undefined ? bloc.instantOfferOf(props.itemId) : undefined) ?? EMPTY;
+  const result = useObservable<LoadResult<InstantTicketOffer> | undefined>(stream, undefined);
+  return result?.ok ? result.value : undefined;
+}
+
+function topEdgeOf(view: View | null): Promise<number> {
+  return new Promise((resolve) => {
+    if (view === null || typeof view.measureInWindow !== 'function') {
+      resolve(0);
+      return;
+    }
+    view.measureInWindow((_x, y) => resolve(y || 0));
+  });
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 15,
+    overflow: 'hidden',
+    marginBottom: 12,
+    shadowColor: AppColors.black,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  cardClosed: { elevation: 5, shadowOpacity: 0.15, shadowRadius: 5 },
+  cardOpen: { elevation: 10, shadowOpacity: 0.25, shadowRadius: 10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  title: { flexShrink: 1, color: AppColors.textDark },
+  historyTitle: { fontSize: 18, ...fontOf('700') },
+  boldLine: { fontSize: 14, ...fontOf('700') },
+  regularLine: { fontSize: 14, ...fontOf('400') },
+  semiBoldLine: { fontSize: 14, ...fontOf('600') },
+  subtitle: { color: AppColors.textDark, marginTop: 2 },
+  captionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
+  caption: { flex: 1, color: AppColors.slateGrey, fontSize: 12 },
+  trailing: { color: AppColors.textDark, fontSize: 17, ...fontOf('600') },
+});
