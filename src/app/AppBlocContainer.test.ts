@@ -35,14 +35,19 @@ describe('AppBlocContainer', () => {
     ]);
   });
 
-  it.each(['korallisSlipBloc', 'kenoSlipBloc', 'winningNumbersBloc'] as const)(
-    'makes %s on first use, once',
-    (name) => {
-      const container = new AppBlocContainer();
-      expect(container[name]).toBeDefined();
-      expect(container[name]).toBe(container[name]);
-    },
-  );
+  it.each([
+    'korallisSlipBloc',
+    'kenoSlipBloc',
+    'totoAwNormalSlipBloc',
+    'totoAwSystemSlipBloc',
+    'totoEwNormalSlipBloc',
+    'totoEwSystemSlipBloc',
+    'winningNumbersBloc',
+  ] as const)('makes %s on first use, once', (name) => {
+    const container = new AppBlocContainer();
+    expect(container[name]).toBeDefined();
+    expect(container[name]).toBe(container[name]);
+  });
 
   it('is built once per run', () => {
     resetAppBlocContainerForTests();

@@ -29,6 +29,8 @@ import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import { TotoAwNormalSlipBloc, TotoAwSystemSlipBloc } from '#/slips/pools/TotoAwSlipBlocs';
+import { TotoEwNormalSlipBloc, TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSlipBlocs';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
 import { recreateTicketServices } from '#/tickets/store/ticketServices';
@@ -137,6 +139,22 @@ export class AppBlocContainer
 
   get kenoSlipBloc(): KenoSlipBloc {
     return this.member('kenoSlipBloc', () => new KenoSlipBloc());
+  }
+
+  get totoAwNormalSlipBloc(): TotoAwNormalSlipBloc {
+    return this.member('totoAwNormalSlipBloc', () => new TotoAwNormalSlipBloc());
+  }
+
+  get totoAwSystemSlipBloc(): TotoAwSystemSlipBloc {
+    return this.member('totoAwSystemSlipBloc', () => new TotoAwSystemSlipBloc());
+  }
+
+  get totoEwNormalSlipBloc(): TotoEwNormalSlipBloc {
+    return this.member('totoEwNormalSlipBloc', () => new TotoEwNormalSlipBloc());
+  }
+
+  get totoEwSystemSlipBloc(): TotoEwSystemSlipBloc {
+    return this.member('totoEwSystemSlipBloc', () => new TotoEwSystemSlipBloc());
   }
 
   get winningNumbersBloc(): WinningNumbersBloc {

@@ -8,6 +8,8 @@ import type { LottoNormalSlipBloc } from './lotto/LottoNormalSlipBloc';
 import type { LottoShareSlipBloc } from './lotto/LottoShareSlipBloc';
 import type { LottoSystemSlipBloc } from './lotto/LottoSystemSlipBloc';
 import type { SlipKind } from './model/slipKinds';
+import type { TotoAwNormalSlipBloc, TotoAwSystemSlipBloc } from './pools/TotoAwSlipBlocs';
+import type { TotoEwNormalSlipBloc, TotoEwSystemSlipBloc } from './pools/TotoEwSlipBlocs';
 
 /** The container's slip blocs, one per slip kind that has its bloc. */
 export interface SlipBlocs {
@@ -17,6 +19,10 @@ export interface SlipBlocs {
   readonly korallisSlipBloc: KorallisSlipBloc;
   readonly kenoSlipBloc: KenoSlipBloc;
   readonly lottoGameBloc: LottoGameBloc;
+  readonly totoAwNormalSlipBloc: TotoAwNormalSlipBloc;
+  readonly totoAwSystemSlipBloc: TotoAwSystemSlipBloc;
+  readonly totoEwNormalSlipBloc: TotoEwNormalSlipBloc;
+  readonly totoEwSystemSlipBloc: TotoEwSystemSlipBloc;
 }
 
 const slipBlocMembers = {
@@ -25,6 +31,10 @@ const slipBlocMembers = {
   LOTTO_ANTEIL: 'lottoShareSlipBloc',
   KORALLIS_VARIO: 'korallisSlipBloc',
   KENO_NORMAL: 'kenoSlipBloc',
+  TOTO_AW_NORMAL: 'totoAwNormalSlipBloc',
+  TOTO_AW_SYSTEM: 'totoAwSystemSlipBloc',
+  TOTO_EW_NORMAL: 'totoEwNormalSlipBloc',
+  TOTO_EW_SYSTEM: 'totoEwSystemSlipBloc',
 } as const satisfies Partial<Record<SlipKind, keyof SlipBlocs>>;
 
 export type SlipKindWithBloc = keyof typeof slipBlocMembers;

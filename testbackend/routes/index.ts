@@ -3,6 +3,7 @@ import type { Route } from '../types';
 import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
+import { poolsRoutes } from './pools';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
 import { startCheckRoutes } from './startChecks';
@@ -15,6 +16,7 @@ export const routes: Route[] = [
   ...basketRoutes,
   ...customerRoutes,
   ...gamesRoutes,
+  ...poolsRoutes,
   ...resultsRoutes,
   ...retailerRoutes,
   ...startCheckRoutes,

@@ -14,7 +14,7 @@ import {
   startDateChoicesOf,
 } from '#/slips/catalogue/slipOps/startDates';
 import { applyMainLotteryPrices } from '#/slips/catalogue/systems/applyMainLotteryPrices';
-import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
+import { addToSection, clearTipField, removeTotoTip } from '#/slips/checks/tipFieldChecks';
 import type { SlipDuration } from '#/slips/model/SlipDuration';
 import { type SlipKind, createSlip } from '#/slips/model/slipKinds';
 import type { SlipModel, SlipResetOptions } from '#/slips/model/SlipModel';
@@ -416,7 +416,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     const section = field?.sections[0];
     if (field === undefined || section === undefined) return;
     const wasMarked = section.markedNumbers.includes(value);
-    const check = wasMarked ? toggleTotoTip(field, value, 0) : addToSection(field, value, 0);
+    const check = wasMarked ? removeTotoTip(field, value, 0) : addToSection(field, value, 0);
     if (check.accepted) {
       this.cellSubject(fieldIndex, Number(value) - 1).next({ tipClicked: !wasMarked });
     } else if (check.complete || section.markedNumbers.length === section.requiredCount) {

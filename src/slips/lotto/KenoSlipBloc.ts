@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import type { SystemName } from '#/games/catalogue/SystemName';
 import { SlipBloc, type SlipBlocDependencies, pause } from '#/slips/blocs/SlipBloc';
-import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
+import { addToSection, clearTipField, removeTotoTip } from '#/slips/checks/tipFieldChecks';
 import type { KenoSlip } from '#/slips/model/slipKinds';
 import { KenoTipField } from '#/slips/model/TipField';
 import { quickTipField } from '#/slips/quickTip/quickTip';
@@ -246,7 +246,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     const wasMarked = section.markedNumbers.includes(value);
     let isChanged: boolean;
     if (wasMarked) {
-      isChanged = toggleTotoTip(field, value, 0).accepted;
+      isChanged = removeTotoTip(field, value, 0).accepted;
     } else {
       isChanged = addToSection(field, value, 0).accepted;
       if (!isChanged) {

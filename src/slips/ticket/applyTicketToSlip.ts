@@ -6,6 +6,7 @@ import { lottoShareSlipFromTicket, lottoSystemSlipFromTicket } from '#/slips/lot
 import { KenoSlip, type LottoShareSlip, type LottoSystemSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import { totoAwSystemSlipFromTicket } from '#/slips/pools/totoAwSystemSlipFromTicket';
+import { totoEwSystemSlipFromTicket } from '#/slips/pools/totoEwSystemSlipFromTicket';
 import { KenoTipField, TipField, TotoTipField } from '#/slips/model/TipField';
 
 import { cloneTicketData } from './copyTicketData';
@@ -46,9 +47,10 @@ export function applyTicketToSlip(
       return lottoShareSlipFromTicket(slip as LottoShareSlip, ticket);
     case 'TOTO_AW_SYSTEM':
       return totoAwSystemSlipFromTicket(slip, ticket);
+    case 'TOTO_EW_SYSTEM':
+      return totoEwSystemSlipFromTicket(slip, ticket);
     case 'ZENTAVO_SYSTEM':
     case 'ZENTAVO_ANTEIL':
-    case 'TOTO_EW_SYSTEM':
       throw new TicketConversionError(`no ticket take-over for ${slip.kind}`);
     default:
       return applyTicketToSlipBase(slip, ticket, options);
