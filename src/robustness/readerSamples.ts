@@ -219,3 +219,8 @@ export const ticketDetailsSample = `{
     "price": 2.00, "salesDate": "2026-12-20T10:15:00", "uncoverDate": 1797761400000, "displayData": "x",
     "pattern": "p", "prizeDescription": "10 €" }
 }`;
+
+export const totoGameTableSample = `{ "date": "2024-12-21T15:30:00", "gametable": [
+  { "eventNo": 1, "team1": "FC Tervalden", "team2": "SV Oberkamm", "alternativeResult": false, "tendency": "2:1" },
+  { "eventNo": 2, "team1": "TSV Lindholm", "team2": "VfR Brackenau", "alternativeResult": true, "tendency": "1:1" }
+] }`;

@@ -42,6 +42,7 @@ import { parseTicketDetails } from '#/tickets/detail/TicketDetails';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
+import { readTotoAwGameTable, readTotoEwGameTable } from '#/slips/pools/gameTables/TotoGameTable';
 
 import * as samples from './readerSamples';
 
@@ -112,6 +113,18 @@ const readers: ReaderRow[] = [
     name: 'bonus scheme',
     sample: samples.bonusSchemeSample,
     read: fromJson((j) => readBonusSchemeState(j, 1766300000400)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'result-bet match table',
+    sample: samples.totoGameTableSample,
+    read: fromJson(readTotoEwGameTable),
+    rejection: 'rejects',
+  },
+  {
+    name: 'selection-bet match table',
+    sample: samples.totoGameTableSample,
+    read: fromJson(readTotoAwGameTable),
     rejection: 'rejects',
   },
   {

@@ -8,8 +8,10 @@ import type { LottoNormalSlipBloc } from './lotto/LottoNormalSlipBloc';
 import type { LottoShareSlipBloc } from './lotto/LottoShareSlipBloc';
 import type { LottoSystemSlipBloc } from './lotto/LottoSystemSlipBloc';
 import type { SlipKind } from './model/slipKinds';
-import type { TotoAwNormalSlipBloc, TotoAwSystemSlipBloc } from './pools/TotoAwSlipBlocs';
-import type { TotoEwNormalSlipBloc, TotoEwSystemSlipBloc } from './pools/TotoEwSlipBlocs';
+import type { TotoAwNormalSlipBloc } from './pools/TotoAwNormalSlipBloc';
+import type { TotoAwSystemSlipBloc } from './pools/TotoAwSystemSlipBloc';
+import type { TotoEwNormalSlipBloc } from './pools/TotoEwNormalSlipBloc';
+import type { TotoEwSystemSlipBloc } from './pools/TotoEwSystemSlipBloc';
 
 /** The container's slip blocs, one per slip kind that has its bloc. */
 export interface SlipBlocs {

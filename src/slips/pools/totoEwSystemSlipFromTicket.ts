@@ -61,12 +61,13 @@ function fieldOfPrognosis(prognosis: Prognosis): TipField {
     ['1', '0', '2'].filter((symbol) => text.includes(symbol)),
   );
   let system;
+  let config;
   try {
     system = systemNameOfTotoPrognosis(prognosis);
+    config = totoEwSystemOf(system);
   } catch (error) {
     throw new TicketConversionError(error instanceof Error ? error.message : String(error));
   }
-  const config = totoEwSystemOf(system);
   const field = system.includes('VOLL') ? new TotoFullSystemTipField() : new TotoPartialSystemTipField();
   configureTipField(field, config);
   tips.forEach((symbols, index) => {

@@ -1,52 +1,18 @@
 import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
 import type { Observable } from 'rxjs';
 
-import { type SlipBlocDependencies, SlipBloc } from '#/slips/blocs/SlipBloc';
+import type { SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
 import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
-import { slipKindKeys } from '#/slips/model/slipKinds';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 
-import { type TotoGameTableStore, totoGameTableStore } from './gameTables/TotoGameTableStore';
+import type { TotoGameTableStore } from './gameTables/TotoGameTableStore';
 import { labelOfSystem, totoAwNoSystemConfig, totoAwSystemLabels, totoAwSystems } from './totoTables';
-import { selectTotoSystemText } from './TotoEwSlipBlocs';
+import { TotoAwSlipBloc } from './TotoAwSlipBloc';
+import { selectTotoSystemText } from './TotoEwSlipBloc';
 
 export const fieldFullText = 'Ihr Schein ist schon vollständig ausgefüllt.';
 
-type TotoAwKind = 'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM';
 type TotoAwDependencies = SlipBlocDependencies & { gameTables?: TotoGameTableStore };
-
-/** The common part of the selection-bet blocs: number fields 1 to 45, the match plan and the tables. */
-export abstract class TotoAwSlipBloc<K extends TotoAwKind> extends SlipBloc<K> {
-  readonly gameTables: TotoGameTableStore;
-  private readonly matchPlanVisibleSubject = new BehaviorSubject<boolean>(true);
-  readonly matchPlanVisible: Observable<boolean> = this.matchPlanVisibleSubject.asObservable();
-  readonly matchTableAvailable: Observable<boolean> = this.footballFlag;
-
-  protected constructor(kind: K, dependencies?: TotoAwDependencies) {
-    super(kind, dependencies);
-    this.gameTables = dependencies?.gameTables ?? totoGameTableStore();
-  }
-
-  setMatchPlanVisible(isVisible: boolean): void {
-    this.matchPlanVisibleSubject.next(isVisible);
-  }
-
-  setMatchTableAvailable(isAvailable: boolean): void {
-    this.footballFlagSubject.next(isAvailable);
-  }
-
-  loadTotoPrices(): Promise<void> {
-    const keys = slipKindKeys[this.slipKind];
-    return this.loadSlipPrices(keys.servicePath, keys.productSlug);
-  }
-}
-
-/** The selection-bet normal slip: 14 fields of exactly 6 of 45 matches. */
-export class TotoAwNormalSlipBloc extends TotoAwSlipBloc<'TOTO_AW_NORMAL'> {
-  constructor(dependencies?: TotoAwDependencies) {
-    super('TOTO_AW_NORMAL', dependencies);
-  }
-}
 
 /** The selection-bet system slip: four fields, each with a full or partial system chosen by label. */
 export class TotoAwSystemSlipBloc extends TotoAwSlipBloc<'TOTO_AW_SYSTEM'> {
