@@ -42,6 +42,7 @@ describe('AppBlocContainer', () => {
     'totoAwSystemSlipBloc',
     'totoEwNormalSlipBloc',
     'totoEwSystemSlipBloc',
+    'totoGameBloc',
     'winningNumbersBloc',
   ] as const)('makes %s on first use, once', (name) => {
     const container = new AppBlocContainer();

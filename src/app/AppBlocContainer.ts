@@ -13,6 +13,8 @@ import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 import { LinkBloc } from '#/navigation/links/LinkBloc';
 import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
+import { closeSpinnerDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 import { vibrate } from '#/platform/vibration/vibration';
@@ -29,6 +31,8 @@ import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import { totoGameTableStore } from '#/slips/pools/gameTables/TotoGameTableStore';
+import { TotoGameBloc } from '#/slips/pools/TotoGameBloc';
 import { TotoAwNormalSlipBloc } from '#/slips/pools/TotoAwNormalSlipBloc';
 import { TotoAwSystemSlipBloc } from '#/slips/pools/TotoAwSystemSlipBloc';
 import { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
@@ -157,6 +161,33 @@ export class AppBlocContainer
 
   get totoEwSystemSlipBloc(): TotoEwSystemSlipBloc {
     return this.member('totoEwSystemSlipBloc', () => new TotoEwSystemSlipBloc());
+  }
+
+  get totoGameBloc(): TotoGameBloc {
+    return this.member(
+      'totoGameBloc',
+      () =>
+        new TotoGameBloc({
+          ewNormal: this.totoEwNormalSlipBloc,
+          ewSystem: this.totoEwSystemSlipBloc,
+          awNormal: this.totoAwNormalSlipBloc,
+          awSystem: this.totoAwSystemSlipBloc,
+          tables: totoGameTableStore(),
+          basket: this.basketBloc,
+          loggedOut: this.loginStateBloc.loggedOut,
+          internetAccessState: this.navigationService.internetAccessState,
+          loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
+          trackPageView,
+          vibrate,
+          // Until tutorials can show, each counts as shown.
+          isTutorialShown: () => true,
+          isPageOnTop: () => navigationState().currentRootRoute?.includes('ticket_toto') ?? false,
+          showSpinner: () => void showLoadingSpinner(AppColors.totoGreen),
+          closeSpinner: () => {
+            closeSpinnerDialog();
+          },
+        }),
+    );
   }
 
   get winningNumbersBloc(): WinningNumbersBloc {

@@ -8,6 +8,7 @@ import type { LottoNormalSlipBloc } from './lotto/LottoNormalSlipBloc';
 import type { LottoShareSlipBloc } from './lotto/LottoShareSlipBloc';
 import type { LottoSystemSlipBloc } from './lotto/LottoSystemSlipBloc';
 import type { SlipKind } from './model/slipKinds';
+import type { TotoGameBloc } from './pools/TotoGameBloc';
 import type { TotoAwNormalSlipBloc } from './pools/TotoAwNormalSlipBloc';
 import type { TotoAwSystemSlipBloc } from './pools/TotoAwSystemSlipBloc';
 import type { TotoEwNormalSlipBloc } from './pools/TotoEwNormalSlipBloc';
@@ -25,6 +26,7 @@ export interface SlipBlocs {
   readonly totoAwSystemSlipBloc: TotoAwSystemSlipBloc;
   readonly totoEwNormalSlipBloc: TotoEwNormalSlipBloc;
   readonly totoEwSystemSlipBloc: TotoEwSystemSlipBloc;
+  readonly totoGameBloc: TotoGameBloc;
 }
 
 const slipBlocMembers = {
@@ -53,10 +55,19 @@ export function useLottoGameBloc(): LottoGameBloc {
   return useSlipBlocs().lottoGameBloc;
 }
 
+/** The football-pool page's own bloc: tabs, match tables, edit mode, logout reset, message bars. */
+export function useTotoGameBloc(): TotoGameBloc {
+  return useSlipBlocs().totoGameBloc;
+}
+
 /** Finds the slip bloc of a kind known only at run time (a basket entry's ticket); none for other kinds. */
 export function useSlipBlocFinder(): (kind: string) => SlipBloc | undefined {
   const blocs = useSlipBlocs();
-  return (kind) => (isSlipKindWithBloc(kind) ? blocs[slipBlocMembers[kind]] : undefined);
+  return (kind) => {
+    // Ticket data names the football pools "TOTOEW_NORMAL", the slip kinds "TOTO_EW_NORMAL".
+    const slipKind = kind.replace(/^TOTO(EW|AW)_/, 'TOTO_$1_');
+    return isSlipKindWithBloc(slipKind) ? blocs[slipBlocMembers[slipKind]] : undefined;
+  };
 }
 
 function isSlipKindWithBloc(kind: string): kind is SlipKindWithBloc {

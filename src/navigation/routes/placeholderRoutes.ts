@@ -43,10 +43,6 @@ export const placeholderRoutes = {
   ticket_zv_anteil: 'page',
   ticket_kr: 'page',
   ticket_keno: 'page',
-  ticket_toto_aw_normal: 'page',
-  ticket_toto_aw_system: 'page',
-  ticket_toto_ew_normal: 'page',
-  ticket_toto_ew_system: 'page',
   // subscriptions
   my_lotto_abo: 'page',
   my_lotto_dauer_zappo: 'page',

@@ -33,6 +33,12 @@ export const AppColors = {
   ticketNumberGold: '#D7B75C',
   activeGreen: '#21D251',
   paleRed: '#E88C8B',
+  /** The football pools' colour; their editor ground runs down to the deeper tone. */
+  totoGreen: '#00814A',
+  totoGreenDeep: '#017342',
+  /** Column heads of the football-pool fields. */
+  totoHeadGreen: '#068459',
+  totoBannerGreen: '#00693C',
 } as const satisfies Record<string, string>;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -30,6 +30,12 @@ export class TotoGameTableStore {
     },
   ) {}
 
+  /** The page was closed: its next visit waits for fresh tables; the streams keep their last value. */
+  forgetLatestTables(): void {
+    this.latestTotoEwTable = undefined;
+    this.latestTotoAwTable = undefined;
+  }
+
   async refreshTotoEwGameTable(): Promise<TotoEwGameTable | undefined> {
     const table = await this.loaders.loadEw();
     this.latestTotoEwTable = table;
