@@ -121,3 +121,9 @@ export async function showToCamera(page: Page, text: string): Promise<void> {
     text,
   );
 }
+
+/** Opens an entry of the games tab's list by its label. */
+export async function openGamesListEntry(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByText(label, { exact: true }).click();
+}

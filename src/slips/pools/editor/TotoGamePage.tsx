@@ -96,7 +96,7 @@ export function TotoGamePage({ initialTab }: { initialTab: TotoTab }): React.JSX
           accessibilityLabel={entry.label}
           accessibilityState={{ selected: index === tab }}
           onPress={() => totoGameBloc.changeTab(index as TotoTab)}
-          style={styles.tab}
+          style={[styles.tab, index === tab && styles.currentTab]}
         >
           <Text style={index === tab ? styles.currentTabLabel : styles.tabLabel}>{entry.label}</Text>
         </Pressable>
@@ -129,7 +129,16 @@ export function TotoGamePage({ initialTab }: { initialTab: TotoTab }): React.JSX
 
 const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: AppColors.totoGreen },
-  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  tab: {
+    flex: 1,
+    minHeight: 44,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+  },
+  currentTab: { borderBottomColor: AppColors.white },
   tabLabel: { color: AppColors.white, fontSize: 11, fontWeight: '600', textAlign: 'center' },
   currentTabLabel: { color: AppColors.white, fontSize: 11, fontWeight: '700', textAlign: 'center' },
 });

@@ -204,19 +204,21 @@ const EwMatchRow = memo(function EwMatchRow({
       <MatchStrip matchIndex={matchIndex} tendency={match ? `TENDENZ ${match.tendency}` : ''} />
       <View style={styles.ewCells}>
         {ewCells.map(({ symbol, outcome }, position) => (
-          <NumberGridCell
-            key={symbol}
-            label={symbol}
-            onTap={onTap}
-            markState={bloc.tipState(fieldIndex, matchIndex, outcome)}
-            highlight={bloc.tipPulse(fieldIndex, matchIndex, outcome)}
-            index={position}
-            cellsPerRow={3}
-            lastRowStart={0}
-            cellCount={3}
-            markColor={AppColors.totoGreen}
-            standalone
-          />
+          <View key={symbol} style={styles.cellBox}>
+            <NumberGridCell
+              label={symbol}
+              onTap={onTap}
+              markState={bloc.tipState(fieldIndex, matchIndex, outcome)}
+              highlight={bloc.tipPulse(fieldIndex, matchIndex, outcome)}
+              index={position}
+              cellsPerRow={3}
+              lastRowStart={0}
+              cellCount={3}
+              markColor={AppColors.totoGreen}
+              standalone
+              size={38}
+            />
+          </View>
         ))}
       </View>
       <TeamNames match={match} />
@@ -246,18 +248,21 @@ const AwMatchRow = memo(function AwMatchRow({
       <View style={styles.awLine}>
         <View style={styles.awGap} />
         <View style={styles.awCell}>
-          <NumberGridCell
-            label={String(matchIndex + 1)}
-            onTap={onTap}
-            markState={bloc.numberCellState(fieldIndex, matchIndex)}
-            highlight={bloc.numberHighlight(fieldIndex, matchIndex)}
-            index={0}
-            cellsPerRow={1}
-            lastRowStart={0}
-            cellCount={1}
-            markColor={AppColors.totoGreen}
-            standalone
-          />
+          <View style={styles.cellBox}>
+            <NumberGridCell
+              label={String(matchIndex + 1)}
+              onTap={onTap}
+              markState={bloc.numberCellState(fieldIndex, matchIndex)}
+              highlight={bloc.numberHighlight(fieldIndex, matchIndex)}
+              index={0}
+              cellsPerRow={1}
+              lastRowStart={0}
+              cellCount={1}
+              markColor={AppColors.totoGreen}
+              standalone
+              size={38}
+            />
+          </View>
         </View>
         <View style={styles.awGap} />
         <Text allowFontScaling={false} style={[styles.awTeam, isStruck && styles.struck]} numberOfLines={2}>
@@ -382,5 +387,13 @@ const styles = StyleSheet.create({
   awCell: { flex: 4, alignItems: 'center' },
   awTeam: { flex: 6, fontSize: 12, color: AppColors.textDark, paddingHorizontal: 2 },
   rule: { height: 1, backgroundColor: AppColors.black },
+  cellBox: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderColor: AppColors.paleGrey,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
   actions: { height: actionsHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
 });
