@@ -28,7 +28,7 @@ function dependencies() {
   return { repository: new TicketRepository(), source: offlineSlipData, gameTables: tables() };
 }
 
-function bars(): string[] {
+function bars(): (string | undefined)[] {
   return currentMessageBars().map((bar) => bar.message);
 }
 
