@@ -18,19 +18,55 @@ export async function siteFrame(page: Page, path: string | RegExp): Promise<Fram
 
 /** Logs the demo customer in from the account tab. */
 export async function logInAsDemoCustomer(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
-  await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-Mail').fill('demo@tervalden.de');
-  await page.getByLabel('Passwort', { exact: true }).fill('Tervalden2026!');
-  await page.getByRole('button', { name: 'LOGIN' }).click();
+  await logInAs(page, 'demo@tervalden.de');
+}
+
+/** Logs the customer in whose session is due for a reality check. */
+export async function logInAsRealityCheckCustomer(page: Page): Promise<void> {
+  await logInAs(page, 'spielzeit@tervalden.de');
+}
+
+/** Logs the customer in who has just played and must take the addiction advice. */
+export async function logInAsAreaChangeCustomer(page: Page): Promise<void> {
+  await logInAs(page, 'abkuehlung@tervalden.de');
+}
+
+/** Fills the login of the customer whose 30-day statement is due; the statement then shows. */
+export async function submitLoginOfStatementCustomer(page: Page): Promise<void> {
+  await fillLogin(page, 'bilanz@tervalden.de');
+}
+
+async function logInAs(page: Page, email: string): Promise<void> {
+  await fillLogin(page, email);
   await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
 }
 
-/** Opens the 6-of-49 normal slip from the games tab. */
+async function fillLogin(page: Page, email: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+  await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
+  await page.getByLabel('E-Mail').fill(email);
+  await page.getByLabel('Passwort', { exact: true }).fill('Tervalden2026!');
+  await page.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+/** Opens the 6-of-49 normal slip through its teaser on the games tab. */
 export async function openLottoNormalSlip(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByText('LOTTO Nelvora Normalschein', { exact: true }).click();
+  await openGameTeaser(page, 'LOTTO Nelvora');
   await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
+}
+
+/** Taps a game's teaser on the games tab ("LOTTO Nelvora", "Zentavo", "KENO", "Lose" …). */
+export async function openGameTeaser(page: Page, game: string): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByRole('button', { name: game, exact: true }).click({ timeout: 20000 });
+}
+
+/** Opens the jackpot-lottery normal slip from the games tab, once its rule set is loaded. */
+export async function openZentavoNormalSlip(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByText('Zentavo Normalschein', { exact: true }).click();
+  await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
+  await page.getByLabel('Quicktipp', { exact: true }).first().waitFor({ timeout: 20000 });
 }
 
 /** Logs the demo customer in and puts a quick-tipped 6-of-49 normal slip into the basket. */
@@ -63,10 +99,16 @@ export async function forgetTutorialFlags(page: Page): Promise<void> {
 /** Opens a web path of the app from an operator page, as the site's own links do. */
 export async function openWebPathFromSite(page: Page, webPath: string): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
-  await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
-  const sitePage = await siteFrame(page, '/site/passwort-vergessen');
-  await sitePage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
+  const sitePage = await openRegistrationSitePage(page);
   await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
+}
+
+/** From the account tab's login form into the operator's registration page. */
+export async function openRegistrationSitePage(page: Page): Promise<Frame> {
+  await page.getByRole('button', { name: 'REGISTRIEREN' }).click();
+  const sitePage = await siteFrame(page, '/site/registrieren');
+  await sitePage.getByRole('heading', { name: 'Jetzt registrieren' }).waitFor();
+  return sitePage;
 }
 
 /** Opens the outlet search by its web path, as the site's link does. */
@@ -77,8 +119,7 @@ export async function openRetailerSearch(page: Page): Promise<void> {
 
 /** Opens the instant tickets ("Lose") from the games tab. */
 export async function openInstantTicketOverview(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByRole('button', { name: 'Lose', exact: true }).click();
+  await openGameTeaser(page, 'Lose');
   await page.getByRole('heading', { name: 'Lose' }).waitFor({ timeout: 15000 });
 }
 
@@ -126,4 +167,15 @@ export async function showToCamera(page: Page, text: string): Promise<void> {
 export async function openGamesListEntry(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
   await page.getByText(label, { exact: true }).click();
+}
+
+/** From the account tab: switches the app lock on with the given code, entered twice. */
+export async function switchAppLockOn(page: Page, code: string): Promise<void> {
+  await page.getByRole('button', { name: 'SPERREINSTELLUNGEN' }).click();
+  await page.getByLabel('Zugriffscode aktivieren').click();
+  await page.getByText('ZUGRIFFSCODE FESTLEGEN').waitFor();
+  await page.getByLabel('Zugriffscode', { exact: true }).fill(code);
+  await page.getByText('Geben Sie den vierstelligen Zugriffscode erneut ein.').waitFor();
+  await page.getByLabel('Zugriffscode', { exact: true }).fill(code);
+  await page.getByText('TIMEOUT').waitFor();
 }

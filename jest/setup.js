@@ -47,3 +47,9 @@ jest.mock('expo-sensors', () => ({
     addListener: jest.fn(() => ({ remove: jest.fn() })),
   },
 }));
+
+// expo-intent-launcher has no jest mock of its own: no app is installed.
+jest.mock('expo-intent-launcher', () => ({
+  getApplicationIconAsync: jest.fn(async () => ''),
+  openApplication: jest.fn(),
+}));

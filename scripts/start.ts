@@ -1,3 +1,4 @@
+import { setZentavoOldRules } from '../testbackend/routes/games';
 import { startTestBackend } from '../testbackend/server';
 
 import { buildWeb, webBuildDir } from './buildWeb';
@@ -10,6 +11,8 @@ async function start(): Promise<void> {
     // The usual port is taken: any free one will do.
     startTestBackend({ port: 0, appDir: webBuildDir }),
   );
+  // The jackpot lottery under its older rules, for a look at both rule sets.
+  if (process.env.ZENTAVO_OLD_RULES === '1') setZentavoOldRules(backend.state);
   console.log(
     `\nLOTTO Tervalden läuft: ${backend.url}/\n(Testbackend: ${backend.serviceUrl}, ${backend.baseUrl})`,
   );

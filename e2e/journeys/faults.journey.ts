@@ -22,6 +22,9 @@ async function expectMarked(page: Page, expected: readonly string[]): Promise<vo
   }
 }
 
+/** The games tab's teasers without a home configuration. */
+const defaultTeasers = ['LOTTO Nelvora', 'Zentavo', 'Korallis', 'KENO', 'TOTO Ergebniswette'] as const;
+
 /** Back to the tabs, which still switch and show their roots. */
 async function expectAppStillNavigates(page: Page): Promise<void> {
   const accountTab = page.getByRole('tab', { name: 'Mein Konto', exact: true });
@@ -205,6 +208,11 @@ export const journeys: Journey[] = [
         for (const tab of ['Lotterien', 'Mein Konto']) {
           await page.getByRole('tab', { name: tab, exact: true }).waitFor({ timeout: 15000 });
         }
+        for (const teaser of defaultTeasers) {
+          await page.getByRole('button', { name: teaser, exact: true }).waitFor({ timeout: 15000 });
+        }
+        if ((await page.getByTestId('home-carousel').count()) > 0)
+          throw new Error('a carousel without configuration');
         await openLottoNormalSlip(page);
         await page.getByLabel('Quicktipp', { exact: true }).first().click();
         await page.getByText('-,-- €', { exact: true }).waitFor();

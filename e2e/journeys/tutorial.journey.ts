@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { forgetTutorialFlags } from '../steps';
+import { forgetTutorialFlags, openGameTeaser } from '../steps';
 
 /** A tap in the lowest part of the page, left or right of the middle. */
 async function tapLow(page: Page, side: 'left' | 'right'): Promise<void> {
@@ -13,8 +13,7 @@ async function tapLow(page: Page, side: 'left' | 'right'): Promise<void> {
 }
 
 async function openLottoFromGamesTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByText('LOTTO Nelvora Normalschein', { exact: true }).click();
+  await openGameTeaser(page, 'LOTTO Nelvora');
 }
 
 export const journeys: Journey[] = [

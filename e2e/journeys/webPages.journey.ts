@@ -1,16 +1,14 @@
 import type { Frame, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { siteFrame } from '../steps';
+import { openRegistrationSitePage, siteFrame } from '../steps';
 
-/** From the account tab's login form to the site's password page, then on to its help page. */
+/** From the account tab's login form to the site's registration page, then on to its help page. */
 async function openHelpPage(page: Page): Promise<Frame> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
-  await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
-  const passwordPage = await siteFrame(page, '/site/passwort-vergessen');
-  await passwordPage.getByRole('heading', { name: 'Passwort vergessen?' }).waitFor();
+  const registrationPage = await openRegistrationSitePage(page);
   // The operator's page moves on by itself, as its own links would.
-  await passwordPage.evaluate(() => window.location.assign('/site/service/hilfe'));
+  await registrationPage.evaluate(() => window.location.assign('/site/service/hilfe'));
   const helpPage = await siteFrame(page, '/site/service/hilfe');
   await helpPage.getByRole('heading', { name: 'Hilfe und Kontakt' }).waitFor();
   return helpPage;
@@ -30,7 +28,7 @@ export const journeys: Journey[] = [
       const blockedPage = await siteFrame(page, '/site/login-gesperrt');
       await blockedPage.getByRole('heading', { name: 'Ihr Zugang ist gesperrt' }).waitFor();
       await blockedPage.getByRole('link', { name: 'Zur Startseite' }).click();
-      await page.getByRole('button', { name: 'LOTTO Nelvora Normalschein' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'LOTTO Nelvora', exact: true }).waitFor({ timeout: 15000 });
 
       const helpAgain = await openHelpPage(page);
       await helpAgain.getByRole('link', { name: 'Zum LOTTO Nelvora Normalschein' }).click();

@@ -1,6 +1,7 @@
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 
 import type { LoginStateBloc } from './login/LoginStateBloc';
+import type { EmailBirthdateFormBloc } from './passwordReset/EmailBirthdateFormBloc';
 
 /** Whether a registration is running, as the slip and buy flows ask it. */
 export interface RegistrationProgress {
@@ -11,6 +12,7 @@ export interface RegistrationProgress {
 export interface AccountBlocs {
   readonly loginStateBloc: LoginStateBloc;
   readonly registrationBloc: RegistrationProgress;
+  readonly emailBirthdateFormBloc: EmailBirthdateFormBloc;
 }
 
 const useAccountBlocs = blocsHook<AccountBlocs>('useAccountBlocs()');
@@ -21,4 +23,8 @@ export function useLoginBloc(): LoginStateBloc {
 
 export function useRegistrationBloc(): RegistrationProgress {
   return useAccountBlocs().registrationBloc;
+}
+
+export function useEmailBirthdateFormBloc(): EmailBirthdateFormBloc {
+  return useAccountBlocs().emailBirthdateFormBloc;
 }

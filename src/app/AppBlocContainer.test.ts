@@ -12,30 +12,39 @@ describe('AppBlocContainer', () => {
       'accountOverviewBloc',
       'drawingsOverviewBloc',
       'detailSectionsFlagBloc',
+      'emailBirthdateFormBloc',
       'gameInfoBloc',
       'gamingHistoryBloc',
+      'incidentNoticeBloc',
       'instantTicketsBloc',
       'linkBloc',
       'loginStateBloc',
       'notificationSubscriptionsBloc',
       'passwordStrengthBloc',
       'subscriptionSlipsBloc',
+      'customerDataBloc',
       'registrationBloc',
+      'gameSessionBloc',
       'retailerSearchBloc',
       'savedSlipsBloc',
       'basketBloc',
+      'homeBloc',
+      'zentavoNormalSlipBloc',
+      'zentavoSystemSlipBloc',
       'zentavoShareSlipBloc',
-      'lottoNormalSlipBloc',
-      'lottoShareSlipBloc',
-      'lottoSystemSlipBloc',
       'navigationService',
-      'lottoGameBloc',
+      'winLossInfoBloc',
       'receiptScannerBloc',
       'onFirstUse',
     ]);
   });
 
-  it.each([
+  const lateMembers = [
+    'lottoNormalSlipBloc',
+    'lottoShareSlipBloc',
+    'lottoSystemSlipBloc',
+    'lottoGameBloc',
+    'zentavoGameBloc',
     'korallisSlipBloc',
     'kenoSlipBloc',
     'totoAwNormalSlipBloc',
@@ -44,15 +53,20 @@ describe('AppBlocContainer', () => {
     'totoEwSystemSlipBloc',
     'totoGameBloc',
     'winningNumbersBloc',
-  ] as const)('makes %s on first use, once', (name) => {
+  ] as const;
+
+  it.each(lateMembers)('makes %s on first use once its code is loaded, once', async (name) => {
     const container = new AppBlocContainer();
+    expect(() => container[name]).toThrow('used before its screen loaded it');
+    await container.loadLateMembers();
     expect(container[name]).toBeDefined();
     expect(container[name]).toBe(container[name]);
   });
 
-  it('is built once per run', () => {
+  it('is built once per run', async () => {
     resetAppBlocContainerForTests();
     const first = appBlocContainer();
+    await first.loadLateMembers();
     expect(appBlocContainer()).toBe(first);
     expect(first.navigationBarBloc).toBeInstanceOf(NavigationBarBloc);
     expect(first.lottoNormalSlipBloc.slipKind).toBe('LOTTO_NORMAL');

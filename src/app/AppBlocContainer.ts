@@ -1,7 +1,13 @@
 import { ReplaySubject } from 'rxjs';
 
 import type { AccountBlocs } from '#/account/accountBlocs';
+import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
+import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
+import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
+import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
+import { customerSessionService } from '#/account/session/customerSessionInstance';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import type { InstantBlocs } from '#/basket/instant/instantBlocs';
@@ -13,54 +19,61 @@ import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 import { LinkBloc } from '#/navigation/links/LinkBloc';
 import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { closeSpinnerDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
-import { AppColors } from '#/ui/theme/AppColors';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
-import { vibrate } from '#/platform/vibration/vibration';
-import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
-import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
-import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
-import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
-import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
-import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
+import type { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
+import { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
-import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
 import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
-import { totoGameTableStore } from '#/slips/pools/gameTables/TotoGameTableStore';
-import { TotoGameBloc } from '#/slips/pools/TotoGameBloc';
-import { TotoAwNormalSlipBloc } from '#/slips/pools/TotoAwNormalSlipBloc';
-import { TotoAwSystemSlipBloc } from '#/slips/pools/TotoAwSystemSlipBloc';
-import { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
-import { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
+import type { TotoGameBloc } from '#/slips/pools/TotoGameBloc';
+import type { TotoAwNormalSlipBloc } from '#/slips/pools/TotoAwNormalSlipBloc';
+import type { TotoAwSystemSlipBloc } from '#/slips/pools/TotoAwSystemSlipBloc';
+import type { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
+import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
 import { recreateTicketServices } from '#/tickets/store/ticketServices';
 import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
+import { environmentConfig } from '#/core/environment/environmentConfig';
+import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
+import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import type { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
+import type { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
+import type { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
+import type { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
+import type { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
+import { HomeBloc } from '#/home/HomeBloc';
+import type { HomeBlocs } from '#/home/homeBlocs';
+import { IncidentNoticeBloc } from '#/home/incidents/IncidentNoticeBloc';
 import { customerSession } from '#/core/session/CustomerSession';
+import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
 import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
-import { trackPageView } from '#/core/tracking/AnalyticsTracker';
+import { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
+import type { ResponsibleGamingBlocs } from '#/account/responsibleGaming/responsibleGamingBlocs';
+import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
+import { createAppLockBloc } from './appLockWiring';
+import type { LateMembers } from './lateMembers';
 import {
-  AccountOverviewBloc,
-  AppLockBloc,
+  CustomerDataBloc,
   DetailSectionsFlagBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
   RegistrationBloc,
   SavedSlipsBloc,
-  ZentavoShareSlipBloc,
 } from './standIns';
 
 /**
@@ -74,6 +87,8 @@ export class AppBlocContainer
     NavigationBlocs,
     FormBlocs,
     AccountBlocs,
+    ProvidedHubBlocs,
+    AppLockBlocs,
     BasketBlocs,
     InstantBlocs,
     SlipBlocs,
@@ -82,17 +97,34 @@ export class AppBlocContainer
     StartCheckBlocs,
     NotificationSubscriptionBlocs,
     TicketsBlocs,
-    RetailersBlocs
+    RetailersBlocs,
+    ResponsibleGamingBlocs,
+    HomeBlocs
 {
-  readonly navigationBarBloc = new NavigationBarBloc(customerSession(), navigationState());
-  readonly appLifecycleBloc = createAppLifecycleBloc(() => this.loginStateBloc.checkLoginState());
-  readonly appLockBloc = new AppLockBloc();
+  readonly navigationBarBloc = new NavigationBarBloc(
+    customerSession(),
+    navigationState(),
+    accountBadgeSource(),
+  );
+  readonly appLifecycleBloc = createAppLifecycleBloc(
+    () => this.loginStateBloc.checkLoginState(),
+    () => this.gameSessionBloc,
+  );
+  readonly appLockBloc = createAppLockBloc();
   readonly passwordChangeBloc = new PasswordChangeBloc();
-  readonly accountOverviewBloc = new AccountOverviewBloc();
+  readonly accountOverviewBloc = new AccountOverviewBloc({
+    session: customerSession(),
+    refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
+    loadSettings: () => RemoteConfigCache.loadAppSettings(),
+    currentSettings: () => RemoteConfigCache.current(),
+    fallbacks: () => environmentConfig(),
+  });
   readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
+  readonly emailBirthdateFormBloc = new EmailBirthdateFormBloc();
   readonly gameInfoBloc = new GameInfoBloc();
   readonly gamingHistoryBloc = new GamingHistoryBloc();
+  readonly incidentNoticeBloc = new IncidentNoticeBloc();
   readonly instantTicketsBloc = new InstantTicketsBloc({
     repository: instantTicketRepository(),
     isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
@@ -111,92 +143,98 @@ export class AppBlocContainer
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
+  readonly customerDataBloc = new CustomerDataBloc();
   readonly registrationBloc = new RegistrationBloc();
+  readonly gameSessionBloc = new GameSessionBloc();
   readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     registrationBloc: this.registrationBloc,
   });
+  readonly homeBloc = new HomeBloc({ instantTickets: instantTicketRepository() });
+  readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
+  readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
-  readonly lottoNormalSlipBloc = new LottoNormalSlipBloc();
-  readonly lottoShareSlipBloc = new LottoShareSlipBloc();
-  readonly lottoSystemSlipBloc = new LottoSystemSlipBloc();
   readonly navigationService = new NavigationService(webPathRoutes);
-  readonly lottoGameBloc = new LottoGameBloc({
-    normal: this.lottoNormalSlipBloc,
-    system: this.lottoSystemSlipBloc,
-    share: this.lottoShareSlipBloc,
-    basket: this.basketBloc,
-    loggedOut: this.loginStateBloc.loggedOut,
-    internetAccessState: this.navigationService.internetAccessState,
-    loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
-    trackPageView,
-    vibrate,
-  });
+  readonly winLossInfoBloc = new WinLossInfoBloc();
   readonly receiptScannerBloc = new ReceiptScannerBloc();
 
-  // Blocs of screens the start does not show: made when their screen first asks.
+  // Blocs of screens the start does not show: their code arrives with the first screen that needs one
+  // (`loadLateMembers`), and each is made on its first use.
+  private lateMemberCode: LateMembers | undefined;
   private readonly onFirstUse = new Map<string, unknown>();
 
+  constructor() {
+    // Every page activation reports the customer's activity (at most once per 31 s).
+    navigationState().setRouteActivationEffects({
+      reportUserAction: () => void this.gameSessionBloc.sendUserActionIfDue(),
+    });
+  }
+
+  get lottoNormalSlipBloc(): LottoNormalSlipBloc {
+    return this.member('lottoNormalSlipBloc');
+  }
+
+  get lottoShareSlipBloc(): LottoShareSlipBloc {
+    return this.member('lottoShareSlipBloc');
+  }
+
+  get lottoSystemSlipBloc(): LottoSystemSlipBloc {
+    return this.member('lottoSystemSlipBloc');
+  }
+
+  get lottoGameBloc(): LottoGameBloc {
+    return this.member('lottoGameBloc');
+  }
+
   get korallisSlipBloc(): KorallisSlipBloc {
-    return this.member('korallisSlipBloc', () => new KorallisSlipBloc());
+    return this.member('korallisSlipBloc');
   }
 
   get kenoSlipBloc(): KenoSlipBloc {
-    return this.member('kenoSlipBloc', () => new KenoSlipBloc());
+    return this.member('kenoSlipBloc');
+  }
+
+  get zentavoGameBloc(): ZentavoGameBloc {
+    return this.member('zentavoGameBloc');
   }
 
   get totoAwNormalSlipBloc(): TotoAwNormalSlipBloc {
-    return this.member('totoAwNormalSlipBloc', () => new TotoAwNormalSlipBloc());
+    return this.member('totoAwNormalSlipBloc');
   }
 
   get totoAwSystemSlipBloc(): TotoAwSystemSlipBloc {
-    return this.member('totoAwSystemSlipBloc', () => new TotoAwSystemSlipBloc());
+    return this.member('totoAwSystemSlipBloc');
   }
 
   get totoEwNormalSlipBloc(): TotoEwNormalSlipBloc {
-    return this.member('totoEwNormalSlipBloc', () => new TotoEwNormalSlipBloc());
+    return this.member('totoEwNormalSlipBloc');
   }
 
   get totoEwSystemSlipBloc(): TotoEwSystemSlipBloc {
-    return this.member('totoEwSystemSlipBloc', () => new TotoEwSystemSlipBloc());
+    return this.member('totoEwSystemSlipBloc');
   }
 
   get totoGameBloc(): TotoGameBloc {
-    return this.member(
-      'totoGameBloc',
-      () =>
-        new TotoGameBloc({
-          ewNormal: this.totoEwNormalSlipBloc,
-          ewSystem: this.totoEwSystemSlipBloc,
-          awNormal: this.totoAwNormalSlipBloc,
-          awSystem: this.totoAwSystemSlipBloc,
-          tables: totoGameTableStore(),
-          basket: this.basketBloc,
-          loggedOut: this.loginStateBloc.loggedOut,
-          internetAccessState: this.navigationService.internetAccessState,
-          loadGameInfo: (key) => void this.gameInfoBloc.loadGameInfo(key),
-          trackPageView,
-          vibrate,
-          // Until tutorials can show, each counts as shown.
-          isTutorialShown: () => true,
-          isPageOnTop: () => navigationState().currentRootRoute?.includes('ticket_toto') ?? false,
-          showSpinner: () => void showLoadingSpinner(AppColors.totoGreen),
-          closeSpinner: () => {
-            closeSpinnerDialog();
-          },
-        }),
-    );
+    return this.member('totoGameBloc');
   }
 
   get winningNumbersBloc(): WinningNumbersBloc {
-    return this.member('winningNumbersBloc', () => new WinningNumbersBloc());
+    return this.member('winningNumbersBloc');
   }
 
-  private member<T>(name: string, create: () => T): T {
-    if (!this.onFirstUse.has(name)) this.onFirstUse.set(name, create());
-    return this.onFirstUse.get(name) as T;
+  /** Loads the code of the late members; a failed load may be tried again. */
+  async loadLateMembers(): Promise<void> {
+    this.lateMemberCode ??= (await import('./lateMembers')).lateMembers;
+  }
+
+  private member<Name extends keyof LateMembers>(name: Name): ReturnType<LateMembers[Name]> {
+    if (!this.onFirstUse.has(name)) {
+      if (!this.lateMemberCode) throw new Error(`${name} used before its screen loaded it`);
+      this.onFirstUse.set(name, this.lateMemberCode[name](this));
+    }
+    return this.onFirstUse.get(name) as ReturnType<LateMembers[Name]>;
   }
 }
 

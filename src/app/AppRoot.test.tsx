@@ -39,7 +39,7 @@ describe('AppRoot', () => {
     expect(() => render(<AppRoot />)).toThrow(/Environment not set/);
   });
 
-  it('opens on "/" with the three tabs and the games list', async () => {
+  it('opens on "/" with the three tabs and the games tab\'s home page', async () => {
     render(<AppRoot />);
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
@@ -47,7 +47,7 @@ describe('AppRoot', () => {
     expect(screen.getByRole('tab', { name: 'Lotterien' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Mein Konto' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Mehr' })).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'LOTTO Tervalden' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'LOTTO Tervalden' })).toBeTruthy();
     expect(navigationState().currentRootRoute).toBe('/');
     expect(navigationState().currentTab).toBe('games');
   });

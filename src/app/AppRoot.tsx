@@ -6,6 +6,7 @@ import { appBlocContainer } from '#/app/AppBlocContainer';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { ensureEnvironmentSet } from '#/core/environment/environmentConfig';
 import type { InitialRouteName } from '#/navigation/routes/launchTarget';
+import { setScreenPrerequisite } from '#/navigation/routes/lazyScreen';
 import { setRouteRedirect } from '#/navigation/routes/routeRedirect';
 import { slipRouteTarget } from '#/slips/tutorial/slipRouteTarget';
 import { RootPage } from '#/app/routes/RootPage';
@@ -28,7 +29,10 @@ export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): Re
     ensureEnvironmentSet();
     // A slip kind opened for the first time shows its tutorial first.
     setRouteRedirect(slipRouteTarget);
-    return appBlocContainer();
+    const container = appBlocContainer();
+    // Route screens arrive with the blocs the start leaves out.
+    setScreenPrerequisite(() => container.loadLateMembers());
+    return container;
   });
   useAppFonts();
   return (

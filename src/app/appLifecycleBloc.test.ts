@@ -3,8 +3,11 @@ import type { NavigationState } from '#/navigation/routes/NavigationState';
 import { FakeForegroundEvents } from '#/platform/foregroundEvents/foregroundEvents.fake';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 import { AppLifecycleBloc } from '#/content/startChecks/AppLifecycleBloc';
-
-import { lifecycleHandlersStandIn } from './standIns';
+import { appLockLifecycleHandlers } from '#/account/lock/appLockLifecycleHandlers';
+import { AppLockSettings, setAppLockServiceForTests } from '#/account/lock/AppLockSettings';
+import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
+import { FakeBiometrics } from '#/platform/biometrics/biometrics.fake';
+import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 
 function harness(currentRootRoute: string) {
   const foreground = new FakeForegroundEvents();
@@ -35,7 +38,7 @@ function harness(currentRootRoute: string) {
       getGameSessionStatus: never,
       sendUserActionIfDue: never,
     },
-    handlers: lifecycleHandlersStandIn,
+    handlers: appLockLifecycleHandlers,
     foregroundEvents: foreground,
     links,
     publishTutorialFlags: never,
@@ -49,6 +52,16 @@ function harness(currentRootRoute: string) {
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('AppLifecycleBloc', () => {
+  // The lock is off: a return runs the start checks.
+  beforeEach(() => {
+    setPreferencesStoreForTests(new FakeKeyValueStore());
+    setAppLockServiceForTests(new AppLockSettings(new FakeBiometrics()));
+  });
+  afterEach(() => {
+    setPreferencesStoreForTests(undefined);
+    setAppLockServiceForTests(undefined);
+  });
+
   it('offers the subscription notices on the start counts 2 to 4181', () => {
     const starts = harness('/').bloc.subscriptionNoticeStarts;
     expect(starts).toHaveLength(17);

@@ -1,4 +1,6 @@
-import { fetchAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalService';
+import { appLockLifecycleHandlers } from '#/account/lock/appLockLifecycleHandlers';
+import { refreshLoginOnStart, showSubscriptionNotice } from '#/account/notices/loginNoticeChainInstance';
+import { refreshAddictionCriticalGameTypes } from '#/basket/purchase/appBuyFlows';
 import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { customerSession } from '#/core/session/CustomerSession';
@@ -8,31 +10,44 @@ import { priceConfigCache } from '#/games/prices/PriceConfigCache';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { foregroundEvents } from '#/platform/foregroundEvents/foregroundEvents';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
+import type { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
+import { gameSessionStatusCache } from '#/account/responsibleGaming/GameSessionStatusCache';
+import { showWinLossInfoIfDue } from '#/account/responsibleGaming/showWinLossInfo';
 
-import { lifecycleHandlersStandIn, startNoticeStepsStandIn } from './standIns';
+/** The game session as the start checks use it; the container hands in its member once it exists. */
+type SessionSteps = () => Pick<GameSessionBloc, 'sendUserActionIfDue'>;
 
 /**
  * The lifecycle bloc over the app's platform streams and its neighbours' start-check steps. `checkLoginState`
  * logs a customer in again with the stored token, so that what hangs on the login (the basket count among it)
- * is there after a start; the login notices are not built yet, so nothing further runs after it.
+ * is there after a start; its login notices run inside it.
  */
-export function createAppLifecycleBloc(checkLoginState: () => Promise<void>): AppLifecycleBloc {
+export function createAppLifecycleBloc(
+  checkLoginState: () => Promise<void>,
+  gameSession: SessionSteps,
+): AppLifecycleBloc {
   return new AppLifecycleBloc({
     navigation: navigationState(),
     session: customerSession(),
     startCheckService: startCheckService(),
     steps: {
       loadPriceConfig: () => priceConfigCache().loadPriceConfig(),
-      loadAddictionCriticalGameTypes: async () =>
-        fetchAddictionCriticalGameTypes(await customerSession().readCustomerToken()),
+      loadAddictionCriticalGameTypes: refreshAddictionCriticalGameTypes,
       loadAppSettings,
-      ...startNoticeStepsStandIn,
-      refreshLoginOnStart: async () => {
-        await checkLoginState();
-        return false;
+      refreshLoginOnStart: async (isStart) => {
+        // Without a customer the login by stored token runs its own notices; a signed-in customer is reloaded when stale.
+        if (!customerSession().customer) {
+          await checkLoginState();
+          return customerSession().customer !== undefined;
+        }
+        return refreshLoginOnStart(undefined, isStart);
       },
+      showSubscriptionNotice: () => showSubscriptionNotice(undefined),
+      loadWinLossInfoIfDue: showWinLossInfoIfDue,
+      getGameSessionStatus: () => gameSessionStatusCache().getGameSessionStatus(),
+      sendUserActionIfDue: () => gameSession().sendUserActionIfDue(),
     },
-    handlers: lifecycleHandlersStandIn,
+    handlers: appLockLifecycleHandlers,
     foregroundEvents,
     links: urlLauncher,
     publishTutorialFlags: () => publishTutorialFlags(),

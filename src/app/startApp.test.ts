@@ -6,7 +6,7 @@ import { setHttpLayer } from '#/platform/http/httpLayer';
 import { FakeHttpLayer } from '#/platform/http/platformHttpLayer.fake';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { FakePushMessaging } from '#/platform/push/pushMessaging.fake';
-import { resetAppLockServiceForTests } from '#/core/startup/appLockFlag';
+import { setAppLockServiceForTests } from '#/account/lock/AppLockSettings';
 import { resetWasShownForTests } from '#/core/startup/onboardingFlag';
 
 import { startApp, type StartupFacilities } from './startApp';
@@ -24,7 +24,7 @@ function startupFixture(store: FakeKeyValueStore, launchPayload?: string) {
     showRootView: (props) => shown.push(props),
   };
   const start = async (): Promise<void> => {
-    resetAppLockServiceForTests();
+    setAppLockServiceForTests(undefined);
     resetWasShownForTests();
     await startApp(facilities);
     releaseOrientation();
@@ -104,7 +104,7 @@ describe('startApp', () => {
 
   it('shows the root view only when the orientation request is done', async () => {
     const app = startupFixture(store);
-    resetAppLockServiceForTests();
+    setAppLockServiceForTests(undefined);
     resetWasShownForTests();
 
     await startApp(app.facilities);

@@ -1,3 +1,4 @@
+import { getAppLockService } from '#/account/lock/AppLockSettings';
 import type { AppRootProps } from '#/app/AppRoot';
 import { installJourneyLogSink } from '#/core/logging/journeyLogSink';
 import { configureLogging, logError } from '#/core/logging/log';
@@ -7,7 +8,6 @@ import { lockPortraitUp } from '#/platform/orientation/orientation';
 import { platformPushMessaging } from '#/platform/push/pushMessaging';
 import type { PushMessaging } from '#/platform/push/types';
 import { styleSystemBars } from '#/platform/systemBars/systemBars';
-import { getAppLockService } from '#/core/startup/appLockFlag';
 import { readWasShown } from '#/core/startup/onboardingFlag';
 import { countAppStart, ensureVisitorCode } from '#/core/startup/startupPreferences';
 

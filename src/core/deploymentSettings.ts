@@ -13,8 +13,15 @@ export interface DeploymentSettings {
   analyticsAccountKey: string;
   /** The app's user-agent token, sent with every request and given to the web pages. */
   userAgentToken: string;
+  /** The operator's web address and the two help sites named in the addiction warning. */
+  operatorWebAddress: string;
+  helpSiteAddresses: readonly [string, string];
+  /** The supervising authority's page, opened from the licence note. */
+  supervisoryAuthorityUrl: string;
   /** The map provider's place search; the outlet page adds its own parameters. */
   mapsSearchUrl: string;
+  /** The addiction help site the responsible-gaming advice links to. */
+  addictionHelpUrl: string;
 }
 
 // Expo inlines EXPO_PUBLIC_* only when each is read by its full literal name.
@@ -27,7 +34,16 @@ export function readDeploymentSettings(): DeploymentSettings {
       process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL || 'kundenservice@lotto-tervalden.de',
     analyticsAccountKey: process.env.EXPO_PUBLIC_ANALYTICS_ACCOUNT_KEY || 'Tv3k9Q',
     userAgentToken: process.env.EXPO_PUBLIC_USER_AGENT_TOKEN || 'LottoTervaldenApp/1.0 (Android)',
+    operatorWebAddress: process.env.EXPO_PUBLIC_OPERATOR_WEB_ADDRESS || 'www.lotto-tervalden.de',
+    helpSiteAddresses: [
+      process.env.EXPO_PUBLIC_HELP_SITE_ADDRESS_1 || 'www.spielhilfe-tervalden.de',
+      process.env.EXPO_PUBLIC_HELP_SITE_ADDRESS_2 || 'www.suchtberatung-velderau.de',
+    ],
+    supervisoryAuthorityUrl:
+      process.env.EXPO_PUBLIC_SUPERVISORY_AUTHORITY_URL || 'https://rp-velderau.de/gluecksspielaufsicht',
     mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
+    addictionHelpUrl:
+      process.env.EXPO_PUBLIC_ADDICTION_HELP_URL || 'https://www.gluecksspiel-hilfe-tervalden.de',
   };
 }
 

@@ -204,6 +204,15 @@ export const winCheckSample = `{ "prizeAmount": 17.5, "amount": 17.5, "betOrderK
   "wins": [{ "drawDateValue": "2026-03-07T19:25:00", "drawNumber": "19", "gameId": 15, "gameLabel": "[LOTTO Nelvora]",
     "winClass": "8", "winCount": 1, "winAmount": 12.5, "currency": "EUR", "winState": true }] }`;
 
+export const homeConfigSample = `{"slider": {"time": "6000", "slides": [{"image": "/slider/zentavo.svg", "dotActive": "#FFF7DC16",
+  "dotInactive": "#FFFFFFFF", "buttonText": "JETZT SPIELEN", "buttonColor": ["#FFD22321", "#FF9A1B11"], "buttonTextColor": "#FFFFFFFF",
+  "time": 5000, "link": {"type": "int", "url": "/zentavo/normalschein"}}]},
+  "teaser": [{"type": "lo", "link": {"type": "tip", "config": {"gametype": "lo_js", "system": "LOTTO_NORMAL", "fields": "1", "duration": 1}}},
+    {"type": "zv", "link": null}, {"type": "fes", "heading": "Festmira", "subheading": "Die Silvesterlotterie", "chance": 1000000}],
+  "tipofweek": {"type": "to", "link": {"url": "/toto/normalschein"}}}`;
+
+export const incidentNoticesSample = `{"android": {"startpage": {"text": "Wartungsarbeiten heute ab 22 Uhr.", "link": "hilfe/stoerung"},
+  "slotgames": {"text": "Die Automatenspiele sind kurz nicht erreichbar."}}, "ios": {"startpage": {"text": "Wartungsarbeiten heute ab 22 Uhr."}}}`;
 export const subscriptionDetailsSample = `{
   "error": null, "subsId": "12", "wagerId": "8812", "inBankAccountHolder": "Erika Mustermann",
   "inBankIban": "DE02120300000000202051", "inBankName": "Sparkasse Tervalden", "inBankBic": "TERVDE21XXX",
@@ -224,3 +233,9 @@ export const totoGameTableSample = `{ "date": "2024-12-21T15:30:00", "gametable"
   { "eventNo": 1, "team1": "FC Tervalden", "team2": "SV Oberkamm", "alternativeResult": false, "tendency": "2:1" },
   { "eventNo": 2, "team1": "TSV Lindholm", "team2": "VfR Brackenau", "alternativeResult": true, "tendency": "1:1" }
 ] }`;
+export const gameSessionStatusSample = `{ "sessionDuration": 3600, "sessionPeriodDuration": 1200, "sessionPeriodMaxDuration": 3600,
+  "gameIsRunning": false, "parallelProviderActive": false, "showBreakNotice": 3, "totalTimeRemainingBreakDuration": 0,
+  "cooldownBreakDuration": 60, "areaChangeRemainingBreakDuration": 60, "forcedBreak": false, "breakDurations": { "lottery": 60 },
+  "errorData": { "type": 1, "code": "MAX_LIMIT_EXCEED", "remainingBreakTime": 60,
+    "lastGameStartet": { "product": "LOTTO", "gameType": "lottery", "gameId": 7 }, "addtionalInfo": "Pause" },
+  "playerIsActivated": true, "lastBetamount": 1250, "currency": "EUR", "sessionIdentifier": "S-4711" }`;

@@ -3,6 +3,7 @@ import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-jso
 
 import { readCustomer } from '#/account/model/readCustomer';
 import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm';
+import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
 import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
 import { isOrderReceiptArgs } from '#/basket/checkout/OrderReceiptArgs';
@@ -43,6 +44,9 @@ import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
 import { readTotoAwGameTable, readTotoEwGameTable } from '#/slips/pools/gameTables/TotoGameTable';
+import { parseGameSessionStatus } from '#/account/responsibleGaming/GameSessionStatus';
+import { readHomeConfig } from '#/home/config/HomeConfig';
+import { readIncidentNoticeConfig } from '#/home/config/IncidentNoticeConfig';
 
 import * as samples from './readerSamples';
 
@@ -154,6 +158,12 @@ const readers: ReaderRow[] = [
   },
   { name: 'customer', sample: samples.customerSample, read: fromJson(readCustomer), rejection: 'rejects' },
   {
+    name: 'terms confirmation answer',
+    sample: '{"error": null, "accepted": true}',
+    read: fromJson(readGamingRulesAnswer),
+    rejection: 'rejects',
+  },
+  {
     name: 'customer of the account pages',
     sample: samples.webFormCustomerSample,
     read: readCustomerFromWebForm,
@@ -163,6 +173,12 @@ const readers: ReaderRow[] = [
     name: 'win/loss information',
     sample: samples.winLossSample,
     read: fromJson(readWinLossInfo),
+    rejection: 'rejects',
+  },
+  {
+    name: 'game session status',
+    sample: samples.gameSessionStatusSample,
+    read: fromJson(parseGameSessionStatus),
     rejection: 'rejects',
   },
   {
@@ -308,6 +324,18 @@ const readers: ReaderRow[] = [
     name: 'outlets',
     sample: samples.retailersSample,
     read: fromJson(readRetailerList),
+    rejection: 'rejects',
+  },
+  {
+    name: 'home configuration',
+    sample: samples.homeConfigSample,
+    read: fromJson(readHomeConfig),
+    rejection: 'rejects',
+  },
+  {
+    name: 'incident notices',
+    sample: samples.incidentNoticesSample,
+    read: fromJson(readIncidentNoticeConfig),
     rejection: 'rejects',
   },
   {

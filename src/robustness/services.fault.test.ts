@@ -1,3 +1,4 @@
+import { postConfirmGamingRules } from '#/account/notices/gamingRulesService';
 import { serviceFailureAnswer } from '#/account/model/LoginResponse';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
@@ -35,7 +36,16 @@ import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
 import { loadTotoAwGameTable, loadTotoEwGameTable } from '#/slips/pools/gameTables/loadTotoGameTables';
+import { fetchHomeConfig, fetchIncidentNotices } from '#/home/config/HomeConfigService';
 import { parseTicketData } from '#/slips/ticket/parseTicketData';
+import {
+  confirmAddictionAdvice,
+  confirmRealityCheckBreak,
+  fetchGameSessionStatus,
+  reportRealityCheckDialog,
+  sendUserAction,
+} from '#/account/responsibleGaming/gameSessionService';
+import { fetchWinLossInfo, patchWinLossInfo } from '#/account/responsibleGaming/winLossInfo';
 import { JournalService } from '#/tickets/journal/JournalService';
 import { SubscriptionService } from '#/tickets/subscriptions/SubscriptionService';
 
@@ -65,6 +75,8 @@ interface ServiceRow {
   readLog: RegExp;
   /** An empty 204 is this call's success. */
   acceptsNoContent?: boolean;
+  /** Any 200 is this call's success, whatever its body holds. */
+  ignoresBodyShape?: boolean;
 }
 
 const defaultStatus = /^Response is null or statusCode from response is unequal 200$/;
@@ -152,6 +164,22 @@ const services: ServiceRow[] = [
     readLog: /./,
   },
   {
+    name: 'home configuration',
+    path: '/site/app/zelmora_3/v4/base.json',
+    call: () => fetchHomeConfig(),
+    failure: undefined,
+    statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^Exception: /,
+  },
+  {
+    name: 'incident notices',
+    path: '/site/app/zelmora_3/v4/incidents.json',
+    call: () => fetchIncidentNotices(),
+    failure: undefined,
+    statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^Exception: /,
+  },
+  {
     name: 'game information',
     path: '/site/app/zelmora_3/v4/lotto/game_info.json',
     call: () => fetchGameInfo('lotto'),
@@ -166,6 +194,14 @@ const services: ServiceRow[] = [
     failure: undefined,
     unusableFailure: serviceFailureAnswer(),
     statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'terms confirmation',
+    path: '/service/confirmgamingrules',
+    call: () => postConfirmGamingRules([3], token),
+    failure: undefined,
+    statusLog: /^response null$/,
     readLog: /^exception was thrown$/,
   },
   {
@@ -230,7 +266,7 @@ const services: ServiceRow[] = [
   {
     name: 'addiction-critical games',
     path: '/service/responsiblegaming/games/addictioncritical',
-    call: () => fetchAddictionCriticalGameTypes(token),
+    call: () => fetchAddictionCriticalGameTypes(),
     failure: undefined,
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
@@ -395,6 +431,53 @@ const services: ServiceRow[] = [
     statusLog: /^response null or StatusCode not 200$/,
     readLog: /^subscription details unreadable$/,
   },
+  ...[
+    ['game session status', 'gamesessionstatus', fetchGameSessionStatus],
+    ['reality-check confirmation', 'confirmrealitycheckbreak', confirmRealityCheckBreak],
+    ['addiction-advice confirmation', 'confirmaddictionadvice', confirmAddictionAdvice],
+  ].map(([name, path, call]): ServiceRow => ({
+    name: name as string,
+    path: `/service/responsiblegaming/${path as string}`,
+    call: () => (call as (token: string) => Promise<unknown>)(token),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  })),
+  {
+    name: 'user activity report',
+    path: '/service/responsiblegaming/useraction',
+    call: () => sendUserAction(token),
+    failure: false,
+    statusLog: /^useraction: response null or status not 200$/,
+    readLog: /^exception was thrown$/,
+    ignoresBodyShape: true,
+  },
+  {
+    name: 'reality-check report',
+    path: '/service/responsiblegaming/reportrealitycheckdialog',
+    call: () => reportRealityCheckDialog(token),
+    failure: false,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'win/loss statement',
+    path: '/service/winlossinfo',
+    call: () => fetchWinLossInfo(token),
+    failure: undefined,
+    statusLog: /^response null or status not 200$/,
+    readLog: /^Exception thrown$/,
+  },
+  {
+    name: 'win/loss confirmation',
+    path: '/service/winlossinfo',
+    call: () => patchWinLossInfo(token),
+    failure: undefined,
+    statusLog: /^response null or status not 204$/,
+    // Only a 204 confirms: every 200 is refused by its status.
+    readLog: /^response null or status not 204$/,
+    acceptsNoContent: true,
+  },
 ];
 
 const answerModes: readonly Exclude<FaultMode, 'hold'>[] = ['500', '204', 'notUtf8', 'notJson', 'wrongShape'];
@@ -402,6 +485,7 @@ const answerModes: readonly Exclude<FaultMode, 'hold'>[] = ['500', '204', 'notUt
 const cases = services.flatMap((row) =>
   answerModes
     .filter((mode) => !(mode === '204' && row.acceptsNoContent))
+    .filter((mode) => !(mode === 'wrongShape' && row.ignoresBodyShape))
     .map((mode) => [row.name, mode, row] as const),
 );
 

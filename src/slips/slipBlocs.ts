@@ -7,6 +7,10 @@ import type { LottoGameBloc } from './lotto/LottoGameBloc';
 import type { LottoNormalSlipBloc } from './lotto/LottoNormalSlipBloc';
 import type { LottoShareSlipBloc } from './lotto/LottoShareSlipBloc';
 import type { LottoSystemSlipBloc } from './lotto/LottoSystemSlipBloc';
+import type { ZentavoGameBloc } from './jackpot/ZentavoGameBloc';
+import type { ZentavoNormalSlipBloc } from './jackpot/ZentavoNormalSlipBloc';
+import type { ZentavoShareSlipBloc } from './jackpot/ZentavoShareSlipBloc';
+import type { ZentavoSystemSlipBloc } from './jackpot/ZentavoSystemSlipBloc';
 import type { SlipKind } from './model/slipKinds';
 import type { TotoGameBloc } from './pools/TotoGameBloc';
 import type { TotoAwNormalSlipBloc } from './pools/TotoAwNormalSlipBloc';
@@ -27,6 +31,10 @@ export interface SlipBlocs {
   readonly totoEwNormalSlipBloc: TotoEwNormalSlipBloc;
   readonly totoEwSystemSlipBloc: TotoEwSystemSlipBloc;
   readonly totoGameBloc: TotoGameBloc;
+  readonly zentavoNormalSlipBloc: ZentavoNormalSlipBloc;
+  readonly zentavoSystemSlipBloc: ZentavoSystemSlipBloc;
+  readonly zentavoShareSlipBloc: ZentavoShareSlipBloc;
+  readonly zentavoGameBloc: ZentavoGameBloc;
 }
 
 const slipBlocMembers = {
@@ -39,6 +47,9 @@ const slipBlocMembers = {
   TOTO_AW_SYSTEM: 'totoAwSystemSlipBloc',
   TOTO_EW_NORMAL: 'totoEwNormalSlipBloc',
   TOTO_EW_SYSTEM: 'totoEwSystemSlipBloc',
+  ZENTAVO_NORMAL: 'zentavoNormalSlipBloc',
+  ZENTAVO_SYSTEM: 'zentavoSystemSlipBloc',
+  ZENTAVO_ANTEIL: 'zentavoShareSlipBloc',
 } as const satisfies Partial<Record<SlipKind, keyof SlipBlocs>>;
 
 export type SlipKindWithBloc = keyof typeof slipBlocMembers;
@@ -72,4 +83,9 @@ export function useSlipBlocFinder(): (kind: string) => SlipBloc | undefined {
 
 function isSlipKindWithBloc(kind: string): kind is SlipKindWithBloc {
   return Object.hasOwn(slipBlocMembers, kind);
+}
+
+/** The jackpot-lottery page's own bloc: tabs, rule-set resets, edit mode on leaving, message bars. */
+export function useZentavoGameBloc(): ZentavoGameBloc {
+  return useSlipBlocs().zentavoGameBloc;
 }

@@ -9,7 +9,7 @@ import {
   type Route,
 } from '../types';
 
-import { accountEmailForToken, customerTokensOf } from './customer';
+import { customerTokensOf, setCoveredTicketCarrier } from './customer';
 import { redeemOneTimeToken } from './web';
 
 // The server basket per customer token, the instant tickets bought and not yet uncovered, and the
@@ -70,6 +70,17 @@ export const instantGamesOnSale: Record<number, { price: number; name: string }>
   // On sale, but its tile has no game-screen picture: the app does not offer it.
   15: { price: 3, name: 'Sternschnuppe' },
 };
+
+// A new login gets the account's covered tickets of its earlier tokens, and on the first login its starting ones.
+setCoveredTicketCarrier((state, fromTokens, toToken, seed) => {
+  const covered = basketState(state).covered;
+  const carried = [...seed];
+  for (const token of fromTokens) {
+    carried.push(...(covered[token] ?? []));
+    delete covered[token];
+  }
+  if (carried.length > 0) covered[toToken] = [...(covered[toToken] ?? []), ...carried];
+});
 
 export function basketState(state: BackendState): BasketState {
   if (!state.basket) {
@@ -250,13 +261,9 @@ function itemCount(basket: CustomerBasket): number {
 function coveredInstantTickets(request: BackendRequest, state: BackendState): BackendResponse {
   const token = customerToken(request);
   if (!token) return json(401, { error: 'CUSTOMER_NOT_LOGGED_IN' });
-  const covered = (basketState(state).covered[token] ??= demoCoveredTickets(state, token));
+  // An account's starting tickets are given to it at its first login.
+  const covered = basketState(state).covered[token] ?? [];
   return json(200, { coveredInstantGameTickets: covered.map((gameId) => ({ gameId })) });
-}
-
-/** The demo customer starts with two tickets not yet uncovered. */
-function demoCoveredTickets(state: BackendState, token: string): number[] {
-  return accountEmailForToken(state, token) === 'demo@tervalden.de' ? [7, 9] : [];
 }
 
 /** The games on sale as the operator lists them: euros per ticket, prize levels and series. */

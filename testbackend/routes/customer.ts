@@ -11,6 +11,8 @@ import {
   type Route,
 } from '../types';
 
+import { winLossStatementText } from './winLossStatement';
+
 // Login, customer reload and the site's logout page. Accounts come from fixtures/customers; each
 // customer record is served as its fixture text, so amounts keep their written form (42.50 is euros).
 
@@ -19,11 +21,36 @@ interface AccountFixture {
   password: string;
   status: 'active' | 'blocked';
   customerFile: string;
+  /** Instant game ids the account holds bought and not yet uncovered when the backend starts. */
+  coveredInstantTickets?: number[];
+  /** Numbers of the terms of participation the account still has to accept. */
+  gamingRulesToConfirm?: number[];
+  /** Lives outside the operator's region: only the nationwide products may be offered. */
+  nationwideProductsOnly?: boolean;
 }
 
 export interface CustomerState {
   /** Issued customer tokens and the account e-mail each belongs to. */
   tokens: Map<string, string>;
+  /** Accounts whose terms were accepted since the start. */
+  acceptedRules: Set<string>;
+  /** Accounts whose starting instant tickets were handed out. */
+  seededCovered: Set<string>;
+}
+
+/** Moves an account's covered instant tickets to its newest token, seeding them on its first login. */
+export type CoveredTicketCarrier = (
+  state: BackendState,
+  fromTokens: readonly string[],
+  toToken: string,
+  seed: readonly number[],
+) => void;
+
+let carryCoveredTickets: CoveredTicketCarrier = () => undefined;
+
+/** The basket routes keep the covered tickets; they hand over how to carry them to a new token. */
+export function setCoveredTicketCarrier(carrier: CoveredTicketCarrier): void {
+  carryCoveredTickets = carrier;
 }
 
 const customersDir = path.join(__dirname, '..', 'fixtures', 'customers');
@@ -35,6 +62,10 @@ let accounts: AccountFixture[] | undefined;
 export const customerRoutes: Route[] = [
   { area: 'service', method: 'POST', path: '/logincustomer', handle: loginCustomer },
   { area: 'service', method: ['POST', 'GET'], path: '/getcustomer', handle: getCustomer },
+  { area: 'service', method: 'POST', path: '/confirmgamingrules', handle: confirmGamingRules },
+  { area: 'site', method: 'GET', path: '/passwort-vergessen', handle: () => passwordForgottenPage('') },
+  { area: 'site', method: 'POST', path: '/createtemporarypassword', handle: createTemporaryPassword },
+  { area: 'site', method: 'GET', path: '/passwort/antrag-gesendet', handle: () => passwordRequestSentPage() },
   { area: 'site', method: 'GET', path: '/logoutcustomer', handle: () => logoutPage() },
   { area: 'site', method: 'GET', path: '/logout-abgeschlossen', handle: () => loggedOutPage() },
 ];
@@ -56,9 +87,45 @@ function loginCustomer(request: BackendRequest, state: BackendState): BackendRes
   if (!account) return json(200, { error: 'LoginPlayer.CUST_NOT_REG' });
   if (account.password !== credentials.password) return json(200, { error: 'LoginPlayer.PWD_WRONG' });
   if (account.status === 'blocked') return json(200, { error: 'LoginPlayer.CUST_BLOCKED' });
+  const earlierTokens = customerTokensOf(state, account.email);
   const token = randomUUID();
-  customerState(state).tokens.set(token, account.email);
-  return customerAnswer(account, token);
+  const customers = customerState(state);
+  customers.tokens.set(token, account.email);
+  const isFirstLogin = !customers.seededCovered.has(account.email);
+  customers.seededCovered.add(account.email);
+  carryCoveredTickets(state, earlierTokens, token, isFirstLogin ? (account.coveredInstantTickets ?? []) : []);
+  return customerAnswer(account, token, state, winLossStatementText(state, account.email));
+}
+
+/** Accepts the listed terms when they include every number the account still has to accept. */
+function confirmGamingRules(request: BackendRequest, state: BackendState): BackendResponse {
+  const email = accountEmailForToken(state, headerOf(request, customerTokenHeader));
+  const account = email === undefined ? undefined : findAccount(email);
+  if (!account) return json(401, { error: 'LoginPlayer.ZELMR_NOT_AUTH', accepted: false });
+  const accepted = readAcceptedRules(request.body);
+  if (!accepted) return json(400, { error: 'DEFAULT_ERROR', accepted: false });
+  const pending = pendingRules(account, state);
+  if (pending.length === 0 || !pending.every((rule) => accepted.includes(rule))) {
+    return json(200, { error: 'GAMING_RULES_NOT_ACCEPTED', accepted: false });
+  }
+  customerState(state).acceptedRules.add(account.email);
+  return json(200, { error: null, accepted: true });
+}
+
+function pendingRules(account: AccountFixture, state: BackendState): number[] {
+  return customerState(state).acceptedRules.has(account.email) ? [] : (account.gamingRulesToConfirm ?? []);
+}
+
+function readAcceptedRules(body: Buffer): number[] | undefined {
+  try {
+    const value = JSON.parse(body.toString('utf8')) as { acceptedTermsAndCons?: unknown };
+    const rules = value.acceptedTermsAndCons;
+    return Array.isArray(rules) && rules.every((rule) => Number.isInteger(rule))
+      ? (rules as number[])
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function getCustomer(request: BackendRequest, state: BackendState): BackendResponse {
@@ -68,10 +135,15 @@ function getCustomer(request: BackendRequest, state: BackendState): BackendRespo
   if (!token || !account || account.status !== 'active') {
     return json(401, { error: 'LoginPlayer.ZELMR_NOT_AUTH' });
   }
-  return customerAnswer(account, token);
+  return customerAnswer(account, token, state);
 }
 
-function customerAnswer(account: AccountFixture, token: string): BackendResponse {
+function customerAnswer(
+  account: AccountFixture,
+  token: string,
+  state: BackendState,
+  statement?: string,
+): BackendResponse {
   const customerText = readFileSync(path.join(customersDir, account.customerFile), 'utf8');
   const flags = {
     error: null,
@@ -82,17 +154,104 @@ function customerAnswer(account: AccountFixture, token: string): BackendResponse
     newWin: false,
     customerDataConfirmationLoginInfo: false,
     customerHasNecessaryFieldsForTicketSubmission: true,
-    nationwideProductsOnly: false,
+    nationwideProductsOnly: account.nationwideProductsOnly === true,
     selfLock: false,
     currentPesLock: false,
     previousPesLock: false,
+    gamingRulesToConfirm: pendingRules(account, state),
   };
-  const body = `${JSON.stringify(flags).slice(0, -1)},"customer":${customerText.trim()}}`;
+  const statementMember = statement === undefined ? '' : `,"winLossInfo":${statement}`;
+  const body = `${JSON.stringify(flags).slice(0, -1)}${statementMember},"customer":${customerText.trim()}}`;
   return {
     status: 200,
     headers: { 'content-type': 'application/json; charset=utf-8', [customerTokenHeader]: token },
     body,
   };
+}
+
+/**
+ * The site's password-forgotten form ("temporary_password"). It checks its inputs itself, also when a script
+ * sets them, and reports through the app's channels: the e-mail as "" or {"email": text}, the birth date as
+ * "{}" or {"birthdate_day" | "birthdate_month" | "birthdate_year": text}.
+ */
+function passwordForgottenPage(notice: string): BackendResponse {
+  return html(
+    200,
+    `<!doctype html>
+<html lang="de">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Passwort vergessen</title></head>
+<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
+<h1 style="color: #d22321; font-size: 20px">Passwort vergessen?</h1>
+${notice}
+<form name="temporary_password" method="post" action="/site/createtemporarypassword">
+  <p><label>E-Mail<br><input type="email" id="email" name="email" autocomplete="email"></label></p>
+  <p><label>Geburtsdatum<br><input type="text" id="birthdate_value" name="birthdate_value" placeholder="TT.MM.JJJJ"></label></p>
+  <p><button type="submit">PASSWORT ANFORDERN</button></p>
+</form>
+<script>
+(function () {
+  var email = document.getElementById('email');
+  var birthdate = document.getElementById('birthdate_value');
+  var last = { email: email.value, birthdate: birthdate.value };
+  function post(channel, text) { if (window[channel]) window[channel].postMessage(text); }
+  function checkEmail(value) {
+    if (value === '' || /^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$/.test(value)) return '';
+    return JSON.stringify({ email: 'Bitte geben Sie eine gültige E-Mail-Adresse ein.' });
+  }
+  function checkBirthdate(value) {
+    var parts = /^(\\d{2})\\.(\\d{2})\\.(\\d{4})$/.exec(value);
+    if (!parts) return JSON.stringify({ birthdate_day: 'Bitte geben Sie ein gültiges Datum ein.' });
+    var day = Number(parts[1]), month = Number(parts[2]), year = Number(parts[3]);
+    var date = new Date(year, month - 1, day);
+    if (date.getDate() !== day) return JSON.stringify({ birthdate_day: 'Bitte geben Sie einen gültigen Tag ein.' });
+    if (date.getMonth() !== month - 1) return JSON.stringify({ birthdate_month: 'Bitte geben Sie einen gültigen Monat ein.' });
+    var adult = new Date(year + 18, month - 1, day);
+    if (adult > new Date()) return JSON.stringify({ birthdate_year: 'Sie müssen mindestens 18 Jahre alt sein.' });
+    return '{}';
+  }
+  setInterval(function () {
+    if (email.value !== last.email) { last.email = email.value; post('PwTempEmailChannel', checkEmail(email.value)); }
+    if (birthdate.value !== last.birthdate) {
+      last.birthdate = birthdate.value;
+      post('PwTempBirthdayChannel', checkBirthdate(birthdate.value));
+    }
+  }, 200);
+})();
+</script>
+</body>
+</html>`,
+  );
+}
+
+/** A known e-mail and birth date lead on to the sent page; any other pair shows the form again under this address. */
+function createTemporaryPassword(request: BackendRequest): BackendResponse {
+  const form = new URLSearchParams(request.body.toString('utf8'));
+  const account = findAccount(form.get('email') ?? '');
+  const birthdate = form.get('birthdate_value') ?? '';
+  if (!account || account.status !== 'active' || birthdateOf(account) !== birthdate) {
+    return passwordForgottenPage(
+      '<p style="color: #d22321">Zu diesen Angaben haben wir kein Kundenkonto gefunden.</p>',
+    );
+  }
+  return { status: 303, headers: { location: '/site/passwort/antrag-gesendet' }, body: '' };
+}
+
+function passwordRequestSentPage(): BackendResponse {
+  return html(
+    200,
+    '<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Antrag gesendet</title></head><body>' +
+      '<h1>Ihr Antrag wurde gesendet</h1><p>Wir haben Ihnen eine E-Mail mit einem temporären Passwort geschickt.</p>' +
+      '</body></html>',
+  );
+}
+
+/** The account's birth date as the form writes it, "dd.MM.yyyy". */
+function birthdateOf(account: AccountFixture): string {
+  const customer = JSON.parse(readFileSync(path.join(customersDir, account.customerFile), 'utf8')) as {
+    birthday?: string;
+  };
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(customer.birthday ?? '');
+  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
 }
 
 /** Ends the site's web session, then opens an address with "logout" in it, which the app waits for. */
@@ -138,7 +297,11 @@ function findAccount(email: string): AccountFixture | undefined {
 }
 
 function customerState(state: BackendState): CustomerState {
-  state[stateKey] ??= { tokens: new Map<string, string>() } satisfies CustomerState;
+  state[stateKey] ??= {
+    tokens: new Map<string, string>(),
+    acceptedRules: new Set<string>(),
+    seededCovered: new Set<string>(),
+  } satisfies CustomerState;
   return state[stateKey] as CustomerState;
 }
 

@@ -1,6 +1,6 @@
 import { startTestBackend, type TestBackend } from '../server';
 
-import { nextDraws } from './games';
+import { nextDraws, setZentavoOldRules } from './games';
 
 describe('games routes', () => {
   describe('nextDraws', () => {
@@ -42,6 +42,36 @@ describe('games routes', () => {
     ])('%s answers %d', async (path, status) => {
       const response = await fetch(backend.url + path);
       expect(response.status).toBe(status);
+    });
+
+    it('prices the jackpot lottery under both rule sets and the team tips per share', async () => {
+      const response = await fetch(`${backend.url}/site/app/app_1/jurisdiction_3/price_config/settings.json`);
+      const config = (await response.json()) as Record<string, { betModeNo: number; amount: number }[]>;
+      const amountOf = (slug: string, betModeNo: number): number | undefined =>
+        config[slug]?.find((entry) => entry.betModeNo === betModeNo)?.amount;
+      expect([amountOf('zentavo-normal', 2001), amountOf('zentavo-normal', 4001)]).toEqual([2, 2]);
+      expect([amountOf('zentavo-system', 3102), amountOf('zentavo-system', 5102)]).toEqual([924, 924]);
+      expect(amountOf('zentavo-system', 2511)).toBeUndefined();
+      expect(config['zentavo-anteil']?.map((entry) => [entry.betModeNo, entry.amount])).toEqual([
+        [5405, 10],
+        [5503, 10],
+        [5802, 10],
+      ]);
+    });
+
+    it('starts the bonus scheme in the future under the older rules', async () => {
+      const activeFrom = async (): Promise<number> =>
+        (
+          (await (
+            await fetch(`${backend.url}/service/ticketsubmission/zentavo/bonusscheme/550212`)
+          ).json()) as {
+            activeFrom: number;
+          }
+        ).activeFrom;
+      expect(await activeFrom()).toBeLessThan(Date.now());
+      setZentavoOldRules(backend.state);
+      expect(await activeFrom()).toBeGreaterThan(Date.now());
+      setZentavoOldRules(backend.state, false);
     });
   });
 });

@@ -73,10 +73,11 @@ export const gamesRoutes: Route[] = [
     area: 'service',
     method: 'GET',
     path: '/ticketsubmission/zentavo/bonusscheme/550212',
-    handle: () =>
+    handle: (_request, state) =>
       json(200, {
         bonusScheme: 'Zentavo 5/50 2/12',
-        activeFrom: 1616086800000,
+        // Under the older rules the scheme starts only in a year.
+        activeFrom: state[oldRulesKey] === true ? Date.now() + 365 * 86_400_000 : 1616086800000,
         active: true,
         firstDraw: 1616695200000,
         advertiseInfo: false,
@@ -84,6 +85,52 @@ export const gamesRoutes: Route[] = [
       }),
   },
 ];
+
+const oldRulesKey = 'zentavoOldRules';
+
+/** Makes the jackpot lottery's bonus scheme start in the future, so the app applies the older rules. */
+export function setZentavoOldRules(state: Record<string, unknown>, isOld = true): void {
+  state[oldRulesKey] = isOld;
+}
+
+/**
+ * The jackpot lottery's normal bets and systems under both rule sets at 2 € a row, and the team tips'
+ * systems at 10 € a share.
+ */
+function zentavoPrices(): Record<string, PriceJson[]> {
+  const systems: PriceJson[] = [];
+  for (const [main, euros] of zentavoSystemCounts) {
+    for (const euro of euros) {
+      const amount = binomial(main, 5) * binomial(euro, 2) * 2;
+      if (euro <= 10) systems.push({ gameNo: 25, betModeNo: (20 + main) * 100 + euro, amount });
+      systems.push({ gameNo: 25, betModeNo: (40 + main) * 100 + euro, amount });
+    }
+  }
+  return {
+    'zentavo-normal': [
+      { gameNo: 25, betModeNo: 2001, amount: 2.0 },
+      { gameNo: 25, betModeNo: 4001, amount: 2.0 },
+    ],
+    'zentavo-system': systems,
+    'zentavo-anteil': [5405, 5503, 5802].map((betModeNo) => ({ gameNo: 25, betModeNo, amount: 10.0 })),
+  };
+}
+
+const zentavoSystemCounts: [number, number[]][] = [
+  [5, [3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
+  [6, [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
+  [7, [2, 3, 4, 5, 6, 7]],
+  [8, [2, 3, 4]],
+  [9, [2, 3]],
+  [10, [2]],
+  [11, [2]],
+];
+
+function binomial(n: number, k: number): number {
+  let result = 1;
+  for (let i = 1; i <= k; i += 1) result = (result * (n - k + i)) / i;
+  return Math.round(result);
+}
 
 /** The next `count` draws of a game after `from`, earliest first. */
 export function nextDraws(game: string, from: Date, count: number): Date[] {
@@ -190,6 +237,7 @@ function priceConfigFile(): BackendResponse {
     ...priceConfigProducts,
     lotto: [...lottoNormalPrices, ...(servicePrices['/lotto/system'] ?? [])],
     keno: kenoPrices(),
+    ...zentavoPrices(),
   };
   for (const [slug, value] of Object.entries(config)) {
     if (Array.isArray(value)) config[slug] = (value as PriceJson[]).map(withValidity);

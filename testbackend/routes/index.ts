@@ -4,6 +4,7 @@ import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { poolsRoutes } from './pools';
+import { responsibleGamingRoutes } from './responsibleGaming';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
 import { startCheckRoutes } from './startChecks';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...customerRoutes,
   ...gamesRoutes,
   ...poolsRoutes,
+  ...responsibleGamingRoutes,
   ...resultsRoutes,
   ...retailerRoutes,
   ...startCheckRoutes,

@@ -92,7 +92,7 @@ describe('ticket-history routes', () => {
 
   it('starts the demo customer with two covered instant tickets', async () => {
     expect(JSON.parse((await call('/instantgame/covered')).text)).toEqual({
-      coveredInstantGameTickets: [{ gameId: 7 }, { gameId: 9 }],
+      coveredInstantGameTickets: [{ gameId: 7 }, { gameId: 7 }],
     });
   });
 

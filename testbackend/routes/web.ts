@@ -33,6 +33,8 @@ export const webRoutes: Route[] = [
     path: '/home',
     handle: () => sitePage('Startseite', '<p>Die Startseite.</p>'),
   },
+  { area: 'site', method: 'GET', path: '/service/teilnahmebedingungen', handle: () => termsPage() },
+  { area: 'site', method: 'GET', path: '/jugend-und-spielerschutz', handle: () => playerProtectionPage() },
 ];
 
 /** The e-mail a one-time token was issued for; a token counts once. */
@@ -94,6 +96,25 @@ function blockedLoginPage(): BackendResponse {
     `<h1>Ihr Zugang ist gesperrt</h1>
 <p>Bitte wenden Sie sich an unseren Kundenservice.</p>
 <p><a href="/site/home">Zur Startseite</a></p>`,
+  );
+}
+
+function termsPage(): BackendResponse {
+  return sitePage(
+    'Teilnahmebedingungen',
+    `<h1>Teilnahmebedingungen</h1>
+<p>Fassung 3, gültig ab 1. Januar 2027.</p>
+<p>Die Teilnahme an den Lotterien von LOTTO Tervalden ist nur Personen ab 18 Jahren mit Wohnsitz in Tervalden erlaubt.</p>
+<p>Spielaufträge gelten als angenommen, sobald die Spielquittung angezeigt wird.</p>`,
+  );
+}
+
+function playerProtectionPage(): BackendResponse {
+  return sitePage(
+    'Jugend- und Spielerschutz',
+    `<h1>Jugend- und Spielerschutz</h1>
+<p>Glücksspiel kann süchtig machen. Spielen unter 18 Jahren ist nicht erlaubt.</p>
+<p>Hilfe erhalten Sie kostenlos und anonym unter der Rufnummer 0800 1372700.</p>`,
   );
 }
 

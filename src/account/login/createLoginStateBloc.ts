@@ -1,12 +1,9 @@
-import { preferences } from '#/core/preferences/Preferences';
-
+import { runLoginNotices } from '../notices/loginNoticeChainInstance';
+import { gameSessionStatusCache } from '../responsibleGaming/GameSessionStatusCache';
 import { customerSessionService } from '../session/customerSessionInstance';
 
 import { LoginStateBloc, type LogoutResets } from './LoginStateBloc';
 import { installLoginSheet } from './showLoginSheet';
-
-const pesLockLastCheckedKey = 'pesLockLastCheckedKey';
-const lastShownRealityCheckKey = 'lastShownRealityCheckKey';
 
 /**
  * The container's login-state bloc. Features whose caches the logout must reset pass their hooks (the basket
@@ -19,14 +16,12 @@ export function createLoginStateBloc(
   return new LoginStateBloc({
     sessionService: customerSessionService(),
     resets: { ...standInResets, ...resets },
+    loginNotices: runLoginNotices,
   });
 }
 
 const standInResets: Omit<LogoutResets, 'resetBasketState'> = {
-  resetGameSessionCache: async () => {
-    await preferences().remove(pesLockLastCheckedKey);
-    await preferences().remove(lastShownRealityCheckKey);
-  },
+  resetGameSessionCache: () => gameSessionStatusCache().resetGameSessionCache(),
   renewJournalAndSubscriptionServices: () => undefined,
   resetTicketHistory: () => undefined,
   resetSavedSlipTargets: () => undefined,

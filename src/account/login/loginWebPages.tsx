@@ -1,15 +1,12 @@
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
+import { navigationState } from '#/navigation/routes/NavigationState';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 
-/** The site's password-reset page; the form stays open below it. */
+/** The password reset; the form stays open below it. */
 export function openForgotPasswordPage(): void {
-  void openWebPage(() => undefined, `${environmentConfig().baseUrl}/passwort-vergessen`, {
-    routeName: 'forgot_password',
-    useOneTimeToken: false,
-    pageBuilder: (url) => <InAppWebPage url={url} pageName="forgot_password" backNavigatesInPage />,
-  });
+  navigationState().pushNamed('forgot_password');
 }
 
 /** Closes the popups above the page (a login sheet among them) and opens the registration page. */

@@ -1,63 +1,43 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoginBloc } from '#/account/accountBlocs';
+import { useHubBlocs } from '#/account/hub/hubBlocs';
 import { LoadingView } from '#/ui/components/LoadingView';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { AppColors } from '#/ui/theme/AppColors';
-import { fontOf } from '#/ui/theme/appTheme';
+import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { LoginState } from '#/core/session/LoginState';
 
+import { AccountHubPage } from '../hub/AccountHubPage';
 import { LoginSheet } from '../login/LoginSheet';
-import { LogoutButton } from '../logout/LogoutButton';
 
-/** The account tab: the login form for visitors, the customer's account once logged in. */
+/** The account tab: the login form for visitors, the account hub once logged in, a spinner while logging in. */
 export function AccountTab(): React.JSX.Element {
   const loginStateBloc = useLoginBloc();
+  const { navigationBarBloc } = useHubBlocs();
   const state = useObservable<LoginState | undefined>(loginStateBloc.loginState, undefined);
 
   useEffect(() => {
     void loginStateBloc.checkLoginState();
-  }, [loginStateBloc]);
+    navigationBarBloc.tabNameSink.next('account');
+  }, [loginStateBloc, navigationBarBloc]);
 
-  if (state === LoginState.TRUE) return <SignedInAccount />;
+  if (state === LoginState.TRUE) return <AccountHubPage />;
   return (
-    <View style={styles.page}>
+    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
       <ScrollView contentContainerStyle={styles.visitor} keyboardShouldPersistTaps="handled">
         <LoginSheet showRegister showClose={false} roundAllCorners={false} bottomSafeArea={false} />
       </ScrollView>
       {state !== LoginState.FALSE && (
         <View style={StyleSheet.absoluteFill} testID="account-login-progress">
-          <LoadingView />
+          <LoadingView colour={withOpacity(AppColors.textDark, 0.5)} />
         </View>
       )}
-    </View>
-  );
-}
-
-/** The signed-in header of the account hub: greeting, customer number and the logout. */
-function SignedInAccount(): React.JSX.Element {
-  const loginStateBloc = useLoginBloc();
-  const customer = useObservable(loginStateBloc.customer, loginStateBloc.currentCustomer);
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.signedIn}>
-      <View style={styles.header}>
-        <Text style={styles.greeting}>Hallo,</Text>
-        <Text style={styles.greeting} numberOfLines={1}>
-          {[customer?.firstName, customer?.lastName].filter(Boolean).join(' ')}
-        </Text>
-        {customer?.personNo ? <Text style={styles.customerNo}>Kd.-Nr.: {customer.personNo}</Text> : null}
-      </View>
-      <LogoutButton />
-    </ScrollView>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
+  page: { flex: 1, backgroundColor: AppColors.brandYellow },
   visitor: { flexGrow: 1, justifyContent: 'flex-end' },
-  signedIn: { paddingBottom: 24 },
-  header: { backgroundColor: AppColors.brandYellow, padding: 20, minHeight: 135, justifyContent: 'center' },
-  greeting: { ...fontOf('600'), fontSize: 14, color: AppColors.textDark },
-  customerNo: { ...fontOf('400'), fontSize: 12, color: AppColors.textDark, marginTop: 2 },
 });

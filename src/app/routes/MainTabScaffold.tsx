@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RealityCheckNoticeListener } from '#/account/responsibleGaming/GameSessionTimeNotice';
 import { TabAreaListeners } from '#/basket/entry/TabAreaListeners';
 import { useNavigationBlocs } from '#/navigation/navigationBlocs';
 import { tabNames } from '#/navigation/routes/routeNames';
@@ -28,6 +29,7 @@ export function MainTabScaffold(): React.JSX.Element {
   return (
     <>
       <TabAreaListeners />
+      <RealityCheckNoticeListener />
       <Tab.Navigator
         initialRouteName="games"
         backBehavior="none"

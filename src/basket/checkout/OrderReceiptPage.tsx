@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TipOfWeekBar } from '#/home/TipOfWeekBar';
 import { useBasketBloc } from '#/basket/basketBlocs';
 import { useNavigationService } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
@@ -79,8 +80,9 @@ export function OrderReceiptPage(): React.JSX.Element {
           }}
         />
       </View>
-      {/* The tip of the week sits here once the home page offers one. */}
-      <View style={[styles.tipBar, { paddingBottom: insets.bottom }]} />
+      <View style={[styles.tipBar, { paddingBottom: insets.bottom }]}>
+        <TipOfWeekBar />
+      </View>
     </View>
   );
 }

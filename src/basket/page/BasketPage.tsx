@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBasketBloc } from '#/basket/basketBlocs';
 import { nowDate } from '#/core/clock';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { zeroSlipPrice } from '#/slips/model/SlipPrice';
+import { RefreshableScrollView } from '#/ui/components/RefreshableScrollView';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
@@ -140,21 +141,16 @@ function BasketEntries({ basket, offers, expanded, onToggle, model }: BasketEntr
     entryTops.current.set(key, event.nativeEvent.layout.y);
 
   return (
-    <ScrollView
+    <RefreshableScrollView
       ref={scroll}
       style={styles.list}
       contentContainerStyle={[styles.listContent, { minHeight: viewHeight + 1 }]}
       alwaysBounceVertical
       onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
       onContentSizeChange={(_width, height) => model.setContentHeight(height - spacer)}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          colors={[AppColors.brandYellow]}
-          tintColor={AppColors.brandYellow}
-          onRefresh={() => void model.reload()}
-        />
-      }
+      isRefreshing={isRefreshing}
+      indicatorColour={AppColors.brandYellow}
+      onRefresh={() => void model.reload()}
     >
       {message !== '' && <Text style={styles.message}>{message}</Text>}
       {betOrders.map((order, position) => {
@@ -202,7 +198,7 @@ function BasketEntries({ basket, offers, expanded, onToggle, model }: BasketEntr
           );
         })}
       <View style={{ height: spacer }} />
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

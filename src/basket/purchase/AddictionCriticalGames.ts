@@ -5,6 +5,11 @@ export class AddictionCriticalGames {
 
   constructor(private readonly fetchList: () => Promise<readonly string[] | undefined>) {}
 
+  /** Replaces the list; a failure holds an empty list until the next refresh. */
+  async refreshAddictionCriticalGameTypes(): Promise<void> {
+    this.list = (await this.fetchList()) ?? [];
+  }
+
   async isAddictionCriticalGame(areaKey: string): Promise<boolean> {
     return (await this.load()).includes(areaKey);
   }

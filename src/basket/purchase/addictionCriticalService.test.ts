@@ -8,11 +8,15 @@ import { fetchCoveredInstantTickets } from '../instant/fetchCoveredInstantTicket
 import { fetchAddictionCriticalGameTypes } from './addictionCriticalService';
 
 let answer: { status: number; body: unknown } = { status: 200, body: [] };
+let sentTokens: unknown[] = [];
 const listRoute: Route = {
   area: 'service',
   method: 'GET',
   path: '/responsiblegaming/games/addictioncritical',
-  handle: () => json(answer.status, answer.body),
+  handle: (request) => {
+    sentTokens.push(request.headers['x-customer-token']);
+    return json(answer.status, answer.body);
+  },
 };
 
 let coveredText = '';
@@ -45,7 +49,9 @@ describe('responsible-gaming list and covered instant tickets over HTTP', () => 
     [{ status: 200, body: [7] }, undefined],
   ])('reads %j as %j', async (given, expected) => {
     answer = given;
-    expect(await fetchAddictionCriticalGameTypes('T1')).toEqual(expected);
+    sentTokens = [];
+    expect(await fetchAddictionCriticalGameTypes()).toEqual(expected);
+    expect(sentTokens).toEqual([undefined]);
   });
 
   it('lists the covered instant tickets by game id text', async () => {

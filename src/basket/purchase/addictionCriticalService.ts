@@ -1,11 +1,13 @@
 import { callService } from '#/core/http/callService';
 
-/** The addiction-critical game-type keys; `undefined` when they could not be loaded. */
-export function fetchAddictionCriticalGameTypes(token?: string): Promise<readonly string[] | undefined> {
+/**
+ * The addiction-critical game-type keys; `undefined` when they could not be loaded. The list is the same for
+ * every visitor, so no customer token goes with it.
+ */
+export function fetchAddictionCriticalGameTypes(): Promise<readonly string[] | undefined> {
   return callService({
     host: 'service',
     path: '/responsiblegaming/games/addictioncritical',
-    customerToken: token,
     callLog: 'called',
     read: (json) => {
       if (!Array.isArray(json) || !json.every((key) => typeof key === 'string')) {

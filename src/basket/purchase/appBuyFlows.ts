@@ -2,8 +2,9 @@ import { filter, firstValueFrom } from 'rxjs';
 
 import type { RegistrationProgress } from '#/account/accountBlocs';
 import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
+import { gameSessionStatusCache } from '#/account/responsibleGaming/GameSessionStatusCache';
 import { LoginState } from '#/core/session/LoginState';
-import { customerSession, readCustomerToken } from '#/core/session/CustomerSession';
+import { customerSession } from '#/core/session/CustomerSession';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { bonusSchemeCache } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import { isSlipGameAddictionCritical } from '#/games/catalogue/isSlipGameAddictionCritical';
@@ -21,22 +22,24 @@ import { BuyFlows, type BuyableSlip } from './BuyFlows';
 import { PurchaseChecks, type PurchaseCustomer, type PurchaseFlags } from './purchaseChecks';
 import { appPurchaseUi } from './purchaseUi';
 
-const addictionCriticalGames = new AddictionCriticalGames(async () =>
-  fetchAddictionCriticalGameTypes(await readCustomerToken()),
-);
+const addictionCriticalGames = new AddictionCriticalGames(fetchAddictionCriticalGameTypes);
 
 /** `isAddictionCriticalGame` of the run: the list is fetched once, a failed fetch is asked again. */
 export function isAddictionCriticalGame(areaKey: string): Promise<boolean> {
   return addictionCriticalGames.isAddictionCriticalGame(areaKey);
 }
 
+/** The start checks' reload of the list, without waiting; a failed fetch leaves an empty list. */
+export function refreshAddictionCriticalGameTypes(): Promise<void> {
+  return addictionCriticalGames.refreshAddictionCriticalGameTypes();
+}
+
 export const purchaseChecks = new PurchaseChecks({
   readCustomer: () => customerSession().customer as PurchaseCustomer | undefined,
   readFlags: () => customerSession().loginFlags as PurchaseFlags,
   isAdditionalDataRequired: async () => (await loadAppSettings())?.additionalCustomerDataRequired === true,
-  // The game-session status has no client yet: no notice phase, no break.
-  hasAreaChangeNotice: async () => false,
-  isAreaChangeBreakRunning: async () => false,
+  hasAreaChangeNotice: () => gameSessionStatusCache().hasAreaChangeNotice(),
+  isAreaChangeBreakRunning: () => gameSessionStatusCache().isAreaChangeBreakRunning(),
   isAddictionCriticalGame,
 });
 

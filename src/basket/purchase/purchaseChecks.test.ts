@@ -121,6 +121,20 @@ describe('AddictionCriticalGames', () => {
     expect(fetchList).toHaveBeenCalledTimes(1);
   });
 
+  it('holds an empty list after a failed refresh, and the refreshed list after a good one', async () => {
+    const fetchList = jest.fn<Promise<readonly string[] | undefined>, []>().mockResolvedValueOnce(undefined);
+    fetchList.mockResolvedValueOnce(['keno', 'instant']);
+    const games = new AddictionCriticalGames(fetchList);
+    await games.refreshAddictionCriticalGameTypes();
+    expect(await games.isAddictionCriticalGame('instant')).toBe(false);
+    await games.refreshAddictionCriticalGameTypes();
+    expect([
+      await games.isAddictionCriticalGame('instant'),
+      await games.isAddictionCriticalGame('festmira'),
+    ]).toEqual([true, false]);
+    expect(fetchList).toHaveBeenCalledTimes(2);
+  });
+
   it('does not keep a failed fetch as an empty list', async () => {
     const fetchList = jest.fn<Promise<readonly string[] | undefined>, []>().mockResolvedValueOnce(undefined);
     fetchList.mockResolvedValueOnce(['instant']);

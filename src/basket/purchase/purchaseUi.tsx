@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { showCooldownNotice } from '#/account/responsibleGaming/CooldownNotice';
+import { showGamingPauseDialog } from '#/account/responsibleGaming/showGamingPauseDialog';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { ticketSubmitStatusText, TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { closeAllPopups, showAppDialog, showBottomSheet } from '#/ui/overlay/dialogs';
+import { closeAllPopups, showBottomSheet } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
@@ -31,18 +33,8 @@ export function appPurchaseUi(isRegistrationRunning: () => boolean): PurchaseUi 
         name: ticketSubmitStatusText(status),
         render: () => <NoticeSheet text={dataNoticeTexts[status]} />,
       }),
-    showGamingPauseDialog: async () => {
-      await showAppDialog({
-        title: '24h Spielpause ist aktiv',
-        content: <Text style={styles.text}>Ihre freiwillige 24h Spielpause ist noch aktiv!</Text>,
-        actions: [{ label: 'OK' }],
-      });
-    },
-    showAreaChangeNotice: (isAddictionAdvice) =>
-      void showBottomSheet<void>({
-        name: 'area_change_notice',
-        render: () => <NoticeSheet heading={isAddictionAdvice ? undefined : 'ABKÜHLPHASE'} />,
-      }),
+    showGamingPauseDialog,
+    showAreaChangeNotice: (isAddictionAdvice) => showCooldownNotice(isAddictionAdvice),
     pushBasketPage: () => navigationState().pushNamed(basketRouteName),
     popToRootAndPushBasket: () => {
       navigationState().popToRoot();

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { currentPopups } from '#/ui/overlay/overlayStore';
 import { showBottomSheet } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
 
 export const areaChangeNoticeName = 'area_change_notice';
 
@@ -20,5 +21,5 @@ export function showAreaChangeNotice(renderNotice: (close: () => void) => ReactN
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 20 },
+  sheet: { padding: 20, backgroundColor: AppColors.white, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
 });

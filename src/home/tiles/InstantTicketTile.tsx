@@ -8,7 +8,7 @@ import { argbToHex } from '#/basket/page/gameColours';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
-import { GameTeaserCard } from './GameTeaserCard';
+import { GameTeaserCard } from '../teasers/GameTeaserCard';
 
 export interface InstantTicketTileProps {
   overviewImage?: string;

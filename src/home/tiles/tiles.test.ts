@@ -1,4 +1,5 @@
-import { HomeBloc } from './HomeBloc';
+import { HomeBloc } from '../HomeBloc';
+
 import { resultTilesFor, resultTileTable, type TileDecoration } from './resultTileTable';
 
 describe('resultTileTable', () => {
@@ -32,7 +33,7 @@ describe('resultTileTable', () => {
 describe('HomeBloc', () => {
   it('reports one click per tile tap', () => {
     const clicks: string[] = [];
-    const bloc = new HomeBloc(undefined, undefined, (object) => clicks.push(object));
+    const bloc = new HomeBloc({ trackClick: (object) => clicks.push(object) });
     bloc.trackKenoTile();
     bloc.trackTipOfWeekLotto();
     expect(clicks).toEqual(['Spielschein Kachel Keno', 'Spielschein Kachel Tipp der Woche LOTTO Nelvora']);

@@ -21,3 +21,8 @@ export function linkTypeOf(url: string): LinkType {
   if (/^(http|www|mailto|tel)/.test(url)) return LinkType.EXT;
   return LinkType.INT;
 }
+
+/** A link made from an address a page tried to open, its type derived from the address. */
+export function linkFromAddress(url: string): Link {
+  return { type: linkTypeOf(url), url };
+}

@@ -31,6 +31,8 @@ export class NavigationState {
   readonly rootObserver: AppRouteObserver;
   readonly tabObserver: AppRouteObserver;
   private effects: RouteActivationEffects = noEffects;
+  private readonly waiters: RouteWaiter[] = [];
+  private readonly routeResults = new Map<string, unknown>();
 
   constructor() {
     this.rootObserver = new AppRouteObserver(() => this.effects);
@@ -54,6 +56,7 @@ export class NavigationState {
   /** Feeds both observers from the navigation container's state. */
   onNavigationStateChanged(state: AnyNavigatorState | undefined): void {
     if (!state) return;
+    this.settleWaiters(state);
     this.rootObserver.onHistoryChanged(observedHistory(state));
     const tabState = tabNavigatorStateOf(state);
     if (tabState) {
@@ -79,6 +82,27 @@ export class NavigationState {
     const target = redirectedRoute(name, params[0] as Record<string, unknown> | undefined);
     this.rootNavigator.dispatch(StackActions.replace(target.name, target.params));
     return true;
+  }
+
+  /**
+   * Pushes a named route and completes, with what `popWithResult` handed over (else `undefined`), once that
+   * route has left the root navigator; `undefined` at once when it cannot be pushed.
+   */
+  pushNamedAndWait<Name extends AppRouteName>(name: Name, ...params: RouteArgs<Name>): Promise<unknown> {
+    const knownKeys = new Set((this.readyRootState()?.routes ?? []).map((route) => route.key));
+    if (!this.pushNamed(name, ...params)) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      this.waiters.push({ knownKeys, resolve });
+      const state = this.readyRootState();
+      if (state) this.settleWaiters(state);
+    });
+  }
+
+  /** Pops the top route and hands `result` to whoever waits for it. */
+  popWithResult(result: unknown): boolean {
+    const top = this.readyRootState()?.routes.at(-1);
+    if (top?.key !== undefined) this.routeResults.set(top.key, result);
+    return this.pop();
   }
 
   /** Pops the top route of the root navigator; the last route stays. */
@@ -130,6 +154,25 @@ export class NavigationState {
     return this.readyRootState()?.routes.map(logicalRouteName) ?? [];
   }
 
+  private settleWaiters(state: AnyNavigatorState): void {
+    const routes = state.routes;
+    for (const waiter of [...this.waiters]) {
+      if (waiter.key === undefined) {
+        // A redirect may have pushed it under another name: the route that is new is the one.
+        const pushed = [...routes]
+          .reverse()
+          .find((route) => route.key !== undefined && !waiter.knownKeys.has(route.key));
+        if (pushed) waiter.key = pushed.key;
+        continue;
+      }
+      if (routes.some((route) => route.key === waiter.key)) continue;
+      this.waiters.splice(this.waiters.indexOf(waiter), 1);
+      const result = this.routeResults.get(waiter.key);
+      this.routeResults.delete(waiter.key);
+      waiter.resolve(result);
+    }
+  }
+
   private readyRootState(): NavigatorState | undefined {
     if (!this.rootNavigator.isReady()) return undefined;
     return this.rootNavigator.getRootState() as NavigatorState | undefined;
@@ -142,6 +185,12 @@ export class NavigationState {
     }
     return this.rootNavigator.isReady();
   }
+}
+
+interface RouteWaiter {
+  knownKeys: ReadonlySet<string | undefined>;
+  key?: string;
+  resolve: (result: unknown) => void;
 }
 
 let instance: NavigationState | undefined;

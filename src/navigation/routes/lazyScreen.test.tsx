@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, retryLabel, screenLoadFailedText } from './lazyScreen';
+import { lazyScreen, retryLabel, screenLoadFailedText, setScreenPrerequisite } from './lazyScreen';
 import type { RouteScreenProps } from './RouteEntry';
 
 function Loaded(): React.JSX.Element {
@@ -14,6 +14,8 @@ const props = {
 } as unknown as RouteScreenProps;
 
 describe('lazyScreen', () => {
+  afterEach(() => setScreenPrerequisite(() => Promise.resolve()));
+
   it('shows the loaded screen once its code arrives', async () => {
     const Screen = lazyScreen(() => Promise.resolve(Loaded));
     render(<Screen {...props} />);
@@ -31,5 +33,19 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: retryLabel }));
     expect(await screen.findByText('Geladen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('waits for the code every screen needs, and a failure of it is retried like its own', async () => {
+    const prerequisite = jest
+      .fn<Promise<void>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue();
+    setScreenPrerequisite(prerequisite);
+    const Screen = lazyScreen(() => Promise.resolve(Loaded));
+    render(<Screen {...props} />);
+    expect(await screen.findByText(screenLoadFailedText)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    expect(await screen.findByText('Geladen')).toBeTruthy();
+    expect(prerequisite).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,6 +12,13 @@ import type { RouteScreenProps } from './RouteEntry';
 export const screenLoadFailedText = 'Die Seite konnte nicht geladen werden. Bitte versuchen Sie es erneut.';
 export const retryLabel = 'ERNEUT VERSUCHEN';
 
+let prerequisite: () => Promise<void> = () => Promise.resolve();
+
+/** Code that every route screen waits for besides its own: the composition root's blocs off the start. */
+export function setScreenPrerequisite(load: () => Promise<void>): void {
+  prerequisite = load;
+}
+
 /**
  * A route screen whose code loads when the route first opens, so the start runs only what the first screen
  * needs. While the code arrives the page shows its loading view; code that fails to arrive shows an error
@@ -21,7 +28,7 @@ export function lazyScreen(
   load: () => Promise<ComponentType<RouteScreenProps>>,
 ): ComponentType<RouteScreenProps> {
   const lazyOf = (): ComponentType<RouteScreenProps> =>
-    lazy(() => load().then((screen) => ({ default: screen })));
+    lazy(() => Promise.all([prerequisite(), load()]).then(([, screen]) => ({ default: screen })));
   // A failed load stays failed inside React.lazy: a retry needs a fresh one.
   let Screen = lazyOf();
   function LazyScreen(props: RouteScreenProps): React.JSX.Element {

@@ -10,12 +10,9 @@ import type { AppRouteName } from './routeNames';
 export const placeholderRoutes = {
   // account
   change_password_after_login_mtan_screen: 'page',
-  forgot_password: 'page',
-  lock_screen: 'page',
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
   new_win_information: 'page',
-  terms_of_use_information: 'page',
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
   // basket
@@ -25,10 +22,8 @@ export const placeholderRoutes = {
   company_information: 'page',
   data_protection: 'page',
   terms_of_participation: 'page',
-  youth_and_player_protection: 'page',
   // limits
   limit_screen: 'page',
-  win_loss_info: 'transparentPage',
   // profile
   my_lotto_change_password_mtan: 'page',
   my_lotto_profile: 'page',
@@ -38,9 +33,6 @@ export const placeholderRoutes = {
   identified_information: 'page',
   registered_and_ready_information: 'page',
   // slips
-  ticket_zv_normal: 'page',
-  ticket_zv_system: 'page',
-  ticket_zv_anteil: 'page',
   ticket_kr: 'page',
   ticket_keno: 'page',
   // subscriptions

@@ -1,7 +1,7 @@
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { filledFieldCount } from '#/slips/checks/tipFieldChecks';
 import { sectionFillTriple } from '#/slips/model/NumberSection';
-import { KorallisSlip, LottoShareSlip } from '#/slips/model/slipKinds';
+import { KorallisSlip, LottoShareSlip, ZentavoShareSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import { isTipFieldComplete } from '#/slips/model/TipField';
 
@@ -14,8 +14,10 @@ export type SlipBasketStatus =
 export function checkSlipForBasket(slip: SlipModel): SlipBasketStatus {
   // Exactly these kinds, not their subclasses.
   if (slip.constructor === KorallisSlip) return TicketSubmitStatus.ok;
-  if (slip.constructor === LottoShareSlip) {
-    const hasShare = (slip as LottoShareSlip).shareProducts.some((product) => !!product.shareCount);
+  if (slip.constructor === LottoShareSlip || slip.constructor === ZentavoShareSlip) {
+    const hasShare = (slip as LottoShareSlip | ZentavoShareSlip).shareProducts.some(
+      (product) => !!product.shareCount,
+    );
     return hasShare ? TicketSubmitStatus.ok : TicketSubmitStatus.errorTicketEmpty;
   }
   for (const field of slip.tipFields) {

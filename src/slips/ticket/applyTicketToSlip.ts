@@ -2,8 +2,18 @@ import { SystemName } from '#/games/catalogue/SystemName';
 import { systemBetConfigForGame } from '#/games/catalogue/systemBetConfigForGame';
 import { quintraDefaultPriceCents } from '#/slips/model/AddOnOption';
 import { configureKenoTipField, configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
+import {
+  zentavoShareSlipFromTicket,
+  zentavoSystemSlipFromTicket,
+} from '#/slips/jackpot/zentavoSlipsFromTicket';
 import { lottoShareSlipFromTicket, lottoSystemSlipFromTicket } from '#/slips/lotto/lottoSlipsFromTicket';
-import { KenoSlip, type LottoShareSlip, type LottoSystemSlip } from '#/slips/model/slipKinds';
+import {
+  KenoSlip,
+  type LottoShareSlip,
+  type LottoSystemSlip,
+  type ZentavoShareSlip,
+  type ZentavoSystemSlip,
+} from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import { totoAwSystemSlipFromTicket } from '#/slips/pools/totoAwSystemSlipFromTicket';
 import { totoEwSystemSlipFromTicket } from '#/slips/pools/totoEwSystemSlipFromTicket';
@@ -50,8 +60,9 @@ export function applyTicketToSlip(
     case 'TOTO_EW_SYSTEM':
       return totoEwSystemSlipFromTicket(slip, ticket);
     case 'ZENTAVO_SYSTEM':
+      return zentavoSystemSlipFromTicket(slip as ZentavoSystemSlip, ticket, options.newRulesFlag ?? false);
     case 'ZENTAVO_ANTEIL':
-      throw new TicketConversionError(`no ticket take-over for ${slip.kind}`);
+      return zentavoShareSlipFromTicket(slip as ZentavoShareSlip, ticket);
     default:
       return applyTicketToSlipBase(slip, ticket, options);
   }

@@ -1,8 +1,13 @@
+import {
+  zentavoNormalSlipToTicket,
+  zentavoShareSlipToTicket,
+  zentavoSystemSlipToTicket,
+} from '#/slips/jackpot/zentavoSlipToTicket';
 import { kenoSlipToTicket } from '#/slips/lotto/kenoSlipToTicket';
 import { korallisSlipToTicket } from '#/slips/lotto/korallisSlipToTicket';
 import { lottoShareSlipToTicket } from '#/slips/lotto/lottoShareSlipToTicket';
 import { lottoSlipToTicket } from '#/slips/lotto/lottoSlipToTicket';
-import type { KenoSlip, LottoShareSlip } from '#/slips/model/slipKinds';
+import type { KenoSlip, LottoShareSlip, ZentavoShareSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import {
   totoAwNormalSlipToTicket,
@@ -22,7 +27,7 @@ export function slipToTicketData(
   slip: SlipModel,
   cardNo?: string,
   cardTemplateNo?: string,
-  _newRulesFlag = false,
+  newRulesFlag = false,
 ): TicketData {
   switch (slip.kind) {
     case 'LOTTO_NORMAL':
@@ -32,6 +37,12 @@ export function slipToTicketData(
       return lottoShareSlipToTicket(slip as LottoShareSlip, cardNo, cardTemplateNo);
     case 'KENO_NORMAL':
       return kenoSlipToTicket(slip as KenoSlip, cardNo, cardTemplateNo);
+    case 'ZENTAVO_NORMAL':
+      return zentavoNormalSlipToTicket(slip, cardNo, cardTemplateNo, newRulesFlag);
+    case 'ZENTAVO_SYSTEM':
+      return zentavoSystemSlipToTicket(slip, cardNo, cardTemplateNo, newRulesFlag);
+    case 'ZENTAVO_ANTEIL':
+      return zentavoShareSlipToTicket(slip as ZentavoShareSlip, cardNo, cardTemplateNo);
     case 'KORALLIS_VARIO':
       return korallisSlipToTicket(slip, cardNo, cardTemplateNo);
     case 'TOTO_AW_NORMAL':

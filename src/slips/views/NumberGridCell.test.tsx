@@ -33,6 +33,14 @@ describe('NumberGridCell', () => {
     expect(screen.getByRole('checkbox', { name: '7' })).toBeChecked();
   });
 
+  it("takes a screen reader's activation as a tap", () => {
+    const { onTap } = renderCell(new BehaviorSubject<CellMarkState>({ tipClicked: false }));
+    fireEvent(screen.getByRole('checkbox', { name: '7' }), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(onTap).toHaveBeenCalledWith('7');
+  });
+
   it('ignores a highlight on an unmarked cell', () => {
     const state = new BehaviorSubject<CellMarkState>({ tipClicked: false });
     const { highlight } = renderCell(state);

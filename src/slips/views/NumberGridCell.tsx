@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import { PressView } from '#/platform/press/PressView';
 import type { CellState } from '#/slips/blocs/slipBlocTypes';
 import { AppColors } from '#/ui/theme/AppColors';
 import { runPressFirst } from '#/ui/hooks/pressFirst';
@@ -61,13 +62,22 @@ export const NumberGridCell = memo(function NumberGridCell({
         lines.right && styles.rightLine,
         lines.bottom && styles.bottomLine,
       ];
+  // Only a marked cell holds the cross over its number: the others stay unpositioned, so the browser
+  // keeps no layer of its own for each of them.
+  const placement = isMarked ? styles.crossHolder : styles.flat;
   return (
-    <Pressable role="checkbox" aria-label={label} aria-checked={isMarked} onPress={handlePress} style={frame}>
+    <PressView
+      role="checkbox"
+      aria-label={label}
+      aria-checked={isMarked}
+      onPress={handlePress}
+      style={[frame, placement]}
+    >
       {isMarked && <AnimatedCross color={markColor} runId={runId} elapsedMs={elapsedMs} />}
       <Text selectable={false} style={[styles.label, isMarked && styles.markedLabel]}>
         {label}
       </Text>
-    </Pressable>
+    </PressView>
   );
 });
 
@@ -81,6 +91,9 @@ const styles = StyleSheet.create({
   },
   rightLine: { borderRightWidth: 1, borderRightColor: gridLineColor },
   bottomLine: { borderBottomWidth: 1, borderBottomColor: gridLineColor },
-  label: { fontSize: 15, fontWeight: '600', color: AppColors.slateGrey },
-  markedLabel: { color: AppColors.white },
+  crossHolder: { position: 'relative' },
+  flat: { position: 'static' },
+  label: { position: 'static', fontSize: 15, fontWeight: '600', color: AppColors.slateGrey },
+  // Positioned after the cross, so it paints above it.
+  markedLabel: { position: 'relative', color: AppColors.white },
 });

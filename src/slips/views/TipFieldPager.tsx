@@ -90,7 +90,9 @@ export function TipFieldPager({
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<number>) => (
-      <View style={{ width: cardWidth }}>{Math.abs(item - visiblePage) <= 1 ? renderPage(item) : null}</View>
+      <View style={[styles.page, { width: cardWidth }]}>
+        {Math.abs(item - visiblePage) <= 1 ? renderPage(item) : null}
+      </View>
     ),
     [cardWidth, renderPage, visiblePage],
   );
@@ -128,4 +130,5 @@ export function TipFieldPager({
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   content: { paddingHorizontal: 20 },
+  page: { position: 'static' },
 });

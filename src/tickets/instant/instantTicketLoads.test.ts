@@ -108,7 +108,19 @@ describe('the covered instant tickets', () => {
     await settle();
     expect(requests).toEqual(['customer', 'covered']);
     expect(states[0]).toBeUndefined();
-    expect(states[1]).toEqual({ ok: true, value: [] });
+    expect(states[1]).toMatchObject({
+      ok: true,
+      value: [
+        { name: 'a', count: 2 },
+        { name: 'b', count: 1 },
+      ],
+    });
+  });
+
+  it('loads the tiles for covered tickets that arrive before any offer list', async () => {
+    const { repository, deps } = setUp(() => ['7']);
+    expect(repository.cachedTiles).toBeUndefined();
+    expect(await loadCoveredInstantTickets(repository, true, deps)).toHaveLength(1);
   });
 
   it('publishes the offers sorted, or the load error, then checks the tickets', async () => {

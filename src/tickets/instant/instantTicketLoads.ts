@@ -82,6 +82,8 @@ export async function loadCoveredInstantTickets(
   const token = await deps.readCustomerToken();
   const gameIds = token ? await deps.fetchCoveredInstantTickets(token) : undefined;
   if (!gameIds) return undefined;
+  // Loaded from the account page, no offer list may have brought the tiles yet.
+  if (!repository.cachedTiles) await repository.loadInstantTileConfigIfStale();
   repository.coveredLoadedAt = now();
   const groups = groupCoveredInstantTickets(gameIds, repository.cachedTiles);
   repository.coveredTickets = groups;

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+
+import { RefreshableScrollView } from './RefreshableScrollView';
 
 export interface NoticeViewProps {
   message: string;
@@ -38,21 +40,16 @@ export function NoticeView({
       .finally(() => setRefreshing(false));
   };
   return (
-    <ScrollView
+    <RefreshableScrollView
       style={styles.list}
       contentContainerStyle={styles.listContent}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={refresh}
-          colors={[indicatorColour]}
-          tintColor={indicatorColour}
-        />
-      }
+      isRefreshing={isRefreshing}
+      onRefresh={refresh}
+      indicatorColour={indicatorColour}
     >
       {children}
-    </ScrollView>
+    </RefreshableScrollView>
   );
 }
 

@@ -1,5 +1,13 @@
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { LimitsParamList } from '#/navigation/routes/screens/LimitsParamList';
 
 // Responsible gaming and limits.
-export const limitsScreens = {} satisfies ScreenRecord<LimitsParamList>;
+export const limitsScreens = {
+  win_loss_info: {
+    screen: lazyScreen(() =>
+      import('#/account/responsibleGaming/WinLossInfoSheet').then((m) => m.WinLossInfoSheet),
+    ),
+    kind: 'transparentPage',
+  },
+} satisfies ScreenRecord<LimitsParamList>;

@@ -39,4 +39,19 @@ export const slipScreens = {
       import('#/slips/pools/editor/totoRoutes').then((m) => m.totoRoutes.ticket_toto_aw_system.screen),
     ),
   },
+  ticket_zv_normal: {
+    screen: lazyScreen(() =>
+      import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_normal.screen),
+    ),
+  },
+  ticket_zv_system: {
+    screen: lazyScreen(() =>
+      import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_system.screen),
+    ),
+  },
+  ticket_zv_anteil: {
+    screen: lazyScreen(() =>
+      import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_anteil.screen),
+    ),
+  },
 } satisfies ScreenRecord<SlipParamList>;

@@ -3,7 +3,11 @@ export type AccountParamList = {
   change_password_after_login_mtan_screen: undefined;
   forgot_password: undefined;
   // The notification that launched the app, opened once the app is unlocked.
-  lock_screen: { launchPayload?: string } | undefined;
+  // `lockScreenArguments` marks a lock screen pushed on a return to the foreground.
+  lock_screen: { launchPayload?: string; lockScreenArguments?: { isColdStart: false } } | undefined;
+  lock_settings: undefined;
+  lock_password_set_screen: undefined;
+  change_pin_screen: undefined;
   max_bounces_reached: undefined;
   new_sepa_mandate: undefined;
   new_win_information: undefined;

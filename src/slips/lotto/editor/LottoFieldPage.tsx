@@ -67,7 +67,9 @@ export const LottoFieldPage = memo(function LottoFieldPage({
 });
 
 const styles = StyleSheet.create({
+  // Unpositioned: the card and its rows need no layer of their own in the browser.
   card: {
+    position: 'static',
     backgroundColor: AppColors.white,
     borderRadius: 10,
     marginHorizontal: 4,
@@ -77,8 +79,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 2,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  gap: { flex: 1 },
+  actions: { position: 'static', flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  gap: { position: 'static', flex: 1 },
   fill: { paddingHorizontal: 8, paddingVertical: 6 },
   fillText: { fontSize: 16, fontWeight: '600', color: AppColors.slateGrey },
 });

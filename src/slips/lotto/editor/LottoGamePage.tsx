@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { AddictionWarningBlock } from '#/home/legal/AddictionWarningBlock';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
@@ -32,6 +34,7 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
   const lottoSystemSlipBloc = useSlipBloc('LOTTO_SYSTEM');
   const lottoShareSlipBloc = useSlipBloc('LOTTO_ANTEIL');
   const lottoGameBloc = useLottoGameBloc();
+  const gameSessionBloc = useGameSessionBloc();
   const navigation = useNavigation();
   const tabBlocs: readonly SlipBloc[] = useMemo(
     () => [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
@@ -50,6 +53,9 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
       lottoGameBloc.close();
     };
   }, [lottoGameBloc, initialTab]);
+
+  // After the first frame: the game session may call for a reality check or a break.
+  useEffect(() => refreshGameSession(gameSessionBloc), [gameSessionBloc]);
 
   // Every way out of the page ends here: the app bar, the back key, a swipe, the browser's back.
   useEffect(() => {
@@ -117,7 +123,12 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
     <GamePageScaffold
       appBar={appBar}
       subBar={tabBar}
-      summary={summary}
+      summary={
+        <>
+          {summary}
+          <AddictionWarningBlock padding={{ paddingLeft: 26.5, paddingRight: 26.5, paddingTop: 8 }} />
+        </>
+      }
       bottomBar={<SlipTotalPrice key={tab} bloc={bloc} />}
     >
       <TabPageView page={tab}>

@@ -1,0 +1,48 @@
+import { initialsKey } from '#/account/session/CustomerSessionService';
+import { preferences } from '#/core/preferences/Preferences';
+import { customerScopedKey, type CustomerSession } from '#/core/session/CustomerSession';
+import type { AccountBadge, AccountBadgeSource } from '#/navigation/tabs/accountBadge';
+import { signedOutBadge } from '#/navigation/tabs/accountBadge';
+
+/** The profile's parts of the badge; until the profile pictures land nothing needs attention and no picture is stored. */
+export interface BadgeProfileParts {
+  userBadgeAttention(): Promise<boolean>;
+  loadColorImage(): Promise<string | undefined>;
+  loadStoredImage(key: string): Promise<string | undefined>;
+}
+
+export const badgeProfilePartsStandIn: BadgeProfileParts = {
+  userBadgeAttention: async () => false,
+  loadColorImage: async () => undefined,
+  loadStoredImage: async () => undefined,
+};
+
+/**
+ * The account tab's badge: signed in when a customer token is stored. What the unlock, the login and the
+ * account tab publish through the navigation bar's `refreshAccountBadge`.
+ */
+export function accountBadgeSource(parts: BadgeProfileParts = badgeProfilePartsStandIn): AccountBadgeSource {
+  return async (session: CustomerSession): Promise<AccountBadge> => {
+    if ((await session.readCustomerToken()) === undefined) return signedOutBadge;
+    const hasAttention = await parts.userBadgeAttention();
+    const colourPhoto = await parts.loadColorImage();
+    const greyPhoto = await loadGreyImage(parts);
+    const initials = await readInitials(session);
+    return { isSignedIn: true, hasAttention, colourPhoto, greyPhoto, initials };
+  };
+}
+
+function loadGreyImage(parts: BadgeProfileParts): Promise<string | undefined> {
+  return parts.loadStoredImage(customerScopedKey('greyImage'));
+}
+
+async function readInitials(session: CustomerSession): Promise<string | undefined> {
+  if (session.initials === undefined) {
+    try {
+      session.initials = await preferences().getString(initialsKey);
+    } catch {
+      return undefined;
+    }
+  }
+  return session.initials;
+}

@@ -1,0 +1,78 @@
+import { preferences } from '#/core/preferences/Preferences';
+import { customerSession } from '#/core/session/CustomerSession';
+import { wasShownKey } from '#/core/startup/onboardingFlag';
+import { anyPushOptionEnabled } from '#/navigation/push/notificationSettings';
+import { pushNotificationService } from '#/navigation/push/PushNotificationService';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { AppColors } from '#/ui/theme/AppColors';
+
+import type { LoginResponse } from '../model/LoginResponse';
+import { showWinLossInfoSheet } from '../responsibleGaming/showWinLossInfo';
+import { isWinLossInfoDue } from '../responsibleGaming/winLossInfo';
+import { customerSessionService } from '../session/customerSessionInstance';
+
+import { LoginNoticeChain, type NoticeNavigator } from './loginNotices';
+
+export const amountStartKey = 'amountStart';
+
+let chain: LoginNoticeChain | undefined;
+let startCount: number | undefined;
+
+/** The app's one notice chain over the root navigator, the session and the preferences. */
+export function loginNoticeChain(): LoginNoticeChain {
+  chain ??= new LoginNoticeChain({
+    session: customerSession(),
+    navigator: rootNoticeNavigator(),
+    acceptLoginAnswer: (answer, afterPasswordLogin) =>
+      customerSessionService().acceptLoginAnswer(answer, afterPasswordLogin),
+    loginWithStoredToken: () => customerSessionService().loginWithStoredToken(),
+    isWinLossInfoDue: () => isWinLossInfoDue(),
+    showWinLossInfo: (info) => showWinLossInfoSheet(info, AppColors.brandYellow),
+    markWelcomePagesShown: async () => {
+      if ((await preferences().getBool(wasShownKey)) !== true) await preferences().setBool(wasShownKey, true);
+    },
+    startCounter: {
+      increment: async () => {
+        startCount ??= (await preferences().getInt(amountStartKey)) ?? 0;
+        startCount += 1;
+        await preferences().setInt(amountStartKey, startCount);
+        return startCount;
+      },
+    },
+    isPushActive: async () =>
+      anyPushOptionEnabled(await pushNotificationService().loadNotificationSettings()),
+    delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  });
+  return chain;
+}
+
+/** The login-state bloc's notices after a login. */
+export function runLoginNotices(answer: LoginResponse, afterPasswordLogin: boolean): Promise<boolean> {
+  return loginNoticeChain().runLoginNotices(answer, afterPasswordLogin);
+}
+
+/** The start checks' customer reload with its notices; true when they go on. */
+export function refreshLoginOnStart(_lifecycleBloc: unknown, coldStart: boolean): Promise<boolean> {
+  return loginNoticeChain().refreshLoginOnStart(coldStart);
+}
+
+export function showSubscriptionNotice(_lifecycleBloc: unknown): Promise<void> {
+  return loginNoticeChain().showSubscriptionNotice();
+}
+
+export function resetLoginNoticeChainForTests(): void {
+  chain = undefined;
+  startCount = undefined;
+}
+
+function rootNoticeNavigator(): NoticeNavigator {
+  const navigation = (): ReturnType<typeof navigationState> => navigationState();
+  return {
+    pushAndWait: (name) => navigation().pushNamedAndWait(name),
+    currentRootRoute: () => navigation().currentRootRoute,
+    currentTab: () => navigation().currentTab,
+    isTabNavigatorMounted: () => navigation().rootHistory().includes('/'),
+    popToRoot: () => navigation().popToRoot(),
+    replaceTab: (name) => void navigation().replaceTab(name),
+  };
+}

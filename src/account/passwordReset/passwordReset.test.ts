@@ -1,0 +1,183 @@
+import { FakeInstalledApps } from '#/platform/installedApps/installedApps.fake';
+import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
+import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
+import type { WebPageController } from '#/navigation/web/WebPageController';
+
+import { EmailBirthdateFormBloc, invalidEmailText } from './EmailBirthdateFormBloc';
+import { mailAppErrorText, openMailApp } from './openMailApp';
+import { missingEntriesText, PasswordRequestFlow } from './PasswordRequestFlow';
+
+const site = 'https://www.lotto-tervalden.de';
+
+/** A page that runs the scripts it gets by setting its inputs, as the operator's form would. */
+function pageController() {
+  const inputs: Record<string, string> = {};
+  const scripts: string[] = [];
+  const loads: string[] = [];
+  const controller: WebPageController = {
+    loadUrl: async (url) => void loads.push(url),
+    canGoBack: async () => false,
+    goBack: async () => undefined,
+    reload: async () => undefined,
+    clearCache: async () => undefined,
+    evaluateScript: async (script) => {
+      scripts.push(script);
+      const set = /^document\.getElementById\(("(?:[^"\\]|\\.)*")\)\.value = ("(?:[^"\\]|\\.)*");$/.exec(
+        script,
+      );
+      if (set) inputs[JSON.parse(set[1]!) as string] = JSON.parse(set[2]!) as string;
+      return undefined;
+    },
+    currentUrl: () => `${site}/passwort-vergessen`,
+  };
+  return { controller, inputs, scripts, loads };
+}
+
+function formWithPage() {
+  const form = new EmailBirthdateFormBloc();
+  const page = pageController();
+  form.setWebController(page.controller);
+  return { form, ...page };
+}
+
+const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  resetMessageBarsForTests();
+  resetPopupsForTests();
+});
+
+describe('EmailBirthdateFormBloc', () => {
+  it('writes an e-mail with quotes and backslashes into the page unchanged and refuses it', async () => {
+    const { form, inputs } = formWithPage();
+    const email = 'a"b\\c\'d@x';
+    form.emailInput.add(email);
+    await settle();
+    expect(inputs.email).toBe(email);
+    expect(form.emailError.value).toBe(invalidEmailText);
+  });
+
+  it('is valid only once both entries were checked, and the page may still refuse the e-mail', () => {
+    const { form, inputs } = formWithPage();
+    form.birthDate.next(new Date(1985, 3, 12));
+    expect(inputs.birthdate_value).toBe('12.04.1985');
+    expect(form.formValid.value).toBe(false);
+    form.emailInput.add('demo@tervalden.de');
+    expect(form.formValid.value).toBe(true);
+    form.pageEmailCheck.add('{"email":"Diese Adresse kennen wir nicht."}');
+    expect(form.emailError.value).toBe('Diese Adresse kennen wir nicht.');
+    expect(form.formValid.value).toBe(false);
+    form.pageEmailCheck.add('');
+    expect(form.formValid.value).toBe(true);
+  });
+
+  it.each([
+    ['{}', undefined],
+    ['{"birthdate_day":"","birthdate_month":"Monat fehlt","birthdate_year":"Jahr fehlt"}', 'Monat fehlt'],
+    ['{"other":"x"}', undefined],
+  ])('reads the page birth-date report %s', (report, expected) => {
+    const { form } = formWithPage();
+    form.pageBirthDateCheck.add('{"birthdate_day":"Tag fehlt"}');
+    form.pageBirthDateCheck.add(report);
+    expect(form.birthDateError.value).toBe(expected);
+  });
+
+  it.each(['kein json', '["email"]', 'null'])(
+    'leaves everything as it was for the page report %s',
+    (report) => {
+      const { form } = formWithPage();
+      form.pageEmailCheck.add('{"email":"Falsch"}');
+      form.pageBirthDateCheck.add('{"birthdate_year":"Zu jung"}');
+      form.pageEmailCheck.add(report);
+      form.pageBirthDateCheck.add(report);
+      expect([form.emailError.value, form.birthDateError.value, form.formValid.value]).toEqual([
+        'Falsch',
+        'Zu jung',
+        false,
+      ]);
+    },
+  );
+
+  it('changes nothing while the page has no controller', () => {
+    const form = new EmailBirthdateFormBloc();
+    form.emailInput.add('demo@tervalden.de');
+    expect([form.emailError.value, form.formValid.value]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('PasswordRequestFlow', () => {
+  function flowOver(form: EmailBirthdateFormBloc) {
+    const events: string[] = [];
+    const flow = new PasswordRequestFlow({
+      form,
+      pageUrl: `${site}/passwort-vergessen`,
+      siteUrl: site,
+      openMailApp: async () => void events.push('mail app'),
+      close: () => events.push('closed'),
+    });
+    return { flow, events };
+  }
+
+  it('sends nothing without a birth date', async () => {
+    const { form, scripts } = formWithPage();
+    const { flow } = flowOver(form);
+    await flow.submitPasswordRequest('demo@tervalden.de');
+    expect(scripts).toEqual([]);
+    expect(flow.sending.value).toBe(false);
+    expect(currentMessageBars().map((bar) => bar.message)).toEqual([missingEntriesText]);
+  });
+
+  it('fills the form, submits it and stays busy until the page answers', async () => {
+    const { form, inputs, scripts } = formWithPage();
+    form.birthDate.next(new Date(1985, 3, 12));
+    const { flow } = flowOver(form);
+    await flow.submitPasswordRequest('demo@tervalden.de');
+    expect(inputs).toEqual({ birthdate_value: '12.04.1985', email: 'demo@tervalden.de' });
+    expect(scripts.at(-1)).toBe('document.forms["temporary_password"].submit();');
+    expect(flow.sending.value).toBe(true);
+  });
+
+  it('loads the form again when no customer matched', () => {
+    const { form, loads } = formWithPage();
+    const { flow } = flowOver(form);
+    flow.onPasswordPageFinished(`${site}/createtemporarypassword`);
+    expect(loads).toEqual([`${site}/passwort-vergessen`]);
+    expect(currentMessageBars()[0]?.title).toBe('Hinweis');
+  });
+
+  it.each([
+    ['E-MAIL EINGANG', ['closed', 'mail app']],
+    ['SCHLIEßEN', ['closed']],
+  ])('closes the screen after "%s"', async (label, expected) => {
+    const { form } = formWithPage();
+    const { flow, events } = flowOver(form);
+    const answered = flow.onPasswordRequestSent();
+    // The sent page may also finish loading: still one dialog.
+    flow.onPasswordPageFinished(`${site}/passwort/antrag-gesendet`);
+    expect(currentPopups()).toHaveLength(1);
+    currentPopups()[0]!.close(label === 'E-MAIL EINGANG' ? 'mail' : 'close');
+    await answered;
+    expect(events).toEqual(expected);
+  });
+
+  it('counts the sent page only on the site', () => {
+    const { form } = formWithPage();
+    const { flow } = flowOver(form);
+    flow.onPasswordPageFinished('https://elsewhere.example/passwort/antrag-gesendet');
+    expect(currentPopups()).toHaveLength(0);
+  });
+});
+
+describe('openMailApp', () => {
+  it.each([
+    [['com.android.email', 'com.google.android.gm'], undefined, ['com.android.email'], false],
+    [['com.google.android.gm'], undefined, ['com.google.android.gm'], false],
+    [[], undefined, [], true],
+    [['com.google.android.gm'], new Error('kein Start'), [], true],
+  ])('installed %j, failure %s → opens %j, error bar %s', async (installed, failure, opened, showsError) => {
+    const apps = new FakeInstalledApps(installed, failure);
+    await openMailApp(apps);
+    expect(apps.opened).toEqual(opened);
+    expect(currentMessageBars().some((bar) => bar.message === mailAppErrorText)).toBe(showsError);
+  });
+});

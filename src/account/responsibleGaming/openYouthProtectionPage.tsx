@@ -1,0 +1,22 @@
+import { environmentConfig } from '#/core/environment/environmentConfig';
+import { openWebPage } from '#/navigation/web/openWebPage';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
+
+import { YouthProtectionScreen } from './YouthProtectionScreen';
+
+export const youthProtectionRouteName = 'youth_and_player_protection';
+export const youthProtectionPath = '/jugend-und-spielerschutz';
+const notOpenedText = 'Die Seite konnte nicht geöffnet werden.';
+
+export function youthProtectionUrl(): string {
+  return environmentConfig().baseUrl + youthProtectionPath;
+}
+
+/** The one way every opener shows the youth and player protection page: no one-time token, its own screen. */
+export function openYouthProtectionPage(): Promise<void> {
+  return openWebPage(() => showServiceInfo(notOpenedText), youthProtectionUrl(), {
+    routeName: youthProtectionRouteName,
+    useOneTimeToken: false,
+    pageBuilder: () => <YouthProtectionScreen />,
+  });
+}

@@ -1,0 +1,108 @@
+import type { BasketBloc } from '#/basket/bloc/BasketBloc';
+import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
+import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
+import type { NavigationService } from '#/navigation/web/NavigationService';
+import { vibrate } from '#/platform/vibration/vibration';
+import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
+import { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
+import type { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import type { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import type { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
+import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
+import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
+import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
+import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
+import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
+import { trackPageView } from '#/core/tracking/AnalyticsTracker';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { totoGameTableStore } from '#/slips/pools/gameTables/TotoGameTableStore';
+import { TotoAwNormalSlipBloc } from '#/slips/pools/TotoAwNormalSlipBloc';
+import { TotoAwSystemSlipBloc } from '#/slips/pools/TotoAwSystemSlipBloc';
+import { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
+import { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
+import { TotoGameBloc } from '#/slips/pools/TotoGameBloc';
+import { closeSpinnerDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
+
+/** The start members that the late ones are built on. */
+export interface LateMemberHost {
+  readonly basketBloc: BasketBloc;
+  readonly loginStateBloc: LoginStateBloc;
+  readonly navigationService: NavigationService;
+  readonly gameInfoBloc: GameInfoBloc;
+  readonly lottoNormalSlipBloc: LottoNormalSlipBloc;
+  readonly lottoSystemSlipBloc: LottoSystemSlipBloc;
+  readonly lottoShareSlipBloc: LottoShareSlipBloc;
+  readonly zentavoNormalSlipBloc: ZentavoNormalSlipBloc;
+  readonly zentavoSystemSlipBloc: ZentavoSystemSlipBloc;
+  readonly zentavoShareSlipBloc: ZentavoShareSlipBloc;
+  readonly totoAwNormalSlipBloc: TotoAwNormalSlipBloc;
+  readonly totoAwSystemSlipBloc: TotoAwSystemSlipBloc;
+  readonly totoEwNormalSlipBloc: TotoEwNormalSlipBloc;
+  readonly totoEwSystemSlipBloc: TotoEwSystemSlipBloc;
+}
+
+/**
+ * How each member off the first screen is made. This module arrives with the first screen that needs one,
+ * so the start runs none of their code.
+ */
+export const lateMembers = {
+  lottoNormalSlipBloc: () => new LottoNormalSlipBloc(),
+  lottoShareSlipBloc: () => new LottoShareSlipBloc(),
+  lottoSystemSlipBloc: () => new LottoSystemSlipBloc(),
+  lottoGameBloc: (host: LateMemberHost) =>
+    new LottoGameBloc({
+      normal: host.lottoNormalSlipBloc,
+      system: host.lottoSystemSlipBloc,
+      share: host.lottoShareSlipBloc,
+      basket: host.basketBloc,
+      loggedOut: host.loginStateBloc.loggedOut,
+      internetAccessState: host.navigationService.internetAccessState,
+      loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+      trackPageView,
+      vibrate,
+    }),
+  zentavoGameBloc: (host: LateMemberHost) =>
+    new ZentavoGameBloc({
+      normal: host.zentavoNormalSlipBloc,
+      system: host.zentavoSystemSlipBloc,
+      share: host.zentavoShareSlipBloc,
+      basket: host.basketBloc,
+      loggedOut: host.loginStateBloc.loggedOut,
+      internetAccessState: host.navigationService.internetAccessState,
+      loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+      trackPageView,
+      vibrate,
+    }),
+  korallisSlipBloc: () => new KorallisSlipBloc(),
+  kenoSlipBloc: () => new KenoSlipBloc(),
+  totoAwNormalSlipBloc: () => new TotoAwNormalSlipBloc(),
+  totoAwSystemSlipBloc: () => new TotoAwSystemSlipBloc(),
+  totoEwNormalSlipBloc: () => new TotoEwNormalSlipBloc(),
+  totoEwSystemSlipBloc: () => new TotoEwSystemSlipBloc(),
+  totoGameBloc: (host: LateMemberHost) =>
+    new TotoGameBloc({
+      ewNormal: host.totoEwNormalSlipBloc,
+      ewSystem: host.totoEwSystemSlipBloc,
+      awNormal: host.totoAwNormalSlipBloc,
+      awSystem: host.totoAwSystemSlipBloc,
+      tables: totoGameTableStore(),
+      basket: host.basketBloc,
+      loggedOut: host.loginStateBloc.loggedOut,
+      internetAccessState: host.navigationService.internetAccessState,
+      loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+      trackPageView,
+      vibrate,
+      // Until tutorials can show, each counts as shown.
+      isTutorialShown: () => true,
+      isPageOnTop: () => navigationState().currentRootRoute?.includes('ticket_toto') ?? false,
+      showSpinner: () => void showLoadingSpinner(AppColors.totoGreen),
+      closeSpinner: () => {
+        closeSpinnerDialog();
+      },
+    }),
+  winningNumbersBloc: () => new WinningNumbersBloc(),
+} as const;
+
+export type LateMembers = typeof lateMembers;

@@ -1,0 +1,316 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { now } from '#/core/clock';
+import type { Link } from '#/navigation/links/Link';
+import { GradientBox } from '#/results/views/GradientBox';
+import { AppColors } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
+
+import { HomeColors } from '../homeColors';
+
+import { GameTeaserCard } from './GameTeaserCard';
+import { GameTeaserHeader } from './GameTeaserHeader';
+import type {
+  FestmiraTeaserValues,
+  HomeTeaser,
+  LottoTeaserValues,
+  PlainTeaserValues,
+  TotoTeaserValues,
+  ZentavoTeaserValues,
+} from './HomeTeaser';
+import { TeaserJackpotLabel } from './TeaserJackpotLabel';
+import { TeaserPicture } from './TeaserPicture';
+import {
+  defaultTeaserLinks,
+  festmiraOddsLine,
+  formatPayinEnd,
+  millionsOf,
+  totoBodyOf,
+  zentavoChanceText,
+  zentavoOddsLine,
+} from './teaserTexts';
+
+export interface HomeTeaserViewProps {
+  teaser: HomeTeaser;
+  onOpenLink: (link: Link) => void;
+}
+
+/** One card of the games tab, drawn from its values. */
+export function HomeTeaserView({ teaser, onOpenLink }: HomeTeaserViewProps): React.JSX.Element {
+  switch (teaser.kind) {
+    case 'lotto':
+      return <LottoTeaser values={teaser} onOpenLink={onOpenLink} />;
+    case 'zentavo':
+      return <ZentavoTeaser values={teaser} onOpenLink={onOpenLink} />;
+    case 'korallis':
+      return <KorallisTeaser values={teaser} onOpenLink={onOpenLink} />;
+    case 'keno':
+      return <KenoTeaser values={teaser} onOpenLink={onOpenLink} />;
+    case 'instantTickets':
+      return <InstantTicketsTeaser values={teaser} onOpenLink={onOpenLink} />;
+    case 'toto':
+      return <TotoTeaser values={teaser} onOpenLink={onOpenLink} />;
+    case 'festmira':
+      return <FestmiraTeaser values={teaser} onOpenLink={onOpenLink} />;
+  }
+}
+
+interface TeaserProps<T> {
+  values: T;
+  onOpenLink: (link: Link) => void;
+}
+
+function cardProps(
+  values: HomeTeaser,
+  fallback: Link,
+  onOpenLink: (link: Link) => void,
+): {
+  compact: boolean;
+  link: Link;
+  onOpenLink: (link: Link) => void;
+  onTracked?: () => void;
+  hasArrow: true;
+} {
+  return {
+    compact: values.compact,
+    link: values.link ?? fallback,
+    onOpenLink,
+    onTracked: values.onTracked,
+    hasArrow: true,
+  };
+}
+
+export function LottoTeaser({ values, onOpenLink }: TeaserProps<LottoTeaserValues>): React.JSX.Element {
+  const hasJackpot = values.jackpot !== undefined && values.payinEndDate !== undefined;
+  return (
+    <GameTeaserCard
+      {...cardProps(values, defaultTeaserLinks.lotto, onOpenLink)}
+      accessibilityLabel="LOTTO Nelvora"
+      header={
+        <GameTeaserHeader
+          game="lotto"
+          compact={values.compact}
+          class2Amount={values.class2Amount}
+          addOnAmount={values.addOnAmount}
+          class2ChanceText="1:16"
+        />
+      }
+      body={
+        hasJackpot ? (
+          <JackpotBody amount={values.jackpot ?? 0} date={values.payinEndDate} color={HomeColors.lottoGold} />
+        ) : (
+          <TwoLines first="Der Klassiker" second="immer Mittwoch und Samstag" color={HomeColors.lottoGold} />
+        )
+      }
+      oddsLine="Chance ca. 1:140 Mio."
+    />
+  );
+}
+
+export function ZentavoTeaser({ values, onOpenLink }: TeaserProps<ZentavoTeaserValues>): React.JSX.Element {
+  const hasJackpot = values.jackpot !== undefined && values.payinEndDate !== undefined;
+  return (
+    <GameTeaserCard
+      {...cardProps(values, defaultTeaserLinks.zentavo, onOpenLink)}
+      accessibilityLabel="Zentavo"
+      header={
+        <GameTeaserHeader
+          game="zentavo"
+          compact={values.compact}
+          class2Amount={values.class2Amount}
+          addOnAmount={values.addOnAmount}
+          class2ChanceText={zentavoChanceText(values.isBonusSchemeActive)}
+        />
+      }
+      body={
+        hasJackpot ? (
+          <JackpotBody amount={values.jackpot ?? 0} date={values.payinEndDate} color={AppColors.black} />
+        ) : (
+          <TwoLines first="Ihre Chance auf mind." second="10 Mio. €" color={AppColors.black} />
+        )
+      }
+      oddsLine={zentavoOddsLine(values.isBonusSchemeActive)}
+    />
+  );
+}
+
+export function KorallisTeaser({ values, onOpenLink }: TeaserProps<PlainTeaserValues>): React.JSX.Element {
+  return (
+    <GameTeaserCard
+      {...cardProps(values, defaultTeaserLinks.korallis, onOpenLink)}
+      accessibilityLabel="Korallis"
+      header={<GameTeaserHeader game="korallis" compact={values.compact} />}
+      body={
+        <View>
+          <TwoLines first="10.000 €" second="monatlich, 20 Jahre lang!" color={HomeColors.korallisRed} />
+          <Text style={styles.note}>bei 5 € Einsatz</Text>
+        </View>
+      }
+      oddsLine="Chance ca. 1:10 Mio."
+    />
+  );
+}
+
+export function KenoTeaser({ values, onOpenLink }: TeaserProps<PlainTeaserValues>): React.JSX.Element {
+  return (
+    <GameTeaserCard
+      {...cardProps(values, defaultTeaserLinks.keno, onOpenLink)}
+      accessibilityLabel="KENO"
+      header={<GameTeaserHeader game="keno" compact={values.compact} />}
+      body={
+        <TeaserJackpotLabel
+          amountText="1"
+          unitText="Mio. €"
+          thirdText="täglich!"
+          fourthText="bei 10 € Einsatz, Keno-Typ 10"
+          color={HomeColors.kenoPurple}
+        />
+      }
+      oddsLine="Chance ca. 1:2,1 Mio."
+    />
+  );
+}
+
+export function TotoTeaser({ values, onOpenLink }: TeaserProps<TotoTeaserValues>): React.JSX.Element {
+  const body = totoBodyOf(values.jackpot, values.payinEndDate);
+  const isSelection = values.totoKind === 'toto_aw';
+  const color = HomeColors.totoGreen;
+  return (
+    <GameTeaserCard
+      {...cardProps(values, defaultTeaserLinks[values.totoKind], onOpenLink)}
+      accessibilityLabel={isSelection ? 'TOTO Auswahlwette' : 'TOTO Ergebniswette'}
+      header={<GameTeaserHeader game={values.totoKind} compact={values.compact} />}
+      body={
+        body.kind === 'general' ? (
+          <TwoLines first="Der Tipp für alle" second="Fußballfans" color={color} />
+        ) : body.kind === 'label' ? (
+          <TeaserJackpotLabel
+            amountText={body.amountText}
+            unitText="Mio. €"
+            thirdText="im Jackpot!"
+            fourthText={body.dateText}
+            color={color}
+          />
+        ) : (
+          <View>
+            <TwoLines first={body.amountText} second="im Jackpot!" color={color} />
+            <Text style={styles.note}>{body.dateText}</Text>
+          </View>
+        )
+      }
+      oddsLine={isSelection ? 'Chance ca. 1:8,1 Mio.' : 'Chance ca. 1:1,6 Mio.'}
+    />
+  );
+}
+
+export function InstantTicketsTeaser({
+  values,
+  onOpenLink,
+}: TeaserProps<PlainTeaserValues>): React.JSX.Element {
+  return (
+    <GameTeaserCard
+      {...cardProps(values, defaultTeaserLinks.instantTickets, onOpenLink)}
+      // The instant tickets always open their overview.
+      link={defaultTeaserLinks.instantTickets}
+      accessibilityLabel="Lose"
+      header={<TeaserPicture game="instantTickets" compact={false} />}
+      body={
+        <View>
+          <Text style={styles.note}>Direkt mitspielen und bis zu</Text>
+          <Text style={[styles.big, { color: AppColors.septanoBlue }]}>1 Mio. €</Text>
+          <Text style={styles.note}>gewinnen!</Text>
+        </View>
+      }
+      oddsLine="Chance bei Gemmory ca. 1:750.000"
+    />
+  );
+}
+
+export function FestmiraTeaser({ values, onOpenLink }: TeaserProps<FestmiraTeaserValues>): React.JSX.Element {
+  const color = HomeColors.festmiraNavy;
+  const header = values.compact ? (
+    <GradientBox from={HomeColors.festmiraFrom} to={HomeColors.festmiraTo} style={styles.festmiraLogoBox}>
+      <Text style={styles.festmiraLogo}>Festmira</Text>
+    </GradientBox>
+  ) : (
+    <TeaserPicture game="festmira" compact={false} />
+  );
+  const body = values.compact ? (
+    <View>
+      <Text numberOfLines={1} style={[styles.compactHeading, { color }]}>
+        {values.heading}
+      </Text>
+      <Text numberOfLines={1} style={[styles.compactSubheading, { color }]}>
+        {values.subheading}
+      </Text>
+      <Text style={styles.note}>{formatPayinEnd(values.payinEndDate ?? new Date(now()))}</Text>
+    </View>
+  ) : (
+    <View>
+      <TwoLines first={values.heading ?? 'Überschrift'} second={values.subheading ?? ''} color={color} />
+      {values.payinEndDate ? <Text style={styles.note}>{formatPayinEnd(values.payinEndDate)}</Text> : null}
+    </View>
+  );
+  return (
+    <GameTeaserCard
+      {...cardProps(values, defaultTeaserLinks.festmira, onOpenLink)}
+      accessibilityLabel="Festmira"
+      header={header}
+      body={body}
+      oddsLine={festmiraOddsLine(values.chance)}
+    />
+  );
+}
+
+function JackpotBody({
+  amount,
+  date,
+  color,
+}: {
+  amount: number;
+  date?: Date;
+  color: string;
+}): React.JSX.Element {
+  return (
+    <TeaserJackpotLabel
+      amountText={millionsOf(amount)}
+      unitText="Mio. €"
+      thirdText="im Jackpot!"
+      fourthText={date ? formatPayinEnd(date) : ''}
+      color={color}
+    />
+  );
+}
+
+function TwoLines({
+  first,
+  second,
+  color,
+}: {
+  first: ReactNode;
+  second: ReactNode;
+  color: string;
+}): React.JSX.Element {
+  return (
+    <View>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.first, { color }]}>
+        {first}
+      </Text>
+      <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.second, { color }]}>
+        {second}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  first: { fontSize: 18, ...fontOf('700') },
+  second: { fontSize: 14, ...fontOf('600') },
+  big: { fontSize: 24, ...fontOf('700') },
+  note: { fontSize: 11, color: AppColors.textDark },
+  compactHeading: { fontSize: 26, fontWeight: '800' },
+  compactSubheading: { fontSize: 18 },
+  festmiraLogoBox: { flex: 1, width: 125, alignItems: 'center', justifyContent: 'center' },
+  festmiraLogo: { color: AppColors.white, fontSize: 18, fontWeight: '800' },
+});

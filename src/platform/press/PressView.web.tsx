@@ -1,0 +1,36 @@
+import type { KeyboardEvent } from 'react';
+import { View } from 'react-native';
+
+import type { PressViewProps } from './types';
+
+export type { PressViewProps } from './types';
+
+// The browser's own click and key events on the element: no responder and no pressed state per tap.
+type WebViewProps = React.ComponentProps<typeof View> & {
+  onClick: () => void;
+  onKeyDown: (event: KeyboardEvent) => void;
+};
+const WebView = View as unknown as React.ComponentType<WebViewProps>;
+
+/** A plain tappable view: a click, or Enter or Space while it has the focus, is a press. */
+export function PressView({ onPress, role, style, children, ...aria }: PressViewProps): React.JSX.Element {
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // Space would scroll the page as well.
+    event.preventDefault();
+    onPress();
+  };
+  return (
+    <WebView
+      focusable
+      role={role}
+      aria-label={aria['aria-label']}
+      aria-checked={aria['aria-checked']}
+      onClick={onPress}
+      onKeyDown={onKeyDown}
+      style={style}
+    >
+      {children}
+    </WebView>
+  );
+}

@@ -1,0 +1,48 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ShareProductsSummary } from '#/slips/views/ShareProductsSummary';
+import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
+import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { AppColors } from '#/ui/theme/AppColors';
+
+import type { ZentavoShareSlipBloc } from '../ZentavoShareSlipBloc';
+
+import { SummaryLoading } from './ZentavoSummary';
+
+/** The team tips chosen, their run and the stake. */
+export function ZentavoShareSummary({ bloc }: { bloc: ZentavoShareSlipBloc }): React.JSX.Element {
+  const isNewRules = useObservable(bloc.bonusFlag, undefined);
+  const products = useObservable(bloc.shareProducts, bloc.currentSlip.shareProducts);
+  if (isNewRules === undefined) return <SummaryLoading />;
+  return (
+    <View>
+      <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
+      <ShareProductsSummary products={products} labels={bloc.zentavoShareLabels} />
+      <Text style={styles.note}>
+        Die Spielvoraussagen erhalten Sie nach erfolgreicher Abgabe des Spielauftrags.
+      </Text>
+      <View style={styles.line} />
+      <SlipRuntimeSummary bloc={bloc} showsDrawDays={isNewRules} countsDraws={false} />
+      <SlipStakeAndFeeLine bloc={bloc} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: AppColors.textDark,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  note: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: AppColors.textDark,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  line: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 6 },
+});
