@@ -163,12 +163,6 @@ export async function showToCamera(page: Page, text: string): Promise<void> {
   );
 }
 
-/** Opens an entry of the games tab's list by its label. */
-export async function openGamesListEntry(page: Page, label: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByText(label, { exact: true }).click();
-}
-
 /** From the account tab: switches the app lock on with the given code, entered twice. */
 export async function switchAppLockOn(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: 'SPERREINSTELLUNGEN' }).click();

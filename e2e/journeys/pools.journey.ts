@@ -1,13 +1,21 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { logInAsDemoCustomer, openGamesListEntry } from '../steps';
+import { logInAsDemoCustomer } from '../steps';
 
 const tabLabels = ['13ER-TIPP', '13ER-TIPP SYSTEM', 'AUSWAHLTIPP', 'AUSWAHLTIPP SYSTEM'];
 
-async function openPoolsPage(page: Page, appUrl: string, entry: string): Promise<void> {
+/** The games tab shows the football pools' teaser under the bet with the higher jackpot. */
+const totoTeaser = /^TOTO (Ergebniswette|Auswahlwette)$/;
+
+async function openTotoTeaser(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByRole('button', { name: totoTeaser }).click({ timeout: 20000 });
+}
+
+async function openPoolsPage(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await openGamesListEntry(page, entry);
+  await openTotoTeaser(page);
   await page.getByRole('tab', { name: '13ER-TIPP', exact: true }).waitFor();
 }
 
@@ -22,7 +30,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, backend }) {
       await page.goto(appUrl);
       await logInAsDemoCustomer(page);
-      await openGamesListEntry(page, 'TOTO Ergebniswette Normalschein');
+      await openTotoTeaser(page);
       for (const label of tabLabels) await page.getByRole('tab', { name: label, exact: true }).waitFor();
       await page
         .getByText(
@@ -49,7 +57,7 @@ export const journeys: Journey[] = [
   {
     name: 'football pools: the selection-bet system slip asks for a system and takes exactly its picks',
     async run({ page, appUrl }) {
-      await openPoolsPage(page, appUrl, 'TOTO Ergebniswette Normalschein');
+      await openPoolsPage(page, appUrl);
       await page.getByRole('tab', { name: 'AUSWAHLTIPP SYSTEM', exact: true }).click();
       const card = fieldCard(page, 1);
       await card.getByRole('checkbox', { name: '1', exact: true }).click();
@@ -74,7 +82,8 @@ export const journeys: Journey[] = [
     name: 'football pools: offline the page says so and veils its editors until the connection returns',
     allowedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/],
     async run({ page, appUrl }) {
-      await openPoolsPage(page, appUrl, 'TOTO Auswahlwette Normalschein');
+      await openPoolsPage(page, appUrl);
+      await page.getByRole('tab', { name: 'AUSWAHLTIPP', exact: true }).click();
       await page
         .getByText(/^Spielplan /)
         .locator('visible=true')
@@ -90,7 +99,7 @@ export const journeys: Journey[] = [
       await page.context().setOffline(false);
       await page.getByLabel('Spielschein gesperrt').first().waitFor({ state: 'detached', timeout: 15000 });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
-      await page.getByText('TOTO Auswahlwette Normalschein', { exact: true }).waitFor();
+      await page.getByRole('button', { name: totoTeaser }).waitFor();
     },
   },
 ];

@@ -83,6 +83,7 @@ export function TotoEditorFrame({
       {!isAvailable && (
         <View
           style={styles.veil}
+          accessibilityRole="alert"
           accessibilityLabel="Spielschein gesperrt"
           onStartShouldSetResponder={() => true}
         />
