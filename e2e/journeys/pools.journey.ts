@@ -65,6 +65,9 @@ export const journeys: Journey[] = [
 
       await card.getByRole('combobox', { name: 'System-Auswahl' }).click();
       await page.getByRole('menuitem', { name: 'Vollsystem 6 aus 7' }).click();
+      // The menu is gone before the field is tapped again.
+      await card.getByRole('combobox', { name: 'System-Auswahl', expanded: false }).waitFor();
+      await page.getByText('Vollsystem 6 aus 7', { exact: true }).locator('visible=true').first().waitFor();
       for (const match of ['1', '2', '3', '4', '5', '6', '7']) {
         await card.getByRole('checkbox', { name: match, exact: true }).click();
       }

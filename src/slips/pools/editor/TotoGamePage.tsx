@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
@@ -37,6 +38,7 @@ export function TotoGamePage({ initialTab }: { initialTab: TotoTab }): React.JSX
   const awNormal = useSlipBloc('TOTO_AW_NORMAL');
   const awSystem = useSlipBloc('TOTO_AW_SYSTEM');
   const totoGameBloc = useTotoGameBloc();
+  const gameSessionBloc = useGameSessionBloc();
   const navigation = useNavigation();
   const tab = useObservable(totoGameBloc.currentTab, initialTab);
 
@@ -51,6 +53,7 @@ export function TotoGamePage({ initialTab }: { initialTab: TotoTab }): React.JSX
       totoGameBloc.close();
     };
   }, [totoGameBloc, initialTab]);
+  useEffect(() => refreshGameSession(gameSessionBloc), [gameSessionBloc]);
 
   // Every way out of the page ends here: the app bar, the back key, a swipe, the browser's back.
   useEffect(() => {
