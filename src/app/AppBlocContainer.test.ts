@@ -17,6 +17,7 @@ describe('AppBlocContainer', () => {
       'gamingHistoryBloc',
       'incidentNoticeBloc',
       'instantTicketsBloc',
+      'journalBloc',
       'linkBloc',
       'loginStateBloc',
       'notificationSubscriptionsBloc',

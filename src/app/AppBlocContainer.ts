@@ -37,6 +37,8 @@ import type { TotoAwSystemSlipBloc } from '#/slips/pools/TotoAwSystemSlipBloc';
 import type { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
 import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import { JournalBloc } from '#/tickets/journal/JournalBloc';
+import type { TicketListsBlocs } from '#/tickets/lists/ticketListsBlocs';
 import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
 import { recreateTicketServices } from '#/tickets/store/ticketServices';
 import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
@@ -97,6 +99,7 @@ export class AppBlocContainer
     StartCheckBlocs,
     NotificationSubscriptionBlocs,
     TicketsBlocs,
+    TicketListsBlocs,
     RetailersBlocs,
     ResponsibleGamingBlocs,
     HomeBlocs
@@ -129,6 +132,7 @@ export class AppBlocContainer
     repository: instantTicketRepository(),
     isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
   });
+  readonly journalBloc = new JournalBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),

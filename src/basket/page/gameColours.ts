@@ -1,3 +1,5 @@
+import { contrastTextColor } from '#/tickets/lists/gameLogoStyle';
+
 /** Header colours of the basket tiles per game. */
 const gameColours: Readonly<Record<string, string>> = {
   LOTTO: '#D22321',
@@ -13,12 +15,9 @@ export function gameColourOf(game: string | undefined): string {
   return gameColours[game ?? ''] ?? '#6F757A';
 }
 
-/** Dark grey or white, whichever reads on the colour. */
+/** Dark grey or white, whichever reads on the colour: the one contrast rule of the ticket tiles. */
 export function contrastTextColour(colour: string): string {
-  const hex = colour.replace('#', '');
-  const [r, g, b] = [0, 2, 4].map((start) => parseInt(hex.slice(start, start + 2), 16) / 255);
-  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  return luminance > 0.5 ? '#3A3A3A' : '#FFFFFF';
+  return contrastTextColor(colour);
 }
 
 /** A 32-bit ARGB colour number as "#RRGGBB". */

@@ -12,7 +12,6 @@ export const placeholderRoutes = {
   change_password_after_login_mtan_screen: 'page',
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
-  new_win_information: 'page',
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
   // basket
@@ -36,19 +35,9 @@ export const placeholderRoutes = {
   ticket_kr: 'page',
   ticket_keno: 'page',
   // subscriptions
-  my_lotto_abo: 'page',
-  my_lotto_dauer_zappo: 'page',
-  my_lotto_jackpot_pirsko: 'page',
   my_lotto_save_games: 'page',
   my_lotto_saved_games_lottery: 'page',
   my_lotto_saved_games_dangerous: 'page',
-  // tickets
-  my_lotto_gaminghistory_lottery: 'page',
-  my_lotto_gaminghistory_dangerous: 'page',
-  my_lotto_journal_lottery: 'page',
-  my_lotto_journal_slots: 'page',
-  my_lotto_journal_tablegames: 'page',
-  my_lotto_journal_dangerous: 'page',
 } as const satisfies Partial<Record<AppRouteName, Exclude<RouteKind, 'popup'>>>;
 
 export type PlaceholderRouteName = keyof typeof placeholderRoutes;

@@ -107,6 +107,7 @@ export const flowRouteNames = [
   'lock_settings',
   'lock_password_set_screen',
   'change_pin_screen',
+  'journal_bet_order',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];

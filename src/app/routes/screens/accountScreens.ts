@@ -5,6 +5,7 @@ import { LockScreen } from '#/account/lock/LockScreen';
 import { LockSettingsScreen } from '#/account/lock/LockSettingsScreen';
 import { SetAccessCodeScreen } from '#/account/lock/SetAccessCodeScreen';
 import { PushNoticeScreen } from '#/navigation/push/PushNoticeScreen';
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { AccountParamList } from '#/navigation/routes/screens/AccountParamList';
 
@@ -17,4 +18,7 @@ export const accountScreens = {
   lock_settings: { screen: LockSettingsScreen },
   lock_password_set_screen: { screen: SetAccessCodeScreen },
   change_pin_screen: { screen: ChangeAccessCodeScreen },
+  new_win_information: {
+    screen: lazyScreen(() => import('#/tickets/win/WinNoticeScreen').then((m) => m.WinNoticeScreen)),
+  },
 } satisfies ScreenRecord<AccountParamList>;

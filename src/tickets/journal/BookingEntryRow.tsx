@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatEuroCents } from '#/core/formats/numberFormats';
+import { AppColors } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
+
+import type { JournalEntry } from './JournalEntry';
+
+export interface BookingEntryRowProps {
+  entry: JournalEntry;
+  onOpened(entry: JournalEntry): void;
+}
+
+/** One booking: date and amount, the booking text, the product. */
+export function BookingEntryRow({ entry, onOpened }: BookingEntryRowProps): React.JSX.Element {
+  const date = bookingDateText(entry.entryDate);
+  const amount = entry.amount === undefined ? '' : formatEuroCents(entry.amount);
+  const text = entry.bookingText ?? entry.displayCode ?? '';
+  const product = entry.productName ?? entry.gameLabel ?? 'Spielschein';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={[date, amount, text, product].filter(Boolean).join(', ')}
+      onPress={() => {
+        if (entry.detailsUrl !== undefined) onOpened(entry);
+      }}
+      style={styles.row}
+    >
+      <View style={styles.firstLine}>
+        <Text style={styles.strong}>{date}</Text>
+        <Text style={[styles.strong, (entry.amount ?? 0) < 0 && styles.negative]}>{amount}</Text>
+      </View>
+      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.product}>{product}</Text>
+    </Pressable>
+  );
+}
+
+const two = (value: number): string => String(value).padStart(2, '0');
+
+/** "05.03.2025 • 18:30 Uhr"; empty without a date. */
+export function bookingDateText(date: Date | undefined): string {
+  if (date === undefined) return '';
+  const day = `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
+  return `${day} • ${two(date.getHours())}:${two(date.getMinutes())} Uhr`;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomColor: AppColors.paleGrey,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  strong: { ...fontOf('600'), fontSize: 14, color: AppColors.textDark },
+  negative: { color: AppColors.brandRed },
+  text: { fontSize: 14, color: AppColors.textDark, marginTop: 4 },
+  product: { fontSize: 14, color: AppColors.brandRed, marginTop: 2 },
+});

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
+import { DotSpinner } from '#/ui/components/DotSpinner';
+import { NoticeView } from '#/ui/components/NoticeView';
+import { AppColors } from '#/ui/theme/AppColors';
+
+import { collapseTile, isAnyTileExpanded, TicketTileView, type TicketTile } from './TicketTile';
+import type { TileListScroll, TileScrollActions } from './useTileListScroll';
+
+export interface TicketListBodyProps<Entry> {
+  state: LoadResult<readonly Entry[]> | undefined;
+  buildTile(entry: Entry, actions: TileScrollActions): TicketTile;
+  scroll: TileListScroll;
+  spacerHeight: number;
+  attachScrollView(view: ScrollView | null): void;
+  /** With `waitsForRefresh` the pull indicator stays until the refresh has ended. */
+  refresh(): Promise<void>;
+  waitsForRefresh: boolean;
+  loadingLabel: string;
+}
+
+/** A page's ticket list: spinner, notice with retry, or the tiles with pull to refresh and a closing spacer. */
+export function TicketListBody<Entry>({
+  state,
+  buildTile,
+  scroll,
+  spacerHeight,
+  attachScrollView,
+  refresh,
+  waitsForRefresh,
+  loadingLabel,
+}: TicketListBodyProps<Entry>): React.JSX.Element {
+  const [isRefreshing, setRefreshing] = useState(false);
+  const list = state?.ok === true ? state.value : undefined;
+  // Every new list builds new tiles, all collapsed.
+  const tiles = useMemo(
+    () => (list ?? []).map((entry) => buildTile(entry, scroll)),
+    // The scroll actions are stable; the builder is the page's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [list],
+  );
+  useCollapseOnBack(tiles);
+
+  if (state === undefined) {
+    return (
+      <View style={styles.centre} accessibilityLabel={loadingLabel}>
+        <DotSpinner color={AppColors.brandYellow} size={50} />
+      </View>
+    );
+  }
+  if (!state.ok) {
+    return (
+      <NoticeView
+        message={state.error}
+        onRetry={() => (waitsForRefresh ? refresh() : (void refresh(), Promise.resolve()))}
+      />
+    );
+  }
+  const pull = (): void => {
+    if (!waitsForRefresh) {
+      void refresh();
+      return;
+    }
+    setRefreshing(true);
+    void refresh().finally(() => setRefreshing(false));
+  };
+  return (
+    <ScrollView
+      ref={attachScrollView}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      scrollEventThrottle={16}
+      onScroll={scroll.onScroll}
+      onLayout={scroll.onLayout}
+      onContentSizeChange={scroll.onContentSizeChange}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={pull}
+          colors={[AppColors.brandYellow]}
+          tintColor={AppColors.brandYellow}
+        />
+      }
+    >
+      {tiles.map((tile, index) => (
+        <TicketTileView key={`${tile.props.itemId ?? ''}-${index}`} tile={tile} />
+      ))}
+      <View style={{ height: spacerHeight }} />
+    </ScrollView>
+  );
+}
+
+/** Back first closes every open tile and stays; with none open the page is left. */
+function useCollapseOnBack(tiles: readonly TicketTile[]): void {
+  const navigation = useNavigation();
+  const current = useRef(tiles);
+  useEffect(() => {
+    current.current = tiles;
+  }, [tiles]);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'GO_BACK' || !isAnyTileExpanded(current.current)) return;
+        event.preventDefault();
+        current.current.forEach(collapseTile);
+      }),
+    [navigation],
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  content: { flexGrow: 1, paddingVertical: 8 },
+});

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { GradientBox } from '#/results/views/GradientBox';
+import { AppBar } from '#/ui/components/AppBar';
+import { AppButton } from '#/ui/components/AppButton';
+import { AppColors } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
+
+import { completeWinNotice } from './winNoticeFlow';
+import { WonIllustration } from './WonIllustration';
+
+/** "new_win_information": a ticket has won; the way to the gaming history. */
+export function WinNoticeScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK') completeWinNotice(true);
+      }),
+    [navigation],
+  );
+
+  const toOrders = (): void => {
+    completeWinNotice(undefined);
+    // Down to the first route: the login flow then opens the account tab.
+    navigationState().popToRoot();
+  };
+
+  return (
+    <GradientBox from={AppColors.brandYellow} to={AppColors.darkYellow} style={styles.page}>
+      <View style={styles.bar}>
+        <AppBar
+          backgroundColor="transparent"
+          foregroundColor={AppColors.brandRed}
+          onBack={() => navigation.goBack()}
+        />
+      </View>
+      <WonIllustration width={width} />
+      <View style={styles.card}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          GLÜCK GEHABT!
+        </Text>
+        <Text style={styles.text}>Sie haben gewonnen.</Text>
+        <Text style={styles.text}>Ihren Gewinn finden Sie bei den Spielaufträgen.</Text>
+        <View style={styles.button}>
+          <AppButton
+            type="cta"
+            colour={AppColors.brandRed}
+            label="ZU IHREN SPIELAUFTRÄGEN"
+            onPressed={toOrders}
+          />
+        </View>
+      </View>
+    </GradientBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'space-between' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  card: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 28,
+    paddingBottom: 32,
+    gap: 8,
+  },
+  heading: { ...fontOf('700'), color: AppColors.brandRed, fontSize: 26, textAlign: 'center' },
+  text: { fontSize: 16, color: AppColors.textDark, textAlign: 'center' },
+  button: { marginTop: 16, alignSelf: 'stretch' },
+});
