@@ -10,7 +10,7 @@ async function openOrderList(page: Page, appUrl: string): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
   await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor({ timeout: 20000 });
   await page.getByRole('link', { name: 'Alle anzeigen' }).first().click();
-  await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor({ timeout: 20000 });
 }
 
 export const journeys: Journey[] = [
@@ -41,7 +41,7 @@ export const journeys: Journey[] = [
       await page.getByText('Spielauftragsnr.').first().waitFor({ timeout: 15000 });
       await page.goBack();
       await page.getByRole('button', { name: 'SCHLIEßEN' }).waitFor({ state: 'detached' });
-      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor();
+      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor();
 
       // The filter stays saved: put it back for the next visit, then leave by the arrow.
       await page.getByRole('button', { name: 'Filteroptionen, Filter aktiv' }).click();
@@ -50,7 +50,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'ABBRECHEN' }).click();
       await page.getByRole('button', { name: 'Filteroptionen, Filter aktiv' }).waitFor();
       await page.getByRole('button', { name: 'Zurück' }).first().click();
-      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor({ state: 'detached' });
     },
   },
   {

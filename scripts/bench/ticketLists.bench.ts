@@ -58,30 +58,27 @@ async function tileTapToFrame(page: Page, index: number): Promise<number> {
   const tile = page.locator(tileSelector).nth(index);
   const handle = await tile.elementHandle();
   if (!handle) throw new Error(`no tile ${index}`);
-  const before = await page.locator('[role="button"]').count();
   const timing = page.evaluate(
-    ([element, buttonsBefore]) =>
+    (element) =>
       new Promise<number>((resolve) => {
         let upAt = 0;
+        const elementsBefore = document.getElementsByTagName('*').length;
         element.addEventListener('pointerup', () => (upAt = performance.now()), {
           capture: true,
           once: true,
         });
-        // The opened tile brings its own buttons (close, play again …).
+        // The opened part brings its rows, texts and buttons at once.
         const observer = new MutationObserver(() => {
-          if (upAt === 0 || document.querySelectorAll('[role="button"]').length <= buttonsBefore) return;
+          if (upAt === 0 || document.getElementsByTagName('*').length < elementsBefore + 10) return;
           observer.disconnect();
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - upAt), 0));
         });
         observer.observe(document.body, { subtree: true, childList: true });
       }),
-    [handle, before] as const,
+    handle,
   );
   await tile.click();
-  const ms = await timing;
-  await page.goBack();
-  await page.waitForTimeout(800);
-  return ms;
+  return timing;
 }
 
 export const benches: Bench[] = [
@@ -96,6 +93,7 @@ export const benches: Bench[] = [
         const { page, loadMs } = await openHeavyOrderList(context);
         loads.push(loadMs);
         await page.waitForTimeout(1000);
+        // The demo customer's own orders come first: their details exist.
         taps.push(await tileTapToFrame(page, run % 3));
         await page.context().close();
       }

@@ -22,7 +22,7 @@ interface TicketsState {
   extraHistoryOrders?: number;
 }
 
-/** Gives the demo customer `count` more Internet orders over the last 365 days; none after a reset. */
+/** Gives the demo customer `count` more Internet orders over the last year, older than its own; none after a reset. */
 export function setExtraHistoryOrders(state: BackendState, count: number): void {
   ticketsState(state).extraHistoryOrders = count;
 }
@@ -189,7 +189,8 @@ const extraGames = [
 
 function extraOrders(count: number): Order[] {
   return Array.from({ length: count }, (_, index) => {
-    const placed = Math.floor((index * 365) / Math.max(count, 1));
+    // Older than the demo customer's own orders, so those stay first in the list.
+    const placed = 45 + Math.floor((index * 320) / Math.max(count, 1));
     return {
       ...extraGames[index % extraGames.length]!,
       detailsUrl: `47119${String(index).padStart(11, '0')}`,
