@@ -87,10 +87,33 @@ describe('TotoAwSystemSlipBloc', () => {
     expect(marked(bloc, 0)).toBe(8);
   });
 
-  it('gives a field of VOLL_6_12, set from outside the choice, no label', () => {
+  it('gives a field of VOLL_6_12, set from outside the choice, no label', async () => {
     const bloc = new TotoAwSystemSlipBloc(dependencies());
-    configureTipField(bloc.currentSlip.tipFields[3]!, totoAwSystems().get(SystemName.VOLL_6_12)!);
-    bloc.publishTotoAwSystemLabels();
+    const slip = bloc.currentSlip.copy();
+    configureTipField(slip.tipFields[3]!, totoAwSystems().get(SystemName.VOLL_6_12)!);
+    await bloc.setSlip(slip);
     expect(latest(bloc.fieldSystemLabels(3))).toBeUndefined();
+  });
+
+  it.each([
+    ['a pick', (bloc: TotoAwSystemSlipBloc) => pick(bloc, 0, 9)],
+    ['a new system', (bloc: TotoAwSystemSlipBloc) => bloc.onTotoAwSystemLabelChosen('Teilsystem 22')],
+    ['a quick tip', (bloc: TotoAwSystemSlipBloc) => bloc.totoAwSystemQuickTip()],
+    ['a cleared field', (bloc: TotoAwSystemSlipBloc) => bloc.clearCurrentTipField()],
+  ])('changes a copy of the slip for %s, never the slip it had', async (_, input) => {
+    const bloc = new TotoAwSystemSlipBloc(dependencies());
+    bloc.onTotoAwSystemLabelChosen('Vollsystem 6 aus 8');
+    pick(bloc, 0, 1, 2, 3);
+    const before = bloc.currentSlip;
+    const shape = (): string =>
+      JSON.stringify(
+        before.tipFields.map((field) => [field.configuration?.systemName, field.sections[0]?.markedNumbers]),
+      );
+    const shapeBefore = shape();
+
+    await input(bloc);
+
+    expect(bloc.currentSlip).not.toBe(before);
+    expect(shape()).toBe(shapeBefore);
   });
 });

@@ -26,7 +26,7 @@ export abstract class TotoAwSlipBloc<K extends TotoAwKind> extends SlipBloc<K> {
   }
 
   setMatchTableAvailable(isAvailable: boolean): void {
-    this.footballFlagSubject.next(isAvailable);
+    this.publish({ footballFlag: isAvailable });
   }
 
   loadTotoPrices(): Promise<void> {

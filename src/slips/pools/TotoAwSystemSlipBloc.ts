@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import type { SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
@@ -18,52 +18,48 @@ type TotoAwDependencies = SlipBlocDependencies & { gameTables?: TotoGameTableSto
 export class TotoAwSystemSlipBloc extends TotoAwSlipBloc<'TOTO_AW_SYSTEM'> {
   readonly totoAwSystemLabels = totoAwSystemLabels;
 
-  private readonly labelSubjects: BehaviorSubject<string | undefined>[] = [];
   private readonly systemMissingSubject = new Subject<string>();
   private readonly fieldFullSubject = new Subject<string>();
+  // The drop-downs start on the empty text; once labels were published they show the fields' systems.
+  private areLabelsShown = false;
 
   readonly systemMissingMessages: Observable<string> = this.systemMissingSubject.asObservable();
   readonly fieldFullMessages: Observable<string> = this.fieldFullSubject.asObservable();
 
   constructor(dependencies?: TotoAwDependencies) {
     super('TOTO_AW_SYSTEM', dependencies);
-    this.currentSlip.tipFields.forEach((field) =>
-      this.labelSubjects.push(
-        new BehaviorSubject<string | undefined>(
-          labelOfSystem(totoAwSystemLabels, field.configuration?.systemName) ?? '',
-        ),
-      ),
-    );
   }
 
   fieldSystemLabels(index: number): Observable<string | undefined> {
-    return (this.labelSubjects[index] ?? new BehaviorSubject<string | undefined>(undefined)).pipe(
-      distinctUntilChanged(),
+    return this.cellStream(`system label ${index}`, () =>
+      this.select((s) => {
+        if (index >= s.slip.maxFieldCount) return undefined;
+        const system = s.slip.tipFields[index]?.configuration?.systemName;
+        return this.areLabelsShown ? labelOfSystem(totoAwSystemLabels, system) : '';
+      }),
     );
   }
 
   /** A new system for the current field empties it; the same system again keeps its marks. */
   onTotoAwSystemLabelChosen(label: string | undefined): void {
-    const field = this.currentSlip.tipFields[this.currentFieldIndex];
-    if (field === undefined) return;
-    const system = label === undefined ? undefined : totoAwSystemLabels.get(label);
-    if (system === undefined) configureTipField(field, totoAwNoSystemConfig());
-    else if (system !== field.configuration?.systemName) {
-      const config = totoAwSystems().get(system);
-      if (config) configureTipField(field, config);
-    }
-    this.publishTotoAwSystemLabels();
-    this.publishNumberStates();
-    this.publishFieldPageStates();
-    this.publishCurrentFieldComplete();
-    this.updateSlipPrice();
-    this.publishTipFields();
+    const index = this.currentFieldIndex;
+    if (this.currentSlip.tipFields[index] === undefined) return;
+    this.areLabelsShown = true;
+    this.changeSlip((slip) => {
+      const field = slip.tipFields[index];
+      if (field === undefined) return false;
+      const system = label === undefined ? undefined : totoAwSystemLabels.get(label);
+      if (system === undefined) configureTipField(field, totoAwNoSystemConfig());
+      else if (system !== field.configuration?.systemName) {
+        const config = totoAwSystems().get(system);
+        if (config) configureTipField(field, config);
+      }
+    });
   }
 
   publishTotoAwSystemLabels(): void {
-    this.currentSlip.tipFields.forEach((field, index) =>
-      this.labelSubjects[index]?.next(labelOfSystem(totoAwSystemLabels, field.configuration?.systemName)),
-    );
+    this.areLabelsShown = true;
+    this.publish();
   }
 
   /** A quick tip needs a system first. */
@@ -76,14 +72,14 @@ export class TotoAwSystemSlipBloc extends TotoAwSlipBloc<'TOTO_AW_SYSTEM'> {
   }
 
   override refreshSlip(): Promise<void> {
-    this.publishTotoAwSystemLabels();
+    this.areLabelsShown = true;
     this.republishSlip();
     return Promise.resolve();
   }
 
   override resetSlip(): void {
+    this.areLabelsShown = true;
     super.resetSlip();
-    this.publishTotoAwSystemLabels();
   }
 
   protected override handleTip(event: SlipTipEvent): void {

@@ -14,12 +14,13 @@ export class TotoEwNormalSlipBloc extends TotoEwSlipBloc<'TOTO_EW_NORMAL'> {
   /** A match holds one outcome: a tap on it takes it away, a tap on another one replaces it. */
   protected override handleTip(event: SlipTipEvent): void {
     const matchIndex = event.matchIndex ?? 0;
-    const field = this.currentSlip.tipFields[event.fieldIndex];
-    const section = field?.sections[matchIndex];
-    if (field === undefined || section === undefined) return;
-    const previous = section.markedNumbers[0];
-    if (previous !== undefined) removeTotoTip(field, previous, matchIndex);
-    if (previous !== event.value) addToSection(field, event.value, matchIndex);
-    this.publishAfterMatchTip(event.fieldIndex, matchIndex);
+    this.changeSlip((slip) => {
+      const field = slip.tipFields[event.fieldIndex];
+      const section = field?.sections[matchIndex];
+      if (field === undefined || section === undefined) return false;
+      const previous = section.markedNumbers[0];
+      if (previous !== undefined) removeTotoTip(field, previous, matchIndex);
+      if (previous !== event.value) addToSection(field, event.value, matchIndex);
+    });
   }
 }

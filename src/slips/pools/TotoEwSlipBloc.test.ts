@@ -60,6 +60,11 @@ describe('TotoEwNormalSlipBloc', () => {
       expect(count()).toBe(1);
       await jest.advanceTimersByTimeAsync(20 * 4);
       expect(count()).toBe(5);
+      // The matches the reveal has not reached yet show no mark.
+      const shownFrom = (match: number): boolean[] =>
+        [0, 1, 2].map((outcome) => latest(bloc.tipState(0, match, outcome)).tipClicked);
+      expect(shownFrom(4).filter(Boolean)).toHaveLength(1);
+      expect(shownFrom(5)).toEqual([false, false, false]);
       bloc.onPageChanged(1);
       await jest.advanceTimersByTimeAsync(20 * 13);
       await quickTip;
@@ -67,6 +72,7 @@ describe('TotoEwNormalSlipBloc', () => {
       expect(count()).toBeLessThan(13);
       expect(bloc.isBusy).toBe(false);
       expect(bloc.currentSlip.tipFields[0]?.isComplete()).toBe(true);
+      expect(shownFrom(12).filter(Boolean)).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }
@@ -77,7 +83,45 @@ describe('TotoEwNormalSlipBloc', () => {
     expect(latest(bloc.matchPlanVisible)).toBe(true);
     expect(latest(bloc.matchTableAvailable)).toBe(true);
     bloc.setMatchPlanVisible(false);
+    bloc.setMatchTableAvailable(false);
     expect(latest(bloc.matchPlanVisible)).toBe(false);
+    expect(latest(bloc.matchTableAvailable)).toBe(false);
+  });
+
+  it('lets a tap reach only the outcomes of the touched match', () => {
+    const bloc = new TotoEwNormalSlipBloc(dependencies());
+    const cells = [0, 1].flatMap((field) =>
+      Array.from({ length: 13 }, (_, match) =>
+        [0, 1, 2].map((outcome) => ({
+          at: [field, match, outcome],
+          values: record(bloc.tipState(field, match, outcome)),
+        })),
+      ).flat(),
+    );
+    const changed = (): unknown[] =>
+      cells.filter(({ values }) => values.length > 1).map(({ at, values }) => [...at, values.at(-1)]);
+
+    bloc.onMatchTip('1', 0, 3);
+    expect(changed()).toEqual([[0, 3, 1, { tipClicked: true }]]);
+
+    bloc.onMatchTip('2', 0, 3);
+    expect(changed()).toEqual([
+      [0, 3, 1, { tipClicked: false }],
+      [0, 3, 2, { tipClicked: true }],
+    ]);
+  });
+
+  it('changes a copy of the slip for a tap, never the slip it had', () => {
+    const bloc = new TotoEwNormalSlipBloc(dependencies());
+    bloc.onMatchTip('1', 0, 0);
+    const before = bloc.currentSlip;
+    bloc.onMatchTip('2', 0, 0);
+    bloc.onMatchTip('0', 0, 1);
+    expect(bloc.currentSlip).not.toBe(before);
+    expect(before.tipFields[0]?.sections.slice(0, 2).map((section) => section.markedNumbers)).toEqual([
+      ['1'],
+      [],
+    ]);
   });
 });
 
@@ -146,6 +190,30 @@ describe('TotoEwSystemSlipBloc', () => {
     // Ten two-way matches fit neither EW_VEW_50 nor the full-system grid.
     for (let match = 0; match < 10; match += 1) bloc.onMatchTip('0', field, match);
     expect(refusals).toContain(text);
+  });
+
+  it.each([
+    ['a tip', (bloc: TotoEwSystemSlipBloc) => bloc.onMatchTip('2', 0, 4)],
+    ['a cleared field', (bloc: TotoEwSystemSlipBloc) => bloc.clearCurrentTipField()],
+    ['a partial system', (bloc: TotoEwSystemSlipBloc) => bloc.onTotoEwSystemLabelChosen('5 / 0 - 8 Reihen')],
+  ])('changes a copy of the slip for %s, never the slip it had', (_, input) => {
+    const bloc = new TotoEwSystemSlipBloc(dependencies());
+    tipSingles(bloc, 0);
+    bloc.onMatchTip('0', 0, 0);
+    const before = bloc.currentSlip;
+    const shape = (): string =>
+      JSON.stringify(
+        before.tipFields.map((field) => [
+          field.configuration?.systemName,
+          field.sections.map((section) => [section.requiredCount, section.markedNumbers]),
+        ]),
+      );
+    const shapeBefore = shape();
+
+    input(bloc);
+
+    expect(bloc.currentSlip).not.toBe(before);
+    expect(shape()).toBe(shapeBefore);
   });
 
   it('clears a full-system field back to EW_VOLL_0_0', () => {

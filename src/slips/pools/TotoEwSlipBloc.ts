@@ -1,8 +1,9 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { type SlipBlocDependencies, SlipBloc, pause } from '#/slips/blocs/SlipBloc';
 import type { CellState } from '#/slips/blocs/slipBlocTypes';
+import type { SlipState } from '#/slips/blocs/slipState';
 import { slipKindKeys } from '#/slips/model/slipKinds';
 
 import { type TotoGameTableStore, totoGameTableStore } from './gameTables/TotoGameTableStore';
@@ -19,6 +20,11 @@ const revealStepMs = 20;
 
 type TotoEwKind = 'TOTO_EW_NORMAL' | 'TOTO_EW_SYSTEM';
 
+/** A field's cells run match by match, three outcomes each. */
+function cellOf(matchIndex: number, outcome: number): number {
+  return matchIndex * totoOutcomes.length + outcome;
+}
+
 /**
  * The common part of the result-bet blocs: one cell stream per field, match and outcome, the match
  * plan switch and the match tables.
@@ -30,36 +36,19 @@ export abstract class TotoEwSlipBloc<K extends TotoEwKind> extends SlipBloc<K> {
   /** The match tables are known; the page sets it from the store. */
   readonly matchTableAvailable: Observable<boolean> = this.footballFlag;
 
-  private readonly tipStateSubjects: BehaviorSubject<CellState>[][][] = [];
-  private readonly tipPulseSubjects: Subject<boolean>[][][] = [];
-
   protected constructor(kind: K, dependencies?: SlipBlocDependencies & { gameTables?: TotoGameTableStore }) {
     super(kind, dependencies);
     this.gameTables = dependencies?.gameTables ?? totoGameTableStore();
-    const slip = this.currentSlip;
-    for (let field = 0; field < slip.maxFieldCount; field += 1) {
-      const sections = slip.tipFields[field]?.sections ?? [];
-      this.tipStateSubjects.push(
-        sections.map((section) =>
-          totoOutcomes.map(
-            (symbol) => new BehaviorSubject({ tipClicked: section.markedNumbers.includes(symbol) }),
-          ),
-        ),
-      );
-      this.tipPulseSubjects.push(sections.map(() => totoOutcomes.map(() => new Subject<boolean>())));
-    }
   }
 
   /** {"tipClicked": marked} of one outcome of one match. */
   tipState(fieldIndex: number, matchIndex: number, outcome: number): Observable<CellState> {
-    return this.tipStateSubject(fieldIndex, matchIndex, outcome).asObservable();
+    return this.numberCellState(fieldIndex, cellOf(matchIndex, outcome));
   }
 
   /** True while a quick tip reveals that outcome. */
   tipPulse(fieldIndex: number, matchIndex: number, outcome: number): Observable<boolean> {
-    return (
-      this.tipPulseSubjects[fieldIndex]?.[matchIndex]?.[outcome] ?? new Subject<boolean>()
-    ).asObservable();
+    return this.numberHighlight(fieldIndex, cellOf(matchIndex, outcome));
   }
 
   /** A tap on an outcome of a match row. */
@@ -73,7 +62,7 @@ export abstract class TotoEwSlipBloc<K extends TotoEwKind> extends SlipBloc<K> {
   }
 
   setMatchTableAvailable(isAvailable: boolean): void {
-    this.footballFlagSubject.next(isAvailable);
+    this.publish({ footballFlag: isAvailable });
   }
 
   loadTotoPrices(): Promise<void> {
@@ -81,69 +70,48 @@ export abstract class TotoEwSlipBloc<K extends TotoEwKind> extends SlipBloc<K> {
     return this.loadSlipPrices(keys.servicePath, keys.productSlug);
   }
 
-  /** Every outcome state of every field, except the current field while a reveal runs. */
-  publishTotoTipStates(skipCurrent = false): void {
-    const slip = this.currentSlip;
-    slip.tipFields.forEach((_, fieldIndex) => {
-      if (skipCurrent && fieldIndex === this.currentFieldIndex) return;
-      this.publishFieldTipStates(fieldIndex);
-    });
-  }
-
-  /** The result bet's cells are its outcome streams. */
-  override publishNumberStates(skipCurrent = false): void {
-    this.publishTotoTipStates(skipCurrent);
-  }
-
-  protected publishFieldTipStates(fieldIndex: number): void {
-    const sections = this.currentSlip.tipFields[fieldIndex]?.sections ?? [];
-    sections.forEach((_, matchIndex) => this.publishMatchTipStates(fieldIndex, matchIndex));
-  }
-
-  protected publishMatchTipStates(fieldIndex: number, matchIndex: number): void {
-    const marked = this.currentSlip.tipFields[fieldIndex]?.sections[matchIndex]?.markedNumbers ?? [];
-    totoOutcomes.forEach((symbol, outcome) =>
-      this.tipStateSubject(fieldIndex, matchIndex, outcome).next({ tipClicked: marked.includes(symbol) }),
+  /**
+   * The marked outcomes of a field as cells; while a quick tip is revealed, the matches before the
+   * reveal's match show, that match up to `shownUpTo` outcomes and the later ones not yet.
+   */
+  protected override markedCellsOf(state: SlipState, fieldIndex: number): readonly number[] {
+    const reveal = state.reveal?.fieldIndex === fieldIndex ? state.reveal : undefined;
+    const sections = state.slip.tipFields[fieldIndex]?.sections ?? [];
+    return sections.flatMap((section, matchIndex) =>
+      totoOutcomes.flatMap((symbol, outcome) => {
+        if (!section.markedNumbers.includes(symbol)) return [];
+        const revealed = reveal?.section ?? 0;
+        const isShown =
+          reveal === undefined ||
+          matchIndex < revealed ||
+          (matchIndex === revealed && outcome < reveal.shownUpTo);
+        return isShown ? [cellOf(matchIndex, outcome)] : [];
+      }),
     );
-  }
-
-  /** After a tap: the match's outcomes, the page dots, the field checks, the fields and the price. */
-  protected publishAfterMatchTip(fieldIndex: number, matchIndex: number): void {
-    this.publishMatchTipStates(fieldIndex, matchIndex);
-    this.publishFieldPageStates();
-    this.publishCurrentFieldComplete();
-    this.publishTipFields();
-    this.updateSlipPrice();
   }
 
   /** Reveals the quick tip match by match, 20 ms apart; stops when the customer moves to another field. */
   protected override async animateQuickTipNumbers(): Promise<boolean> {
-    this.isBusy = true;
-    const animatedIndex = this.currentFieldIndex;
-    const sections = this.currentSlip.tipFields[animatedIndex]?.sections ?? [];
-    for (let matchIndex = 0; matchIndex < sections.length; matchIndex += 1) {
-      for (const [outcome, symbol] of totoOutcomes.entries()) {
-        if (this.currentFieldIndex !== animatedIndex) {
-          this.isBusy = false;
-          return false;
-        }
-        if (!(sections[matchIndex]?.markedNumbers.includes(symbol) ?? false)) continue;
-        this.tipStateSubject(animatedIndex, matchIndex, outcome).next({ tipClicked: true });
-        this.tipPulseSubjects[animatedIndex]?.[matchIndex]?.[outcome]?.next(true);
+    const fieldIndex = this.currentFieldIndex;
+    const sections = this.currentSlip.tipFields[fieldIndex]?.sections ?? [];
+    this.publish({ isBusy: true, reveal: { fieldIndex, section: 0, shownUpTo: 0 } });
+    const steps = sections.flatMap((section, matchIndex) =>
+      totoOutcomes.flatMap((symbol, outcome) =>
+        section.markedNumbers.includes(symbol) ? [{ matchIndex, outcome }] : [],
+      ),
+    );
+    let isDone = true;
+    try {
+      for (const { matchIndex, outcome } of steps) {
+        isDone = !this.isRevealStopped(fieldIndex);
+        if (!isDone) break;
+        this.publish({ reveal: { fieldIndex, section: matchIndex, shownUpTo: outcome + 1 } });
+        this.highlightSubject(fieldIndex, cellOf(matchIndex, outcome)).next(true);
         await pause(revealStepMs);
       }
+    } finally {
+      this.publish({ isBusy: false, reveal: undefined });
     }
-    this.isBusy = false;
-    return true;
-  }
-
-  private tipStateSubject(
-    fieldIndex: number,
-    matchIndex: number,
-    outcome: number,
-  ): BehaviorSubject<CellState> {
-    return (
-      this.tipStateSubjects[fieldIndex]?.[matchIndex]?.[outcome] ?? new BehaviorSubject({ tipClicked: false })
-    );
+    return isDone;
   }
 }
