@@ -54,6 +54,10 @@ describe('AppBlocContainer', () => {
     'totoEwSystemSlipBloc',
     'totoGameBloc',
     'winningNumbersBloc',
+    'festmiraSlipBloc',
+    'kenoPageBloc',
+    'korallisPageBloc',
+    'festmiraPageBloc',
   ] as const;
 
   it.each(lateMembers)('makes %s on first use once its code is loaded, once', async (name) => {

@@ -24,6 +24,8 @@ import { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { TotoGameBloc } from '#/slips/pools/TotoGameBloc';
 import { closeSpinnerDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
+import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
+import { GamePageBloc, type GamePageDependencies } from '#/slips/pages/GamePageBloc';
 
 /** The start members that the late ones are built on. */
 export interface LateMemberHost {
@@ -41,6 +43,9 @@ export interface LateMemberHost {
   readonly totoAwSystemSlipBloc: TotoAwSystemSlipBloc;
   readonly totoEwNormalSlipBloc: TotoEwNormalSlipBloc;
   readonly totoEwSystemSlipBloc: TotoEwSystemSlipBloc;
+  readonly kenoSlipBloc: KenoSlipBloc;
+  readonly korallisSlipBloc: KorallisSlipBloc;
+  readonly festmiraSlipBloc: FestmiraSlipBloc;
 }
 
 /**
@@ -103,6 +108,41 @@ export const lateMembers = {
       },
     }),
   winningNumbersBloc: () => new WinningNumbersBloc(),
+  festmiraSlipBloc: () => new FestmiraSlipBloc(),
+  kenoPageBloc: (host: LateMemberHost) =>
+    gamePageBloc(host, {
+      slip: host.kenoSlipBloc,
+      gameInfoKey: 'keno',
+      errorId: 9015,
+      onShake: () => void host.kenoSlipBloc.kenoQuickTip(),
+    }),
+  korallisPageBloc: (host: LateMemberHost) =>
+    gamePageBloc(host, {
+      slip: host.korallisSlipBloc,
+      gameInfoKey: 'korallis',
+      errorId: 9014,
+      onShake: () => host.korallisSlipBloc.newKorallisTicketNumber(),
+    }),
+  festmiraPageBloc: (host: LateMemberHost) =>
+    gamePageBloc(host, {
+      slip: { refreshSlip: () => host.festmiraSlipBloc.refreshFestmiraSlip(), resetSlip: () => undefined },
+      errorId: 9013,
+    }),
 } as const;
+
+/** A one-slip game page's rules over the start members. */
+function gamePageBloc(
+  host: LateMemberHost,
+  page: Pick<GamePageDependencies, 'slip' | 'gameInfoKey' | 'errorId' | 'onShake'>,
+): GamePageBloc {
+  return new GamePageBloc({
+    ...page,
+    basket: host.basketBloc,
+    loggedOut: host.loginStateBloc.loggedOut,
+    internetAccessState: host.navigationService.internetAccessState,
+    loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+    vibrate,
+  });
+}
 
 export type LateMembers = typeof lateMembers;

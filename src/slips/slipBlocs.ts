@@ -1,5 +1,6 @@
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 
+import type { FestmiraSlipBloc } from './blocs/FestmiraSlipBloc';
 import type { SlipBloc } from './blocs/SlipBloc';
 import type { KenoSlipBloc } from './lotto/KenoSlipBloc';
 import type { KorallisSlipBloc } from './lotto/KorallisSlipBloc';
@@ -17,6 +18,7 @@ import type { TotoAwNormalSlipBloc } from './pools/TotoAwNormalSlipBloc';
 import type { TotoAwSystemSlipBloc } from './pools/TotoAwSystemSlipBloc';
 import type { TotoEwNormalSlipBloc } from './pools/TotoEwNormalSlipBloc';
 import type { TotoEwSystemSlipBloc } from './pools/TotoEwSystemSlipBloc';
+import type { GamePageBloc } from './pages/GamePageBloc';
 
 /** The container's slip blocs, one per slip kind that has its bloc. */
 export interface SlipBlocs {
@@ -35,7 +37,17 @@ export interface SlipBlocs {
   readonly zentavoSystemSlipBloc: ZentavoSystemSlipBloc;
   readonly zentavoShareSlipBloc: ZentavoShareSlipBloc;
   readonly zentavoGameBloc: ZentavoGameBloc;
+  readonly festmiraSlipBloc: FestmiraSlipBloc;
+  readonly kenoPageBloc: GamePageBloc;
+  readonly korallisPageBloc: GamePageBloc;
+  readonly festmiraPageBloc: GamePageBloc;
 }
+
+const gamePageBlocMembers = {
+  ticket_keno: 'kenoPageBloc',
+  ticket_kr: 'korallisPageBloc',
+  festmira: 'festmiraPageBloc',
+} as const satisfies Record<string, keyof SlipBlocs>;
 
 const slipBlocMembers = {
   LOTTO_NORMAL: 'lottoNormalSlipBloc',
@@ -69,6 +81,15 @@ export function useLottoGameBloc(): LottoGameBloc {
 /** The football-pool page's own bloc: tabs, match tables, edit mode, logout reset, message bars. */
 export function useTotoGameBloc(): TotoGameBloc {
   return useSlipBlocs().totoGameBloc;
+}
+
+/** The page rules of a one-slip game page (keno, TV lottery, New Year's Eve lottery). */
+export function useGamePageBloc(route: keyof typeof gamePageBlocMembers): GamePageBloc {
+  return useSlipBlocs()[gamePageBlocMembers[route]];
+}
+
+export function useFestmiraSlipBloc(): FestmiraSlipBloc {
+  return useSlipBlocs().festmiraSlipBloc;
 }
 
 /** Finds the slip bloc of a kind known only at run time (a basket entry's ticket); none for other kinds. */

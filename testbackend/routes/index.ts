@@ -4,6 +4,7 @@ import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { poolsRoutes } from './pools';
+import { registrationRoutes } from './registration';
 import { responsibleGamingRoutes } from './responsibleGaming';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...customerRoutes,
   ...gamesRoutes,
   ...poolsRoutes,
+  ...registrationRoutes,
   ...responsibleGamingRoutes,
   ...resultsRoutes,
   ...retailerRoutes,

@@ -14,8 +14,6 @@ export const placeholderRoutes = {
   new_sepa_mandate: 'page',
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
-  // basket
-  festmira: 'page',
   // home
   app_infos: 'page',
   company_information: 'page',
@@ -31,9 +29,6 @@ export const placeholderRoutes = {
   annual_data_check_notice: 'transparentPage',
   identified_information: 'page',
   registered_and_ready_information: 'page',
-  // slips
-  ticket_kr: 'page',
-  ticket_keno: 'page',
   // subscriptions
   my_lotto_save_games: 'page',
   my_lotto_saved_games_lottery: 'page',

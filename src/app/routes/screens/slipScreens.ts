@@ -39,6 +39,14 @@ export const slipScreens = {
       import('#/slips/pools/editor/totoRoutes').then((m) => m.totoRoutes.ticket_toto_aw_system.screen),
     ),
   },
+  ticket_kr: {
+    screen: lazyScreen(() =>
+      import('#/slips/lotto/korallis/KorallisSlipPage').then((m) => m.KorallisSlipPage),
+    ),
+  },
+  ticket_keno: {
+    screen: lazyScreen(() => import('#/slips/lotto/keno/KenoSlipPage').then((m) => m.KenoSlipPage)),
+  },
   ticket_zv_normal: {
     screen: lazyScreen(() =>
       import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_normal.screen),
