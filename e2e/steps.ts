@@ -117,7 +117,7 @@ export async function openRegistrationSitePage(page: Page): Promise<Frame> {
 /** Opens the outlet search by its web path, as the site's link does. */
 export async function openRetailerSearch(page: Page): Promise<void> {
   await openWebPathFromSite(page, 'service/annahmestellensuche');
-  await page.getByText('ANNAHMESTELLENSUCHE', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'ANNAHMESTELLENSUCHE' }).waitFor({ timeout: 15000 });
 }
 
 /** Opens the instant tickets ("Lose") from the games tab. */
@@ -175,4 +175,11 @@ export async function switchAppLockOn(page: Page, code: string): Promise<void> {
   await page.getByText('Geben Sie den vierstelligen Zugriffscode erneut ein.').waitFor();
   await page.getByLabel('Zugriffscode', { exact: true }).fill(code);
   await page.getByText('TIMEOUT').waitFor();
+}
+
+/** Opens the limit settings from the "LIMITS" tile of the signed-in account hub. */
+export async function openLimitSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+  await page.getByRole('button', { name: 'LIMITS', exact: true }).click({ timeout: 20000 });
+  await page.getByText('LIMIT EINSTELLUNGEN').waitFor({ timeout: 20000 });
 }

@@ -60,6 +60,11 @@ import type { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import { HomeBloc } from '#/home/HomeBloc';
 import type { HomeBlocs } from '#/home/homeBlocs';
 import { IncidentNoticeBloc } from '#/home/incidents/IncidentNoticeBloc';
+import { InfoPagesBloc } from '#/home/more/InfoPagesBloc';
+import type { MoreBlocs } from '#/home/more/moreBlocs';
+import { TutorialBloc } from '#/home/tutorial/TutorialBloc';
+import type { TutorialBlocs } from '#/home/tutorial/tutorialBlocs';
+import { tutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import { customerSession } from '#/core/session/CustomerSession';
 import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
@@ -67,6 +72,12 @@ import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+import { LimitHistoryBloc } from '#/account/limits/LimitHistoryBloc';
+import type { LimitsBlocs } from '#/account/limits/limitsBlocs';
+import { createPasswordChangeBloc } from '#/account/password/createPasswordChangeBloc';
+import type { PasswordBlocs } from '#/account/password/passwordBlocs';
+import { PasswordStrengthBloc } from '#/account/password/PasswordStrengthBloc';
+import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
 import { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
 import type { ResponsibleGamingBlocs } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
@@ -75,13 +86,7 @@ import { createAppLifecycleBloc } from './appLifecycleWiring';
 import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 import { createAppLockBloc } from './appLockWiring';
 import type { LateMembers } from './lateMembers';
-import {
-  CustomerDataBloc,
-  DetailSectionsFlagBloc,
-  PasswordChangeBloc,
-  PasswordStrengthBloc,
-  SavedSlipsBloc,
-} from './standIns';
+import { DetailSectionsFlagBloc, SavedSlipsBloc } from './standIns';
 
 /**
  * One instance of every feature bloc for the whole run. The fields are created in declaration order,
@@ -93,6 +98,8 @@ export class AppBlocContainer
   implements
     NavigationBlocs,
     FormBlocs,
+    PasswordBlocs,
+    LimitsBlocs,
     AccountBlocs,
     RegistrationBlocs,
     ProvidedHubBlocs,
@@ -108,7 +115,9 @@ export class AppBlocContainer
     TicketListsBlocs,
     RetailersBlocs,
     ResponsibleGamingBlocs,
-    HomeBlocs
+    HomeBlocs,
+    MoreBlocs,
+    TutorialBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),
@@ -120,7 +129,7 @@ export class AppBlocContainer
     () => this.gameSessionBloc,
   );
   readonly appLockBloc = createAppLockBloc();
-  readonly passwordChangeBloc = new PasswordChangeBloc();
+  readonly passwordChangeBloc = createPasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc({
     session: customerSession(),
     refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
@@ -139,6 +148,7 @@ export class AppBlocContainer
     isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
   });
   readonly journalBloc = new JournalBloc();
+  readonly limitHistoryBloc = new LimitHistoryBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
@@ -146,6 +156,7 @@ export class AppBlocContainer
     renewJournalAndSubscriptionServices: recreateTicketServices,
     resetTicketHistory: () => resetTicketHistory(),
   });
+  readonly infoPagesBloc = new InfoPagesBloc();
   readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
     pushService: pushNotificationService(),
     session: customerSession(),
@@ -166,6 +177,7 @@ export class AppBlocContainer
   readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
   readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
+  readonly tutorialBloc = new TutorialBloc(tutorialFlagStore, navigationState);
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winLossInfoBloc = new WinLossInfoBloc();
   readonly receiptScannerBloc = new ReceiptScannerBloc();

@@ -81,6 +81,8 @@ const modules = [
 ];
 export const contentModuleSample = modules[4];
 export const gameInfoSample = `[${modules.join(',')}]`;
+export const moreConfigSample = `[{"title": "HILFE", "image": "/more/hilfe.svg", "link": "service/hilfe"},
+  {"title": "REGELN", "modules": [${modules.join(',')}]}, {"title": "NETZ", "link": "https://www.lotto-tervalden.de"}]`;
 
 export const ticketDataSample = `{
   "type": "normal", "game": "lotto", "subGame": "normal", "ticketNo": "1234567", "duration": 1, "drawings": [3, 6.0],
@@ -239,3 +241,7 @@ export const gameSessionStatusSample = `{ "sessionDuration": 3600, "sessionPerio
   "errorData": { "type": 1, "code": "MAX_LIMIT_EXCEED", "remainingBreakTime": 60,
     "lastGameStartet": { "product": "LOTTO", "gameType": "lottery", "gameId": 7 }, "addtionalInfo": "Pause" },
   "playerIsActivated": true, "lastBetamount": 1250, "currency": "EUR", "sessionIdentifier": "S-4711" }`;
+
+export const limitHistorySample = `{ "error": null, "limitHistory": [
+  { "limitType": 5, "changeDate": 1760434200000, "validFrom": 1760434200000, "oldValue": 1000, "newValue": 250.5 },
+  { "limitType": 10, "changeDate": 1756980000000, "validFrom": 1757671200000, "oldValue": 500.00, "newValue": 1000 } ] }`;

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
+import { readLimitHistory } from '#/account/limits/LimitHistory';
 import { readCustomer } from '#/account/model/readCustomer';
 import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm';
 import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
@@ -40,7 +41,8 @@ import {
   parseTicketData,
 } from '#/slips/ticket/parseTicketData';
 import { parseTicketDetails } from '#/tickets/detail/TicketDetails';
-import { parseFlexModule } from '#/core/flexModule/flexModule';
+import { parseFlexModule, readModuleList } from '#/core/flexModule/flexModule';
+import { readMoreConfig } from '#/home/more/MoreEntry';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
 import { readTotoAwGameTable, readTotoEwGameTable } from '#/slips/pools/gameTables/TotoGameTable';
@@ -141,6 +143,18 @@ const readers: ReaderRow[] = [
     name: 'game information',
     sample: samples.gameInfoSample,
     read: fromJson((j) => asList(j).map((m) => parseFlexModule(asObject(m)))),
+    rejection: 'rejects',
+  },
+  {
+    name: 'more tab entries',
+    sample: samples.moreConfigSample,
+    read: fromJson(readMoreConfig),
+    rejection: 'rejects',
+  },
+  {
+    name: 'content module list',
+    sample: samples.gameInfoSample,
+    read: fromJson((j) => readModuleList(asList(j))),
     rejection: 'rejects',
   },
   {
@@ -348,6 +362,12 @@ const readers: ReaderRow[] = [
     name: 'ticket details',
     sample: samples.ticketDetailsSample,
     read: fromJson(parseTicketDetails),
+    rejection: 'rejects',
+  },
+  {
+    name: 'limit history',
+    sample: samples.limitHistorySample,
+    read: fromJson(readLimitHistory),
     rejection: 'rejects',
   },
 ];

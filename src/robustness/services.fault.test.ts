@@ -1,5 +1,7 @@
 import { postConfirmGamingRules } from '#/account/notices/gamingRulesService';
+import { fetchLimitHistory } from '#/account/limits/fetchLimitHistory';
 import { serviceFailureAnswer } from '#/account/model/LoginResponse';
+import { PasswordChangeService } from '#/account/password/PasswordChangeService';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import {
@@ -37,6 +39,9 @@ import { RetailerSearchService } from '#/retailers/services/RetailerSearchServic
 import { fetchWins } from '#/results/winCheck/fetchWins';
 import { loadTotoAwGameTable, loadTotoEwGameTable } from '#/slips/pools/gameTables/loadTotoGameTables';
 import { fetchHomeConfig, fetchIncidentNotices } from '#/home/config/HomeConfigService';
+import { fetchMoreConfig, InfoContentService } from '#/home/more/InfoContentService';
+import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
+import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { parseTicketData } from '#/slips/ticket/parseTicketData';
 import {
   confirmAddictionAdvice,
@@ -169,6 +174,26 @@ const services: ServiceRow[] = [
     call: () => fetchHomeConfig(),
     failure: undefined,
     statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^Exception: /,
+  },
+  {
+    name: 'more tab entries',
+    path: '/site/app/zelmora_3/v4/more_config.json',
+    call: () => fetchMoreConfig(),
+    failure: undefined,
+    statusLog: /^(500|204)$/,
+    readLog: /^Exception: /,
+  },
+  {
+    name: 'imprint',
+    path: '/site/app/zelmora_3/v4/imprint.json',
+    // Without a stored copy, which would stand in for a failed fetch.
+    call: () => {
+      setPreferencesStoreForTests(new FakeKeyValueStore());
+      return new InfoContentService().loadImprintModules();
+    },
+    failure: undefined,
+    statusLog: /^(500|204)$/,
     readLog: /^Exception: /,
   },
   {
@@ -477,6 +502,38 @@ const services: ServiceRow[] = [
     // Only a 204 confirms: every 200 is refused by its status.
     readLog: /^response null or status not 204$/,
     acceptsNoContent: true,
+  },
+  {
+    name: 'limit history',
+    path: '/service/limit/history',
+    call: () => fetchLimitHistory(token, () => false),
+    failure: { error: 'DEFAULT_ERROR', entries: [] },
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'password change: new password',
+    path: '/service/verifychangepassword',
+    call: () =>
+      new PasswordChangeService({
+        readToken: async () => token,
+        isOffline: () => false,
+      }).verifyPasswordChange(password),
+    failure: { error: 'Not available' },
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'password change: mTAN',
+    path: '/service/changepassword',
+    call: async () => {
+      const service = new PasswordChangeService({ readToken: async () => token, isOffline: () => false });
+      await service.verifyPasswordChange(password);
+      return service.changePassword('1234');
+    },
+    failure: { error: 'Not available' },
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
   },
 ];
 

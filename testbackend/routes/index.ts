@@ -5,6 +5,7 @@ import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { poolsRoutes } from './pools';
 import { registrationRoutes } from './registration';
+import { limitsRoutes } from './limits';
 import { responsibleGamingRoutes } from './responsibleGaming';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...gamesRoutes,
   ...poolsRoutes,
   ...registrationRoutes,
+  ...limitsRoutes,
   ...responsibleGamingRoutes,
   ...resultsRoutes,
   ...retailerRoutes,

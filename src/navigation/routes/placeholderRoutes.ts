@@ -9,20 +9,11 @@ import type { AppRouteName } from './routeNames';
  */
 export const placeholderRoutes = {
   // account
-  change_password_after_login_mtan_screen: 'page',
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
   data_update_notice: 'transparentPage',
-  change_password_after_login: 'page',
-  // home
-  app_infos: 'page',
-  company_information: 'page',
-  data_protection: 'page',
-  terms_of_participation: 'page',
   // limits
-  limit_screen: 'page',
   // profile
-  my_lotto_change_password_mtan: 'page',
   my_lotto_profile: 'page',
   distribution_profits_screen: 'page',
   // registration

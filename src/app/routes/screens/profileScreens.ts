@@ -1,5 +1,17 @@
+import { lazyScreen } from '#/navigation/routes/lazyScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { ProfileParamList } from '#/navigation/routes/screens/ProfileParamList';
 
 // Profile and wallet.
-export const profileScreens = {} satisfies ScreenRecord<ProfileParamList>;
+export const profileScreens = {
+  my_lotto_change_password: {
+    screen: lazyScreen(() =>
+      import('#/account/password/PasswordChangePage').then((m) => m.PasswordChangePage),
+    ),
+  },
+  my_lotto_change_password_mtan: {
+    screen: lazyScreen(() =>
+      import('#/account/password/PasswordChangePage').then((m) => m.PasswordChangeMtanPage),
+    ),
+  },
+} satisfies ScreenRecord<ProfileParamList>;
