@@ -71,7 +71,7 @@ async function tapMedians(browser: Browser, appUrl: string): Promise<number[]> {
 }
 
 // Counts the components React rendered in each commit, from the devtools hook React reports to.
-const renderCounterScript = `(() => {
+export const renderCounterScript = `(() => {
   const counts = [];
   window.__renderCommits = counts;
   const named = (fiber) => (fiber.type && (fiber.type.displayName || fiber.type.name)) || 'anonymous';

@@ -36,6 +36,11 @@ import type { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import type { GamePageBloc } from '#/slips/pages/GamePageBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
+import type { TotoGameBloc } from '#/slips/pools/TotoGameBloc';
+import type { TotoAwNormalSlipBloc } from '#/slips/pools/TotoAwNormalSlipBloc';
+import type { TotoAwSystemSlipBloc } from '#/slips/pools/TotoAwSystemSlipBloc';
+import type { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
+import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import { JournalBloc } from '#/tickets/journal/JournalBloc';
 import type { TicketListsBlocs } from '#/tickets/lists/ticketListsBlocs';
@@ -226,6 +231,26 @@ export class AppBlocContainer
 
   get zentavoGameBloc(): ZentavoGameBloc {
     return this.member('zentavoGameBloc');
+  }
+
+  get totoAwNormalSlipBloc(): TotoAwNormalSlipBloc {
+    return this.member('totoAwNormalSlipBloc');
+  }
+
+  get totoAwSystemSlipBloc(): TotoAwSystemSlipBloc {
+    return this.member('totoAwSystemSlipBloc');
+  }
+
+  get totoEwNormalSlipBloc(): TotoEwNormalSlipBloc {
+    return this.member('totoEwNormalSlipBloc');
+  }
+
+  get totoEwSystemSlipBloc(): TotoEwSystemSlipBloc {
+    return this.member('totoEwSystemSlipBloc');
+  }
+
+  get totoGameBloc(): TotoGameBloc {
+    return this.member('totoGameBloc');
   }
 
   get winningNumbersBloc(): WinningNumbersBloc {

@@ -15,6 +15,15 @@ import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
+import { navigationState } from '#/navigation/routes/NavigationState';
+import { totoGameTableStore } from '#/slips/pools/gameTables/TotoGameTableStore';
+import { TotoAwNormalSlipBloc } from '#/slips/pools/TotoAwNormalSlipBloc';
+import { TotoAwSystemSlipBloc } from '#/slips/pools/TotoAwSystemSlipBloc';
+import { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
+import { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
+import { TotoGameBloc } from '#/slips/pools/TotoGameBloc';
+import { closeSpinnerDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
 import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
 import { GamePageBloc, type GamePageDependencies } from '#/slips/pages/GamePageBloc';
 
@@ -30,6 +39,10 @@ export interface LateMemberHost {
   readonly zentavoNormalSlipBloc: ZentavoNormalSlipBloc;
   readonly zentavoSystemSlipBloc: ZentavoSystemSlipBloc;
   readonly zentavoShareSlipBloc: ZentavoShareSlipBloc;
+  readonly totoAwNormalSlipBloc: TotoAwNormalSlipBloc;
+  readonly totoAwSystemSlipBloc: TotoAwSystemSlipBloc;
+  readonly totoEwNormalSlipBloc: TotoEwNormalSlipBloc;
+  readonly totoEwSystemSlipBloc: TotoEwSystemSlipBloc;
   readonly kenoSlipBloc: KenoSlipBloc;
   readonly korallisSlipBloc: KorallisSlipBloc;
   readonly festmiraSlipBloc: FestmiraSlipBloc;
@@ -69,6 +82,31 @@ export const lateMembers = {
     }),
   korallisSlipBloc: () => new KorallisSlipBloc(),
   kenoSlipBloc: () => new KenoSlipBloc(),
+  totoAwNormalSlipBloc: () => new TotoAwNormalSlipBloc(),
+  totoAwSystemSlipBloc: () => new TotoAwSystemSlipBloc(),
+  totoEwNormalSlipBloc: () => new TotoEwNormalSlipBloc(),
+  totoEwSystemSlipBloc: () => new TotoEwSystemSlipBloc(),
+  totoGameBloc: (host: LateMemberHost) =>
+    new TotoGameBloc({
+      ewNormal: host.totoEwNormalSlipBloc,
+      ewSystem: host.totoEwSystemSlipBloc,
+      awNormal: host.totoAwNormalSlipBloc,
+      awSystem: host.totoAwSystemSlipBloc,
+      tables: totoGameTableStore(),
+      basket: host.basketBloc,
+      loggedOut: host.loginStateBloc.loggedOut,
+      internetAccessState: host.navigationService.internetAccessState,
+      loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+      trackPageView,
+      vibrate,
+      // Until tutorials can show, each counts as shown.
+      isTutorialShown: () => true,
+      isPageOnTop: () => navigationState().currentRootRoute?.includes('ticket_toto') ?? false,
+      showSpinner: () => void showLoadingSpinner(AppColors.totoGreen),
+      closeSpinner: () => {
+        closeSpinnerDialog();
+      },
+    }),
   winningNumbersBloc: () => new WinningNumbersBloc(),
   festmiraSlipBloc: () => new FestmiraSlipBloc(),
   kenoPageBloc: (host: LateMemberHost) =>

@@ -231,6 +231,10 @@ export const ticketDetailsSample = `{
     "pattern": "p", "prizeDescription": "10 €" }
 }`;
 
+export const totoGameTableSample = `{ "date": "2024-12-21T15:30:00", "gametable": [
+  { "eventNo": 1, "team1": "FC Tervalden", "team2": "SV Oberkamm", "alternativeResult": false, "tendency": "2:1" },
+  { "eventNo": 2, "team1": "TSV Lindholm", "team2": "VfR Brackenau", "alternativeResult": true, "tendency": "1:1" }
+] }`;
 export const gameSessionStatusSample = `{ "sessionDuration": 3600, "sessionPeriodDuration": 1200, "sessionPeriodMaxDuration": 3600,
   "gameIsRunning": false, "parallelProviderActive": false, "showBreakNotice": 3, "totalTimeRemainingBreakDuration": 0,
   "cooldownBreakDuration": 60, "areaChangeRemainingBreakDuration": 60, "forcedBreak": false, "breakDurations": { "lottery": 60 },

@@ -45,6 +45,7 @@ import { parseFlexModule, readModuleList } from '#/core/flexModule/flexModule';
 import { readMoreConfig } from '#/home/more/MoreEntry';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
+import { readTotoAwGameTable, readTotoEwGameTable } from '#/slips/pools/gameTables/TotoGameTable';
 import { parseGameSessionStatus } from '#/account/responsibleGaming/GameSessionStatus';
 import { readHomeConfig } from '#/home/config/HomeConfig';
 import { readIncidentNoticeConfig } from '#/home/config/IncidentNoticeConfig';
@@ -118,6 +119,18 @@ const readers: ReaderRow[] = [
     name: 'bonus scheme',
     sample: samples.bonusSchemeSample,
     read: fromJson((j) => readBonusSchemeState(j, 1766300000400)),
+    rejection: 'rejects',
+  },
+  {
+    name: 'result-bet match table',
+    sample: samples.totoGameTableSample,
+    read: fromJson(readTotoEwGameTable),
+    rejection: 'rejects',
+  },
+  {
+    name: 'selection-bet match table',
+    sample: samples.totoGameTableSample,
+    read: fromJson(readTotoAwGameTable),
     rejection: 'rejects',
   },
   {

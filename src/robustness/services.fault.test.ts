@@ -37,6 +37,7 @@ import { fetchDrawingsConfig } from '#/results/services/fetchDrawingsConfig';
 import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
+import { loadTotoAwGameTable, loadTotoEwGameTable } from '#/slips/pools/gameTables/loadTotoGameTables';
 import { fetchHomeConfig, fetchIncidentNotices } from '#/home/config/HomeConfigService';
 import { fetchMoreConfig, InfoContentService } from '#/home/more/InfoContentService';
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
@@ -142,6 +143,22 @@ const services: ServiceRow[] = [
     failure: undefined,
     statusLog: /^response null or status not 200$/,
     readLog: /^Exception thrown$/,
+  },
+  {
+    name: 'result-bet match table',
+    path: '/service/totoew/gametable/next',
+    call: loadTotoEwGameTable,
+    failure: undefined,
+    statusLog: /^response != null && response.statusCode == 200$/,
+    readLog: /^Exception, $/,
+  },
+  {
+    name: 'selection-bet match table',
+    path: '/service/totoaw/gametable/next',
+    call: loadTotoAwGameTable,
+    failure: undefined,
+    statusLog: null,
+    readLog: /./,
   },
   {
     name: 'New Year’s Eve banner',

@@ -13,6 +13,11 @@ import type { ZentavoNormalSlipBloc } from './jackpot/ZentavoNormalSlipBloc';
 import type { ZentavoShareSlipBloc } from './jackpot/ZentavoShareSlipBloc';
 import type { ZentavoSystemSlipBloc } from './jackpot/ZentavoSystemSlipBloc';
 import type { SlipKind } from './model/slipKinds';
+import type { TotoGameBloc } from './pools/TotoGameBloc';
+import type { TotoAwNormalSlipBloc } from './pools/TotoAwNormalSlipBloc';
+import type { TotoAwSystemSlipBloc } from './pools/TotoAwSystemSlipBloc';
+import type { TotoEwNormalSlipBloc } from './pools/TotoEwNormalSlipBloc';
+import type { TotoEwSystemSlipBloc } from './pools/TotoEwSystemSlipBloc';
 import type { GamePageBloc } from './pages/GamePageBloc';
 
 /** The container's slip blocs, one per slip kind that has its bloc. */
@@ -23,6 +28,11 @@ export interface SlipBlocs {
   readonly korallisSlipBloc: KorallisSlipBloc;
   readonly kenoSlipBloc: KenoSlipBloc;
   readonly lottoGameBloc: LottoGameBloc;
+  readonly totoAwNormalSlipBloc: TotoAwNormalSlipBloc;
+  readonly totoAwSystemSlipBloc: TotoAwSystemSlipBloc;
+  readonly totoEwNormalSlipBloc: TotoEwNormalSlipBloc;
+  readonly totoEwSystemSlipBloc: TotoEwSystemSlipBloc;
+  readonly totoGameBloc: TotoGameBloc;
   readonly zentavoNormalSlipBloc: ZentavoNormalSlipBloc;
   readonly zentavoSystemSlipBloc: ZentavoSystemSlipBloc;
   readonly zentavoShareSlipBloc: ZentavoShareSlipBloc;
@@ -45,6 +55,10 @@ const slipBlocMembers = {
   LOTTO_ANTEIL: 'lottoShareSlipBloc',
   KORALLIS_VARIO: 'korallisSlipBloc',
   KENO_NORMAL: 'kenoSlipBloc',
+  TOTO_AW_NORMAL: 'totoAwNormalSlipBloc',
+  TOTO_AW_SYSTEM: 'totoAwSystemSlipBloc',
+  TOTO_EW_NORMAL: 'totoEwNormalSlipBloc',
+  TOTO_EW_SYSTEM: 'totoEwSystemSlipBloc',
   ZENTAVO_NORMAL: 'zentavoNormalSlipBloc',
   ZENTAVO_SYSTEM: 'zentavoSystemSlipBloc',
   ZENTAVO_ANTEIL: 'zentavoShareSlipBloc',
@@ -64,6 +78,11 @@ export function useLottoGameBloc(): LottoGameBloc {
   return useSlipBlocs().lottoGameBloc;
 }
 
+/** The football-pool page's own bloc: tabs, match tables, edit mode, logout reset, message bars. */
+export function useTotoGameBloc(): TotoGameBloc {
+  return useSlipBlocs().totoGameBloc;
+}
+
 /** The page rules of a one-slip game page (keno, TV lottery, New Year's Eve lottery). */
 export function useGamePageBloc(route: keyof typeof gamePageBlocMembers): GamePageBloc {
   return useSlipBlocs()[gamePageBlocMembers[route]];
@@ -76,7 +95,11 @@ export function useFestmiraSlipBloc(): FestmiraSlipBloc {
 /** Finds the slip bloc of a kind known only at run time (a basket entry's ticket); none for other kinds. */
 export function useSlipBlocFinder(): (kind: string) => SlipBloc | undefined {
   const blocs = useSlipBlocs();
-  return (kind) => (isSlipKindWithBloc(kind) ? blocs[slipBlocMembers[kind]] : undefined);
+  return (kind) => {
+    // Ticket data names the football pools "TOTOEW_NORMAL", the slip kinds "TOTO_EW_NORMAL".
+    const slipKind = kind.replace(/^TOTO(EW|AW)_/, 'TOTO_$1_');
+    return isSlipKindWithBloc(slipKind) ? blocs[slipBlocMembers[slipKind]] : undefined;
+  };
 }
 
 function isSlipKindWithBloc(kind: string): kind is SlipKindWithBloc {

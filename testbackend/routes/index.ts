@@ -3,6 +3,7 @@ import type { Route } from '../types';
 import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
+import { poolsRoutes } from './pools';
 import { registrationRoutes } from './registration';
 import { limitsRoutes } from './limits';
 import { responsibleGamingRoutes } from './responsibleGaming';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...basketRoutes,
   ...customerRoutes,
   ...gamesRoutes,
+  ...poolsRoutes,
   ...registrationRoutes,
   ...limitsRoutes,
   ...responsibleGamingRoutes,

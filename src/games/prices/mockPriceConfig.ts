@@ -73,19 +73,19 @@ function resultBetSystemPrices(): PriceJson[] {
     }
   }
   const partialRows: [number, number][] = [
-    [301, 16],
+    [301, 8],
     [302, 9],
     [303, 16],
     [304, 24],
     [306, 27],
-    [313, 32],
+    [313, 48],
     [314, 48],
     [315, 64],
-    [316, 54],
+    [316, 72],
     [317, 81],
-    [318, 48],
-    [319, 72],
-    [320, 81],
+    [318, 96],
+    [319, 108],
+    [320, 144],
   ];
   return [...full, ...partialRows.map(([betMode, rows]) => price(24, betMode, rows * 0.5))];
 }

@@ -20,11 +20,6 @@ export const placeholderRoutes = {
   annual_data_check_notice: 'transparentPage',
   identified_information: 'page',
   registered_and_ready_information: 'page',
-  // slips
-  ticket_toto_aw_normal: 'page',
-  ticket_toto_aw_system: 'page',
-  ticket_toto_ew_normal: 'page',
-  ticket_toto_ew_system: 'page',
   // subscriptions
   my_lotto_save_games: 'page',
   my_lotto_saved_games_lottery: 'page',

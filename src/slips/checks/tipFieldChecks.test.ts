@@ -13,7 +13,7 @@ import {
   setMatchTipsInField,
   setNumbersInField,
   slipFillStateOf,
-  toggleTotoTip,
+  removeTotoTip,
 } from './tipFieldChecks';
 
 function lottoField(marks: string[]): TipField {
@@ -89,8 +89,8 @@ describe('section and field operations', () => {
 
   it('removes a mark only when it is there', () => {
     const field = lottoField(['4', '8']);
-    expect(toggleTotoTip(field, '8')).toMatchObject({ accepted: true, missing: [5] });
-    expect(toggleTotoTip(field, '8').accepted).toBe(false);
+    expect(removeTotoTip(field, '8')).toMatchObject({ accepted: true, missing: [5] });
+    expect(removeTotoTip(field, '8').accepted).toBe(false);
     expect(field.sections[0]!.markedNumbers).toEqual(['4']);
   });
 });

@@ -34,8 +34,8 @@ export function setMatchTipsInField(field: TipField, tips: readonly string[], in
   return answerWith(field, section instanceof TotoMatchSection ? section.setNumbers(tips) : undefined);
 }
 
-/** Removes a mark from section `index`; never adds. */
-export function toggleTotoTip(field: TipField, value: string, index = 0): TipFieldCheck {
+/** Removes a mark from section `index`; never adds. Accepted only when the mark was there. */
+export function removeTotoTip(field: TipField, value: string, index = 0): TipFieldCheck {
   const section = field.sections[index];
   const position = section?.markedNumbers.indexOf(value) ?? -1;
   if (section && position >= 0) section.markedNumbers.splice(position, 1);

@@ -8,7 +8,7 @@ import { SlipBloc, type SlipBlocDependencies, pause } from '#/slips/blocs/SlipBl
 import { type CellState, DialogType } from '#/slips/blocs/slipBlocTypes';
 import { markedNumberCells } from '#/slips/blocs/slipState';
 import type { SlipOfKind } from '#/slips/blocs/TicketRepository';
-import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
+import { addToSection, clearTipField, removeTotoTip } from '#/slips/checks/tipFieldChecks';
 import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import type { SlipResetOptions } from '#/slips/model/SlipModel';
 import { quickTipField } from '#/slips/quickTip/quickTip';
@@ -102,7 +102,7 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
       if (field === undefined || section === undefined) return false;
       const wasMarked = section.markedNumbers.includes(value);
       const check = wasMarked
-        ? toggleTotoTip(field, value, euroSection)
+        ? removeTotoTip(field, value, euroSection)
         : addToSection(field, value, euroSection);
       if (!check.accepted && section.markedNumbers.length >= section.requiredCount)
         limit = section.requiredCount;

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import type { SystemName } from '#/games/catalogue/SystemName';
 import { SlipBloc, type SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
-import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
+import { addToSection, clearTipField, removeTotoTip } from '#/slips/checks/tipFieldChecks';
 import type { KenoSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import { KenoTipField } from '#/slips/model/TipField';
@@ -192,7 +192,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
       const section = field?.sections[0];
       if (field === undefined || section === undefined) return false;
       if (section.markedNumbers.includes(value)) {
-        if (!toggleTotoTip(field, value, 0).accepted) return false;
+        if (!removeTotoTip(field, value, 0).accepted) return false;
       } else if (!addToSection(field, value, 0).accepted) {
         const count = section.markedNumbers.length;
         const raised = count > 9 ? undefined : kenoTypes().get(`KENO_TYPE_${count + 1}` as SystemName);

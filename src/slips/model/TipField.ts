@@ -49,8 +49,17 @@ export class KenoTipField extends TipField {
 
 export class TotoTipField extends TipField {}
 
+/** A field of the result-bet system slip: 13 match sections whose system is its configuration. */
+export class TotoSystemTipField extends TotoTipField {
+  /** Takes the system's record and prices; the matches keep the counts they allow. */
+  setSystem(config: SystemBetConfig): void {
+    this.configuration = config;
+    this.prices = config.prices;
+  }
+}
+
 /** Result-bet full system: the system follows from the tips. */
-export class TotoFullSystemTipField extends TotoTipField {
+export class TotoFullSystemTipField extends TotoSystemTipField {
   override isComplete(): boolean {
     const counts = this.sections.map((section) => section.markedNumbers.length);
     return counts.every((count) => count >= 1) && counts.some((count) => count >= 2);
@@ -58,7 +67,7 @@ export class TotoFullSystemTipField extends TotoTipField {
 }
 
 /** Result-bet partial system: the chosen EW_VEW_ab asks for exactly a two-way and b three-way matches. */
-export class TotoPartialSystemTipField extends TotoTipField {
+export class TotoPartialSystemTipField extends TotoSystemTipField {
   override isComplete(): boolean {
     const target = /^EW_VEW_(\d)(\d)$/.exec(this.configuration?.systemName ?? '');
     if (!target || this.sections.length === 0) return false;

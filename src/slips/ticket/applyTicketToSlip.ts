@@ -16,6 +16,7 @@ import {
 } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import { totoAwSystemSlipFromTicket } from '#/slips/pools/totoAwSystemSlipFromTicket';
+import { totoEwSystemSlipFromTicket } from '#/slips/pools/totoEwSystemSlipFromTicket';
 import { KenoTipField, TipField, TotoTipField } from '#/slips/model/TipField';
 
 import { cloneTicketData } from './copyTicketData';
@@ -56,12 +57,12 @@ export function applyTicketToSlip(
       return lottoShareSlipFromTicket(slip as LottoShareSlip, ticket);
     case 'TOTO_AW_SYSTEM':
       return totoAwSystemSlipFromTicket(slip, ticket);
+    case 'TOTO_EW_SYSTEM':
+      return totoEwSystemSlipFromTicket(slip, ticket);
     case 'ZENTAVO_SYSTEM':
       return zentavoSystemSlipFromTicket(slip as ZentavoSystemSlip, ticket, options.newRulesFlag ?? false);
     case 'ZENTAVO_ANTEIL':
       return zentavoShareSlipFromTicket(slip as ZentavoShareSlip, ticket);
-    case 'TOTO_EW_SYSTEM':
-      throw new TicketConversionError(`no ticket take-over for ${slip.kind}`);
     default:
       return applyTicketToSlipBase(slip, ticket, options);
   }

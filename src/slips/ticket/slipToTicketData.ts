@@ -9,6 +9,12 @@ import { lottoShareSlipToTicket } from '#/slips/lotto/lottoShareSlipToTicket';
 import { lottoSlipToTicket } from '#/slips/lotto/lottoSlipToTicket';
 import type { KenoSlip, LottoShareSlip, ZentavoShareSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
+import {
+  totoAwNormalSlipToTicket,
+  totoAwSystemSlipToTicket,
+  totoEwNormalSlipToTicket,
+  totoEwSystemSlipToTicket,
+} from '#/slips/pools/totoSlipsToTicket';
 
 import type { TicketData } from './TicketData';
 import { TicketConversionError } from './TicketConversionError';
@@ -39,6 +45,14 @@ export function slipToTicketData(
       return zentavoShareSlipToTicket(slip as ZentavoShareSlip, cardNo, cardTemplateNo);
     case 'KORALLIS_VARIO':
       return korallisSlipToTicket(slip, cardNo, cardTemplateNo);
+    case 'TOTO_AW_NORMAL':
+      return totoAwNormalSlipToTicket(slip, cardNo, cardTemplateNo);
+    case 'TOTO_AW_SYSTEM':
+      return totoAwSystemSlipToTicket(slip, cardNo, cardTemplateNo);
+    case 'TOTO_EW_NORMAL':
+      return totoEwNormalSlipToTicket(slip, cardNo, cardTemplateNo);
+    case 'TOTO_EW_SYSTEM':
+      return totoEwSystemSlipToTicket(slip, cardNo, cardTemplateNo);
     default:
       throw new TicketConversionError(`no ticket conversion for ${slip.kind}`);
   }

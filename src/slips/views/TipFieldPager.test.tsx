@@ -46,6 +46,7 @@ describe('TipFieldPager', () => {
 
     swipeTo(0.3);
     swipeTo(0.7);
+    swipeTo(1);
 
     expect(bloc.currentFieldIndex).toBe(0);
     expect(currentMessageBars().map(({ key, title, message }) => ({ key, title, message }))).toEqual([
@@ -65,5 +66,14 @@ describe('TipFieldPager', () => {
 
     expect(bloc.currentFieldIndex).toBe(1);
     expect(currentMessageBars()).toEqual([]);
+  });
+
+  it('follows a scroll that lands on another page at once, as a mouse wheel does', () => {
+    const bloc = renderPager([]);
+
+    swipeTo(1);
+    swipeTo(2);
+
+    expect(bloc.currentFieldIndex).toBe(2);
   });
 });

@@ -63,9 +63,10 @@ export function TipFieldPager({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const page = event.nativeEvent.contentOffset.x / cardWidth;
-      if (Number.isInteger(page)) return;
+      // Resting on the current page; a wheel or a scroll bar may land on another page directly.
+      if (page === currentPage.current) return;
       if (!isLeaveAllowed.current) {
-        const target = Math.round(page);
+        const target = currentPage.current;
         const index = bloc.currentFieldIndex;
         const text =
           messagesByField?.[index] ??

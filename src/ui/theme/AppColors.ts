@@ -57,6 +57,10 @@ export const AppColors = {
   korallisDarkRed: '#A01F14',
   zentavoGrey: '#D9DADA',
   festmiraBlue: '#4A63A7',
+  totoGreenDeep: '#017342',
+  /** Column heads of the football-pool fields. */
+  totoHeadGreen: '#068459',
+  totoBannerGreen: '#00693C',
 } as const satisfies Record<string, string>;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

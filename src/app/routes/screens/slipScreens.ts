@@ -19,6 +19,26 @@ export const slipScreens = {
       import('#/slips/lotto/editor/lottoRoutes').then((m) => m.lottoRoutes.ticket_lotto_anteil.screen),
     ),
   },
+  ticket_toto_ew_normal: {
+    screen: lazyScreen(() =>
+      import('#/slips/pools/editor/totoRoutes').then((m) => m.totoRoutes.ticket_toto_ew_normal.screen),
+    ),
+  },
+  ticket_toto_ew_system: {
+    screen: lazyScreen(() =>
+      import('#/slips/pools/editor/totoRoutes').then((m) => m.totoRoutes.ticket_toto_ew_system.screen),
+    ),
+  },
+  ticket_toto_aw_normal: {
+    screen: lazyScreen(() =>
+      import('#/slips/pools/editor/totoRoutes').then((m) => m.totoRoutes.ticket_toto_aw_normal.screen),
+    ),
+  },
+  ticket_toto_aw_system: {
+    screen: lazyScreen(() =>
+      import('#/slips/pools/editor/totoRoutes').then((m) => m.totoRoutes.ticket_toto_aw_system.screen),
+    ),
+  },
   ticket_kr: {
     screen: lazyScreen(() =>
       import('#/slips/lotto/korallis/KorallisSlipPage').then((m) => m.KorallisSlipPage),

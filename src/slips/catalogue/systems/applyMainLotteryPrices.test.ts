@@ -9,6 +9,9 @@ import {
 import { korallisSharePrices, resetKorallisSharePricesForTests } from '#/slips/lotto/korallisSharePrices';
 import { lottoSystems, resetLottoSystemsForTests } from '#/slips/lotto/lottoSystems';
 import { createSlip, type LottoShareSlip } from '#/slips/model/slipKinds';
+import { resetTotoTablesForTests, totoEwSystems } from '#/slips/pools/totoTables';
+import { priceSlip } from '#/slips/pricing/priceSlip';
+import { addTip } from '#/slips/pools/totoSystemTips';
 
 import { applyMainLotteryPrices } from './applyMainLotteryPrices';
 
@@ -24,6 +27,7 @@ describe('applyMainLotteryPrices', () => {
     resetZentavoTablesForTests();
     resetKorallisSharePricesForTests();
     resetSystemBetConfigTemplatesForTests();
+    resetTotoTablesForTests();
   });
 
   it('gives every 6-of-49 normal field and its record the whole list, or clears them without one', () => {
@@ -83,6 +87,17 @@ describe('applyMainLotteryPrices', () => {
     applyMainLotteryPrices(slip, { mainLotteryPrices: [price('1', 70, '3')] });
     expect(slip.tipFields[0]?.prices).toEqual([price('1', 70, '3')]);
     expect(slip.tipFields[0]?.configuration?.prices).toEqual([price('1', 70, '3')]);
+  });
+
+  it('prices the result-bet systems, so a field that becomes one later costs the loaded price', () => {
+    const slip = createSlip('TOTO_EW_SYSTEM');
+    applyMainLotteryPrices(slip, { mainLotteryPrices: [price('103', 110, '24'), price('314', 2500, '24')] });
+    expect(totoEwSystems().get('EW_VEW_43')?.prices).toEqual([price('314', 2500, '24')]);
+
+    const field = slip.tipFields[0]!;
+    for (let match = 0; match < 13; match += 1) addTip(field, match, '1');
+    addTip(field, 0, '0');
+    expect(priceSlip(slip).stake).toBe(110);
   });
 
   it('prices the TV-lottery shares from a full list and only the add-on chance from a single entry', () => {

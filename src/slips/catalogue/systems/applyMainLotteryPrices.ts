@@ -7,7 +7,7 @@ import { lottoSystems } from '#/slips/lotto/lottoSystems';
 import type { LottoShareSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import type { TipField } from '#/slips/model/TipField';
-import { totoAwSystems } from '#/slips/pools/totoTables';
+import { totoAwSystems, totoEwSystems } from '#/slips/pools/totoTables';
 
 /**
  * Spreads loaded prices over a slip's tip fields and over its game's shared system records, by the rule
@@ -37,9 +37,8 @@ export function applyMainLotteryPrices(slip: SlipModel, prices: MainLotteryPrice
         list,
       );
     case 'TOTO_EW_SYSTEM':
-      // The result-bet system slip keeps no shared system table, so only its fields take the prices.
       if (list === undefined) return;
-      return applyLastMatch(slip, [], list);
+      return applyLastMatch(slip, [...totoEwSystems().values()], list);
     case 'TOTO_AW_NORMAL':
       if (list === undefined) return;
       return applySelectionBetNormal(slip, list);

@@ -1,0 +1,108 @@
+import type { Page } from 'playwright-core';
+
+import type { Journey } from '../journey';
+import { logInAsDemoCustomer } from '../steps';
+
+const tabLabels = ['13ER-TIPP', '13ER-TIPP SYSTEM', 'AUSWAHLTIPP', 'AUSWAHLTIPP SYSTEM'];
+
+/** The games tab shows the football pools' teaser under the bet with the higher jackpot. */
+const totoTeaser = /^TOTO (Ergebniswette|Auswahlwette)$/;
+
+async function openTotoTeaser(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByRole('button', { name: totoTeaser }).click({ timeout: 20000 });
+}
+
+async function openPoolsPage(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await openTotoTeaser(page);
+  await page.getByRole('tab', { name: '13ER-TIPP', exact: true }).waitFor();
+}
+
+/** The card of a tip field on the page's current tab. */
+function fieldCard(page: Page, fieldNumber: number) {
+  return page.getByLabel(`Tippfeld ${fieldNumber}`, { exact: true }).locator('visible=true').first();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'football pools: a quick-tipped result-bet slip goes into the demo customer’s basket',
+    async run({ page, appUrl, backend }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await openTotoTeaser(page);
+      for (const label of tabLabels) await page.getByRole('tab', { name: label, exact: true }).waitFor();
+      await page
+        .getByText(
+          /^Spielplan (Samstag|Sonntag|Montag|Dienstag|Mittwoch|Donnerstag|Freitag), \d\d\.\d\d\.\d{4}$/,
+        )
+        .locator('visible=true')
+        .first()
+        .waitFor();
+      if (!backend.requestLog.some((entry) => entry.path === '/service/totoew/gametable/next')) {
+        throw new Error('the result-bet match table was not loaded');
+      }
+
+      await fieldCard(page, 1).getByLabel('Quicktipp', { exact: true }).click();
+      await page.getByText('0,70 €', { exact: true }).waitFor();
+      await page.getByLabel('Zusammenfassung öffnen').click();
+      await page.getByText('Tipp 1', { exact: true }).waitFor();
+      await page.getByText('Einsatz 0,50 € + Gebühr 0,20 €', { exact: true }).waitFor();
+      await page.getByText('Gesamtpreis', { exact: true }).first().waitFor();
+
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+      await page.getByRole('button', { name: 'TOTO 13ER-TIPP NORMAL' }).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'football pools: the selection-bet system slip asks for a system and takes exactly its picks',
+    async run({ page, appUrl }) {
+      await openPoolsPage(page, appUrl);
+      await page.getByRole('tab', { name: 'AUSWAHLTIPP SYSTEM', exact: true }).click();
+      const card = fieldCard(page, 1);
+      await card.getByRole('checkbox', { name: '1', exact: true }).click();
+      await page.getByText('Bitte wählen Sie ein System aus.', { exact: true }).waitFor();
+
+      await card.getByRole('combobox', { name: 'System-Auswahl' }).click();
+      await page.getByRole('menuitem', { name: 'Vollsystem 6 aus 7' }).click();
+      // The menu is gone before the field is tapped again.
+      await card.getByRole('combobox', { name: 'System-Auswahl', expanded: false }).waitFor();
+      await page.getByText('Vollsystem 6 aus 7', { exact: true }).locator('visible=true').first().waitFor();
+      for (const match of ['1', '2', '3', '4', '5', '6', '7']) {
+        await card.getByRole('checkbox', { name: match, exact: true }).click();
+      }
+      await card.getByRole('checkbox', { name: '8', exact: true }).click();
+      await page.getByText('Ihr Schein ist schon vollständig ausgefüllt.', { exact: true }).waitFor();
+      const picked = await card.getByRole('checkbox', { checked: true }).count();
+      if (picked !== 7) throw new Error(`expected 7 picked matches, saw ${picked}`);
+
+      await page.getByLabel('Zusammenfassung öffnen').click();
+      await page.getByText('Vollsys. 6 aus 7', { exact: true }).waitFor();
+      await page.getByText('4,75 €', { exact: true }).first().waitFor();
+    },
+  },
+  {
+    name: 'football pools: offline the page says so and veils its editors until the connection returns',
+    allowedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/],
+    async run({ page, appUrl }) {
+      await openPoolsPage(page, appUrl);
+      await page.getByRole('tab', { name: 'AUSWAHLTIPP', exact: true }).click();
+      await page
+        .getByText(/^Spielplan /)
+        .locator('visible=true')
+        .first()
+        .waitFor();
+      await page.context().setOffline(true);
+      await page
+        .getByText('Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.', {
+          exact: true,
+        })
+        .waitFor({ timeout: 10000 });
+      await page.getByLabel('Spielschein gesperrt').locator('visible=true').first().waitFor();
+      await page.context().setOffline(false);
+      await page.getByLabel('Spielschein gesperrt').first().waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('button', { name: totoTeaser }).waitFor();
+    },
+  },
+];

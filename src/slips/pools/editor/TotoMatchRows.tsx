@@ -1,0 +1,399 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TotoSystemType } from '#/games/catalogue/TotoSystemType';
+import type { TotoAwMatch, TotoEwMatch } from '#/slips/pools/gameTables/TotoGameTable';
+import type { TotoAwSlipBloc } from '#/slips/pools/TotoAwSlipBloc';
+import type { TotoEwSlipBloc } from '#/slips/pools/TotoEwSlipBloc';
+import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
+import { totoSystemTypeOf } from '#/slips/pools/totoSystemTips';
+import { NumberGridCell } from '#/slips/views/NumberGridCell';
+import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
+import { slipTipEvent } from '#/slips/views/SlipTipEvent';
+import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { DeleteIcon } from '#/ui/icons/SlipIcons';
+import { AppColors, withOpacity } from '#/ui/theme/AppColors';
+
+import { longestInsetPair, teamNameInset } from './teamNameInset';
+
+const matchCount = { EW: 13, AW: 45 } as const;
+const pickerHeight = 72;
+const headHeight = 32;
+const actionsHeight = 44;
+
+/** Fixed heights of the field cards, so the pagers can be given theirs. */
+export const totoCardHeights = {
+  ewNormal: headHeight + 13 * 95 + 1 + actionsHeight,
+  ewSystem: pickerHeight + headHeight + 13 * 95 + 1 + actionsHeight,
+  awNormal: headHeight + 45 * 73 + 1 + actionsHeight,
+  awSystem: pickerHeight + headHeight + 45 * 73 + 1 + actionsHeight,
+} as const;
+/** Left to right: home win, draw, away win; the numbers are the outcome streams. */
+const ewCells = [
+  { symbol: '1', outcome: 1 },
+  { symbol: '0', outcome: 0 },
+  { symbol: '2', outcome: 2 },
+] as const;
+
+function useEwMatches(
+  bloc: TotoEwSlipBloc<'TOTO_EW_NORMAL' | 'TOTO_EW_SYSTEM'>,
+): readonly TotoEwMatch[] | undefined {
+  const store = bloc.gameTables;
+  return useObservable(store.totoEwTables, store.latestTotoEwTable)?.matches;
+}
+
+function useAwMatches(
+  bloc: TotoAwSlipBloc<'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM'>,
+): readonly TotoAwMatch[] | undefined {
+  const store = bloc.gameTables;
+  return useObservable(store.totoAwTables, store.latestTotoAwTable)?.matches;
+}
+
+/** The 13 match rows of a result-bet normal field. */
+export const TotoEwNormalFieldView = memo(function TotoEwNormalFieldView({
+  bloc,
+  fieldIndex,
+}: {
+  bloc: TotoEwSlipBloc<'TOTO_EW_NORMAL' | 'TOTO_EW_SYSTEM'>;
+  fieldIndex: number;
+}): React.JSX.Element {
+  const matches = useEwMatches(bloc);
+  return (
+    <View>
+      {Array.from({ length: matchCount.EW }, (_, matchIndex) => (
+        <EwMatchRow
+          key={matchIndex}
+          bloc={bloc}
+          fieldIndex={fieldIndex}
+          matchIndex={matchIndex}
+          match={matches?.[matchIndex]}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** A result-bet system field in its own card: the partial system's picker, the rows, the delete icon. */
+export const TotoEwSystemFieldView = memo(function TotoEwSystemFieldView({
+  bloc,
+  fieldIndex,
+}: {
+  bloc: TotoEwSystemSlipBloc;
+  fieldIndex: number;
+}): React.JSX.Element {
+  const field = bloc.currentSlip.tipFields[fieldIndex];
+  const isFullSystem = field !== undefined && totoSystemTypeOf(field) === TotoSystemType.VOLLSYSTEM;
+  return (
+    <View style={styles.card} accessibilityLabel={`Tippfeld ${fieldIndex + 1}`}>
+      {!isFullSystem && <EwSystemPicker bloc={bloc} fieldIndex={fieldIndex} />}
+      <EwColumnHead isRounded={isFullSystem} />
+      <TotoEwNormalFieldView bloc={bloc} fieldIndex={fieldIndex} />
+      <View style={styles.rule} />
+      <View style={styles.actions}>
+        <SlipActionIcon
+          icon={<DeleteIcon />}
+          onPress={() => bloc.clearCurrentTipField()}
+          accessibilityLabel="Tippfeld löschen"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** "HEIMSIEG", "UE", "GASTSIEG" over the result-bet cells. */
+export function EwColumnHead({ isRounded = true }: { isRounded?: boolean }): React.JSX.Element {
+  return (
+    <View style={[styles.head, isRounded && styles.roundedHead]}>
+      <Text allowFontScaling={false} style={styles.headText}>
+        HEIMSIEG
+      </Text>
+      <Text allowFontScaling={false} style={styles.headText}>
+        UE
+      </Text>
+      <Text allowFontScaling={false} style={styles.headText}>
+        GASTSIEG
+      </Text>
+    </View>
+  );
+}
+
+/** "Spiel", "HEIM", "GAST" over the selection-bet rows. */
+export function AwColumnHead({ isRounded = true }: { isRounded?: boolean }): React.JSX.Element {
+  return (
+    <View style={[styles.head, isRounded && styles.roundedHead]}>
+      <Text allowFontScaling={false} style={[styles.headText, styles.awGameHead]}>
+        Spiel
+      </Text>
+      <Text allowFontScaling={false} style={[styles.headText, styles.awTeamHead]}>
+        HEIM
+      </Text>
+      <Text allowFontScaling={false} style={[styles.headText, styles.awTeamHead]}>
+        GAST
+      </Text>
+    </View>
+  );
+}
+
+/** The 45 match rows of a selection-bet field, normal or system. */
+export const TotoAwFieldView = memo(function TotoAwFieldView({
+  bloc,
+  fieldIndex,
+}: {
+  bloc: TotoAwSlipBloc<'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM'>;
+  fieldIndex: number;
+}): React.JSX.Element {
+  const matches = useAwMatches(bloc);
+  return (
+    <View>
+      {Array.from({ length: matchCount.AW }, (_, matchIndex) => (
+        <AwMatchRow
+          key={matchIndex}
+          bloc={bloc}
+          fieldIndex={fieldIndex}
+          matchIndex={matchIndex}
+          match={matches?.[matchIndex]}
+        />
+      ))}
+    </View>
+  );
+});
+
+export const TotoAwNormalFieldView = TotoAwFieldView;
+export const TotoAwSystemFieldView = TotoAwFieldView;
+
+function EwSystemPicker({
+  bloc,
+  fieldIndex,
+}: {
+  bloc: TotoEwSystemSlipBloc;
+  fieldIndex: number;
+}): React.JSX.Element {
+  const label = useObservable(bloc.fieldSystemLabels(fieldIndex), '');
+  return (
+    <View style={styles.picker}>
+      <LabeledDropdown
+        label="System-Auswahl"
+        hint="System-Auswahl"
+        items={[...bloc.totoEwSystemLabels.keys()]}
+        value={label || undefined}
+        color={AppColors.totoGreen}
+        onChanged={(choice) => bloc.onTotoEwSystemLabelChosen(choice)}
+      />
+    </View>
+  );
+}
+
+const EwMatchRow = memo(function EwMatchRow({
+  bloc,
+  fieldIndex,
+  matchIndex,
+  match,
+}: {
+  bloc: TotoEwSlipBloc<'TOTO_EW_NORMAL' | 'TOTO_EW_SYSTEM'>;
+  fieldIndex: number;
+  matchIndex: number;
+  match: TotoEwMatch | undefined;
+}): React.JSX.Element {
+  const onTap = useCallback(
+    (symbol: string) => bloc.onMatchTip(symbol, fieldIndex, matchIndex),
+    [bloc, fieldIndex, matchIndex],
+  );
+  return (
+    <View>
+      <MatchStrip matchIndex={matchIndex} tendency={match ? `TENDENZ ${match.tendency}` : ''} />
+      <View style={styles.ewCells}>
+        {ewCells.map(({ symbol, outcome }, position) => (
+          <View key={symbol} style={styles.cellBox}>
+            <NumberGridCell
+              label={symbol}
+              onTap={onTap}
+              markState={bloc.tipState(fieldIndex, matchIndex, outcome)}
+              highlight={bloc.tipPulse(fieldIndex, matchIndex, outcome)}
+              index={position}
+              cellsPerRow={3}
+              lastRowStart={0}
+              cellCount={3}
+              markColor={AppColors.totoGreen}
+              standalone
+              size={38}
+            />
+          </View>
+        ))}
+      </View>
+      <TeamNames match={match} />
+    </View>
+  );
+});
+
+const AwMatchRow = memo(function AwMatchRow({
+  bloc,
+  fieldIndex,
+  matchIndex,
+  match,
+}: {
+  bloc: TotoAwSlipBloc<'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM'>;
+  fieldIndex: number;
+  matchIndex: number;
+  match: TotoAwMatch | undefined;
+}): React.JSX.Element {
+  const onTap = useCallback(
+    (label: string) => bloc.onTipEvent(slipTipEvent(label, fieldIndex)),
+    [bloc, fieldIndex],
+  );
+  const isStruck = match?.alternativeResult === true;
+  return (
+    <View>
+      <MatchStrip matchIndex={matchIndex} tendency={`TENDENZ ${match ? match.tendency : '-'}`} isSplit />
+      <View style={styles.awLine}>
+        <View style={styles.awGap} />
+        <View style={styles.awCell}>
+          <View style={styles.cellBox}>
+            <NumberGridCell
+              label={String(matchIndex + 1)}
+              onTap={onTap}
+              markState={bloc.numberCellState(fieldIndex, matchIndex)}
+              highlight={bloc.numberHighlight(fieldIndex, matchIndex)}
+              index={0}
+              cellsPerRow={1}
+              lastRowStart={0}
+              cellCount={1}
+              markColor={AppColors.totoGreen}
+              standalone
+              size={38}
+            />
+          </View>
+        </View>
+        <View style={styles.awGap} />
+        <Text allowFontScaling={false} style={[styles.awTeam, isStruck && styles.struck]} numberOfLines={2}>
+          {match?.team1 ?? ''}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.awTeam, isStruck && styles.struck]} numberOfLines={2}>
+          {match?.team2 ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+function MatchStrip({
+  matchIndex,
+  tendency,
+  isSplit = false,
+}: {
+  matchIndex: number;
+  tendency: string;
+  isSplit?: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.strip}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.stripMatch, isSplit && styles.splitSide]}
+      >{`SPIEL ${matchIndex + 1}`}</Text>
+      {isSplit && <View style={styles.splitGap} />}
+      <Text allowFontScaling={false} style={[styles.stripTendency, isSplit && styles.splitSide]}>
+        {tendency}
+      </Text>
+    </View>
+  );
+}
+
+/** Home under "1", away under "2"; a long pair is scaled down rather than inset. The rows keep
+ * their layout whatever the device's font size. */
+function TeamNames({ match }: { match: TotoEwMatch | undefined }): React.JSX.Element {
+  const home = match?.team1 ?? '';
+  const away = match?.team2 ?? '';
+  const isStruck = match?.alternativeResult === true;
+  const isScaled = home.length + away.length > longestInsetPair;
+  const fontSize = isScaled ? Math.max(8, (12 * longestInsetPair) / (home.length + away.length)) : 12;
+  return (
+    <View style={styles.names}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[
+          styles.name,
+          { fontSize, paddingLeft: isScaled ? 4 : teamNameInset(home.length) },
+          isStruck && styles.struck,
+        ]}
+      >
+        {home}
+      </Text>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[
+          styles.name,
+          styles.awayName,
+          { fontSize, paddingRight: isScaled ? 4 : teamNameInset(away.length) },
+          isStruck && styles.struck,
+        ]}
+      >
+        {away}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.white,
+    borderRadius: 10,
+    marginHorizontal: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  picker: { height: pickerHeight, padding: 8, backgroundColor: AppColors.white, maxWidth: 400 },
+  head: {
+    height: headHeight,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: AppColors.selectedEntryGrey,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+  },
+  roundedHead: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  headText: { color: AppColors.totoHeadGreen, fontSize: 12, fontWeight: '700' },
+  awGameHead: { flex: 5, textAlign: 'center' },
+  awTeamHead: { flex: 6, textAlign: 'center' },
+  strip: {
+    height: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    backgroundColor: withOpacity(AppColors.totoGreen, 77 / 255),
+  },
+  stripMatch: { fontSize: 12, fontWeight: '600', color: AppColors.textDark },
+  stripTendency: { fontSize: 12, color: AppColors.slateGrey, textAlign: 'right' },
+  splitSide: { flex: 4 },
+  splitGap: { flex: 2 },
+  ewCells: {
+    height: 46,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 6,
+  },
+  names: { height: 24, flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: AppColors.textDark, paddingRight: 4 },
+  awayName: { textAlign: 'right', paddingLeft: 4 },
+  struck: { textDecorationLine: 'line-through' },
+  awLine: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  awGap: { flex: 1 },
+  awCell: { flex: 4, alignItems: 'center' },
+  awTeam: { flex: 6, fontSize: 12, color: AppColors.textDark, paddingHorizontal: 2 },
+  rule: { height: 1, backgroundColor: AppColors.black },
+  cellBox: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    borderColor: AppColors.paleGrey,
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
+  actions: { height: actionsHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+});
