@@ -12,6 +12,7 @@ import { buildWeb } from '../buildWeb';
 import { cpuThrottling, throttledPage, timeUntil } from './pageTiming';
 import { renderCounterScript } from './slipTap.bench';
 import { type Bench, median } from './types';
+import { tapCellToFrame } from './slipTapTiming';
 
 const taps = 12;
 // The selection-bet normal slip opened by its site path, as a link would open it.
@@ -35,28 +36,8 @@ function firstFieldCell(page: Page, label: string): Locator {
 }
 
 /** Milliseconds from the release of a match cell until the frame after its mark is drawn. */
-async function tapToFrame(page: Page, label: string): Promise<number> {
-  const handle = await firstFieldCell(page, label).elementHandle();
-  if (!handle) throw new Error(`no match cell ${label}`);
-  const timing = page.evaluate(
-    (element) =>
-      new Promise<number>((resolve) => {
-        let upAt = 0;
-        element.addEventListener('pointerup', () => (upAt = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (element.getAttribute('aria-checked') !== 'true') return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - upAt), 0));
-        });
-        observer.observe(element, { attributes: true });
-      }),
-    handle,
-  );
-  await firstFieldCell(page, label).click();
-  return timing;
+function tapToFrame(page: Page, label: string): Promise<number> {
+  return tapCellToFrame(page, firstFieldCell(page, label));
 }
 
 export const benches: Bench[] = [

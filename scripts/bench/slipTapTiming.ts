@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { storeStartFlags } from '../../e2e/steps';
 
@@ -16,10 +16,14 @@ export async function openNormalSlip(browser: Browser, appUrl: string): Promise<
 }
 
 /** Milliseconds from the finger leaving a number (the tap) until the frame after its mark is drawn. */
-export async function tapToFrame(page: Page, label: string): Promise<number> {
-  const cell = page.getByRole('checkbox', { name: label, exact: true }).first();
+export function tapToFrame(page: Page, label: string): Promise<number> {
+  return tapCellToFrame(page, page.getByRole('checkbox', { name: label, exact: true }).first());
+}
+
+/** The same for any cell that marks itself checked: the finger's release until the frame after its mark. */
+export async function tapCellToFrame(page: Page, cell: Locator): Promise<number> {
   const handle = await cell.elementHandle();
-  if (!handle) throw new Error(`no cell ${label}`);
+  if (!handle) throw new Error('no such cell');
   const timing = page.evaluate(
     (element) =>
       new Promise<number>((resolve) => {
