@@ -193,7 +193,11 @@ function readSliderTime(object: JsonObject): number | undefined {
   const value = object.time;
   if (value === undefined || value === null) return undefined;
   if (isJsonInteger(object, 'time')) return value as number;
-  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) return Number.parseInt(value.trim(), 10);
+  if (typeof value === 'string' && /^[+-]?\d+$/.test(value.trim())) {
+    // A digit string past the safe range would read as Infinity or a rounded value.
+    const parsed = Number(value.trim());
+    if (Number.isSafeInteger(parsed)) return parsed;
+  }
   throw new JsonReadError('"time" is no whole number of milliseconds');
 }
 

@@ -74,6 +74,7 @@ describe('home configuration readers', () => {
 
   it.each([
     ['a slider time that is no number', '{"slider": {"time": "4s"}}'],
+    ['a slider time text past the safe integers', `{"slider": {"time": "1${'0'.repeat(400)}"}}`],
     ['a link without kind and address', '{"teaser": [{"type": "lo", "link": {"type": "other"}}]}'],
     ['a slide without picture', '{"slider": {"slides": [{"time": 2000}]}}'],
     [
