@@ -22,6 +22,7 @@ describe('AppBlocContainer', () => {
       'loginStateBloc',
       'notificationSubscriptionsBloc',
       'passwordStrengthBloc',
+      'bankDataBloc',
       'subscriptionSlipsBloc',
       'customerDataBloc',
       'registrationBloc',

@@ -8,6 +8,8 @@ import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
 import { customerSessionService } from '#/account/session/customerSessionInstance';
+import { BankDataBloc } from '#/account/wallet/BankDataBloc';
+import type { WalletBlocs } from '#/account/wallet/walletBlocs';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import type { InstantBlocs } from '#/basket/instant/instantBlocs';
@@ -97,7 +99,8 @@ export class AppBlocContainer
     TicketListsBlocs,
     RetailersBlocs,
     ResponsibleGamingBlocs,
-    HomeBlocs
+    HomeBlocs,
+    WalletBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),
@@ -141,6 +144,7 @@ export class AppBlocContainer
     isOffline: () => WebPageRegistry.isOffline(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
+  readonly bankDataBloc = new BankDataBloc({ session: customerSession() });
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly customerDataBloc = new CustomerDataBloc();
   readonly registrationBloc = new RegistrationBloc();

@@ -2,6 +2,10 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import type { ReplaySubject } from 'rxjs';
 
 import type { ProfilePhoto, SavedSlipLoads } from '#/account/hub/hubBlocs';
+import { refreshCustomerData } from '#/account/session/refreshCustomerData';
+import type { WalletCustomerData } from '#/account/wallet/walletBlocs';
+import type { Customer } from '#/core/session/Customer';
+import { customerSession } from '#/core/session/CustomerSession';
 import type { SavedSlipActions } from '#/tickets/ticketsBlocs';
 
 // Small stand-ins for members whose features are not in the app yet. Each has the surface the
@@ -37,9 +41,15 @@ export class SavedSlipsBloc implements SavedSlipActions, SavedSlipLoads {
   }
 }
 
-/** No profile photo is loaded yet: the hub shows the customer icon. */
-export class CustomerDataBloc implements ProfilePhoto {
+/** No profile photo is loaded yet: the hub shows the customer icon. The customer record is the session's. */
+export class CustomerDataBloc implements ProfilePhoto, WalletCustomerData {
   readonly profilePhotoStream = new BehaviorSubject<string | undefined>(undefined);
+  readonly customer = new BehaviorSubject<Customer | undefined>(customerSession().customer);
+  readonly isNationwideOnly = new BehaviorSubject<boolean>(false);
+
+  refreshCustomerData(force: boolean): Promise<void> {
+    return refreshCustomerData(this, force);
+  }
 
   reloadProfilePhoto(): void {
     return undefined;

@@ -48,6 +48,16 @@ export type CoveredTicketCarrier = (
 
 let carryCoveredTickets: CoveredTicketCarrier = () => undefined;
 
+/** Changes the served customer record of an account to this run's state (balances after payments). */
+export type CustomerTextAdjuster = (state: BackendState, email: string, customerText: string) => string;
+
+let adjustCustomerText: CustomerTextAdjuster = (_state, _email, text) => text;
+
+/** The wallet routes keep the payments; they hand over how the customer record follows them. */
+export function setCustomerTextAdjuster(adjuster: CustomerTextAdjuster): void {
+  adjustCustomerText = adjuster;
+}
+
 /** The basket routes keep the covered tickets; they hand over how to carry them to a new token. */
 export function setCoveredTicketCarrier(carrier: CoveredTicketCarrier): void {
   carryCoveredTickets = carrier;
@@ -144,7 +154,11 @@ function customerAnswer(
   state: BackendState,
   statement?: string,
 ): BackendResponse {
-  const customerText = readFileSync(path.join(customersDir, account.customerFile), 'utf8');
+  const customerText = adjustCustomerText(
+    state,
+    account.email,
+    readFileSync(path.join(customersDir, account.customerFile), 'utf8'),
+  );
   const flags = {
     error: null,
     confirmableNewSepaMandate: false,

@@ -8,6 +8,7 @@ import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
 import { startCheckRoutes } from './startChecks';
 import { ticketsRoutes } from './tickets';
+import { walletRoutes } from './wallet';
 import { webRoutes } from './web';
 import { winsRoutes } from './wins';
 
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...retailerRoutes,
   ...startCheckRoutes,
   ...ticketsRoutes,
+  ...walletRoutes,
   ...webRoutes,
   ...winsRoutes,
 ];

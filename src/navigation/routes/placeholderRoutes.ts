@@ -26,7 +26,6 @@ export const placeholderRoutes = {
   // profile
   my_lotto_change_password_mtan: 'page',
   my_lotto_profile: 'page',
-  distribution_profits_screen: 'page',
   // registration
   annual_data_check_notice: 'transparentPage',
   identified_information: 'page',

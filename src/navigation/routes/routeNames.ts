@@ -43,6 +43,7 @@ export const rootRouteNames = [
   'push_notifications_lottery',
   'limit_screen',
   'distribution_profits_screen',
+  'my_lotto_customer_card_change_bank',
   'push_notifications_casino',
   'qr_scanner',
   'registered_and_ready_information',
