@@ -360,11 +360,12 @@ function changeCardBankData(request: BackendRequest, state: BackendState): Backe
     );
   }
   walletState(state).pendingIban.set(session.token, { cardId, iban });
-  // The site goes on to its mTAN step by a navigation of its own, which the app takes over.
+  // The site goes on to its mTAN step by a navigation of its own, which the app takes over; it waits a moment
+  // as the app's channels and navigation checks reach a page in the browser build only once it has appeared.
   return sitePage(
     'Kundenkarte',
     `<p>Einen Moment bitte …</p>
-<script>window.location.href = '${sitePath}/mein-konto/konto/kundenkarte/mtan-eingabe?pt=${session.token}';</script>`,
+<script>setTimeout(function () { window.location.href = '${sitePath}/mein-konto/konto/kundenkarte/mtan-eingabe?pt=${session.token}'; }, 300);</script>`,
   );
 }
 
@@ -410,7 +411,7 @@ function checkCardMtan(request: BackendRequest, state: BackendState): BackendRes
   return sitePage(
     'Kundenkarte',
     `<p>Einen Moment bitte …</p>
-<script>window.location.href = '${sitePath}/mein-konto/konto/kundenkarte/datenaenderung-ergebnis?pt=${session.token}&id=${encodeURIComponent(pending.cardId)}';</script>`,
+<script>setTimeout(function () { window.location.href = '${sitePath}/mein-konto/konto/kundenkarte/datenaenderung-ergebnis?pt=${session.token}&id=${encodeURIComponent(pending.cardId)}'; }, 300);</script>`,
   );
 }
 
@@ -466,7 +467,7 @@ function saveWinTransfer(request: BackendRequest, state: BackendState): BackendR
   walletState(state).winTransferLimits.set(session.email, limit);
   return sitePage(
     'Gewinnüberweisung',
-    `<p>Einen Moment bitte …</p><script>window.location.href = '${sitePath}/mein-konto/profil/daten-aenderung';</script>`,
+    `<p>Einen Moment bitte …</p><script>setTimeout(function () { window.location.href = '${sitePath}/mein-konto/profil/daten-aenderung'; }, 300);</script>`,
   );
 }
 

@@ -90,6 +90,8 @@ export function payInRules(deps: PayInRuleDeps) {
           logInfo(`fPayInSuccessChannel: ${message}`);
           if (message !== 'accountinfo') return;
           reloadBookingsAfterPayIn(blocs);
+          // The new balance too: the dashboard under the bookings would show the old one otherwise.
+          void blocs.accountOverviewBloc.refreshCustomerCards(true);
           popToRoot();
           const route = journalRouteOf(subLedger);
           if (route) navigator.push(route);

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logError, logInfo } from '#/core/logging/log';
@@ -48,6 +48,9 @@ export function WebFormMtanScreen({
   const [isLoading, setLoading] = useState(false);
   const [mtanInfo, setMtanInfo] = useState<MtanInfo>({ showResendSMS: false });
   const [showsHint, setShowsHint] = useState(false);
+
+  // The text names the mobile number of the customer record as it is now.
+  useEffect(() => void customerDataBloc.refreshCustomerData(false), [customerDataBloc]);
 
   const onResendMessage = (message: string): void => {
     const info = readMtanInfo(message, mtanInfo);
@@ -160,7 +163,7 @@ export function WebFormMtanScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  hidden: { height: 1 },
+  hidden: { flex: 0, height: 1 },
   panel: { padding: 16 },
   text: { ...appTheme().textTheme.bodyMedium, marginBottom: 12 },
   link: { color: AppColors.brandRed },

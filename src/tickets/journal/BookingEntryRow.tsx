@@ -46,12 +46,8 @@ export function bookingDateText(date: Date | undefined): string {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomColor: AppColors.paleGrey,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  // The list puts its separators between the rows.
+  row: { paddingHorizontal: 4 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
   strong: { ...fontOf('600'), fontSize: 14, color: AppColors.textDark },
   negative: { color: AppColors.brandRed },

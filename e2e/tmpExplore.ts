@@ -1,0 +1,73 @@
+import { launchBrowser, phoneViewport } from './browser';
+import { storeStartFlags, logInAsDemoCustomer, siteFrame } from './steps';
+
+const url = 'http://127.0.0.1:18391/';
+const shot = (p: import('playwright-core').Page, n: string) => p.screenshot({ path: `/tmp/wshots/${n}.png` });
+
+(async () => {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: phoneViewport, locale: 'de-DE' });
+  await storeStartFlags(context);
+  const page = await context.newPage();
+  page.on('console', (m) => { if (m.type() === 'error') console.log('console:', m.text()); });
+  try {
+    await page.goto(url);
+    await logInAsDemoCustomer(page);
+    await page.waitForTimeout(2500);
+    await shot(page, '01-hub');
+    await page.getByRole('button', { name: 'GUTHABEN AUFLADEN' }).scrollIntoViewIfNeeded();
+    await shot(page, '02-balance');
+    await page.getByRole('button', { name: 'GUTHABEN AUFLADEN' }).click();
+    const payIn = await siteFrame(page, '/site/mein-konto/konto/ueberblick');
+    await payIn.getByRole('button', { name: 'JETZT AUFLADEN' }).waitFor();
+    await shot(page, '03-payin');
+    await payIn.getByRole('button', { name: 'JETZT AUFLADEN' }).click();
+    await page.getByText('BUCHUNGSÜBERSICHT').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(2000);
+    await shot(page, '04-bookings');
+    await page.getByText('30 Tage').click();
+    await page.waitForTimeout(500);
+    await shot(page, '05-periods');
+    await page.getByText('365 Tage').click();
+    await page.waitForTimeout(1500);
+    await shot(page, '06-365');
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'GUTHABEN AUFLADEN' }).scrollIntoViewIfNeeded();
+    await shot(page, '07-back-hub');
+    await page.getByRole('button', { name: /Kundenkarte 4711000123/ }).scrollIntoViewIfNeeded();
+    await shot(page, '08-cards');
+    await page.getByRole('button', { name: /Kundenkarte 4711000123/ }).click();
+    await page.getByText('KUNDENKARTE 4711000123').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(1000);
+    await shot(page, '09-card');
+    const cardPage = await siteFrame(page, '/site/mein-konto/konto/kundenkarte/detailansicht');
+    await cardPage.getByRole('button', { name: 'BANKVERBINDUNG ÄNDERN' }).click();
+    await page.getByText('BANKVERBINDUNG ÄNDERN').first().waitFor();
+    await page.waitForTimeout(800);
+    await shot(page, '10-bank');
+    const field = page.getByLabel('IBAN', { exact: true });
+    await field.fill('');
+    await field.pressSequentially('DE89 3704 0044 0532 0130 00');
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await page.waitForTimeout(1500);
+    await shot(page, '11-mtan');
+    await page.getByLabel('mTAN (4-stellig)').fill('1234');
+    await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
+    await page.waitForTimeout(2500);
+    await shot(page, '12-result');
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await page.waitForTimeout(1000);
+    await shot(page, '13-after-result-back');
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await page.waitForTimeout(1000);
+    await shot(page, '14-after-bank-back');
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await page.waitForTimeout(1500);
+    await shot(page, '15-hub');
+  } catch (e) {
+    console.log('ERR', e);
+    await shot(page, 'zz-error');
+  }
+  await browser.close();
+})();
