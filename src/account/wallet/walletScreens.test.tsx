@@ -13,7 +13,7 @@ import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messa
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
-import { AccountOverviewBloc, type CustomerCardsState } from '../hub/AccountOverviewBloc';
+import type { AccountOverviewBloc, type CustomerCardsState } from '../hub/AccountOverviewBloc';
 
 import { AccountManagementSection, closedSubLedgerText } from './AccountManagementSection';
 import { BankDataBloc } from './BankDataBloc';
@@ -217,7 +217,7 @@ describe('BookingListView', () => {
     );
     expect(screen.getByText(directDebitNoteText())).toBeTruthy();
     const list = screen.UNSAFE_getByProps({ alwaysBounceVertical: true });
-    act(() => list.props.refreshControl.props.onRefresh());
+    void act(() => list.props.refreshControl.props.onRefresh());
     expect(bloc.selectJournalPeriod).toHaveBeenCalledWith(1);
   });
 
