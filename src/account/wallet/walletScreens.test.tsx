@@ -13,7 +13,7 @@ import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messa
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
-import type { AccountOverviewBloc, type CustomerCardsState } from '../hub/AccountOverviewBloc';
+import type { AccountOverviewBloc, CustomerCardsState } from '../hub/AccountOverviewBloc';
 
 import { AccountManagementSection, closedSubLedgerText } from './AccountManagementSection';
 import { BankDataBloc } from './BankDataBloc';
