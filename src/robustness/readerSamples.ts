@@ -235,3 +235,7 @@ export const gameSessionStatusSample = `{ "sessionDuration": 3600, "sessionPerio
   "errorData": { "type": 1, "code": "MAX_LIMIT_EXCEED", "remainingBreakTime": 60,
     "lastGameStartet": { "product": "LOTTO", "gameType": "lottery", "gameId": 7 }, "addtionalInfo": "Pause" },
   "playerIsActivated": true, "lastBetamount": 1250, "currency": "EUR", "sessionIdentifier": "S-4711" }`;
+
+export const customerCardSample = `{"basedata": {"id": "4711000123", "expiryDate": "2027-06-30", "issueDate": "2023-07-01",
+  "state": 6, "type": 4, "motive": 2}, "bankdata": {"bankaccountholder": "Max Muster",
+  "outbankiban": "DE02120300000000202051", "outbankname": "Sparkasse Tervalden"}}`;
