@@ -108,10 +108,10 @@ describe('wallet routes', () => {
     const cards = await fetch(`${backend.serviceUrl}/getcustomercards`, {
       headers: { 'X-Customer-Token': token },
     });
-    expect(await cards.json()).toMatchObject({
-      customerCards: [
-        { bankdata: { outbankiban: 'DE89370400440532013000', bankaccountholder: 'Max Muster' } },
-      ],
+    const [changed] = ((await cards.json()) as { customerCards: { bankdata?: object }[] }).customerCards;
+    expect(changed?.bankdata).toMatchObject({
+      outbankiban: 'DE89370400440532013000',
+      bankaccountholder: 'Max Muster',
     });
   });
 
