@@ -63,8 +63,7 @@ export async function openGameTeaser(page: Page, game: string): Promise<void> {
 
 /** Opens the jackpot-lottery normal slip from the games tab, once its rule set is loaded. */
 export async function openZentavoNormalSlip(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByText('Zentavo Normalschein', { exact: true }).click();
+  await openGameTeaser(page, 'Zentavo');
   await page.getByRole('tab', { name: 'NORMAL' }).waitFor();
   await page.getByLabel('Quicktipp', { exact: true }).first().waitFor({ timeout: 20000 });
 }

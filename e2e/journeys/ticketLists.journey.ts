@@ -3,12 +3,14 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../journey';
 import { logInAsDemoCustomer } from '../steps';
 
-/** Opens the demo customer's gaming history as the site's link "Spielaufträge" does. */
+/** Opens the demo customer's gaming history from the lotteries dashboard of the account hub. */
 async function openOrderList(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   await logInAsDemoCustomer(page);
-  await page.goto(`${appUrl}mein-konto/lotterien/spielauftraege`);
-  await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor({ timeout: 20000 });
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+  await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor({ timeout: 20000 });
+  await page.getByRole('link', { name: 'Alle anzeigen' }).first().click();
+  await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor({ timeout: 20000 });
 }
 
 export const journeys: Journey[] = [
@@ -39,7 +41,7 @@ export const journeys: Journey[] = [
       await page.getByText('Spielauftragsnr.').first().waitFor({ timeout: 15000 });
       await page.goBack();
       await page.getByRole('button', { name: 'SCHLIEßEN' }).waitFor({ state: 'detached' });
-      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor();
+      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor();
 
       // The filter stays saved: put it back for the next visit, then leave by the arrow.
       await page.getByRole('button', { name: 'Filteroptionen, Filter aktiv' }).click();
@@ -48,7 +50,19 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'ABBRECHEN' }).click();
       await page.getByRole('button', { name: 'Filteroptionen, Filter aktiv' }).waitFor();
       await page.getByRole('button', { name: 'Zurück' }).first().click();
-      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the standing orders of the account hub list the demo customer’s order and come back to the hub',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+      await page.getByRole('button', { name: /^DAUER-ZAPPO/ }).click({ timeout: 20000 });
+      await page.getByText('Lotto Normal', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('button', { name: /^DAUER-ZAPPO/ }).waitFor({ timeout: 15000 });
     },
   },
 ];

@@ -41,11 +41,11 @@ export const journeys: Journey[] = [
         throw new Error(`the team tip was not sent as two shares of 5503: ${added?.body ?? 'no request'}`);
       }
 
-      // Back out: the basket to the slip page, the slip page to the games list.
+      // Back out: the basket to the slip page, the slip page to the games tab.
       await page.goBack();
       await page.getByRole('tab', { name: 'TEAM-TIPP', exact: true }).waitFor();
       await page.goBack();
-      await page.getByText('Zentavo Normalschein', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Zentavo', exact: true }).waitFor();
     },
   },
 ];

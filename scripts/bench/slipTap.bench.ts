@@ -24,7 +24,7 @@ async function openNormalSlip(browser: Browser, appUrl: string): Promise<Page> {
   const page = await throttledPage(browser);
   await storeStartFlags(page.context());
   await page.goto(appUrl);
-  await page.getByText('LOTTO Nelvora Normalschein', { exact: true }).click();
+  await page.getByRole('button', { name: 'LOTTO Nelvora', exact: true }).click({ timeout: 30000 });
   await page.getByRole('checkbox', { name: '1', exact: true }).first().waitFor();
   await page.waitForTimeout(1500);
   return page;
@@ -155,7 +155,7 @@ export const benches: Bench[] = [
         await storeStartFlags(devPage.context());
         await devPage.goto(`${devBackend.url}/`);
         // The development bundle is large and slow to start.
-        await devPage.getByText('LOTTO Nelvora Normalschein', { exact: true }).click({ timeout: 120000 });
+        await devPage.getByRole('button', { name: 'LOTTO Nelvora', exact: true }).click({ timeout: 120000 });
         await devPage.getByRole('checkbox', { name: '7', exact: true }).first().waitFor();
         await devPage.waitForTimeout(3000);
         const before = await devPage.evaluate<number>('window.__renderCommits.length');

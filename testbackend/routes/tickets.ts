@@ -19,6 +19,13 @@ const stateKey = 'tickets';
 interface TicketsState {
   /** Standing orders and subscriptions by number: whether it takes part, and whether it was ended. */
   orders: Map<number, { active: boolean; terminated: boolean }>;
+  /** Extra orders in the demo customer's Internet history, spread over the last year (the bench's heavy player). */
+  extraHistoryOrders?: number;
+}
+
+/** Gives the demo customer `count` more Internet orders over the last year, older than its own; none after a reset. */
+export function setExtraHistoryOrders(state: BackendState, count: number): void {
+  ticketsState(state).extraHistoryOrders = count;
 }
 
 export const ticketsRoutes: Route[] = [
@@ -175,6 +182,29 @@ const orders: readonly Order[] = [
   },
 ];
 
+const extraGames = [
+  { gameLabel: 'LOTTO Nelvora<br/>Mittwoch + Samstag', game: 'LOTTO', gameNo: 15 },
+  { gameLabel: 'KENO', game: 'KENO', gameNo: 9 },
+  { gameLabel: 'Zentavo<br/>Dienstag + Freitag', game: 'ZENTAVO', gameNo: 20 },
+] as const;
+
+function extraOrders(count: number): Order[] {
+  return Array.from({ length: count }, (_, index) => {
+    // Older than the demo customer's own orders, so those stay first in the list.
+    const placed = 45 + Math.floor((index * 320) / Math.max(count, 1));
+    return {
+      ...extraGames[index % extraGames.length]!,
+      detailsUrl: `47119${String(index).padStart(11, '0')}`,
+      betOrderKey: String(90000 + index),
+      placed,
+      firstDraw: -placed + 1,
+      lastDraw: -placed + 1,
+      price: 2 + (index % 5),
+      location: 1,
+    };
+  });
+}
+
 function historyEntry(order: Order): Record<string, unknown> {
   return {
     amount: real(-order.price),
@@ -195,6 +225,8 @@ function gamingHistory(request: BackendRequest, state: BackendState): BackendRes
   const location = Number(request.query.get('location'));
   const entries = demo ? orders.filter((order) => order.location === location).map(historyEntry) : [];
   if (location === 1) entries.push(...paidTickets(request, state).map(paidEntry));
+  if (demo && location === 1)
+    entries.push(...extraOrders(ticketsState(state).extraHistoryOrders ?? 0).map(historyEntry));
   // A deposit booking in the Internet list: the app keeps only the order bookings.
   if (demo && location === 1) {
     entries.push({

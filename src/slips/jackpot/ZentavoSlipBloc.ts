@@ -47,6 +47,8 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
   private readonly bonusFlagSubject = new BehaviorSubject<boolean | undefined>(undefined);
   private readonly loadBonusScheme: (onReload: () => void) => Promise<boolean>;
   private isResettingInPlace = false;
+  // The rule set the slip was made under; the flag itself may have been loaded by another screen meanwhile.
+  private rulesOfSlip: boolean | undefined;
 
   /** The euro count of a field whose euro section refused a tap. */
   readonly euroLimits: Observable<number> = this.euroLimitSubject.asObservable();
@@ -107,8 +109,9 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
    * that moves to the newer rules plays both draw days from now on.
    */
   async refreshZentavoRulesFlag(): Promise<boolean> {
-    const before = this.isNewRules;
+    const before = this.rulesOfSlip ?? this.currentSlip.drawingDay === zentavoDrawingDaysOf(true);
     const after = await this.loadBonusScheme(() => this.bonusFlagSubject.next(undefined));
+    this.rulesOfSlip = after;
     if (after !== before && after && !this.hasStartedField()) {
       this.changeSlip((slip) => {
         slip.drawingDay = DrawingDay.tuesday_and_friday;
@@ -134,6 +137,7 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
   /** A new slip plays the newer normal bet; a reset in place takes the rule set in force. */
   protected override resetOptions(): SlipResetOptions {
     const isNewRules = this.source.isNewRulesActive();
+    this.rulesOfSlip = isNewRules;
     return {
       drawingDay: zentavoDrawingDaysOf(isNewRules),
       newRulesFlag: this.isResettingInPlace ? isNewRules : true,

@@ -58,6 +58,18 @@ describe('ZentavoNormalSlipBloc', () => {
     expect(await bloc.refreshZentavoRulesFlag()).toBe(true);
   });
 
+  it('moves a slip made before the flag arrived to the newer rules, also when another screen loaded the flag', async () => {
+    const deps = zentavoTestDeps();
+    const bloc = new ZentavoNormalSlipBloc(deps);
+    // The games tab loads the flag before the page opens.
+    deps.flag.value = true;
+    deps.flag.next = true;
+
+    expect(await bloc.refreshZentavoRulesFlag()).toBe(false);
+    expect(bloc.currentSlip.drawingDay).toBe(DrawingDay.tuesday_and_friday);
+    expect(await bloc.refreshZentavoRulesFlag()).toBe(true);
+  });
+
   it('keeps the draw days of a started slip when the rules change', async () => {
     const deps = zentavoTestDeps(false);
     deps.flag.next = true;

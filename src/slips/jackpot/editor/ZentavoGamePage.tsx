@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
@@ -31,6 +32,7 @@ export function ZentavoGamePage({ initialTab }: { initialTab: ZentavoTab }): Rea
   const systemBloc = useSlipBloc('ZENTAVO_SYSTEM');
   const shareBloc = useSlipBloc('ZENTAVO_ANTEIL');
   const gameBloc = useZentavoGameBloc();
+  const gameSessionBloc = useGameSessionBloc();
   const navigation = useNavigation();
   const tab = useObservable(gameBloc.currentTab, initialTab);
   const tabCount = useObservable(gameBloc.tabCount, shareBloc.isShareOffered ? 3 : 2);
@@ -46,6 +48,9 @@ export function ZentavoGamePage({ initialTab }: { initialTab: ZentavoTab }): Rea
       gameBloc.close();
     };
   }, [gameBloc, initialTab]);
+
+  // After the first frame: the game session may call for a reality check or a break.
+  useEffect(() => refreshGameSession(gameSessionBloc), [gameSessionBloc]);
 
   // Every way out of the page ends here: the app bar, the back key, a swipe, the browser's back.
   useEffect(() => {
