@@ -55,7 +55,7 @@ export const journeys: Journey[] = [
       await expectText(page, 'Max Muster');
       const iban = page.getByLabel('IBAN', { exact: true });
       await page.waitForFunction(() =>
-        [...document.querySelectorAll('input')].some(
+        Array.from(document.querySelectorAll('input')).some(
           (input) => input.value === 'DE02 1203 0000 0000 2020 51',
         ),
       );
