@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { useObservable } from '#/ui/hooks/useObservable';
@@ -14,16 +15,18 @@ import { useWalletBlocs } from './walletBlocs';
 export function CustomerCardsSection(): React.JSX.Element | null {
   const { accountOverviewBloc, bankDataBloc } = useWalletBlocs();
   const state = useObservable<CustomerCardsState | undefined>(accountOverviewBloc.customerCards, undefined);
+  const view = state === undefined ? 'loading' : state.ok ? 'cards' : 'none';
+  const opacity = useFadeIn(view);
   if (state === undefined) {
     return (
-      <View style={styles.loading} accessibilityLabel="Kundenkarten werden geladen">
+      <Animated.View style={[styles.loading, { opacity }]} accessibilityLabel="Kundenkarten werden geladen">
         <DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />
-      </View>
+      </Animated.View>
     );
   }
   if (!state.ok) return null;
   return (
-    <View>
+    <Animated.View style={{ opacity }}>
       <Text style={styles.heading} accessibilityRole="header">
         KUNDENKARTEN
       </Text>
@@ -37,9 +40,23 @@ export function CustomerCardsSection(): React.JSX.Element | null {
           />
         ))}
       </ScrollView>
-    </View>
+    </Animated.View>
   );
 }
+
+/** Each new view of the section fades in over 500 ms. */
+function useFadeIn(view: string): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    opacity.setValue(0);
+    const fade = Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, view]);
+  return opacity;
+}
+
+const fadeMs = 500;
 
 const styles = StyleSheet.create({
   loading: { height: 180, alignItems: 'center', justifyContent: 'center' },
