@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import type { Subscription } from 'rxjs';
 
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton } from '#/ui/components/AppButton';
@@ -26,6 +27,7 @@ export function CustomerCardBankDataPage(): React.JSX.Element {
   const card = useObservable(bankDataBloc.selectedCard, bankDataBloc.currentCard);
   const [isBusy, setBusy] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const focusSubscription = useRef<Subscription | undefined>(undefined);
   const formatters = useMemo(() => [new IbanInputFormatter()], []);
   const model = formFieldRegistry().fieldModelFor(ibanFieldId);
 
@@ -43,6 +45,7 @@ export function CustomerCardBankDataPage(): React.JSX.Element {
     ];
     return () => {
       subscriptions.forEach((subscription) => subscription.unsubscribe());
+      focusSubscription.current?.unsubscribe();
       pending.forEach(clearTimeout);
     };
   }, [bankDataBloc, model]);
@@ -71,8 +74,15 @@ export function CustomerCardBankDataPage(): React.JSX.Element {
           label="IBAN"
           inputFormatters={formatters}
           capitalization="characters"
-          // Leaving the field writes the IBAN into the web form, so the form always holds what was typed.
-          onChanged={(text) => bankDataBloc.bankDataInputSink.next(text)}
+          onCreated={(created, focusNode) => {
+            // Leaving the field writes the IBAN into the web form, so the form always holds what was typed.
+            focusSubscription.current?.unsubscribe();
+            let hadFocus = focusNode.hasFocus;
+            focusSubscription.current = focusNode.focusChanges.subscribe((hasFocus) => {
+              if (hadFocus && !hasFocus) bankDataBloc.bankDataInputSink.next(created.controller.text);
+              hadFocus = hasFocus;
+            });
+          }}
         />
         <LabeledValueRow label="Kontoinhaber" value={card?.accountHolder ?? ''} valueAlign="right" />
         <LabeledValueRow label="Kreditinstitut" value={card?.bankName ?? ''} valueAlign="right" />

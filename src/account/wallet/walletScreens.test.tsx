@@ -307,6 +307,22 @@ describe('CustomerCardBankDataPage', () => {
     });
   });
 
+  it('writes the typed IBAN into the web form when the field loses the focus, not while typing', async () => {
+    const wallet = walletBlocs();
+    const scripts: string[] = [];
+    wallet.blocs.bankDataBloc.setWebController({
+      evaluateScript: async (s: string) => void scripts.push(s),
+    } as never);
+    wallet.show(<CustomerCardBankDataPage />);
+    const focus = formFieldRegistry().focusNodeFor(ibanFieldId);
+    act(() => focus.setFocus(true));
+    fireEvent.changeText(screen.getByLabelText('IBAN'), 'DE89 3704');
+    expect(scripts).toEqual([]);
+    act(() => focus.setFocus(false));
+    await act(() => Promise.resolve());
+    expect(scripts).toEqual(['document.getElementsByName("iban")[0].value = "DE893704";']);
+  });
+
   it('writes the IBAN, submits the form 200 ms later and ends the busy cover after 1 s at most', async () => {
     jest.useFakeTimers();
     const wallet = walletBlocs();
