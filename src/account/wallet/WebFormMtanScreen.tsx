@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Subscription } from 'rxjs';
 
 import { logError, logInfo } from '#/core/logging/log';
 import { useNavigationService } from '#/navigation/navigationBlocs';
@@ -49,8 +50,11 @@ export function WebFormMtanScreen({
   const [mtanInfo, setMtanInfo] = useState<MtanInfo>({ showResendSMS: false });
   const [showsHint, setShowsHint] = useState(false);
 
+  const focusSubscription = useRef<Subscription | undefined>(undefined);
+
   // The text names the mobile number of the customer record as it is now.
   useEffect(() => void customerDataBloc.refreshCustomerData(false), [customerDataBloc]);
+  useEffect(() => () => focusSubscription.current?.unsubscribe(), []);
 
   const onResendMessage = (message: string): void => {
     const info = readMtanInfo(message, mtanInfo);
@@ -120,8 +124,11 @@ export function WebFormMtanScreen({
           onCreated={(model, focusNode) => {
             resetField(model);
             field.current = model;
-            focusNode.focusChanges.subscribe((hasFocus) => {
-              if (!hasFocus) setFieldError(model, model.controller.text.length !== mtanLength);
+            focusSubscription.current?.unsubscribe();
+            let hadFocus = focusNode.hasFocus;
+            focusSubscription.current = focusNode.focusChanges.subscribe((hasFocus) => {
+              if (hadFocus && !hasFocus) setFieldError(model, model.controller.text.length !== mtanLength);
+              hadFocus = hasFocus;
             });
           }}
         />
