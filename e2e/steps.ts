@@ -102,11 +102,15 @@ export async function openWebPathFromSite(page: Page, webPath: string): Promise<
   await sitePage.evaluate((path) => window.location.assign(`/site/${path}`), webPath);
 }
 
-/** From the account tab's login form into the operator's registration page. */
+/**
+ * From the account tab's login form into an operator page shown full size: the registration's simplified
+ * registration (the registration page itself stays hidden below the native steps).
+ */
 export async function openRegistrationSitePage(page: Page): Promise<Frame> {
   await page.getByRole('button', { name: 'REGISTRIEREN' }).click();
-  const sitePage = await siteFrame(page, '/site/registrieren');
-  await sitePage.getByRole('heading', { name: 'Jetzt registrieren' }).waitFor();
+  await page.getByRole('button', { name: 'VEREINFACHTE REGISTRIERUNG' }).click({ timeout: 15000 });
+  const sitePage = await siteFrame(page, '/site/registrierungsverfahren');
+  await sitePage.getByRole('heading', { name: 'Vereinfachte Registrierung' }).waitFor();
   return sitePage;
 }
 

@@ -50,6 +50,10 @@ describe('AppBlocContainer', () => {
     'korallisSlipBloc',
     'kenoSlipBloc',
     'winningNumbersBloc',
+    'festmiraSlipBloc',
+    'kenoPageBloc',
+    'korallisPageBloc',
+    'festmiraPageBloc',
   ] as const;
 
   it.each(lateMembers)('makes %s on first use once its code is loaded, once', async (name) => {

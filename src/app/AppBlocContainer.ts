@@ -7,6 +7,8 @@ import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
 import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
+import { RegistrationBloc } from '#/account/registration/RegistrationBloc';
+import type { RegistrationBlocs } from '#/account/registration/registrationBlocs';
 import { customerSessionService } from '#/account/session/customerSessionInstance';
 import { BankDataBloc } from '#/account/wallet/BankDataBloc';
 import type { WalletBlocs } from '#/account/wallet/walletBlocs';
@@ -32,6 +34,9 @@ import type { ResultsBlocs } from '#/results/resultsBlocs';
 import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
+import type { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import type { GamePageBloc } from '#/slips/pages/GamePageBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import { JournalBloc } from '#/tickets/journal/JournalBloc';
@@ -64,6 +69,7 @@ import type { ResponsibleGamingBlocs } from '#/account/responsibleGaming/respons
 import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
+import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 import { createAppLockBloc } from './appLockWiring';
 import type { LateMembers } from './lateMembers';
 import {
@@ -71,7 +77,6 @@ import {
   DetailSectionsFlagBloc,
   PasswordChangeBloc,
   PasswordStrengthBloc,
-  RegistrationBloc,
   SavedSlipsBloc,
 } from './standIns';
 
@@ -86,6 +91,7 @@ export class AppBlocContainer
     NavigationBlocs,
     FormBlocs,
     AccountBlocs,
+    RegistrationBlocs,
     ProvidedHubBlocs,
     AppLockBlocs,
     BasketBlocs,
@@ -169,6 +175,17 @@ export class AppBlocContainer
   private readonly onFirstUse = new Map<string, unknown>();
 
   constructor() {
+    // Tip links reach the slips only once the container has them.
+    this.linkBloc.setTipHandlers(
+      appTipOfWeekHandlers({
+        loginStateBloc: this.loginStateBloc,
+        basketStore: basketStore(),
+        slipBlocOf: async (kind) => {
+          await this.loadLateMembers();
+          return this.slipBlocOfKind(kind);
+        },
+      }),
+    );
     // Every page activation reports the customer's activity (at most once per 31 s).
     navigationState().setRouteActivationEffects({
       reportUserAction: () => void this.gameSessionBloc.sendUserActionIfDue(),
@@ -207,9 +224,48 @@ export class AppBlocContainer
     return this.member('winningNumbersBloc');
   }
 
+  get festmiraSlipBloc(): FestmiraSlipBloc {
+    return this.member('festmiraSlipBloc');
+  }
+
+  get kenoPageBloc(): GamePageBloc {
+    return this.member('kenoPageBloc');
+  }
+
+  get korallisPageBloc(): GamePageBloc {
+    return this.member('korallisPageBloc');
+  }
+
+  get festmiraPageBloc(): GamePageBloc {
+    return this.member('festmiraPageBloc');
+  }
+
   /** Loads the code of the late members; a failed load may be tried again. */
   async loadLateMembers(): Promise<void> {
     this.lateMemberCode ??= (await import('./lateMembers')).lateMembers;
+  }
+
+  private slipBlocOfKind(kind: string): SlipBloc | undefined {
+    switch (kind) {
+      case 'LOTTO_NORMAL':
+        return this.lottoNormalSlipBloc;
+      case 'LOTTO_SYSTEM':
+        return this.lottoSystemSlipBloc;
+      case 'LOTTO_ANTEIL':
+        return this.lottoShareSlipBloc;
+      case 'KORALLIS_VARIO':
+        return this.korallisSlipBloc;
+      case 'KENO_NORMAL':
+        return this.kenoSlipBloc;
+      case 'ZENTAVO_NORMAL':
+        return this.zentavoNormalSlipBloc;
+      case 'ZENTAVO_SYSTEM':
+        return this.zentavoSystemSlipBloc;
+      case 'ZENTAVO_ANTEIL':
+        return this.zentavoShareSlipBloc;
+      default:
+        return undefined;
+    }
   }
 
   private member<Name extends keyof LateMembers>(name: Name): ReturnType<LateMembers[Name]> {

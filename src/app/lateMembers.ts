@@ -15,6 +15,8 @@ import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
+import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
+import { GamePageBloc, type GamePageDependencies } from '#/slips/pages/GamePageBloc';
 
 /** The start members that the late ones are built on. */
 export interface LateMemberHost {
@@ -28,6 +30,9 @@ export interface LateMemberHost {
   readonly zentavoNormalSlipBloc: ZentavoNormalSlipBloc;
   readonly zentavoSystemSlipBloc: ZentavoSystemSlipBloc;
   readonly zentavoShareSlipBloc: ZentavoShareSlipBloc;
+  readonly kenoSlipBloc: KenoSlipBloc;
+  readonly korallisSlipBloc: KorallisSlipBloc;
+  readonly festmiraSlipBloc: FestmiraSlipBloc;
 }
 
 /**
@@ -65,6 +70,41 @@ export const lateMembers = {
   korallisSlipBloc: () => new KorallisSlipBloc(),
   kenoSlipBloc: () => new KenoSlipBloc(),
   winningNumbersBloc: () => new WinningNumbersBloc(),
+  festmiraSlipBloc: () => new FestmiraSlipBloc(),
+  kenoPageBloc: (host: LateMemberHost) =>
+    gamePageBloc(host, {
+      slip: host.kenoSlipBloc,
+      gameInfoKey: 'keno',
+      errorId: 9015,
+      onShake: () => void host.kenoSlipBloc.kenoQuickTip(),
+    }),
+  korallisPageBloc: (host: LateMemberHost) =>
+    gamePageBloc(host, {
+      slip: host.korallisSlipBloc,
+      gameInfoKey: 'korallis',
+      errorId: 9014,
+      onShake: () => host.korallisSlipBloc.newKorallisTicketNumber(),
+    }),
+  festmiraPageBloc: (host: LateMemberHost) =>
+    gamePageBloc(host, {
+      slip: { refreshSlip: () => host.festmiraSlipBloc.refreshFestmiraSlip(), resetSlip: () => undefined },
+      errorId: 9013,
+    }),
 } as const;
+
+/** A one-slip game page's rules over the start members. */
+function gamePageBloc(
+  host: LateMemberHost,
+  page: Pick<GamePageDependencies, 'slip' | 'gameInfoKey' | 'errorId' | 'onShake'>,
+): GamePageBloc {
+  return new GamePageBloc({
+    ...page,
+    basket: host.basketBloc,
+    loggedOut: host.loginStateBloc.loggedOut,
+    internetAccessState: host.navigationService.internetAccessState,
+    loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+    vibrate,
+  });
+}
 
 export type LateMembers = typeof lateMembers;

@@ -25,8 +25,6 @@ export class PasswordStrengthBloc {
   readonly checks = new Subject<{ fieldId: string; password: string }>();
 }
 
-export class RegistrationBloc {}
-
 /** No saved slips are loaded yet, so none can be deleted and the badges stay empty. */
 export class SavedSlipsBloc implements SavedSlipActions, SavedSlipLoads {
   readonly lotterySavedCount = new BehaviorSubject('');

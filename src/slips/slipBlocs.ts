@@ -1,5 +1,6 @@
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 
+import type { FestmiraSlipBloc } from './blocs/FestmiraSlipBloc';
 import type { SlipBloc } from './blocs/SlipBloc';
 import type { KenoSlipBloc } from './lotto/KenoSlipBloc';
 import type { KorallisSlipBloc } from './lotto/KorallisSlipBloc';
@@ -12,6 +13,7 @@ import type { ZentavoNormalSlipBloc } from './jackpot/ZentavoNormalSlipBloc';
 import type { ZentavoShareSlipBloc } from './jackpot/ZentavoShareSlipBloc';
 import type { ZentavoSystemSlipBloc } from './jackpot/ZentavoSystemSlipBloc';
 import type { SlipKind } from './model/slipKinds';
+import type { GamePageBloc } from './pages/GamePageBloc';
 
 /** The container's slip blocs, one per slip kind that has its bloc. */
 export interface SlipBlocs {
@@ -25,7 +27,17 @@ export interface SlipBlocs {
   readonly zentavoSystemSlipBloc: ZentavoSystemSlipBloc;
   readonly zentavoShareSlipBloc: ZentavoShareSlipBloc;
   readonly zentavoGameBloc: ZentavoGameBloc;
+  readonly festmiraSlipBloc: FestmiraSlipBloc;
+  readonly kenoPageBloc: GamePageBloc;
+  readonly korallisPageBloc: GamePageBloc;
+  readonly festmiraPageBloc: GamePageBloc;
 }
+
+const gamePageBlocMembers = {
+  ticket_keno: 'kenoPageBloc',
+  ticket_kr: 'korallisPageBloc',
+  festmira: 'festmiraPageBloc',
+} as const satisfies Record<string, keyof SlipBlocs>;
 
 const slipBlocMembers = {
   LOTTO_NORMAL: 'lottoNormalSlipBloc',
@@ -50,6 +62,15 @@ export function useSlipBloc<K extends SlipKindWithBloc>(kind: K): SlipBlocOf<K> 
 /** The 6-of-49 page's own bloc: tabs, edit mode on leaving, logout reset, message bars. */
 export function useLottoGameBloc(): LottoGameBloc {
   return useSlipBlocs().lottoGameBloc;
+}
+
+/** The page rules of a one-slip game page (keno, TV lottery, New Year's Eve lottery). */
+export function useGamePageBloc(route: keyof typeof gamePageBlocMembers): GamePageBloc {
+  return useSlipBlocs()[gamePageBlocMembers[route]];
+}
+
+export function useFestmiraSlipBloc(): FestmiraSlipBloc {
+  return useSlipBlocs().festmiraSlipBloc;
 }
 
 /** Finds the slip bloc of a kind known only at run time (a basket entry's ticket); none for other kinds. */

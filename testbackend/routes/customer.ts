@@ -27,11 +27,21 @@ interface AccountFixture {
   gamingRulesToConfirm?: number[];
   /** Lives outside the operator's region: only the nationwide products may be offered. */
   nationwideProductsOnly?: boolean;
+  /** The customer record of an account made at run time (a registration), in place of a file. */
+  customerText?: string;
+}
+
+/** An account made at run time (a registration): its customer record is kept as JSON text. */
+export interface RegisteredAccount {
+  email: string;
+  password: string;
+  customerText: string;
 }
 
 export interface CustomerState {
   /** Issued customer tokens and the account e-mail each belongs to. */
   tokens: Map<string, string>;
+  registered?: Map<string, AccountFixture>;
   /** Accounts whose terms were accepted since the start. */
   acceptedRules: Set<string>;
   /** Accounts whose starting instant tickets were handed out. */
@@ -80,6 +90,22 @@ export const customerRoutes: Route[] = [
   { area: 'site', method: 'GET', path: '/logout-abgeschlossen', handle: () => loggedOutPage() },
 ];
 
+/** Adds an account that logs in like the fixtures' accounts from then on. */
+export function addRegisteredAccount(state: BackendState, account: RegisteredAccount): void {
+  const customers = customerState(state);
+  customers.registered ??= new Map();
+  customers.registered.set(account.email.trim().toLowerCase(), {
+    ...account,
+    status: 'active',
+    customerFile: '',
+  });
+}
+
+/** Whether an e-mail already belongs to an account. */
+export function isKnownAccount(state: BackendState, email: string): boolean {
+  return findAccount(email, state) !== undefined;
+}
+
 /** The e-mail of the account a customer token belongs to, for other routes that check the token. */
 export function accountEmailForToken(state: BackendState, token: string | undefined): string | undefined {
   return token === undefined ? undefined : customerState(state).tokens.get(token);
@@ -93,7 +119,7 @@ export function customerTokensOf(state: BackendState, email: string): string[] {
 function loginCustomer(request: BackendRequest, state: BackendState): BackendResponse {
   const credentials = readCredentials(request.body);
   if (!credentials) return json(400, { error: 'DEFAULT_ERROR' });
-  const account = findAccount(credentials.email);
+  const account = findAccount(credentials.email, state);
   if (!account) return json(200, { error: 'LoginPlayer.CUST_NOT_REG' });
   if (account.password !== credentials.password) return json(200, { error: 'LoginPlayer.PWD_WRONG' });
   if (account.status === 'blocked') return json(200, { error: 'LoginPlayer.CUST_BLOCKED' });
@@ -110,7 +136,7 @@ function loginCustomer(request: BackendRequest, state: BackendState): BackendRes
 /** Accepts the listed terms when they include every number the account still has to accept. */
 function confirmGamingRules(request: BackendRequest, state: BackendState): BackendResponse {
   const email = accountEmailForToken(state, headerOf(request, customerTokenHeader));
-  const account = email === undefined ? undefined : findAccount(email);
+  const account = email === undefined ? undefined : findAccount(email, state);
   if (!account) return json(401, { error: 'LoginPlayer.ZELMR_NOT_AUTH', accepted: false });
   const accepted = readAcceptedRules(request.body);
   if (!accepted) return json(400, { error: 'DEFAULT_ERROR', accepted: false });
@@ -141,7 +167,7 @@ function readAcceptedRules(body: Buffer): number[] | undefined {
 function getCustomer(request: BackendRequest, state: BackendState): BackendResponse {
   const token = headerOf(request, customerTokenHeader);
   const email = accountEmailForToken(state, token);
-  const account = email === undefined ? undefined : findAccount(email);
+  const account = email === undefined ? undefined : findAccount(email, state);
   if (!token || !account || account.status !== 'active') {
     return json(401, { error: 'LoginPlayer.ZELMR_NOT_AUTH' });
   }
@@ -154,11 +180,7 @@ function customerAnswer(
   state: BackendState,
   statement?: string,
 ): BackendResponse {
-  const customerText = adjustCustomerText(
-    state,
-    account.email,
-    readFileSync(path.join(customersDir, account.customerFile), 'utf8'),
-  );
+  const customerText = adjustCustomerText(state, account.email, customerTextOf(account));
   const flags = {
     error: null,
     confirmableNewSepaMandate: false,
@@ -261,7 +283,7 @@ function passwordRequestSentPage(): BackendResponse {
 
 /** The account's birth date as the form writes it, "dd.MM.yyyy". */
 function birthdateOf(account: AccountFixture): string {
-  const customer = JSON.parse(readFileSync(path.join(customersDir, account.customerFile), 'utf8')) as {
+  const customer = JSON.parse(customerTextOf(account)) as {
     birthday?: string;
   };
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(customer.birthday ?? '');
@@ -304,10 +326,15 @@ function readCredentials(body: Buffer): { email: string; password: string } | un
   }
 }
 
-function findAccount(email: string): AccountFixture | undefined {
+function findAccount(email: string, state?: BackendState): AccountFixture | undefined {
   accounts ??= JSON.parse(readFileSync(path.join(customersDir, 'accounts.json'), 'utf8')) as AccountFixture[];
   const wanted = email.trim().toLowerCase();
-  return accounts.find((account) => account.email.toLowerCase() === wanted);
+  const fixture = accounts.find((account) => account.email.toLowerCase() === wanted);
+  return fixture ?? (state && customerState(state).registered?.get(wanted));
+}
+
+function customerTextOf(account: AccountFixture): string {
+  return account.customerText ?? readFileSync(path.join(customersDir, account.customerFile), 'utf8');
 }
 
 function customerState(state: BackendState): CustomerState {

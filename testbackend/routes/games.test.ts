@@ -1,6 +1,6 @@
 import { startTestBackend, type TestBackend } from '../server';
 
-import { nextDraws, setZentavoOldRules } from './games';
+import { nextDraws, setSoldOut, setZentavoOldRules } from './games';
 
 describe('games routes', () => {
   describe('nextDraws', () => {
@@ -57,6 +57,19 @@ describe('games routes', () => {
         [5503, 10],
         [5802, 10],
       ]);
+    });
+
+    it('lists the New Year’s Eve lottery as sold out while the switch is on', async () => {
+      const soldOut = async (): Promise<boolean | undefined> => {
+        const response = await fetch(`${backend.url}/service/payinenddates-jackpots`);
+        const body = (await response.json()) as { games: { name: string; soldOut: boolean }[] };
+        return body.games.find((game) => game.name === 'festmira')?.soldOut;
+      };
+      expect(await soldOut()).toBe(false);
+      setSoldOut(backend.state, 'festmira');
+      expect(await soldOut()).toBe(true);
+      setSoldOut(backend.state, 'festmira', false);
+      expect(await soldOut()).toBe(false);
     });
 
     it('starts the bonus scheme in the future under the older rules', async () => {

@@ -1,5 +1,5 @@
 import priceConfigProducts from '../fixtures/priceConfigProducts.json';
-import { json, type BackendResponse, type Route } from '../types';
+import { json, type BackendResponse, type BackendState, type Route } from '../types';
 
 // The game catalogue: ticket configurations with the coming draws, prices (the web site's price
 // configuration and the service's 6-of-49 price lists), jackpots with pay-in end dates and the jackpot
@@ -67,7 +67,7 @@ export const gamesRoutes: Route[] = [
     area: 'service',
     method: 'GET',
     path: '/payinenddates-jackpots',
-    handle: () => json(200, payInEndDatesAndJackpots(new Date())),
+    handle: (_request, state) => json(200, payInEndDatesAndJackpots(new Date(), soldOutGames(state))),
   },
   {
     area: 'service',
@@ -266,7 +266,19 @@ const jackpotGames: [string, number[]][] = [
   ['festmira', []],
 ];
 
-function payInEndDatesAndJackpots(now: Date): Record<string, unknown> {
+/** Marks a game as sold out in the jackpot list, as the operator does once its tickets are gone. */
+export function setSoldOut(state: BackendState, game: string, isSoldOut = true): void {
+  const games = soldOutGames(state);
+  if (isSoldOut) games.add(game);
+  else games.delete(game);
+}
+
+function soldOutGames(state: BackendState): Set<string> {
+  if (!(state.soldOutGames instanceof Set)) state.soldOutGames = new Set<string>();
+  return state.soldOutGames as Set<string>;
+}
+
+function payInEndDatesAndJackpots(now: Date, soldOut: ReadonlySet<string>): Record<string, unknown> {
   return {
     date: localDateTime(now),
     games: jackpotGames.map(([name, amounts]) => {
@@ -276,7 +288,7 @@ function payInEndDatesAndJackpots(now: Date): Record<string, unknown> {
         name,
         amounts,
         payinEndDate: draw ? localDateTime(sellEndOf(scheduleName, draw)) : null,
-        soldOut: false,
+        soldOut: soldOut.has(name),
       };
     }),
   };

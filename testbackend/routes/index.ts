@@ -3,6 +3,7 @@ import type { Route } from '../types';
 import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
+import { registrationRoutes } from './registration';
 import { responsibleGamingRoutes } from './responsibleGaming';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...basketRoutes,
   ...customerRoutes,
   ...gamesRoutes,
+  ...registrationRoutes,
   ...responsibleGamingRoutes,
   ...resultsRoutes,
   ...retailerRoutes,

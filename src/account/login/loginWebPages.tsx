@@ -1,15 +1,22 @@
+import { lazy, Suspense } from 'react';
+
 import { environmentConfig } from '#/core/environment/environmentConfig';
-import { InAppWebPage } from '#/navigation/web/InAppWebPage';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { openWebPage } from '#/navigation/web/openWebPage';
+import { LoadingView } from '#/ui/components/LoadingView';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
+
+// The registration arrives as its own chunk when it is first opened.
+const RegistrationScreen = lazy(() =>
+  import('#/account/registration/RegistrationScreen').then((m) => ({ default: m.RegistrationScreen })),
+);
 
 /** The password reset; the form stays open below it. */
 export function openForgotPasswordPage(): void {
   navigationState().pushNamed('forgot_password');
 }
 
-/** Closes the popups above the page (a login sheet among them) and opens the registration page. */
+/** Closes the popups above the page (a login sheet among them) and opens the registration screen over the site's page. */
 export async function openRegistrationPage(onOpening: () => void): Promise<void> {
   closeAllPopups();
   await openWebPage(() => undefined, `${environmentConfig().baseUrl}/registrieren`, {
@@ -17,6 +24,10 @@ export async function openRegistrationPage(onOpening: () => void): Promise<void>
     showSpinner: false,
     useOneTimeToken: false,
     callback: () => onOpening(),
-    pageBuilder: (url) => <InAppWebPage url={url} pageName="register" backNavigatesInPage />,
+    pageBuilder: (url) => (
+      <Suspense fallback={<LoadingView />}>
+        <RegistrationScreen url={url} />
+      </Suspense>
+    ),
   });
 }

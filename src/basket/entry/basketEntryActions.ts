@@ -1,6 +1,7 @@
 import { logError } from '#/core/logging/log';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import { slipEditorOf, ticketKindOf } from '#/slips/ticket/slipEditors';
 import type { SubscriptionTicket } from '#/slips/ticket/TicketData';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 
@@ -8,22 +9,6 @@ import type { BasketBloc } from '../bloc/BasketBloc';
 import type { InstantTicketOffer } from '../instant/InstantTicketOffer';
 import type { InstantTicketsBloc } from '../instant/InstantTicketsBloc';
 import type { InstantBasketGroup } from '../model/Basket';
-
-/** Ticket kind ("game_subGame", the slip kind) to its editor route. */
-export const slipEditors = {
-  LOTTO_NORMAL: { route: 'ticket_lotto_normal' },
-  LOTTO_SYSTEM: { route: 'ticket_lotto_system' },
-  LOTTO_ANTEIL: { route: 'ticket_lotto_anteil' },
-  ZENTAVO_NORMAL: { route: 'ticket_zv_normal' },
-  ZENTAVO_SYSTEM: { route: 'ticket_zv_system' },
-  ZENTAVO_ANTEIL: { route: 'ticket_zv_anteil' },
-  KORALLIS_VARIO: { route: 'ticket_kr' },
-  TOTOAW_NORMAL: { route: 'ticket_toto_aw_normal' },
-  TOTOAW_SYSTEM: { route: 'ticket_toto_aw_system' },
-  TOTOEW_NORMAL: { route: 'ticket_toto_ew_normal' },
-  TOTOEW_SYSTEM: { route: 'ticket_toto_ew_system' },
-  KENO_NORMAL: { route: 'ticket_keno' },
-} as const satisfies Record<string, { route: string }>;
 
 /** What editing and removing an entry work on: the basket and the slip bloc of a ticket kind. */
 export interface EntryEditing {
@@ -48,8 +33,8 @@ export async function editBasketEntry(blocs: EntryEditing, entry: BasketEntry): 
       logError('no instant-game screen to edit instant tickets in');
     return;
   }
-  const kind = `${ticket.game ?? ''}_${ticket.subGame ?? ''}`;
-  const editor = slipEditors[kind as keyof typeof slipEditors];
+  const kind = ticketKindOf(ticket);
+  const editor = slipEditorOf(kind);
   const bloc = editor ? blocs.slipBlocOf(kind) : undefined;
   if (!editor || !bloc) {
     logError(`no slip editor for ${kind}`);

@@ -26,7 +26,7 @@ import { BasketIconButton } from '../entry/BasketIconButton';
 import { useInstantTicketsBloc } from './instantBlocs';
 import type { InstantTicketOffer } from './InstantTicketOffer';
 import { instantTicketCountLimit } from './InstantTicketsBloc';
-import { InstantTicketPriceBar } from './InstantTicketPriceBar';
+import { InstantTicketPriceFooter } from './InstantTicketPriceFooter';
 
 export const offlineSubmissionText =
   'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
@@ -163,7 +163,7 @@ export function InstantGameScreen(): React.JSX.Element {
           <InfoBubbleButton content="Ab 18! Glücksspiel kann süchtig machen." padding={{ left: 6 }} />
         </View>
       </ScrollView>
-      <InstantTicketPriceBar gameId={gameId} />
+      <InstantTicketPriceFooter gameId={gameId} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { bonusSchemeCache } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import { isSlipGameAddictionCritical } from '#/games/catalogue/isSlipGameAddictionCritical';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { checkSlipForBasket } from '#/slips/basketCheck/checkSlipForBasket';
+import { fillFestmiraTicketData } from '#/slips/ticket/fillFestmiraTicketData';
 import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
 import { setSlipPurchaseFlows } from '#/slips/views/slipPurchaseFlows';
 
@@ -61,16 +62,7 @@ export function appBuyFlows(blocs: BuyFlowBlocs): BuyFlows {
     basketBloc: blocs.basketBloc,
     ui: appPurchaseUi(() => registration.isRegistrationInProgress === true),
     isBonusSchemeActive: () => bonusSchemeCache().zentavoBonusSchemeActive ?? false,
-    festmiraTicket: (price) => ({
-      type: 'JS',
-      game: 'FESTMIRA',
-      subGame: 'NORMAL',
-      duration: 1,
-      drawings: [8],
-      mainPrognosises: new Map([['FESTMIRA', [{ betModeNo: 1, prognosises: ['1'] }]]]),
-      fee: 0,
-      price,
-    }),
+    festmiraTicket: fillFestmiraTicketData,
   });
 }
 
@@ -148,5 +140,7 @@ async function buyOrLogInFirst(
 ): Promise<void> {
   const state = await currentLoginState(blocs.loginStateBloc);
   if (state === LoginState.TRUE) await buy();
-  else void openLoginSheet(() => flows.afterLogin(buy));
+  // While a registration runs, a visitor's tap opens no login sheet.
+  else if (blocs.registrationBloc.isRegistrationInProgress !== true)
+    void openLoginSheet(() => flows.afterLogin(buy));
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
@@ -36,6 +37,8 @@ export function AutoPageView(props: AutoPageViewProps): React.JSX.Element {
     controller.start();
     return () => controller.dispose();
   }, [controller]);
+  const isFocused = useIsScreenFocused();
+  useEffect(() => controller.setPaused(!isFocused), [controller, isFocused]);
 
   const onLayout = (event: LayoutChangeEvent): void => {
     controller.setWidth(event.nativeEvent.layout.width);
@@ -90,3 +93,19 @@ const styles = StyleSheet.create({
   row: { flex: 1 },
   page: { position: 'absolute', top: 0 },
 });
+
+/** Whether the screen around the view is in view; outside a navigator (tests) it always is. */
+function useIsScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const endFocus = navigation.addListener('focus', () => setFocused(true));
+    const endBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      endFocus();
+      endBlur();
+    };
+  }, [navigation]);
+  return isFocused;
+}

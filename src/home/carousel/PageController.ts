@@ -21,6 +21,8 @@ export class PageController {
   private dragStart = 0;
   private readonly timer: SlideTimer;
   private readonly listenerId: string;
+  private isPaused = false;
+  private hasMissedTurn = false;
 
   constructor(
     slides: readonly HomeSlide[],
@@ -33,7 +35,8 @@ export class PageController {
     const count = slides.length;
     const isScrollable = count >= 2;
     this.timer = new SlideTimer(slides, time, isAutoAdvancing && isScrollable, () => {
-      if (this.width > 0) this.animateTo(Math.round(this.page) + 1, turnMs, Easing.bezier(0, 0, 1, 1));
+      if (this.isPaused) this.hasMissedTurn = true;
+      else if (this.width > 0) this.animateTo(Math.round(this.page) + 1, turnMs, Easing.bezier(0, 0, 1, 1));
     });
     this.listenerId = this.position.addListener(({ value }) => {
       this.page = value;
@@ -63,6 +66,19 @@ export class PageController {
 
   start(): void {
     this.timer.scheduleNextSlide(0);
+  }
+
+  /**
+   * A carousel under another page keeps still: it would only take time from the page in view. A turn
+   * that fell due meanwhile starts the countdown again on return.
+   */
+  setPaused(isPaused: boolean): void {
+    if (this.isPaused === isPaused) return;
+    this.isPaused = isPaused;
+    if (!isPaused && this.hasMissedTurn) {
+      this.hasMissedTurn = false;
+      this.timer.scheduleNextSlide(Math.round(this.page));
+    }
   }
 
   setWidth(width: number): void {

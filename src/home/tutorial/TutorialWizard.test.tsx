@@ -10,7 +10,6 @@ import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import { navigationState, resetNavigationStateForTests } from '#/navigation/routes/NavigationState';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 
-import { pageTurnTapResult } from './pageTurnTap';
 import { TutorialWizardRoute } from './TutorialWizard';
 
 const Stack = createNativeStackNavigator();
@@ -56,18 +55,5 @@ describe('TutorialWizard', () => {
       navigationState().rootNavigator.goBack();
     });
     expect(navigationState().rootHistory()).toEqual(['/']);
-  });
-});
-
-describe('pageTurnTapResult', () => {
-  it.each([
-    ['high on the page turns nothing', 300, 500, 1, undefined],
-    ['low right turns forward', 300, 800, 1, 2],
-    ['low left turns back', 50, 800, 1, 0],
-    ['low left on the first page leaves before it', 50, 800, 0, 'beforeFirst'],
-    ['low right on the last page leaves after it', 300, 800, 3, 'afterLast'],
-    ['exactly in the middle does nothing', 195, 800, 1, undefined],
-  ])('%s', (_case, x, y, index, expected) => {
-    expect(pageTurnTapResult(x, y, 390, 844, index, 4)).toBe(expected);
   });
 });

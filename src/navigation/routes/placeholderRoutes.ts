@@ -14,8 +14,6 @@ export const placeholderRoutes = {
   new_sepa_mandate: 'page',
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
-  // basket
-  festmira: 'page',
   // home
   app_infos: 'page',
   company_information: 'page',
@@ -31,8 +29,6 @@ export const placeholderRoutes = {
   identified_information: 'page',
   registered_and_ready_information: 'page',
   // slips
-  ticket_kr: 'page',
-  ticket_keno: 'page',
   ticket_toto_aw_normal: 'page',
   ticket_toto_aw_system: 'page',
   ticket_toto_ew_normal: 'page',

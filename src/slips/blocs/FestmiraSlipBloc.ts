@@ -5,6 +5,7 @@ import { logError } from '#/core/logging/log';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import type { FestmiraBanner } from '#/games/festmira/FestmiraBanner';
 import { festmiraBannerService } from '#/games/festmira/FestmiraBannerService';
+import { jackpotDataCache } from '#/games/jackpots/JackpotDataCache';
 import { priceConfigCache } from '#/games/prices/PriceConfigCache';
 
 import { type TicketRepository, ticketRepository } from './TicketRepository';
@@ -25,7 +26,13 @@ export type FestmiraSources = {
 
 function appSources(): FestmiraSources {
   return {
-    loadBanner: () => festmiraBannerService().loadBanner(),
+    loadBanner: async () => {
+      // The sold-out state lives in the jackpot list; the page may open before the home tab read it.
+      const games = (await jackpotDataCache().loadPayInEndDatesAndJackpots())?.games;
+      const festmira = games?.find((game) => game.name === 'festmira');
+      if (festmira) festmiraBannerService().setSoldOut(festmira.soldOut);
+      return festmiraBannerService().loadBanner();
+    },
     pricesForProduct: (slug) => priceConfigCache().pricesForProduct(slug),
   };
 }

@@ -12,7 +12,7 @@ import { scriptedRandomSource, setRandomSourceFactoryForTests } from '#/slips/ra
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import type { SlipBloc } from './SlipBloc';
-import { latest } from './testing/streamProbes';
+import { latest, record } from './testing/streamProbes';
 import { offlineSlipData } from './testing/offlineSlipData';
 import { TicketRepository } from './TicketRepository';
 
@@ -168,5 +168,104 @@ describe('SlipBloc slips from elsewhere', () => {
     expect(() => repository.store('LOTTO_NORMAL', createSlip('LOTTO_SYSTEM') as LottoNormalSlip)).toThrow(
       TypeError,
     );
+  });
+});
+
+describe('SlipBloc state snapshot', () => {
+  function normalBloc(): LottoNormalSlipBloc {
+    return new LottoNormalSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
+  }
+
+  it('lets a tap reach only the touched cell, the field list and the price', () => {
+    const bloc = normalBloc();
+    const cellValues = [0, 1].flatMap((field) =>
+      Array.from({ length: 49 }, (_, cell) => ({
+        field,
+        cell,
+        values: record(bloc.numberCellState(field, cell)),
+      })),
+    );
+    const dots = record(bloc.pageStates);
+    const fields = record(bloc.tipFields);
+    const digits = record(bloc.ticketNumberState);
+
+    bloc.onTipEvent(slipTipEvent('7', 0));
+
+    const changed = cellValues.filter(({ values }) => values.length > 1);
+    expect(changed.map(({ field, cell, values }) => [field, cell, values.at(-1)])).toEqual([
+      [0, 6, { tipClicked: true }],
+    ]);
+    expect([dots.length, fields.length, digits.length]).toEqual([1, 2, 1]);
+  });
+
+  const inputs: [
+    string,
+    (bloc: LottoNormalSlipBloc | LottoShareSlipBloc | LottoSystemSlipBloc) => unknown,
+  ][] = [
+    ['a tapped number', (bloc) => bloc.onTipEvent(slipTipEvent('7', 0))],
+    ['a quick tip', (bloc) => bloc.quickTipCurrentField()],
+    ['fields filled by "+1"', (bloc) => bloc.onFillRequested(2)],
+    ['a cleared field', (bloc) => bloc.clearCurrentTipField()],
+    ['an add-on switch', (bloc) => bloc.onSeptanoToggled(true)],
+    ['a run length', (bloc) => bloc.onRunLengthChosen(4)],
+  ];
+
+  it.each(inputs)('changes a copy of the slip for %s, never the slip it had', async (_, input) => {
+    const bloc = normalBloc();
+    bloc.onTipEvent(slipTipEvent('3', 0));
+    const before = bloc.currentSlip;
+    const marksBefore = JSON.stringify(before.tipFields.map((field) => field.sections[0]?.markedNumbers));
+    const runBefore = JSON.stringify([before.duration, before.septanoOption]);
+
+    await input(bloc);
+
+    expect(bloc.currentSlip).not.toBe(before);
+    expect(JSON.stringify(before.tipFields.map((field) => field.sections[0]?.markedNumbers))).toBe(
+      marksBefore,
+    );
+    expect(JSON.stringify([before.duration, before.septanoOption])).toBe(runBefore);
+  });
+
+  it.each([
+    [
+      'a share choice',
+      () => {
+        const bloc = new LottoShareSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
+        const before = bloc.currentSlip;
+        bloc.onTipEvent(slipTipEvent('2', 0));
+        return [before.shareProducts[0]?.shareCount, bloc.currentSlip.shareProducts[0]?.shareCount];
+      },
+    ],
+    [
+      'a system choice',
+      () => {
+        const bloc = new LottoSystemSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
+        const before = bloc.currentSlip;
+        bloc.onSystemChosen([...bloc.lottoSystemLabels.keys()][0]);
+        return [
+          before.tipFields[0]?.configuration?.systemName,
+          bloc.currentSlip.tipFields[0]?.configuration?.systemName,
+        ];
+      },
+    ],
+  ])('leaves the slip it had as it was after %s', (_, choose) => {
+    const [before, after] = choose();
+    expect(after).toBeDefined();
+    expect(before).not.toBe(after);
+  });
+
+  it('reveals a quick tip of the current field with one mark animation per number', async () => {
+    const bloc = normalBloc();
+    const highlighted = Array.from({ length: 49 }, (_, cell) => record(bloc.numberHighlight(0, cell)));
+
+    await bloc.quickTipCurrentField();
+
+    const marks = bloc.currentSlip.tipFields[0]?.sections[0]?.markedNumbers.map(Number) ?? [];
+    expect(marks).toHaveLength(6);
+    expect(highlighted.flatMap((events, cell) => (events.length > 0 ? [cell + 1] : []))).toEqual(
+      [...marks].sort((a, b) => a - b),
+    );
+    expect(marks.every((number) => latest(bloc.numberCellState(0, number - 1)).tipClicked)).toBe(true);
+    expect(bloc.isBusy).toBe(false);
   });
 });

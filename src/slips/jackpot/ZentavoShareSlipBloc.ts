@@ -1,9 +1,10 @@
-import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
+import { BehaviorSubject, map } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { readEnvFlag } from '#/core/environment/environmentConfig';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
-import { type CellState, TicketBreadCrumbState } from '#/slips/blocs/slipBlocTypes';
+import type { CellState, TicketBreadCrumbState } from '#/slips/blocs/slipBlocTypes';
+import { type SlipState, pageStateOf } from '#/slips/blocs/slipState';
 import type { ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
 import type { ZentavoShareSlip } from '#/slips/model/slipKinds';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
@@ -26,27 +27,24 @@ export class ZentavoShareSlipBloc extends ZentavoSlipBloc<'ZENTAVO_ANTEIL'> {
   /** Short names of the share systems, which the basket's share summary reads too. */
   readonly zentavoShareLabels: ReadonlyMap<string, string> = zentavoShareNames;
 
-  private readonly productsSubject: BehaviorSubject<readonly ShareTicketProduct[]>;
-  private readonly optionPricesSubject = new BehaviorSubject<readonly ZentavoShareOptionPrices[]>([]);
-  // Made on first use: the environment is read once the app has installed it.
+  // Made on first use: the environment is read once the app has installed it. The switch is remote
+  // configuration, not part of the slip.
   private shareOfferedSubject: BehaviorSubject<boolean> | undefined;
   private readonly loadShareSwitch: () => Promise<boolean>;
   private readonly shareSwitchFallback: () => boolean;
 
-  readonly shareProducts: Observable<readonly ShareTicketProduct[]>;
-  readonly shareOptionPrices: Observable<readonly ZentavoShareOptionPrices[]> =
-    this.optionPricesSubject.asObservable();
+  readonly shareProducts: Observable<readonly ShareTicketProduct[]> = this.select(
+    (s) => s.slip.shareProducts,
+  );
+  /** Per product and count: the product's entries of its parts' bet modes, times the count. */
+  readonly shareOptionPrices: Observable<readonly ZentavoShareOptionPrices[]> = this.select((s) =>
+    s.slip.shareProducts.map((product) => product.prices),
+  ).pipe(map(() => this.currentSlip.shareProducts.map(optionPricesOf)));
 
   constructor(dependencies: ZentavoShareBlocDependencies = {}) {
     super('ZENTAVO_ANTEIL', dependencies);
     this.loadShareSwitch = dependencies.loadShareSwitch ?? loadShareSwitchFromSettings;
     this.shareSwitchFallback = dependencies.shareSwitchFallback ?? envShareSwitch;
-    this.productsSubject = new BehaviorSubject<readonly ShareTicketProduct[]>([
-      ...this.currentSlip.shareProducts,
-    ]);
-    this.shareProducts = this.productsSubject.asObservable();
-    this.publishZentavoShareOptionPrices();
-    this.publishSharePageStates();
   }
 
   /** Whether the page offers the "TEAM-TIPP" tab. */
@@ -68,8 +66,6 @@ export class ZentavoShareSlipBloc extends ZentavoSlipBloc<'ZENTAVO_ANTEIL'> {
   }
 
   refreshZentavoShareSlip(): void {
-    this.refreshZentavoShareOptionStates();
-    this.publishZentavoShareOptionPrices();
     this.republishSlip();
   }
 
@@ -80,14 +76,13 @@ export class ZentavoShareSlipBloc extends ZentavoSlipBloc<'ZENTAVO_ANTEIL'> {
     return isOffered;
   }
 
+  /** One stream per box, the same at every call: a box handed a new stream is drawn again mid-run. */
   shareOptionStateStream(productIndex: number, optionIndex: number): Observable<CellState> {
-    return this.numberCellState(productIndex, optionIndex).pipe(
-      distinctUntilChanged((a, b) => a.tipClicked === b.tipClicked),
-    );
+    return this.numberCellState(productIndex, optionIndex);
   }
 
   shareOptionEnabledStream(productIndex: number, optionIndex: number): Observable<boolean> {
-    return this.numberHighlight(productIndex, optionIndex).pipe(distinctUntilChanged());
+    return this.numberHighlight(productIndex, optionIndex);
   }
 
   /** A tap on a share count: chooses it, or clears it when it was the chosen one. */
@@ -96,7 +91,6 @@ export class ZentavoShareSlipBloc extends ZentavoSlipBloc<'ZENTAVO_ANTEIL'> {
       const product = slip.shareProducts[productIndex];
       if (product) product.shareCount = product.shareCount === count ? undefined : count;
     });
-    this.publishShareChange();
   }
 
   /** The delete icon: the current product's share count goes. */
@@ -105,38 +99,10 @@ export class ZentavoShareSlipBloc extends ZentavoSlipBloc<'ZENTAVO_ANTEIL'> {
       const product = slip.shareProducts[this.currentFieldIndex];
       if (product) product.shareCount = undefined;
     });
-    this.publishShareChange();
   }
 
   zentavoShareFilledFieldCount(slip: ZentavoShareSlip = this.currentSlip): number {
     return slip.shareProducts.filter((product) => product.shareCount !== undefined).length;
-  }
-
-  refreshZentavoShareOptionStates(): void {
-    this.currentSlip.shareProducts.forEach((product, productIndex) => {
-      [...product.shareCountChoices.keys()].forEach((option, optionIndex) => {
-        this.cellSubject(productIndex, optionIndex).next({ tipClicked: option === product.shareCount });
-      });
-    });
-  }
-
-  /** Per product and count: the product's entries of its parts' bet modes, times the count. */
-  publishZentavoShareOptionPrices(): void {
-    const maps = this.currentSlip.shareProducts.map(
-      (product): ZentavoShareOptionPrices =>
-        new Map(
-          [...product.shareCountChoices.values()].map((count) => [count, optionPriceOf(product, count)]),
-        ),
-    );
-    this.optionPricesSubject.next(maps);
-  }
-
-  publishSharePageStates(): void {
-    const states = this.currentSlip.shareProducts.map((product, index) => {
-      if (index === this.currentFieldIndex) return TicketBreadCrumbState.current;
-      return product.shareCount === undefined ? TicketBreadCrumbState.empty : TicketBreadCrumbState.full;
-    });
-    this.pageStatesSubject.next(states);
   }
 
   protected override hasStartedField(): boolean {
@@ -147,43 +113,30 @@ export class ZentavoShareSlipBloc extends ZentavoSlipBloc<'ZENTAVO_ANTEIL'> {
     this.chooseZentavoShareCount(event.value, event.fieldIndex);
   }
 
-  protected override publishKindPageStates(): void {
-    this.publishSharePageStates();
+  /** The box of the product's chosen share count is marked. */
+  protected override markedCellsOf(state: SlipState, productIndex: number): readonly number[] {
+    const product = (state.slip as ZentavoShareSlip).shareProducts[productIndex];
+    const chosen = [...(product?.shareCountChoices.keys() ?? [])].indexOf(product?.shareCount ?? '');
+    return chosen < 0 ? [] : [chosen];
   }
 
-  protected override publishKindNumberStates(): void {
-    this.refreshZentavoShareOptionStates();
-  }
-
-  protected override publishKindFieldList(): void {
-    this.productsSubject.next([...this.currentSlip.shareProducts]);
-  }
-
-  /** One chip subject per share count of every product, in place of the number cells. */
-  protected override createCellSubjects(): void {
-    for (const product of this.currentSlip.shareProducts) {
-      const states: BehaviorSubject<CellState>[] = [];
-      const highlights: Subject<boolean>[] = [];
-      for (const option of product.shareCountChoices.keys()) {
-        states.push(new BehaviorSubject({ tipClicked: option === product.shareCount }));
-        highlights.push(new Subject<boolean>());
-      }
-      this.numberCellStateSubjects.push(states);
-      this.numberHighlightSubjects.push(highlights);
-    }
+  /** A page per product: full once its share count is chosen. */
+  protected override pageStatesOf(state: SlipState): TicketBreadCrumbState[] {
+    return (state.slip as ZentavoShareSlip).shareProducts.map((product, index) =>
+      pageStateOf(index === state.currentFieldIndex, product.shareCount !== undefined),
+    );
   }
 
   private shareOfferedState(): BehaviorSubject<boolean> {
     this.shareOfferedSubject ??= new BehaviorSubject(this.shareSwitchFallback());
     return this.shareOfferedSubject;
   }
+}
 
-  private publishShareChange(): void {
-    this.refreshZentavoShareOptionStates();
-    this.publishSharePageStates();
-    this.publishKindFieldList();
-    this.updateSlipPrice();
-  }
+function optionPricesOf(product: ShareTicketProduct): ZentavoShareOptionPrices {
+  return new Map(
+    [...product.shareCountChoices.values()].map((count) => [count, optionPriceOf(product, count)]),
+  );
 }
 
 function optionPriceOf(product: ShareTicketProduct, count: number): number | undefined {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, distinctUntilChanged, map, shareReplay } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { now } from '#/core/clock';
@@ -6,6 +6,8 @@ import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/lo
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
 import { SlipBloc, type SlipBlocDependencies, pause } from '#/slips/blocs/SlipBloc';
 import { type CellState, DialogType } from '#/slips/blocs/slipBlocTypes';
+import { markedNumberCells } from '#/slips/blocs/slipState';
+import type { SlipOfKind } from '#/slips/blocs/TicketRepository';
 import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
 import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import type { SlipResetOptions } from '#/slips/model/SlipModel';
@@ -32,7 +34,7 @@ export const zentavoAddOnTexts = {
     'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar. Korallis/Triumfa wird entfernt.',
 } as const;
 
-const euroCellCount = 12;
+const euroSection = 1;
 const mainRevealMs = 200;
 const euroRevealMs = 300;
 
@@ -41,9 +43,8 @@ const euroRevealMs = 300;
  * bonus-scheme flag that picks the rule set, the jackpot watch and the TV-lottery rules.
  */
 export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBloc<K> {
-  private readonly euroCellSubjects: BehaviorSubject<CellState>[][] = [];
-  private readonly euroPulseSubjects: Subject<boolean>[][] = [];
   private readonly euroLimitSubject = new Subject<number>();
+  // The rule set is loaded configuration, not part of the slip.
   private readonly bonusFlagSubject = new BehaviorSubject<boolean | undefined>(undefined);
   private readonly loadBonusScheme: (onReload: () => void) => Promise<boolean>;
   private isResettingInPlace = false;
@@ -60,7 +61,6 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
     this.loadBonusScheme =
       dependencies.loadBonusScheme ??
       ((onReload) => loadZentavoBonusScheme(bonusSchemeCache(), now(), onReload));
-    this.createEuroCellSubjects();
   }
 
   /** The newer rules (euro numbers 1..12, Tuesday and Friday); a flag not yet loaded reads false. */
@@ -68,12 +68,21 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
     return this.source.isNewRulesActive();
   }
 
+  /** The same stream at every call, as for the main numbers. */
   euroCellState(fieldIndex: number, number: number): Observable<CellState> {
-    return this.euroSubject(fieldIndex, number).asObservable();
+    return this.cellStream(`euro ${fieldIndex}/${number}`, () =>
+      this.euroMarks(fieldIndex).pipe(
+        map((cells) => cells.includes(number - 1)),
+        distinctUntilChanged(),
+        map((isMarked): CellState => ({ tipClicked: isMarked })),
+      ),
+    );
   }
 
   euroPulse(fieldIndex: number, number: number): Observable<boolean> {
-    return (this.euroPulseSubjects[fieldIndex]?.[number - 1] ?? new Subject<boolean>()).asObservable();
+    return this.cellStream(`euro pulse ${fieldIndex}/${number}`, () =>
+      this.highlightSubject(fieldIndex, number - 1, euroSection).asObservable(),
+    );
   }
 
   onEuroTipEvent(event: SlipTipEvent): void {
@@ -86,20 +95,20 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
 
   /** Marks or unmarks a euro number; a full euro section refuses and says how many it takes. */
   zentavoEuroTap(value: string, fieldIndex: number): void {
-    const field = this.currentSlip.tipFields[fieldIndex];
-    const section = field?.sections[1];
-    if (field === undefined || section === undefined) return;
-    const wasMarked = section.markedNumbers.includes(value);
-    const check = wasMarked ? toggleTotoTip(field, value, 1) : addToSection(field, value, 1);
-    if (check.accepted) {
-      this.euroSubject(fieldIndex, Number(value)).next({ tipClicked: !wasMarked });
-    } else if (section.markedNumbers.length >= section.requiredCount) {
-      this.euroLimitSubject.next(section.requiredCount);
-    }
-    this.publishCurrentFieldComplete();
-    this.publishFieldPageStates();
-    this.publishKindFieldList();
-    this.updateSlipPrice();
+    let limit: number | undefined;
+    this.changeSlip((slip) => {
+      const field = slip.tipFields[fieldIndex];
+      const section = field?.sections[euroSection];
+      if (field === undefined || section === undefined) return false;
+      const wasMarked = section.markedNumbers.includes(value);
+      const check = wasMarked
+        ? toggleTotoTip(field, value, euroSection)
+        : addToSection(field, value, euroSection);
+      if (!check.accepted && section.markedNumbers.length >= section.requiredCount)
+        limit = section.requiredCount;
+      return check.accepted;
+    });
+    if (limit !== undefined) this.euroLimitSubject.next(limit);
   }
 
   // ---- Rules flag -------------------------------------------------------------------------------
@@ -117,7 +126,6 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
         slip.drawingDay = DrawingDay.tuesday_and_friday;
         slip.startDate = undefined;
       });
-      this.republishSlip();
     }
     this.bonusFlagSubject.next(after);
     this.republishSlip();
@@ -157,39 +165,14 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
 
   /** A quick tip on a normal field: the normal bet of the rule set in force, 5 of 50 and 2 euro numbers. */
   async zentavoQuickTipCurrentField(): Promise<void> {
-    if (this.isBusy) return;
-    const field = this.currentSlip.tipFields[this.currentFieldIndex];
-    if (field === undefined) return;
-    clearTipField(field);
-    configureTipField(field, zentavoNormalConfig(this.isNewRules));
-    this.publishKindNumberStates();
-    quickTipField(field);
-    this.updateSlipPrice();
-    this.publishKindFieldList();
-    this.publishCurrentFieldComplete();
-    this.publishFieldPageStates();
-    await this.animateQuickTipNumbers();
-    this.publishKindNumberStates();
+    if (this.isBusy || this.currentSlip.tipFields[this.currentFieldIndex] === undefined) return;
+    await this.quickTipZentavoFields([this.currentFieldIndex]);
   }
 
   /** "+2" … "+10": the first empty fields get the normal bet of the rule set in force and a quick tip. */
   async fillEmptyZentavoFields(count: number): Promise<void> {
-    const config = zentavoNormalConfig(this.isNewRules);
-    let filled = 0;
-    let isCurrentFilled = false;
-    this.currentSlip.tipFields.forEach((field, index) => {
-      if (filled >= count || !field.isEmpty()) return;
-      configureTipField(field, config);
-      quickTipField(field);
-      filled += 1;
-      if (index === this.currentFieldIndex) isCurrentFilled = true;
-    });
-    this.publishZentavoNumberStates(isCurrentFilled);
-    this.publishFieldPageStates();
-    this.updateSlipPrice();
-    this.publishCurrentFieldComplete();
-    this.publishKindFieldList();
-    if (isCurrentFilled && !(await this.animateQuickTipNumbers())) this.publishZentavoNumberStates(false);
+    const empty = this.currentSlip.tipFields.flatMap((field, index) => (field.isEmpty() ? [index] : []));
+    await this.quickTipZentavoFields(empty.slice(0, count));
   }
 
   override onFillRequested(count: number): Promise<void> {
@@ -198,49 +181,37 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
 
   /** Main numbers one every 200 ms, then the euro numbers one every 300 ms; stops when the field changes. */
   protected override async animateQuickTipNumbers(): Promise<boolean> {
-    this.isBusy = true;
+    const fieldIndex = this.currentFieldIndex;
+    const [main, euro] = this.currentSlip.tipFields[fieldIndex]?.sections ?? [];
+    this.publish({ isBusy: true, reveal: { fieldIndex, shownUpTo: 0 } });
     try {
-      const fieldIndex = this.currentFieldIndex;
-      const [main, euro] = this.currentSlip.tipFields[fieldIndex]?.sections ?? [];
-      for (const number of sortedNumbers(main?.markedNumbers)) {
+      const steps = [
+        ...sortedNumbers(main?.markedNumbers).map((number) => ({
+          section: 0,
+          number,
+          pauseMs: mainRevealMs,
+        })),
+        ...sortedNumbers(euro?.markedNumbers).map((number) => ({
+          section: euroSection,
+          number,
+          pauseMs: euroRevealMs,
+        })),
+      ];
+      for (const { section, number, pauseMs } of steps) {
         if (this.currentFieldIndex !== fieldIndex) return false;
-        this.revealCell(fieldIndex, number);
-        await pause(mainRevealMs);
-      }
-      for (const number of sortedNumbers(euro?.markedNumbers)) {
-        if (this.currentFieldIndex !== fieldIndex) return false;
-        this.euroSubject(fieldIndex, number).next({ tipClicked: true });
-        this.euroPulseSubjects[fieldIndex]?.[number - 1]?.next(true);
-        await pause(euroRevealMs);
+        this.publish({ reveal: { fieldIndex, section, shownUpTo: number } });
+        this.highlightSubject(fieldIndex, number - 1, section).next(true);
+        await pause(pauseMs);
       }
       return this.currentFieldIndex === fieldIndex;
     } finally {
-      this.isBusy = false;
+      this.publish({ isBusy: false, reveal: undefined });
     }
-  }
-
-  // ---- Publishing -------------------------------------------------------------------------------
-
-  /** Main and euro cells of every field; with `skipCurrent` the field being animated is left out. */
-  publishZentavoNumberStates(skipCurrent = false): void {
-    this.publishNumberStates(skipCurrent);
-    const slip = this.currentSlip;
-    for (let index = 0; index < slip.maxFieldCount; index += 1) {
-      if (skipCurrent && index === this.currentFieldIndex) continue;
-      const marked = slip.tipFields[index]?.sections[1]?.markedNumbers ?? [];
-      for (let number = 1; number <= euroCellCount; number += 1) {
-        this.euroSubject(index, number).next({ tipClicked: marked.includes(String(number)) });
-      }
-    }
-  }
-
-  protected override publishKindNumberStates(): void {
-    this.publishZentavoNumberStates();
   }
 
   // ---- Jackpot watch and the TV lottery ---------------------------------------------------------
 
-  override activateJackpotWatch(): void {
+  override activateJackpotPirsko(): void {
     this.chooseZentavoJackpotWatch();
   }
 
@@ -256,24 +227,17 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
       return;
     }
     this.startJackpotWatch();
-    this.refreshStartDateAndPrice();
   }
 
   /** "ÜBERNEHMEN" of the jackpot-watch notice: the watch, without the TV lottery and Triumfa. */
   confirmZentavoJackpotWatch(): void {
-    const hadTriumfa = this.isTriumfaOn();
-    this.changeSlip((slip) => {
+    this.startJackpotWatch((slip) => {
       const option = slip.korallisOption;
       if (option) {
         option.enabled = false;
         option.triumfaEnabled = false;
       }
     });
-    this.korallisOnSubject.next(false);
-    if (hadTriumfa) this.triumfaOnSubject.next(false);
-    this.startJackpotWatch();
-    this.publishTicketNumberState();
-    this.refreshStartDateAndPrice();
   }
 
   override onKorallisToggled(isOn: boolean): void {
@@ -282,15 +246,6 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
 
   override onTriumfaToggled(isOn: boolean): void {
     this.toggleZentavoTriumfa(isOn);
-  }
-
-  /** Sets the TV-lottery flag and shows it; the caller reprices. */
-  override setKorallisAddOnEnabled(isOn: boolean): void {
-    this.changeSlip((slip) => {
-      if (slip.korallisOption) slip.korallisOption.enabled = isOn;
-    });
-    this.korallisOnSubject.next(isOn);
-    this.publishTicketNumberState();
   }
 
   toggleZentavoKorallis(isOn: boolean): void {
@@ -312,7 +267,6 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
     } else {
       this.setKorallisAddOnEnabled(false);
     }
-    this.updateSlipPrice();
   }
 
   toggleZentavoTriumfa(isOn: boolean): void {
@@ -333,12 +287,33 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
     } else {
       this.setTriumfaOption(false);
     }
-    this.updateSlipPrice();
   }
 
-  private startJackpotWatch(): void {
+  /** Draws the fields anew with the normal bet; the current one stays hidden until its reveal. */
+  private async quickTipZentavoFields(fieldIndexes: readonly number[]): Promise<void> {
+    const fieldIndex = this.currentFieldIndex;
+    const config = zentavoNormalConfig(this.isNewRules);
+    const isCurrentDrawn = fieldIndexes.includes(fieldIndex);
+    this.changeSlip(
+      (slip) => {
+        const fields = fieldIndexes.flatMap((index) => slip.tipFields[index] ?? []);
+        for (const field of fields) {
+          clearTipField(field);
+          configureTipField(field, config);
+          quickTipField(field);
+        }
+        return fields.length > 0;
+      },
+      isCurrentDrawn ? { reveal: { fieldIndex, shownUpTo: 0 } } : undefined,
+    );
+    if (isCurrentDrawn) await this.animateQuickTipNumbers();
+  }
+
+  /** One change: the jackpot watch, on the rule set's draw days, from the next draw. */
+  private startJackpotWatch(alsoChange?: (slip: SlipOfKind<K>) => void): void {
     const drawingDay = zentavoDrawingDaysOf(this.isNewRules);
-    this.changeSlip((slip) => {
+    this.changeRun((slip) => {
+      alsoChange?.(slip as SlipOfKind<K>);
       slip.duration = { weeks: 1, permanent: false, jackpotWatch: true };
       slip.drawingDay = drawingDay;
       slip.startDate = undefined;
@@ -357,25 +332,13 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
     return this.currentSlip.korallisOption?.triumfaEnabled ?? false;
   }
 
-  // ---- Helpers ----------------------------------------------------------------------------------
-
-  /** Twelve euro cells per field under both rule sets, seeded with the field's marks. */
-  private createEuroCellSubjects(): void {
-    for (const field of this.currentSlip.tipFields) {
-      const marked = field.sections[1]?.markedNumbers ?? [];
-      const states: BehaviorSubject<CellState>[] = [];
-      const pulses: Subject<boolean>[] = [];
-      for (let number = 1; number <= euroCellCount; number += 1) {
-        states.push(new BehaviorSubject({ tipClicked: marked.includes(String(number)) }));
-        pulses.push(new Subject<boolean>());
-      }
-      this.euroCellSubjects.push(states);
-      this.euroPulseSubjects.push(pulses);
-    }
-  }
-
-  private euroSubject(fieldIndex: number, number: number): BehaviorSubject<CellState> {
-    return this.euroCellSubjects[fieldIndex]?.[number - 1] ?? new BehaviorSubject({ tipClicked: false });
+  /** The euro cells of a field, shared by its twelve cells. */
+  private euroMarks(fieldIndex: number): Observable<readonly number[]> {
+    return this.cellStream(`euro marks ${fieldIndex}`, () =>
+      this.select((s) => markedNumberCells(s, fieldIndex, euroSection)).pipe(
+        shareReplay({ bufferSize: 1, refCount: true }),
+      ),
+    );
   }
 }
 

@@ -107,7 +107,7 @@ describe('ZentavoNormalSlipBloc', () => {
     bloc.onKorallisToggled(true);
     bloc.onTriumfaToggled(true);
 
-    bloc.activateJackpotWatch();
+    bloc.activateJackpotPirsko();
     expect(notices).toEqual([
       { message: zentavoAddOnTexts.jackpotWatchRemovesKorallis, type: DialogType.CONFIRMATION },
     ]);
@@ -124,7 +124,7 @@ describe('ZentavoNormalSlipBloc', () => {
     const bloc = new ZentavoNormalSlipBloc(zentavoTestDeps(true));
     bloc.onDrawingDayChosen(DrawingDay.tuesday);
 
-    bloc.activateJackpotWatch();
+    bloc.activateJackpotPirsko();
 
     expect(bloc.currentSlip.drawingDay).toBe(DrawingDay.tuesday_and_friday);
     expect(bloc.currentSlip.duration).toEqual({ weeks: 1, permanent: false, jackpotWatch: true });
@@ -137,7 +137,7 @@ describe('ZentavoNormalSlipBloc', () => {
   ])('keeps the TV lottery off during a jackpot watch (newer rules %s)', (flag, text) => {
     const bloc = new ZentavoNormalSlipBloc(zentavoTestDeps(flag));
     const notices = record(bloc.notices);
-    bloc.activateJackpotWatch();
+    bloc.activateJackpotPirsko();
 
     bloc.onKorallisToggled(true);
 

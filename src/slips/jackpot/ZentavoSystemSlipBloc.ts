@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
@@ -28,9 +28,9 @@ export type ZentavoSystemChoice = {
 
 /** The jackpot-lottery system slip: six fields, each with a system picked by its two counts. */
 export class ZentavoSystemSlipBloc extends ZentavoSlipBloc<'ZENTAVO_SYSTEM'> {
-  private readonly choiceSubjects: BehaviorSubject<ZentavoSystemChoice>[] = [];
-  private readonly configSubjects: BehaviorSubject<SystemBetConfig | undefined>[] = [];
   private readonly systemMessageSubject = new Subject<string>();
+  // The counts chosen in a field's drop-downs before they name a system; the choice streams read them
+  // at each published state.
   private chosenMainCounts: (string | undefined)[] = [];
   private chosenEuroCounts: (string | undefined)[] = [];
 
@@ -39,20 +39,6 @@ export class ZentavoSystemSlipBloc extends ZentavoSlipBloc<'ZENTAVO_SYSTEM'> {
 
   constructor(dependencies?: ZentavoBlocDependencies) {
     super('ZENTAVO_SYSTEM', dependencies);
-    const slip = this.currentSlip;
-    for (let index = 0; index < slip.maxFieldCount; index += 1) {
-      const config = slip.tipFields[index]?.configuration;
-      const [main, euro] = config?.numbersPerPart ?? [-1, -1];
-      this.choiceSubjects.push(
-        new BehaviorSubject<ZentavoSystemChoice>({
-          mainCount: String(main),
-          euroCount: String(euro),
-          allowedEuroCounts: zentavoEuroCountsForMainCount(undefined, this.isNewRules),
-          allowedMainCounts: zentavoMainCountsForEuroCount(undefined),
-        }),
-      );
-      this.configSubjects.push(new BehaviorSubject(config));
-    }
     this.emptyChosenCounts();
   }
 
@@ -66,8 +52,6 @@ export class ZentavoSystemSlipBloc extends ZentavoSlipBloc<'ZENTAVO_SYSTEM'> {
   }
 
   refreshZentavoSystemSlip(): void {
-    this.publishZentavoSystemChoices();
-    this.publishZentavoSystemConfigs();
     this.republishSlip();
   }
 
@@ -79,7 +63,7 @@ export class ZentavoSystemSlipBloc extends ZentavoSlipBloc<'ZENTAVO_SYSTEM'> {
       this.chosenMainCounts[index] = String(main);
       this.chosenEuroCounts[index] = String(euro);
     });
-    this.publishZentavoSystemChoices();
+    this.publish();
   }
 
   override loadTicket(ticket: TicketData): Promise<void> {
@@ -87,27 +71,24 @@ export class ZentavoSystemSlipBloc extends ZentavoSlipBloc<'ZENTAVO_SYSTEM'> {
   }
 
   override resetSlip(): void {
-    super.resetSlip();
     this.emptyChosenCounts();
-    this.publishZentavoSystemChoices();
-    this.publishZentavoSystemConfigs();
+    super.resetSlip();
   }
 
   systemChoiceStream(index: number): Observable<ZentavoSystemChoice | undefined> {
-    return this.choiceSubjects[index] ?? new BehaviorSubject<ZentavoSystemChoice | undefined>(undefined);
+    return this.cellStream(`system choice ${index}`, () =>
+      this.select((s) => (index < s.slip.maxFieldCount ? this.choiceOf(s.slip, index) : undefined)),
+    );
   }
 
   systemConfigStream(index: number): Observable<SystemBetConfig | undefined> {
-    return (this.configSubjects[index] ?? new BehaviorSubject<SystemBetConfig | undefined>(undefined)).pipe(
-      distinctUntilChanged(),
+    return this.cellStream(`system ${index}`, () =>
+      this.select((s) => s.slip.tipFields[index]?.configuration),
     );
   }
 
   isZentavoSystemChosen(index: number): boolean {
-    const config = this.currentSlip.tipFields[index]?.configuration;
-    if (config === undefined) return false;
-    const [main, euro] = config.numbersPerPart;
-    return main !== -1 && euro !== -1 && config.rows !== undefined;
+    return hasSystem(this.currentSlip, index);
   }
 
   /** The "Zahlen" drop-down of the current field. */
@@ -130,46 +111,19 @@ export class ZentavoSystemSlipBloc extends ZentavoSlipBloc<'ZENTAVO_SYSTEM'> {
 
   /** The delete icon: numbers and system go. */
   clearZentavoSystemField(): void {
-    const field = this.currentSlip.tipFields[this.currentFieldIndex];
-    if (field) {
+    const index = this.currentFieldIndex;
+    this.chosenMainCounts[index] = undefined;
+    this.chosenEuroCounts[index] = undefined;
+    this.changeSlip((slip) => {
+      const field = slip.tipFields[index];
+      if (field === undefined) return;
       clearTipField(field);
       configureTipField(field, noZentavoSystem());
-    }
-    this.chosenMainCounts[this.currentFieldIndex] = undefined;
-    this.chosenEuroCounts[this.currentFieldIndex] = undefined;
-    this.publishZentavoSystemChoices();
-    this.publishKindNumberStates();
-    this.publishFieldPageStates();
-    this.publishCurrentFieldComplete();
-    this.publishTipFields();
-    this.updateSlipPrice();
-    this.publishZentavoSystemConfigs();
+    });
   }
 
   showZentavoSelectSystemMessage(): void {
     this.systemMessageSubject.next(selectZentavoSystemText);
-  }
-
-  publishZentavoSystemChoices(): void {
-    const isNewRules = this.isNewRules;
-    this.choiceSubjects.forEach((subject, index) => {
-      const config = this.currentSlip.tipFields[index]?.configuration;
-      const hasSystem = this.isZentavoSystemChosen(index);
-      const mainCount = hasSystem ? String(config?.numbersPerPart[0]) : this.chosenMainCounts[index];
-      const euroCount = hasSystem ? String(config?.numbersPerPart[1]) : this.chosenEuroCounts[index];
-      subject.next({
-        mainCount,
-        euroCount,
-        allowedEuroCounts: zentavoEuroCountsForMainCount(mainCount, isNewRules),
-        allowedMainCounts: zentavoMainCountsForEuroCount(this.chosenEuroCounts[index]),
-      });
-    });
-  }
-
-  publishZentavoSystemConfigs(): void {
-    this.configSubjects.forEach((subject, index) =>
-      subject.next(this.currentSlip.tipFields[index]?.configuration),
-    );
   }
 
   protected override handleTip(event: SlipTipEvent): void {
@@ -194,35 +148,41 @@ export class ZentavoSystemSlipBloc extends ZentavoSlipBloc<'ZENTAVO_SYSTEM'> {
    */
   private chooseCounts(count: string | undefined, part: 'main' | 'euro'): void {
     const index = this.currentFieldIndex;
-    const field = this.currentSlip.tipFields[index];
-    if (field === undefined) return;
-    const config = field.configuration;
-    if (count === undefined) {
-      configureTipField(field, noZentavoSystem());
-    } else {
-      const other = this.isZentavoSystemChosen(index)
-        ? String(config?.numbersPerPart[part === 'main' ? 1 : 0])
-        : part === 'main'
-          ? this.chosenEuroCounts[index]
-          : this.chosenMainCounts[index];
-      if (!this.isZentavoSystemChosen(index) && (other === undefined || other === '')) {
-        configureTipField(field, noZentavoSystem());
-      } else {
-        const name =
-          part === 'main' ? zentavoSystemNameFor(count, other) : zentavoSystemNameFor(other, count);
-        const next = name === undefined ? undefined : zentavoSystemTable(this.isNewRules).get(name);
-        if (next !== undefined && name !== config?.systemName) configureTipField(field, next);
-      }
-    }
+    const isChosen = this.isZentavoSystemChosen(index);
+    const config = this.currentSlip.tipFields[index]?.configuration;
+    const other = isChosen
+      ? String(config?.numbersPerPart[part === 'main' ? 1 : 0])
+      : part === 'main'
+        ? this.chosenEuroCounts[index]
+        : this.chosenMainCounts[index];
+    if (this.currentSlip.tipFields[index] === undefined) return;
     if (part === 'main') this.chosenMainCounts[index] = count;
     else this.chosenEuroCounts[index] = count;
-    this.publishZentavoSystemChoices();
-    this.publishKindNumberStates();
-    this.updateSlipPrice();
-    this.publishCurrentFieldComplete();
-    this.publishFieldPageStates();
-    this.publishTipFields();
-    this.publishZentavoSystemConfigs();
+    this.changeSlip((slip) => {
+      const field = slip.tipFields[index];
+      if (field === undefined) return;
+      if (count === undefined || (!isChosen && (other === undefined || other === ''))) {
+        configureTipField(field, noZentavoSystem());
+        return;
+      }
+      const name = part === 'main' ? zentavoSystemNameFor(count, other) : zentavoSystemNameFor(other, count);
+      const next = name === undefined ? undefined : zentavoSystemTable(this.isNewRules).get(name);
+      if (next !== undefined && name !== config?.systemName) configureTipField(field, next);
+    });
+  }
+
+  /** What a field's drop-downs show: its system's counts, else the counts chosen so far. */
+  private choiceOf(slip: ZentavoSystemSlip, index: number): ZentavoSystemChoice {
+    const config = slip.tipFields[index]?.configuration;
+    const isChosen = hasSystem(slip, index);
+    const mainCount = isChosen ? String(config?.numbersPerPart[0]) : this.chosenMainCounts[index];
+    const euroCount = isChosen ? String(config?.numbersPerPart[1]) : this.chosenEuroCounts[index];
+    return {
+      mainCount,
+      euroCount,
+      allowedEuroCounts: zentavoEuroCountsForMainCount(mainCount, this.isNewRules),
+      allowedMainCounts: zentavoMainCountsForEuroCount(this.chosenEuroCounts[index]),
+    };
   }
 
   private emptyChosenCounts(): void {
@@ -230,4 +190,11 @@ export class ZentavoSystemSlipBloc extends ZentavoSlipBloc<'ZENTAVO_SYSTEM'> {
     this.chosenMainCounts = Array.from({ length: count }, () => undefined);
     this.chosenEuroCounts = Array.from({ length: count }, () => undefined);
   }
+}
+
+function hasSystem(slip: ZentavoSystemSlip, index: number): boolean {
+  const config = slip.tipFields[index]?.configuration;
+  if (config === undefined) return false;
+  const [main, euro] = config.numbersPerPart;
+  return main !== -1 && euro !== -1 && config.rows !== undefined;
 }

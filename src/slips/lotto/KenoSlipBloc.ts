@@ -1,11 +1,11 @@
-import { BehaviorSubject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import type { SystemName } from '#/games/catalogue/SystemName';
-import { SlipBloc, type SlipBlocDependencies, pause } from '#/slips/blocs/SlipBloc';
+import { SlipBloc, type SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
 import { addToSection, clearTipField, toggleTotoTip } from '#/slips/checks/tipFieldChecks';
 import type { KenoSlip } from '#/slips/model/slipKinds';
+import type { SlipModel } from '#/slips/model/SlipModel';
 import { KenoTipField } from '#/slips/model/TipField';
 import { quickTipField } from '#/slips/quickTip/quickTip';
 import { randomTicketNumber } from '#/slips/ticketNumber/ticketNumber';
@@ -32,30 +32,15 @@ export const kenoRevealPauseMs = 200;
  * field follows its number of marks. The slip's ticket number is the Quintra number.
  */
 export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
-  private readonly quintraOnSubject: BehaviorSubject<boolean>;
-  private readonly kenoFieldsSubject: BehaviorSubject<readonly KenoTipField[]>;
-  private readonly stakeSubjects: BehaviorSubject<number>[];
-  private readonly typeLabelSubjects: BehaviorSubject<string | undefined>[];
-  private readonly maxWinSubjects: BehaviorSubject<number>[];
+  protected override readonly revealPauseMs = kenoRevealPauseMs;
   /** Set to ask a running reveal to stop, so that the quick tip starts over. */
   private isRestartRequested = false;
 
-  readonly quintraOn: Observable<boolean>;
-  readonly kenoFields: Observable<readonly KenoTipField[]>;
+  readonly quintraOn: Observable<boolean> = this.select((s) => s.slip.quintraOption?.enabled ?? false);
+  readonly kenoFields: Observable<readonly KenoTipField[]> = this.select((s) => kenoFieldsOf(s.slip));
 
   constructor(dependencies?: SlipBlocDependencies) {
     super('KENO_NORMAL', dependencies);
-    const slip = this.currentSlip;
-    this.quintraOnSubject = new BehaviorSubject(slip.quintraOption?.enabled ?? false);
-    this.quintraOn = this.quintraOnSubject.asObservable();
-    this.kenoFieldsSubject = new BehaviorSubject<readonly KenoTipField[]>(this.kenoFieldList());
-    this.kenoFields = this.kenoFieldsSubject.asObservable();
-    const fields = this.kenoFieldList();
-    this.stakeSubjects = fields.map((field) => new BehaviorSubject(field.stakeCents));
-    this.typeLabelSubjects = fields.map(
-      (field) => new BehaviorSubject(kenoTypeLabel(field.configuration?.systemName)),
-    );
-    this.maxWinSubjects = fields.map((field) => new BehaviorSubject(kenoFieldMaxWin(field)));
   }
 
   setKenoSlip(slip: KenoSlip): Promise<void> {
@@ -67,15 +52,9 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     return Promise.resolve();
   }
 
-  /** Brings every per-field stream in line with the slip in the repository. */
+  /** Loads the add-on prices and shows the slip in the repository. */
   refreshKenoSlip(): void {
     this.loadAddOnPrices('keno');
-    this.setQuintraEnabled(this.currentSlip.quintraOption?.enabled ?? false);
-    this.kenoFieldList().forEach((_field, index) => {
-      this.publishKenoStake(index);
-      this.publishKenoMaxWin(index);
-      this.publishKenoTypeLabel(index);
-    });
     this.republishSlip();
   }
 
@@ -86,17 +65,27 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
   }
 
   stake(index: number): Observable<number> {
-    return (this.stakeSubjects[index] ?? new BehaviorSubject(0)).asObservable();
+    return this.cellStream(`stake ${index}`, () =>
+      this.select((s) => kenoFieldOf(s.slip, index)?.stakeCents ?? 0),
+    );
   }
 
   typeLabel(index: number): Observable<string | undefined> {
-    return (
-      this.typeLabelSubjects[index] ?? new BehaviorSubject<string | undefined>(undefined)
-    ).asObservable();
+    return this.cellStream(`type ${index}`, () =>
+      this.select((s) => {
+        const field = kenoFieldOf(s.slip, index);
+        return field && kenoTypeLabel(field.configuration?.systemName);
+      }),
+    );
   }
 
   maxWin(index: number): Observable<number> {
-    return (this.maxWinSubjects[index] ?? new BehaviorSubject(0)).asObservable();
+    return this.cellStream(`max win ${index}`, () =>
+      this.select((s) => {
+        const field = kenoFieldOf(s.slip, index);
+        return field ? kenoFieldMaxWin(field) : 0;
+      }),
+    );
   }
 
   onQuintraToggled(isOn: boolean): void {
@@ -111,19 +100,13 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     this.changeSlip((slip) => {
       if (slip.quintraOption) slip.quintraOption.enabled = isOn;
     });
-    this.quintraOnSubject.next(isOn);
-    this.updateSlipPrice();
   }
 
   /** The stake of the current field (100, 200, 500 or 1000 cents). */
   setKenoStake(cents: number): void {
-    const field = this.kenoField(this.currentFieldIndex);
-    if (field === undefined) return;
-    field.stakeCents = cents;
-    this.publishKenoStake(this.currentFieldIndex);
-    this.publishKenoMaxWin(this.currentFieldIndex);
-    this.updateSlipPrice();
-    this.publishKenoFields();
+    this.changeCurrentKenoField((field) => {
+      field.stakeCents = cents;
+    });
   }
 
   nextKenoType(): SystemName {
@@ -136,45 +119,36 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
 
   /** The type arrows: the field takes the neighbouring type and a fresh random fill of its size. */
   async changeKenoType(direction: KenoTypeDirection): Promise<void> {
-    const index = this.currentFieldIndex;
-    const field = this.kenoField(index);
     const config = kenoTypes().get(direction === 'next' ? this.nextKenoType() : this.previousKenoType());
-    if (field === undefined || config === undefined) return;
-    setKenoType(field, config);
-    this.applyKenoTypeChange();
+    if (config === undefined || this.kenoField(this.currentFieldIndex) === undefined) return;
     if (this.isBusy) {
+      this.changeCurrentKenoField((field) => {
+        setKenoType(field, config);
+        clearTipField(field);
+      });
       // The running reveal stops at its next number and the restart fills the field anew.
       this.isRestartRequested = true;
       return;
     }
-    quickTipField(field);
-    this.publishKenoTypeLabel(index);
-    this.publishKenoMaxWin(index);
-    this.updateSlipPrice();
+    this.quickTipKenoField((field) => setKenoType(field, config));
     await this.animateQuickTipNumbers();
-    if (!this.isBusy) this.publishNumberStates();
   }
 
+  /** The type changed: the field starts empty. */
   applyKenoTypeChange(): void {
-    const field = this.kenoField(this.currentFieldIndex);
-    if (field) clearTipField(field);
-    this.publishNumberStates();
-    this.publishKenoFields();
-    this.publishCurrentFieldComplete();
-    this.publishFieldPageStates();
+    this.changeCurrentKenoField((field) => clearTipField(field));
   }
 
   /** The quick-tip icon and shaking: a field without type plays keno type 2. */
   async kenoQuickTip(): Promise<void> {
-    if (this.isBusy) return;
-    const index = this.currentFieldIndex;
-    const field = this.kenoField(index);
-    if (field === undefined) return;
-    if (kenoTypeForName(field.configuration?.systemName) === undefined) {
+    if (this.isBusy || this.kenoField(this.currentFieldIndex) === undefined) return;
+    this.quickTipKenoField((field) => {
       const typeTwo = kenoTypes().get('KENO_TYPE_2');
-      if (typeTwo) setKenoType(field, typeTwo);
-    }
-    await this.quickTipKenoField(field, index);
+      if (kenoTypeForName(field.configuration?.systemName) === undefined && typeTwo) {
+        setKenoType(field, typeTwo);
+      }
+    });
+    await this.animateQuickTipNumbers();
   }
 
   override quickTipCurrentField(): Promise<void> {
@@ -183,19 +157,10 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
 
   /** The delete icon: no numbers and no type; the stake stays. */
   clearKenoField(): void {
-    const index = this.currentFieldIndex;
-    const field = this.kenoField(index);
-    if (field === undefined) return;
-    clearTipField(field);
-    setKenoType(field, kenoTypeTemplate());
-    this.publishKenoTypeLabel(index);
-    this.publishKenoStake(index);
-    this.publishKenoMaxWin(index);
-    this.publishNumberStates();
-    this.publishFieldPageStates();
-    this.publishCurrentFieldComplete();
-    this.publishKenoFields();
-    this.updateSlipPrice();
+    this.changeCurrentKenoField((field) => {
+      clearTipField(field);
+      setKenoType(field, kenoTypeTemplate());
+    });
   }
 
   override clearCurrentTipField(): void {
@@ -207,31 +172,12 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     this.changeSlip((slip) => {
       slip.ticketNumber = randomTicketNumber(5);
     });
-    this.publishTicketNumberDigits();
-    this.publishTicketNumberState();
   }
 
-  publishKenoStake(index: number): void {
-    const field = this.kenoField(index);
-    if (field) this.stakeSubjects[index]?.next(field.stakeCents);
-  }
-
-  publishKenoTypeLabel(index: number): void {
-    const field = this.kenoField(index);
-    if (field) this.typeLabelSubjects[index]?.next(kenoTypeLabel(field.configuration?.systemName));
-  }
-
-  publishKenoMaxWin(index: number): void {
-    const field = this.kenoField(index);
-    if (field) this.maxWinSubjects[index]?.next(kenoFieldMaxWin(field));
-  }
-
-  publishKenoFields(): void {
-    this.kenoFieldsSubject.next(this.kenoFieldList());
-  }
-
-  publishQuintraState(): void {
-    this.quintraOnSubject.next(this.currentSlip.quintraOption?.enabled ?? false);
+  async restartKenoQuickTip(): Promise<void> {
+    if (this.kenoField(this.currentFieldIndex) === undefined) return;
+    this.quickTipKenoField(() => undefined);
+    await this.animateQuickTipNumbers();
   }
 
   protected override handleTip(event: SlipTipEvent): void {
@@ -240,97 +186,67 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
 
   /** The type follows the marks: a tap beyond the type raises it by one, up to 10 numbers. */
   protected onKenoTipTapped(value: string, fieldIndex: number): void {
-    const field = this.kenoField(fieldIndex);
-    const section = field?.sections[0];
-    if (field === undefined || section === undefined) return;
-    const wasMarked = section.markedNumbers.includes(value);
-    let isChanged: boolean;
-    if (wasMarked) {
-      isChanged = toggleTotoTip(field, value, 0).accepted;
-    } else {
-      isChanged = addToSection(field, value, 0).accepted;
-      if (!isChanged) {
+    let fullAt: number | undefined;
+    this.changeSlip((slip) => {
+      const field = kenoFieldOf(slip, fieldIndex);
+      const section = field?.sections[0];
+      if (field === undefined || section === undefined) return false;
+      if (section.markedNumbers.includes(value)) {
+        if (!toggleTotoTip(field, value, 0).accepted) return false;
+      } else if (!addToSection(field, value, 0).accepted) {
         const count = section.markedNumbers.length;
         const raised = count > 9 ? undefined : kenoTypes().get(`KENO_TYPE_${count + 1}` as SystemName);
         if (raised === undefined) {
-          this.limitSignalSubject.next(count);
-        } else {
-          setKenoType(field, raised);
-          isChanged = addToSection(field, value, 0).accepted;
+          fullAt = count;
+          return false;
         }
+        setKenoType(field, raised);
+        if (!addToSection(field, value, 0).accepted) return false;
       }
-    }
-    if (isChanged) {
       setKenoType(field, kenoTypeOfCount(section.markedNumbers.length));
-      this.cellSubject(fieldIndex, Number(value) - 1).next({ tipClicked: !wasMarked });
-      this.publishKenoTypeLabel(fieldIndex);
-      this.publishKenoMaxWin(fieldIndex);
-    }
-    this.publishFieldPageStates();
-    this.publishCurrentFieldComplete();
-    this.publishKenoFields();
-    this.updateSlipPrice();
+      return true;
+    });
+    if (fullAt !== undefined) this.limitSignalSubject.next(fullAt);
   }
 
-  /**
-   * Reveals the current field's numbers 200 ms apart. Stops when the customer changes field, or at
-   * once when a restart was asked for; then busy stays set for the restarted run.
-   */
+  /** A restart asked for while the reveal runs stops it too; the restart then fills the field anew. */
+  protected override isRevealStopped(fieldIndex: number): boolean {
+    return this.isRestartRequested || super.isRevealStopped(fieldIndex);
+  }
+
   protected override async animateQuickTipNumbers(): Promise<boolean> {
-    this.isBusy = true;
-    const animatedIndex = this.currentFieldIndex;
-    for (let number = 1; number <= 70; number += 1) {
-      if (this.isRestartRequested) {
-        this.isRestartRequested = false;
-        void this.restartKenoQuickTip();
-        return false;
-      }
-      if (this.currentFieldIndex !== animatedIndex) {
-        this.isBusy = false;
-        return false;
-      }
-      if (this.isMarkedIn(animatedIndex, number)) {
-        await pause(kenoRevealPauseMs);
-        this.revealCell(animatedIndex, number);
-      }
+    const isDone = await super.animateQuickTipNumbers();
+    if (this.isRestartRequested) {
+      this.isRestartRequested = false;
+      void this.restartKenoQuickTip();
     }
-    this.isBusy = false;
-    return true;
+    return isDone;
   }
 
-  /** Draws the field anew and reveals the numbers one after another. */
-  private async quickTipKenoField(field: KenoTipField, index: number): Promise<void> {
-    clearTipField(field);
-    this.publishNumberStates();
-    quickTipField(field);
-    this.publishKenoFields();
-    this.publishCurrentFieldComplete();
-    this.publishFieldPageStates();
-    this.updateSlipPrice();
-    this.publishKenoTypeLabel(index);
-    this.publishKenoMaxWin(index);
-    await this.animateQuickTipNumbers();
-    if (!this.isBusy) this.publishNumberStates();
+  /** Draws the current field anew after `prepare` and hides it for the reveal. */
+  private quickTipKenoField(prepare: (field: KenoTipField) => void): void {
+    const fieldIndex = this.currentFieldIndex;
+    this.changeSlip(
+      (slip) => {
+        const field = kenoFieldOf(slip, fieldIndex);
+        if (field === undefined) return false;
+        prepare(field);
+        clearTipField(field);
+        quickTipField(field);
+        return true;
+      },
+      { reveal: { fieldIndex, shownUpTo: 0 } },
+    );
   }
 
-  async restartKenoQuickTip(): Promise<void> {
-    const index = this.currentFieldIndex;
-    const field = this.kenoField(index);
-    if (field === undefined) return;
-    await this.quickTipKenoField(field, index);
-  }
-
-  protected override publishKindAddOnStates(): void {
-    this.publishQuintraState();
-  }
-
-  protected override publishKindFieldList(): void {
-    this.publishTipFields();
-    this.publishKenoFields();
-  }
-
-  private isMarkedIn(fieldIndex: number, number: number): boolean {
-    return this.kenoField(fieldIndex)?.sections[0]?.markedNumbers.includes(String(number)) ?? false;
+  private changeCurrentKenoField(change: (field: KenoTipField) => void): void {
+    const fieldIndex = this.currentFieldIndex;
+    this.changeSlip((slip) => {
+      const field = kenoFieldOf(slip, fieldIndex);
+      if (field === undefined) return false;
+      change(field);
+      return true;
+    });
   }
 
   private neighbourType(step: 1 | -1): SystemName {
@@ -342,13 +258,17 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
   }
 
   private kenoField(index: number): KenoTipField | undefined {
-    const field = this.currentSlip.tipFields[index];
-    return field instanceof KenoTipField ? field : undefined;
+    return kenoFieldOf(this.currentSlip, index);
   }
+}
 
-  private kenoFieldList(): KenoTipField[] {
-    return this.currentSlip.tipFields.filter((field): field is KenoTipField => field instanceof KenoTipField);
-  }
+function kenoFieldOf(slip: SlipModel, index: number): KenoTipField | undefined {
+  const field = slip.tipFields[index];
+  return field instanceof KenoTipField ? field : undefined;
+}
+
+function kenoFieldsOf(slip: SlipModel): KenoTipField[] {
+  return slip.tipFields.filter((field): field is KenoTipField => field instanceof KenoTipField);
 }
 
 /** A keno field's type is its configuration; the marks stay, only the required count follows. */

@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import type { KorallisType } from '#/games/catalogue/KorallisType';
@@ -9,14 +8,10 @@ import { korallisSharePrices } from './korallisSharePrices';
 
 /** The TV lottery on its own slip: played by the ticket number, as a whole ticket or a share. */
 export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
-  private readonly shareSubject: BehaviorSubject<KorallisType | undefined>;
-
-  readonly share: Observable<KorallisType | undefined>;
+  readonly share: Observable<KorallisType | undefined> = this.select((s) => s.slip.korallisOption?.share);
 
   constructor(dependencies?: SlipBlocDependencies) {
     super('KORALLIS_VARIO', dependencies);
-    this.shareSubject = new BehaviorSubject(this.currentSlip.korallisOption?.share);
-    this.share = this.shareSubject.asObservable();
   }
 
   setKorallisSlip(slip: KorallisSlip): Promise<void> {
@@ -31,20 +26,13 @@ export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
   refreshKorallisSlip(): void {
     void this.loadSlipPrices(undefined, 'korallis');
     void this.loadSlipPrices(undefined, 'korallis-extra');
-    this.publishShare();
-    this.triumfaOnSubject.next(this.currentSlip.korallisOption?.triumfaEnabled);
     this.republishSlip();
   }
 
+  /** The defaults bring the run back to one week; the slip is reset in place of a fresh one. */
   override resetSlip(): void {
     this.changeSlip((slip) => slip.resetToDefaults());
-    this.triumfaOnSubject.next(this.currentSlip.korallisOption?.triumfaEnabled);
-    this.publishTicketNumberDigits();
-    this.publishShare();
-    // The defaults bring the run back to one week: the run-length choice must show that too.
-    this.refreshStartDateAndPrice();
-    this.publishTipFields();
-    this.publishAddOnStates();
+    this.reloadStartDraws();
   }
 
   onShareChosen(share: KorallisType): void {
@@ -53,10 +41,6 @@ export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
 
   onKorallisShareChosen(share: KorallisType): void {
     this.changeSlip((slip) => setKorallisShare(slip, share));
-    this.publishShare();
-    this.publishTipFields();
-    this.updateSlipPrice();
-    this.publishTicketNumberState();
   }
 
   /** The TV lottery is this slip's main game, so Triumfa needs no rule here. */
@@ -68,13 +52,6 @@ export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
     this.changeSlip((slip) => {
       if (slip.korallisOption) slip.korallisOption.triumfaEnabled = isOn;
     });
-    this.triumfaOnSubject.next(isOn);
-    this.updateSlipPrice();
-    this.publishTipFields();
-  }
-
-  private publishShare(): void {
-    this.shareSubject.next(this.currentSlip.korallisOption?.share);
   }
 }
 

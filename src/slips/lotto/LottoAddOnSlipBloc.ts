@@ -1,6 +1,7 @@
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
 import { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { DialogType } from '#/slips/blocs/slipBlocTypes';
+import type { SlipOfKind } from '#/slips/blocs/TicketRepository';
 
 export const lottoAddOnTexts = {
   jackpotWatchWithKorallis: 'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar.',
@@ -25,17 +26,8 @@ export abstract class LottoAddOnSlipBloc<K extends 'LOTTO_NORMAL' | 'LOTTO_SYSTE
     this.toggleLottoTriumfa(isOn);
   }
 
-  override activateJackpotWatch(): void {
+  override activateJackpotPirsko(): void {
     this.chooseLottoJackpotWatch();
-  }
-
-  /** Sets the TV-lottery flag and shows it; the caller reprices. */
-  override setKorallisAddOnEnabled(isOn: boolean): void {
-    this.changeSlip((slip) => {
-      if (slip.korallisOption) slip.korallisOption.enabled = isOn;
-    });
-    this.korallisOnSubject.next(isOn);
-    this.publishTicketNumberState();
   }
 
   protected toggleLottoKorallis(isOn: boolean): void {
@@ -55,7 +47,6 @@ export abstract class LottoAddOnSlipBloc<K extends 'LOTTO_NORMAL' | 'LOTTO_SYSTE
     } else {
       this.setKorallisAddOnEnabled(false);
     }
-    this.updateSlipPrice();
   }
 
   protected toggleLottoTriumfa(isOn: boolean): void {
@@ -76,7 +67,6 @@ export abstract class LottoAddOnSlipBloc<K extends 'LOTTO_NORMAL' | 'LOTTO_SYSTE
     } else {
       this.setTriumfaOption(false);
     }
-    this.updateSlipPrice();
   }
 
   /** The customer picked the jackpot watch; with a TV-lottery add-on on, ask first. */
@@ -91,32 +81,28 @@ export abstract class LottoAddOnSlipBloc<K extends 'LOTTO_NORMAL' | 'LOTTO_SYSTE
       return;
     }
     this.startJackpotWatch();
-    this.refreshStartDateAndPrice();
   }
 
   /** "ÜBERNEHMEN": the jackpot watch, without the TV lottery and Triumfa. */
   confirmLottoJackpotWatch(): void {
-    const hadTriumfa = this.isTriumfaOn();
-    this.changeSlip((slip) => {
+    this.startJackpotWatch((slip) => {
       const option = slip.korallisOption;
       if (option) {
         option.enabled = false;
         option.triumfaEnabled = false;
       }
     });
-    this.korallisOnSubject.next(false);
-    if (hadTriumfa) this.triumfaOnSubject.next(false);
-    this.startJackpotWatch();
-    this.publishTicketNumberState();
-    this.refreshStartDateAndPrice();
   }
 
-  private startJackpotWatch(): void {
+  /** One change: the jackpot watch, on both draw days, from the next draw. */
+  private startJackpotWatch(alsoChange?: (slip: SlipOfKind<K>) => void): void {
     this.changeSlip((slip) => {
+      alsoChange?.(slip);
       slip.duration = { weeks: 1, permanent: false, jackpotWatch: true };
       slip.drawingDay = DrawingDay.wednesday_and_saturday;
       slip.startDate = undefined;
     });
+    this.reloadStartDraws();
   }
 
   private isJackpotWatch(): boolean {

@@ -1,6 +1,7 @@
 import { offlineSlipData, slipDataWith } from '#/slips/blocs/testing/offlineSlipData';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
+import { priceSlip } from '#/slips/pricing/priceSlip';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { createSlip, type LottoNormalSlip } from '#/slips/model/slipKinds';
 
@@ -41,10 +42,8 @@ describe('LottoNormalSlipBloc tip entry', () => {
     expect(latest(bloc.numberCellState(0, 5))).toEqual({ tipClicked: false });
     tap(bloc, 0, 1, 2, 3, 4, 5);
 
-    expect(settled.at(0)).toBe(true);
-    expect(settled.slice(1, 7)).toEqual([false, false, false, false, false, true]);
-    expect(settled.at(7)).toBe(false);
-    expect(settled.at(-1)).toBe(true);
+    // Each change of the answer once: started, complete, started again, empty.
+    expect(settled).toEqual([true, false, true, false, true]);
   });
 
   it('shows complete fields as full and started ones as empty in the page dots', () => {
@@ -189,7 +188,7 @@ describe('LottoNormalSlipBloc run and draw days', () => {
     expect(questions).toHaveLength(1);
     expect(bloc.currentSlip.duration.jackpotWatch).toBe(false);
 
-    bloc.activateJackpotWatch();
+    bloc.activateJackpotPirsko();
     bloc.toggleJackpotPirsko();
     expect(latest(bloc.drawDaysAndDuration).duration).toEqual({
       weeks: 1,
@@ -313,8 +312,8 @@ describe('LottoNormalSlipBloc add-on rules', () => {
     expect(notices).toEqual(rule.notice ? [{ message: rule.notice, type: 'INFORMATION' }] : []);
     expect(infos).toEqual(rule.info ? [rule.info] : []);
     expect(confirmations).toEqual(rule.confirmation ? [rule.confirmation] : []);
-    // Every switch reprices, also a refused one.
-    expect(prices).toHaveLength(2);
+    // The price shown is the one of the slip after the switch, also after a refused one.
+    expect(prices.at(-1)).toEqual(priceSlip(bloc.currentSlip));
   });
 
   it('asks before a jackpot watch removes the TV lottery, and sets the watch on "ÜBERNEHMEN"', () => {
@@ -326,7 +325,7 @@ describe('LottoNormalSlipBloc add-on rules', () => {
     bloc.onStartDateChosen(new Date(2026, 11, 30));
     const notices = record(bloc.notices);
 
-    bloc.activateJackpotWatch();
+    bloc.activateJackpotPirsko();
     expect(notices).toEqual([{ message: lottoAddOnTexts.jackpotWatchRemovesKorallis, type: 'CONFIRMATION' }]);
     expect(bloc.currentSlip.duration).toEqual({ weeks: 3, permanent: false, jackpotWatch: false });
 

@@ -1,5 +1,5 @@
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
-import { offlineSlipData } from '#/slips/blocs/testing/offlineSlipData';
+import { offlineSlipData, slipDataWith } from '#/slips/blocs/testing/offlineSlipData';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
@@ -11,6 +11,13 @@ function newBloc(): LottoShareSlipBloc {
 }
 
 const validFrom = new Date(2026, 0, 1);
+
+function blocWithPrices(prices: readonly PriceEntry[], payInEnd: Date | undefined): LottoShareSlipBloc {
+  return new LottoShareSlipBloc({
+    repository: new TicketRepository(),
+    source: slipDataWith({ prices, payInEnd }),
+  });
+}
 
 function entry(betModeNo: string, amount: number): PriceEntry {
   return { amount, gameNo: '15', betModeNo, validFrom };
@@ -46,11 +53,11 @@ describe('LottoShareSlipBloc share counts', () => {
 });
 
 describe('LottoShareSlipBloc share option prices', () => {
-  it('multiplies the valid entries by the share count and the number of systems', () => {
-    const bloc = newBloc();
-    bloc.currentSlip.nextPayInEndDate = new Date(2026, 11, 23, 18);
+  it('multiplies the valid entries by the share count and the number of systems', async () => {
+    const prices = [entry('105', 240), entry('106', 69), entry('107', 204), entry('107', 10)];
+    const bloc = blocWithPrices(prices, new Date(2026, 11, 23, 18));
 
-    bloc.publishShareOptionPrices([entry('105', 240), entry('106', 69), entry('107', 204), entry('107', 10)]);
+    await bloc.refreshLottoShareSlip();
 
     const [l, xl, xxl] = latest(bloc.shareOptionPrices);
     expect(Object.fromEntries(l!)).toEqual({ 1: 480, 2: 960, 3: 1440, 5: 2400, 10: 4800 });
@@ -62,11 +69,10 @@ describe('LottoShareSlipBloc share option prices', () => {
   it.each([
     { name: 'before the prices were loaded (no pay-in end yet)', payInEnd: undefined },
     { name: 'when no entry is valid on the pay-in end', payInEnd: new Date(2025, 5, 1) },
-  ])('offers no price $name', ({ payInEnd }) => {
-    const bloc = newBloc();
-    bloc.currentSlip.nextPayInEndDate = payInEnd;
+  ])('offers no price $name', async ({ payInEnd }) => {
+    const bloc = blocWithPrices([entry('105', 240)], payInEnd);
 
-    bloc.publishShareOptionPrices([entry('105', 240)]);
+    await bloc.refreshLottoShareSlip();
 
     expect(latest(bloc.shareOptionPrices)[0]?.get(1)).toBeUndefined();
   });

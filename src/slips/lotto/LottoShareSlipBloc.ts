@@ -1,10 +1,11 @@
-import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
+import { map } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import type { SystemName } from '#/games/catalogue/SystemName';
 import { SlipBloc, type SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
-import { type CellState, TicketBreadCrumbState } from '#/slips/blocs/slipBlocTypes';
+import type { CellState, TicketBreadCrumbState } from '#/slips/blocs/slipBlocTypes';
+import { type SlipState, pageStateOf } from '#/slips/blocs/slipState';
 import type { ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
 import type { LottoShareSlip } from '#/slips/model/slipKinds';
 import { isPriceValidOn } from '#/slips/pricing/isPriceValidOn';
@@ -23,20 +24,17 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
     ['VOLL_6_12', '6aus12'],
   ]);
 
-  private readonly shareProductsSubject: BehaviorSubject<readonly ShareTicketProduct[]>;
-  private readonly shareOptionPricesSubject = new BehaviorSubject<readonly ShareOptionPrices[]>([]);
-
-  readonly shareProducts: Observable<readonly ShareTicketProduct[]>;
-  readonly shareOptionPrices: Observable<readonly ShareOptionPrices[]> =
-    this.shareOptionPricesSubject.asObservable();
+  readonly shareProducts: Observable<readonly ShareTicketProduct[]> = this.select(
+    (s) => s.slip.shareProducts,
+  );
+  /** Per product, the price of each share count, from the prices last loaded. */
+  readonly shareOptionPrices: Observable<readonly ShareOptionPrices[]> = this.select((s) => ({
+    prices: s.loadedPrices,
+    payInEnd: s.slip.nextPayInEndDate,
+  })).pipe(map(({ prices }) => this.shareOptionPricesOf(prices ?? [])));
 
   constructor(dependencies?: SlipBlocDependencies) {
     super('LOTTO_ANTEIL', dependencies);
-    this.shareProductsSubject = new BehaviorSubject<readonly ShareTicketProduct[]>([
-      ...this.currentSlip.shareProducts,
-    ]);
-    this.shareProducts = this.shareProductsSubject.asObservable();
-    this.publishSharePageStates();
   }
 
   setLottoShareSlip(slip: LottoShareSlip): Promise<void> {
@@ -48,113 +46,76 @@ export class LottoShareSlipBloc extends SlipBloc<'LOTTO_ANTEIL'> {
   }
 
   async refreshLottoShareSlip(): Promise<void> {
-    this.refreshLottoShareOptionStates();
     await this.loadSlipPrices('/lotto/anteil', 'lotto');
     this.republishSlip();
   }
 
+  /** One stream per box, the same at every call: a box handed a new stream is drawn again mid-run. */
   shareOptionStateStream(productIndex: number, optionIndex: number): Observable<CellState> {
-    return this.numberCellState(productIndex, optionIndex).pipe(
-      distinctUntilChanged((a, b) => a.tipClicked === b.tipClicked),
-    );
+    return this.numberCellState(productIndex, optionIndex);
   }
 
   shareOptionEnabledStream(productIndex: number, optionIndex: number): Observable<boolean> {
-    return this.numberHighlight(productIndex, optionIndex).pipe(distinctUntilChanged());
-  }
-
-  /** Marks the chosen share count of every product. */
-  refreshLottoShareOptionStates(): void {
-    this.currentSlip.shareProducts.forEach((product, productIndex) => {
-      [...product.shareCountChoices.keys()].forEach((option, optionIndex) => {
-        this.cellSubject(productIndex, optionIndex).next({ tipClicked: option === product.shareCount });
-      });
-    });
+    return this.numberHighlight(productIndex, optionIndex);
   }
 
   /** A tap on a share count: chooses it, or clears it when it was the chosen one. */
   chooseLottoShare(option: string, productIndex: number): void {
-    const product = this.currentSlip.shareProducts[productIndex];
-    if (product === undefined) return;
-    product.shareCount = product.shareCount === option ? undefined : option;
-    this.refreshLottoShareOptionStates();
-    this.publishSharePageStates();
-    this.publishShareProducts();
-    this.updateSlipPrice();
+    this.changeSlip((slip) => {
+      const product = slip.shareProducts[productIndex];
+      if (product === undefined) return false;
+      product.shareCount = product.shareCount === option ? undefined : option;
+      return true;
+    });
   }
 
   /** The delete icon: the current product's share count goes. */
   clearLottoShareField(): void {
-    const product = this.currentSlip.shareProducts[this.currentFieldIndex];
-    if (product) product.shareCount = undefined;
-    this.refreshLottoShareOptionStates();
-    this.clearCurrentTipField();
+    this.changeSlip((slip) => {
+      const product = slip.shareProducts[this.currentFieldIndex];
+      if (product) product.shareCount = undefined;
+    });
   }
 
   toggleLottoShareKorallis(isOn: boolean): void {
     this.setKorallisAddOnEnabled(isOn);
   }
 
-  publishSharePageStates(): void {
-    const states = this.currentSlip.shareProducts.map((product, index) => {
-      if (index === this.currentFieldIndex) return TicketBreadCrumbState.current;
-      return product.shareCount === undefined ? TicketBreadCrumbState.empty : TicketBreadCrumbState.full;
-    });
-    this.pageStatesSubject.next(states);
-  }
-
-  publishShareProducts(): void {
-    this.shareProductsSubject.next([...this.currentSlip.shareProducts]);
-  }
-
-  protected override onPricesApplied(prices: readonly PriceEntry[] | undefined): void {
-    super.onPricesApplied(prices);
-    this.publishShareOptionPrices(prices ?? []);
+  /** Publishes these prices as the loaded ones (the slip keeps its own). */
+  publishShareOptionPrices(prices: readonly PriceEntry[]): void {
+    this.publish({ loadedPrices: [...prices] });
   }
 
   /**
    * Per product and share count: the loaded entries of its parts' bet modes that are valid on the
    * slip's next pay-in end, times the count and the part's size. Without that date nothing counts.
    */
-  publishShareOptionPrices(prices: readonly PriceEntry[]): void {
+  private shareOptionPricesOf(prices: readonly PriceEntry[]): ShareOptionPrices[] {
     const payInEnd = this.currentSlip.nextPayInEndDate;
     const validPrices =
       payInEnd === undefined ? [] : prices.filter((entry) => isPriceValidOn(entry, payInEnd));
-    const maps = this.currentSlip.shareProducts.map(
+    return this.currentSlip.shareProducts.map(
       (product): ShareOptionPrices =>
         new Map(lottoShareCounts.map((count) => [count, sharePriceOf(product, validPrices, count)])),
     );
-    this.shareOptionPricesSubject.next(maps);
   }
 
   protected override handleTip(event: SlipTipEvent): void {
     this.chooseLottoShare(event.value, event.fieldIndex);
   }
 
-  protected override publishKindPageStates(): void {
-    this.publishSharePageStates();
+  /** The box of the product's chosen share count is marked. */
+  protected override markedCellsOf(state: SlipState, productIndex: number): readonly number[] {
+    const product = (state.slip as LottoShareSlip).shareProducts[productIndex];
+    const chosen = [...(product?.shareCountChoices.keys() ?? [])].indexOf(product?.shareCount ?? '');
+    return chosen < 0 ? [] : [chosen];
   }
 
-  protected override publishKindNumberStates(): void {
-    this.refreshLottoShareOptionStates();
-  }
-
-  protected override publishKindFieldList(): void {
-    this.publishShareProducts();
-  }
-
-  /** One chip subject per share-count option of every product, in place of the number cells. */
-  protected override createCellSubjects(): void {
-    for (const product of this.currentSlip.shareProducts) {
-      const states: BehaviorSubject<CellState>[] = [];
-      const highlights: Subject<boolean>[] = [];
-      for (const option of product.shareCountChoices.keys()) {
-        states.push(new BehaviorSubject({ tipClicked: option === product.shareCount }));
-        highlights.push(new Subject<boolean>());
-      }
-      this.numberCellStateSubjects.push(states);
-      this.numberHighlightSubjects.push(highlights);
-    }
+  /** A page per product: full once its share count is chosen. */
+  protected override pageStatesOf(state: SlipState): TicketBreadCrumbState[] {
+    return (state.slip as LottoShareSlip).shareProducts.map((product, index) =>
+      pageStateOf(index === state.currentFieldIndex, product.shareCount !== undefined),
+    );
   }
 }
 

@@ -83,7 +83,6 @@ describe('LottoSystemSlipBloc', () => {
       rows: '924',
     };
     field.sections[0]!.requiredCount = 12;
-    bloc.publishLottoSystemLabels();
 
     tap(bloc, ...Array.from({ length: 12 }, (_v, i) => i + 1));
 

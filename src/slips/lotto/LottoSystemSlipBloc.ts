@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, distinctUntilChanged } from 'rxjs';
+import { Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
@@ -17,8 +17,6 @@ export const selectSystemText = 'Bitte wählen Sie ein System aus.';
 export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {
   readonly lottoSystemLabels = lottoSystemLabels;
 
-  private readonly labelSubjects: BehaviorSubject<string | undefined>[] = [];
-  private readonly configSubjects: BehaviorSubject<SystemBetConfig | undefined>[] = [];
   private readonly selectSystemMessageSubject = new Subject<string>();
 
   /** Texts for the message bar: a tap or quick tip on a field without a system. */
@@ -26,11 +24,6 @@ export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {
 
   constructor(dependencies?: SlipBlocDependencies) {
     super('LOTTO_SYSTEM', dependencies);
-    const slip = this.currentSlip;
-    for (let index = 0; index < slip.maxFieldCount; index += 1) {
-      this.labelSubjects.push(new BehaviorSubject<string | undefined>(this.labelOfField(index) ?? ''));
-      this.configSubjects.push(new BehaviorSubject(slip.tipFields[index]?.configuration));
-    }
   }
 
   setLottoSystemSlip(slip: LottoSystemSlip): Promise<void> {
@@ -42,27 +35,19 @@ export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {
   }
 
   async refreshLottoSystemSlip(): Promise<void> {
-    this.publishLottoSystemLabels();
-    this.publishLottoSystemConfigs();
     await this.loadSlipPrices('/lotto/system', 'lotto');
     this.republishSlip();
   }
 
-  override resetSlip(): void {
-    super.resetSlip();
-    this.publishLottoSystemLabels();
-    this.publishLottoSystemConfigs();
-  }
-
   fieldSystemLabelStream(index: number): Observable<string | undefined> {
-    return (this.labelSubjects[index] ?? new BehaviorSubject<string | undefined>(undefined)).pipe(
-      distinctUntilChanged(),
+    return this.cellStream(`system label ${index}`, () =>
+      this.select((s) => this.labelOfField(s.slip, index)),
     );
   }
 
   fieldSystemConfigStream(index: number): Observable<SystemBetConfig | undefined> {
-    return (this.configSubjects[index] ?? new BehaviorSubject<SystemBetConfig | undefined>(undefined)).pipe(
-      distinctUntilChanged(),
+    return this.cellStream(`system ${index}`, () =>
+      this.select((s) => s.slip.tipFields[index]?.configuration),
     );
   }
 
@@ -90,32 +75,18 @@ export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {
 
   /** The delete icon: numbers and system go. */
   clearLottoSystemField(): void {
-    const slip = this.currentSlip;
-    const field = slip.tipFields[this.currentFieldIndex];
-    if (field) clearTipField(field);
-    this.resetLottoSystemField(slip, this.currentFieldIndex);
-    this.onSystemChosen(undefined);
-    this.publishNumberStates();
-    this.publishFieldPageStates();
-    this.publishCurrentFieldComplete();
-    this.publishTipFields();
-    this.updateSlipPrice();
+    const index = this.currentFieldIndex;
+    this.changeSlip((slip) => {
+      const field = slip.tipFields[index];
+      if (field) clearTipField(field);
+      this.resetLottoSystemField(slip, index);
+    });
   }
 
   /** Back to "no system" without touching the field's numbers. */
   resetLottoSystemField(slip: LottoSystemSlip, index: number): void {
     const field = slip.tipFields[index];
     if (field) field.configuration = lottoSystemTemplate();
-  }
-
-  publishLottoSystemLabels(): void {
-    this.labelSubjects.forEach((subject, index) => subject.next(this.labelOfField(index)));
-  }
-
-  publishLottoSystemConfigs(): void {
-    this.configSubjects.forEach((subject, index) =>
-      subject.next(this.currentSlip.tipFields[index]?.configuration),
-    );
   }
 
   /** "ÜBERNEHMEN" on the jackpot-watch question of this slip. */
@@ -139,28 +110,26 @@ export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {
     super.handleTip(event);
   }
 
+  /** A new system empties the field, so a started field may be left again. */
   private chooseLottoSystem(label: string | undefined): void {
-    const field = this.currentSlip.tipFields[this.currentFieldIndex];
-    if (field === undefined) return;
+    const index = this.currentFieldIndex;
     const system = label === undefined ? undefined : this.lottoSystemLabels.get(label);
-    if (system === undefined) {
-      configureTipField(field, lottoSystemTemplate());
-    } else if (system !== field.configuration?.systemName) {
+    this.changeSlip((slip) => {
+      const field = slip.tipFields[index];
+      if (field === undefined) return false;
+      if (system === undefined) {
+        configureTipField(field, lottoSystemTemplate());
+        return true;
+      }
       const config = lottoSystems().get(system);
-      if (config) configureTipField(field, config);
-    }
-    this.publishLottoSystemLabels();
-    this.publishLottoSystemConfigs();
-    this.publishNumberStates();
-    // A started field whose system changed is empty now and may be left again.
-    this.publishCurrentFieldComplete();
-    this.publishFieldPageStates();
-    this.updateSlipPrice();
-    this.publishTipFields();
+      if (system === field.configuration?.systemName || config === undefined) return false;
+      configureTipField(field, config);
+      return true;
+    });
   }
 
-  private labelOfField(index: number): string | undefined {
-    const system = this.currentSlip.tipFields[index]?.configuration?.systemName;
+  private labelOfField(slip: LottoSystemSlip, index: number): string | undefined {
+    const system = slip.tipFields[index]?.configuration?.systemName;
     if (system === undefined) return undefined;
     for (const [label, name] of this.lottoSystemLabels) if (name === system) return label;
     return undefined;

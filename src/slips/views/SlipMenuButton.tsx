@@ -107,7 +107,12 @@ export function SlipMenuButton({
         return;
       case 'information':
         closeAllPopups();
-        void showGameInfoPage(ticketTypeKey, modulesOf(ticketTypeKey), backgroundColor, textColor);
+        void showGameInfoPage(
+          `${rawGameKey(ticketTypeKey)}_info`,
+          modulesOf(ticketTypeKey),
+          backgroundColor,
+          textColor,
+        );
         return;
       default:
         return;
@@ -176,15 +181,15 @@ function latestGameInfo(gameInfoBloc: GameInfoBloc, ticketTypeKey: string): Game
   return latest;
 }
 
-/** The game information as a full page over the slip, under the name "<game>_info". */
-function showGameInfoPage(
-  ticketTypeKey: string,
+/** The game information as a full page over the slip, under its route name ("<game>_info"). */
+export function showGameInfoPage(
+  name: string,
   modules: readonly FlexModuleData[],
   barColor: string,
   foregroundColor: string,
 ): Promise<unknown> {
   return showBottomSheet<void>({
-    name: `${rawGameKey(ticketTypeKey)}_info`,
+    name,
     render: (close) => (
       <View style={styles.infoPage}>
         <ModulePage

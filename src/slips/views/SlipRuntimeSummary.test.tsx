@@ -55,7 +55,7 @@ describe('SlipRuntimeSummary', () => {
     render(<SlipRuntimeSummary bloc={bloc} showsDrawDays countsDraws={false} />);
     expect(screen.getByText('Ziehungstag/e')).toBeTruthy();
 
-    act(() => bloc.activateJackpotWatch());
+    act(() => bloc.activateJackpotPirsko());
 
     expect(screen.queryByText('Ziehungstag/e')).toBeNull();
   });

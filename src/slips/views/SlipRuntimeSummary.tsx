@@ -50,7 +50,7 @@ export function SlipRuntimeSummary({
       ask('Dauer-Zappo aktivieren?', text, () => bloc.activateDauerZappo()),
     );
     const watch = bloc.jackpotWatchNotices.subscribe((text) =>
-      ask('Jackpot-Pirsko aktivieren?', text, () => bloc.activateJackpotWatch()),
+      ask('Jackpot-Pirsko aktivieren?', text, () => bloc.activateJackpotPirsko()),
     );
     return () => {
       permanent.unsubscribe();

@@ -1,12 +1,23 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
 import { FormFieldModel } from './FormFieldModel';
 
 /** Keyboard focus of one field id, shared by every input with that id. */
 export class FocusNode {
   private readonly subject = new BehaviorSubject(false);
+  private readonly requests = new Subject<boolean>();
   readonly focusChanges: Observable<boolean> = this.subject.asObservable();
+  /** A form moving the focus itself: true to take it, false to give it up. */
+  readonly focusRequests: Observable<boolean> = this.requests.asObservable();
   canRequestFocus = true;
+
+  requestFocus(): void {
+    this.requests.next(true);
+  }
+
+  unfocus(): void {
+    this.requests.next(false);
+  }
 
   get hasFocus(): boolean {
     return this.subject.value;

@@ -88,6 +88,13 @@ export function LabeledTextField({
   const input = useRef<TextInput>(null);
 
   useEffect(() => {
+    const subscription = focusNode.focusRequests.subscribe((isWanted) =>
+      isWanted ? input.current?.focus() : input.current?.blur(),
+    );
+    return () => subscription.unsubscribe();
+  }, [focusNode]);
+
+  useEffect(() => {
     if (state.hasError) {
       const timer = setTimeout(() => onScrollIntoView?.(), 0);
       return () => clearTimeout(timer);
@@ -182,11 +189,11 @@ function TrailingIcon({
     );
   }
   const status = state.hasError ? (
-    <View accessibilityLabel="Fehler" style={styles.icon}>
+    <View accessibilityRole="image" accessibilityLabel="Fehler" style={styles.icon}>
       <FormIcon asset={formIconAssets.hint} color={AppColors.brandRed} />
     </View>
   ) : state.isValid && text !== '' ? (
-    <View accessibilityLabel="Gültig" style={styles.icon}>
+    <View accessibilityRole="image" accessibilityLabel="Gültig" style={styles.icon}>
       <FormIcon asset={formIconAssets.check} color={AppColors.brandYellow} />
     </View>
   ) : null;

@@ -14,13 +14,27 @@ export const AppColors = {
   black: '#000000',
   /** Keno's colour, also the Quintra add-on's. */
   kenoPurple: '#93117E',
+  /** The foot of keno's field area and keno's gold. */
+  kenoPurpleDark: '#810A6E',
+  kenoGold: '#DFC551',
   /** The TV lottery's colour, also its add-on's. */
   korallisRed: '#BF362B',
+  korallisRedDark: '#A01F14',
+  /** The TV lottery's seven digit boxes, one colour per position. */
+  korallisDigitOrange: '#FA9101',
+  korallisDigitYellow: '#FFD200',
+  korallisDigitGreen: '#89BE2D',
+  korallisDigitTurquoise: '#0EBDC5',
+  korallisDigitBlue: '#3BA4E4',
+  korallisDigitViolet: '#AC4DAC',
   /** The jackpot lottery's gold. */
   jackpotGold: '#DCB321',
   zentavoGold: '#C1980C',
   festmiraNavy: '#023761',
   festmiraCream: '#F6E99A',
+  /** The New Year's Eve banner's stand-in gradient. */
+  festmiraGradientStart: '#233046',
+  festmiraGradientEnd: '#4A63A7',
   septanoBlue: '#0089C5',
   sixtraRed: '#A9084D',
   /** Bars of the game instructions. */

@@ -1,9 +1,3 @@
-import { TermsAcceptanceScreen } from '#/account/notices/TermsAcceptanceScreen';
-import { PasswordForgottenScreen } from '#/account/passwordReset/PasswordForgottenScreen';
-import { ChangeAccessCodeScreen } from '#/account/lock/ChangeAccessCodeScreen';
-import { LockScreen } from '#/account/lock/LockScreen';
-import { LockSettingsScreen } from '#/account/lock/LockSettingsScreen';
-import { SetAccessCodeScreen } from '#/account/lock/SetAccessCodeScreen';
 import { PushNoticeScreen } from '#/navigation/push/PushNoticeScreen';
 import { lazyScreen } from '#/navigation/routes/lazyScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
@@ -11,13 +5,29 @@ import type { AccountParamList } from '#/navigation/routes/screens/AccountParamL
 
 // Session, app lock and account hub: a screen that lands leaves the placeholder list and comes here.
 export const accountScreens = {
-  forgot_password: { screen: PasswordForgottenScreen },
-  terms_of_use_information: { screen: TermsAcceptanceScreen },
+  forgot_password: {
+    screen: lazyScreen(() =>
+      import('#/account/passwordReset/PasswordForgottenScreen').then((m) => m.PasswordForgottenScreen),
+    ),
+  },
+  terms_of_use_information: {
+    screen: lazyScreen(() =>
+      import('#/account/notices/TermsAcceptanceScreen').then((m) => m.TermsAcceptanceScreen),
+    ),
+  },
   push_notifications_notice: { screen: PushNoticeScreen },
-  lock_screen: { screen: LockScreen },
-  lock_settings: { screen: LockSettingsScreen },
-  lock_password_set_screen: { screen: SetAccessCodeScreen },
-  change_pin_screen: { screen: ChangeAccessCodeScreen },
+  lock_screen: { screen: lazyScreen(() => import('#/account/lock/LockScreen').then((m) => m.LockScreen)) },
+  lock_settings: {
+    screen: lazyScreen(() => import('#/account/lock/LockSettingsScreen').then((m) => m.LockSettingsScreen)),
+  },
+  lock_password_set_screen: {
+    screen: lazyScreen(() => import('#/account/lock/SetAccessCodeScreen').then((m) => m.SetAccessCodeScreen)),
+  },
+  change_pin_screen: {
+    screen: lazyScreen(() =>
+      import('#/account/lock/ChangeAccessCodeScreen').then((m) => m.ChangeAccessCodeScreen),
+    ),
+  },
   new_win_information: {
     screen: lazyScreen(() => import('#/tickets/win/WinNoticeScreen').then((m) => m.WinNoticeScreen)),
   },

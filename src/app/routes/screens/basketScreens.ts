@@ -26,5 +26,8 @@ export const basketScreens = {
       import('#/basket/checkout/PaymentInformationPage').then((m) => m.PaymentInformationPage),
     ),
   },
+  festmira: {
+    screen: lazyScreen(() => import('#/slips/festmira/FestmiraSlipPage').then((m) => m.FestmiraSlipPage)),
+  },
   shopping_basket: { screen: lazyScreen(() => import('#/basket/page/BasketPage').then((m) => m.BasketPage)) },
 } satisfies ScreenRecord<BasketParamList>;

@@ -19,6 +19,14 @@ export const slipScreens = {
       import('#/slips/lotto/editor/lottoRoutes').then((m) => m.lottoRoutes.ticket_lotto_anteil.screen),
     ),
   },
+  ticket_kr: {
+    screen: lazyScreen(() =>
+      import('#/slips/lotto/korallis/KorallisSlipPage').then((m) => m.KorallisSlipPage),
+    ),
+  },
+  ticket_keno: {
+    screen: lazyScreen(() => import('#/slips/lotto/keno/KenoSlipPage').then((m) => m.KenoSlipPage)),
+  },
   ticket_zv_normal: {
     screen: lazyScreen(() =>
       import('#/slips/jackpot/editor/zentavoRoutes').then((m) => m.zentavoRoutes.ticket_zv_normal.screen),

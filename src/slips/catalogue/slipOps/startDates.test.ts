@@ -7,6 +7,7 @@ import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
 import { createSlip, type SlipKind } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
+import { priceSlip } from '#/slips/pricing/priceSlip';
 
 import { appSlipDataSource, type SlipDataSource } from './slipDataSource';
 import { keptTicketStartDate, startDateChoicesOf } from './startDates';
@@ -128,7 +129,7 @@ describe('the start date state of a slip bloc', () => {
     bloc.onStartDateChosen(at(23, 18));
     expect(bloc.currentSlip.startDate).toEqual(new Date(2026, 11, 23));
     expect(latest(bloc.startDateState).chosenDate).toEqual(new Date(2026, 11, 23));
-    expect(prices).toHaveLength(2);
+    expect(prices.at(-1)).toEqual(priceSlip(bloc.currentSlip));
   });
 
   it('clears the chosen start when another draw day is chosen', () => {

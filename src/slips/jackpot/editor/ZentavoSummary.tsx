@@ -107,7 +107,7 @@ function tipRowLabel(row: ZentavoTipRow): string {
 }
 
 export function SummaryLoading(): React.JSX.Element {
-  return <View style={styles.loading} accessibilityLabel="Wird geladen" />;
+  return <View style={styles.loading} accessibilityRole="progressbar" accessibilityLabel="Wird geladen" />;
 }
 
 const styles = StyleSheet.create({

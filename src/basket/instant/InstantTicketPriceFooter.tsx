@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLoginBloc, useRegistrationBloc } from '#/account/accountBlocs';
 import { formatEuroCents } from '#/core/formats/numberFormats';
+import { LoginState } from '#/core/session/LoginState';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -13,12 +14,12 @@ import { tapInstantBuyButton } from '../purchase/appBuyFlows';
 
 import { useInstantTicketsBloc } from './instantBlocs';
 
-export interface InstantTicketPriceBarProps {
+export interface InstantTicketPriceFooterProps {
   gameId: string;
 }
 
 /** "Gesamtpreis" of the chosen count and the buy button; the purchase logs a visitor in first. */
-export function InstantTicketPriceBar({ gameId }: InstantTicketPriceBarProps): React.JSX.Element {
+export function InstantTicketPriceFooter({ gameId }: InstantTicketPriceFooterProps): React.JSX.Element {
   const instantBloc = useInstantTicketsBloc();
   const basketBloc = useBasketBloc();
   const loginStateBloc = useLoginBloc();
@@ -26,6 +27,9 @@ export function InstantTicketPriceBar({ gameId }: InstantTicketPriceBarProps): R
   const price = useObservable(instantBloc.price, 0);
   const isBusy = useObservable(instantBloc.purchaseBusy, false);
   const isEditing = useObservable(basketBloc.editModeStream, basketBloc.editMode);
+  const loginState = useObservable(loginStateBloc.loginState, loginStateBloc.currentLoginState);
+  // Only a logged-in customer's purchase runs here; a visitor's tap opens the login sheet first.
+  const isPurchaseRunning = loginState === LoginState.TRUE && isBusy;
   const count = useRef(1);
 
   useEffect(() => {
@@ -41,7 +45,7 @@ export function InstantTicketPriceBar({ gameId }: InstantTicketPriceBarProps): R
   }, [instantBloc, basketBloc, loginStateBloc]);
 
   const buy = (): void => {
-    if (isBusy) return;
+    if (isPurchaseRunning) return;
     void tapInstantBuyButton(
       { basketBloc, loginStateBloc, registrationBloc },
       gameId,
@@ -61,8 +65,8 @@ export function InstantTicketPriceBar({ gameId }: InstantTicketPriceBarProps): R
         colour={AppColors.brandRed}
         height={40}
         label={isEditing ? 'ÄNDERUNGEN ÜBERNEHMEN' : 'IN DEN WARENKORB'}
-        loading={isBusy}
-        enabled={!isBusy}
+        loading={isPurchaseRunning}
+        enabled={!isPurchaseRunning}
         onPressed={buy}
       />
     </View>

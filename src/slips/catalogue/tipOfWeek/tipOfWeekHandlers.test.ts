@@ -1,0 +1,110 @@
+import { LinkType, type Link, type TipConfig } from '#/navigation/links/Link';
+import type { LinkNavigationState } from '#/navigation/links/LinkNavigationState';
+import type { SlipModel } from '#/slips/model/SlipModel';
+import type { TicketData } from '#/slips/ticket/TicketData';
+
+import { addTipOfWeekToBasket, openTipOfWeekSlip, type TipOfWeekDeps } from './tipOfWeekHandlers';
+
+const lottoTip: TipConfig = { tiptype: 'qt', gametype: 'lo_js', fields: '3', duration: '1' };
+
+function depsWith(overrides: Partial<TipOfWeekDeps> = {}) {
+  const posted: TicketData[] = [];
+  const stored: [string, SlipModel][] = [];
+  const deps: TipOfWeekDeps = {
+    loadRulesFlag: async () => false,
+    storeSlip: async (kind, slip) => void stored.push([kind, slip]),
+    pushNamed: jest.fn(),
+    popToRoot: jest.fn(),
+    awaitCustomer: async () => ({ personNo: '1' }),
+    prepareSlip: jest.fn(async (_path, _slug, slip) => slip),
+    pricesForProduct: async () => [],
+    postTicket: async (ticket) => {
+      posted.push(ticket);
+      return {};
+    },
+    ...overrides,
+  };
+  const states: LinkNavigationState[] = [];
+  return { deps, posted, stored, states, publish: (state: LinkNavigationState) => void states.push(state) };
+}
+
+function tipLink(config: TipConfig): Link {
+  return { type: LinkType.TIP, config };
+}
+
+describe('openTipOfWeekSlip', () => {
+  it('opens a "qt" 6-of-49 tip in its editor with the quick-tipped fields, never the basket', async () => {
+    const { deps, posted, stored, states, publish } = depsWith();
+    await openTipOfWeekSlip(deps, lottoTip, publish);
+
+    expect(stored[0]?.[0]).toBe('LOTTO_NORMAL');
+    const filled = stored[0]?.[1].tipFields.filter((field) => field.sections[0]?.markedNumbers.length === 6);
+    expect(filled).toHaveLength(3);
+    expect(deps.pushNamed).toHaveBeenCalledWith('ticket_lotto_normal');
+    expect(posted).toEqual([]);
+    expect(states).toEqual([{ pricesMissing: false, basketError: false }]);
+  });
+});
+
+describe('addTipOfWeekToBasket', () => {
+  it('asks a visitor to log in first, carrying the link', async () => {
+    const { deps, posted, states, publish } = depsWith({ awaitCustomer: async () => undefined });
+    const link = tipLink({ ...lottoTip, tiptype: 'tip' });
+    await addTipOfWeekToBasket(deps, link, publish);
+    expect(states[0]?.pendingLink).toBe(link);
+    expect(posted).toEqual([]);
+  });
+
+  it('adds a New Year’s Eve ticket of 10.0 euros when the product has no prices, then opens the basket', async () => {
+    const { deps, posted, publish } = depsWith();
+    await addTipOfWeekToBasket(deps, tipLink({ tiptype: 'tip', gametype: 'fes_js' }), publish);
+    expect(posted[0]).toMatchObject({ game: 'FESTMIRA', price: 10, fee: 0, drawings: [8], duration: 1 });
+    expect(deps.pushNamed).toHaveBeenCalledWith('shopping_basket');
+  });
+
+  it.each([
+    ['fes_js', 'CalculateWagerPrice.DRAWS_CLOSED_FES'],
+    ['ke_js', 'CalculateWagerPrice.DRAWS_CLOSED'],
+  ])('closed draws of a %s tip report %s', async (gametype, code) => {
+    const { deps, states, publish } = depsWith({
+      postTicket: async () => ({ error: 'CalculateWagerPrice.DRAWS_CLOSED' }),
+    });
+    await addTipOfWeekToBasket(
+      deps,
+      tipLink({ tiptype: 'tip', gametype, fields: '1', duration: '1', kenotype: '2', stake: '1' }),
+      publish,
+    );
+    expect(states.at(-1)).toMatchObject({ basketError: true, errorCode: code });
+    expect(deps.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('reports missing prices and adds nothing', async () => {
+    const { deps, posted, states, publish } = depsWith({
+      prepareSlip: async (_path, _slug, _slip, onPricesMissing) => {
+        onPricesMissing();
+        return undefined;
+      },
+    });
+    await addTipOfWeekToBasket(deps, tipLink({ ...lottoTip, tiptype: 'tip' }), publish);
+    expect(states.at(-1)).toMatchObject({ pricesMissing: true });
+    expect(posted).toEqual([]);
+  });
+
+  it('adds a keno tip without loading prices, its stake from the tip', async () => {
+    const { deps, posted, publish } = depsWith();
+    await addTipOfWeekToBasket(
+      deps,
+      tipLink({ tiptype: 'tip', gametype: 'ke_js', fields: '1', duration: '2', kenotype: '4', stake: '5' }),
+      publish,
+    );
+    expect(deps.prepareSlip).not.toHaveBeenCalled();
+    // One field at 5 € over 2 draws.
+    expect(posted[0]).toMatchObject({ game: 'KENO', price: 10 });
+  });
+
+  it('a basket that cannot be reached reports the basket error without a code', async () => {
+    const { deps, states, publish } = depsWith({ postTicket: async () => undefined });
+    await addTipOfWeekToBasket(deps, tipLink({ tiptype: 'tip', gametype: 'fes_js' }), publish);
+    expect(states.at(-1)).toEqual({ pricesMissing: false, basketError: true });
+  });
+});

@@ -1,0 +1,102 @@
+import { Subject, type Observable, type Subscription } from 'rxjs';
+
+import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
+
+export const offlineText = 'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
+export const offlineKey = 'Lotto Internet ';
+const offlineDelayMs = 500;
+const shakeVibrationMs = 200;
+
+/** "Es ist ein Fehler aufgetreten. (id: 9015)": a basket error without a text, with the page's id. */
+export function basketErrorFallback(errorId: number): string {
+  return `Es ist ein Fehler aufgetreten. (id: ${errorId})`;
+}
+
+/** What a one-slip game page needs of its slip bloc. */
+export interface GamePageSlip {
+  resetSlip(): void;
+  /** Prices and every stream in line with the slip (the page's start). */
+  refreshSlip(): Promise<void> | void;
+}
+
+export interface GamePageDependencies {
+  readonly slip?: GamePageSlip;
+  /** The game-information key ("keno"); none for a page without. */
+  readonly gameInfoKey?: string;
+  /** Shown with a basket error that has no text. */
+  readonly errorId: number;
+  readonly basket: {
+    readonly editMode: boolean;
+    setEditMode(isOn: boolean): void;
+    readonly basketErrors: Observable<string>;
+  };
+  readonly loggedOut: Observable<unknown>;
+  readonly internetAccessState: Observable<InternetAccessState>;
+  readonly loadGameInfo: (key: string) => void;
+  readonly vibrate: (ms: number) => void;
+  /** What shaking the phone does on the page. */
+  readonly onShake?: () => void;
+}
+
+/** A message bar of the page: text and the key that keeps it from showing twice. */
+export type GamePageMessage = { readonly text: string; readonly key: string };
+
+/**
+ * The rules of a game page around one slip: its refresh, the logout reset, the basket edit mode on every
+ * way out, shaking, and the message bars of basket errors and a lost connection.
+ */
+export class GamePageBloc {
+  private readonly messageSubject = new Subject<GamePageMessage>();
+  private pageSubscriptions: Subscription[] = [];
+  private offlineTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Message bars for the page, titled "Service-Info". */
+  readonly messages: Observable<GamePageMessage> = this.messageSubject.asObservable();
+
+  constructor(private readonly deps: GamePageDependencies) {}
+
+  /** After the page's first frame. */
+  open(): void {
+    this.close();
+    if (this.deps.gameInfoKey !== undefined) this.deps.loadGameInfo(this.deps.gameInfoKey);
+    void this.deps.slip?.refreshSlip();
+    const slip = this.deps.slip;
+    this.pageSubscriptions = [
+      this.deps.basket.basketErrors.subscribe((text) => {
+        const key = text || String(this.deps.errorId);
+        this.messageSubject.next({ text: text || basketErrorFallback(this.deps.errorId), key });
+      }),
+      this.deps.internetAccessState.subscribe((state) => this.onConnectivity(state)),
+    ];
+    if (slip) this.pageSubscriptions.push(this.deps.loggedOut.subscribe(() => slip.resetSlip()));
+  }
+
+  /** The page went away: its listeners and a pending offline bar end with it. */
+  close(): void {
+    this.pageSubscriptions.forEach((subscription) => subscription.unsubscribe());
+    this.pageSubscriptions = [];
+    if (this.offlineTimer !== undefined) clearTimeout(this.offlineTimer);
+    this.offlineTimer = undefined;
+  }
+
+  /** Whichever way the page is left: an edited basket ticket is given up. */
+  leavePage(): void {
+    if (!this.deps.basket.editMode) return;
+    this.deps.slip?.resetSlip();
+    this.deps.basket.setEditMode(false);
+  }
+
+  onShake(): void {
+    if (!this.deps.onShake) return;
+    this.deps.vibrate(shakeVibrationMs);
+    this.deps.onShake();
+  }
+
+  private onConnectivity(state: InternetAccessState): void {
+    if (state !== InternetAccessState.offline || this.offlineTimer !== undefined) return;
+    this.offlineTimer = setTimeout(() => {
+      this.offlineTimer = undefined;
+      this.messageSubject.next({ text: offlineText, key: offlineKey });
+    }, offlineDelayMs);
+  }
+}
