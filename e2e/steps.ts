@@ -117,7 +117,7 @@ export async function openRegistrationSitePage(page: Page): Promise<Frame> {
 /** Opens the outlet search by its web path, as the site's link does. */
 export async function openRetailerSearch(page: Page): Promise<void> {
   await openWebPathFromSite(page, 'service/annahmestellensuche');
-  await page.getByText('ANNAHMESTELLENSUCHE', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('heading', { name: 'ANNAHMESTELLENSUCHE' }).waitFor({ timeout: 15000 });
 }
 
 /** Opens the instant tickets ("Lose") from the games tab. */

@@ -37,7 +37,7 @@ export const journeys: Journey[] = [
       await page.getByText('ANNAHMESTELLEN SUCHEN', { exact: true }).waitFor();
       if (shots) await page.screenshot({ path: `${shots}/form-again.png` });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
-      await page.getByText('ANNAHMESTELLENSUCHE', { exact: true }).waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'ANNAHMESTELLENSUCHE' }).waitFor({ state: 'detached' });
     },
   },
   {

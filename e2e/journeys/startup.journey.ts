@@ -6,7 +6,7 @@ export const journeys: Journey[] = [
     isFirstStart: true,
     async run({ page, appUrl, backend }) {
       await page.goto(appUrl);
-      await page.getByText('Willkommen', { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByRole('heading', { name: 'HERZLICH WILLKOMMEN' }).waitFor({ timeout: 15000 });
       await page.waitForFunction(() => localStorage.getItem('openAppCounter') === '1');
 
       const visitorCode = await page.evaluate(() =>
@@ -22,10 +22,25 @@ export const journeys: Journey[] = [
       if (settingsCall.headers['x-api-version'] !== undefined)
         throw new Error('settings.json went out with platform headers');
 
+      // Going on without login is offered on the third page only.
+      if ((await page.getByRole('button', { name: 'OHNE LOGIN FORTFAHREN' }).count()) > 0)
+        throw new Error('going on without login was offered on the first page');
+      const pager = page.getByLabel(/^Willkommen, Seite/);
+      for (const heading of ['STAATLICH, SERIÖS, SICHER.', 'NOCH KEIN KUNDE?']) {
+        await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
+        await page.getByRole('heading', { name: heading }).waitFor();
+      }
+
       // The welcome screen shows once: going on leads to the tabs and keeps the flag.
-      await page.getByRole('button', { name: 'WEITER ZUR APP' }).click();
+      await page.getByRole('button', { name: 'OHNE LOGIN FORTFAHREN' }).click();
+      await page.getByText('Ohne Login fortfahren', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'FORTFAHREN', exact: true }).click();
       await page.getByRole('tab', { name: 'Lotterien' }).waitFor();
       await page.waitForFunction(() => localStorage.getItem('wasShown') === 'true');
+      await page.reload();
+      await page.getByRole('tab', { name: 'Lotterien' }).waitFor({ timeout: 15000 });
+      if ((await page.getByRole('heading', { name: 'HERZLICH WILLKOMMEN' }).count()) > 0)
+        throw new Error('the welcome screen showed again');
     },
   },
   {

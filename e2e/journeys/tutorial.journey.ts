@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { forgetTutorialFlags, openGameTeaser } from '../steps';
+import { forgetTutorialFlags, openGameTeaser, openLottoNormalSlip } from '../steps';
 
 /** A tap in the lowest part of the page, left or right of the middle. */
 async function tapLow(page: Page, side: 'left' | 'right'): Promise<void> {
@@ -41,6 +41,19 @@ export const journeys: Journey[] = [
       await page.getByRole('tab', { name: 'NORMAL' }).waitFor({ timeout: 15000 });
       if ((await page.getByTestId('tutorial-wizard').count()) > 0)
         throw new Error('the tutorial showed again');
+    },
+  },
+  {
+    name: 'the slip menu shows a seen tutorial again, and its back key returns to the slip',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await openLottoNormalSlip(page);
+      await page.getByRole('button', { name: 'Menü' }).first().click();
+      await page.getByRole('menuitem', { name: 'Tutorial' }).click();
+      await page.getByTestId('tutorial-page-1').waitFor({ timeout: 15000 });
+      await page.goBack();
+      await page.getByRole('tab', { name: 'NORMAL' }).waitFor({ timeout: 15000 });
+      if ((await page.getByTestId('tutorial-wizard').count()) > 0) throw new Error('the wizard stayed open');
     },
   },
 ];

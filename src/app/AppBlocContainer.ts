@@ -57,6 +57,11 @@ import type { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import { HomeBloc } from '#/home/HomeBloc';
 import type { HomeBlocs } from '#/home/homeBlocs';
 import { IncidentNoticeBloc } from '#/home/incidents/IncidentNoticeBloc';
+import { InfoPagesBloc } from '#/home/more/InfoPagesBloc';
+import type { MoreBlocs } from '#/home/more/moreBlocs';
+import { TutorialBloc } from '#/home/tutorial/TutorialBloc';
+import type { TutorialBlocs } from '#/home/tutorial/tutorialBlocs';
+import { tutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import { customerSession } from '#/core/session/CustomerSession';
 import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
@@ -106,6 +111,8 @@ export class AppBlocContainer
     RetailersBlocs,
     ResponsibleGamingBlocs,
     HomeBlocs,
+    MoreBlocs,
+    TutorialBlocs,
     WalletBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
@@ -144,6 +151,7 @@ export class AppBlocContainer
     renewJournalAndSubscriptionServices: recreateTicketServices,
     resetTicketHistory: () => resetTicketHistory(),
   });
+  readonly infoPagesBloc = new InfoPagesBloc();
   readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
     pushService: pushNotificationService(),
     session: customerSession(),
@@ -165,6 +173,7 @@ export class AppBlocContainer
   readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
   readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();
   readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
+  readonly tutorialBloc = new TutorialBloc(tutorialFlagStore, navigationState);
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winLossInfoBloc = new WinLossInfoBloc();
   readonly receiptScannerBloc = new ReceiptScannerBloc();

@@ -7,7 +7,7 @@ import { FakeHttpLayer } from '#/platform/http/platformHttpLayer.fake';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { FakePushMessaging } from '#/platform/push/pushMessaging.fake';
 import { setAppLockServiceForTests } from '#/account/lock/AppLockSettings';
-import { resetWasShownForTests } from '#/core/startup/onboardingFlag';
+import { resetOnboardingFlagStoreForTests } from '#/core/startup/OnboardingFlagStore';
 
 import { startApp, type StartupFacilities } from './startApp';
 
@@ -25,7 +25,7 @@ function startupFixture(store: FakeKeyValueStore, launchPayload?: string) {
   };
   const start = async (): Promise<void> => {
     setAppLockServiceForTests(undefined);
-    resetWasShownForTests();
+    resetOnboardingFlagStoreForTests();
     await startApp(facilities);
     releaseOrientation();
     await Promise.resolve();
@@ -105,7 +105,7 @@ describe('startApp', () => {
   it('shows the root view only when the orientation request is done', async () => {
     const app = startupFixture(store);
     setAppLockServiceForTests(undefined);
-    resetWasShownForTests();
+    resetOnboardingFlagStoreForTests();
 
     await startApp(app.facilities);
     expect(app.shown).toHaveLength(0);

@@ -8,7 +8,7 @@ import { lockPortraitUp } from '#/platform/orientation/orientation';
 import { platformPushMessaging } from '#/platform/push/pushMessaging';
 import type { PushMessaging } from '#/platform/push/types';
 import { styleSystemBars } from '#/platform/systemBars/systemBars';
-import { readWasShown } from '#/core/startup/onboardingFlag';
+import { onboardingFlagStore } from '#/core/startup/OnboardingFlagStore';
 import { countAppStart, ensureVisitorCode } from '#/core/startup/startupPreferences';
 
 import { showRootView } from './rootView';
@@ -39,7 +39,7 @@ export async function startApp(facilities: StartupFacilities = platformStartupFa
   const isLockActive = await getAppLockService().isAppLockActive();
   facilities.push.requestPermission().catch(() => undefined);
   const launchPayload = await readLaunchPayload(facilities.push);
-  const wasShown = await readWasShown();
+  const wasShown = await onboardingFlagStore().isOnboardingShown();
   const root = chooseInitialRoute(wasShown, isLockActive, launchPayload);
 
   void loadAppSettings().catch(() => undefined);

@@ -1,58 +1,256 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { BehaviorSubject, Observable } from 'rxjs';
 
-import { showLoginSheet } from '#/account/login/showLoginSheet';
-import { preferences } from '#/core/preferences/Preferences';
-import { wasShownKey } from '#/core/startup/onboardingFlag';
+import { LoginSheet } from '#/account/login/LoginSheet';
+import { blocsHook } from '#/core/blocs/BlocsProvider';
+import { environmentConfig } from '#/core/environment/environmentConfig';
+import { onboardingFlagStore } from '#/core/startup/OnboardingFlagStore';
+import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { navigationState } from '#/navigation/routes/NavigationState';
+import { InAppWebPage } from '#/navigation/web/InAppWebPage';
+import { openWebPage } from '#/navigation/web/openWebPage';
+import { backKey } from '#/platform/backKey/backKey';
+import { platformKeyboard } from '#/platform/keyboard/keyboard';
+import { GradientBox } from '#/results/views/GradientBox';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
-import { AppColors } from '#/ui/theme/AppColors';
+import { OperatorLogo } from '#/ui/components/OperatorLogo';
+import { useObservable } from '#/ui/hooks/useObservable';
+import { closeAllPopups, showAppDialog } from '#/ui/overlay/dialogs';
+import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
+import { AppColors, withOpacity } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
 
-/** Leaves the welcome screen for good: it is shown on the first start only. */
-async function leaveWelcome(): Promise<void> {
-  await preferences().setBool(wasShownKey, true);
-  navigationState().replaceNamed('/');
+import { logoOpacity, pageIndexAt, pageTextOpacity, panelHeight } from './welcome/welcomeGeometry';
+
+export const welcomePages = [
+  {
+    heading: 'HERZLICH WILLKOMMEN',
+    text: 'Spielen Sie beim Original, wann immer Sie wollen, bequem und einfach.',
+  },
+  {
+    heading: 'STAATLICH, SERIÖS, SICHER.',
+    text: 'Rund zwei Millionen Spielerinnen und Spieler vertrauen uns Woche für Woche.',
+  },
+  {
+    heading: 'NOCH KEIN KUNDE?',
+    text: 'Jetzt kostenlos registrieren, mitspielen und Jackpot-Chance sichern.',
+  },
+] as const;
+
+export interface WelcomeBlocs {
+  readonly appLifecycleBloc: { readonly loginSheetShown: BehaviorSubject<boolean> };
+  readonly navigationService: { readonly internetAccessState: Observable<InternetAccessState> };
 }
 
-/** The first-start screen: log in, or go on to the app as a visitor. */
+const useWelcomeBlocs = blocsHook<WelcomeBlocs>('useWelcomeBlocs()');
+const notOpenedText = 'Die Seite konnte nicht geöffnet werden.';
+
+/** "onboarding": the first start's three pages with registration, login and going on without login. */
 export function WelcomeScreen(): React.JSX.Element {
+  const { appLifecycleBloc, navigationService } = useWelcomeBlocs();
+  const { width, height } = useWindowDimensions();
+  const [offset, setOffset] = useState(0);
+  const index = pageIndexAt(offset, width, welcomePages.length);
+  const isLoginOpen = useObservable(appLifecycleBloc.loginSheetShown, false);
+  const access = useObservable(navigationService.internetAccessState, InternetAccessState.connected);
+  const isKeyboardVisible = useKeyboardVisible();
+  const loginFlag = appLifecycleBloc.loginSheetShown;
+
+  // The back key only closes the login form: the welcome screen is left by a choice, never by back.
+  useEffect(
+    () =>
+      backKey.addHandler(() => {
+        loginFlag.next(false);
+        return true;
+      }),
+    [loginFlag],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
+    setOffset(event.nativeEvent.contentOffset.x);
+  const page = welcomePages[index];
+  const textOpacity = pageTextOpacity(offset, index, width);
+
   return (
-    <View style={styles.page}>
-      <View style={styles.bar}>
-        <Text accessibilityRole="header" style={styles.title}>
-          LOTTO Tervalden
-        </Text>
+    <View style={styles.screen}>
+      <GradientBox
+        from={AppColors.brandYellow}
+        to={AppColors.darkYellow}
+        direction="diagonal"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.logo, { top: 20 * (width / 375), opacity: logoOpacity(offset, width) }]}>
+        <OperatorLogo height={48 * (width / 375)} />
       </View>
-      <View style={styles.body}>
-        <Text style={styles.heading}>Willkommen</Text>
-        <Text style={styles.text}>
-          Spielscheine ausfüllen und abgeben, Quittungen prüfen und Annahmestellen finden.
-        </Text>
-        <AppButton
-          label="LOGIN"
-          type={ButtonType.cta}
-          colour={AppColors.brandRed}
-          height={40}
-          onPressed={() => void showLoginSheet(() => void leaveWelcome())}
-        />
-        <View style={styles.gap} />
-        <AppButton
-          label="WEITER ZUR APP"
-          type={ButtonType.outline}
-          colour={AppColors.brandRed}
-          height={40}
-          onPressed={() => void leaveWelcome()}
-        />
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel={`Willkommen, Seite ${index + 1} von ${welcomePages.length}`}
+      >
+        {welcomePages.map((entry) => (
+          <View key={entry.heading} style={{ width, height }} />
+        ))}
+      </ScrollView>
+      <View style={styles.bottom} pointerEvents="box-none">
+        {!isKeyboardVisible && <PageIndicator index={index} />}
+        <View style={[styles.panel, { height: panelHeight(width, height) }]}>
+          {!isLoginOpen && (
+            <>
+              <View style={{ opacity: textOpacity }}>
+                <Text accessibilityRole="header" style={styles.heading}>
+                  {page.heading}
+                </Text>
+                <Text style={styles.text}>{page.text}</Text>
+              </View>
+              <View style={styles.actions}>
+                <AppButton
+                  type={ButtonType.cta}
+                  label="REGISTRIEREN"
+                  colour={AppColors.brandRed}
+                  height={40}
+                  enabled={access === InternetAccessState.connected}
+                  onPressed={openRegistration}
+                />
+                <View style={styles.gap} />
+                <AppButton
+                  type={ButtonType.outline}
+                  label="LOGIN"
+                  colour={AppColors.brandRed}
+                  height={40}
+                  onPressed={() => loginFlag.next(true)}
+                />
+                {index === 2 ? (
+                  <AppButton
+                    type={ButtonType.borderless}
+                    label="OHNE LOGIN FORTFAHREN"
+                    colour={AppColors.slateGrey}
+                    height={40}
+                    onPressed={() => void askToContinueWithoutLogin()}
+                  />
+                ) : (
+                  <View style={styles.emptyLine} />
+                )}
+              </View>
+            </>
+          )}
+        </View>
       </View>
+      {isLoginOpen && (
+        <View style={[styles.loginForm, { width: width - 20 }]}>
+          <LoginSheet
+            showRegister
+            showClose
+            roundAllCorners
+            bottomSafeArea
+            width={width - 20}
+            onClose={() => loginFlag.next(false)}
+            onLoggedIn={() => {
+              closeAllPopups();
+              void leaveWelcome();
+            }}
+          />
+        </View>
+      )}
     </View>
   );
 }
 
+function PageIndicator({ index }: { index: number }): React.JSX.Element {
+  return (
+    <View style={styles.indicator} accessibilityLabel={`Seite ${index + 1} von ${welcomePages.length}`}>
+      {welcomePages.map((entry, position) => (
+        <View
+          key={entry.heading}
+          style={[
+            styles.bar,
+            {
+              backgroundColor: position === index ? AppColors.brandRed : withOpacity(AppColors.brandRed, 0.5),
+            },
+          ]}
+        />
+      ))}
+    </View>
+  );
+}
+
+function useKeyboardVisible(): boolean {
+  const [isVisible, setVisible] = useState(() => platformKeyboard.isVisible());
+  useEffect(() => platformKeyboard.onChange(setVisible), []);
+  return isVisible;
+}
+
+function openRegistration(): void {
+  void openWebPage(() => showServiceInfo(notOpenedText), `${environmentConfig().baseUrl}/registrieren`, {
+    routeName: 'registrieren',
+    useOneTimeToken: false,
+    pageBuilder: (url) => <InAppWebPage url={url} pageName="register" backNavigatesInPage />,
+  });
+}
+
+async function askToContinueWithoutLogin(): Promise<void> {
+  const shouldContinue = await showAppDialog<boolean>({
+    title: 'Ohne Login fortfahren',
+    content: (
+      <Text style={styles.dialogText}>
+        Wenn Sie ohne Login fortfahren, können Sie keine Spielscheine abgeben und nicht an unseren Lotterien
+        teilnehmen.
+      </Text>
+    ),
+    actions: [
+      { label: 'ABBRECHEN', value: false },
+      { label: 'FORTFAHREN', value: true },
+    ],
+  });
+  closeAllPopups();
+  if (shouldContinue) await leaveWelcome();
+}
+
+/** Both ways out set the flag, so later starts open the tabs. */
+async function leaveWelcome(): Promise<void> {
+  await onboardingFlagStore().markOnboardingShown();
+  navigationState().replaceNamed('/');
+}
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  bar: { backgroundColor: AppColors.brandRed, paddingHorizontal: 16, paddingVertical: 14 },
-  title: { color: AppColors.white, fontSize: 20, fontWeight: '700' },
-  body: { padding: 24 },
-  heading: { fontSize: 22, fontWeight: '700', color: AppColors.textDark, marginBottom: 12 },
-  text: { fontSize: 15, color: AppColors.textDark, marginBottom: 24 },
+  screen: { flex: 1, backgroundColor: AppColors.brandYellow },
+  logo: { position: 'absolute', left: 30, right: 30, alignItems: 'center' },
+  bottom: { position: 'absolute', left: 15, right: 15, bottom: 0, alignItems: 'center' },
+  indicator: { flexDirection: 'row', marginBottom: 12 },
+  bar: { width: 20, height: 4, borderRadius: 2, marginHorizontal: 1.5 },
+  panel: {
+    alignSelf: 'stretch',
+    marginHorizontal: -5,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingHorizontal: 16,
+    paddingTop: 24,
+    justifyContent: 'space-between',
+  },
+  heading: {
+    ...fontOf('600'),
+    fontSize: 17,
+    color: AppColors.brandRed,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
+  text: { ...fontOf('400'), fontSize: 16, color: AppColors.slateGrey, textAlign: 'center', marginBottom: 8 },
+  actions: { marginTop: 16, paddingBottom: 16 },
   gap: { height: 12 },
+  emptyLine: { height: 1, marginTop: 12 },
+  loginForm: { position: 'absolute', left: 10, bottom: -1 },
+  dialogText: { ...fontOf('400'), fontSize: 14, color: AppColors.tabGrey, textAlign: 'left' },
 });

@@ -81,6 +81,8 @@ const modules = [
 ];
 export const contentModuleSample = modules[4];
 export const gameInfoSample = `[${modules.join(',')}]`;
+export const moreConfigSample = `[{"title": "HILFE", "image": "/more/hilfe.svg", "link": "service/hilfe"},
+  {"title": "REGELN", "modules": [${modules.join(',')}]}, {"title": "NETZ", "link": "https://www.lotto-tervalden.de"}]`;
 
 export const ticketDataSample = `{
   "type": "normal", "game": "lotto", "subGame": "normal", "ticketNo": "1234567", "duration": 1, "drawings": [3, 6.0],

@@ -41,7 +41,8 @@ import {
   parseTicketData,
 } from '#/slips/ticket/parseTicketData';
 import { parseTicketDetails } from '#/tickets/detail/TicketDetails';
-import { parseFlexModule } from '#/core/flexModule/flexModule';
+import { parseFlexModule, readModuleList } from '#/core/flexModule/flexModule';
+import { readMoreConfig } from '#/home/more/MoreEntry';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
 import { parseGameSessionStatus } from '#/account/responsibleGaming/GameSessionStatus';
@@ -129,6 +130,18 @@ const readers: ReaderRow[] = [
     name: 'game information',
     sample: samples.gameInfoSample,
     read: fromJson((j) => asList(j).map((m) => parseFlexModule(asObject(m)))),
+    rejection: 'rejects',
+  },
+  {
+    name: 'more tab entries',
+    sample: samples.moreConfigSample,
+    read: fromJson(readMoreConfig),
+    rejection: 'rejects',
+  },
+  {
+    name: 'content module list',
+    sample: samples.gameInfoSample,
+    read: fromJson((j) => readModuleList(asList(j))),
     rejection: 'rejects',
   },
   {

@@ -36,6 +36,9 @@ import { fetchGameResult } from '#/results/services/fetchGameResult';
 import { RetailerSearchService } from '#/retailers/services/RetailerSearchService';
 import { fetchWins } from '#/results/winCheck/fetchWins';
 import { fetchHomeConfig, fetchIncidentNotices } from '#/home/config/HomeConfigService';
+import { fetchMoreConfig, InfoContentService } from '#/home/more/InfoContentService';
+import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
+import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { parseTicketData } from '#/slips/ticket/parseTicketData';
 import {
   confirmAddictionAdvice,
@@ -153,6 +156,26 @@ const services: ServiceRow[] = [
     call: () => fetchHomeConfig(),
     failure: undefined,
     statusLog: /^Response was null or statusCode not 200$/,
+    readLog: /^Exception: /,
+  },
+  {
+    name: 'more tab entries',
+    path: '/site/app/zelmora_3/v4/more_config.json',
+    call: () => fetchMoreConfig(),
+    failure: undefined,
+    statusLog: /^(500|204)$/,
+    readLog: /^Exception: /,
+  },
+  {
+    name: 'imprint',
+    path: '/site/app/zelmora_3/v4/imprint.json',
+    // Without a stored copy, which would stand in for a failed fetch.
+    call: () => {
+      setPreferencesStoreForTests(new FakeKeyValueStore());
+      return new InfoContentService().loadImprintModules();
+    },
+    failure: undefined,
+    statusLog: /^(500|204)$/,
     readLog: /^Exception: /,
   },
   {

@@ -35,6 +35,13 @@ export const webRoutes: Route[] = [
   },
   { area: 'site', method: 'GET', path: '/service/teilnahmebedingungen', handle: () => termsPage() },
   { area: 'site', method: 'GET', path: '/jugend-und-spielerschutz', handle: () => playerProtectionPage() },
+  { area: 'site', method: 'GET', path: '/datenschutz', handle: () => dataProtectionPage() },
+  {
+    area: 'site',
+    method: 'GET',
+    path: '/wirtschaftlich-berechtigte-person',
+    handle: () => beneficialOwnerPage(),
+  },
 ];
 
 /** The e-mail a one-time token was issued for; a token counts once. */
@@ -105,7 +112,29 @@ function termsPage(): BackendResponse {
     `<h1>Teilnahmebedingungen</h1>
 <p>Fassung 3, gültig ab 1. Januar 2027.</p>
 <p>Die Teilnahme an den Lotterien von LOTTO Tervalden ist nur Personen ab 18 Jahren mit Wohnsitz in Tervalden erlaubt.</p>
-<p>Spielaufträge gelten als angenommen, sobald die Spielquittung angezeigt wird.</p>`,
+<p>Spielaufträge gelten als angenommen, sobald die Spielquittung angezeigt wird.</p>
+<p><a href="/site/service/teilnahmebedingungen">Teilnahmebedingungen neu laden</a></p>
+<p><a href="/site/canceldefault">Schließen</a></p>
+<p><a href="/site/home">Zur Startseite</a></p>`,
+  );
+}
+
+function dataProtectionPage(): BackendResponse {
+  return sitePage(
+    'Datenschutz',
+    `<h1>Datenschutzerklärung</h1>
+<p>LOTTO Tervalden verarbeitet Ihre Daten nur, soweit die Teilnahme an den Lotterien und die gesetzlichen Pflichten es verlangen.</p>
+<p>Auskunft über Ihre gespeicherten Daten erhalten Sie beim Datenschutzbeauftragten, Hafenstraße 12, 47110 Velderau.</p>
+<p><a href="/site/home">Zur Startseite</a></p>`,
+  );
+}
+
+function beneficialOwnerPage(): BackendResponse {
+  return sitePage(
+    'Wirtschaftlich berechtigte Person',
+    `<h1>Erklärung zur wirtschaftlich berechtigten Person</h1>
+<p>Ich erkläre, dass ich auf eigene Rechnung spiele und kein Dritter an meinen Spieleinsätzen oder Gewinnen wirtschaftlich berechtigt ist.</p>
+<p><a href="/site/canceldefault">Schließen</a></p>`,
   );
 }
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { NetworkImageView } from '#/content/NetworkImageView';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
@@ -9,11 +10,18 @@ export interface AccountMenuTileProps {
   icon: string;
   title: string;
   badge?: string;
+  /** A picture of the operator's site drawn instead of the icon; the outline shows while it loads or fails. */
+  iconWebUrl?: string;
   onTap: () => void;
 }
 
 /** One entry of a dashboard's lists: icon, title, an optional badge and the arrow. */
-export function AccountMenuTile({ title, badge, onTap }: AccountMenuTileProps): React.JSX.Element {
+export function AccountMenuTile({
+  title,
+  badge,
+  iconWebUrl,
+  onTap,
+}: AccountMenuTileProps): React.JSX.Element {
   const hasBadge = badge !== undefined && badge !== '';
   return (
     <Pressable
@@ -22,18 +30,17 @@ export function AccountMenuTile({ title, badge, onTap }: AccountMenuTileProps): 
       onPress={onTap}
       style={styles.tile}
     >
-      <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
-        <Rect
-          x={3}
-          y={3}
-          width={18}
-          height={18}
-          rx={3}
-          stroke={AppColors.brandRed}
-          strokeWidth={2}
-          fill="none"
+      {iconWebUrl === undefined ? (
+        <TileOutline />
+      ) : (
+        <NetworkImageView
+          url={iconWebUrl}
+          width={24}
+          height={24}
+          placeholder={<TileOutline />}
+          errorView={<TileOutline />}
         />
-      </Svg>
+      )}
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
@@ -46,6 +53,23 @@ export function AccountMenuTile({ title, badge, onTap }: AccountMenuTileProps): 
         <Path d="M5 2 L11 8 L5 14" stroke={AppColors.textDark} strokeWidth={2} fill="none" />
       </Svg>
     </Pressable>
+  );
+}
+
+function TileOutline(): React.JSX.Element {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" aria-hidden>
+      <Rect
+        x={3}
+        y={3}
+        width={18}
+        height={18}
+        rx={3}
+        stroke={AppColors.brandRed}
+        strokeWidth={2}
+        fill="none"
+      />
+    </Svg>
   );
 }
 

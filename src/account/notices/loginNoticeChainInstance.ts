@@ -1,6 +1,6 @@
 import { preferences } from '#/core/preferences/Preferences';
 import { customerSession } from '#/core/session/CustomerSession';
-import { wasShownKey } from '#/core/startup/onboardingFlag';
+import { onboardingFlagStore } from '#/core/startup/OnboardingFlagStore';
 import { anyPushOptionEnabled } from '#/navigation/push/notificationSettings';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { navigationState } from '#/navigation/routes/NavigationState';
@@ -29,7 +29,8 @@ export function loginNoticeChain(): LoginNoticeChain {
     isWinLossInfoDue: () => isWinLossInfoDue(),
     showWinLossInfo: (info) => showWinLossInfoSheet(info, AppColors.brandYellow),
     markWelcomePagesShown: async () => {
-      if ((await preferences().getBool(wasShownKey)) !== true) await preferences().setBool(wasShownKey, true);
+      const flags = onboardingFlagStore();
+      if (!(await flags.isOnboardingShown())) await flags.markOnboardingShown();
     },
     startCounter: {
       increment: async () => {

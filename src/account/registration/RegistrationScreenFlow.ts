@@ -1,10 +1,9 @@
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { logInfo } from '#/core/logging/log';
-import { preferences } from '#/core/preferences/Preferences';
 import type { AppSettings } from '#/core/settings/AppSettings';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { formKeyboard } from '#/ui/forms/formKeyboard';
-import { wasShownKey } from '#/core/startup/onboardingFlag';
+import { onboardingFlagStore } from '#/core/startup/OnboardingFlagStore';
 import type { WebNavigator } from '#/navigation/web/WebNavigator';
 import { maskedUrl, isOnOrigin } from '#/navigation/web/webUrls';
 import type { WebPageController } from '#/navigation/web/WebPageController';
@@ -185,10 +184,10 @@ export class RegistrationScreenFlow {
   }
 }
 
-async function readWelcomeShown(): Promise<boolean> {
-  return (await preferences().getBool(wasShownKey)) === true;
+function readWelcomeShown(): Promise<boolean> {
+  return onboardingFlagStore().isOnboardingShown();
 }
 
-async function markWelcomeShown(): Promise<void> {
-  await preferences().setBool(wasShownKey, true);
+function markWelcomeShown(): Promise<void> {
+  return onboardingFlagStore().markOnboardingShown();
 }

@@ -1,4 +1,11 @@
-import { ColAlign, FlexModuleType, ListType, parseFlexModule } from './flexModule';
+import {
+  ColAlign,
+  FlexModuleType,
+  ListType,
+  parseFlexModule,
+  readKeyedModules,
+  readModuleList,
+} from './flexModule';
 
 describe('parseFlexModule', () => {
   it('reads every module type', () => {
@@ -59,5 +66,19 @@ describe('parseFlexModule', () => {
     ['a text whose content is no text', { type: 'text', content: 5 }],
   ])('fails on %s', (_name, json) => {
     expect(() => parseFlexModule(json)).toThrow('FlexModuleData');
+  });
+});
+
+describe('module lists', () => {
+  it('fails the whole list on one unknown module instead of shortening it', () => {
+    expect(() => readModuleList([{ type: 'separator' }, { type: 'Text' }])).toThrow(
+      'Unknown FlexModuleData: {"type":"Text"}',
+    );
+    expect(() => readModuleList([{ type: 'separator' }, 'text'])).toThrow();
+  });
+
+  it('keeps only the members that hold a non-empty module list', () => {
+    const keyed = readKeyedModules({ a: [], b: [{ type: 'separator' }], c: 'x' });
+    expect([...keyed.entries()]).toEqual([['b', [{ type: FlexModuleType.SEPARATOR }]]]);
   });
 });

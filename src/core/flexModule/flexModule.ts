@@ -175,3 +175,22 @@ class ModuleReader {
     throw new Error(`Invalid "${key}" in FlexModuleData: ${JSON.stringify(this.json)}`);
   }
 }
+
+/** Reads a list of modules in order; one element that is no readable module fails the whole list. */
+export function readModuleList(json: readonly unknown[]): FlexModuleData[] {
+  return json.map((element) => {
+    if (typeof element !== 'object' || element === null || Array.isArray(element))
+      throw new Error(`Invalid module list element: ${JSON.stringify(element)}`);
+    return parseFlexModule(element as Record<string, unknown>);
+  });
+}
+
+/** An object whose members are module lists; members that are no list, or an empty one, are left out. */
+export function readKeyedModules(json: Readonly<Record<string, unknown>>): Map<string, FlexModuleData[]> {
+  const modules = new Map<string, FlexModuleData[]>();
+  for (const [key, value] of Object.entries(json)) {
+    if (!Array.isArray(value) || value.length === 0) continue;
+    modules.set(key, readModuleList(value));
+  }
+  return modules;
+}

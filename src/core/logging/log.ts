@@ -33,6 +33,16 @@ export function setLoggingEnabled(enabled: boolean, options: { echoToConsole?: b
   isEchoedToConsole = options.echoToConsole ?? true;
 }
 
+/** Whether the local log store keeps records (off in the production configuration). */
+export function isLogStoreEnabled(): boolean {
+  return isEnabled;
+}
+
+/** Writes every kept record to the console, oldest first. */
+export function printLogRecords(): void {
+  for (const record of store) console.log(formatLogRecord(record));
+}
+
 export function logInfo(text: string): void {
   if (!isEnabled) return;
   try {

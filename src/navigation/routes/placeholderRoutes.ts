@@ -14,11 +14,6 @@ export const placeholderRoutes = {
   new_sepa_mandate: 'page',
   data_update_notice: 'transparentPage',
   change_password_after_login: 'page',
-  // home
-  app_infos: 'page',
-  company_information: 'page',
-  data_protection: 'page',
-  terms_of_participation: 'page',
   // limits
   limit_screen: 'page',
   // profile

@@ -7,10 +7,9 @@ import { errorMessageFor } from '#/core/errors/errorTexts';
 import { euroCurrencyFormat } from '#/core/formats/numberFormats';
 import { requestStoreReview } from '#/core/startup/requestStoreReview';
 import { prizeClassText } from '#/games/prizes/prizeClassNames';
+import { openCustomerServiceMail } from '#/home/support/supportContact';
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { urlLauncher } from '#/platform/linking/urlLauncher';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
-import { showMessageBar } from '#/ui/overlay/messageBar';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -155,7 +154,7 @@ function NoWinsNotice({ errorCode }: { errorCode: string }): React.JSX.Element {
       <Note>
         <Text style={styles.text}>
           {'Für Gewinne aus Betrano-Spielaufträgen wenden Sie sich bitte an den Kundenservice ('}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => void openMail(email)}>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => void openCustomerServiceMail()}>
             {email}
           </Text>
           {') oder eine Annahmestelle ('}
@@ -183,19 +182,6 @@ function Note({ children }: { children: React.ReactNode }): React.JSX.Element {
       <View style={styles.noteText}>{children}</View>
     </View>
   );
-}
-
-async function openMail(email: string): Promise<void> {
-  const url = `mailto:${email}`;
-  try {
-    if (await urlLauncher.canOpen(url)) {
-      await urlLauncher.openExternally(url);
-      return;
-    }
-  } catch {
-    // Reported below like a missing mail application.
-  }
-  showMessageBar({ key: 'Email_App_Error', message: 'Eingang der Email-App konnte nicht geöffnet werden.' });
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoginState } from '#/core/session/LoginState';
 import { showLoginSheet } from '#/account/login/showLoginSheet';
 import { useLoginBloc } from '#/account/accountBlocs';
+import { useTutorialBlocs } from '#/home/tutorial/tutorialBlocs';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import type { GameInfo } from '#/games/info/GameInfo';
@@ -73,6 +74,7 @@ export function SlipMenuButton({
 }: SlipMenuButtonProps): React.JSX.Element {
   const loginStateBloc = useLoginBloc();
   const gameInfoBloc = useGameInfoBloc();
+  const { tutorialBloc } = useTutorialBlocs();
   const loginState = useObservable(loginStateBloc.loginState, LoginState.FALSE);
 
   const withLogin = (action: () => void): void => {
@@ -104,6 +106,7 @@ export function SlipMenuButton({
         return;
       case 'tutorial':
         closeAllPopups();
+        tutorialBloc.tutorialSlipTypeSink.next({ tutorialKey: ticketTypeKey, isOnceOnly: false });
         return;
       case 'information':
         closeAllPopups();

@@ -12,7 +12,7 @@ export const accountScreens = {
   },
   terms_of_use_information: {
     screen: lazyScreen(() =>
-      import('#/account/notices/TermsAcceptanceScreen').then((m) => m.TermsAcceptanceScreen),
+      import('#/home/terms/TermsAcceptanceScreen').then((m) => m.TermsAcceptanceScreen),
     ),
   },
   push_notifications_notice: { screen: PushNoticeScreen },

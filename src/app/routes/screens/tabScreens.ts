@@ -2,12 +2,12 @@ import type { ComponentType } from 'react';
 
 import { AccountTab } from '#/account/tab/AccountTab';
 import { HomeScreen } from '#/home/HomeScreen';
-import { PlaceholderScreen } from '#/navigation/routes/PlaceholderScreen';
+import { MoreScreen } from '#/home/more/MoreScreen';
 import type { TabName } from '#/navigation/routes/routeNames';
 
-// The pages of the three tabs: swap a placeholder for the tab's page when it lands.
+// The pages of the three tabs.
 export const tabScreens = {
   games: HomeScreen,
   account: AccountTab,
-  more: PlaceholderScreen,
+  more: MoreScreen,
 } satisfies Record<TabName, ComponentType>;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { useTutorialBlocs } from '#/home/tutorial/tutorialBlocs';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
@@ -32,6 +33,7 @@ export function ZentavoGamePage({ initialTab }: { initialTab: ZentavoTab }): Rea
   const systemBloc = useSlipBloc('ZENTAVO_SYSTEM');
   const shareBloc = useSlipBloc('ZENTAVO_ANTEIL');
   const gameBloc = useZentavoGameBloc();
+  const { tutorialBloc } = useTutorialBlocs();
   const gameSessionBloc = useGameSessionBloc();
   const navigation = useNavigation();
   const tab = useObservable(gameBloc.currentTab, initialTab);
@@ -94,7 +96,10 @@ export function ZentavoGamePage({ initialTab }: { initialTab: ZentavoTab }): Rea
           accessibilityRole="tab"
           accessibilityLabel={entry.label}
           accessibilityState={{ selected: index === shownTab }}
-          onPress={() => gameBloc.changeTab(index as ZentavoTab)}
+          onPress={() => {
+            gameBloc.changeTab(index as ZentavoTab);
+            tutorialBloc.tutorialSlipTypeSink.next({ tutorialKey: entry.key, isOnceOnly: true });
+          }}
           style={[styles.tab, index === shownTab && styles.currentTab]}
         >
           <Text style={index === shownTab ? styles.currentTabLabel : styles.tabLabel}>{entry.label}</Text>

@@ -10,6 +10,7 @@ import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { ShakeDetector } from '#/slips/pages/ShakeDetector';
+import { useTutorialBlocs } from '#/home/tutorial/tutorialBlocs';
 import { TabPageView } from '#/slips/pages/TabPageView';
 import { useLottoGameBloc, useSlipBloc } from '#/slips/slipBlocs';
 import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipMenuButton';
@@ -34,6 +35,7 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
   const lottoSystemSlipBloc = useSlipBloc('LOTTO_SYSTEM');
   const lottoShareSlipBloc = useSlipBloc('LOTTO_ANTEIL');
   const lottoGameBloc = useLottoGameBloc();
+  const { tutorialBloc } = useTutorialBlocs();
   const gameSessionBloc = useGameSessionBloc();
   const navigation = useNavigation();
   const tabBlocs: readonly SlipBloc[] = useMemo(
@@ -98,7 +100,10 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
           accessibilityRole="tab"
           accessibilityLabel={entry.label}
           accessibilityState={{ selected: index === tab }}
-          onPress={() => lottoGameBloc.changeTab(index as LottoTab)}
+          onPress={() => {
+            lottoGameBloc.changeTab(index as LottoTab);
+            tutorialBloc.tutorialSlipTypeSink.next({ tutorialKey: entry.key, isOnceOnly: true });
+          }}
           style={[styles.tab, index === tab && styles.currentTab]}
         >
           <Text style={index === tab ? styles.currentTabLabel : styles.tabLabel}>{entry.label}</Text>

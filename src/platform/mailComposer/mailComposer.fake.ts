@@ -1,0 +1,12 @@
+import type { MailComposer, MailDraft } from './types';
+
+export class FakeMailComposer implements MailComposer {
+  readonly composed: MailDraft[] = [];
+  failure: Error | undefined;
+
+  compose(draft: MailDraft): Promise<void> {
+    if (this.failure) return Promise.reject(this.failure);
+    this.composed.push(draft);
+    return Promise.resolve();
+  }
+}
