@@ -190,3 +190,10 @@ export async function payOnTestPage(page: Page, amount = '20,00 €'): Promise<v
   await payIn.getByLabel('Betrag').selectOption({ label: amount });
   await payIn.getByRole('button', { name: 'JETZT AUFLADEN' }).click();
 }
+
+/** Opens the limit settings from the "LIMITS" tile of the signed-in account hub. */
+export async function openLimitSettings(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+  await page.getByRole('button', { name: 'LIMITS', exact: true }).click({ timeout: 20000 });
+  await page.getByText('LIMIT EINSTELLUNGEN').waitFor({ timeout: 20000 });
+}

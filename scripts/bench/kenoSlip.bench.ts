@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { storeStartFlags } from '../../e2e/steps';
 
 import { cpuThrottling, throttledPage } from './pageTiming';
+import { openNormalSlip, tapToFrame } from './slipTapTiming';
 import { type Bench, median } from './types';
 
 const openings = 5;
@@ -57,43 +58,9 @@ async function openKeno(browser: Browser, appUrl: string): Promise<Page> {
   return page;
 }
 
-async function openLotto(browser: Browser, appUrl: string): Promise<Page> {
-  const page = await gamesList(browser, appUrl);
-  await page.getByRole('button', { name: 'LOTTO Nelvora', exact: true }).click();
-  await page.getByRole('checkbox', { name: '1', exact: true }).first().waitFor();
-  await page.waitForTimeout(1500);
-  return page;
-}
-
-/** Milliseconds from the finger leaving a number until the frame after its mark is drawn. */
-async function tapToFrame(page: Page, label: string): Promise<number> {
-  const cell = page.getByRole('checkbox', { name: label, exact: true }).first();
-  const handle = await cell.elementHandle();
-  if (!handle) throw new Error(`no cell ${label}`);
-  const timing = page.evaluate(
-    (element) =>
-      new Promise<number>((resolve) => {
-        let upAt = 0;
-        element.addEventListener('pointerup', () => (upAt = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (element.getAttribute('aria-checked') !== 'true') return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - upAt), 0));
-        });
-        observer.observe(element, { attributes: true });
-      }),
-    handle,
-  );
-  await cell.click();
-  return timing;
-}
-
 /** Keno and 6-of-49 taps in turn, so a noisy moment of the machine falls on both alike. */
 async function tapMedians(browser: Browser, appUrl: string): Promise<[number, number]> {
-  const pages = [await openKeno(browser, appUrl), await openLotto(browser, appUrl)];
+  const pages = [await openKeno(browser, appUrl), await openNormalSlip(browser, appUrl)];
   const perField = [10, 6];
   const times: number[][] = [[], []];
   try {

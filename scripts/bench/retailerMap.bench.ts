@@ -11,7 +11,7 @@ import type { Retailer } from '../../src/retailers/model/Retailer';
 import { type Bench, median } from './types';
 
 /** 5,000 outlets spread over the operator's area, all inside the visible region. */
-function outlets(): Retailer[] {
+export function outlets(): Retailer[] {
   let seed = 7;
   const random = (): number => {
     seed = (seed * 16807) % 2147483647;

@@ -9,6 +9,7 @@ import { startTestBackend } from '../../testbackend/server';
 import { buildWeb } from '../buildWeb';
 
 import { cpuThrottling, throttledPage } from './pageTiming';
+import { openNormalSlip, tapToFrame } from './slipTapTiming';
 import { plainGridPage, reactGridPage } from './referenceGrids';
 import { type Bench, median } from './types';
 
@@ -18,16 +19,6 @@ const taps = 15;
 interface TapTarget {
   name: string;
   open(browser: Browser, appUrl: string): Promise<Page>;
-}
-
-async function openNormalSlip(browser: Browser, appUrl: string): Promise<Page> {
-  const page = await throttledPage(browser);
-  await storeStartFlags(page.context());
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'LOTTO Nelvora', exact: true }).click({ timeout: 30000 });
-  await page.getByRole('checkbox', { name: '1', exact: true }).first().waitFor();
-  await page.waitForTimeout(1500);
-  return page;
 }
 
 /** A reference page served at the backend's origin, so it runs under the same conditions as the app. */
@@ -53,33 +44,6 @@ const targets: TapTarget[] = [
   referencePage('React grid', reactGridPage),
   referencePage('plain grid', plainGridPage),
 ];
-
-/** Milliseconds from the finger leaving a number (the tap) until the frame after its mark is drawn. */
-async function tapToFrame(page: Page, label: string): Promise<number> {
-  const cell = page.getByRole('checkbox', { name: label, exact: true }).first();
-  const handle = await cell.elementHandle();
-  if (!handle) throw new Error(`no cell ${label}`);
-  const timing = page.evaluate(
-    (element) =>
-      new Promise<number>((resolve) => {
-        // The press ends, and the mark is due, when the finger leaves: time from the pointer's release.
-        let upAt = 0;
-        element.addEventListener('pointerup', () => (upAt = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (element.getAttribute('aria-checked') !== 'true') return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - upAt), 0));
-        });
-        observer.observe(element, { attributes: true });
-      }),
-    handle,
-  );
-  await cell.click();
-  return timing;
-}
 
 /**
  * The same tap sequence on every target, tap by tap in turn, so a noisy moment of the machine falls on

@@ -18,6 +18,7 @@ describe('AppBlocContainer', () => {
       'incidentNoticeBloc',
       'instantTicketsBloc',
       'journalBloc',
+      'limitHistoryBloc',
       'linkBloc',
       'loginStateBloc',
       'infoPagesBloc',

@@ -69,6 +69,12 @@ import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+import { LimitHistoryBloc } from '#/account/limits/LimitHistoryBloc';
+import type { LimitsBlocs } from '#/account/limits/limitsBlocs';
+import { createPasswordChangeBloc } from '#/account/password/createPasswordChangeBloc';
+import type { PasswordBlocs } from '#/account/password/passwordBlocs';
+import { PasswordStrengthBloc } from '#/account/password/PasswordStrengthBloc';
+import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
 import { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
 import type { ResponsibleGamingBlocs } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
@@ -77,13 +83,7 @@ import { createAppLifecycleBloc } from './appLifecycleWiring';
 import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 import { createAppLockBloc } from './appLockWiring';
 import type { LateMembers } from './lateMembers';
-import {
-  CustomerDataBloc,
-  DetailSectionsFlagBloc,
-  PasswordChangeBloc,
-  PasswordStrengthBloc,
-  SavedSlipsBloc,
-} from './standIns';
+import { DetailSectionsFlagBloc, SavedSlipsBloc } from './standIns';
 
 /**
  * One instance of every feature bloc for the whole run. The fields are created in declaration order,
@@ -95,6 +95,8 @@ export class AppBlocContainer
   implements
     NavigationBlocs,
     FormBlocs,
+    PasswordBlocs,
+    LimitsBlocs,
     AccountBlocs,
     RegistrationBlocs,
     ProvidedHubBlocs,
@@ -125,7 +127,7 @@ export class AppBlocContainer
     () => this.gameSessionBloc,
   );
   readonly appLockBloc = createAppLockBloc();
-  readonly passwordChangeBloc = new PasswordChangeBloc();
+  readonly passwordChangeBloc = createPasswordChangeBloc();
   readonly accountOverviewBloc = new AccountOverviewBloc({
     session: customerSession(),
     refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
@@ -144,6 +146,7 @@ export class AppBlocContainer
     isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
   });
   readonly journalBloc = new JournalBloc();
+  readonly limitHistoryBloc = new LimitHistoryBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),

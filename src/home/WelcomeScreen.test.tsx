@@ -37,6 +37,7 @@ function showWelcome(): { loginFlag: BehaviorSubject<boolean> } {
     navigationService: harness.navigationService,
     loginStateBloc: new LoginStateBloc({
       sessionService: fixture.service,
+      loginNotices: async () => true,
       resets: {
         resetGameSessionCache: () => undefined,
         renewJournalAndSubscriptionServices: () => undefined,

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
+import { readLimitHistory } from '#/account/limits/LimitHistory';
 import { readCustomer } from '#/account/model/readCustomer';
 import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm';
 import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
@@ -355,6 +356,12 @@ const readers: ReaderRow[] = [
     name: 'ticket details',
     sample: samples.ticketDetailsSample,
     read: fromJson(parseTicketDetails),
+    rejection: 'rejects',
+  },
+  {
+    name: 'limit history',
+    sample: samples.limitHistorySample,
+    read: fromJson(readLimitHistory),
     rejection: 'rejects',
   },
 ];

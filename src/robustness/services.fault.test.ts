@@ -1,5 +1,7 @@
 import { postConfirmGamingRules } from '#/account/notices/gamingRulesService';
+import { fetchLimitHistory } from '#/account/limits/fetchLimitHistory';
 import { serviceFailureAnswer } from '#/account/model/LoginResponse';
+import { PasswordChangeService } from '#/account/password/PasswordChangeService';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import {
@@ -492,6 +494,38 @@ const services: ServiceRow[] = [
     // Only a 204 confirms: every 200 is refused by its status.
     readLog: /^response null or status not 204$/,
     acceptsNoContent: true,
+  },
+  {
+    name: 'limit history',
+    path: '/service/limit/history',
+    call: () => fetchLimitHistory(token, () => false),
+    failure: { error: 'DEFAULT_ERROR', entries: [] },
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'password change: new password',
+    path: '/service/verifychangepassword',
+    call: () =>
+      new PasswordChangeService({
+        readToken: async () => token,
+        isOffline: () => false,
+      }).verifyPasswordChange(password),
+    failure: { error: 'Not available' },
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'password change: mTAN',
+    path: '/service/changepassword',
+    call: async () => {
+      const service = new PasswordChangeService({ readToken: async () => token, isOffline: () => false });
+      await service.verifyPasswordChange(password);
+      return service.changePassword('1234');
+    },
+    failure: { error: 'Not available' },
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
   },
 ];
 

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
+
 import {
   html,
   json,
@@ -29,6 +31,8 @@ interface AccountFixture {
   nationwideProductsOnly?: boolean;
   /** The customer record of an account made at run time (a registration), in place of a file. */
   customerText?: string;
+  /** The login answer demands a new password until one has been set. */
+  mustChangePassword?: boolean;
 }
 
 /** An account made at run time (a registration): its customer record is kept as JSON text. */
@@ -46,7 +50,16 @@ export interface CustomerState {
   acceptedRules: Set<string>;
   /** Accounts whose starting instant tickets were handed out. */
   seededCovered: Set<string>;
+  /** Passwords changed in this run, by account e-mail. */
+  passwords?: Map<string, string>;
+  /** A new password waiting for its mTAN, by customer token. */
+  pendingPasswords?: Map<string, string>;
+  /** Members other routes changed in a customer record (limits), by account e-mail. */
+  recordChanges?: Map<string, Record<string, unknown>>;
 }
+
+/** The mTAN the test backend "sends" for every confirmation. */
+export const testMtan = '1234';
 
 /** Moves an account's covered instant tickets to its newest token, seeding them on its first login. */
 export type CoveredTicketCarrier = (
@@ -83,6 +96,8 @@ export const customerRoutes: Route[] = [
   { area: 'service', method: 'POST', path: '/logincustomer', handle: loginCustomer },
   { area: 'service', method: ['POST', 'GET'], path: '/getcustomer', handle: getCustomer },
   { area: 'service', method: 'POST', path: '/confirmgamingrules', handle: confirmGamingRules },
+  { area: 'service', method: 'POST', path: '/verifychangepassword', handle: verifyPasswordChange },
+  { area: 'service', method: 'PATCH', path: '/changepassword', handle: changePassword },
   { area: 'site', method: 'GET', path: '/passwort-vergessen', handle: () => passwordForgottenPage('') },
   { area: 'site', method: 'POST', path: '/createtemporarypassword', handle: createTemporaryPassword },
   { area: 'site', method: 'GET', path: '/passwort/antrag-gesendet', handle: () => passwordRequestSentPage() },
@@ -121,7 +136,9 @@ function loginCustomer(request: BackendRequest, state: BackendState): BackendRes
   if (!credentials) return json(400, { error: 'DEFAULT_ERROR' });
   const account = findAccount(credentials.email, state);
   if (!account) return json(200, { error: 'LoginPlayer.CUST_NOT_REG' });
-  if (account.password !== credentials.password) return json(200, { error: 'LoginPlayer.PWD_WRONG' });
+  if (passwordOf(state, account) !== credentials.password) {
+    return json(200, { error: 'LoginPlayer.PWD_WRONG' });
+  }
   if (account.status === 'blocked') return json(200, { error: 'LoginPlayer.CUST_BLOCKED' });
   const earlierTokens = customerTokensOf(state, account.email);
   const token = randomUUID();
@@ -174,19 +191,94 @@ function getCustomer(request: BackendRequest, state: BackendState): BackendRespo
   return customerAnswer(account, token, state);
 }
 
+/** Replaces members of the account's customer record in every later answer. */
+export function changeCustomerRecord(
+  state: BackendState,
+  email: string,
+  members: Record<string, unknown>,
+): void {
+  const changes = (customerState(state).recordChanges ??= new Map());
+  changes.set(email, { ...changes.get(email), ...members });
+}
+
+/** The account's customer record as the service serves it, changes included; numbers keep their written form. */
+export function customerRecordOf(state: BackendState, email: string): Record<string, unknown> | undefined {
+  const account = findAccount(email);
+  return account ? (parseLossless(customerRecordText(state, account)) as Record<string, unknown>) : undefined;
+}
+
+function customerRecordText(state: BackendState, account: AccountFixture): string {
+  const text = customerTextOf(account);
+  const changes = customerState(state).recordChanges?.get(account.email);
+  if (!changes) return text;
+  const record = parseLossless(text) as Record<string, unknown>;
+  return stringifyLossless({ ...record, ...changes }) ?? text;
+}
+
+function verifyPasswordChange(request: BackendRequest, state: BackendState): BackendResponse {
+  const token = headerOf(request, customerTokenHeader);
+  const account = accountOfToken(state, token);
+  if (!token || !account) return json(200, { error: 'LoginPlayer.ZELMR_NOT_AUTH' });
+  const newPassword = readNewPassword(request.body);
+  if (newPassword === undefined) return json(400, { error: 'DEFAULT_ERROR' });
+  if (newPassword === passwordOf(state, account)) return json(200, { error: 'ChangePassword.EQUAL_PWD' });
+  (customerState(state).pendingPasswords ??= new Map()).set(token, newPassword);
+  return json(200, { error: null });
+}
+
+function changePassword(request: BackendRequest, state: BackendState): BackendResponse {
+  const token = headerOf(request, customerTokenHeader);
+  const account = accountOfToken(state, token);
+  if (!token || !account) return json(200, { error: 'LoginPlayer.ZELMR_NOT_AUTH' });
+  const pending = customerState(state).pendingPasswords?.get(token);
+  const body = readJsonObject(request.body);
+  if (pending === undefined || body?.newPwdHash !== pending) {
+    return json(200, { error: 'ChangePassword.CUST_NO_MTAN' });
+  }
+  if (body.mTanValue !== testMtan) return json(200, { error: 'ChangePassword.MTAN_WRONG' });
+  customerState(state).pendingPasswords?.delete(token);
+  (customerState(state).passwords ??= new Map()).set(account.email, pending);
+  return json(200, { error: null });
+}
+
+function passwordOf(state: BackendState, account: AccountFixture): string {
+  return customerState(state).passwords?.get(account.email) ?? account.password;
+}
+
+function accountOfToken(state: BackendState, token: string | undefined): AccountFixture | undefined {
+  const email = accountEmailForToken(state, token);
+  return email === undefined ? undefined : findAccount(email, state);
+}
+
+function readNewPassword(body: Buffer): string | undefined {
+  const value = readJsonObject(body)?.newPwdHash;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function readJsonObject(body: Buffer): Record<string, unknown> | undefined {
+  try {
+    const value = JSON.parse(body.toString('utf8')) as unknown;
+    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function customerAnswer(
   account: AccountFixture,
   token: string,
   state: BackendState,
   statement?: string,
 ): BackendResponse {
-  const customerText = adjustCustomerText(state, account.email, customerTextOf(account));
+  const customerText = adjustCustomerText(state, account.email, customerRecordText(state, account));
+  const mustChangePassword =
+    account.mustChangePassword === true && !customerState(state).passwords?.has(account.email);
   const flags = {
     error: null,
     confirmableNewSepaMandate: false,
     dataChangeAllowed: true,
     maxBouncesReached: false,
-    mustChangePassword: false,
+    mustChangePassword,
     newWin: false,
     customerDataConfirmationLoginInfo: false,
     customerHasNecessaryFieldsForTicketSubmission: true,

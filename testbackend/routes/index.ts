@@ -4,6 +4,7 @@ import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { registrationRoutes } from './registration';
+import { limitsRoutes } from './limits';
 import { responsibleGamingRoutes } from './responsibleGaming';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...customerRoutes,
   ...gamesRoutes,
   ...registrationRoutes,
+  ...limitsRoutes,
   ...responsibleGamingRoutes,
   ...resultsRoutes,
   ...retailerRoutes,

@@ -37,24 +37,12 @@ export const registrationRoutes: Route[] = [
   {
     area: 'site',
     method: 'GET',
-    path: '/service/teilnahmebedingungen',
-    handle: () => documentPage('Teilnahmebedingungen', 'Die Teilnahmebedingungen der LOTTO Tervalden.'),
-  },
-  {
-    area: 'site',
-    method: 'GET',
     path: '/service/wirtschaftlich-berechtigte-person',
     handle: () =>
       documentPage(
         'Wirtschaftlich berechtigte Person',
         'Wirtschaftlich berechtigt ist, wer mit eigenem Geld und auf eigene Rechnung spielt.',
       ),
-  },
-  {
-    area: 'site',
-    method: 'GET',
-    path: '/datenschutz',
-    handle: () => documentPage('Datenschutz', 'So schützen wir Ihre Daten.'),
   },
 ];
 

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { webPageHarness } from '#/navigation/web/testing';
+import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
 
 import type { LoginRequest } from '../model/LoginRequest';
 import { readLoginResponse } from '../model/LoginResponse';
 import { customerJson, sessionFixture } from '../testing/sessionFixtures';
 
-import { LoginSheet } from './LoginSheet';
+import { LoginSheet, loginPasswordFieldId } from './LoginSheet';
 import { LoginStateBloc } from './LoginStateBloc';
 
 jest.mock('expo-sensors', () => ({
@@ -32,19 +33,23 @@ function showForm(props: Partial<Parameters<typeof LoginSheet>[0]> = {}) {
     },
     fetchCustomer: async () => undefined,
   });
-  const loginStateBloc = new LoginStateBloc({ sessionService: fixture.service, resets: noResets });
+  const loginStateBloc = new LoginStateBloc({
+    sessionService: fixture.service,
+    resets: noResets,
+    loginNotices: async (answer) => !answer.mustChangePassword,
+  });
   const harness = webPageHarness();
   const blocs = {
     navigationService: harness.navigationService,
     loginStateBloc,
     navigationBarBloc: { refreshAccountBadge: async () => undefined },
   };
-  render(
+  const view = render(
     <BlocsProvider blocs={blocs}>
       <LoginSheet showRegister showClose={false} roundAllCorners={false} bottomSafeArea {...props} />
     </BlocsProvider>,
   );
-  return { requests, connectivity: harness.connectivity, loginStateBloc };
+  return { requests, connectivity: harness.connectivity, loginStateBloc, view };
 }
 
 function isDisabled(name: string): boolean {
@@ -81,6 +86,7 @@ describe('LoginSheet', () => {
 
   it('shows the refusal for an empty password in the error line and marks an e-mail of blanks', async () => {
     const { requests } = showForm();
+    fireEvent(screen.getByLabelText('E-Mail'), 'focus');
     fireEvent.changeText(screen.getByLabelText('E-Mail'), '   ');
     fireEvent(screen.getByLabelText('E-Mail'), 'blur');
     expect(screen.getByText('Bitte geben Sie eine gültige E-Mail-Adresse ein.')).toBeTruthy();
@@ -89,6 +95,15 @@ describe('LoginSheet', () => {
     expect(requests).toEqual([]);
     expect(screen.getByText(/Sie sind nicht registriert oder Ihr Passwort/)).toBeTruthy();
     expect(isDisabled('LOGIN')).toBe(false);
+  });
+
+  it('gives its fields back when it goes, so no password stays in a model', () => {
+    const { view } = showForm();
+    fireEvent.changeText(screen.getByLabelText('Passwort'), 'geheim');
+    const password = formFieldRegistry().fieldModelFor(loginPasswordFieldId);
+    expect(password.controller.text).toBe('geheim');
+    view.unmount();
+    expect(password.controller.text).toBe('');
   });
 
   it('leaves out "REGISTRIEREN" on the welcome screen and ignores the close icon during a login', async () => {

@@ -1,21 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useNavigationBarBloc, useNavigationService } from '#/navigation/navigationBlocs';
 import { backKey } from '#/platform/backKey/backKey';
 import { AppButton } from '#/ui/components/AppButton';
+import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
+import { resetField } from '#/ui/forms/FormFieldModel';
+import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
+import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
@@ -69,10 +63,19 @@ export function LoginSheet({
     model.setOnLoggedIn(onLoggedIn);
   }, [model, onLoggedIn]);
   const state = useObservable(model.state, initialLoginFormState);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const emailInput = useRef<TextInput>(null);
-  const passwordInput = useRef<TextInput>(null);
+  const emailModel = formFieldRegistry().fieldModelFor(loginEmailFieldId);
+  const passwordModel = formFieldRegistry().fieldModelFor(loginPasswordFieldId);
+  useEffect(() => {
+    // The forms shown at once share their two fields; what was typed goes when the last of them goes, so
+    // the next form starts empty and no password stays in a model.
+    shownLoginForms += 1;
+    return () => {
+      shownLoginForms -= 1;
+      if (shownLoginForms > 0) return;
+      resetField(emailModel);
+      resetField(passwordModel);
+    };
+  }, [emailModel, passwordModel]);
   const insets = useSafeAreaInsets();
   const slide = useSlide(slideDurationMs);
 
@@ -95,14 +98,13 @@ export function LoginSheet({
   }, []);
 
   const blurInputs = (): void => {
-    passwordInput.current?.blur();
-    emailInput.current?.blur();
+    Keyboard.dismiss();
   };
 
   const onLoginPressed = (): void => {
     blurInputs();
     Keyboard.dismiss();
-    model.login(email, password);
+    model.login(emailModel.controller.text, passwordModel.controller.text);
   };
 
   const onRegisterPressed = (): void => {
@@ -158,21 +160,17 @@ export function LoginSheet({
             {state.errorLine}
           </Text>
         ) : null}
-        <LoginInput
-          inputRef={emailInput}
+        <LoginField
+          fieldId={loginEmailFieldId}
           label="E-Mail"
-          value={email}
-          onChangeText={setEmail}
           field={state.email}
-          keyboardType="email-address"
+          keyboard="email"
           autoComplete="email"
-          onFocusChanged={(hasFocus) => model.onEmailFocusChanged(hasFocus, email)}
+          onFocusChanged={(hasFocus) => model.onEmailFocusChanged(hasFocus, emailModel.controller.text)}
         />
-        <LoginInput
-          inputRef={passwordInput}
+        <LoginField
+          fieldId={loginPasswordFieldId}
           label="Passwort"
-          value={password}
-          onChangeText={setPassword}
           field={state.password}
           isSecure
           autoComplete="current-password"
@@ -211,51 +209,54 @@ export function LoginSheet({
   );
 }
 
-interface LoginInputProps {
-  inputRef: React.RefObject<TextInput | null>;
+let shownLoginForms = 0;
+
+export const loginEmailFieldId = 'login_email';
+export const loginPasswordFieldId = 'login_password';
+const loginFieldMaxLength = 40;
+
+interface LoginFieldProps {
+  fieldId: string;
   label: string;
-  value: string;
-  onChangeText(text: string): void;
   field: LoginFieldState;
-  keyboardType?: 'email-address' | 'default';
+  keyboard?: 'email' | 'text';
   isSecure?: boolean;
   autoComplete: 'email' | 'current-password';
   onFocusChanged(hasFocus: boolean): void;
 }
 
-function LoginInput({
-  inputRef,
+/** One input of the login form: the form's own rules decide its state, the shared field draws it. */
+function LoginField({
+  fieldId,
   label,
-  value,
-  onChangeText,
   field,
-  keyboardType = 'default',
-  isSecure,
+  keyboard = 'text',
+  isSecure = false,
   autoComplete,
   onFocusChanged,
-}: LoginInputProps): React.JSX.Element {
-  const outline = field.hasError ? AppColors.brandRed : AppColors.outlineGrey;
+}: LoginFieldProps): React.JSX.Element {
+  useEffect(() => {
+    const model = formFieldRegistry().fieldModelFor(fieldId);
+    const next = model.state.copyWith({
+      enabled: field.isEnabled,
+      hasError: field.hasError,
+      isValid: field.isValid,
+    });
+    model.publish(next.withErrorText(field.errorText));
+  }, [fieldId, field]);
+  useFieldFocusChanges(fieldId, onFocusChanged);
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, field.hasError && styles.labelError]}>{label}</Text>
-      <TextInput
-        ref={inputRef}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        editable={field.isEnabled}
-        keyboardType={keyboardType}
-        secureTextEntry={isSecure}
-        autoCapitalize="none"
-        autoCorrect={false}
+      <LabeledTextField
+        fieldId={fieldId}
+        label={label}
+        keyboard={keyboard}
+        obscure={isSecure}
+        maxLength={loginFieldMaxLength}
+        enforceMaxLength
         autoComplete={autoComplete}
-        maxLength={40}
-        numberOfLines={1}
-        onFocus={() => onFocusChanged(true)}
-        onBlur={() => onFocusChanged(false)}
-        style={[styles.input, { borderColor: outline }, !field.isEnabled && styles.inputDisabled]}
+        onChanged={() => undefined}
       />
-      {field.errorText ? <Text style={styles.fieldError}>{field.errorText}</Text> : null}
     </View>
   );
 }
@@ -314,19 +315,6 @@ const styles = StyleSheet.create({
   titleSpace: { marginTop: 24 },
   errorLine: { ...fontOf('400'), color: AppColors.brandRed, textAlign: 'center', marginTop: 12 },
   field: { marginTop: 16 },
-  label: { ...fontOf('400'), color: AppColors.slateGrey, fontSize: 12, marginBottom: 4 },
-  labelError: { color: AppColors.brandRed },
-  input: {
-    ...fontOf('400'),
-    borderWidth: 1,
-    borderRadius: 4,
-    height: 44,
-    paddingHorizontal: 12,
-    fontSize: 16,
-    color: AppColors.textDark,
-  },
-  inputDisabled: { backgroundColor: AppColors.background },
-  fieldError: { ...fontOf('400'), color: AppColors.brandRed, fontSize: 12, marginTop: 4 },
   forgotLink: { alignSelf: 'flex-end', marginVertical: 16 },
   forgotText: { ...fontOf('400'), color: AppColors.brandRed, fontSize: 14 },
   registerButton: { marginTop: 12, marginBottom: 16 },

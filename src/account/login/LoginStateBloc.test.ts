@@ -51,7 +51,11 @@ describe('LoginStateBloc', () => {
       resetBasketState: () => fixture.prefsStore.removeItem('shoppingBasketId'),
       forgetCoveredInstantTickets: () => void resetCalls.push('instant'),
     };
-    bloc = new LoginStateBloc({ sessionService: fixture.service, resets });
+    bloc = new LoginStateBloc({
+      sessionService: fixture.service,
+      resets,
+      loginNotices: async (answer) => !answer.mustChangePassword,
+    });
     states = [];
     errors = [];
     bloc.loginState.subscribe((state) => states.push(state));

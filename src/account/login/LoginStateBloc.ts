@@ -29,10 +29,7 @@ export interface LogoutResets {
   forgetCoveredInstantTickets(): void;
 }
 
-/**
- * The notices due after a login; resolves true when the customer may stay logged in. Until they are built
- * the login ends logged in, unless the answer demands a password change that nothing can take yet.
- */
+/** The notices due after a login; resolves true when the customer may stay logged in. */
 export type LoginNotices = (answer: LoginResponse, afterPasswordLogin: boolean) => Promise<boolean>;
 
 /** The registration flow's side of the login that follows a completed registration. */
@@ -45,7 +42,7 @@ export interface RegistrationLogin {
 export interface LoginStateBlocDeps {
   sessionService: CustomerSessionService;
   resets: LogoutResets;
-  loginNotices?: LoginNotices;
+  loginNotices: LoginNotices;
 }
 
 /**
@@ -76,7 +73,7 @@ export class LoginStateBloc {
   private readonly loginNotices: LoginNotices;
 
   constructor(private readonly deps: LoginStateBlocDeps) {
-    this.loginNotices = deps.loginNotices ?? standInLoginNotices;
+    this.loginNotices = deps.loginNotices;
   }
 
   get currentLoginState(): LoginState | undefined {
@@ -184,10 +181,6 @@ export class LoginStateBloc {
     this.loginStateSubject.next(LoginState.FALSE);
     if (errorText !== undefined) this.errorTextSubject.next(errorText);
   }
-}
-
-async function standInLoginNotices(answer: LoginResponse): Promise<boolean> {
-  return !answer.mustChangePassword;
 }
 
 async function runReset(step: () => unknown): Promise<void> {

@@ -48,6 +48,7 @@ describe('LogoutButton', () => {
         resetBasketState: () => fixture.prefsStore.removeItem('shoppingBasketId'),
         forgetCoveredInstantTickets: () => undefined,
       },
+      loginNotices: async () => true,
     });
     await bloc.submitCredentials({ email: 'max@test.de', password: 'geheim' });
     fixture.prefsStore.values.set('shoppingBasketId', '"B1"');

@@ -7,7 +7,7 @@ import { cardDetailRules, onCardMtanEnd } from './CustomerCardDetailPage';
 import type { CustomerCard } from './CustomerCard';
 import { sessionCardBankData } from './walletSession';
 
-jest.mock('./WebFormMtanScreen', () => ({ WebFormMtanScreen: () => null }));
+jest.mock('#/account/profile/WebFormMtanScreen', () => ({ WebFormMtanScreen: () => null }));
 
 function blocOf() {
   const session = new CustomerSession(() => undefined);

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { WebFormMtanScreen } from '#/account/profile/WebFormMtanScreen';
+import { customerSession } from '#/core/session/CustomerSession';
 import { useNavigationService } from '#/navigation/navigationBlocs';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
 import type { WebNavigator } from '#/navigation/web/WebNavigator';
@@ -12,7 +14,6 @@ import { AppColors } from '#/ui/theme/AppColors';
 import type { BankDataBloc } from './BankDataBloc';
 import { useWalletBlocs } from './walletBlocs';
 import { pushBuiltPage, replaceWithBuiltPage } from './webPageRoutes';
-import { WebFormMtanScreen } from './WebFormMtanScreen';
 
 export interface CustomerCardDetailPageProps {
   url: string;
@@ -70,7 +71,8 @@ export function cardDetailRules(bankDataBloc: BankDataBloc, navigator: WebNaviga
       pushBuiltPage(
         navigator,
         <WebFormMtanScreen
-          url={mtanUrl}
+          address={mtanUrl}
+          customer={customerSession().customer}
           formName="customercard_acknowledgement_writecarddata"
           mtanElementId="mtan"
           endParts={cardMtanEndParts}

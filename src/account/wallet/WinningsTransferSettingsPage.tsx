@@ -24,11 +24,12 @@ export const identificationFirstText =
 export function WinningsTransferSettingsPage(): React.JSX.Element {
   const { customerDataBloc, appLifecycleBloc } = useWalletBlocs();
   const navigation = useNavigation();
-  const customer = useObservable(customerDataBloc.customer, undefined);
+  const customer = useObservable(customerDataBloc.customerData, undefined);
 
   useEffect(() => {
     customerDataBloc.reloadProfilePhoto();
     void customerDataBloc.refreshCustomerData(false);
+    void customerDataBloc.loadProfileSettings();
     const resumed = appLifecycleBloc.resumedEvents.subscribe((isResumed) => {
       if (isResumed) void customerDataBloc.refreshCustomerData(false);
     });

@@ -15,9 +15,10 @@ export interface JournalReloads {
 
 /** The customer record as the profile screens hold it, with its reload. */
 export interface WalletCustomerData {
-  readonly customer: Observable<Customer | undefined>;
-  refreshCustomerData(force: boolean): Promise<void>;
+  readonly customerData: Observable<Customer | undefined>;
+  refreshCustomerData(force?: boolean): Promise<void>;
   reloadProfilePhoto(): void;
+  loadProfileSettings(): Promise<void>;
 }
 
 /** The container members the wallet's screens use. */

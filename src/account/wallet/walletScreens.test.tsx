@@ -59,9 +59,10 @@ function walletBlocs() {
     accountOverviewBloc,
     bankDataBloc: new BankDataBloc({ session, loadCustomerCards: async () => undefined }),
     customerDataBloc: {
-      customer,
+      customerData: customer,
       refreshCustomerData: jest.fn(async () => undefined),
       reloadProfilePhoto: jest.fn(),
+      loadProfileSettings: jest.fn(async () => undefined),
     },
     appLifecycleBloc: { resumedEvents: new Subject<boolean>() },
     journalBloc: { selectJournalPeriod: async () => undefined },

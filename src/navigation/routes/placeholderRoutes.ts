@@ -9,15 +9,11 @@ import type { AppRouteName } from './routeNames';
  */
 export const placeholderRoutes = {
   // account
-  change_password_after_login_mtan_screen: 'page',
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
   data_update_notice: 'transparentPage',
-  change_password_after_login: 'page',
   // limits
-  limit_screen: 'page',
   // profile
-  my_lotto_change_password_mtan: 'page',
   my_lotto_profile: 'page',
   // registration
   annual_data_check_notice: 'transparentPage',

@@ -15,8 +15,9 @@ const dotCount = 12;
 const jump = 0.001;
 
 /**
- * Twelve dots on a circle that light up in turn. The turn runs in the animation driver, not in React state:
- * a spinner that re-rendered every step would keep React from finishing a page that arrives beside it.
+ * Twelve dots on a circle that light up in turn. The turn runs in the native animation driver, not in React
+ * state: a spinner that re-rendered every step would keep React from finishing a page that arrives beside
+ * it. The browser build turns it with CSS (DotSpinner.web.tsx).
  */
 export function DotSpinner({ color, size, periodMs = 1200 }: DotSpinnerProps): React.JSX.Element {
   const turn = useMemo(() => new Animated.Value(0), []);

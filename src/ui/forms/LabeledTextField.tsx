@@ -21,7 +21,7 @@ import { resetField, setFieldText, type FormFieldModel } from './FormFieldModel'
 import { formFieldRegistry, type FocusNode } from './FormFieldRegistry';
 import { FormFieldState } from './FormFieldState';
 
-export type FieldKeyboard = 'text' | 'phone' | 'email';
+export type FieldKeyboard = 'text' | 'phone' | 'email' | 'number';
 
 export interface LabeledTextFieldProps {
   fieldId: string;
@@ -40,13 +40,14 @@ export interface LabeledTextFieldProps {
   padding?: ViewStyle['padding'];
   /** Brings the field into view when it turns to error. */
   onScrollIntoView?: () => void;
-  autoComplete?: 'email' | 'password' | 'off';
+  autoComplete?: 'email' | 'password' | 'current-password' | 'new-password' | 'off';
 }
 
 const keyboards: Record<FieldKeyboard, KeyboardTypeOptions> = {
   text: 'default',
   phone: 'phone-pad',
   email: 'email-address',
+  number: 'number-pad',
 };
 
 /** The single-line input of the native forms, drawn from its field model. */

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { PasswordStrengthMeter } from '#/account/password/PasswordStrengthMeter';
 import { preferences } from '#/core/preferences/Preferences';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { visitorCodeKey } from '#/navigation/web/openWebPage';
@@ -17,7 +18,6 @@ import type { RegistrationBloc } from '../RegistrationBloc';
 import { RegistrationState } from '../RegistrationState';
 
 import { ContactStepController, contactFieldIds } from './ContactStepController';
-import { PasswordRulesHint } from './PasswordRulesHint';
 import { stepStyles } from './stepStyles';
 import { ForwardArrow } from './ForwardArrow';
 
@@ -86,7 +86,7 @@ export function RegistrationContactStep(): React.JSX.Element {
         autoComplete="off"
         onChanged={checkPassword(contactFieldIds.passwordRep)}
       />
-      <PasswordRulesHint />
+      <PasswordStrengthMeter fieldId={contactFieldIds.password} />
       <LabeledTextField
         fieldId={contactFieldIds.mobileNo}
         label="Handynummer"

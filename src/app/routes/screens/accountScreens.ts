@@ -1,5 +1,5 @@
-import { PushNoticeScreen } from '#/navigation/push/PushNoticeScreen';
 import { lazyScreen } from '#/navigation/routes/lazyScreen';
+import { PushNoticeScreen } from '#/navigation/push/PushNoticeScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { AccountParamList } from '#/navigation/routes/screens/AccountParamList';
 
@@ -16,6 +16,18 @@ export const accountScreens = {
     ),
   },
   push_notifications_notice: { screen: PushNoticeScreen },
+  change_password_after_login: {
+    screen: lazyScreen(() =>
+      import('#/account/password/PasswordChangeAfterLoginPage').then((m) => m.PasswordChangeAfterLoginPage),
+    ),
+  },
+  change_password_after_login_mtan_screen: {
+    screen: lazyScreen(() =>
+      import('#/account/password/PasswordChangeAfterLoginPage').then(
+        (m) => m.PasswordChangeAfterLoginMtanPage,
+      ),
+    ),
+  },
   lock_screen: { screen: lazyScreen(() => import('#/account/lock/LockScreen').then((m) => m.LockScreen)) },
   lock_settings: {
     screen: lazyScreen(() => import('#/account/lock/LockSettingsScreen').then((m) => m.LockSettingsScreen)),

@@ -4,6 +4,14 @@ import type { LimitsParamList } from '#/navigation/routes/screens/LimitsParamLis
 
 // Responsible gaming and limits.
 export const limitsScreens = {
+  limit_screen: {
+    screen: lazyScreen(() =>
+      import('#/account/limits/LimitSettingsScreen').then((m) => m.LimitSettingsScreen),
+    ),
+  },
+  limit_history: {
+    screen: lazyScreen(() => import('#/account/limits/LimitHistoryPage').then((m) => m.LimitHistoryPage)),
+  },
   win_loss_info: {
     screen: lazyScreen(() =>
       import('#/account/responsibleGaming/WinLossInfoSheet').then((m) => m.WinLossInfoSheet),

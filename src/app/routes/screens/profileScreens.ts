@@ -14,4 +14,14 @@ export const profileScreens = {
       import('#/account/wallet/CustomerCardBankDataPage').then((m) => m.CustomerCardBankDataPage),
     ),
   },
+  my_lotto_change_password: {
+    screen: lazyScreen(() =>
+      import('#/account/password/PasswordChangePage').then((m) => m.PasswordChangePage),
+    ),
+  },
+  my_lotto_change_password_mtan: {
+    screen: lazyScreen(() =>
+      import('#/account/password/PasswordChangePage').then((m) => m.PasswordChangeMtanPage),
+    ),
+  },
 } satisfies ScreenRecord<ProfileParamList>;

@@ -1,5 +1,6 @@
 /** Arguments of the profile and wallet routes (`undefined`: none). */
 export type ProfileParamList = {
+  my_lotto_change_password: undefined;
   my_lotto_change_password_mtan: undefined;
   my_lotto_profile: undefined;
   distribution_profits_screen: undefined;

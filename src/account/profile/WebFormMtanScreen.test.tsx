@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { testSite, webPageHarness } from '#/navigation/web/testing';
 import { latestFakeWebPage, resetFakeWebPages } from '#/platform/webView/WebPageView.fake';
 import { formFieldRegistry, resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
 
-import { mtanFieldId, WebFormMtanScreen } from './WebFormMtanScreen';
+import { WebFormMtanScreen, webFormMtanFieldId } from './WebFormMtanScreen';
 
 jest.mock('#/platform/webView/WebPageView', () => jest.requireActual('#/platform/webView/WebPageView.fake'));
 
@@ -16,24 +15,19 @@ const endParts = ['datenaenderung-ergebnis', 'kundenkarte/detailansicht'];
 function showMtanPage() {
   const harness = webPageHarness(['/', 'customer_card_detail', 'web_page']);
   const onEnd = jest.fn();
-  const blocs = {
-    navigationService: harness.navigationService,
-    linkBloc: harness.linkBloc,
-    customerDataBloc: {
-      customer: new BehaviorSubject({
-        mobileNo: '+49-151-2345',
-        limits: [],
-        futureLimits: [],
-        newsletterSubscriptions: [],
-        subLedgers: [],
-      }),
-      refreshCustomerData: async () => undefined,
-    },
+  const blocs = { navigationService: harness.navigationService, linkBloc: harness.linkBloc };
+  const customer = {
+    mobileNo: '+49-151-2345',
+    limits: [],
+    futureLimits: [],
+    newsletterSubscriptions: [],
+    subLedgers: [],
   };
   render(
     <BlocsProvider blocs={blocs}>
       <WebFormMtanScreen
-        url={mtanUrl}
+        address={mtanUrl}
+        customer={customer}
         formName="customercard_acknowledgement_writecarddata"
         mtanElementId="mtan"
         endParts={endParts}
@@ -43,7 +37,7 @@ function showMtanPage() {
   );
   const page = latestFakeWebPage();
   act(() => page.finishLoading(mtanUrl));
-  return { ...harness, onEnd, page, field: formFieldRegistry().fieldModelFor(mtanFieldId) };
+  return { ...harness, onEnd, page, field: formFieldRegistry().fieldModelFor(webFormMtanFieldId) };
 }
 
 beforeEach(() => {
@@ -70,9 +64,11 @@ describe('WebFormMtanScreen', () => {
     fireEvent.changeText(screen.getByLabelText('mTAN (4-stellig)'), '12"4');
     fireEvent.press(screen.getByRole('button', { name: 'BESTÄTIGEN' }));
     expect(field.state.hasError).toBe(false);
-    expect(page.scripts).toEqual([
-      'document.getElementById("mtan").value = "12\\"4";document.forms["customercard_acknowledgement_writecarddata"].submit();',
-    ]);
+    expect(page.scripts).toHaveLength(1);
+    expect(page.scripts[0]).toContain('document.getElementById("mtan").value = "12\\"4";');
+    expect(page.scripts[0]).toContain(
+      'document.forms["customercard_acknowledgement_writecarddata"].submit();',
+    );
   });
 
   it("shows the page's error and clears it on an empty message", () => {

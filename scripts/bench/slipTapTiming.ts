@@ -1,0 +1,43 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { storeStartFlags } from '../../e2e/steps';
+
+import { throttledPage } from './pageTiming';
+
+/** The 6-of-49 normal slip opened through its teaser on a throttled phone page, settled. */
+export async function openNormalSlip(browser: Browser, appUrl: string): Promise<Page> {
+  const page = await throttledPage(browser);
+  await storeStartFlags(page.context());
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'LOTTO Nelvora', exact: true }).click({ timeout: 30000 });
+  await page.getByRole('checkbox', { name: '1', exact: true }).first().waitFor();
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+/** Milliseconds from the finger leaving a number (the tap) until the frame after its mark is drawn. */
+export async function tapToFrame(page: Page, label: string): Promise<number> {
+  const cell = page.getByRole('checkbox', { name: label, exact: true }).first();
+  const handle = await cell.elementHandle();
+  if (!handle) throw new Error(`no cell ${label}`);
+  const timing = page.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        // The press ends, and the mark is due, when the finger leaves: time from the pointer's release.
+        let upAt = 0;
+        element.addEventListener('pointerup', () => (upAt = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (element.getAttribute('aria-checked') !== 'true') return;
+          observer.disconnect();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - upAt), 0));
+        });
+        observer.observe(element, { attributes: true });
+      }),
+    handle,
+  );
+  await cell.click();
+  return timing;
+}

@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+import type { WebPageController } from '#/navigation/web/WebPageController';
+import { formFieldRegistry, resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
+import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
+
+import { CentralLimitTab, minimumLimitFieldError } from './CentralLimitTab';
+import { LimitType } from './LimitType';
+import { fieldErrorsDelayMs, VoluntaryLimitsTab } from './VoluntaryLimitsTab';
+
+function pageRecordingScripts(): { page: WebPageController; scripts: string[] } {
+  const scripts: string[] = [];
+  const page = {
+    evaluateScript: async (script: string) => {
+      scripts.push(script);
+      return undefined;
+    },
+  } as unknown as WebPageController;
+  return { page, scripts };
+}
+
+function show(tab: React.JSX.Element) {
+  const bloc = new CustomerDataBloc({ refresh: async () => undefined, loadSettings: async () => undefined });
+  const { page, scripts } = pageRecordingScripts();
+  bloc.attachFormPage(page);
+  const view = render(<BlocsProvider blocs={{ customerDataBloc: bloc }}>{tab}</BlocsProvider>);
+  return { bloc, scripts, view };
+}
+
+const model = (type: { fieldKey: string }) => formFieldRegistry().fieldModelFor(type.fieldKey);
+const focusOf = (type: { fieldKey: string }) => formFieldRegistry().focusNodeFor(type.fieldKey);
+
+const pageCustomer = JSON.stringify({
+  accountBalance: '42,50',
+  birthday: '1985-04-12T00:00:00.000Z',
+  losslimit_day: '50,00',
+  future_losslimit_week: '250,00',
+  future_losslimit_week_date: '2027-01-04T00:00:00.000Z',
+  isIdentified: 'true',
+});
+
+beforeEach(() => {
+  resetFormFieldRegistryForTests();
+  resetMessageBarsForTests();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('VoluntaryLimitsTab', () => {
+  it("fills the fields from the page's record, coming amounts first, and ends the busy cover", () => {
+    const { bloc } = show(<VoluntaryLimitsTab />);
+    act(() => bloc.limitsPageBusyInput.add(true));
+    expect(screen.getByTestId('limits-busy')).toBeTruthy();
+    act(() => bloc.customerJsonInput.add(pageCustomer));
+    expect(model(LimitType.LOSS_LIMIT_DAY).controller.text).toBe('50,00 €');
+    expect(model(LimitType.LOSS_LIMIT_WEEK).controller.text).toBe('250,00 €');
+    expect(screen.getByText('(gültig ab 04.01.2027, 00:00 Uhr)')).toBeTruthy();
+    expect(screen.queryByTestId('limits-busy')).toBeNull();
+  });
+
+  it('says 9032 when the page sends no readable customer', () => {
+    const { bloc } = show(<VoluntaryLimitsTab />);
+    act(() => bloc.customerJsonInput.add('{"accountBalance": 12}'));
+    expect(currentMessageBars()).toEqual([
+      expect.objectContaining({
+        key: '9032',
+        title: 'Hinweis',
+        message: 'Es ist ein Fehler aufgetreten. (id: 9032)',
+      }),
+    ]);
+  });
+
+  it.each([
+    [{ losslimit_day: 'OK', commonError: 'Bitte prüfen' }, 'Bitte prüfen', undefined],
+    // Only the pay-in names with a capital I stay at their fields, so this one shows twice.
+    [{ payinlimit_day: 'Zu hoch', commonError: '' }, 'Zu hoch', 'Zu hoch'],
+    [{ multipleLocationsError: 'Andere Seite', commonError: 'Bitte prüfen' }, 'Andere Seite', undefined],
+  ])('shows the answer %j: general error %p, pay-in-per-day field %p', (answer, general, payInError) => {
+    const { bloc } = show(<VoluntaryLimitsTab />);
+    act(() => model(LimitType.LOSS_LIMIT_DAY).controller.setText('50 €'));
+    act(() => bloc.errorMessagesInput.add(JSON.stringify(answer)));
+    act(() => jest.advanceTimersByTime(fieldErrorsDelayMs));
+    expect(screen.getAllByText(general)).toHaveLength(payInError === undefined ? 1 : 2);
+    expect(model(LimitType.PAYIN_LIMIT_DAY).state.errorText).toBe(payInError);
+    if ('losslimit_day' in answer) expect(model(LimitType.LOSS_LIMIT_DAY).state.isValid).toBe(true);
+  });
+
+  it('keeps what a field in error shows when a new record arrives', () => {
+    const { bloc } = show(<VoluntaryLimitsTab />);
+    act(() => model(LimitType.LOSS_LIMIT_DAY).controller.setText('5.000 €'));
+    act(() => bloc.errorMessagesInput.add('{"losslimit_day": "Zu hoch"}'));
+    act(() => jest.advanceTimersByTime(fieldErrorsDelayMs));
+    act(() => bloc.customerJsonInput.add(pageCustomer));
+    expect(model(LimitType.LOSS_LIMIT_DAY).controller.text).toBe('5.000 €');
+  });
+
+  it('saves: the focused field waits for its focus loss, then the form is submitted 200 ms later', async () => {
+    const { scripts } = show(<VoluntaryLimitsTab />);
+    act(() => {
+      model(LimitType.STAKE_LIMIT_WEEK).controller.setText('1.000 €');
+      model(LimitType.LOSS_LIMIT_DAY).controller.setText('50 €');
+      focusOf(LimitType.LOSS_LIMIT_DAY).setFocus(true);
+    });
+    scripts.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'SPEICHERN' }));
+    await act(async () => undefined);
+    expect(scripts).toHaveLength(8);
+    expect(scripts[0]).toContain('"losslimit_week"');
+    expect(scripts[1]).toContain('"losslimit_month"');
+    expect(scripts[3]).toContain('"stakelimit_week"');
+    expect(scripts[3]).toContain('field.value = "1000"');
+    expect(scripts[7]).toContain('"payinlimit_month"');
+    act(() => focusOf(LimitType.LOSS_LIMIT_DAY).setFocus(false));
+    await act(async () => undefined);
+    expect(scripts[8]).toContain('field.value = "50"');
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(scripts[scripts.length - 1]).toContain('document.forms["personal-limits-form"].submit();');
+  });
+
+  it('leaves each limit field neither valid nor in error when it goes', () => {
+    const { bloc, view } = show(<VoluntaryLimitsTab />);
+    act(() => model(LimitType.LOSS_LIMIT_DAY).controller.setText('50 €'));
+    act(() => bloc.errorMessagesInput.add('{"losslimit_day": "OK", "stakelimit_day": "Zu hoch"}'));
+    act(() => jest.advanceTimersByTime(fieldErrorsDelayMs));
+    view.unmount();
+    for (const type of [LimitType.LOSS_LIMIT_DAY, LimitType.STAKE_LIMIT_DAY]) {
+      expect(model(type).state).toMatchObject({ isValid: false, hasError: false, errorText: undefined });
+    }
+  });
+});
+
+describe('CentralLimitTab', () => {
+  const lugas = LimitType.LUGAS_LIMIT;
+
+  it('refuses less than 1 euro on leaving the field and takes the focus back as a fresh start', async () => {
+    const { scripts } = show(<CentralLimitTab />);
+    const save = () => screen.getByRole('button', { name: 'SPEICHERN' });
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Einzahlungslimit (Monat)'), '0');
+    act(() => {
+      focusOf(lugas).setFocus(true);
+      focusOf(lugas).setFocus(false);
+    });
+    expect(screen.getByText(minimumLimitFieldError)).toBeTruthy();
+    expect(save()).toBeDisabled();
+    act(() => focusOf(lugas).setFocus(true));
+    expect(screen.queryByText(minimumLimitFieldError)).toBeNull();
+    expect(save()).toBeEnabled();
+    expect(scripts).toEqual([]);
+  });
+
+  it('sends a valid amount on leaving the field and submits the cross-provider form on "SPEICHERN"', async () => {
+    const { scripts } = show(<CentralLimitTab />);
+    fireEvent.changeText(screen.getByLabelText('Einzahlungslimit (Monat)'), '1500');
+    act(() => {
+      focusOf(lugas).setFocus(true);
+      focusOf(lugas).setFocus(false);
+    });
+    await act(async () => undefined);
+    expect(scripts[0]).toContain('"newLimit"');
+    expect(scripts[0]).toContain('field.value = "1500"');
+    fireEvent.press(screen.getByRole('button', { name: 'SPEICHERN' }));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(scripts[scripts.length - 1]).toContain('document.forms["lugas-limits-form"].submit();');
+  });
+});

@@ -1,0 +1,20 @@
+import { blocsHook } from '#/core/blocs/BlocsProvider';
+
+import type { PasswordChangeBloc } from './PasswordChangeBloc';
+import type { PasswordStrengthBloc } from './PasswordStrengthBloc';
+
+/** The container members the password screens use. */
+export interface PasswordBlocs {
+  readonly passwordStrengthBloc: PasswordStrengthBloc;
+  readonly passwordChangeBloc: PasswordChangeBloc;
+}
+
+const usePasswordBlocs = blocsHook<PasswordBlocs>('usePasswordBlocs()');
+
+export function usePasswordStrengths(): PasswordStrengthBloc {
+  return usePasswordBlocs().passwordStrengthBloc;
+}
+
+export function usePasswordChange(): PasswordChangeBloc {
+  return usePasswordBlocs().passwordChangeBloc;
+}
