@@ -177,6 +177,20 @@ export async function switchAppLockOn(page: Page, code: string): Promise<void> {
   await page.getByText('TIMEOUT').waitFor();
 }
 
+/** Logs the demo customer in and waits for the lotteries dashboard of the account hub. */
+export async function openAccountHubAsDemoCustomer(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await logInAsDemoCustomer(page);
+  await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor({ timeout: 20000 });
+}
+
+/** On the test backend's pay-in page: pays the chosen amount (20 € unless told) into the sub-account. */
+export async function payOnTestPage(page: Page, amount = '20,00 €'): Promise<void> {
+  const payIn = await siteFrame(page, '/site/mein-konto/konto/ueberblick');
+  await payIn.getByLabel('Betrag').selectOption({ label: amount });
+  await payIn.getByRole('button', { name: 'JETZT AUFLADEN' }).click();
+}
+
 /** Opens the limit settings from the "LIMITS" tile of the signed-in account hub. */
 export async function openLimitSettings(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();

@@ -24,6 +24,7 @@ describe('AppBlocContainer', () => {
       'infoPagesBloc',
       'notificationSubscriptionsBloc',
       'passwordStrengthBloc',
+      'bankDataBloc',
       'subscriptionSlipsBloc',
       'customerDataBloc',
       'registrationBloc',

@@ -10,6 +10,8 @@ import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFo
 import { RegistrationBloc } from '#/account/registration/RegistrationBloc';
 import type { RegistrationBlocs } from '#/account/registration/registrationBlocs';
 import { customerSessionService } from '#/account/session/customerSessionInstance';
+import { BankDataBloc } from '#/account/wallet/BankDataBloc';
+import type { WalletBlocs } from '#/account/wallet/walletBlocs';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import type { InstantBlocs } from '#/basket/instant/instantBlocs';
@@ -117,7 +119,8 @@ export class AppBlocContainer
     ResponsibleGamingBlocs,
     HomeBlocs,
     MoreBlocs,
-    TutorialBlocs
+    TutorialBlocs,
+    WalletBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),
@@ -163,6 +166,7 @@ export class AppBlocContainer
     isOffline: () => WebPageRegistry.isOffline(),
   });
   readonly passwordStrengthBloc = new PasswordStrengthBloc();
+  readonly bankDataBloc = new BankDataBloc({ session: customerSession() });
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly customerDataBloc = new CustomerDataBloc();
   readonly registrationBloc = new RegistrationBloc();

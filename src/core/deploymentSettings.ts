@@ -22,6 +22,9 @@ export interface DeploymentSettings {
   mapsSearchUrl: string;
   /** The addiction help site the responsible-gaming advice links to. */
   addictionHelpUrl: string;
+  /** The operator's SEPA direct-debit mandate reference and creditor identifier, named under the bookings. */
+  directDebitMandateReference: string;
+  sepaCreditorId: string;
 }
 
 // Expo inlines EXPO_PUBLIC_* only when each is read by its full literal name.
@@ -44,6 +47,8 @@ export function readDeploymentSettings(): DeploymentSettings {
     mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
     addictionHelpUrl:
       process.env.EXPO_PUBLIC_ADDICTION_HELP_URL || 'https://www.gluecksspiel-hilfe-tervalden.de',
+    directDebitMandateReference: process.env.EXPO_PUBLIC_DIRECT_DEBIT_MANDATE_REFERENCE || 'LTV-ONLINE-0001',
+    sepaCreditorId: process.env.EXPO_PUBLIC_SEPA_CREDITOR_ID || 'DE98ZZZ09999999999',
   };
 }
 

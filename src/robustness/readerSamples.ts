@@ -242,6 +242,10 @@ export const gameSessionStatusSample = `{ "sessionDuration": 3600, "sessionPerio
     "lastGameStartet": { "product": "LOTTO", "gameType": "lottery", "gameId": 7 }, "addtionalInfo": "Pause" },
   "playerIsActivated": true, "lastBetamount": 1250, "currency": "EUR", "sessionIdentifier": "S-4711" }`;
 
+export const customerCardSample = `{"basedata": {"id": "4711000123", "expiryDate": "2027-06-30", "issueDate": "2023-07-01",
+  "state": 6, "type": 4, "motive": 2}, "bankdata": {"bankaccountholder": "Max Muster",
+  "outbankiban": "DE02120300000000202051", "outbankname": "Sparkasse Tervalden"}}`;
+
 export const limitHistorySample = `{ "error": null, "limitHistory": [
   { "limitType": 5, "changeDate": 1760434200000, "validFrom": 1760434200000, "oldValue": 1000, "newValue": 250.5 },
   { "limitType": 10, "changeDate": 1756980000000, "validFrom": 1757671200000, "oldValue": 500.00, "newValue": 1000 } ] }`;

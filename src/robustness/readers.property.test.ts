@@ -7,6 +7,7 @@ import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm
 import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
 import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
+import { readCustomerCard } from '#/account/wallet/CustomerCard';
 import { isOrderReceiptArgs } from '#/basket/checkout/OrderReceiptArgs';
 import { readInstantGameList } from '#/basket/instant/InstantGameList';
 import { readInstantTileConfigMap } from '#/basket/instant/InstantTicketTileConfig';
@@ -199,6 +200,12 @@ const readers: ReaderRow[] = [
     name: 'newsletter subscription',
     sample: samples.newsletterSample,
     read: fromJson(readNewsletterSubscription),
+    rejection: 'rejects',
+  },
+  {
+    name: 'customer card',
+    sample: samples.customerCardSample,
+    read: fromJson(readCustomerCard),
     rejection: 'rejects',
   },
   {

@@ -51,6 +51,7 @@ import {
   sendUserAction,
 } from '#/account/responsibleGaming/gameSessionService';
 import { fetchWinLossInfo, patchWinLossInfo } from '#/account/responsibleGaming/winLossInfo';
+import { fetchCustomerCards } from '#/account/wallet/customerCardService';
 import { JournalService } from '#/tickets/journal/JournalService';
 import { SubscriptionService } from '#/tickets/subscriptions/SubscriptionService';
 
@@ -482,6 +483,14 @@ const services: ServiceRow[] = [
     path: '/service/responsiblegaming/reportrealitycheckdialog',
     call: () => reportRealityCheckDialog(token),
     failure: false,
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'customer cards',
+    path: '/service/getcustomercards',
+    call: () => fetchCustomerCards(token),
+    failure: undefined,
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
   },

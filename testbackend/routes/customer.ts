@@ -71,6 +71,16 @@ export type CoveredTicketCarrier = (
 
 let carryCoveredTickets: CoveredTicketCarrier = () => undefined;
 
+/** Changes the served customer record of an account to this run's state (balances after payments). */
+export type CustomerTextAdjuster = (state: BackendState, email: string, customerText: string) => string;
+
+let adjustCustomerText: CustomerTextAdjuster = (_state, _email, text) => text;
+
+/** The wallet routes keep the payments; they hand over how the customer record follows them. */
+export function setCustomerTextAdjuster(adjuster: CustomerTextAdjuster): void {
+  adjustCustomerText = adjuster;
+}
+
 /** The basket routes keep the covered tickets; they hand over how to carry them to a new token. */
 export function setCoveredTicketCarrier(carrier: CoveredTicketCarrier): void {
   carryCoveredTickets = carrier;
@@ -260,7 +270,7 @@ function customerAnswer(
   state: BackendState,
   statement?: string,
 ): BackendResponse {
-  const customerText = customerRecordText(state, account);
+  const customerText = adjustCustomerText(state, account.email, customerRecordText(state, account));
   const mustChangePassword =
     account.mustChangePassword === true && !customerState(state).passwords?.has(account.email);
   const flags = {

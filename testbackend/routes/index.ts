@@ -11,6 +11,7 @@ import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
 import { startCheckRoutes } from './startChecks';
 import { ticketsRoutes } from './tickets';
+import { walletRoutes } from './wallet';
 import { webRoutes } from './web';
 import { winsRoutes } from './wins';
 
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...retailerRoutes,
   ...startCheckRoutes,
   ...ticketsRoutes,
+  ...walletRoutes,
   ...webRoutes,
   ...winsRoutes,
 ];

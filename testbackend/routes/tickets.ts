@@ -4,6 +4,7 @@ import type { BackendRequest, BackendResponse, BackendState, Route } from '../ty
 
 import { basketState, instantGamesOnSale, type PaidOrder } from './basket';
 import { accountEmailForToken, customerTokenHeader, customerTokensOf } from './customer';
+import { walletJournalEntries } from './wallet';
 
 // The demo customer's placed tickets, dated relative to today: journals of the four sub-accounts, the Internet
 // and customer-card gaming histories with their details, one outlet subscription and two standing orders
@@ -299,9 +300,14 @@ function journal(request: BackendRequest, state: BackendState): BackendResponse 
       location: undefined,
       journalType: 'INTERACTIVE',
     }));
-  const entries = [...(demo ? journalEntries(subledger) : []), ...paid].filter(
-    (entry) => new Date(String(entry.entryDate)).getTime() >= oldest,
-  );
+  const tokenHeader = request.headers[customerTokenHeader.toLowerCase()];
+  const email = accountEmailForToken(state, Array.isArray(tokenHeader) ? tokenHeader[0] : tokenHeader);
+  const entries = [
+    ...walletJournalEntries(state, email, subledger, oldest),
+    ...[...(demo ? journalEntries(subledger) : []), ...paid].filter(
+      (entry) => new Date(String(entry.entryDate)).getTime() >= oldest,
+    ),
+  ];
   return jsonWithReals(200, { error: null, journalEntries: entries });
 }
 

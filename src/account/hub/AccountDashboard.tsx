@@ -1,11 +1,11 @@
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { LogoutButton } from '#/account/logout/LogoutButton';
 import { loadCoveredAfterLosBox } from '#/account/hub/losBoxReturn';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import type { NameOnlyRouteName } from '#/navigation/routes/routeParams';
-import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { SectionHeading } from '#/ui/components/SectionHeading';
 import { ShowAllLink } from '#/ui/components/ShowAllLink';
@@ -13,22 +13,19 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
+import { AccountManagementSection } from '../wallet/AccountManagementSection';
+import { CustomerCardsSection } from '../wallet/CustomerCardsSection';
+import { LastBetOrdersSection } from '../wallet/LastBetOrdersSection';
+
 import { AccountMenuTile } from './AccountMenuTile';
-import { balanceText, dashboardBalance, hasSubLedger } from './dashboardBalance';
+import { dashboardBalance, hasSubLedger } from './dashboardBalance';
 import type { DashboardArea } from './dashboardTabs';
-import { useHubBlocs, type HistoryState } from './hubBlocs';
+import { useHubBlocs } from './hubBlocs';
 
 const subLedgerOf = { lotteries: 1, slots: 2, kenoInstant: 3, casino: 4 } as const satisfies Record<
   DashboardArea,
   number
 >;
-
-const journalRouteOf = {
-  1: 'my_lotto_journal_lottery',
-  2: 'my_lotto_journal_slots',
-  3: 'my_lotto_journal_dangerous',
-  4: 'my_lotto_journal_tablegames',
-} as const satisfies Record<number, NameOnlyRouteName>;
 
 const icons = {
   saved: 'assets/icons/LottoTervalden_Icons_Spielschein_gespeichert_RGB.svg',
@@ -54,6 +51,8 @@ export interface AccountDashboardProps {
 export function AccountDashboard({ area }: AccountDashboardProps): React.JSX.Element {
   const { accountOverviewBloc } = useHubBlocs();
   const customer = useObservable(accountOverviewBloc.overviewCustomer, undefined);
+  // Handed out apart: whatever is passed as a ref counts as one for the rest of a render.
+  const { attach, onScroll, onTileExpanded } = useDashboardScroll();
   if (!customer) {
     return (
       <View style={styles.spinner}>
@@ -64,25 +63,23 @@ export function AccountDashboard({ area }: AccountDashboardProps): React.JSX.Ele
   const subLedger = subLedgerOf[area];
   const isLotteryArea = area === 'lotteries' || area === 'kenoInstant';
   return (
-    <ScrollView contentContainerStyle={styles.column} testID={`dashboard-${area}`}>
-      {isLotteryArea ? <RecentOrders area={area} /> : null}
+    <ScrollView
+      ref={attach}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={styles.column}
+      testID={`dashboard-${area}`}
+    >
+      {isLotteryArea ? <RecentOrders area={area} onTileExpanded={onTileExpanded} /> : null}
       <View style={styles.heading}>
         <SectionHeading text="GUTHABEN / BUCHUNGEN" />
       </View>
-      <View style={styles.balance}>
-        <Text style={styles.balanceLabel}>Aktuelles Guthaben</Text>
-        <Text style={styles.balanceValue}>{balanceText(dashboardBalance(customer, subLedger))}</Text>
-        {!hasSubLedger(customer, subLedger) && !isLotteryArea ? (
-          <Text style={styles.note}>Dieses Unterkonto wurde geschlossen.</Text>
-        ) : null}
-        <View style={styles.bookings}>
-          <AppButton
-            type={ButtonType.outline}
-            label="BUCHUNGEN ANZEIGEN"
-            onPressed={() => push(journalRouteOf[subLedger])}
-          />
-        </View>
-      </View>
+      <AccountManagementSection
+        balance={dashboardBalance(customer, subLedger)}
+        subLedger={subLedger}
+        isSubLedgerPresent={hasSubLedger(customer, subLedger)}
+      />
+      <CustomerCardsSection />
       {area === 'lotteries' ? <LotteryManagement /> : null}
       {area === 'kenoInstant' ? <KenoManagement /> : null}
       <View style={styles.heading}>
@@ -96,13 +93,17 @@ export function AccountDashboard({ area }: AccountDashboardProps): React.JSX.Ele
   );
 }
 
-function RecentOrders({ area }: { area: 'lotteries' | 'kenoInstant' }): React.JSX.Element {
+function RecentOrders({
+  area,
+  onTileExpanded,
+}: {
+  area: 'lotteries' | 'kenoInstant';
+  onTileExpanded(tileTop: number): void;
+}): React.JSX.Element {
   const { gamingHistoryBloc } = useHubBlocs();
   const subLedger = subLedgerOf[area];
   // One stream per sub-ledger: a new stream each render would subscribe anew and render again, forever.
   const history = useMemo(() => gamingHistoryBloc.historyState(subLedger), [gamingHistoryBloc, subLedger]);
-  const state = useObservable<HistoryState>(history, {});
-  const isLoading = state.orders === undefined && state.message === undefined;
   return (
     <>
       <View style={[styles.heading, styles.headingRow]}>
@@ -113,17 +114,46 @@ function RecentOrders({ area }: { area: 'lotteries' | 'kenoInstant' }): React.JS
           }
         />
       </View>
-      {isLoading ? (
-        <View style={styles.ordersSpinner}>
-          <DotSpinner color={AppColors.brandYellow} size={30} periodMs={1200} />
-        </View>
-      ) : state.orders && state.orders.length > 0 ? (
-        <Text style={styles.note}>{state.orders.length} Spielaufträge</Text>
-      ) : (
-        <Text style={styles.note}>Es liegen keine Spiele vor.</Text>
-      )}
+      <LastBetOrdersSection
+        history={history}
+        subLedger={subLedger}
+        tickets={gamingHistoryBloc}
+        onTileExpanded={onTileExpanded}
+      />
     </>
   );
+}
+
+/** An opened order tile above the dashboard's top edge scrolls into view. */
+function useDashboardScroll(): DashboardScroll {
+  const [scroll] = useState(createDashboardScroll);
+  return scroll;
+}
+
+interface DashboardScroll {
+  attach(scrollView: ScrollView | null): void;
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  onTileExpanded(tileTop: number): void;
+}
+
+function createDashboardScroll(): DashboardScroll {
+  let view: (ScrollView & Partial<Pick<View, 'measureInWindow'>>) | null = null;
+  let offset = 0;
+  return {
+    attach: (scrollView) => {
+      view = scrollView;
+    },
+    onScroll: (event) => {
+      offset = event.nativeEvent.contentOffset.y;
+    },
+    onTileExpanded: (tileTop) => {
+      const scrollView = view;
+      scrollView?.measureInWindow?.((_x, reference) => {
+        if (tileTop >= reference) return;
+        scrollView.scrollTo({ y: offset + tileTop - reference - 6, animated: true });
+      });
+    },
+  };
 }
 
 function LotteryManagement(): React.JSX.Element {

@@ -1,4 +1,4 @@
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 
 import { logError } from '#/core/logging/log';
 import type { AppSettings } from '#/core/settings/AppSettings';
@@ -6,6 +6,9 @@ import type { Customer } from '#/core/session/Customer';
 
 import type { AccountSession } from '../session/AccountSession';
 import { isLoginFlagSet } from '../session/AccountSession';
+import { chooseCustomerCards } from '../wallet/chooseCustomerCards';
+import type { CustomerCard } from '../wallet/CustomerCard';
+import { loadCustomerCards } from '../wallet/customerCardService';
 
 import { chooseDashboardTabs, type DashboardTabInformation } from './dashboardTabs';
 
@@ -16,7 +19,31 @@ export interface AccountOverviewDeps {
   loadSettings(): Promise<AppSettings | undefined>;
   currentSettings(): AppSettings | undefined;
   fallbacks(): { slotGamesEnabledFallback?: boolean; tableGamesEnabledFallback?: boolean };
+  /** Loads the cards into the session; the app's own service unless a test gives one. */
+  loadCustomerCards?: (session: AccountSession) => Promise<readonly CustomerCard[] | undefined>;
 }
+
+/** The cards the account shows and whether a tap must first lead to the terms still to confirm. */
+export interface CustomerCardList {
+  readonly cards: readonly CustomerCard[];
+  readonly termsPending: boolean;
+}
+
+export const noCardsAvailable = 'no cards available';
+
+/** The cards section's state: the list, or the error that collapses the section. */
+export type CustomerCardsState = { ok: true; value: CustomerCardList } | { ok: false; error: string };
+
+/** Resend state of an mTAN step; absent members were not said by the page. */
+export interface MtanInfo {
+  readonly showResendSMS?: boolean;
+  readonly hasMoreRetries?: boolean;
+}
+
+export const identMtanResendMs = 10_000;
+
+const loginStatusSessionEnded = 5;
+const customerStatusNoMessages = 10;
 
 /**
  * The signed-in customer as the account hub shows it: the customer, the hub's layout, the open identification
@@ -30,6 +57,11 @@ export class AccountOverviewBloc {
   private readonly errorTextSubject = new Subject<string>();
   readonly identifiedSignalSubject = new Subject<boolean>();
   private readonly navigationSubject = new Subject<string>();
+  private readonly cardsSubject = new ReplaySubject<CustomerCardsState>(1);
+  private readonly pageTitleSubject = new ReplaySubject<string>(1);
+  private readonly mtanInfoSubject = new BehaviorSubject<MtanInfo>({ showResendSMS: false });
+  private readonly identMtanErrorSubject = new Subject<string>();
+  private resendTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly overviewCustomer: Observable<Customer | undefined> = this.customerSubject.asObservable();
   readonly dashboardTabs: Observable<DashboardTabInformation> = this.tabsSubject.asObservable();
@@ -38,39 +70,105 @@ export class AccountOverviewBloc {
   readonly overviewErrorText: Observable<string> = this.errorTextSubject.asObservable();
   readonly identifiedSignal: Observable<boolean> = this.identifiedSignalSubject.asObservable();
   readonly navigationRequests: Observable<string> = this.navigationSubject.asObservable();
+  readonly customerCards: Observable<CustomerCardsState> = this.cardsSubject.asObservable();
+  /** The pay-in page's title. */
+  readonly pageTitle: Observable<string> = this.pageTitleSubject.asObservable();
+  readonly mtanInfo: Observable<MtanInfo> = this.mtanInfoSubject.asObservable();
+  readonly identMtanError: Observable<string> = this.identMtanErrorSubject.asObservable();
+  readonly payInPageTitleSink = { next: (title: string): void => this.pageTitleSubject.next(title) };
+  readonly restartResendTimerInput = { next: (_restart: boolean): void => this.restartMtanResendTimer() };
 
   readonly coveredNoticeSeen = {
     add: (seen: boolean): void => {
       if (seen) this.deps.session.hasSeenCustomerNotice = true;
     },
   };
-  /** The mTAN sheet opens: its resend state starts anew (kept by the identification flows once they land). */
-  readonly mtanSheetOpened = { add: (_opened: boolean): void => undefined };
+  /** The mTAN sheet opens: its resend state starts anew. */
+  readonly mtanSheetOpened = { add: (_opened: boolean): void => this.restartMtanResendTimer() };
 
   constructor(private readonly deps: AccountOverviewDeps) {}
 
-  /** Reloads the customer (stale or forced) and republishes it with the hub's layout; the layout comes also on failure. */
-  async refreshCustomerCards(force = false): Promise<void> {
+  /**
+   * Reloads the customer (stale or forced), republishes it with the hub's layout and starts the card load; true
+   * when the balance changed. Never throws: any failure answers false with the layout of the switches alone.
+   */
+  async refreshCustomerCards(force = false): Promise<boolean> {
+    const session = this.deps.session;
+    const hadCustomer = session.customer !== undefined;
+    const balanceBefore = session.customer?.accountBalance;
     try {
       await this.deps.refreshCustomer(force);
       await this.deps.loadSettings();
-      this.customerSubject.next(this.deps.session.customer);
+      const customer = session.customer;
+      if (customer === undefined) {
+        this.tabsSubject.next(this.currentLayout(false));
+        return false;
+      }
+      // A customer loaded only now (a start with a stored token) is shown too; no balance changed then.
+      void this.filterCustomerCards();
+      return hadCustomer && customer.accountBalance !== balanceBefore;
+    } catch (error) {
+      logError(error instanceof Error ? error.message : String(error));
+      this.tabsSubject.next(this.currentLayout(false));
+      return false;
+    }
+  }
+
+  /** Publishes the customer and the layout at once, then the cards once they have loaded. */
+  async filterCustomerCards(): Promise<void> {
+    const session = this.deps.session;
+    session.hasShownNewWinNotice = false;
+    this.customerSubject.next(session.customer);
+    this.tabsSubject.next(this.currentLayout(true));
+    let cards: CustomerCard[] = [];
+    try {
+      cards = chooseCustomerCards(await (this.deps.loadCustomerCards ?? loadCustomerCards)(session));
     } catch (error) {
       logError(error instanceof Error ? error.message : String(error));
     }
-    this.tabsSubject.next(this.currentLayout());
+    if (cards.length === 0) {
+      this.cardsSubject.next({ ok: false, error: noCardsAvailable });
+      return;
+    }
+    this.cardsSubject.next({
+      ok: true,
+      value: { cards, termsPending: session.gamingRulesToConfirm.length > 0 },
+    });
   }
 
-  /** Publishes the customer's open identification methods and verification steps. */
-  async publishIdentLists(_force = false): Promise<void> {
+  /** Publishes the open identification methods and verification steps: each when not empty, or forced. */
+  async publishIdentLists(force = false): Promise<void> {
     const customer = this.deps.session.customer;
     if (!customer) return;
-    this.identMethodsSubject.next(customer.identification ?? []);
-    this.verificationsSubject.next(customer.verification ?? []);
+    const hasEnded = customer.loginSt === loginStatusSessionEnded;
+    const methods = hasEnded ? [] : [...(customer.identification ?? [])];
+    const steps = hasEnded ? [] : [...(customer.verification ?? [])];
+    if (force || methods.length > 0) this.identMethodsSubject.next(methods);
+    if (force || steps.length > 0) this.verificationsSubject.next(steps);
+    return Promise.resolve();
   }
 
-  setMtanResendTimer(_start: boolean): void {
-    return undefined;
+  /** Cancels the identification mTAN's resend timer; started, it offers a new SMS after 10 s. */
+  setMtanResendTimer(start: boolean): void {
+    clearTimeout(this.resendTimer);
+    this.resendTimer = undefined;
+    if (!start) {
+      this.mtanInfoSubject.next({ showResendSMS: false, hasMoreRetries: false });
+      return;
+    }
+    this.resendTimer = setTimeout(() => {
+      this.resendTimer = undefined;
+      this.mtanInfoSubject.next({ showResendSMS: true, hasMoreRetries: false });
+    }, identMtanResendMs);
+  }
+
+  restartMtanResendTimer(): void {
+    this.setMtanResendTimer(false);
+    this.setMtanResendTimer(true);
+  }
+
+  showIdentMtanError(text: string): void {
+    this.identMtanErrorSubject.next(text);
   }
 
   requestRoute(name: string): void {
@@ -81,14 +179,20 @@ export class AccountOverviewBloc {
     this.errorTextSubject.next(text);
   }
 
-  /** The tab bar's tap on the account tab. */
+  /** The tab bar's second tap on the account tab: the open identification lists again, the empty ones left out. */
   refreshAccountMessages(): void {
-    return undefined;
+    const customer = this.deps.session.customer;
+    if (!customer) return;
+    const isCleared = customer.loginSt === customerStatusNoMessages;
+    const methods = customer.identification ?? [];
+    const steps = customer.verification ?? [];
+    if (isCleared || methods.length > 0) this.identMethodsSubject.next(isCleared ? [] : [...methods]);
+    if (isCleared || steps.length > 0) this.verificationsSubject.next(isCleared ? [] : [...steps]);
   }
 
-  private currentLayout(): DashboardTabInformation {
+  private currentLayout(withSessionFlags: boolean): DashboardTabInformation {
     return chooseDashboardTabs({
-      nationwideProductsOnly: isLoginFlagSet(this.deps.session, 'nationwideProductsOnly'),
+      nationwideProductsOnly: withSessionFlags && isLoginFlagSet(this.deps.session, 'nationwideProductsOnly'),
       settings: this.deps.currentSettings(),
       ...this.deps.fallbacks(),
     });

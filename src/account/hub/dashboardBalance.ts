@@ -14,8 +14,8 @@ export function hasSubLedger(customer: Customer, subLedger: number): boolean {
   return customer.subLedgers.some((ledger) => ledger.subLedgerType === subLedger);
 }
 
-/** Cents as "1.234,56 €"; none as "-,--". */
+/** Cents as "1.234,56 €"; none as "-,-- €". */
 export function balanceText(cents: number | undefined): string {
-  if (cents === undefined) return '-,--';
+  if (cents === undefined) return '-,-- €';
   return `${new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(cents / 100)} €`;
 }

@@ -7,6 +7,7 @@ import type {
   GamingHistoryBloc,
   HistoryState as TicketHistoryState,
 } from '#/tickets/history/GamingHistoryBloc';
+import type { TicketDetails } from '#/tickets/detail/TicketDetails';
 import type { JournalEntry } from '#/tickets/journal/JournalEntry';
 import { loadDangerousGamesHistory, loadLotteryGamingHistory } from '#/tickets/store/journalLoaders';
 import { ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';
@@ -33,6 +34,8 @@ export interface GamingHistoryLoads {
   loadLotteryGamingHistory(force: boolean): Promise<readonly GamingHistoryOrder[] | undefined>;
   loadDangerousGamesHistory(force: boolean): Promise<readonly GamingHistoryOrder[] | undefined>;
   ensureTicketStreams(detailsUrl: string): void;
+  /** Where an opened order tile's details go. */
+  publishTicketDetails(ticketId: string, details: TicketDetails | undefined): void;
 }
 
 /** A badge count as text; the empty text for none. */
@@ -130,6 +133,7 @@ export function gamingHistoryLoadsOf(bloc: GamingHistoryBloc): GamingHistoryLoad
     loadLotteryGamingHistory: (force) => loadLotteryGamingHistory(ticketHistoryStore(), force),
     loadDangerousGamesHistory: (force) => loadDangerousGamesHistory(ticketHistoryStore(), force),
     ensureTicketStreams: (detailsUrl) => bloc.ensureTicketStreams(detailsUrl),
+    publishTicketDetails: (ticketId, details) => bloc.publishTicketDetails(ticketId, details),
   };
 }
 

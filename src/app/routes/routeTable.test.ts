@@ -28,6 +28,7 @@ const namedRoutes = [
   'my_lotto_abo',
   'my_lotto_change_password',
   'my_lotto_change_password_mtan',
+  'my_lotto_customer_card_change_bank',
   'my_lotto_dauer_zappo',
   'my_lotto_gaminghistory_lottery',
   'my_lotto_gaminghistory_dangerous',

@@ -15,7 +15,6 @@ export const placeholderRoutes = {
   // limits
   // profile
   my_lotto_profile: 'page',
-  distribution_profits_screen: 'page',
   // registration
   annual_data_check_notice: 'transparentPage',
   identified_information: 'page',

@@ -45,6 +45,7 @@ export const rootRouteNames = [
   'limit_screen',
   'limit_history',
   'distribution_profits_screen',
+  'my_lotto_customer_card_change_bank',
   'push_notifications_casino',
   'qr_scanner',
   'registered_and_ready_information',

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { latestFakeWebPage, resetFakeWebPages } from '#/platform/webView/WebPageView.fake';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
+import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
 import { testSite, webPageHarness } from './testing';
@@ -49,6 +50,16 @@ describe('WinTransferWebPage', () => {
     expect(currentPopups().map((p) => p.name)).toEqual(['Erfolg']);
     expect(onCustomerDataChanged).toHaveBeenCalledTimes(1);
     expect(navigator.root).toEqual(['/', 'distribution_profits_screen', 'web_page']);
+  });
+
+  it('returns to the winnings-transfer page when the success dialog closes', () => {
+    const { page, navigator } = showTransfer();
+    render(<OverlayHost />);
+    act(() => {
+      page.requestNavigation(`${testSite}/mein-konto/profil/daten-aenderung`);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'SCHLIEßEN' }));
+    expect(navigator.root).toEqual(['/', 'distribution_profits_screen']);
   });
 
   it('closes the page with error 9120 on any other end path', () => {

@@ -71,7 +71,7 @@ export function WinTransferWebPage({
     void showAppDialog({
       title: 'Erfolg',
       content: <Text style={styles.dialogText}>Ihre Daten wurden erfolgreich übernommen.</Text>,
-      actions: [{ label: 'SCHLIEßEN' }],
+      actions: [{ label: 'SCHLIEßEN', onPress: () => popToWinningsTransferPage(navigator) }],
     });
     onCustomerDataChanged();
   };
@@ -98,8 +98,13 @@ export function WinTransferWebPage({
   );
 }
 
-function closeWinTransfer(navigator: WebNavigator, errorId: string): void {
+/** Pops the root navigator until the winnings-transfer page is on top, or as far as it can. */
+export function popToWinningsTransferPage(navigator: WebNavigator): void {
   navigator.popUntil((name) => name === 'distribution_profits_screen');
+}
+
+function closeWinTransfer(navigator: WebNavigator, errorId: string): void {
+  popToWinningsTransferPage(navigator);
   showMessageBar({ key: errorId, message: serviceErrorText(errorId) });
 }
 

@@ -39,12 +39,8 @@ export function BookingEntryRow({ entry, onOpened }: BookingEntryRowProps): Reac
 }
 
 const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderBottomColor: AppColors.paleGrey,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
+  // The list puts its separators between the rows.
+  row: { paddingHorizontal: 4 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
   strong: { ...fontOf('600'), fontSize: 14, color: AppColors.textDark },
   negative: { color: AppColors.brandRed },

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BookingListView } from '#/account/wallet/BookingListView';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -10,7 +11,6 @@ import { useTicketListsBlocs } from '../lists/ticketListsBlocs';
 import type { JournalSubledger } from '../store/TicketHistoryStore';
 
 import { bookingDetailArgs } from './BookingDetailRoute';
-import { BookingListView } from './BookingListView';
 import { defaultPeriodLabel } from './JournalBloc';
 
 export interface BookingOverviewScreenProps {

@@ -71,6 +71,8 @@ export function LabeledDropdown<T = string>({
   const isOpen = useObservable(openNotifier, openNotifier.value);
   const [width, setWidth] = useState(0);
   const [spacer, setSpacer] = useState(0);
+  // The field names its menu only while the menu is there: it opens a moment after the tap.
+  const [isMenuShown, setMenuShown] = useState(false);
   const field = useRef<View>(null);
   const screen = useWindowDimensions();
   const selectedIndex = selectedIndexOf(items, value);
@@ -103,9 +105,11 @@ export function LabeledDropdown<T = string>({
           selectedIndex: now.selectedIndex,
         });
         closeMenu = menu.remove;
+        setMenuShown(true);
         void menu.result.then((result) => {
           closeMenu = undefined;
           if (!isMounted) return;
+          setMenuShown(false);
           setSpacer(0);
           openNotifier.next(false);
           if (result !== undefined) latest.current.onChanged(result.value);
@@ -172,7 +176,7 @@ export function LabeledDropdown<T = string>({
             accessibilityValue={{ text: shown === undefined ? '' : labelOf(shown) }}
             aria-expanded={isOpen}
             // One menu is open at a time; it carries this id.
-            aria-controls={isOpen ? dropdownMenuId : undefined}
+            aria-controls={isOpen && isMenuShown ? dropdownMenuId : undefined}
             onPress={requestOpen}
             style={styles.shown}
           >

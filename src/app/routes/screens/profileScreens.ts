@@ -4,6 +4,16 @@ import type { ProfileParamList } from '#/navigation/routes/screens/ProfileParamL
 
 // Profile and wallet.
 export const profileScreens = {
+  distribution_profits_screen: {
+    screen: lazyScreen(() =>
+      import('#/account/wallet/WinningsTransferSettingsPage').then((m) => m.WinningsTransferSettingsPage),
+    ),
+  },
+  my_lotto_customer_card_change_bank: {
+    screen: lazyScreen(() =>
+      import('#/account/wallet/CustomerCardBankDataPage').then((m) => m.CustomerCardBankDataPage),
+    ),
+  },
   my_lotto_change_password: {
     screen: lazyScreen(() =>
       import('#/account/password/PasswordChangePage').then((m) => m.PasswordChangePage),
