@@ -3,7 +3,7 @@ import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-jso
 
 import { readLimitHistory } from '#/account/limits/LimitHistory';
 import { readCustomer } from '#/account/model/readCustomer';
-import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm';
+import { parseCustomerFromWebForm } from '#/account/model/parseCustomerFromWebForm';
 import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
 import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
@@ -181,7 +181,7 @@ const readers: ReaderRow[] = [
   {
     name: 'customer of the account pages',
     sample: samples.webFormCustomerSample,
-    read: readCustomerFromWebForm,
+    read: parseCustomerFromWebForm,
     rejection: 'rejects',
   },
   {
@@ -444,7 +444,7 @@ describe('numbers past the double range', () => {
   });
 
   it('leave a win-transfer limit of the account pages out instead of infinite', () => {
-    const customer = readCustomerFromWebForm(
+    const customer = parseCustomerFromWebForm(
       `{"accountBalance": "1,00", "birthday": "1985-04-12T00:00:00.000Z", "wintransferlimit": "${'9'.repeat(400)}"}`,
     );
     expect(customer.wintransferlimit).toBeUndefined();

@@ -4,6 +4,7 @@ import { logError } from '#/core/logging/log';
 import type { AppSettings } from '#/core/settings/AppSettings';
 import type { Customer } from '#/core/session/Customer';
 
+import type { MtanInfo } from '../profile/MtanInfo';
 import type { AccountSession } from '../session/AccountSession';
 import { isLoginFlagSet } from '../session/AccountSession';
 import { chooseCustomerCards } from '../wallet/chooseCustomerCards';
@@ -34,11 +35,7 @@ export const noCardsAvailable = 'no cards available';
 /** The cards section's state: the list, or the error that collapses the section. */
 export type CustomerCardsState = { ok: true; value: CustomerCardList } | { ok: false; error: string };
 
-/** Resend state of an mTAN step; absent members were not said by the page. */
-export interface MtanInfo {
-  readonly showResendSMS?: boolean;
-  readonly hasMoreRetries?: boolean;
-}
+export type { MtanInfo };
 
 export const identMtanResendMs = 10_000;
 

@@ -85,7 +85,7 @@ describe('LimitSettingsScreen', () => {
       refresh: async () => undefined,
       loadSettings: async () => undefined,
     });
-    bloc.customer.next(record);
+    bloc.customerData.next(record);
     render(
       <BlocsProvider blocs={{ customerDataBloc: bloc }}>
         <NavigationContainer>

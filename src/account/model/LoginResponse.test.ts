@@ -2,7 +2,7 @@ import { decodeJson } from '#/core/json/decodeJson';
 
 import { loginRequestBody } from './LoginRequest';
 import { loginResponseLogText, offlineAnswer, readLoginResponse } from './LoginResponse';
-import { readCustomerFromWebForm } from './readCustomerFromWebForm';
+import { parseCustomerFromWebForm } from './parseCustomerFromWebForm';
 
 function answerOf(text: string): ReturnType<typeof readLoginResponse> {
   const result = decodeJson(text);
@@ -97,12 +97,12 @@ describe('loginRequestBody', () => {
   });
 });
 
-describe('readCustomerFromWebForm', () => {
+describe('parseCustomerFromWebForm', () => {
   const form = (extra: Record<string, unknown>): string =>
     JSON.stringify({ accountBalance: '1.234,56', birthday: '1985-04-12T00:00:00.000Z', ...extra });
 
   it('reads German amounts, empty texts as absent and the win-transfer limit as digits', () => {
-    const customer = readCustomerFromWebForm(
+    const customer = parseCustomerFromWebForm(
       form({
         firstName: 'Erika',
         title: '',
@@ -132,11 +132,11 @@ describe('readCustomerFromWebForm', () => {
     ['TRUE', false],
     ['false', false],
   ])('takes isIdentified %p as identified %p', (value, identified) => {
-    expect(readCustomerFromWebForm(form({ isIdentified: value })).identified).toBe(identified);
+    expect(parseCustomerFromWebForm(form({ isIdentified: value })).identified).toBe(identified);
   });
 
   it('leaves an unreadable win-transfer limit absent and reads the rest', () => {
-    const customer = readCustomerFromWebForm(form({ wintransferlimit: 'zwei', lastName: 'Muster' }));
+    const customer = parseCustomerFromWebForm(form({ wintransferlimit: 'zwei', lastName: 'Muster' }));
     expect(customer.wintransferlimit).toBeUndefined();
     expect(customer.lastName).toBe('Muster');
   });

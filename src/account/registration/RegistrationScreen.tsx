@@ -33,8 +33,8 @@ export interface RegistrationScreenProps {
 }
 
 const noCustomerDataView = {
-  customer: { next: () => undefined },
-  isNationwideOnly: { next: () => undefined },
+  customerData: { next: () => undefined },
+  nationwideProductsOnly: { next: () => undefined },
 };
 
 /** The native registration steps above the site's hidden registration page, which takes the values. */

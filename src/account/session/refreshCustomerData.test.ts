@@ -28,9 +28,9 @@ function setUp(
   const refreshCustomer = jest.fn(async () => undefined);
   const deps: CustomerRefreshDeps = { session, refreshCustomer, loadNations };
   const published: unknown[] = [];
-  const bloc = { customer: new Subject<unknown>(), isNationwideOnly: new Subject<boolean>() };
-  bloc.customer.subscribe((value) => published.push(value));
-  bloc.isNationwideOnly.subscribe((value) => published.push(value));
+  const bloc = { customerData: new Subject<unknown>(), nationwideProductsOnly: new Subject<boolean>() };
+  bloc.customerData.subscribe((value) => published.push(value));
+  bloc.nationwideProductsOnly.subscribe((value) => published.push(value));
   return { session, deps, refreshCustomer, loadNations, bloc, published };
 }
 

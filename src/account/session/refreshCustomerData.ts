@@ -9,8 +9,8 @@ import type { CustomerSession, SessionCustomer } from '#/core/session/CustomerSe
 
 /** The two streams of the customer-data bloc this refresh publishes to. */
 export interface CustomerDataTarget {
-  readonly customer: { next(customer: unknown): void };
-  readonly isNationwideOnly: { next(isNationwideOnly: boolean): void };
+  readonly customerData: { next(customer: unknown): void };
+  readonly nationwideProductsOnly: { next(isNationwideOnly: boolean): void };
 }
 
 export interface CustomerRefreshDeps {
@@ -27,8 +27,8 @@ export async function refreshCustomerData(
 ): Promise<void> {
   if (force) await deps.refreshCustomer(true);
   await resolveNationality(deps.session, deps.loadNations);
-  customerDataBloc.customer.next(deps.session.customer);
-  customerDataBloc.isNationwideOnly.next(deps.session.loginFlags.nationwideProductsOnly === true);
+  customerDataBloc.customerData.next(deps.session.customer);
+  customerDataBloc.nationwideProductsOnly.next(deps.session.loginFlags.nationwideProductsOnly === true);
 }
 
 /** Sets the customer's nationality name from the nations list, loading the list once it is needed. */

@@ -49,7 +49,7 @@ const textKeys = [
  * The customer as the account web pages hand it over: almost every value is a text, and an empty text
  * means absent. Throws `JsonReadError` when the text is not a readable customer.
  */
-export function readCustomerFromWebForm(text: string): Customer {
+export function parseCustomerFromWebForm(text: string): Customer {
   const decoded = decodeJson(text);
   if (!decoded.ok) throw new JsonReadError(decoded.error);
   const json = asJsonObject(decoded.value, 'customer');
