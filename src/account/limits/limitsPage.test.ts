@@ -148,7 +148,9 @@ describe('CustomerDataBloc', () => {
     bloc.errorMessagesInput.add('{"losslimit_day": "Zu hoch<br />Bitte prüfen"}');
     bloc.errorMessagesInput.add('kein JSON');
     expect(seen).toEqual([undefined, { losslimit_day: 'Zu hoch\nBitte prüfen' }, undefined]);
-    expect(logRecords().some((record) => record.text.includes('field errors could not be read'))).toBe(true);
+    expect(logRecords().some((record) => record.text.includes('Exception caught, data was: kein JSON'))).toBe(
+      true,
+    );
     setLoggingEnabled(false);
   });
 });

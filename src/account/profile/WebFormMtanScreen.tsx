@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
@@ -19,6 +19,12 @@ import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
+import { MobileNumberChangeNotice } from './MobileNumberChangeNotice';
+import { readMtanInfo } from './MtanInfo';
+import { useProfileEditBlocs } from './profileEditBlocs';
+
+type CustomerDataBlocOrNone = ReturnType<typeof useProfileEditBlocs>['customerDataBloc'] | undefined;
+
 export const webFormMtanFieldId = 'forgot_password_mTan';
 const mtanLength = 4;
 
@@ -28,7 +34,8 @@ export interface WebFormMtanScreenProps {
   mtanElementId: string;
   endParts: readonly string[];
   onEnd: (url: string, part: string) => void;
-  customer: Customer | undefined;
+  /** Without it, the customer-data bloc's customer. */
+  customer?: Customer;
 }
 
 /** The mTAN of an account-page change: typed natively, written into the hidden page's form and submitted. */
@@ -36,7 +43,9 @@ export function WebFormMtanScreen(props: WebFormMtanScreenProps): React.JSX.Elem
   const { address, formName, mtanElementId, endParts, onEnd, customer } = props;
   const page = useRef<WebPageController | undefined>(undefined);
   const [isLoading, setLoading] = useState(false);
-  const [isResendShown, setResendShown] = useState(false);
+  // Absent where a caller's test provides no container; the page then keeps its resend state itself.
+  const bloc = useProfileEditBlocs().customerDataBloc as CustomerDataBlocOrNone;
+  const [isResendShown, setResendShown] = useState(bloc?.currentMtanInfo?.showResendSMS ?? false);
   const model = useMemo(() => {
     const created = formFieldRegistry().fieldModelFor(webFormMtanFieldId);
     resetField(created);
@@ -47,9 +56,22 @@ export function WebFormMtanScreen(props: WebFormMtanScreenProps): React.JSX.Elem
     if (!hasFocus) setFieldError(model, model.controller.text.length !== mtanLength);
   });
 
+  useEffect(() => {
+    if (!bloc) return;
+    // A state without the flag keeps the last one shown.
+    const subscription = bloc.mtanInfo.subscribe((info) => {
+      if (info.showResendSMS !== undefined) setResendShown(info.showResendSMS);
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+
   const channels = useMemo<JavaScriptChannel[]>(() => {
     const onMtanInfo = (message: string): void => {
-      const shown = resendFlagOf(message);
+      if (bloc) {
+        bloc.mtanInfoInput.add(message);
+        return;
+      }
+      const shown = readMtanInfo(message)?.showResendSMS;
       if (shown !== undefined) setResendShown(shown);
     };
     return [
@@ -64,7 +86,7 @@ export function WebFormMtanScreen(props: WebFormMtanScreenProps): React.JSX.Elem
       { name: 'fTriggerResendMtanChannel', onMessage: onMtanInfo },
       { name: 'MtanInfoChannel', onMessage: onMtanInfo },
     ];
-  }, [model]);
+  }, [model, bloc]);
 
   const onConfirm = (): void => {
     const mtan = model.controller.text;
@@ -86,7 +108,7 @@ export function WebFormMtanScreen(props: WebFormMtanScreenProps): React.JSX.Elem
     showServiceInfo('MTAN wurde erneut verschickt.');
   };
 
-  const phone = customer?.mobileNo?.replace(/-/g, ' ') ?? '';
+  const phone = (customer ?? bloc?.currentCustomer)?.mobileNo?.replace(/-/g, ' ') ?? '';
   return (
     <View style={styles.page}>
       <AppBar logo={<OperatorLogo />} backgroundColor={AppColors.brandYellow} />
@@ -138,6 +160,9 @@ export function WebFormMtanScreen(props: WebFormMtanScreenProps): React.JSX.Elem
             , um eine neue mTAN anzufordern.
           </Text>
         )}
+        <View style={styles.notice}>
+          <MobileNumberChangeNotice />
+        </View>
         <View style={styles.button}>
           <AppButton
             type={ButtonType.cta}
@@ -166,20 +191,6 @@ export function WebFormMtanScreen(props: WebFormMtanScreenProps): React.JSX.Elem
   );
 }
 
-/** "true", or an object whose "showResendSMS" says it; an object without it keeps the last state. */
-export function resendFlagOf(message: string): boolean | undefined {
-  if (message === 'true') return true;
-  try {
-    const value = JSON.parse(message) as unknown;
-    if (typeof value === 'object' && value !== null && 'showResendSMS' in value) {
-      return (value as { showResendSMS: unknown }).showResendSMS === true;
-    }
-  } catch {
-    // Not JSON: nothing to show.
-  }
-  return undefined;
-}
-
 function confirmScript(elementId: string, mtan: string, formName: string): string {
   return `(function () {
   document.getElementById(${scriptLiteral(elementId)}).value = ${scriptLiteral(mtan)};
@@ -195,6 +206,7 @@ const styles = StyleSheet.create({
   link: { color: AppColors.brandRed },
   field: { marginBottom: 8 },
   button: { marginVertical: 8 },
+  notice: { marginTop: 10, marginBottom: 20 },
   cover: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
