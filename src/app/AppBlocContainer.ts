@@ -80,6 +80,7 @@ import { createPasswordChangeBloc } from '#/account/password/createPasswordChang
 import type { PasswordBlocs } from '#/account/password/passwordBlocs';
 import { PasswordStrengthBloc } from '#/account/password/PasswordStrengthBloc';
 import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
+import type { ProfileEditBlocs } from '#/account/profile/profileEditBlocs';
 import { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
 import type { ResponsibleGamingBlocs } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
@@ -120,7 +121,8 @@ export class AppBlocContainer
     HomeBlocs,
     MoreBlocs,
     TutorialBlocs,
-    WalletBlocs
+    WalletBlocs,
+    ProfileEditBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { openProfileEditScreen } from '#/account/profile/openProfileEditScreen';
 import { logInfo } from '#/core/logging/log';
 import { useNavigationService } from '#/navigation/navigationBlocs';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
-import { openWebPage } from '#/navigation/web/openWebPage';
-import { WebFlowPage } from '#/navigation/web/WebFlowPage';
 import type { WebNavigator } from '#/navigation/web/WebNavigator';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
@@ -134,7 +132,7 @@ export function payInRules(deps: PayInRuleDeps) {
         popToRoot();
         return;
       }
-      if (endUrl.includes('mein-konto/profil/uebersicht')) showPayInProfilePage(navigator);
+      if (endUrl.includes('mein-konto/profil/uebersicht')) showPayInProfilePage(navigator, controller);
     },
     /** True when the page may close. */
     onBack: async (): Promise<boolean> => {
@@ -154,14 +152,12 @@ export function payInRules(deps: PayInRuleDeps) {
   };
 }
 
-/** The site's profile overview over the root, as the page's own link asks (without a one-time token). */
-function showPayInProfilePage(navigator: WebNavigator): void {
+/** The profile edit over the root, as the page's own link asks; the pay-in page follows the change. */
+function showPayInProfilePage(navigator: WebNavigator, payInPage: WebPageController | undefined): void {
   navigator.popUntil((name) => name === '/');
-  // Until the native profile edit lands, the site's profile page opens in a plain web page.
-  void openWebPage(() => undefined, `${environmentConfig().baseUrl}/mein-konto/profil/uebersicht`, {
-    useOneTimeToken: false,
-    routeName: 'my_lotto_profile_settings',
-    pageBuilder: (url) => <WebFlowPage title="PROFIL" url={url} />,
+  void openProfileEditScreen({
+    onFailure: () => undefined,
+    parentPage: payInPage,
     awaitPage: true,
     navigator,
   });
