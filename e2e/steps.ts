@@ -197,3 +197,13 @@ export async function openLimitSettings(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'LIMITS', exact: true }).click({ timeout: 20000 });
   await page.getByText('LIMIT EINSTELLUNGEN').waitFor({ timeout: 20000 });
 }
+
+/** From the signed-in hub through the pay-in page's link into "PROFIL BEARBEITEN", once the form is filled. */
+export async function openProfileEditFromPayIn(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+  await page.getByRole('button', { name: 'GUTHABEN AUFLADEN' }).first().click({ timeout: 20000 });
+  const payIn = await siteFrame(page, '/site/mein-konto/konto/ueberblick');
+  await payIn.getByRole('link', { name: 'Persönliche Daten ändern' }).click({ timeout: 20000 });
+  await page.getByText('PROFIL BEARBEITEN').waitFor({ timeout: 20000 });
+  await page.getByTestId('profile-loading').waitFor({ state: 'detached', timeout: 20000 });
+}

@@ -4,6 +4,7 @@ import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
 import { poolsRoutes } from './pools';
+import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { limitsRoutes } from './limits';
 import { responsibleGamingRoutes } from './responsibleGaming';
@@ -22,6 +23,8 @@ export const routes: Route[] = [
   ...gamesRoutes,
   ...poolsRoutes,
   ...registrationRoutes,
+  // Before the limits: the profile's mTAN address is shared and hands the limits' ids on.
+  ...profileRoutes,
   ...limitsRoutes,
   ...responsibleGamingRoutes,
   ...resultsRoutes,

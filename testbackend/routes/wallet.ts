@@ -11,6 +11,7 @@ import {
 } from '../types';
 
 import { accountEmailForToken, customerTokenHeader, setCustomerTextAdjuster } from './customer';
+import { withProfileSession } from './profile';
 import { redeemOneTimeToken } from './web';
 
 // The customer's money: customer cards, the pay-in and pay-out pages with a test payment, the card pages with
@@ -120,7 +121,6 @@ export const walletRoutes: Route[] = [
   { area: 'site', method: 'GET', path: '/mein-konto/profil/gewinnueberweisung', handle: winTransferPage },
   { area: 'site', method: 'POST', path: '/mein-konto/profil/gewinnueberweisung', handle: saveWinTransfer },
   { area: 'site', method: 'GET', path: '/mein-konto/profil/daten-aenderung', handle: dataChangedPage },
-  { area: 'site', method: 'GET', path: '/mein-konto/profil/uebersicht', handle: profileOverviewPage },
 ];
 
 /** The account's bookings since the start, newest first, of one sub-ledger, as journal entries. */
@@ -191,7 +191,7 @@ function payInPage(request: BackendRequest, state: BackendState): BackendRespons
   const session = pageSession(request, state);
   if (!session) return notLoggedInPage();
   const subLedger = subLedgerOf(request);
-  return sitePage(
+  const shown = sitePage(
     'Guthaben aufladen',
     `<h1>Guthaben aufladen</h1>
 <p>Unterkonto ${subLedger}: Laden Sie Ihr Guthaben per Überweisung auf.</p>
@@ -201,6 +201,7 @@ function payInPage(request: BackendRequest, state: BackendState): BackendRespons
 <p><button id="aufladen" type="button">JETZT AUFLADEN</button></p>
 <p id="status" role="status"></p>
 <p><a href="${sitePath}/mein-konto/konto/zentralregistrierung?pt=${session.token}&amp;subledger=${subLedger}">Registrierung in den Zentraldateien</a></p>
+<p><a href="${sitePath}/mein-konto/profil/uebersicht">Persönliche Daten ändern</a></p>
 <script>
   document.getElementById('aufladen').addEventListener('click', function () {
     var amount = Number(document.getElementById('betrag').value);
@@ -219,6 +220,8 @@ function payInPage(request: BackendRequest, state: BackendState): BackendRespons
   });
 </script>`,
   );
+  // The site is signed in for its other account pages too.
+  return withProfileSession(shown, state, session.email);
 }
 
 function payIn(request: BackendRequest, state: BackendState): BackendResponse {
@@ -473,10 +476,6 @@ function saveWinTransfer(request: BackendRequest, state: BackendState): BackendR
 
 function dataChangedPage(): BackendResponse {
   return sitePage('Daten geändert', '<h1>Ihre Daten wurden übernommen.</h1>');
-}
-
-function profileOverviewPage(): BackendResponse {
-  return sitePage('Profil', '<h1>Mein Profil</h1><p>Ihre persönlichen Daten.</p>');
 }
 
 // ---- Helpers ------------------------------------------------------------------------------------------------
