@@ -18,7 +18,10 @@ export const journeys: Journey[] = [
       await mtan.fill('9999', { timeout: 20000 });
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       await page.getByText('Die eingegebene mTAN ist nicht korrekt.').waitFor({ timeout: 20000 });
+      await page.getByTestId('mtan-loading').waitFor({ state: 'detached', timeout: 20000 });
       await mtan.fill('1234');
+      // Leaving the field clears its error line, which moves the buttons up.
+      await mtan.blur();
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       await page.getByText('Erfolg', { exact: true }).waitFor({ timeout: 20000 });
       await page.getByText('Ihre Daten wurden erfolgreich übernommen.').waitFor();

@@ -266,7 +266,7 @@ ${input('birthname', 'Geburtsname', 'birthname')}
     var national = full.replace(/^\\+49/, '0').replace(/^0049/, '0');
     form.elements['mobilenopre'].value = national.slice(0, 4);
     form.elements['mobileno'].value = national.slice(4);
-  } } } } } } };
+  } } } } } } } };
   var towns = ${scriptValue(JSON.stringify(townsByPostcode))};
   function verdicts() {
     var f = document.forms['customerdata_changeaddressbank'].elements;

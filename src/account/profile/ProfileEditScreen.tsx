@@ -11,6 +11,7 @@ import type { Customer } from '#/core/session/Customer';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { appWebNavigator } from '#/navigation/web/appWebNavigator';
 import { InAppWebPage, type JavaScriptChannel } from '#/navigation/web/InAppWebPage';
+import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { registerWebPage, webPageRouteName } from '#/navigation/web/webPageRoute';
 import { AppBar } from '#/ui/components/AppBar';
@@ -145,6 +146,7 @@ export function ProfileEditScreen({ url, parentPage }: ProfileEditScreenProps): 
     [bloc, accountOverviewBloc, parentPage],
   );
 
+  const onBack = useBackWhilePossible();
   const isBusy = useObservable(session.busy, true);
   const record = useObservable(bloc.formCustomer, undefined);
   const customer = useObservable(bloc.customerData, bloc.currentCustomer);
@@ -247,7 +249,7 @@ export function ProfileEditScreen({ url, parentPage }: ProfileEditScreenProps): 
   const commonError = errors?.commonError ?? '';
   return (
     <View style={styles.page}>
-      <AppBar title="PROFIL BEARBEITEN" backgroundColor={AppColors.brandRed} />
+      <AppBar title="PROFIL BEARBEITEN" onBack={onBack} />
       <InAppWebPage
         url={url}
         pageName="profile"
@@ -576,6 +578,12 @@ function fillFromRecord(
   isBicShown: boolean,
 ): void {
   const iban = record.iban ?? '';
+  // Before the postcode: where the page answers at once, its towns must not be cleared again.
+  const town = record.town === 'null' ? undefined : record.town;
+  if (town !== undefined) {
+    bloc.townReplyInput.add(undefined);
+    bloc.townInput.add(town);
+  }
   if (isForeignIban(iban)) bloc.bicRequired.next(true);
   setFieldText(models.email, record.email ?? '');
   setFieldText(models.mobileNo, record.mobileNo ? formatPhoneNumber(record.mobileNo) : '');
@@ -597,11 +605,6 @@ function fillFromRecord(
     }
   } else if (record.bic) {
     bloc.bicInput.add(record.bic);
-  }
-  const town = record.town === 'null' ? undefined : record.town;
-  if (town !== undefined) {
-    bloc.townReplyInput.add(undefined);
-    bloc.townInput.add(town);
   }
 }
 

@@ -12,6 +12,8 @@ interface NavigateEventLike extends Event {
   readonly navigationType: 'push' | 'replace' | 'reload' | 'traverse';
   readonly hashChange: boolean;
   readonly cancelable: boolean;
+  /** Set for a form sent by POST. */
+  readonly formData?: FormData | null;
 }
 
 interface NavigationLike extends EventTarget {
@@ -125,6 +127,11 @@ export function WebPageView(props: WebPageViewProps): React.JSX.Element {
       return;
     }
     if (!event.cancelable) return;
+    // The phone's web view asks nothing for a form sent by POST: it goes to the site as sent.
+    if (event.formData) {
+      startInstallPoll();
+      return;
+    }
     if (latest.current.onNavigationRequest(url) === 'prevent') event.preventDefault();
     else startInstallPoll();
   }
