@@ -3,6 +3,7 @@ import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-jso
 
 import { readLimitHistory } from '#/account/limits/LimitHistory';
 import { readCustomer } from '#/account/model/readCustomer';
+import { readMtanInfo } from '#/account/profile/MtanInfo';
 import { parseCustomerFromWebForm } from '#/account/model/parseCustomerFromWebForm';
 import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
@@ -183,6 +184,12 @@ const readers: ReaderRow[] = [
     sample: samples.webFormCustomerSample,
     read: parseCustomerFromWebForm,
     rejection: 'rejects',
+  },
+  {
+    name: 'mTAN resend state of the account pages',
+    sample: '{"showResendSMS": true, "hasMoreRetries": false}',
+    read: readMtanInfo,
+    rejection: 'never',
   },
   {
     name: 'win/loss information',

@@ -227,14 +227,15 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
       sessionCustomer?: () => Customer | undefined;
     } = { refresh: (target, force) => refreshCustomerData(target, force), loadSettings: loadAppSettings },
   ) {
-    const bloc = this;
     const selected = this.selectedTownSubject;
-    this.selectedTown = Object.assign(selected.asObservable(), {
-      next: (town: TownSuggestion | undefined) => bloc.selectTown(town),
-      get value() {
-        return selected.value;
-      },
+    const output = Object.assign(selected.asObservable(), {
+      next: (town: TownSuggestion | undefined) => this.selectTown(town),
     });
+    this.selectedTown = Object.defineProperty(output, 'value', {
+      get: () => selected.value,
+    }) as typeof output & {
+      readonly value: TownSuggestion | undefined;
+    };
   }
 
   reloadProfilePhoto(): void {
