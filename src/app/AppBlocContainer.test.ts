@@ -27,9 +27,7 @@ describe('AppBlocContainer', () => {
       'bankDataBloc',
       'subscriptionSlipsBloc',
       'customerDataBloc',
-      'registrationBloc',
       'gameSessionBloc',
-      'retailerSearchBloc',
       'savedSlipsBloc',
       'basketBloc',
       'homeBloc',
@@ -62,6 +60,8 @@ describe('AppBlocContainer', () => {
     'kenoPageBloc',
     'korallisPageBloc',
     'festmiraPageBloc',
+    'registrationBloc',
+    'retailerSearchBloc',
   ] as const;
 
   it.each(lateMembers)('makes %s on first use once its code is loaded, once', async (name) => {

@@ -2,6 +2,8 @@ import type { BasketBloc } from '#/basket/bloc/BasketBloc';
 import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
 import type { NavigationService } from '#/navigation/web/NavigationService';
+import { RegistrationBloc } from '#/account/registration/RegistrationBloc';
+import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import { vibrate } from '#/platform/vibration/vibration';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
@@ -128,6 +130,8 @@ export const lateMembers = {
       slip: { refreshSlip: () => host.festmiraSlipBloc.refreshFestmiraSlip(), resetSlip: () => undefined },
       errorId: 9013,
     }),
+  registrationBloc: () => new RegistrationBloc(),
+  retailerSearchBloc: () => new RetailerSearchBloc(),
 } as const;
 
 /** A one-slip game page's rules over the start members. */
