@@ -26,9 +26,9 @@ import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 import type { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
-import { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
-import { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
-import { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
+import type { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import type { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import type { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
 import type { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
@@ -179,9 +179,6 @@ export class AppBlocContainer
     ),
   });
   readonly homeBloc = new HomeBloc({ instantTickets: instantTicketRepository() });
-  readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
-  readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();
-  readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly tutorialBloc = new TutorialBloc(tutorialFlagStore, navigationState);
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winLossInfoBloc = new WinLossInfoBloc();
@@ -232,6 +229,18 @@ export class AppBlocContainer
 
   get kenoSlipBloc(): KenoSlipBloc {
     return this.member('kenoSlipBloc');
+  }
+
+  get zentavoNormalSlipBloc(): ZentavoNormalSlipBloc {
+    return this.member('zentavoNormalSlipBloc');
+  }
+
+  get zentavoSystemSlipBloc(): ZentavoSystemSlipBloc {
+    return this.member('zentavoSystemSlipBloc');
+  }
+
+  get zentavoShareSlipBloc(): ZentavoShareSlipBloc {
+    return this.member('zentavoShareSlipBloc');
   }
 
   get zentavoGameBloc(): ZentavoGameBloc {

@@ -7,9 +7,9 @@ import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import { vibrate } from '#/platform/vibration/vibration';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
-import type { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
-import type { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
-import type { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
+import { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
@@ -66,6 +66,9 @@ export const lateMembers = {
       share: host.lottoShareSlipBloc,
       ...tabbedPageHost(host),
     }),
+  zentavoNormalSlipBloc: () => new ZentavoNormalSlipBloc(),
+  zentavoSystemSlipBloc: () => new ZentavoSystemSlipBloc(),
+  zentavoShareSlipBloc: () => new ZentavoShareSlipBloc(),
   zentavoGameBloc: (host: LateMemberHost) =>
     new ZentavoGameBloc({
       normal: host.zentavoNormalSlipBloc,
