@@ -1,13 +1,13 @@
 import { ReplaySubject } from 'rxjs';
 
-import type { AccountBlocs } from '#/account/accountBlocs';
+import type { AccountBlocs, RegistrationProgress } from '#/account/accountBlocs';
 import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
 import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
 import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
 import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
 import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
-import { RegistrationBloc } from '#/account/registration/RegistrationBloc';
+import type { RegistrationBloc } from '#/account/registration/RegistrationBloc';
 import type { RegistrationBlocs } from '#/account/registration/registrationBlocs';
 import { customerSessionService } from '#/account/session/customerSessionInstance';
 import { BankDataBloc } from '#/account/wallet/BankDataBloc';
@@ -26,12 +26,12 @@ import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 import type { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
-import { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
-import { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
-import { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
+import type { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import type { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import type { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
 import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
-import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
+import type { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
@@ -171,18 +171,16 @@ export class AppBlocContainer
   readonly bankDataBloc = new BankDataBloc({ session: customerSession() });
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly customerDataBloc = new CustomerDataBloc();
-  readonly registrationBloc = new RegistrationBloc();
   readonly gameSessionBloc = new GameSessionBloc();
-  readonly retailerSearchBloc = new RetailerSearchBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
-    registrationBloc: this.registrationBloc,
+    // No registration runs before its screen has made the bloc.
+    registrationBloc: registrationProgressOf(
+      () => this.onFirstUse.get('registrationBloc') as RegistrationBloc | undefined,
+    ),
   });
   readonly homeBloc = new HomeBloc({ instantTickets: instantTicketRepository() });
-  readonly zentavoNormalSlipBloc = new ZentavoNormalSlipBloc();
-  readonly zentavoSystemSlipBloc = new ZentavoSystemSlipBloc();
-  readonly zentavoShareSlipBloc = new ZentavoShareSlipBloc();
   readonly tutorialBloc = new TutorialBloc(tutorialFlagStore, navigationState);
   readonly navigationService = new NavigationService(webPathRoutes);
   readonly winLossInfoBloc = new WinLossInfoBloc();
@@ -235,6 +233,18 @@ export class AppBlocContainer
     return this.member('kenoSlipBloc');
   }
 
+  get zentavoNormalSlipBloc(): ZentavoNormalSlipBloc {
+    return this.member('zentavoNormalSlipBloc');
+  }
+
+  get zentavoSystemSlipBloc(): ZentavoSystemSlipBloc {
+    return this.member('zentavoSystemSlipBloc');
+  }
+
+  get zentavoShareSlipBloc(): ZentavoShareSlipBloc {
+    return this.member('zentavoShareSlipBloc');
+  }
+
   get zentavoGameBloc(): ZentavoGameBloc {
     return this.member('zentavoGameBloc');
   }
@@ -279,6 +289,14 @@ export class AppBlocContainer
     return this.member('festmiraPageBloc');
   }
 
+  get registrationBloc(): RegistrationBloc {
+    return this.member('registrationBloc');
+  }
+
+  get retailerSearchBloc(): RetailerSearchBloc {
+    return this.member('retailerSearchBloc');
+  }
+
   /** Loads the code of the late members; a failed load may be tried again. */
   async loadLateMembers(): Promise<void> {
     this.lateMemberCode ??= (await import('./lateMembers')).lateMembers;
@@ -314,6 +332,14 @@ export class AppBlocContainer
     }
     return this.onFirstUse.get(name) as ReturnType<LateMembers[Name]>;
   }
+}
+
+function registrationProgressOf(made: () => RegistrationProgress | undefined): RegistrationProgress {
+  return {
+    get isRegistrationInProgress() {
+      return made()?.isRegistrationInProgress === true;
+    },
+  };
 }
 
 let container: AppBlocContainer | undefined;

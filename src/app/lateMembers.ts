@@ -2,12 +2,14 @@ import type { BasketBloc } from '#/basket/bloc/BasketBloc';
 import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
 import type { NavigationService } from '#/navigation/web/NavigationService';
+import { RegistrationBloc } from '#/account/registration/RegistrationBloc';
+import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import { vibrate } from '#/platform/vibration/vibration';
 import { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
-import type { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
-import type { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
-import type { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
+import { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
+import { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
+import { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
@@ -64,6 +66,9 @@ export const lateMembers = {
       share: host.lottoShareSlipBloc,
       ...tabbedPageHost(host),
     }),
+  zentavoNormalSlipBloc: () => new ZentavoNormalSlipBloc(),
+  zentavoSystemSlipBloc: () => new ZentavoSystemSlipBloc(),
+  zentavoShareSlipBloc: () => new ZentavoShareSlipBloc(),
   zentavoGameBloc: (host: LateMemberHost) =>
     new ZentavoGameBloc({
       normal: host.zentavoNormalSlipBloc,
@@ -114,6 +119,8 @@ export const lateMembers = {
       slip: { refreshSlip: () => host.festmiraSlipBloc.refreshFestmiraSlip(), resetSlip: () => undefined },
       errorId: 9013,
     }),
+  registrationBloc: () => new RegistrationBloc(),
+  retailerSearchBloc: () => new RetailerSearchBloc(),
 } as const;
 
 /** A one-slip game page's rules over the start members. */

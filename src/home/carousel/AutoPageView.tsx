@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
 import type { Link } from '#/navigation/links/Link';
+import { TranslateXView } from '#/platform/animation/TranslateXView';
 
 import type { HomeSlide } from '../config/HomeConfig';
 
@@ -53,12 +54,7 @@ export function AutoPageView(props: AutoPageViewProps): React.JSX.Element {
     <View testID="carousel-pages" style={styles.view} onLayout={onLayout}>
       <View style={styles.view} {...(isScrollable ? controller.panResponder.panHandlers : {})}>
         {width > 0 ? (
-          <Animated.View
-            style={[
-              styles.row,
-              { transform: [{ translateX: Animated.multiply(controller.position, -width) }] },
-            ]}
-          >
+          <TranslateXView value={controller.position} scale={-width} style={styles.row}>
             {pages.map((page) => {
               const index = slideIndexOf(page, count);
               const slide = slides[index];
@@ -81,7 +77,7 @@ export function AutoPageView(props: AutoPageViewProps): React.JSX.Element {
                 </View>
               );
             })}
-          </Animated.View>
+          </TranslateXView>
         ) : null}
       </View>
     </View>

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { type Keyframe, KeyframeView } from '#/platform/animation/KeyframeView';
 
 import { ChanceBadge, badgeSize } from './ChanceBadge';
 import { TeaserBannerColor } from './buildJackpotBadgeSvg';
@@ -13,6 +15,10 @@ export interface JackpotBadgeProps {
 
 export const badgeSwitchMs = 5000;
 const fadeMs = 500;
+const fadeIn: readonly Keyframe[] = [
+  { at: 0, value: 0 },
+  { at: 1, value: 1 },
+];
 
 /** The class-2 badge and the add-on badge in turns, every 5 s with a cross-fade. */
 export function JackpotBadge({
@@ -21,26 +27,31 @@ export function JackpotBadge({
   color,
   chanceText,
 }: JackpotBadgeProps): React.JSX.Element {
-  const [isAddOnShown, setAddOnShown] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(1));
+  const [switches, setSwitches] = useState(0);
+  const isAddOnShown = switches % 2 === 1;
   useEffect(() => {
     // Unmounting ends the timer, so a badge off the screen does not switch.
-    const timer = setInterval(() => setAddOnShown((shown) => !shown), badgeSwitchMs);
+    const timer = setInterval(() => setSwitches((count) => count + 1), badgeSwitchMs);
     return () => clearInterval(timer);
   }, []);
-  useEffect(() => {
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver: false }).start();
-  }, [isAddOnShown, opacity]);
+  // The fade runs in the platform (CSS, the native driver): a fade through React state would commit
+  // every frame, under a covering page too.
   return (
     <View style={badgeSize}>
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <KeyframeView
+        property="opacity"
+        keyframes={fadeIn}
+        durationMs={fadeMs}
+        runId={switches}
+        elapsedMs={0}
+        style={StyleSheet.absoluteFill}
+      >
         {isAddOnShown ? (
           <ChanceBadge amount={addOnAmount} color={TeaserBannerColor.blue} chanceText="1:10" />
         ) : (
           <ChanceBadge amount={class2Amount} color={color} chanceText={chanceText} />
         )}
-      </Animated.View>
+      </KeyframeView>
     </View>
   );
 }

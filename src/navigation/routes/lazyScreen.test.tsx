@@ -1,7 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen, retryLabel, screenLoadFailedText, setScreenPrerequisite } from './lazyScreen';
+import {
+  lazyScreen,
+  lazyTabPage,
+  retryLabel,
+  screenLoadFailedText,
+  setScreenPrerequisite,
+} from './lazyScreen';
 import type { RouteScreenProps } from './RouteEntry';
 
 function Loaded(): React.JSX.Element {
@@ -47,5 +53,18 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: retryLabel }));
     expect(await screen.findByText('Geladen')).toBeTruthy();
     expect(prerequisite).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads a tab page without navigation props: a failed load offers the retry and no way back', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Loaded);
+    const Page = lazyTabPage(load);
+    render(<Page />);
+    expect(await screen.findByText(screenLoadFailedText)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Zurück' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    expect(await screen.findByText('Geladen')).toBeTruthy();
   });
 });

@@ -27,22 +27,30 @@ export function setScreenPrerequisite(load: () => Promise<void>): void {
 export function lazyScreen(
   load: () => Promise<ComponentType<RouteScreenProps>>,
 ): ComponentType<RouteScreenProps> {
-  const lazyOf = (): ComponentType<RouteScreenProps> =>
+  return lazyPage(load, (props) => (props.navigation.canGoBack() ? props.navigation.goBack : undefined));
+}
+
+/** A tab's page the same way: its code arrives when the tab is first shown. A tab has no way back. */
+export function lazyTabPage(load: () => Promise<ComponentType>): ComponentType {
+  return lazyPage<object>(load, () => undefined);
+}
+
+function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  backOf: (props: P) => (() => void) | undefined,
+): ComponentType<P> {
+  const lazyOf = (): ComponentType<P> =>
     lazy(() => Promise.all([prerequisite(), load()]).then(([, screen]) => ({ default: screen })));
   // A failed load stays failed inside React.lazy: a retry needs a fresh one.
   let Screen = lazyOf();
-  function LazyScreen(props: RouteScreenProps): React.JSX.Element {
+  function LazyScreen(props: P): React.JSX.Element {
     const [attempt, setAttempt] = useState(0);
     const retry = (): void => {
       Screen = lazyOf();
       setAttempt((n) => n + 1);
     };
     return (
-      <ScreenLoadBoundary
-        key={attempt}
-        onRetry={retry}
-        onBack={props.navigation.canGoBack() ? props.navigation.goBack : undefined}
-      >
+      <ScreenLoadBoundary key={attempt} onRetry={retry} onBack={backOf(props)}>
         <Suspense fallback={<ScreenLoadingView />}>
           <Screen {...props} />
         </Suspense>

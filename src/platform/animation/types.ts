@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 
 /** A value at a point of the run, from 0 (start) to 1 (end). */
 export interface Keyframe {
@@ -17,6 +17,14 @@ export interface KeyframeViewProps {
   runId: number;
   /** How far the run already is when it starts; a run at or past its duration shows the last frame. */
   elapsedMs: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+export interface TranslateXViewProps {
+  /** The view moves by `value × scale` points along x. */
+  value: Animated.Value;
+  scale: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { BookingDetailRouteArgs } from '#/navigation/routes/screens/TicketsParamList';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 
 import { GamingHistoryInlineDetail } from '../detail/bodies/standInBodies';
@@ -9,18 +8,10 @@ import { BookingDetailSheet } from '../detail/booking/BookingDetailSheet';
 import { uncoverInstantTicket } from '../detail/openedTicketDetails';
 import { useTicketListsBlocs } from '../lists/ticketListsBlocs';
 
-export type BookingDetailArgs = BookingDetailRouteArgs;
+import type { BookingDetailArgs } from './bookingDetailArgs';
 
-export const bookingDetailRouteName = 'journal_bet_order';
-
-export function bookingDetailArgs(ticketId: string, amount?: number, entryDate?: Date): BookingDetailArgs {
-  return {
-    routeName: `journal_bet_order_${ticketId}`,
-    ticketId,
-    amount,
-    entryDate: entryDate?.toISOString(),
-  };
-}
+export { bookingDetailArgs, bookingDetailRouteName } from './bookingDetailArgs';
+export type { BookingDetailArgs } from './bookingDetailArgs';
 
 /** One booking's detail sheet over the darkened list; a tap beside the sheet closes it too. */
 export function BookingDetailRoute(): React.JSX.Element {

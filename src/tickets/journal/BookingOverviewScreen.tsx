@@ -10,7 +10,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { useTicketListsBlocs } from '../lists/ticketListsBlocs';
 import type { JournalSubledger } from '../store/TicketHistoryStore';
 
-import { bookingDetailArgs } from './BookingDetailRoute';
+import { bookingDetailArgs } from './bookingDetailArgs';
 import { defaultPeriodLabel } from './JournalBloc';
 
 export interface BookingOverviewScreenProps {

@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { AccountTab } from '#/account/tab/AccountTab';
 import { HomeScreen } from '#/home/HomeScreen';
-import { MoreScreen } from '#/home/more/MoreScreen';
+import { lazyTabPage } from '#/navigation/routes/lazyScreen';
 import type { TabName } from '#/navigation/routes/routeNames';
 
-// The pages of the three tabs.
+// The pages of the three tabs; the start shows the games tab, so the other two load when first shown.
 export const tabScreens = {
   games: HomeScreen,
-  account: AccountTab,
-  more: MoreScreen,
+  account: lazyTabPage(() => import('#/account/tab/AccountTab').then((m) => m.AccountTab)),
+  more: lazyTabPage(() => import('#/home/more/MoreScreen').then((m) => m.MoreScreen)),
 } satisfies Record<TabName, ComponentType>;
