@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { DeleteIcon } from '#/ui/icons/SlipIcons';
+
+import { confirmDeletion } from './confirmDeletion';
 import { showAppDialog } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -12,20 +14,31 @@ export function deleteQuestion(entryName: string): string {
 export interface DeleteEntryButtonProps {
   dialogTitle: string;
   entryName: string;
-  onDelete: () => void;
+  /** True once the entry is gone. */
+  onDelete: () => Promise<boolean>;
+  /** Runs when the result dialog closes, whatever the outcome. */
+  onAfterResult?: () => void;
 }
 
-/** A trash can that asks before it deletes. */
+/** A trash can that asks before it deletes, then shows how the deletion went. */
 export function DeleteEntryButton({
   dialogTitle,
   entryName,
   onDelete,
+  onAfterResult,
 }: DeleteEntryButtonProps): React.JSX.Element {
   const ask = (): void => {
     void showAppDialog({
       title: dialogTitle,
       content: <Text style={styles.question}>{deleteQuestion(entryName)}</Text>,
-      actions: [{ label: 'ABBRECHEN' }, { label: 'LÖSCHEN', onPress: onDelete }],
+      actions: [
+        { label: 'ABBRECHEN' },
+        {
+          label: 'LÖSCHEN',
+          keepsOpen: true,
+          onPress: () => void confirmDeletion(entryName, onDelete, onAfterResult),
+        },
+      ],
     });
   };
   return (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { BookingDetailRouteArgs } from '#/navigation/routes/screens/TicketsParamList';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 
-import { GamingHistoryInlineDetail } from '../detail/bodies/standInBodies';
+import { GamingHistoryInlineDetail } from '../detail/bodies/GamingHistoryTicketBody';
 import { BookingDetailSheet } from '../detail/booking/BookingDetailSheet';
 import { uncoverInstantTicket } from '../detail/openedTicketDetails';
 import { useTicketListsBlocs } from '../lists/ticketListsBlocs';
