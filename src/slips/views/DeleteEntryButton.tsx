@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { DeleteIcon } from '#/ui/icons/SlipIcons';
-
-import { confirmDeletion } from './confirmDeletion';
 import { showAppDialog } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
+
+import { confirmDeletion } from './confirmDeletion';
 
 export function deleteQuestion(entryName: string): string {
   return `Soll "${entryName}" wirklich gelöscht werden?`;

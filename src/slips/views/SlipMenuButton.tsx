@@ -108,10 +108,12 @@ export function SlipMenuButton({
           showServiceInfo(text);
           return;
         }
+        closeAllPopups();
         withLogin(() => navigationState().pushNamed('my_lotto_save_games', { slipBloc: bloc }));
         return;
       }
       case 'load':
+        closeAllPopups();
         withLogin(
           () => {
             const name = savedSlipsRouteName(savedSlipArea);

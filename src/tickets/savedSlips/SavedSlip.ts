@@ -50,9 +50,9 @@ export interface SaveSlipResult {
 
 export const internetTarget = 'Internet';
 
-/** Only "NOK" with an error code counts as failed; the backend answers "NOK" alone for a save it kept. */
+/** "NOK" is a refusal, with or without the server's code. */
 export function isSaveFailed(result: SaveSlipResult): boolean {
-  return result.status === 'NOK' && result.error !== undefined;
+  return result.status === 'NOK';
 }
 
 export function readSavedSlipsResponse(json: unknown): SavedSlipsResponse {

@@ -178,9 +178,7 @@ export class SavedSlipsBloc {
       const maximum =
         card?.type === undefined ? undefined : answer.maxCustomerCardTemplateCount.get(card.type);
       if (card === undefined || maximum === undefined || (card.favoritePlays ?? []).length >= maximum) {
-        this.bannerMessages.next(
-          `Der Spielschein konnte nicht gespeichert werden. Die maximale Anzahl an Spielscheinen auf der Kundenkarte ist ${maximum ?? 0}.`,
-        );
+        this.bannerMessages.next(cardFullText(maximum));
         return;
       }
     }
@@ -208,7 +206,7 @@ export class SavedSlipsBloc {
   async overwriteSavedSlip(name: string, slip: SlipModel): Promise<void> {
     const result = await this.deps.service.updateInternetSavedSlip(slip, name);
     if (result === undefined) this.bannerMessages.next(serviceErrorText(9101));
-    else if (isSaveFailed(result)) this.bannerMessages.next(result.error);
+    else if (isSaveFailed(result)) this.bannerMessages.next(result.error ?? serviceErrorText(9101));
     else this.slipSaved.next(true);
   }
 
@@ -254,6 +252,13 @@ function cardOfLabel(answer: SavedSlipsResponse, label: string): SavedSlipsCard 
     const short = cardShortNumber(card);
     return short !== undefined && label.includes(short);
   });
+}
+
+/** Without a known maximum the save is refused all the same, without a number. */
+function cardFullText(maximum: number | undefined): string {
+  const text = 'Der Spielschein konnte nicht gespeichert werden.';
+  if (maximum === undefined) return text;
+  return `${text} Die maximale Anzahl an Spielscheinen auf der Kundenkarte ist ${maximum}.`;
 }
 
 function countText(count: number): string {

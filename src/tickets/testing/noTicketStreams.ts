@@ -11,5 +11,6 @@ export const noTicketStreams: TicketStreams = {
   drawDatesOf: () => undefined,
   selectedDrawDateOf: () => undefined,
   drawResultsBusy: EMPTY,
+  loadTicketDrawDates: () => Promise.resolve(),
   loadWinningNumbersComparison: () => Promise.resolve(),
 };
