@@ -1,6 +1,7 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 
 import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
+import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { now } from '#/core/clock';
 import { parseDate } from '#/core/formats/parseDate';
@@ -35,6 +36,7 @@ import { loadDangerousGamesHistory, loadLotteryGamingHistory } from '../store/jo
 import { ticketHistoryStore, type TicketHistoryStore } from '../store/TicketHistoryStore';
 import { recreateTicketServices } from '../store/ticketServices';
 import type { TicketStreams } from '../ticketsBlocs';
+import { getInstantTicketOfferByName } from '../instant/instantOfferByName';
 
 import { isOtherGameEntry } from './gamingHistoryEntries';
 import { getGamingHistoryFilter, isFilterActive, saveGamingHistoryFilter } from './gamingHistoryFilters';
@@ -84,6 +86,8 @@ export interface GamingHistoryDeps {
   results: Pick<GameResultCache, 'getGameResult'>;
   /** The jackpot lottery's newer-rules state, which decides its add-on list. */
   isNewRulesActive(): boolean;
+  /** The instant game's offer found by its name. */
+  instantOfferByName(name: string): Promise<InstantTicketOffer | undefined>;
 }
 
 /** The gaming history of the lotteries (1) and of keno and the other games (3), with filter and ticket streams. */
@@ -108,6 +112,7 @@ export class GamingHistoryBloc implements TicketStreams {
       store: ticketHistoryStore(),
       isOffline: () => WebPageRegistry.isOffline(),
       results: { getGameResult: (type, date) => gameResultCache().getGameResult(type, date) },
+      instantOfferByName: (name) => getInstantTicketOfferByName(instantTicketRepository(), name),
       isNewRulesActive: () => false,
       ...deps,
     };
@@ -269,6 +274,19 @@ export class GamingHistoryBloc implements TicketStreams {
 
   selectedDrawDateOf(ticketKey: string): Observable<string> | undefined {
     return this.tickets.get(ticketKey)?.drawDate.asObservable();
+  }
+
+  /** The offer of a gaming-history instant ticket, found by its game's name, on the ticket's offer stream. */
+  async loadInstantTicketOfferForTicket(name: string | undefined, ticketKey: string): Promise<void> {
+    this.ensureTicketStreams(ticketKey);
+    const offer = name === undefined ? undefined : await this.deps.instantOfferByName(name);
+    const subject = this.tickets.get(ticketKey)?.instantOffer;
+    if (offer !== undefined) subject?.next({ ok: true, value: offer });
+    else
+      subject?.next({
+        ok: false,
+        error: this.deps.isOffline() ? errorMessageFor('NO_INTERNET', 9151) : serviceErrorText(9152),
+      });
   }
 
   /**
