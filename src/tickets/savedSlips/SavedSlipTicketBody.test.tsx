@@ -71,12 +71,12 @@ describe('SavedSlipTicketBody', () => {
     [
       'a share the TV lottery does not have',
       { ok: true, value: korallis(4) } as const,
-      () => serviceErrorText('9019'),
+      (): string => serviceErrorText('9019'),
     ],
     [
       'a failed load',
       { ok: false, error: 'Details können nicht angezeigt werden.' } as const,
-      () => 'Details können nicht angezeigt werden.',
+      (): string => 'Details können nicht angezeigt werden.',
     ],
   ])('shows a notice for %s', (_, details, text) => {
     renderBody(details);

@@ -117,7 +117,7 @@ function SlipSections({
       )}
       <TicketRuntimeSection ticketData={data} showShareRow origin={BetOrderOrigin.SAVED_GAMES} />
       <Divider />
-      <View style={styles.indented}>
+      <View>
         <TicketNumberLegend
           state={{
             digits: data.ticketNo.split(''),
@@ -130,7 +130,7 @@ function SlipSections({
         />
       </View>
       <Divider />
-      <View style={styles.indented}>
+      <View>
         <TicketAddOnLotteriesSection offeredAddOns={offeredAddOns(data, rulesFlag)} bookedAddOns={chosen} />
       </View>
       <View style={styles.lastDivider}>

@@ -118,36 +118,32 @@ function OrderColumn({
           showComparison
         />
       )}
-      <View style={styles.indented}>
-        <TicketRuntimeSection
-          ticketData={data}
-          firstDate={entry.firstParticipation}
-          lastDate={entry.lastParticipation}
-          submissionDate={ticket.submissionDate}
-          status={entry.active ? 'aktiv' : 'inaktiv'}
-          showShareRow={false}
-        />
-      </View>
-      <View style={styles.indented}>
-        <ThinDivider />
-        <TicketNumberLegend
-          state={{
-            digits: data.ticketNo.split(''),
-            korallisOn: gameNumbers.has(5),
-            septanoOn: gameNumbers.has(7),
-            sixtraOn: gameNumbers.has(8),
-          }}
-          hasSuperNumber={game === 'LOTTO'}
-          isQuintraOn={gameNumbers.has(22)}
-        />
-        <ThinDivider />
-        <TicketAddOnLotteriesSection
-          startDate={entry.firstParticipation}
-          endDate={entry.lastParticipation}
-          offeredAddOns={offeredAddOns(data, rulesFlag)}
-          bookedAddOns={chosen}
-        />
-      </View>
+      <TicketRuntimeSection
+        ticketData={data}
+        firstDate={entry.firstParticipation}
+        lastDate={entry.lastParticipation}
+        submissionDate={ticket.submissionDate}
+        status={entry.active ? 'aktiv' : 'inaktiv'}
+        showShareRow={false}
+      />
+      <View style={styles.divider} />
+      <TicketNumberLegend
+        state={{
+          digits: data.ticketNo.split(''),
+          korallisOn: gameNumbers.has(5),
+          septanoOn: gameNumbers.has(7),
+          sixtraOn: gameNumbers.has(8),
+        }}
+        hasSuperNumber={game === 'LOTTO'}
+        isQuintraOn={gameNumbers.has(22)}
+      />
+      <View style={styles.divider} />
+      <TicketAddOnLotteriesSection
+        startDate={entry.firstParticipation}
+        endDate={entry.lastParticipation}
+        offeredAddOns={offeredAddOns(data, rulesFlag)}
+        bookedAddOns={chosen}
+      />
       <ThinDivider />
       <SubscriptionActivationToggle
         active={entry.active}
@@ -177,4 +173,5 @@ const styles = StyleSheet.create({
   shareLabel: { fontSize: 15, color: AppColors.textDark },
   shareValue: { fontSize: 15, color: AppColors.textDark, textAlign: 'right', ...fontOf('600') },
   notice: { height: 150, marginTop: 20, marginHorizontal: 20 },
+  divider: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 4 },
 });
