@@ -45,6 +45,8 @@ import type { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
 import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import { JournalBloc } from '#/tickets/journal/JournalBloc';
+import { SavedSlipsBloc } from '#/tickets/savedSlips/SavedSlipsBloc';
+import type { SavedSlipsBlocs } from '#/tickets/savedSlips/savedSlipsBlocs';
 import type { TicketListsBlocs } from '#/tickets/lists/ticketListsBlocs';
 import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
 import { recreateTicketServices } from '#/tickets/store/ticketServices';
@@ -89,7 +91,7 @@ import { createAppLifecycleBloc } from './appLifecycleWiring';
 import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 import { createAppLockBloc } from './appLockWiring';
 import type { LateMembers } from './lateMembers';
-import { DetailSectionsFlagBloc, SavedSlipsBloc } from './standIns';
+import { DetailSectionsFlagBloc } from './standIns';
 
 /**
  * One instance of every feature bloc for the whole run. The fields are created in declaration order,
@@ -115,6 +117,7 @@ export class AppBlocContainer
     StartCheckBlocs,
     NotificationSubscriptionBlocs,
     TicketsBlocs,
+    SavedSlipsBlocs,
     TicketListsBlocs,
     RetailersBlocs,
     ResponsibleGamingBlocs,

@@ -249,3 +249,14 @@ export const customerCardSample = `{"basedata": {"id": "4711000123", "expiryDate
 export const limitHistorySample = `{ "error": null, "limitHistory": [
   { "limitType": 5, "changeDate": 1760434200000, "validFrom": 1760434200000, "oldValue": 1000, "newValue": 250.5 },
   { "limitType": 10, "changeDate": 1756980000000, "validFrom": 1757671200000, "oldValue": 500.00, "newValue": 1000 } ] }`;
+
+export const savedSlipsSample = `{"internet": [{"customerCardNo": null, "isCustomerCardFavorite": false,
+  "templateName": "Schein01", "templateNo": 1, "betOrderDefNo": 3, "playerId": "P-1001", "exceedsMaxDuration": false,
+  "ticket": {"id": null, "cancelled": false, "ticketData": ${ticketDataSample}}}],
+  "customerCard": [{"customerCard": {"id": "4711000123", "expiryDate": "2027-06-30", "issueDate": "2023-07-01",
+  "state": 6, "type": 4, "motive": 2}, "favoritePlays": [{"customerCardNo": "4711000123",
+  "isCustomerCardFavorite": true, "templateNo": 1, "ticket": {"ticketData": ${ticketDataSample}}}]}],
+  "maxCustomerCardTemplateCount": {"1": 10, "4": 50}, "maxInternetTemplateCount": 60, "error": null}`;
+
+export const savedSlipDetailsSample = `{"customerCardNo": null, "isCustomerCardFavorite": false,
+  "templateName": "Schein01", "templateNo": 1, "playerId": "P-1001", "ticketData": ${ticketDataSample}}`;

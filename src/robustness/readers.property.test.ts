@@ -9,6 +9,7 @@ import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
 import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
 import { readCustomerCard } from '#/account/wallet/CustomerCard';
+import { readSavedSlipDetails, readSavedSlipsResponse } from '#/tickets/savedSlips/SavedSlip';
 import { isOrderReceiptArgs } from '#/basket/checkout/OrderReceiptArgs';
 import { readInstantGameList } from '#/basket/instant/InstantGameList';
 import { readInstantTileConfigMap } from '#/basket/instant/InstantTicketTileConfig';
@@ -86,6 +87,18 @@ const asList = (json: unknown): unknown[] => {
 
 // A new reader joins with one line.
 const readers: ReaderRow[] = [
+  {
+    name: 'saved slips',
+    sample: samples.savedSlipsSample,
+    read: fromJson(readSavedSlipsResponse),
+    rejection: 'rejects',
+  },
+  {
+    name: 'one saved slip',
+    sample: samples.savedSlipDetailsSample,
+    read: fromJson(readSavedSlipDetails),
+    rejection: 'rejects',
+  },
   {
     name: 'remote settings',
     sample: samples.settingsSample,

@@ -53,6 +53,7 @@ import {
 import { fetchWinLossInfo, patchWinLossInfo } from '#/account/responsibleGaming/winLossInfo';
 import { fetchCustomerCards } from '#/account/wallet/customerCardService';
 import { JournalService } from '#/tickets/journal/JournalService';
+import { deleteFailedText, SavedSlipService } from '#/tickets/savedSlips/SavedSlipService';
 import { SubscriptionService } from '#/tickets/subscriptions/SubscriptionService';
 
 import type { FaultMode } from '../../testbackend/faults';
@@ -66,6 +67,7 @@ const password = 'Geheim!Passwort-77';
 
 const ticket = parseTicketData((decodeJson(ticketDataSample) as { value: unknown }).value);
 const customers = createCustomerService(() => false);
+const savedSlips = new SavedSlipService({ readToken: () => Promise.resolve(token), isOffline: () => false });
 
 interface ServiceRow {
   name: string;
@@ -493,6 +495,32 @@ const services: ServiceRow[] = [
     failure: undefined,
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'saved slips',
+    path: '/service/favoriteplay',
+    call: () => savedSlips.fetchSavedSlips(),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^Exception: $/,
+  },
+  {
+    name: 'one saved slip',
+    path: '/service/favoriteplay/playercard/4711000123/1',
+    call: () => savedSlips.fetchSavedSlip(false, '', '4711000123', '1'),
+    failure: undefined,
+    statusLog: defaultStatus,
+    readLog: /^Exception: $/,
+  },
+  {
+    name: 'saved-slip deletion',
+    path: '/service/favoriteplay/internet/Schein01',
+    call: () => savedSlips.deleteSavedSlip(true, 'Schein01', '', '1'),
+    // An answer that cannot be read is no deletion either.
+    failure: { deleted: false, error: deleteFailedText },
+    statusLog: /^Response is null or statusCode from response is unequal 200 and 204$/,
+    readLog: /^Exception: $/,
+    acceptsNoContent: true,
   },
   {
     name: 'win/loss statement',

@@ -22,6 +22,12 @@ export interface TicketStreams {
   selectedDrawDateOf(ticketKey: string): Observable<string> | undefined;
   /** True while a comparison loads. */
   readonly drawResultsBusy: Observable<boolean>;
+  loadInstantTicketOfferForTicket(name: string | undefined, ticketKey: string): Promise<void>;
+  loadTicketDrawDates(
+    ticketKey: string | undefined,
+    participations: readonly Participation[],
+    ticketData: { game?: string; subGame?: string },
+  ): Promise<void>;
   loadWinningNumbersComparison(
     ticketKey: string,
     game: string | undefined,

@@ -10,6 +10,7 @@ import { limitsRoutes } from './limits';
 import { responsibleGamingRoutes } from './responsibleGaming';
 import { resultsRoutes } from './results';
 import { retailerRoutes } from './retailers';
+import { savedSlipRoutes } from './savedSlips';
 import { startCheckRoutes } from './startChecks';
 import { ticketsRoutes } from './tickets';
 import { walletRoutes } from './wallet';
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...responsibleGamingRoutes,
   ...resultsRoutes,
   ...retailerRoutes,
+  ...savedSlipRoutes,
   ...startCheckRoutes,
   ...ticketsRoutes,
   ...walletRoutes,

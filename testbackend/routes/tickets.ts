@@ -423,6 +423,7 @@ function standingOrder(subsId: number, state: TicketsState): Record<string, unkn
       ...ticketOf(order),
       ticketData: {
         ...(ticketOf(order).ticketData as object),
+        ticketNo: isJackpotWatch ? '2380914' : '5172036',
         subscription: { enabled: true, mode: isJackpotWatch ? 'jackpot' : 'month', values: ['1'] },
       },
     },

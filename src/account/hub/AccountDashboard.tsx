@@ -158,7 +158,7 @@ function createDashboardScroll(): DashboardScroll {
 
 function LotteryManagement(): React.JSX.Element {
   const { savedSlipsBloc, subscriptionSlipsBloc } = useHubBlocs();
-  const saved = useObservable(savedSlipsBloc.lotterySavedCount, '');
+  const saved = useObservable(savedSlipsBloc.lotteryCountText, '');
   const dauerZappo = useObservable(subscriptionSlipsBloc.dauerZappoCount, '');
   const jackpotPirsko = useObservable(subscriptionSlipsBloc.jackpotPirskoCount, '');
   const subscriptions = useObservable<readonly unknown[] | string>(
@@ -197,7 +197,7 @@ function LotteryManagement(): React.JSX.Element {
 
 function KenoManagement(): React.JSX.Element {
   const blocs = useHubBlocs();
-  const saved = useObservable(blocs.savedSlipsBloc.kenoSavedCount, '');
+  const saved = useObservable(blocs.savedSlipsBloc.kenoCountText, '');
   const covered = useObservable(
     blocs.instantTicketsBloc.coveredCount,
     blocs.instantTicketsBloc.coveredCount.value,

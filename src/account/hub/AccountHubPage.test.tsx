@@ -96,8 +96,8 @@ function hubBlocs(
     },
     savedSlipsBloc: {
       loadSavedSlips: () => undefined,
-      lotterySavedCount: new BehaviorSubject(''),
-      kenoSavedCount: new BehaviorSubject(''),
+      lotteryCountText: new BehaviorSubject(''),
+      kenoCountText: new BehaviorSubject(''),
     },
     customerDataBloc: {
       reloadProfilePhoto: () => undefined,

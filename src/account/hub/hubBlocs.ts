@@ -52,8 +52,8 @@ export interface SubscriptionLoads {
 
 export interface SavedSlipLoads {
   loadSavedSlips(force: boolean, target?: string): void;
-  readonly lotterySavedCount: Observable<string>;
-  readonly kenoSavedCount: Observable<string>;
+  readonly lotteryCountText: Observable<string>;
+  readonly kenoCountText: Observable<string>;
 }
 
 export interface ProfilePhoto {

@@ -1,3 +1,5 @@
+import { resetTargetState } from '#/tickets/savedSlips/SavedSlipTargetState';
+
 import { runLoginNotices } from '../notices/loginNoticeChainInstance';
 import { gameSessionStatusCache } from '../responsibleGaming/GameSessionStatusCache';
 import { customerSessionService } from '../session/customerSessionInstance';
@@ -24,6 +26,6 @@ const standInResets: Omit<LogoutResets, 'resetBasketState'> = {
   resetGameSessionCache: () => gameSessionStatusCache().resetGameSessionCache(),
   renewJournalAndSubscriptionServices: () => undefined,
   resetTicketHistory: () => undefined,
-  resetSavedSlipTargets: () => undefined,
+  resetSavedSlipTargets: () => resetTargetState(),
   forgetCoveredInstantTickets: () => undefined,
 };

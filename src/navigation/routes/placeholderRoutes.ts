@@ -19,10 +19,6 @@ export const placeholderRoutes = {
   annual_data_check_notice: 'transparentPage',
   identified_information: 'page',
   registered_and_ready_information: 'page',
-  // subscriptions
-  my_lotto_save_games: 'page',
-  my_lotto_saved_games_lottery: 'page',
-  my_lotto_saved_games_dangerous: 'page',
 } as const satisfies Partial<Record<AppRouteName, Exclude<RouteKind, 'popup'>>>;
 
 export type PlaceholderRouteName = keyof typeof placeholderRoutes;

@@ -9,7 +9,7 @@ describe('DeleteEntryButton', () => {
     ['ABBRECHEN', 0],
     ['LÖSCHEN', 1],
   ])('"%s" runs the delete action %i times', async (choice, times) => {
-    const onDelete = jest.fn();
+    const onDelete = jest.fn(() => Promise.resolve(true));
     render(
       <>
         <DeleteEntryButton dialogTitle="Spielschein löschen" entryName="Mein Tipp" onDelete={onDelete} />

@@ -5,6 +5,8 @@ import { DeleteIcon } from '#/ui/icons/SlipIcons';
 import { showAppDialog } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 
+import { confirmDeletion } from './confirmDeletion';
+
 export function deleteQuestion(entryName: string): string {
   return `Soll "${entryName}" wirklich gelöscht werden?`;
 }
@@ -12,20 +14,31 @@ export function deleteQuestion(entryName: string): string {
 export interface DeleteEntryButtonProps {
   dialogTitle: string;
   entryName: string;
-  onDelete: () => void;
+  /** True once the entry is gone. */
+  onDelete: () => Promise<boolean>;
+  /** Runs when the result dialog closes, whatever the outcome. */
+  onAfterResult?: () => void;
 }
 
-/** A trash can that asks before it deletes. */
+/** A trash can that asks before it deletes, then shows how the deletion went. */
 export function DeleteEntryButton({
   dialogTitle,
   entryName,
   onDelete,
+  onAfterResult,
 }: DeleteEntryButtonProps): React.JSX.Element {
   const ask = (): void => {
     void showAppDialog({
       title: dialogTitle,
       content: <Text style={styles.question}>{deleteQuestion(entryName)}</Text>,
-      actions: [{ label: 'ABBRECHEN' }, { label: 'LÖSCHEN', onPress: onDelete }],
+      actions: [
+        { label: 'ABBRECHEN' },
+        {
+          label: 'LÖSCHEN',
+          keepsOpen: true,
+          onPress: () => void confirmDeletion(entryName, onDelete, onAfterResult),
+        },
+      ],
     });
   };
   return (

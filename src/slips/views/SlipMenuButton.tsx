@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { blocsHook } from '#/core/blocs/BlocsProvider';
 import { LoginState } from '#/core/session/LoginState';
 import { showLoginSheet } from '#/account/login/showLoginSheet';
 import { useLoginBloc } from '#/account/accountBlocs';
@@ -19,6 +20,13 @@ import { VerticalDotsIcon } from '#/ui/icons/SlipIcons';
 import { closeAllPopups, showBottomSheet } from '#/ui/overlay/dialogs';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
+
+/** What the slip menu asks of the saved slips. */
+interface SlipMenuBlocs {
+  readonly savedSlipsBloc: { resetCustomerCardSelection(): void };
+}
+
+const useSlipMenuBlocs = blocsHook<SlipMenuBlocs>('useSlipMenuBlocs()');
 
 export interface SlipMenuEntry {
   key: string;
@@ -77,9 +85,14 @@ export function SlipMenuButton({
   const { tutorialBloc } = useTutorialBlocs();
   const loginState = useObservable(loginStateBloc.loginState, LoginState.FALSE);
 
-  const withLogin = (action: () => void): void => {
+  const { savedSlipsBloc } = useSlipMenuBlocs();
+  const withLogin = (action: () => void, afterLogin?: () => void): void => {
     if (loginState === LoginState.TRUE) action();
-    else void showLoginSheet(action);
+    else
+      void showLoginSheet(() => {
+        afterLogin?.();
+        action();
+      });
   };
 
   const run = (key: string): void => {
@@ -95,14 +108,20 @@ export function SlipMenuButton({
           showServiceInfo(text);
           return;
         }
-        withLogin(() => navigationState().pushNamed('my_lotto_save_games'));
+        closeAllPopups();
+        withLogin(() => navigationState().pushNamed('my_lotto_save_games', { slipBloc: bloc }));
         return;
       }
       case 'load':
-        withLogin(() => {
-          const name = savedSlipsRouteName(savedSlipArea);
-          if (name) navigationState().pushNamed(name);
-        });
+        closeAllPopups();
+        withLogin(
+          () => {
+            const name = savedSlipsRouteName(savedSlipArea);
+            if (name) navigationState().pushNamed(name);
+          },
+          // The page after a login shows no earlier customer's targets while it loads.
+          () => savedSlipsBloc.resetCustomerCardSelection(),
+        );
         return;
       case 'tutorial':
         closeAllPopups();

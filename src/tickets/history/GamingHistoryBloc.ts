@@ -1,8 +1,10 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 
 import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
+import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { now } from '#/core/clock';
+import { parseDate } from '#/core/formats/parseDate';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { logInfo } from '#/core/logging/log';
 import { GameType } from '#/games/catalogue/GameType';
@@ -34,6 +36,7 @@ import { loadDangerousGamesHistory, loadLotteryGamingHistory } from '../store/jo
 import { ticketHistoryStore, type TicketHistoryStore } from '../store/TicketHistoryStore';
 import { recreateTicketServices } from '../store/ticketServices';
 import type { TicketStreams } from '../ticketsBlocs';
+import { getInstantTicketOfferByName } from '../instant/instantOfferByName';
 
 import { isOtherGameEntry } from './gamingHistoryEntries';
 import { getGamingHistoryFilter, isFilterActive, saveGamingHistoryFilter } from './gamingHistoryFilters';
@@ -83,6 +86,8 @@ export interface GamingHistoryDeps {
   results: Pick<GameResultCache, 'getGameResult'>;
   /** The jackpot lottery's newer-rules state, which decides its add-on list. */
   isNewRulesActive(): boolean;
+  /** The instant game's offer found by its name. */
+  instantOfferByName(name: string): Promise<InstantTicketOffer | undefined>;
 }
 
 /** The gaming history of the lotteries (1) and of keno and the other games (3), with filter and ticket streams. */
@@ -107,6 +112,7 @@ export class GamingHistoryBloc implements TicketStreams {
       store: ticketHistoryStore(),
       isOffline: () => WebPageRegistry.isOffline(),
       results: { getGameResult: (type, date) => gameResultCache().getGameResult(type, date) },
+      instantOfferByName: (name) => getInstantTicketOfferByName(instantTicketRepository(), name),
       isNewRulesActive: () => false,
       ...deps,
     };
@@ -268,6 +274,70 @@ export class GamingHistoryBloc implements TicketStreams {
 
   selectedDrawDateOf(ticketKey: string): Observable<string> | undefined {
     return this.tickets.get(ticketKey)?.drawDate.asObservable();
+  }
+
+  /** The offer of a gaming-history instant ticket, found by its game's name, on the ticket's offer stream. */
+  async loadInstantTicketOfferForTicket(name: string | undefined, ticketKey: string): Promise<void> {
+    this.ensureTicketStreams(ticketKey);
+    const offer = name === undefined ? undefined : await this.deps.instantOfferByName(name);
+    const subject = this.tickets.get(ticketKey)?.instantOffer;
+    if (offer !== undefined) subject?.next({ ok: true, value: offer });
+    else
+      subject?.next({
+        ok: false,
+        error: this.deps.isOffline() ? errorMessageFor('NO_INTERNET', 9151) : serviceErrorText(9152),
+      });
+  }
+
+  /**
+   * The ticket's past draws of its own game that have results, for the choice of the compared draw; the first
+   * of them is compared at once.
+   */
+  async loadTicketDrawDates(
+    ticketKey: string | undefined,
+    participations: readonly Participation[],
+    ticketData: { game?: string; subGame?: string },
+  ): Promise<void> {
+    if (!ticketKey) return;
+    this.ensureTicketStreams(ticketKey);
+    const today = now();
+    const draws = new Map<number, string>();
+    for (const participation of participations) {
+      const time = participation.drawDate?.getTime();
+      const game = participation.game;
+      if (time === undefined || time >= today || game === undefined || game !== ticketData.game) continue;
+      if (!draws.has(time)) draws.set(time, game);
+    }
+    const dates = await this.collectResultDrawDates(draws);
+    this.tickets.get(ticketKey)?.drawDates.next(dates);
+    const first = dates[0] === undefined ? undefined : parseDate(dates[0]);
+    if (first !== undefined) {
+      void this.loadWinningNumbersComparison(
+        ticketKey,
+        ticketData.game,
+        ticketData.subGame,
+        first,
+        participations,
+      );
+    }
+  }
+
+  /** "dd.MM.yyyy" of each draw whose game has a result of that day, in draw order, each date once. */
+  async collectResultDrawDates(draws: ReadonlyMap<number, string>): Promise<string[]> {
+    logInfo(`called with ${[...draws].map(([time, game]) => `${time}: ${game}`).join(', ')}`);
+    const dates: string[] = [];
+    for (const [time, game] of draws) {
+      const gameType = gameTypeFromName(game);
+      const drawDate = new Date(time);
+      const result =
+        gameType === undefined ? undefined : await this.deps.results.getGameResult(gameType, drawDate);
+      if (result === undefined) continue;
+      const hasNumbers = result.winningNumbers !== undefined || result.winningNumbersByClass !== undefined;
+      if (!hasNumbers || !isSameDraw(result.date, drawDate)) continue;
+      const text = formatDateDdMmYyyy(drawDate);
+      if (!dates.includes(text)) dates.push(text);
+    }
+    return dates;
   }
 
   /** The drawn numbers of one of the ticket's draws, main game and add-ons, for its tip rows. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 
-import { GamingHistoryInlineDetail } from '../detail/bodies/standInBodies';
+import { GamingHistoryInlineDetail } from '../detail/bodies/GamingHistoryTicketBody';
 import { BookingDetailSheet } from '../detail/booking/BookingDetailSheet';
 import { uncoverInstantTicket } from '../detail/openedTicketDetails';
 import { useTicketListsBlocs } from '../lists/ticketListsBlocs';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { DotSpinner } from '#/ui/components/DotSpinner';
@@ -21,6 +21,8 @@ export interface TicketListBodyProps<Entry> {
   refresh(): Promise<void>;
   waitsForRefresh: boolean;
   loadingLabel: string;
+  /** Shown in place of the tiles for an empty list. */
+  emptyText?: string;
 }
 
 /** A page's ticket list: spinner, notice with retry, or the tiles with pull to refresh and a closing spacer. */
@@ -33,6 +35,7 @@ export function TicketListBody<Entry>({
   refresh,
   waitsForRefresh,
   loadingLabel,
+  emptyText,
 }: TicketListBodyProps<Entry>): React.JSX.Element {
   const [isRefreshing, setRefreshing] = useState(false);
   const list = state?.ok === true ? state.value : undefined;
@@ -87,6 +90,7 @@ export function TicketListBody<Entry>({
         />
       }
     >
+      {tiles.length === 0 && emptyText !== undefined && <Text style={styles.empty}>{emptyText}</Text>}
       {tiles.map((tile, index) => (
         <ListedTile key={`${tile.props.itemId ?? ''}-${index}`} tile={tile} />
       ))}
@@ -122,4 +126,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 14 },
+  empty: { fontSize: 14, color: AppColors.textDark, textAlign: 'center', marginTop: 20 },
 });

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 
+import { errorMessageFor } from '#/core/errors/errorTexts';
 import { setCustomerTokenReaderForTests } from '#/core/session/CustomerSession';
 import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 
@@ -94,5 +95,46 @@ describe('subscriptions and standing orders', () => {
     expect(await bloc.terminateSubscription('3')).toBe(false);
     patchAnswer = json(200, {});
     expect(await bloc.terminateSubscription('3')).toBe(true);
+  });
+
+  describe('switching a standing order', () => {
+    async function orderShown(bloc: SubscriptionSlipsBloc): Promise<void> {
+      permanentOrders = [{ subsId: 3, jackpotSubscription: false, active: true, ticket }];
+      bloc.loadDauerZappoOrders();
+      await firstValueFrom(bloc.dauerZappoOrders);
+    }
+
+    it('publishes the switched order once the backend took it', async () => {
+      const bloc = newBloc();
+      await orderShown(bloc);
+      patchAnswer = json(200, {});
+      expect(await bloc.toggleSubscriptionActivation('3')).toBe(true);
+      expect(backend.requestLog.at(-1)?.path).toBe('/service/subscription/3/deactivation');
+      expect((await firstValueFrom(bloc.orderStream('3')!)).active).toBe(false);
+    });
+
+    it.each([
+      [
+        'a code',
+        json(200, { error: 'ActivateSubscription.SUBS_STATE_CHG_NOT_ALLOWED' }),
+        [errorMessageFor('ActivateSubscription.SUBS_STATE_CHG_NOT_ALLOWED', 9054)],
+      ],
+      ['no answer it can use', json(500, {}), []],
+    ])('keeps the order when refused with %s', async (_, answer, texts) => {
+      const bloc = newBloc();
+      await orderShown(bloc);
+      const published: string[] = [];
+      bloc.activationErrors.subscribe((text) => published.push(text));
+      patchAnswer = answer;
+      expect(await bloc.toggleSubscriptionActivation('3')).toBe(false);
+      expect(published).toEqual(texts);
+      expect((await firstValueFrom(bloc.orderStream('3')!)).active).toBe(true);
+    });
+
+    it('sends nothing for an order it does not hold', async () => {
+      const bloc = newBloc();
+      expect(await bloc.toggleSubscriptionActivation('99')).toBe(false);
+      expect(backend.requestLog).toEqual([]);
+    });
   });
 });

@@ -15,6 +15,8 @@ import {
   getSubscriptionDetails,
   getSubscriptions,
   jackpotPirskoOrders,
+  refreshedPermanentOrder,
+  setSubscriptionActive,
   terminateStoredSubscription,
 } from './subscriptionStore';
 
@@ -105,6 +107,22 @@ export class SubscriptionSlipsBloc implements StandingOrderActions {
 
   terminateSubscription(subsId: string): Promise<boolean> {
     return terminateStoredSubscription(this.deps.store, subsId);
+  }
+
+  /** True once the backend took the switch; the order's stream then shows the changed order. */
+  async toggleSubscriptionActivation(subsId: string): Promise<boolean> {
+    const change = await setSubscriptionActive(this.deps.store, subsId);
+    if (change.kind === 'done') {
+      const subject = this.orderSubjects.get(subsId);
+      if (subject !== undefined) {
+        const order = await refreshedPermanentOrder(this.deps.store, subsId);
+        // A fresh object, so every view of the order rebuilds.
+        if (order !== undefined) subject.next({ ...order });
+      }
+      return true;
+    }
+    if (change.code !== undefined) this.activationErrors.next(errorMessageFor(change.code, 9054));
+    return false;
   }
 
   private publishOrders(

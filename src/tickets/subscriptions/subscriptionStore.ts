@@ -83,3 +83,43 @@ export async function terminateStoredSubscription(
   store.permanentOrders = store.permanentOrders.filter((order) => String(order.subsId) !== subsId);
   return true;
 }
+
+/** Result of switching a standing order on or off: done, the backend's code, or failed without one. */
+export type ActivationChange =
+  { readonly kind: 'done' } | { readonly kind: 'refused'; readonly code?: string };
+
+/** Switches the stored order with that number; it changes only once the backend has taken the change. */
+export async function setSubscriptionActive(
+  store: TicketHistoryStore,
+  subsId: string,
+): Promise<ActivationChange> {
+  const order = store.permanentOrders.find((candidate) => String(candidate.subsId) === subsId);
+  if (order === undefined) return { kind: 'refused' };
+  const token = await readCustomerToken();
+  if (!token) return { kind: 'refused' };
+  const result = await currentSubscriptionService().patchSubscription(
+    token,
+    subsId,
+    order.active === true ? 'deactivation' : 'activation',
+  );
+  if (result.kind === 'refused') return { kind: 'refused', code: result.code };
+  // No answer at all is no change: the order keeps its state.
+  if (result.kind === 'failed') return { kind: 'refused' };
+  order.active = order.active !== true;
+  store.permanentOrders = [
+    ...store.permanentOrders.filter((candidate) => String(candidate.subsId) !== subsId),
+    order,
+  ].sort((a, b) => (a.subsId ?? 0) - (b.subsId ?? 0));
+  return { kind: 'done' };
+}
+
+/** The stored order with that number, reloading the orders when none is stored. */
+export async function refreshedPermanentOrder(
+  store: TicketHistoryStore,
+  subsId: string,
+): Promise<SubscriptionEntry | undefined> {
+  const find = (): SubscriptionEntry | undefined =>
+    store.permanentOrders.find((candidate) => String(candidate.subsId) === subsId);
+  if (find() === undefined) await loadPermanentOrders(store);
+  return find();
+}

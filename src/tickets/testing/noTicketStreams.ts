@@ -11,5 +11,7 @@ export const noTicketStreams: TicketStreams = {
   drawDatesOf: () => undefined,
   selectedDrawDateOf: () => undefined,
   drawResultsBusy: EMPTY,
+  loadInstantTicketOfferForTicket: () => Promise.resolve(),
+  loadTicketDrawDates: () => Promise.resolve(),
   loadWinningNumbersComparison: () => Promise.resolve(),
 };

@@ -222,13 +222,18 @@ function TileDetail(
 
 /** A gaming-history instant ticket without its offer follows the offer stream of its ticket key. */
 function useInstantHistoryOffer(
-  props: Pick<TicketTileProps, 'origin' | 'instantTileConfig' | 'itemId'>,
+  props: Pick<TicketTileProps, 'origin' | 'instantTileConfig' | 'itemId' | 'gameName'>,
 ): InstantTicketOffer | undefined {
   const bloc = useTicketsBlocs().gamingHistoryBloc;
   const isFollowed =
     props.origin === BetOrderOrigin.GAMING_HISTORY_INSTANT_TICKET &&
     props.instantTileConfig === undefined &&
     props.itemId !== undefined;
+  const { itemId, gameName } = props;
+  useEffect(() => {
+    // Only the game's name is known: its picture and colours are looked up by it.
+    if (isFollowed && itemId !== undefined) void bloc.loadInstantTicketOfferForTicket(gameName, itemId);
+  }, [bloc, isFollowed, itemId, gameName]);
   const stream =
     (isFollowed && props.itemId !== undefined ? bloc.instantOfferOf(props.itemId) : undefined) ?? EMPTY;
   const result = useObservable<LoadResult<InstantTicketOffer> | undefined>(stream, undefined);

@@ -19,4 +19,15 @@ export const subscriptionsScreens = {
       import('#/tickets/subscriptions/SubscriptionListPage').then((m) => m.JackpotPirskoListPage),
     ),
   },
+  my_lotto_save_games: {
+    screen: lazyScreen(() => import('#/tickets/savedSlips/SaveSlipDialog').then((m) => m.SaveSlipDialog)),
+  },
+  my_lotto_saved_games_lottery: {
+    screen: lazyScreen(() =>
+      import('#/tickets/savedSlips/SavedSlipsPage').then((m) => m.SavedLotterySlipsPage),
+    ),
+  },
+  my_lotto_saved_games_dangerous: {
+    screen: lazyScreen(() => import('#/tickets/savedSlips/SavedSlipsPage').then((m) => m.SavedKenoSlipsPage)),
+  },
 } satisfies ScreenRecord<SubscriptionsParamList>;

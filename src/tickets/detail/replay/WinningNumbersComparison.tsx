@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EMPTY } from 'rxjs';
 
@@ -42,6 +42,13 @@ const digitSlots: Partial<Record<AddOnGame, number>> = { SEPTANO: 7, SIXTRA: 6, 
 export function WinningNumbersComparison(props: WinningNumbersComparisonProps): React.JSX.Element {
   const [isExpanded, setExpanded] = useState(false);
   const [turn] = useState(() => new Animated.Value(0));
+  const bloc = useTicketsBlocs().gamingHistoryBloc;
+  const { ticketKey, participations, ticketData } = props;
+  useEffect(() => {
+    // The draws to compare with are looked up once the section shows.
+    if (ticketData !== undefined && participations !== undefined)
+      void bloc.loadTicketDrawDates(ticketKey, participations, ticketData);
+  }, [bloc, ticketKey, participations, ticketData]);
   if (
     ticketTips(props.ticketData).length === 0 ||
     props.ticketData === undefined ||

@@ -1,15 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { SavedSlipTicketBody } from '../../savedSlips/SavedSlipTicketBody';
+import { PermanentOrderTicketBody } from '../../subscriptions/PermanentOrderTicketBody';
 import { useTicketsBlocs } from '../../ticketsBlocs';
 import { BasketInstantTicketBody } from '../bodies/BasketInstantTicketBody';
 import { BasketTicketBody } from '../bodies/BasketTicketBody';
 import { DetailSpinner } from '../bodies/detailSpinner';
-import {
-  GamingHistoryTicketBody,
-  PermanentOrderTicketBody,
-  SavedSlipTicketBody,
-} from '../bodies/standInBodies';
+import { GamingHistoryTicketBody } from '../bodies/GamingHistoryTicketBody';
 import { TerrestrialOrderTicketBody } from '../bodies/TerrestrialOrderTicketBody';
 import { useEntryStream } from '../bodies/useEntryStream';
 import { BetOrderOrigin } from '../BetOrderOrigin';
@@ -22,11 +20,11 @@ import type { TicketDetailScreenProps } from './TicketDetailScreen';
 export function buildTicketDetailBody(props: TicketDetailScreenProps): React.JSX.Element {
   switch (props.origin) {
     case BetOrderOrigin.GAMING_HISTORY:
-      return <GamingHistoryTicketBody ticketKey={props.ticketKey} />;
+      return <GamingHistoryTicketBody itemId={props.ticketKey} />;
     case BetOrderOrigin.GAMING_HISTORY_INSTANT_TICKET:
       return <HistoryInstantTicketBody {...props} />;
     case BetOrderOrigin.PERMANENT_BET_ORDERS:
-      return <PermanentOrderTicketBody ticketKey={props.ticketKey} />;
+      return <PermanentOrderTicketBody itemId={props.ticketKey} />;
     case BetOrderOrigin.TERRESTRIAL_BET_ORDERS:
       return (
         <TerrestrialOrderTicketBody ticketKey={props.ticketKey} subsId={props.subscriptionEntry?.subsId} />

@@ -144,33 +144,32 @@ function DeleteAction({
   if (origin === BetOrderOrigin.PERMANENT_BET_ORDERS) {
     const isMonthly = ticketData.subscription?.mode === 'month';
     const orders = blocs.subscriptionSlipsBloc;
-    const onDelete = (): void => {
-      void orders.terminateSubscription(ticketKey).then(() => {
-        if (isMonthly) orders.loadDauerZappoOrders();
-        else orders.loadJackpotPirskoOrders();
-      });
-    };
     return (
       <DeleteEntryButton
         dialogTitle={isMonthly ? 'Dauer-Zappo' : 'Jackpot Pirsko'}
         entryName={entryName}
-        onDelete={onDelete}
+        onDelete={() => orders.terminateSubscription(ticketKey)}
+        onAfterResult={() => (isMonthly ? orders.loadDauerZappoOrders() : orders.loadJackpotPirskoOrders())}
       />
     );
   }
   if (origin === BetOrderOrigin.SAVED_GAMES) {
     const slips = blocs.savedSlipsBloc;
-    const onDelete = (): void => {
-      void slips
-        .removeSavedSlip(
-          savedSlip?.templateName ?? '',
-          savedSlip?.isCustomerCardFavorite !== true,
-          savedSlip?.customerCardNo ?? '',
-          savedSlip?.templateNo === undefined ? '' : String(savedSlip.templateNo),
-        )
-        .then(() => slips.loadSavedSlips(true));
-    };
-    return <DeleteEntryButton dialogTitle={entryName} entryName={entryName} onDelete={onDelete} />;
+    const onDelete = (): Promise<boolean> =>
+      slips.removeSavedSlip(
+        savedSlip?.templateName ?? '',
+        savedSlip?.isCustomerCardFavorite !== true,
+        savedSlip?.customerCardNo ?? '',
+        savedSlip?.templateNo === undefined ? '' : String(savedSlip.templateNo),
+      );
+    return (
+      <DeleteEntryButton
+        dialogTitle={entryName}
+        entryName={entryName}
+        onDelete={onDelete}
+        onAfterResult={() => slips.loadSavedSlips(true)}
+      />
+    );
   }
   return null;
 }

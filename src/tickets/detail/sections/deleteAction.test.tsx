@@ -13,17 +13,21 @@ import { TicketGameSection } from './TicketGameSection';
 
 type Dialog = Parameters<typeof dialogs.showAppDialog>[0];
 
-function setUp(origin: BetOrderOrigin, mode?: string): { blocs: TicketsBlocs; dialog: () => Dialog } {
-  let shown: Dialog | undefined;
+function setUp(
+  origin: BetOrderOrigin,
+  mode?: string,
+): { blocs: TicketsBlocs; dialog: () => Dialog; result: () => Dialog } {
+  const shown: Dialog[] = [];
   jest.spyOn(dialogs, 'showAppDialog').mockImplementation((dialog) => {
-    shown = dialog;
+    shown.push(dialog);
     return Promise.resolve(undefined);
   });
+  jest.spyOn(dialogs, 'showLoadingSpinner').mockImplementation(() => Promise.resolve());
   const blocs: TicketsBlocs = {
     gamingHistoryBloc: noTicketStreams,
     detailSectionsFlagBloc: { flag: of(false) },
     subscriptionSlipsBloc: {
-      terminateSubscription: jest.fn(() => Promise.resolve(false)),
+      terminateSubscription: jest.fn(() => Promise.resolve(true)),
       loadDauerZappoOrders: jest.fn(),
       loadJackpotPirskoOrders: jest.fn(),
       detailStream: () => undefined,
@@ -55,7 +59,7 @@ function setUp(origin: BetOrderOrigin, mode?: string): { blocs: TicketsBlocs; di
       />
     </BlocsProvider>,
   );
-  return { blocs, dialog: () => shown as Dialog };
+  return { blocs, dialog: () => shown[0] as Dialog, result: () => shown[1] as Dialog };
 }
 
 async function confirmDelete(dialog: () => Dialog): Promise<void> {
@@ -64,8 +68,15 @@ async function confirmDelete(dialog: () => Dialog): Promise<void> {
     dialog()
       .actions?.find((action) => action.label === 'LÖSCHEN')
       ?.onPress?.();
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** Closes the result dialog the way its one button does. */
+function finish(result: () => Dialog): void {
+  result()
+    .actions.find((action) => action.label === 'BEENDEN')
+    ?.onPress?.();
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -75,18 +86,22 @@ describe('the delete action of the game section', () => {
     ['month', 'Dauer-Zappo', 'loadDauerZappoOrders'],
     ['jackpot', 'Jackpot Pirsko', 'loadJackpotPirskoOrders'],
   ] as const)('ends a %s standing order under "%s" and reloads its list', async (mode, title, reload) => {
-    const { blocs, dialog } = setUp(BetOrderOrigin.PERMANENT_BET_ORDERS, mode);
+    const { blocs, dialog, result } = setUp(BetOrderOrigin.PERMANENT_BET_ORDERS, mode);
     await confirmDelete(dialog);
     expect(dialog().title).toBe(title);
     expect(blocs.subscriptionSlipsBloc.terminateSubscription).toHaveBeenCalledWith('4711');
+    expect(result().title).toBe('"Mein Lotto" wurde erfolgreich gelöscht.');
+    expect(blocs.subscriptionSlipsBloc[reload]).not.toHaveBeenCalled();
+    finish(result);
     expect(blocs.subscriptionSlipsBloc[reload]).toHaveBeenCalled();
   });
 
   it('deletes a saved slip of the Internet account and reloads the saved slips', async () => {
-    const { blocs, dialog } = setUp(BetOrderOrigin.SAVED_GAMES);
+    const { blocs, dialog, result } = setUp(BetOrderOrigin.SAVED_GAMES);
     await confirmDelete(dialog);
     expect(dialog().title).toBe('Mein Lotto');
     expect(blocs.savedSlipsBloc.removeSavedSlip).toHaveBeenCalledWith('Mein Lotto', true, '', '12');
+    finish(result);
     expect(blocs.savedSlipsBloc.loadSavedSlips).toHaveBeenCalledWith(true);
   });
 
