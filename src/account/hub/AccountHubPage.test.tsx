@@ -99,7 +99,7 @@ function hubBlocs(
       lotterySavedCount: new BehaviorSubject(''),
       kenoSavedCount: new BehaviorSubject(''),
     },
-    customerDataBloc: {
+    profilePhotoBloc: {
       reloadProfilePhoto: () => undefined,
       profilePhotoStream: new BehaviorSubject(undefined),
     },
