@@ -7,6 +7,7 @@ import { readCustomerFromWebForm } from '#/account/model/readCustomerFromWebForm
 import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
 import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
+import { readNewsletterSettings } from '#/account/profile/notifications/newsletterService';
 import { readCustomerCard } from '#/account/wallet/CustomerCard';
 import { isOrderReceiptArgs } from '#/basket/checkout/OrderReceiptArgs';
 import { readInstantGameList } from '#/basket/instant/InstantGameList';
@@ -172,6 +173,12 @@ const readers: ReaderRow[] = [
     rejection: 'rejects',
   },
   { name: 'customer', sample: samples.customerSample, read: fromJson(readCustomer), rejection: 'rejects' },
+  {
+    name: 'newsletter answer',
+    sample: '{"email": "max.muster@example.de", "newsletterSubscriptions": [{"id": 1, "formatCode": 2}]}',
+    read: fromJson(readNewsletterSettings),
+    rejection: 'rejects',
+  },
   {
     name: 'terms confirmation answer',
     sample: '{"error": null, "accepted": true}',

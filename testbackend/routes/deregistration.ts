@@ -18,6 +18,7 @@ import { redeemOneTimeToken } from './web';
 const base = '/mein-konto/profil/deregistrierung';
 const voucherPath = `${base}/gs-guthaben-bestaetigung`;
 const stateKey = 'deregistration';
+const sessionCookie = 'abmeldung';
 
 export const deregistrationRoutes: Route[] = [
   { area: 'site', method: 'GET', path: base, handle: choicePage },
@@ -41,10 +42,9 @@ function choicePage(request: BackendRequest, state: BackendState): BackendRespon
   if (!email) return sitePage('Anmeldung', '<p>Bitte melden Sie sich an.</p>');
   const id = randomUUID();
   procedures(state).set(id, { email });
-  return page(
+  const choice = page(
     'Deregistrierung',
     `<form method="post" action="/site${base}">
-  <input type="hidden" name="vorgang" value="${id}">
   <label for="subLedgerType">Konto</label>
   <select id="subLedgerType" name="subLedgerType">
     <option value="1" selected>Internet Spielkonto</option>
@@ -53,40 +53,48 @@ function choicePage(request: BackendRequest, state: BackendState): BackendRespon
   <button id="deregister_button" type="submit">Deregistrieren</button>
 </form>`,
   );
+  return { ...choice, headers: { ...choice.headers, 'set-cookie': `${sessionCookie}=${id}; Path=/site` } };
 }
 
 function submitChoice(request: BackendRequest, state: BackendState): BackendResponse {
   const form = new URLSearchParams(request.body.toString('utf8'));
-  const procedure = procedures(state).get(form.get('vorgang') ?? '');
+  const procedure = procedureOf(request, state);
   if (!procedure) return redirectPage('/site/fehler');
   const type = Number(form.get('subLedgerType'));
   if (hasBalance(state, procedure.email, type)) return redirectPage('/site/fehler');
   procedure.subLedgerType = type;
   if (voucherBonusOf(procedure.email)) {
-    return redirectPage(`/site${voucherPath}?vorgang=${encodeURIComponent(form.get('vorgang') ?? '')}`);
+    return redirectPage(`/site${voucherPath}`);
   }
   return complete(state, procedure);
 }
 
 function voucherPage(request: BackendRequest, state: BackendState): BackendResponse {
-  const id = request.query.get('vorgang') ?? '';
-  const procedure = procedures(state).get(id);
+  const procedure = procedureOf(request, state);
   if (!procedure) return errorPage();
   const amount = voucherBonusOf(procedure.email) ?? '';
   return page(
     'Gutscheinguthaben',
     `<p>Sie haben noch einen Bonus aus Gutscheinen: <span id="voucher-amount">${escapeHtml(amount)}</span></p>
 <form method="post" action="/site${voucherPath}">
-  <input type="hidden" name="vorgang" value="${escapeHtml(id)}">
   <button id="deregister_button" type="submit">Trotzdem schließen</button>
 </form>`,
   );
 }
 
 function submitVoucher(request: BackendRequest, state: BackendState): BackendResponse {
-  const form = new URLSearchParams(request.body.toString('utf8'));
-  const procedure = procedures(state).get(form.get('vorgang') ?? '');
+  const procedure = procedureOf(request, state);
   return procedure ? complete(state, procedure) : redirectPage('/site/fehler');
+}
+
+/** The procedure the page's cookie names. */
+function procedureOf(request: BackendRequest, state: BackendState): Procedure | undefined {
+  const header = request.headers.cookie ?? '';
+  const pair = header
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith(`${sessionCookie}=`));
+  return pair ? procedures(state).get(pair.slice(sessionCookie.length + 1)) : undefined;
 }
 
 function complete(state: BackendState, procedure: Procedure): BackendResponse {

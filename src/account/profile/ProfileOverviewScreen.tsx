@@ -53,7 +53,12 @@ export function ProfileOverviewScreen(): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <AppBar title="PROFIL" backgroundColor={AppColors.brandRed} onBack={() => navigation.goBack()} />
+      <AppBar
+        title="PROFIL"
+        backgroundColor={AppColors.brandRed}
+        foregroundColor={AppColors.white}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
           accessibilityRole="button"
@@ -69,7 +74,9 @@ export function ProfileOverviewScreen(): React.JSX.Element {
             </View>
           )}
           <View style={styles.cameraBadge}>
-            <Text style={styles.cameraGlyph}>📷</Text>
+            <View style={styles.cameraBody}>
+              <View style={styles.cameraLens} />
+            </View>
           </View>
         </Pressable>
         <Text style={styles.customerNumber}>{`Kd.-Nr.: ${customer?.personNo ?? ''}`}</Text>
@@ -213,7 +220,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cameraGlyph: { fontSize: 14 },
+  cameraBody: {
+    width: 16,
+    height: 12,
+    borderRadius: 2,
+    backgroundColor: AppColors.textDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraLens: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.white },
   customerNumber: {
     ...fontOf('600'),
     fontSize: 15,

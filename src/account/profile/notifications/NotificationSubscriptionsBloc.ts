@@ -212,7 +212,8 @@ export class NotificationSubscriptionsBloc implements NotificationSubscriptions 
 
 /**
  * The entries after a change: each id's entry gets the pending mark and, when `setsFlag`, the requested
- * subscribed flag (toggled without a value); an id without entry is added as subscribed.
+ * subscribed flag (toggled without a value); an id without entry is added as subscribed, unless the
+ * request unsubscribes it: an unsubscription must never subscribe.
  */
 export function applySubscriptionChange(
   entries: readonly NewsletterSubscription[],
@@ -224,7 +225,7 @@ export function applySubscriptionChange(
   for (const id of request.ids) {
     const entry = next.find((candidate) => candidate.id === id);
     if (!entry) {
-      next.push({ id, pending, subscribed: true });
+      next.push({ id, pending, subscribed: request.subscribe ?? true });
       continue;
     }
     if (setsFlag) entry.subscribed = request.subscribe ?? !entry.subscribed;
