@@ -68,6 +68,9 @@ export const journeys: Journey[] = [
       // A customer who changed nothing is told so; the page's back arrow leaves it too.
       await page.getByRole('button', { name: 'Zurück' }).last().click();
       await page.getByRole('button', { name: 'AUSLOGGEN' }).click();
+      await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
+      // The tab checks the login again as the logout ends and may show a fresh form: type into that one.
+      await page.waitForTimeout(1500);
       await logIn(page, 'freiwillig@tervalden.de');
       await openLimitSettings(page);
       await page.getByRole('button', { name: 'LIMITHISTORIE ANZEIGEN' }).click();

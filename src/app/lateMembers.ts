@@ -26,6 +26,7 @@ import { closeSpinnerDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
 import { GamePageBloc, type GamePageDependencies } from '#/slips/pages/GamePageBloc';
+import type { TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 
 /** The start members that the late ones are built on. */
 export interface LateMemberHost {
@@ -61,24 +62,14 @@ export const lateMembers = {
       normal: host.lottoNormalSlipBloc,
       system: host.lottoSystemSlipBloc,
       share: host.lottoShareSlipBloc,
-      basket: host.basketBloc,
-      loggedOut: host.loginStateBloc.loggedOut,
-      internetAccessState: host.navigationService.internetAccessState,
-      loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
-      trackPageView,
-      vibrate,
+      ...tabbedPageHost(host),
     }),
   zentavoGameBloc: (host: LateMemberHost) =>
     new ZentavoGameBloc({
       normal: host.zentavoNormalSlipBloc,
       system: host.zentavoSystemSlipBloc,
       share: host.zentavoShareSlipBloc,
-      basket: host.basketBloc,
-      loggedOut: host.loginStateBloc.loggedOut,
-      internetAccessState: host.navigationService.internetAccessState,
-      loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
-      trackPageView,
-      vibrate,
+      ...tabbedPageHost(host),
     }),
   korallisSlipBloc: () => new KorallisSlipBloc(),
   kenoSlipBloc: () => new KenoSlipBloc(),
@@ -93,12 +84,7 @@ export const lateMembers = {
       awNormal: host.totoAwNormalSlipBloc,
       awSystem: host.totoAwSystemSlipBloc,
       tables: totoGameTableStore(),
-      basket: host.basketBloc,
-      loggedOut: host.loginStateBloc.loggedOut,
-      internetAccessState: host.navigationService.internetAccessState,
-      loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
-      trackPageView,
-      vibrate,
+      ...tabbedPageHost(host),
       // Until tutorials can show, each counts as shown.
       isTutorialShown: () => true,
       isPageOnTop: () => navigationState().currentRootRoute?.includes('ticket_toto') ?? false,
@@ -135,14 +121,19 @@ function gamePageBloc(
   host: LateMemberHost,
   page: Pick<GamePageDependencies, 'slip' | 'gameInfoKey' | 'errorId' | 'onShake'>,
 ): GamePageBloc {
-  return new GamePageBloc({
-    ...page,
+  return new GamePageBloc({ ...page, ...tabbedPageHost(host) });
+}
+
+/** What every game page gets from the start members. */
+function tabbedPageHost(host: LateMemberHost): TabbedGamePageHost {
+  return {
     basket: host.basketBloc,
     loggedOut: host.loginStateBloc.loggedOut,
     internetAccessState: host.navigationService.internetAccessState,
     loadGameInfo: (key) => void host.gameInfoBloc.loadGameInfo(key),
+    trackPageView,
     vibrate,
-  });
+  };
 }
 
 export type LateMembers = typeof lateMembers;

@@ -110,6 +110,21 @@ describe('LoginStateBloc', () => {
     expect(states).toEqual([LoginState.TRUE, LoginState.TRUE]);
   });
 
+  it('leaves a password login in flight alone when the account tab checks the state meanwhile', async () => {
+    // The tab opened again during the login: its token check would end "logged out" after the login won.
+    await fixture.secure.setItem('customerToken', 'OLD');
+    const answer = nextAnswer;
+    let answerLogin: (value: LoginResponse | undefined) => void = () => undefined;
+    fixture.service.loginWithPassword = () => new Promise((resolve) => (answerLogin = resolve));
+    const login = bloc.submitCredentials({ email: 'max@test.de', password: 'geheim' });
+    nextAnswer = undefined;
+    const check = bloc.checkLoginState();
+    answerLogin(answer);
+    await Promise.all([login, check]);
+    expect(calls).toEqual([]);
+    expect(states).toEqual([LoginState.TRUE]);
+  });
+
   it('logs in by stored token, going through IN_PROGRESS', async () => {
     await fixture.secure.setItem('customerToken', 'TOK1');
     await bloc.checkLoginState();

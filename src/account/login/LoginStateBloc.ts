@@ -71,6 +71,7 @@ export class LoginStateBloc {
   };
 
   private readonly loginNotices: LoginNotices;
+  private passwordLogin: Promise<void> | undefined;
 
   constructor(private readonly deps: LoginStateBlocDeps) {
     this.loginNotices = deps.loginNotices;
@@ -95,12 +96,25 @@ export class LoginStateBloc {
       this.fail(errorMessageFor('LoginPlayer.PWD_WRONG', 9039));
       return;
     }
-    const answer = await this.deps.sessionService.loginWithPassword(request);
-    await this.onLoginAnswer(answer);
+    const login = this.deps.sessionService
+      .loginWithPassword(request)
+      .then((answer) => this.onLoginAnswer(answer));
+    this.passwordLogin = login;
+    try {
+      await login;
+    } finally {
+      if (this.passwordLogin === login) this.passwordLogin = undefined;
+    }
   }
 
   async checkLoginState(): Promise<void> {
     const { sessionService } = this.deps;
+    // A check during a password login (the account tab opened again meanwhile) would race it and
+    // could end on "logged out" after the login succeeded: the login's own outcome stands.
+    if (this.passwordLogin) {
+      await this.passwordLogin.catch(() => undefined);
+      return;
+    }
     if (sessionService.session.customer) {
       this.loginStateSubject.next(LoginState.TRUE);
       return;

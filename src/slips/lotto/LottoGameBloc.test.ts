@@ -59,7 +59,7 @@ describe('LottoGameBloc', () => {
   });
 
   it.each([
-    ['in edit mode', true, ['reset normal', 'reset share', 'reset system'], false],
+    ['in edit mode', true, ['reset normal', 'reset system', 'reset share'], false],
     ['outside edit mode', false, [], false],
   ])('leaving the page %s resets %j, once, and ends the edit mode', (_, isEditing, resets, editModeAfter) => {
     const { bloc, steps, editMode } = openPage({ editMode: isEditing });

@@ -5,26 +5,15 @@ import { InternetAccessState } from '#/navigation/connectivity/InternetAccessSta
 export const offlineText = 'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
 export const offlineKey = 'Lotto Internet ';
 const offlineDelayMs = 500;
-const shakeVibrationMs = 200;
+export const shakeVibrationMs = 200;
 
 /** "Es ist ein Fehler aufgetreten. (id: 9015)": a basket error without a text, with the page's id. */
 export function basketErrorFallback(errorId: number): string {
   return `Es ist ein Fehler aufgetreten. (id: ${errorId})`;
 }
 
-/** What a one-slip game page needs of its slip bloc. */
-export interface GamePageSlip {
-  resetSlip(): void;
-  /** Prices and every stream in line with the slip (the page's start). */
-  refreshSlip(): Promise<void> | void;
-}
-
-export interface GamePageDependencies {
-  readonly slip?: GamePageSlip;
-  /** The game-information key ("keno"); none for a page without. */
-  readonly gameInfoKey?: string;
-  /** Shown with a basket error that has no text. */
-  readonly errorId: number;
+/** What every game page gets from the app around it. */
+export interface GamePageHost {
   readonly basket: {
     readonly editMode: boolean;
     setEditMode(isOn: boolean): void;
@@ -34,24 +23,71 @@ export interface GamePageDependencies {
   readonly internetAccessState: Observable<InternetAccessState>;
   readonly loadGameInfo: (key: string) => void;
   readonly vibrate: (ms: number) => void;
-  /** What shaking the phone does on the page. */
-  readonly onShake?: () => void;
 }
 
 /** A message bar of the page: text and the key that keeps it from showing twice. */
 export type GamePageMessage = { readonly text: string; readonly key: string };
+
+/** A page's "Service-Info" bars: basket errors and, half a second after the connection drops, the offline bar. */
+export class GamePageMessages {
+  private readonly subject = new Subject<GamePageMessage>();
+  private offlineTimer: ReturnType<typeof setTimeout> | undefined;
+
+  readonly messages: Observable<GamePageMessage> = this.subject.asObservable();
+
+  say(text: string, key: string = text): void {
+    this.subject.next({ text, key });
+  }
+
+  /** Basket errors as bars; one without a text names the page's error id. */
+  showBasketErrors(basketErrors: Observable<string>, errorId: number): Subscription {
+    return basketErrors.subscribe((text) =>
+      this.say(text || basketErrorFallback(errorId), text || String(errorId)),
+    );
+  }
+
+  /** One offline bar per drop, after a short delay that a closing page cancels. */
+  sayOfflineSoon(key: string): void {
+    if (this.offlineTimer !== undefined) return;
+    this.offlineTimer = setTimeout(() => {
+      this.offlineTimer = undefined;
+      this.say(offlineText, key);
+    }, offlineDelayMs);
+  }
+
+  cancelPending(): void {
+    if (this.offlineTimer !== undefined) clearTimeout(this.offlineTimer);
+    this.offlineTimer = undefined;
+  }
+}
+
+/** What a one-slip game page needs of its slip bloc. */
+export interface GamePageSlip {
+  resetSlip(): void;
+  /** Prices and every stream in line with the slip (the page's start). */
+  refreshSlip(): Promise<void> | void;
+}
+
+export interface GamePageDependencies extends GamePageHost {
+  readonly slip?: GamePageSlip;
+  /** The game-information key ("keno"); none for a page without. */
+  readonly gameInfoKey?: string;
+  /** Shown with a basket error that has no text. */
+  readonly errorId: number;
+  /** What shaking the phone does on the page. */
+  readonly onShake?: () => void;
+}
 
 /**
  * The rules of a game page around one slip: its refresh, the logout reset, the basket edit mode on every
  * way out, shaking, and the message bars of basket errors and a lost connection.
  */
 export class GamePageBloc {
-  private readonly messageSubject = new Subject<GamePageMessage>();
+  private readonly bars = new GamePageMessages();
   private pageSubscriptions: Subscription[] = [];
-  private offlineTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Message bars for the page, titled "Service-Info". */
-  readonly messages: Observable<GamePageMessage> = this.messageSubject.asObservable();
+  readonly messages: Observable<GamePageMessage> = this.bars.messages;
 
   constructor(private readonly deps: GamePageDependencies) {}
 
@@ -62,11 +98,10 @@ export class GamePageBloc {
     void this.deps.slip?.refreshSlip();
     const slip = this.deps.slip;
     this.pageSubscriptions = [
-      this.deps.basket.basketErrors.subscribe((text) => {
-        const key = text || String(this.deps.errorId);
-        this.messageSubject.next({ text: text || basketErrorFallback(this.deps.errorId), key });
+      this.bars.showBasketErrors(this.deps.basket.basketErrors, this.deps.errorId),
+      this.deps.internetAccessState.subscribe((state) => {
+        if (state === InternetAccessState.offline) this.bars.sayOfflineSoon(offlineKey);
       }),
-      this.deps.internetAccessState.subscribe((state) => this.onConnectivity(state)),
     ];
     if (slip) this.pageSubscriptions.push(this.deps.loggedOut.subscribe(() => slip.resetSlip()));
   }
@@ -75,8 +110,7 @@ export class GamePageBloc {
   close(): void {
     this.pageSubscriptions.forEach((subscription) => subscription.unsubscribe());
     this.pageSubscriptions = [];
-    if (this.offlineTimer !== undefined) clearTimeout(this.offlineTimer);
-    this.offlineTimer = undefined;
+    this.bars.cancelPending();
   }
 
   /** Whichever way the page is left: an edited basket ticket is given up. */
@@ -90,13 +124,5 @@ export class GamePageBloc {
     if (!this.deps.onShake) return;
     this.deps.vibrate(shakeVibrationMs);
     this.deps.onShake();
-  }
-
-  private onConnectivity(state: InternetAccessState): void {
-    if (state !== InternetAccessState.offline || this.offlineTimer !== undefined) return;
-    this.offlineTimer = setTimeout(() => {
-      this.offlineTimer = undefined;
-      this.messageSubject.next({ text: offlineText, key: offlineKey });
-    }, offlineDelayMs);
   }
 }

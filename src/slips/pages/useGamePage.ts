@@ -1,24 +1,38 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import type { Observable } from 'rxjs';
 
 import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
-import type { GamePageBloc } from './GamePageBloc';
+import type { GamePageMessage } from './GamePageBloc';
 import { ShakeDetector } from './ShakeDetector';
 
+/** What a page's lifetime drives of its bloc. */
+export interface GamePageLife {
+  /** A tabbed page opens on its first tab. */
+  open(initialTab?: number): void;
+  close(): void;
+  leavePage(): void;
+  onShake(): void;
+  readonly messages: Observable<GamePageMessage>;
+}
+
 /** A game page's lifetime: its bloc opens after the first frame and every way out ends in `leavePage`. */
-export function useGamePage(pageBloc: GamePageBloc, options: { hasShake: boolean }): void {
+export function useGamePage(
+  pageBloc: GamePageLife,
+  options: { hasShake: boolean; initialTab?: number },
+): void {
   const navigation = useNavigation();
   const gameSessionBloc = useGameSessionBloc();
-  const { hasShake } = options;
+  const { hasShake, initialTab } = options;
 
   useEffect(() => refreshGameSession(gameSessionBloc), [gameSessionBloc]);
 
   useEffect(() => {
-    pageBloc.open();
+    pageBloc.open(initialTab);
     const messages = pageBloc.messages.subscribe(({ text, key }) => showServiceInfo(text, key));
     const detector = hasShake ? new ShakeDetector(() => pageBloc.onShake()) : undefined;
     detector?.start(accelerometer);
@@ -27,7 +41,7 @@ export function useGamePage(pageBloc: GamePageBloc, options: { hasShake: boolean
       messages.unsubscribe();
       pageBloc.close();
     };
-  }, [pageBloc, hasShake]);
+  }, [pageBloc, hasShake, initialTab]);
 
   useEffect(() => {
     const endBackKey = backKey.intercept(() => navigation.goBack());

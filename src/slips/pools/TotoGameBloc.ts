@@ -1,6 +1,13 @@
-import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
+import type { Observable, Subscription } from 'rxjs';
 
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
+import {
+  basketErrorFallback,
+  offlineText,
+  shakeVibrationMs,
+  type GamePageMessage,
+} from '#/slips/pages/GamePageBloc';
+import { TabbedGamePageBloc, type TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 
 import type { TotoAwGameTable, TotoEwGameTable } from './gameTables/TotoGameTable';
 
@@ -33,14 +40,12 @@ export const totoTabs = [
 
 export type TotoTab = 0 | 1 | 2 | 3;
 
-export const totoOfflineText = 'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
-export const totoBasketErrorFallback = 'Es ist ein Fehler aufgetreten. (id: 9012)';
+export const totoOfflineText = offlineText;
+export const totoBasketErrorFallback = basketErrorFallback(9012);
 export const totoEwTableMissingText =
   'Leider können die TOTO 13er-Tipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.';
 export const totoAwTableMissingText =
   'Leider können die TOTO Auswahltipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.';
-const offlineDelayMs = 500;
-const quickTipVibrationMs = 200;
 
 /** What the page needs of each tab's slip bloc. */
 export interface TotoTabSlip {
@@ -64,22 +69,12 @@ export interface TotoTables {
   forgetLatestTables(): void;
 }
 
-export interface TotoGameDependencies {
+export interface TotoGameDependencies extends TabbedGamePageHost {
   readonly ewNormal: TotoNormalTabSlip;
   readonly ewSystem: TotoTabSlip;
   readonly awNormal: TotoNormalTabSlip;
   readonly awSystem: TotoTabSlip & { totoAwSystemQuickTip(): Promise<void> };
   readonly tables: TotoTables;
-  readonly basket: {
-    readonly editMode: boolean;
-    setEditMode(isOn: boolean): void;
-    readonly basketErrors: Observable<string>;
-  };
-  readonly loggedOut: Observable<unknown>;
-  readonly internetAccessState: Observable<InternetAccessState>;
-  readonly loadGameInfo: (key: string) => void;
-  readonly trackPageView: (name: string) => void;
-  readonly vibrate: (ms: number) => void;
   /** Whether the slip kind's tutorial was shown already. */
   readonly isTutorialShown: (ticketTypeKey: string) => boolean;
   /** The page is the top route, so its notices belong on screen. */
@@ -89,7 +84,7 @@ export interface TotoGameDependencies {
 }
 
 /** A message bar of the page: text and the key that keeps it from showing twice. */
-export type TotoPageMessage = { readonly text: string; readonly key: string };
+export type TotoPageMessage = GamePageMessage;
 
 type Bet = {
   readonly tabs: readonly [TotoTab, TotoTab];
@@ -101,24 +96,15 @@ type Bet = {
 
 /**
  * The football-pool page's own rules: the four tabs, the match tables per connection, the veils,
- * spinners and notices of missing tables, shaking for a quick tip, the basket edit mode on every way
- * out, the logout reset and the message bars of basket errors and a lost connection.
+ * spinners and notices of missing tables, and shaking for a quick tip.
  */
-export class TotoGameBloc {
-  private readonly tabSubject = new BehaviorSubject<TotoTab>(0);
-  private readonly messageSubject = new Subject<TotoPageMessage>();
-  private pageSubscriptions: Subscription[] = [];
+export class TotoGameBloc extends TabbedGamePageBloc<TotoTab> {
   private connectedSubscriptions: Subscription[] = [];
-  private offlineTimer: ReturnType<typeof setTimeout> | undefined;
-  private isLogoutResetWired = false;
   private isOpen = false;
   private readonly bets: { ew: Bet; aw: Bet };
 
-  readonly currentTab: Observable<TotoTab> = this.tabSubject.asObservable();
-  /** Message bars for the page, titled "Service-Info". */
-  readonly messages: Observable<TotoPageMessage> = this.messageSubject.asObservable();
-
   constructor(private readonly deps: TotoGameDependencies) {
+    super(deps, { gameInfoKey: 'toto', errorId: 9012, offlineKey: offlineText }, 0);
     this.bets = {
       ew: {
         tabs: [0, 1],
@@ -137,25 +123,20 @@ export class TotoGameBloc {
     };
   }
 
-  get tab(): TotoTab {
-    return this.tabSubject.value;
-  }
-
   /** The page opened on a tab; runs once after its first frame. */
   open(initialTab: TotoTab): void {
-    this.close();
+    this.openOn(initialTab);
+  }
+
+  protected onOpened(): void {
     this.isOpen = true;
-    this.tabSubject.next(initialTab);
-    this.loadPricesAndTrack(initialTab);
-    this.deps.loadGameInfo('toto');
-    this.wireLogoutReset();
-    const slips = this.slips();
-    this.pageSubscriptions = [
-      this.deps.internetAccessState.subscribe((state) => this.onConnectivity(state)),
-      ...slips.map((slip) => slip.messages.subscribe((text) => this.say(text))),
-      this.deps.basket.basketErrors.subscribe((text) =>
-        this.messageSubject.next({ text: text || totoBasketErrorFallback, key: text || '9012' }),
-      ),
+  }
+
+  protected listen(): Subscription[] {
+    return [
+      this.connectivityBars(),
+      ...this.slips().map((slip) => slip.messages.subscribe((text) => this.bars.say(text))),
+      this.basketErrorBars(),
     ];
   }
 
@@ -163,34 +144,17 @@ export class TotoGameBloc {
   close(): void {
     if (this.isOpen) this.deps.tables.forgetLatestTables();
     this.isOpen = false;
-    [...this.pageSubscriptions, ...this.connectedSubscriptions].forEach((subscription) =>
-      subscription.unsubscribe(),
-    );
-    this.pageSubscriptions = [];
+    super.close();
+    this.connectedSubscriptions.forEach((subscription) => subscription.unsubscribe());
     this.connectedSubscriptions = [];
-    if (this.offlineTimer !== undefined) clearTimeout(this.offlineTimer);
-    this.offlineTimer = undefined;
     this.bets.ew.isSpinnerShowing = false;
     this.bets.aw.isSpinnerShowing = false;
   }
 
-  changeTab(next: TotoTab): void {
-    const left = this.tab;
-    if (next === left) return;
-    if (this.deps.basket.editMode) {
-      this.slipOf(left).resetSlip();
-      this.deps.basket.setEditMode(false);
-    }
-    this.tabSubject.next(next);
-    this.loadPricesAndTrack(next);
+  changeTab(next: TotoTab): boolean {
+    if (!super.changeTab(next)) return false;
     this.showTableMissingNotice(next);
-  }
-
-  /** Whichever way the page is left, an edited basket ticket is given up. */
-  leavePage(): void {
-    if (!this.deps.basket.editMode) return;
-    this.resetAll();
-    this.deps.basket.setEditMode(false);
+    return true;
   }
 
   onShake(): void {
@@ -198,26 +162,22 @@ export class TotoGameBloc {
     if (tab === 1) return;
     const bet = tab === 0 ? this.bets.ew : this.bets.aw;
     if (!bet.isLoaded()) return;
-    this.deps.vibrate(quickTipVibrationMs);
+    this.deps.vibrate(shakeVibrationMs);
     if (tab === 0) void this.deps.ewNormal.quickTipCurrentField();
     else if (tab === 2) void this.deps.awNormal.quickTipCurrentField();
     else void this.deps.awSystem.totoAwSystemQuickTip();
   }
 
-  private loadPricesAndTrack(tab: TotoTab): void {
+  protected showTab(tab: TotoTab): void {
     void this.slipOf(tab).loadSlipPrices(undefined, totoTabs[tab].slug);
     this.deps.trackPageView(totoTabs[tab].pageName);
   }
 
-  private onConnectivity(state: InternetAccessState): void {
+  protected onConnectivity(state: InternetAccessState): void {
     if (state === InternetAccessState.offline) {
       this.deps.ewNormal.setMatchTableAvailable(false);
       this.deps.awNormal.setMatchTableAvailable(false);
-      if (this.offlineTimer !== undefined) return;
-      this.offlineTimer = setTimeout(() => {
-        this.offlineTimer = undefined;
-        this.say(totoOfflineText);
-      }, offlineDelayMs);
+      super.onConnectivity(state);
       return;
     }
     if (state !== InternetAccessState.connected) return;
@@ -243,7 +203,7 @@ export class TotoGameBloc {
     }
     bet.normal().setMatchTableAvailable(hasTable);
     if (!hasTable && this.isOnBetWithTutorialSeen(bet, this.tab) && this.isOpen && this.deps.isPageOnTop()) {
-      this.say(bet.missingText);
+      this.bars.say(bet.missingText);
     }
   }
 
@@ -252,7 +212,7 @@ export class TotoGameBloc {
     if (!this.isOpen) return;
     for (const bet of [this.bets.ew, this.bets.aw]) {
       if (!bet.isLoaded() && !bet.isSpinnerShowing && this.isOnBetWithTutorialSeen(bet, tab)) {
-        this.say(bet.missingText);
+        this.bars.say(bet.missingText);
       }
     }
   }
@@ -261,26 +221,11 @@ export class TotoGameBloc {
     return bet.tabs.includes(tab) && this.deps.isTutorialShown(totoTabs[tab].key);
   }
 
-  private say(text: string): void {
-    this.messageSubject.next({ text, key: text });
-  }
-
-  private slips(): TotoTabSlip[] {
+  protected slips(): readonly TotoTabSlip[] {
     return [this.deps.ewNormal, this.deps.ewSystem, this.deps.awNormal, this.deps.awSystem];
   }
 
-  private slipOf(tab: TotoTab): TotoTabSlip {
+  protected slipOf(tab: TotoTab): TotoTabSlip {
     return this.slips()[tab] ?? this.deps.ewNormal;
-  }
-
-  private resetAll(): void {
-    this.slips().forEach((slip) => slip.resetSlip());
-  }
-
-  /** Once the page was opened, every later logout clears the four slips. */
-  private wireLogoutReset(): void {
-    if (this.isLogoutResetWired) return;
-    this.isLogoutResetWired = true;
-    this.deps.loggedOut.subscribe(() => this.resetAll());
   }
 }

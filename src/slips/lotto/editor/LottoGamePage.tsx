@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
 
-import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { AddictionWarningBlock } from '#/home/legal/AddictionWarningBlock';
-import { accelerometer } from '#/platform/accelerometer/accelerometer';
-import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
-import { ShakeDetector } from '#/slips/pages/ShakeDetector';
+import { SlipTabBar, whiteTabBarLook } from '#/slips/pages/SlipTabBar';
+import { useGamePage } from '#/slips/pages/useGamePage';
 import { useTutorialBlocs } from '#/home/tutorial/tutorialBlocs';
 import { TabPageView } from '#/slips/pages/TabPageView';
 import { useLottoGameBloc, useSlipBloc } from '#/slips/slipBlocs';
@@ -17,7 +14,6 @@ import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipM
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
 import { AppBar } from '#/ui/components/AppBar';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { type LottoTab, lottoTabs } from '../LottoGameBloc';
@@ -36,38 +32,13 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
   const lottoShareSlipBloc = useSlipBloc('LOTTO_ANTEIL');
   const lottoGameBloc = useLottoGameBloc();
   const { tutorialBloc } = useTutorialBlocs();
-  const gameSessionBloc = useGameSessionBloc();
   const navigation = useNavigation();
   const tabBlocs: readonly SlipBloc[] = useMemo(
     () => [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
     [lottoNormalSlipBloc, lottoSystemSlipBloc, lottoShareSlipBloc],
   );
   const tab = useObservable(lottoGameBloc.currentTab, initialTab);
-
-  useEffect(() => {
-    lottoGameBloc.open(initialTab);
-    const messages = lottoGameBloc.messages.subscribe(({ text, key }) => showServiceInfo(text, key));
-    const detector = new ShakeDetector(() => lottoGameBloc.onShake());
-    detector.start(accelerometer);
-    return () => {
-      detector.stop();
-      messages.unsubscribe();
-      lottoGameBloc.close();
-    };
-  }, [lottoGameBloc, initialTab]);
-
-  // After the first frame: the game session may call for a reality check or a break.
-  useEffect(() => refreshGameSession(gameSessionBloc), [gameSessionBloc]);
-
-  // Every way out of the page ends here: the app bar, the back key, a swipe, the browser's back.
-  useEffect(() => {
-    const endBackKey = backKey.intercept(() => navigation.goBack());
-    const endBeforeRemove = navigation.addListener('beforeRemove', () => lottoGameBloc.leavePage());
-    return () => {
-      endBeforeRemove();
-      endBackKey();
-    };
-  }, [navigation, lottoGameBloc]);
+  useGamePage(lottoGameBloc, { hasShake: true, initialTab });
 
   const bloc = tabBlocs[tab];
   const appBar = (
@@ -93,23 +64,15 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
     />
   );
   const tabBar = (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {lottoTabs.map((entry, index) => (
-        <Pressable
-          key={entry.label}
-          accessibilityRole="tab"
-          accessibilityLabel={entry.label}
-          accessibilityState={{ selected: index === tab }}
-          onPress={() => {
-            lottoGameBloc.changeTab(index as LottoTab);
-            tutorialBloc.tutorialSlipTypeSink.next({ tutorialKey: entry.key, isOnceOnly: true });
-          }}
-          style={[styles.tab, index === tab && styles.currentTab]}
-        >
-          <Text style={index === tab ? styles.currentTabLabel : styles.tabLabel}>{entry.label}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <SlipTabBar
+      labels={lottoTabs.map((entry) => entry.label)}
+      current={tab}
+      onChoose={(index) => {
+        lottoGameBloc.changeTab(index as LottoTab);
+        tutorialBloc.tutorialSlipTypeSink.next({ tutorialKey: lottoTabs[index].key, isOnceOnly: true });
+      }}
+      look={lottoTabLook}
+    />
   );
   const summary =
     tab === 0 ? (
@@ -145,17 +108,4 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
   );
 }
 
-const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.white },
-  tab: {
-    flex: 1,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-  },
-  currentTab: { borderBottomColor: lottoRed },
-  tabLabel: { color: lottoRed, fontSize: 12, fontWeight: '600' },
-  currentTabLabel: { color: lottoRed, fontSize: 14, fontWeight: '700' },
-});
+const lottoTabLook = whiteTabBarLook(lottoRed, lottoRed);

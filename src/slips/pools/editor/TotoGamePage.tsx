@@ -1,14 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
-import { accelerometer } from '#/platform/accelerometer/accelerometer';
-import { backKey } from '#/platform/backKey/backKey';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
-import { ShakeDetector } from '#/slips/pages/ShakeDetector';
+import { SlipTabBar } from '#/slips/pages/SlipTabBar';
+import { useGamePage } from '#/slips/pages/useGamePage';
 import { TabPageView } from '#/slips/pages/TabPageView';
 import { type TotoTab, totoTabs } from '#/slips/pools/TotoGameBloc';
 import { useSlipBloc, useTotoGameBloc } from '#/slips/slipBlocs';
@@ -16,7 +12,6 @@ import { SlipMenuButton, shortSlipMenu } from '#/slips/views/SlipMenuButton';
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
 import { AppBar } from '#/ui/components/AppBar';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { TotoAwNormalEditor } from './TotoAwNormalEditor';
@@ -38,32 +33,9 @@ export function TotoGamePage({ initialTab }: { initialTab: TotoTab }): React.JSX
   const awNormal = useSlipBloc('TOTO_AW_NORMAL');
   const awSystem = useSlipBloc('TOTO_AW_SYSTEM');
   const totoGameBloc = useTotoGameBloc();
-  const gameSessionBloc = useGameSessionBloc();
   const navigation = useNavigation();
   const tab = useObservable(totoGameBloc.currentTab, initialTab);
-
-  useEffect(() => {
-    totoGameBloc.open(initialTab);
-    const messages = totoGameBloc.messages.subscribe(({ text, key }) => showServiceInfo(text, key));
-    const detector = new ShakeDetector(() => totoGameBloc.onShake());
-    detector.start(accelerometer);
-    return () => {
-      detector.stop();
-      messages.unsubscribe();
-      totoGameBloc.close();
-    };
-  }, [totoGameBloc, initialTab]);
-  useEffect(() => refreshGameSession(gameSessionBloc), [gameSessionBloc]);
-
-  // Every way out of the page ends here: the app bar, the back key, a swipe, the browser's back.
-  useEffect(() => {
-    const endBackKey = backKey.intercept(() => navigation.goBack());
-    const endBeforeRemove = navigation.addListener('beforeRemove', () => totoGameBloc.leavePage());
-    return () => {
-      endBeforeRemove();
-      endBackKey();
-    };
-  }, [navigation, totoGameBloc]);
+  useGamePage(totoGameBloc, { hasShake: true, initialTab });
 
   const tabBlocs: readonly SlipBloc[] = [ewNormal, ewSystem, awNormal, awSystem];
   const bloc = tabBlocs[tab] ?? ewNormal;
@@ -91,20 +63,12 @@ export function TotoGamePage({ initialTab }: { initialTab: TotoTab }): React.JSX
     />
   );
   const tabBar = (
-    <View style={styles.tabBar} accessibilityRole="tablist">
-      {totoTabs.map((entry, index) => (
-        <Pressable
-          key={entry.label}
-          accessibilityRole="tab"
-          accessibilityLabel={entry.label}
-          accessibilityState={{ selected: index === tab }}
-          onPress={() => totoGameBloc.changeTab(index as TotoTab)}
-          style={[styles.tab, index === tab && styles.currentTab]}
-        >
-          <Text style={index === tab ? styles.currentTabLabel : styles.tabLabel}>{entry.label}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <SlipTabBar
+      labels={totoTabs.map((entry) => entry.label)}
+      current={tab}
+      onChoose={(index) => totoGameBloc.changeTab(index as TotoTab)}
+      look={totoTabLook}
+    />
   );
   const summary = [
     <TotoEwNormalSummary key={0} bloc={ewNormal} />,
@@ -130,18 +94,10 @@ export function TotoGamePage({ initialTab }: { initialTab: TotoTab }): React.JSX
   );
 }
 
-const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', backgroundColor: AppColors.totoGreen },
-  tab: {
-    flex: 1,
-    minHeight: 44,
-    borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 2,
-  },
-  currentTab: { borderBottomColor: AppColors.white },
-  tabLabel: { color: AppColors.white, fontSize: 11, fontWeight: '600', textAlign: 'center' },
-  currentTabLabel: { color: AppColors.white, fontSize: 11, fontWeight: '700', textAlign: 'center' },
-});
+const totoTabLook = {
+  background: AppColors.totoGreen,
+  accent: AppColors.white,
+  label: AppColors.white,
+  currentLabelSize: 11,
+  labelSize: 11,
+} as const;
