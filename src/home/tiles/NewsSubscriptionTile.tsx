@@ -67,7 +67,7 @@ export function NewsSubscriptionTile(props: NewsSubscriptionTileProps): React.JS
               {!state || state.isBusy ? <DotSpinner color={accent} size={20} periodMs={1200} /> : null}
               {state ? (
                 <AppSwitch
-                  accessibilityLabel={props.title}
+                  accessibilityLabel={`${props.title} per E-Mail`}
                   value={state.isOn}
                   colour={accent}
                   onChanged={(subscribe) => {
