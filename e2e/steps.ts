@@ -36,9 +36,16 @@ export async function submitLoginOfStatementCustomer(page: Page): Promise<void> 
   await fillLogin(page, 'bilanz@tervalden.de');
 }
 
-async function logInAs(page: Page, email: string): Promise<void> {
+/** Logs a fixture customer in; without waiting, the login notices may still be showing. */
+export async function logInAs(page: Page, email: string, waitsForAccount = true): Promise<void> {
   await fillLogin(page, email);
-  await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
+  if (waitsForAccount) await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
+}
+
+/** From the signed-in account tab to "PROFIL". */
+export async function openProfileOverview(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Mein Profil' }).click({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'PROFIL', exact: true }).last().waitFor({ timeout: 20000 });
 }
 
 async function fillLogin(page: Page, email: string): Promise<void> {

@@ -27,6 +27,7 @@ describe('AppBlocContainer', () => {
       'bankDataBloc',
       'subscriptionSlipsBloc',
       'customerDataBloc',
+      'profilePhotoBloc',
       'gameSessionBloc',
       'savedSlipsBloc',
       'basketBloc',

@@ -83,6 +83,12 @@ import type { PasswordBlocs } from '#/account/password/passwordBlocs';
 import { PasswordStrengthBloc } from '#/account/password/PasswordStrengthBloc';
 import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
 import type { ProfileEditBlocs } from '#/account/profile/profileEditBlocs';
+import type { DeregistrationBlocs } from '#/account/profile/deregistration/deregistrationBlocs';
+import { profileBadgeParts } from '#/account/profile/photo/profileBadgeParts';
+import { profileImageStore } from '#/account/profile/photo/ProfileImageStore';
+import { ProfilePhotoBloc } from '#/account/profile/photo/ProfilePhotoBloc';
+import type { ProfileBlocs } from '#/account/profile/profileBlocs';
+import { imagePicking } from '#/platform/images/imagePicking';
 import { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
 import type { ResponsibleGamingBlocs } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
@@ -125,12 +131,14 @@ export class AppBlocContainer
     MoreBlocs,
     TutorialBlocs,
     WalletBlocs,
-    ProfileEditBlocs
+    ProfileEditBlocs,
+    ProfileBlocs,
+    DeregistrationBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),
     navigationState(),
-    accountBadgeSource(),
+    accountBadgeSource(profileBadgeParts(profileImageStore, () => customerSession())),
   );
   readonly appLifecycleBloc = createAppLifecycleBloc(
     () => this.loginStateBloc.checkLoginState(),
@@ -174,6 +182,7 @@ export class AppBlocContainer
   readonly bankDataBloc = new BankDataBloc({ session: customerSession() });
   readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
   readonly customerDataBloc = new CustomerDataBloc();
+  readonly profilePhotoBloc = new ProfilePhotoBloc({ store: profileImageStore, picking: imagePicking });
   readonly gameSessionBloc = new GameSessionBloc();
   readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({

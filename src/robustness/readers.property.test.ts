@@ -8,6 +8,7 @@ import { parseCustomerFromWebForm } from '#/account/model/parseCustomerFromWebFo
 import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
 import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
 import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
+import { readNewsletterSettings } from '#/account/profile/notifications/newsletterService';
 import { readCustomerCard } from '#/account/wallet/CustomerCard';
 import { readSavedSlipDetails, readSavedSlipsResponse } from '#/tickets/savedSlips/SavedSlip';
 import { isOrderReceiptArgs } from '#/basket/checkout/OrderReceiptArgs';
@@ -186,6 +187,12 @@ const readers: ReaderRow[] = [
     rejection: 'rejects',
   },
   { name: 'customer', sample: samples.customerSample, read: fromJson(readCustomer), rejection: 'rejects' },
+  {
+    name: 'newsletter answer',
+    sample: '{"email": "max.muster@example.de", "newsletterSubscriptions": [{"id": 1, "formatCode": 2}]}',
+    read: fromJson(readNewsletterSettings),
+    rejection: 'rejects',
+  },
   {
     name: 'terms confirmation answer',
     sample: '{"error": null, "accepted": true}',

@@ -2,6 +2,7 @@ import { postConfirmGamingRules } from '#/account/notices/gamingRulesService';
 import { fetchLimitHistory } from '#/account/limits/fetchLimitHistory';
 import { serviceFailureAnswer } from '#/account/model/LoginResponse';
 import { PasswordChangeService } from '#/account/password/PasswordChangeService';
+import { sendNewsletterSettings } from '#/account/profile/notifications/newsletterService';
 import { createCustomerService } from '#/account/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import {
@@ -222,6 +223,14 @@ const services: ServiceRow[] = [
     failure: undefined,
     unusableFailure: serviceFailureAnswer(),
     statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'newsletter change',
+    path: '/service/newsletter',
+    call: () => sendNewsletterSettings('max.muster@example.de', [{ id: 1, subscribed: true }]),
+    failure: { error: true },
+    statusLog: null,
     readLog: /^exception was thrown$/,
   },
   {

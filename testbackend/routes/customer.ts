@@ -33,6 +33,11 @@ interface AccountFixture {
   customerText?: string;
   /** The login answer demands a new password until one has been set. */
   mustChangePassword?: boolean;
+  /** The login answer reports bouncing mails and an expired direct-debit mandate. */
+  maxBouncesReached?: boolean;
+  confirmableNewSepaMandate?: boolean;
+  /** A voucher bonus the deregistration pages warn about, as the site writes it ("5,00 €"). */
+  voucherBonus?: string;
 }
 
 /** An account made at run time (a registration): its customer record is kept as JSON text. */
@@ -56,6 +61,8 @@ export interface CustomerState {
   pendingPasswords?: Map<string, string>;
   /** Members other routes changed in a customer record (limits), by account e-mail. */
   recordChanges?: Map<string, Record<string, unknown>>;
+  /** Accounts closed in this run: they log in no more. */
+  deregistered?: Set<string>;
 }
 
 /** The mTAN the test backend "sends" for every confirmation. */
@@ -98,12 +105,51 @@ export const customerRoutes: Route[] = [
   { area: 'service', method: 'POST', path: '/confirmgamingrules', handle: confirmGamingRules },
   { area: 'service', method: 'POST', path: '/verifychangepassword', handle: verifyPasswordChange },
   { area: 'service', method: 'PATCH', path: '/changepassword', handle: changePassword },
+  { area: 'service', method: 'PATCH', path: '/newsletter', handle: changeNewsletters },
   { area: 'site', method: 'GET', path: '/passwort-vergessen', handle: () => passwordForgottenPage('') },
   { area: 'site', method: 'POST', path: '/createtemporarypassword', handle: createTemporaryPassword },
   { area: 'site', method: 'GET', path: '/passwort/antrag-gesendet', handle: () => passwordRequestSentPage() },
   { area: 'site', method: 'GET', path: '/logoutcustomer', handle: () => logoutPage() },
   { area: 'site', method: 'GET', path: '/logout-abgeschlossen', handle: () => loggedOutPage() },
 ];
+
+/** The voucher bonus of an account's deregistration, none without one. */
+export function voucherBonusOf(email: string): string | undefined {
+  return findAccount(email)?.voucherBonus;
+}
+
+/** Closes the account: its tokens end and it logs in no more. */
+export function deregisterAccount(state: BackendState, email: string): void {
+  const customers = customerState(state);
+  (customers.deregistered ??= new Set()).add(email);
+  for (const token of customerTokensOf(state, email)) customers.tokens.delete(token);
+}
+
+function isDeregistered(state: BackendState, email: string): boolean {
+  return customerState(state).deregistered?.has(email) === true;
+}
+
+/**
+ * Replaces the customer's newsletters by the listed ones. The customer is named by the customer token;
+ * only an identified customer may change them.
+ */
+function changeNewsletters(request: BackendRequest, state: BackendState): BackendResponse {
+  const email = accountEmailForToken(state, headerOf(request, customerTokenHeader));
+  if (email === undefined) return json(401, { error: 'LoginPlayer.ZELMR_NOT_AUTH' });
+  const body = readJsonObject(request.body);
+  const entries = body?.newsletterSubscriptions;
+  if (!Array.isArray(entries) || !entries.every(isNewsletterEntry))
+    return json(400, { error: 'DEFAULT_ERROR' });
+  if (customerRecordOf(state, email)?.identified !== true)
+    return json(403, { error: 'CUSTOMER_NOT_IDENTIFIED' });
+  const newsletterSubscriptions = entries.map((entry) => ({ id: entry.id, formatCode: 2 }));
+  changeCustomerRecord(state, email, { newsletterSubscriptions });
+  return json(200, { email: body?.email ?? email, newsletterSubscriptions });
+}
+
+function isNewsletterEntry(value: unknown): value is { id: number } {
+  return typeof value === 'object' && value !== null && Number.isInteger((value as { id?: unknown }).id);
+}
 
 /** Adds an account that logs in like the fixtures' accounts from then on. */
 export function addRegisteredAccount(state: BackendState, account: RegisteredAccount): void {
@@ -135,7 +181,8 @@ function loginCustomer(request: BackendRequest, state: BackendState): BackendRes
   const credentials = readCredentials(request.body);
   if (!credentials) return json(400, { error: 'DEFAULT_ERROR' });
   const account = findAccount(credentials.email, state);
-  if (!account) return json(200, { error: 'LoginPlayer.CUST_NOT_REG' });
+  if (!account || isDeregistered(state, account.email))
+    return json(200, { error: 'LoginPlayer.CUST_NOT_REG' });
   if (passwordOf(state, account) !== credentials.password) {
     return json(200, { error: 'LoginPlayer.PWD_WRONG' });
   }
@@ -275,9 +322,9 @@ function customerAnswer(
     account.mustChangePassword === true && !customerState(state).passwords?.has(account.email);
   const flags = {
     error: null,
-    confirmableNewSepaMandate: false,
+    confirmableNewSepaMandate: account.confirmableNewSepaMandate === true,
     dataChangeAllowed: true,
-    maxBouncesReached: false,
+    maxBouncesReached: account.maxBouncesReached === true,
     mustChangePassword,
     newWin: false,
     customerDataConfirmationLoginInfo: false,

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 
 import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
+import { deregistrationRoutes } from './deregistration';
 import { gamesRoutes } from './games';
 import { poolsRoutes } from './pools';
 import { profileRoutes } from './profile';
@@ -21,6 +22,7 @@ import { winsRoutes } from './wins';
 export const routes: Route[] = [
   ...basketRoutes,
   ...customerRoutes,
+  ...deregistrationRoutes,
   ...gamesRoutes,
   ...poolsRoutes,
   ...registrationRoutes,

@@ -45,7 +45,7 @@ export class AccountHubOpening {
     this.listen(blocs.appLifecycleBloc.resumedEvents, (isResumed) => {
       if (isResumed) void overview.refreshCustomerCards(true);
     });
-    blocs.customerDataBloc.reloadProfilePhoto();
+    blocs.profilePhotoBloc.reloadProfilePhoto();
     void overview.refreshCustomerCards(false).then(() => overview.publishIdentLists(false));
     overview.setMtanResendTimer(true);
     void loadDashboardHistory(blocs.gamingHistoryBloc, 1, effects.isOffline).then(async () => {

@@ -99,7 +99,7 @@ function hubBlocs(
       lotteryCountText: new BehaviorSubject(''),
       kenoCountText: new BehaviorSubject(''),
     },
-    customerDataBloc: {
+    profilePhotoBloc: {
       reloadProfilePhoto: () => undefined,
       profilePhotoStream: new BehaviorSubject(undefined),
     },

@@ -116,9 +116,9 @@ function useHubOpening(blocs: HubBlocs): void {
 
 /** Greets the customer and leads to the profile; built again on every return to the foreground. */
 function HubHeaderRow(): React.JSX.Element {
-  const { accountOverviewBloc, customerDataBloc, appLifecycleBloc } = useHubBlocs();
+  const { accountOverviewBloc, profilePhotoBloc, appLifecycleBloc } = useHubBlocs();
   const customer = useObservable(accountOverviewBloc.overviewCustomer, undefined);
-  const photo = useObservable(customerDataBloc.profilePhotoStream, undefined);
+  const photo = useObservable(profilePhotoBloc.profilePhotoStream, undefined);
   const [generation, setGeneration] = useState(0);
   useEffect(() => {
     const subscription = appLifecycleBloc.resumedEvents.subscribe(() => setGeneration((value) => value + 1));

@@ -79,7 +79,7 @@ export interface HubBlocs {
   readonly gamingHistoryBloc: GamingHistoryLoads;
   readonly subscriptionSlipsBloc: SubscriptionLoads;
   readonly savedSlipsBloc: SavedSlipLoads;
-  readonly customerDataBloc: ProfilePhoto;
+  readonly profilePhotoBloc: ProfilePhoto;
   readonly appLockBloc: BiometricTypes;
   readonly appLifecycleBloc: { readonly resumedEvents: Observable<boolean> };
   readonly navigationBarBloc: AccountBadgeRefresh;

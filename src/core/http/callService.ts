@@ -16,6 +16,8 @@ export interface ServiceCall<T> {
   body?: string;
   customerToken?: string;
   extraHeaders?: Readonly<Record<string, string>>;
+  /** Longer than the default for the few calls that allow it. */
+  connectionTimeoutMs?: number;
   /** False only for static files fetched without platform headers (GET only). */
   platformRequest?: boolean;
   /** Statuses that count as success; 200 unless a PATCH/DELETE also accepts 204. */
@@ -71,7 +73,7 @@ export async function callService<T>(call: ServiceCall<T>): Promise<T | undefine
   try {
     if (isMockMode()) return await mockAnswer(call);
     if (call.callLog !== undefined) logInfo(call.callLog);
-    const client = new AppHttpClient();
+    const client = new AppHttpClient(call.connectionTimeoutMs);
     response = await send(client, call, serviceUrlFor(call.host, call.path));
     if (!response || !(call.acceptStatuses ?? [200]).includes(response.status)) {
       if (call.statusErrorLog !== false) {

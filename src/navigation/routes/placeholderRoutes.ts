@@ -9,12 +9,9 @@ import type { AppRouteName } from './routeNames';
  */
 export const placeholderRoutes = {
   // account
-  max_bounces_reached: 'page',
-  new_sepa_mandate: 'page',
   data_update_notice: 'transparentPage',
   // limits
   // profile
-  my_lotto_profile: 'page',
   // registration
   annual_data_check_notice: 'transparentPage',
   identified_information: 'page',

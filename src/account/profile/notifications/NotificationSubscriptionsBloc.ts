@@ -21,6 +21,8 @@ import type {
 } from '#/navigation/push/notificationSubscriptionBlocs';
 import type { PushNotificationService } from '#/navigation/push/PushNotificationService';
 
+import { sendNewsletterSettings, type NewsletterSettings } from './newsletterService';
+
 /** Labels a subscribed news letter adds to its game's summary. */
 const emailNotificationLabels: readonly (readonly [number, NotificationsSettingGame, readonly string[]])[] = [
   [1, 'lotto', ['Gewinnzahlen']],
@@ -39,10 +41,24 @@ const emailNotificationLabels: readonly (readonly [number, NotificationsSettingG
 
 export const summaryWhenNothingIsOn = 'Benachrichtigung deaktiviert';
 
+export const newsletterLockText =
+  'Das Abonnierung des Newsletters ist aufgrund einer Spielsperre aktuell nicht möglich.';
+export const newsletterIdentificationText =
+  'Um einen Newsletter zu de-/abonnieren müssen sie vollständig Identifiziert sein.';
+/** The newsletter that a game block keeps the customer from subscribing to. */
+const lockedNewsletterId = 16;
+
+export type NewsletterSession = Pick<CustomerSession, 'customer'> &
+  Partial<Pick<CustomerSession, 'loginFlags'>>;
+
 export interface NotificationSubscriptionsDeps {
   pushService: PushNotificationService;
-  session: Pick<CustomerSession, 'customer'>;
+  session: NewsletterSession;
   isOffline: () => boolean;
+  sendNewsletters?: (
+    email: string | undefined,
+    entries: readonly NewsletterSubscription[],
+  ) => Promise<NewsletterSettings>;
 }
 
 /** The device's push topics and the customer's news letters, with one summary line per game. */
@@ -56,14 +72,47 @@ export class NotificationSubscriptionsBloc implements NotificationSubscriptions 
   readonly subscriptionInput = new Subject<SubscriptionChangeRequest>();
   readonly errorText = new BehaviorSubject<string | undefined>(undefined);
   readonly pushService: PushNotificationService;
-  readonly session: Pick<CustomerSession, 'customer'>;
+  readonly session: NewsletterSession;
   private readonly isOffline: () => boolean;
+  private readonly sendNewsletters: NonNullable<NotificationSubscriptionsDeps['sendNewsletters']>;
 
   constructor(deps: NotificationSubscriptionsDeps) {
     this.pushService = deps.pushService;
     this.session = deps.session;
     this.isOffline = deps.isOffline;
+    this.sendNewsletters = deps.sendNewsletters ?? sendNewsletterSettings;
     this.pushOptionInput.subscribe((option) => void this.onPushOptionChanged(option));
+    this.subscriptionInput.subscribe((request) => void this.onSubscriptionChange(request));
+  }
+
+  /**
+   * Shows the change as pending, sends every subscribed entry and settles the marks. A failed change
+   * puts back the entries as they were before it, so a refused subscription is not sent next time.
+   */
+  async onSubscriptionChange(request: SubscriptionChangeRequest): Promise<void> {
+    if (request.subscribe === true && request.ids.includes(lockedNewsletterId) && this.isGameBlocked()) {
+      this.errorText.next(newsletterLockText);
+      return;
+    }
+    const customer = this.session.customer;
+    const before = (customer?.newsletterSubscriptions ?? []).map((entry) => ({ ...entry }));
+    this.publishNewsletters(applySubscriptionChange(before, request, true, true));
+    const result = await this.sendNewsletters(
+      customer?.email,
+      this.session.customer?.newsletterSubscriptions ?? [],
+    );
+    if (!result.error) {
+      const current = this.session.customer?.newsletterSubscriptions ?? [];
+      this.publishNewsletters(applySubscriptionChange(current, request, false, false));
+      this.errorText.next(undefined);
+      this.rebuildNotificationSummaries();
+      return;
+    }
+    const restored = before.map((entry) =>
+      request.ids.includes(entry.id) ? { ...entry, pending: false } : entry,
+    );
+    this.publishNewsletters(restored);
+    this.errorText.next(this.newsletterFailureText());
   }
 
   changePushOption(option: NotificationOption): void {
@@ -134,6 +183,22 @@ export class NotificationSubscriptionsBloc implements NotificationSubscriptions 
     this.summaries.next(summaries);
   }
 
+  private isGameBlocked(): boolean {
+    const flags = this.session.loginFlags ?? {};
+    return flags.currentPesLock === true || flags.previousPesLock === true || flags.selfLock === true;
+  }
+
+  private publishNewsletters(entries: readonly NewsletterSubscription[]): void {
+    const customer = this.session.customer;
+    if (customer) customer.newsletterSubscriptions = entries;
+    this.newsletters.next(entries);
+  }
+
+  private newsletterFailureText(): string {
+    if (this.session.customer?.identified !== true) return newsletterIdentificationText;
+    return this.isOffline() ? errorMessageFor('NO_INTERNET', 9060) : pushServiceText(9132);
+  }
+
   private publishOption(option: NotificationOption): void {
     const settings = withOption(this.pushService.currentSettings ?? allOffNotificationSettings(true), option);
     this.pushService.currentSettings = settings;
@@ -143,6 +208,30 @@ export class NotificationSubscriptionsBloc implements NotificationSubscriptions 
   private serviceText(offlineId: number, onlineId: number): string {
     return this.isOffline() ? errorMessageFor('NO_INTERNET', offlineId) : pushServiceText(onlineId);
   }
+}
+
+/**
+ * The entries after a change: each id's entry gets the pending mark and, when `setsFlag`, the requested
+ * subscribed flag (toggled without a value); an id without entry is added as subscribed, unless the
+ * request unsubscribes it: an unsubscription must never subscribe.
+ */
+export function applySubscriptionChange(
+  entries: readonly NewsletterSubscription[],
+  request: SubscriptionChangeRequest,
+  pending: boolean,
+  setsFlag: boolean,
+): NewsletterSubscription[] {
+  const next = entries.map((entry) => ({ ...entry }));
+  for (const id of request.ids) {
+    const entry = next.find((candidate) => candidate.id === id);
+    if (!entry) {
+      next.push({ id, pending, subscribed: request.subscribe ?? true });
+      continue;
+    }
+    if (setsFlag) entry.subscribed = request.subscribe ?? !entry.subscribed;
+    entry.pending = pending;
+  }
+  return next;
 }
 
 /** The text of an unreachable push service, with the customer-service number and the call site's id. */

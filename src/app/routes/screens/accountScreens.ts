@@ -40,6 +40,16 @@ export const accountScreens = {
       import('#/account/lock/ChangeAccessCodeScreen').then((m) => m.ChangeAccessCodeScreen),
     ),
   },
+  max_bounces_reached: {
+    screen: lazyScreen(() =>
+      import('#/account/profile/notices/AccountDataNoticeScreens').then((m) => m.EmailCheckNotice),
+    ),
+  },
+  new_sepa_mandate: {
+    screen: lazyScreen(() =>
+      import('#/account/profile/notices/AccountDataNoticeScreens').then((m) => m.SepaMandateNotice),
+    ),
+  },
   new_win_information: {
     screen: lazyScreen(() => import('#/tickets/win/WinNoticeScreen').then((m) => m.WinNoticeScreen)),
   },

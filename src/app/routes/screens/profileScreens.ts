@@ -4,6 +4,11 @@ import type { ProfileParamList } from '#/navigation/routes/screens/ProfileParamL
 
 // Profile and wallet.
 export const profileScreens = {
+  my_lotto_profile: {
+    screen: lazyScreen(() =>
+      import('#/account/profile/ProfileOverviewScreen').then((m) => m.ProfileOverviewScreen),
+    ),
+  },
   distribution_profits_screen: {
     screen: lazyScreen(() =>
       import('#/account/wallet/WinningsTransferSettingsPage').then((m) => m.WinningsTransferSettingsPage),

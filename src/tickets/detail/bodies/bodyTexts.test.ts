@@ -36,7 +36,8 @@ describe('ticketPriceText', () => {
 describe('maskIban', () => {
   it.each([
     ['DE89 3704 0044 0532 0130 00', '**** **** **** **** ***0 00'],
-    ['DE1234', 'DE12 34'],
+    ['DE1234', '**** **** **** **** ***2 34'],
+    ['DE1', 'DE1'],
     [undefined, '-'],
   ])('%s reads %s', (iban, masked) => {
     expect(maskIban(iban)).toBe(masked);

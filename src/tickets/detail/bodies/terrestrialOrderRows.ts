@@ -1,3 +1,4 @@
+import { maskIban as maskProfileIban } from '#/account/profile/maskIban';
 import { amountFormat } from '#/core/formats/numberFormats';
 import type { SubscriptionDetails } from '#/slips/ticket/TicketData';
 
@@ -11,12 +12,9 @@ export function longDateText(date: Date | undefined): string {
   return date === undefined ? '-' : `${weekdays[date.getDay()] ?? ''}, ${formatDateDdMmYyyy(date)}`;
 }
 
-/** Blanks removed, all but the last three characters hidden, in groups of four. */
+/** The profile's masked form; "-" without an IBAN. */
 export function maskIban(iban: string | undefined): string {
-  if (iban === undefined) return '-';
-  const plain = iban.replace(/\s/g, '');
-  const masked = plain.length > 7 ? `${'*'.repeat(19)}${plain.slice(-3)}` : plain;
-  return masked.replace(/(.{4})(?=.)/g, '$1 ');
+  return iban === undefined ? '-' : maskProfileIban(iban);
 }
 
 export function isKorallisOrder(details: SubscriptionDetails): boolean {

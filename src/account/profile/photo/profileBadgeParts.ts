@@ -1,0 +1,32 @@
+import type { BadgeProfileParts } from '#/account/lock/accountBadgeSource';
+import type { CustomerSession } from '#/core/session/CustomerSession';
+
+import type { ProfileImageStore } from './ProfileImageStore';
+import { profileImageOf } from './profilePictures';
+
+/**
+ * Whether the account tab shows the attention dot: an unidentified customer, covered instant tickets
+ * not yet looked at, or a new win. Without a customer never.
+ */
+export function userBadgeAttention(session: Pick<CustomerSession, 'customer' | 'loginFlags'>): boolean {
+  const customer = session.customer;
+  if (!customer) return false;
+  if (customer.identified !== true) return true;
+  if ((customer.coveredTickets ?? 0) > 0 && session.loginFlags.hasSeenCoveredTickets !== true) return true;
+  return session.loginFlags.newWin === true;
+}
+
+/** The stored photos and the attention flag as the tab badge draws them. */
+export function profileBadgeParts(
+  store: ProfileImageStore,
+  session: () => Pick<CustomerSession, 'customer' | 'loginFlags'>,
+): BadgeProfileParts {
+  return {
+    userBadgeAttention: async () => userBadgeAttention(session()),
+    loadColorImage: async () => (await store.loadColorImage())?.uri,
+    loadStoredImage: async (key) => {
+      const picture = await store.loadStoredImage(key);
+      return picture && profileImageOf(picture).uri;
+    },
+  };
+}

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
+import type { NewsletterSubscription } from '#/core/session/Customer';
+import type { NotificationSubscriptions } from '#/navigation/push/notificationSubscriptionBlocs';
+
+import { boughtTicketsText } from './CoveredInstantTicketTile';
+import { HistoryInstantTile, ticketCountText } from './HistoryInstantTile';
+import { InstantTicketTile } from './InstantTicketTile';
+import { NewsSubscriptionTile } from './NewsSubscriptionTile';
+
+beforeAll(() => setEnvironmentConfigForTests({ baseUrl: 'https://site.example.de' }));
+afterAll(() => setEnvironmentConfigForTests(undefined));
+
+describe('instant ticket tiles', () => {
+  it.each([
+    [1, 'Sie haben 1 Los gekauft', '1 Los'],
+    [2, 'Sie haben 2 Lose gekauft', '2 Lose'],
+    [3, 'Sie haben 3 Lose gekauft', '3 Lose'],
+  ])('%i tickets read "%s" and "%s"', (count, bought, history) => {
+    expect(boughtTicketsText(count)).toBe(bought);
+    expect(ticketCountText(count)).toBe(history);
+  });
+
+  it('adds up a history order: 3 tickets at 5 € are 15,00 €', () => {
+    render(
+      <HistoryInstantTile
+        gradientStart="#000000"
+        gradientEnd="#FFFFFF"
+        ticketName="Glückskleeblatt"
+        count={3}
+        pricePerTicket={500}
+        onTap={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('15,00 €')).toBeTruthy();
+    expect(screen.getByText('3 Lose')).toBeTruthy();
+  });
+
+  it.each([
+    [250000, 'Chance ca. 1:250.000'],
+    [undefined, undefined],
+  ])('an offer with chance %s shows the odds line %s', (chance, line) => {
+    render(<InstantTicketTile maxWinAmount={100000} price={200} chance={chance} onTap={jest.fn()} />);
+    expect(screen.getByText('100.000 €')).toBeTruthy();
+    expect(screen.queryByText(/^Chance ca\./)?.props.children).toBe(line);
+  });
+});
+
+describe('NewsSubscriptionTile', () => {
+  function show(entries: NewsletterSubscription[] | undefined) {
+    const changeSubscription = jest.fn();
+    const bloc = {
+      newsletters: new BehaviorSubject(entries),
+      changeSubscription,
+    } as unknown as NotificationSubscriptions;
+    render(
+      <BlocsProvider blocs={{ notificationSubscriptionsBloc: bloc }}>
+        <NewsSubscriptionTile
+          title="Neuigkeiten Plus"
+          topicIds={[16]}
+          gradientColours={['#D22321', '#A01F14']}
+        />
+      </BlocsProvider>,
+    );
+    return changeSubscription;
+  }
+
+  it.each<[string, NewsletterSubscription[] | undefined, boolean | undefined, boolean]>([
+    ['before the first list', undefined, undefined, true],
+    ['with the topic unsubscribed and idle', [{ id: 16, subscribed: false }], false, false],
+    ['without an entry for the topic', [{ id: 11, subscribed: true }], false, false],
+    ['with the topic subscribed', [{ id: 16, subscribed: true }], true, false],
+    ['while the topic is changing', [{ id: 16, subscribed: true, pending: true }], true, true],
+  ])('%s', (_, entries, isOn, isBusy) => {
+    show(entries);
+    const toggle = screen.queryByLabelText('Neuigkeiten Plus per E-Mail');
+    expect(toggle?.props.on).toBe(isOn);
+    expect(screen.queryByLabelText('Wird geladen') !== null).toBe(isBusy);
+  });
+
+  it('subscribes by the switch and toggles by a tap on the card', () => {
+    const changeSubscription = show([{ id: 16, subscribed: false }]);
+    fireEvent(screen.getByLabelText('Neuigkeiten Plus per E-Mail'), 'valueChange', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Neuigkeiten Plus' }));
+    expect(changeSubscription.mock.calls).toEqual([[{ ids: [16], subscribe: true }], [{ ids: [16] }]]);
+  });
+});

@@ -1,0 +1,170 @@
+import { randomUUID } from 'node:crypto';
+
+import {
+  html,
+  sitePage,
+  type BackendRequest,
+  type BackendResponse,
+  type BackendState,
+  type Route,
+} from '../types';
+
+import { customerRecordOf, deregisterAccount, voucherBonusOf } from './customer';
+import { redeemOneTimeToken } from './web';
+
+// The account-closing pages of the site: the choice of account, the voucher warning when a bonus is
+// left, and the end. A customer with money on the chosen account is sent to the error page.
+
+const base = '/mein-konto/profil/deregistrierung';
+const voucherPath = `${base}/gs-guthaben-bestaetigung`;
+const stateKey = 'deregistration';
+const sessionCookie = 'abmeldung';
+
+export const deregistrationRoutes: Route[] = [
+  { area: 'site', method: 'GET', path: base, handle: choicePage },
+  { area: 'site', method: 'POST', path: base, handle: submitChoice },
+  { area: 'site', method: 'GET', path: voucherPath, handle: voucherPage },
+  { area: 'site', method: 'POST', path: voucherPath, handle: submitVoucher },
+  { area: 'site', method: 'GET', path: `${base}-abgeschlossen`, handle: () => donePage() },
+];
+
+interface Procedure {
+  email: string;
+  subLedgerType?: number;
+}
+
+function procedures(state: BackendState): Map<string, Procedure> {
+  return (state[stateKey] ??= new Map<string, Procedure>()) as Map<string, Procedure>;
+}
+
+function choicePage(request: BackendRequest, state: BackendState): BackendResponse {
+  const email = redeemOneTimeToken(state, request.query.get('ott'));
+  if (!email) return sitePage('Anmeldung', '<p>Bitte melden Sie sich an.</p>');
+  const id = randomUUID();
+  procedures(state).set(id, { email });
+  const choice = page(
+    'Deregistrierung',
+    `<form method="post" action="/site${base}">
+  <label for="subLedgerType">Konto</label>
+  <select id="subLedgerType" name="subLedgerType">
+    <option value="1" selected>Internet Spielkonto</option>
+    <option value="2">Automatenspiele</option>
+  </select>
+  <button id="deregister_button" type="submit">Deregistrieren</button>
+</form>`,
+  );
+  return { ...choice, headers: { ...choice.headers, 'set-cookie': `${sessionCookie}=${id}; Path=/site` } };
+}
+
+function submitChoice(request: BackendRequest, state: BackendState): BackendResponse {
+  const form = new URLSearchParams(request.body.toString('utf8'));
+  const procedure = procedureOf(request, state);
+  if (!procedure) return redirectPage('/site/fehler');
+  const type = Number(form.get('subLedgerType'));
+  if (hasBalance(state, procedure.email, type)) return redirectPage('/site/fehler');
+  procedure.subLedgerType = type;
+  if (voucherBonusOf(procedure.email)) {
+    return redirectPage(`/site${voucherPath}`);
+  }
+  return complete(state, procedure);
+}
+
+function voucherPage(request: BackendRequest, state: BackendState): BackendResponse {
+  const procedure = procedureOf(request, state);
+  if (!procedure) return errorPage();
+  const amount = voucherBonusOf(procedure.email) ?? '';
+  return page(
+    'Gutscheinguthaben',
+    `<p>Sie haben noch einen Bonus aus Gutscheinen: <span id="voucher-amount">${escapeHtml(amount)}</span></p>
+<form method="post" action="/site${voucherPath}">
+  <button id="deregister_button" type="submit">Trotzdem schließen</button>
+</form>`,
+  );
+}
+
+function submitVoucher(request: BackendRequest, state: BackendState): BackendResponse {
+  const procedure = procedureOf(request, state);
+  return procedure ? complete(state, procedure) : redirectPage('/site/fehler');
+}
+
+/** The procedure the page's cookie names. */
+function procedureOf(request: BackendRequest, state: BackendState): Procedure | undefined {
+  const header = request.headers.cookie ?? '';
+  const pair = header
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith(`${sessionCookie}=`));
+  return pair ? procedures(state).get(pair.slice(sessionCookie.length + 1)) : undefined;
+}
+
+function complete(state: BackendState, procedure: Procedure): BackendResponse {
+  if (procedure.subLedgerType === 1) deregisterAccount(state, procedure.email);
+  return redirectPage(`/site${base}-abgeschlossen`);
+}
+
+function hasBalance(state: BackendState, email: string, type: number): boolean {
+  const record = customerRecordOf(state, email);
+  const ledgers = Array.isArray(record?.subLedgers) ? (record.subLedgers as Record<string, unknown>[]) : [];
+  const balance =
+    type === 1
+      ? record?.accountBalance
+      : ledgers.find((entry) => Number(entry.subLedgerType) === type)?.accountBalance;
+  return Number(balance ?? 0) > 0;
+}
+
+function donePage(): BackendResponse {
+  return sitePage('Deregistrierung abgeschlossen', '<p>Ihr Kundenkonto wurde geschlossen.</p>');
+}
+
+function errorPage(): BackendResponse {
+  return sitePage('Fehler', '<p>Es ist ein Fehler aufgetreten.</p>');
+}
+
+/** A page with the site's small `$` helper, as the deregistration form's scripts expect. */
+function page(title: string, body: string): BackendResponse {
+  return html(
+    200,
+    `<!doctype html>
+<html lang="de">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
+${body}
+<script>
+  window.$ = function (selector) {
+    var element = document.querySelector(selector);
+    return {
+      val: function (value) {
+        if (arguments.length === 0) return element ? element.value : undefined;
+        if (element) element.value = value;
+        return this;
+      }
+    };
+  };
+</script>
+</body>
+</html>`,
+  );
+}
+
+function redirectPage(target: string): BackendResponse {
+  return html(
+    200,
+    `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Weiterleitung</title></head>
+<body><p>Einen Moment bitte …</p>
+<script>
+  // After a moment, as the site does, so the app's web view is listening by then.
+  setTimeout(function () { window.location.href = ${scriptValue(target)}; }, 300);
+</script></body></html>`,
+  );
+}
+
+function scriptValue(value: string): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
