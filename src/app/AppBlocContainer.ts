@@ -1,5 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 
+import type { IdentificationBlocs } from '#/account/identification/identificationBlocs';
 import type { AccountBlocs } from '#/account/accountBlocs';
 import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
 import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
@@ -120,7 +121,8 @@ export class AppBlocContainer
     HomeBlocs,
     MoreBlocs,
     TutorialBlocs,
-    WalletBlocs
+    WalletBlocs,
+    IdentificationBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),

@@ -11,14 +11,10 @@ export const placeholderRoutes = {
   // account
   max_bounces_reached: 'page',
   new_sepa_mandate: 'page',
-  data_update_notice: 'transparentPage',
   // limits
   // profile
   my_lotto_profile: 'page',
   // registration
-  annual_data_check_notice: 'transparentPage',
-  identified_information: 'page',
-  registered_and_ready_information: 'page',
   // subscriptions
   my_lotto_save_games: 'page',
   my_lotto_saved_games_lottery: 'page',

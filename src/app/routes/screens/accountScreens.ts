@@ -40,6 +40,12 @@ export const accountScreens = {
       import('#/account/lock/ChangeAccessCodeScreen').then((m) => m.ChangeAccessCodeScreen),
     ),
   },
+  data_update_notice: {
+    kind: 'transparentPage',
+    screen: lazyScreen(() =>
+      import('#/account/identification/DataUpdateNotice').then((m) => m.DataUpdateNoticeScreen),
+    ),
+  },
   new_win_information: {
     screen: lazyScreen(() => import('#/tickets/win/WinNoticeScreen').then((m) => m.WinNoticeScreen)),
   },
