@@ -3,6 +3,7 @@ import type { Route } from '../types';
 import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { gamesRoutes } from './games';
+import { identificationRoutes } from './identification';
 import { poolsRoutes } from './pools';
 import { registrationRoutes } from './registration';
 import { limitsRoutes } from './limits';
@@ -20,6 +21,7 @@ export const routes: Route[] = [
   ...basketRoutes,
   ...customerRoutes,
   ...gamesRoutes,
+  ...identificationRoutes,
   ...poolsRoutes,
   ...registrationRoutes,
   ...limitsRoutes,
