@@ -249,3 +249,5 @@ export const customerCardSample = `{"basedata": {"id": "4711000123", "expiryDate
 export const limitHistorySample = `{ "error": null, "limitHistory": [
   { "limitType": 5, "changeDate": 1760434200000, "validFrom": 1760434200000, "oldValue": 1000, "newValue": 250.5 },
   { "limitType": 10, "changeDate": 1756980000000, "validFrom": 1757671200000, "oldValue": 500.00, "newValue": 1000 } ] }`;
+
+export const identResponseSample = `{ "allowSpontan": true, "error": null, "identified": false, "mtanValue": "0123", "identificationMethods": ["ast", "videoident"] }`;
