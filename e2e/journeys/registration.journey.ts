@@ -120,11 +120,15 @@ export const journeys: Journey[] = [
       await page.getByText('MTAN BESTÄTIGEN').waitFor({ timeout: 20000 });
       await shot(page, '09-mtan');
 
-      // The registration logged the new customer in; back leaves to the account tab.
-      await screen.getByRole('button', { name: 'Zurück' }).click();
+      // The registration logged the new customer in; the mTAN confirms the number and play may start.
+      await fillAndLeave(page, '4-stellige mTAN', '1234');
+      await page.getByRole('button', { name: 'WEITER' }).click();
+      await page.getByText('GESCHAFFT!').waitFor({ timeout: 20000 });
+      await shot(page, '10-ready');
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
       await page.getByText('Erika Beispiel').waitFor();
-      await shot(page, '10-logged-in');
+      await shot(page, '11-logged-in');
     },
   },
   {

@@ -1,6 +1,7 @@
 import { ReplaySubject } from 'rxjs';
 
 import type { AccountBlocs, RegistrationProgress } from '#/account/accountBlocs';
+import type { IdentificationBlocs } from '#/account/identification/identificationBlocs';
 import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
 import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
 import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
@@ -133,7 +134,8 @@ export class AppBlocContainer
     WalletBlocs,
     ProfileEditBlocs,
     ProfileBlocs,
-    DeregistrationBlocs
+    DeregistrationBlocs,
+    IdentificationBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),

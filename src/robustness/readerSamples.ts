@@ -260,3 +260,4 @@ export const savedSlipsSample = `{"internet": [{"customerCardNo": null, "isCusto
 
 export const savedSlipDetailsSample = `{"customerCardNo": null, "isCustomerCardFavorite": false,
   "templateName": "Schein01", "templateNo": 1, "playerId": "P-1001", "ticketData": ${ticketDataSample}}`;
+export const identResponseSample = `{ "allowSpontan": true, "error": null, "identified": false, "mtanValue": "0123", "identificationMethods": ["ast", "videoident"] }`;

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
+import { parseIdentResponse } from '#/account/identification/IdentResponse';
 import { readLimitHistory } from '#/account/limits/LimitHistory';
 import { readCustomer } from '#/account/model/readCustomer';
 import { readMtanInfo } from '#/account/profile/MtanInfo';
@@ -402,6 +403,12 @@ const readers: ReaderRow[] = [
     name: 'limit history',
     sample: samples.limitHistorySample,
     read: fromJson(readLimitHistory),
+    rejection: 'rejects',
+  },
+  {
+    name: 'identification answer',
+    sample: samples.identResponseSample,
+    read: fromJson(parseIdentResponse),
     rejection: 'rejects',
   },
 ];

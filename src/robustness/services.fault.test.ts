@@ -1,3 +1,8 @@
+import {
+  postIdentityConfirmation,
+  postIdtanGeneration,
+  postIdtanVerification,
+} from '#/account/identification/identServices';
 import { postConfirmGamingRules } from '#/account/notices/gamingRulesService';
 import { fetchLimitHistory } from '#/account/limits/fetchLimitHistory';
 import { serviceFailureAnswer } from '#/account/model/LoginResponse';
@@ -578,6 +583,30 @@ const services: ServiceRow[] = [
       return service.changePassword('1234');
     },
     failure: { error: 'Not available' },
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'identification mTAN request',
+    path: '/service/idtan/generation',
+    call: () => postIdtanGeneration('+49 171 5550123', token, { isOffline: () => false }),
+    failure: { error: 'error', identificationMethods: [] },
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'identification mTAN',
+    path: '/service/idtan/verification',
+    call: () => postIdtanVerification('0123', token, { isOffline: () => false }),
+    failure: { error: 'error', identificationMethods: [] },
+    statusLog: defaultStatus,
+    readLog: /^exception was thrown$/,
+  },
+  {
+    name: 'identity confirmation',
+    path: '/service/identityconfirmation',
+    call: () => postIdentityConfirmation('ABC123', token, { isOffline: () => false }),
+    failure: { error: 'error', identificationMethods: [] },
     statusLog: defaultStatus,
     readLog: /^exception was thrown$/,
   },

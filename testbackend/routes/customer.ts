@@ -38,6 +38,8 @@ interface AccountFixture {
   confirmableNewSepaMandate?: boolean;
   /** A voucher bonus the deregistration pages warn about, as the site writes it ("5,00 €"). */
   voucherBonus?: string;
+  /** The yearly data check is due (and has expired) until the customer confirms the data. */
+  dataConfirmationDue?: boolean;
 }
 
 /** An account made at run time (a registration): its customer record is kept as JSON text. */
@@ -63,6 +65,8 @@ export interface CustomerState {
   recordChanges?: Map<string, Record<string, unknown>>;
   /** Accounts closed in this run: they log in no more. */
   deregistered?: Set<string>;
+  /** Accounts whose data were confirmed since the start. */
+  confirmedData?: Set<string>;
 }
 
 /** The mTAN the test backend "sends" for every confirmation. */
@@ -238,6 +242,21 @@ function getCustomer(request: BackendRequest, state: BackendState): BackendRespo
   return customerAnswer(account, token, state);
 }
 
+/** The customer confirmed the data on the site's check page. */
+export function confirmCustomerData(state: BackendState, email: string): void {
+  (customerState(state).confirmedData ??= new Set()).add(email);
+}
+
+function dataConfirmationFlags(state: BackendState, account: AccountFixture): Record<string, boolean> {
+  const isDue =
+    account.dataConfirmationDue === true && !customerState(state).confirmedData?.has(account.email);
+  return {
+    customerDataConfirmationLoginInfo: isDue,
+    customerDataConfirmationExpired: isDue,
+    customerDataConfirmationDeadlineExpired: false,
+  };
+}
+
 /** Replaces members of the account's customer record in every later answer. */
 export function changeCustomerRecord(
   state: BackendState,
@@ -250,7 +269,7 @@ export function changeCustomerRecord(
 
 /** The account's customer record as the service serves it, changes included; numbers keep their written form. */
 export function customerRecordOf(state: BackendState, email: string): Record<string, unknown> | undefined {
-  const account = findAccount(email);
+  const account = findAccount(email, state);
   return account ? (parseLossless(customerRecordText(state, account)) as Record<string, unknown>) : undefined;
 }
 
@@ -327,7 +346,7 @@ function customerAnswer(
     maxBouncesReached: account.maxBouncesReached === true,
     mustChangePassword,
     newWin: false,
-    customerDataConfirmationLoginInfo: false,
+    ...dataConfirmationFlags(state, account),
     customerHasNecessaryFieldsForTicketSubmission: true,
     nationwideProductsOnly: account.nationwideProductsOnly === true,
     selfLock: false,

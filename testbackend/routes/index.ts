@@ -4,6 +4,7 @@ import { basketRoutes } from './basket';
 import { customerRoutes } from './customer';
 import { deregistrationRoutes } from './deregistration';
 import { gamesRoutes } from './games';
+import { identificationRoutes } from './identification';
 import { poolsRoutes } from './pools';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...customerRoutes,
   ...deregistrationRoutes,
   ...gamesRoutes,
+  ...identificationRoutes,
   ...poolsRoutes,
   ...registrationRoutes,
   // Before the limits: the profile's mTAN address is shared and hands the limits' ids on.

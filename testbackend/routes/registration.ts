@@ -10,6 +10,7 @@ import {
 } from '../types';
 
 import { addRegisteredAccount, isKnownAccount } from './customer';
+import { confirmMobileNumber, identMtan } from './identification';
 
 // The site's registration: the form the app fills from its native steps (every change answered on
 // ErrorMessagesChannel, postcodes on TownChannel), the simplified registration with a customer card
@@ -18,6 +19,8 @@ import { addRegisteredAccount, isKnownAccount } from './customer';
 export interface RegistrationState {
   /** While set, every submit ends on the site's error page. */
   isFailing: boolean;
+  /** The account the last accepted registration made; its mTAN form confirms that account's number. */
+  lastEmail?: string;
 }
 
 const stateKey = 'registration';
@@ -102,6 +105,7 @@ async function submitRegistration(request: BackendRequest, state: BackendState):
   const errors = validate(values, state);
   if (Object.keys(errors).length > 0) return formPage(state, values, errors);
   const email = values.email ?? '';
+  registrationState(state).lastEmail = email;
   addRegisteredAccount(state, {
     email,
     password: values.password ?? '',
@@ -110,14 +114,16 @@ async function submitRegistration(request: BackendRequest, state: BackendState):
   return navigatingPage('/site/registrieren/abgeschlossen');
 }
 
-/** No SMS leaves the test backend: any four digits count as the mTAN sent. */
-function verifyMtan(request: BackendRequest): BackendResponse {
+/** No SMS leaves the test backend: the identification mTAN confirms the number and opens the end path again. */
+function verifyMtan(request: BackendRequest, state: BackendState): BackendResponse {
   const values = new URLSearchParams(request.body.toString('utf8'));
   const tan = values.get('tanValue') ?? '';
-  const answer = /^\d{4}$/.test(tan)
-    ? 'OK'
-    : 'Die eingegebene mTAN ist ungültig. Bitte prüfen Sie Ihre Eingabe.';
-  return mtanPage({ sms: answer });
+  const email = registrationState(state).lastEmail;
+  if (tan === identMtan && email !== undefined) {
+    confirmMobileNumber(state, email);
+    return navigatingPage('/site/registrieren/abgeschlossen');
+  }
+  return mtanPage({ sms: 'Die eingegebene mTAN ist ungültig. Bitte prüfen Sie Ihre Eingabe.' });
 }
 
 /** The checks the page also runs on every change, and at submit the consent and the known accounts. */

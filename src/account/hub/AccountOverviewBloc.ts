@@ -1,10 +1,22 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 
+import { errorMessageFor } from '#/core/errors/errorTexts';
 import { logError } from '#/core/logging/log';
 import type { AppSettings } from '#/core/settings/AppSettings';
 import type { Customer } from '#/core/session/Customer';
+import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
 import type { MtanInfo } from '../profile/MtanInfo';
+import { hasIdentError, type IdentResponse } from '../identification/IdentResponse';
+import {
+  applyIdentResponse,
+  identRequests,
+  sendIdentityConfirmation,
+  sendIdentMtanRequest,
+  sendIdentMtanVerification,
+  type IdentRequests,
+} from '../identification/identSession';
 import type { AccountSession } from '../session/AccountSession';
 import { isLoginFlagSet } from '../session/AccountSession';
 import { chooseCustomerCards } from '../wallet/chooseCustomerCards';
@@ -22,7 +34,17 @@ export interface AccountOverviewDeps {
   fallbacks(): { slotGamesEnabledFallback?: boolean; tableGamesEnabledFallback?: boolean };
   /** Loads the cards into the session; the app's own service unless a test gives one. */
   loadCustomerCards?: (session: AccountSession) => Promise<readonly CustomerCard[] | undefined>;
+  /** The identification requests; the backend's unless a test gives its own. */
+  identRequests?: IdentRequests;
 }
+
+/** Field errors of the identification sheets by method key ("sms", "oneCent"). */
+export type IdentErrorMap = Readonly<Record<string, string>>;
+
+export const invalidMtanText = 'Geben Sie eine gültige MTAN ein';
+export const invalidPinText = 'Geben Sie einen gültigen PIN ein';
+const mtanPattern = /^[0-9]{4}$/;
+const activationCodeLength = 6;
 
 /** The cards the account shows and whether a tap must first lead to the terms still to confirm. */
 export interface CustomerCardList {
@@ -58,7 +80,10 @@ export class AccountOverviewBloc {
   private readonly pageTitleSubject = new ReplaySubject<string>(1);
   private readonly mtanInfoSubject = new BehaviorSubject<MtanInfo>({ showResendSMS: false });
   private readonly identMtanErrorSubject = new Subject<string>();
+  private readonly identErrorsSubject = new Subject<IdentErrorMap>();
+  private readonly identBusySubject = new BehaviorSubject(false);
   private resendTimer: ReturnType<typeof setTimeout> | undefined;
+  private requests: IdentRequests | undefined;
 
   readonly overviewCustomer: Observable<Customer | undefined> = this.customerSubject.asObservable();
   readonly dashboardTabs: Observable<DashboardTabInformation> = this.tabsSubject.asObservable();
@@ -72,6 +97,8 @@ export class AccountOverviewBloc {
   readonly pageTitle: Observable<string> = this.pageTitleSubject.asObservable();
   readonly mtanInfo: Observable<MtanInfo> = this.mtanInfoSubject.asObservable();
   readonly identMtanError: Observable<string> = this.identMtanErrorSubject.asObservable();
+  readonly identErrors: Observable<IdentErrorMap> = this.identErrorsSubject.asObservable();
+  readonly mtanSheetBusyStream: Observable<boolean> = this.identBusySubject.asObservable();
   readonly payInPageTitleSink = { next: (title: string): void => this.pageTitleSubject.next(title) };
   readonly restartResendTimerInput = { next: (_restart: boolean): void => this.restartMtanResendTimer() };
 
@@ -164,6 +191,76 @@ export class AccountOverviewBloc {
     this.setMtanResendTimer(true);
   }
 
+  /** A new identification mTAN, only on the customer's resend and while "sms" is open. */
+  async requestIdentMtan(resend = false): Promise<void> {
+    if (!resend || !this.deps.session.customer?.identification?.includes('sms')) return;
+    this.restartMtanResendTimer();
+    const answer = await sendIdentMtanRequest(this.deps.session, this.identRequests());
+    if (answer && hasIdentError(answer)) {
+      this.identMtanErrorSubject.next(errorMessageFor(answer.error, 9104));
+    }
+  }
+
+  /** The answer when the mTAN was accepted; nothing after an error, which the sheet shows on its field. */
+  async verifyIdentMtan(text: string): Promise<IdentResponse | undefined> {
+    if (!mtanPattern.test(text)) {
+      this.identErrorsSubject.next({ sms: invalidMtanText });
+    } else {
+      this.identBusySubject.next(true);
+      const answer = await sendIdentMtanVerification(this.deps.session, this.identRequests(), text);
+      this.identBusySubject.next(false);
+      if (!answer) {
+        this.identErrorsSubject.next({ sms: serviceErrorText('9146') });
+      } else if (!hasIdentError(answer)) {
+        applyIdentResponse(this.deps.session, answer);
+        this.customerSubject.next(this.deps.session.customer);
+        return answer;
+      } else {
+        this.identErrorsSubject.next({ sms: errorMessageFor(answer.error, 9041) });
+      }
+    }
+    this.restartMtanResendTimer();
+    return undefined;
+  }
+
+  /** Checks the activation code of the one-cent transfer; the lists then lead to the next open method. */
+  async verifyOneCentCode(text: string): Promise<void> {
+    if (text.length !== activationCodeLength) {
+      this.identErrorsSubject.next({ oneCent: invalidPinText });
+      return;
+    }
+    this.identBusySubject.next(true);
+    const answer = await sendIdentityConfirmation(this.deps.session, this.identRequests(), text);
+    this.identBusySubject.next(false);
+    if (!answer) {
+      this.identErrorsSubject.next({ oneCent: serviceErrorText('9042') });
+      return;
+    }
+    if (hasIdentError(answer)) {
+      // A code the table lacks is shown as received.
+      this.identErrorsSubject.next({ oneCent: errorMessageFor(answer.error, 9042, answer.error) });
+      return;
+    }
+    applyIdentResponse(this.deps.session, answer);
+    this.customerSubject.next(this.deps.session.customer);
+    this.refreshIdentificationLists(true);
+  }
+
+  /** The customer's open methods and verification steps again: each when not empty, or forced. */
+  refreshIdentificationLists(force = false): void {
+    const customer = this.deps.session.customer;
+    const hasEnded = customer?.loginSt === loginStatusSessionEnded;
+    const methods = customer?.identification ?? [];
+    if (methods.length > 0 || force) this.identMethodsSubject.next(hasEnded ? [] : [...methods]);
+    const steps = customer?.verification ?? [];
+    if (steps.length > 0 || force) this.verificationsSubject.next(hasEnded ? [] : [...steps]);
+  }
+
+  /** A choice on the options sheet: the lists carry only that method until the next refresh. */
+  publishIdentificationList(methods: readonly string[]): void {
+    this.identMethodsSubject.next(methods);
+  }
+
   showIdentMtanError(text: string): void {
     this.identMtanErrorSubject.next(text);
   }
@@ -185,6 +282,12 @@ export class AccountOverviewBloc {
     const steps = customer.verification ?? [];
     if (isCleared || methods.length > 0) this.identMethodsSubject.next(isCleared ? [] : [...methods]);
     if (isCleared || steps.length > 0) this.verificationsSubject.next(isCleared ? [] : [...steps]);
+  }
+
+  private identRequests(): IdentRequests {
+    this.requests ??=
+      this.deps.identRequests ?? identRequests({ isOffline: () => WebPageRegistry.isOffline() });
+    return this.requests;
   }
 
   private currentLayout(withSessionFlags: boolean): DashboardTabInformation {

@@ -1,11 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { preferences } from '#/core/preferences/Preferences';
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { closeAllPopups, showBottomSheet } from '#/ui/overlay/dialogs';
-import { AppColors } from '#/ui/theme/AppColors';
-import { fontOf } from '#/ui/theme/appTheme';
+
+import { IdentOptionsSheet } from '../identification/IdentOptionsSheet';
+import { MtanSheet } from '../identification/MtanSheet';
+import { OneCentSheet } from '../identification/OneCentSheet';
+import {
+  RetailerAndVideoIdentSheet,
+  RetailerIdentPage,
+  RetailerIdentSheet,
+  VideoIdentSheet,
+} from '../identification/OutletIdentViews';
 
 import { IdentificationSheets, rememberFirstIdentification, type SheetName } from './identificationSheets';
 
@@ -43,38 +48,30 @@ export function resetIdentificationSheetsForTests(): void {
   hooks = undefined;
 }
 
-const sheetTexts: Record<SheetName, string> = {
-  mtan_sheet: 'Bitte bestätigen Sie Ihre Mobilfunknummer mit der mTAN, die wir Ihnen per SMS senden.',
-  giropay_sheet: 'Bitte wählen Sie, wie Sie sich identifizieren möchten.',
-  one_cent_sheet: 'Bitte identifizieren Sie sich mit einer Überweisung von einem Cent.',
-  videoident_sheet: 'Bitte identifizieren Sie sich per Video-Ident.',
-  ast_sheet: 'Bitte identifizieren Sie sich in einer Annahmestelle.',
-  astAndVideo_sheet: 'Bitte identifizieren Sie sich per Video-Ident oder in einer Annahmestelle.',
-  pending_shufa_sheet: 'Ihre Verifizierung ist noch nicht abgeschlossen.',
-};
-
-/** The step the customer still has to take; the identification flows fill it with their forms. */
+/** The sheet of the step the customer still has to take. */
 function IdentStepSheet({
   name,
+  list,
   onClose,
 }: {
   name: SheetName;
   list: readonly string[];
   onClose: () => void;
 }): React.JSX.Element {
-  return (
-    <View style={styles.sheet} testID={name}>
-      <Text accessibilityRole="header" style={styles.title}>
-        IDENTIFIZIERUNG
-      </Text>
-      <Text style={styles.text}>{sheetTexts[name]}</Text>
-      <AppButton type={ButtonType.outline} label="SCHLIEßEN" onPressed={onClose} />
-    </View>
-  );
+  switch (name) {
+    case 'mtan_sheet':
+      return <MtanSheet onClose={onClose} />;
+    case 'giropay_sheet':
+      return <IdentOptionsSheet methods={list} onClose={onClose} />;
+    case 'one_cent_sheet':
+      return <OneCentSheet onClose={onClose} />;
+    case 'ast_sheet':
+      return <RetailerIdentSheet />;
+    case 'videoident_sheet':
+      return <VideoIdentSheet />;
+    case 'astAndVideo_sheet':
+      return <RetailerAndVideoIdentSheet />;
+    case 'pending_shufa_sheet':
+      return <RetailerIdentPage verificationMethods={list} onClose={onClose} />;
+  }
 }
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: AppColors.white, padding: 20, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  title: { ...fontOf('700'), fontSize: 16, color: AppColors.brandRed, marginBottom: 12 },
-  text: { ...fontOf('400'), fontSize: 14, color: AppColors.textDark, marginBottom: 20 },
-});

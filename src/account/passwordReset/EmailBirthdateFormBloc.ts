@@ -1,112 +1,118 @@
-import { BehaviorSubject } from 'rxjs';
+import { ReplaySubject } from 'rxjs';
 
 import { logError } from '#/core/logging/log';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
 
-import { emailPattern } from '../login/LoginFormModel';
-
 export const invalidEmailText = 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
+
+/** A valid e-mail address as browsers check one, except that a domain label may run to 255 characters. */
+export const emailPattern =
+  /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
 
 const birthDateMembers = ['birthdate_day', 'birthdate_month', 'birthdate_year'] as const;
 
 /**
- * The e-mail and birth-date form that drives the operator's page: entries are written into the page, the
- * page's own checks come back as texts, and the form is valid while neither field has an error pending.
+ * The e-mail and birth date of the password-forgotten form: both are mirrored into the operator's hidden page,
+ * the page's own checks come back on its channels, and the confirm button is usable while neither is invalid.
  */
 export class EmailBirthdateFormBloc {
-  readonly birthDate = new BehaviorSubject<Date | undefined>(undefined);
-  /** A text is shown under the input; the empty text is an error without a text. */
-  readonly emailError = new BehaviorSubject<string | undefined>(undefined);
-  readonly birthDateError = new BehaviorSubject<string | undefined>(undefined);
-  /** No value until the first entry was checked. */
-  readonly formValid = new BehaviorSubject<boolean | undefined>(undefined);
-  private controller: WebPageController | undefined;
-
-  // Unchecked fields count as errors, so an untouched form is never valid.
-  private isEmailPending = true;
-  private isBirthDatePending = true;
-
-  readonly emailInput = { add: (text: string): void => this.onEmail(text) };
-  readonly pageEmailCheck = { add: (text: string): void => this.onPageEmailCheck(text) };
-  readonly pageBirthDateCheck = { add: (text: string): void => this.onPageBirthDateCheck(text) };
+  readonly emailInput = new ReplaySubject<string>(1);
+  readonly birthDate = new ReplaySubject<Date | undefined>(1);
+  readonly emailErrorsInput = new ReplaySubject<string>(1);
+  readonly birthdateErrorsInput = new ReplaySubject<string>(1);
+  readonly emailErrorText = new ReplaySubject<string | undefined>(1);
+  readonly birthdateErrorText = new ReplaySubject<string | undefined>(1);
+  readonly submitEnabled = new ReplaySubject<boolean>(1);
+  readonly emailPattern = emailPattern;
+  /** The hidden page's controller; none until its screen has made the page. */
+  pageController: WebPageController | undefined;
+  // Both start invalid, so an untouched form cannot be sent.
+  emailInvalid = true;
+  birthdateInvalid = true;
+  private chosenBirthDate: Date | undefined;
 
   constructor() {
-    this.birthDate.subscribe((date) => this.onBirthDate(date));
+    this.emailInput.subscribe((text) => this.writeEmailToPage(text));
+    this.birthDate.subscribe((date) => this.writeBirthdateToPage(date));
+    this.emailErrorsInput.subscribe((message) => this.onEmailErrors(message));
+    this.birthdateErrorsInput.subscribe((message) => this.onBirthdateErrors(message));
   }
 
-  /** The hidden page's controller; none once its screen has gone. */
-  get webController(): WebPageController | undefined {
-    return this.controller;
+  /** The screen hands over its hidden page when it is made, and none when it goes. */
+  setPageController(controller: WebPageController | undefined): void {
+    this.pageController = controller;
   }
 
-  setWebController(controller: WebPageController | undefined): void {
-    this.controller = controller;
+  /** The date last chosen, for the screen's submit. */
+  get currentBirthDate(): Date | undefined {
+    return this.chosenBirthDate;
   }
 
-  private onEmail(text: string): void {
+  writeEmailToPage(text: string): void {
     if (!this.writeIntoPage('email', text)) return;
-    if (text === '') this.setEmailError('');
-    else this.setEmailError(emailPattern.test(text.trim()) ? undefined : invalidEmailText);
-  }
-
-  private onBirthDate(date: Date | undefined): void {
-    if (!this.webController) return;
-    const formatted = date ? formatBirthDate(date) : undefined;
-    if (formatted === undefined) {
-      this.isBirthDatePending = true;
-      this.publishValidity();
-      return;
-    }
-    this.writeIntoPage('birthdate_value', formatted);
-    this.isBirthDatePending = false;
-    this.birthDateError.next(undefined);
-    this.publishValidity();
-  }
-
-  private onPageEmailCheck(text: string): void {
     if (text === '') {
-      this.setEmailError(undefined);
+      this.emailInvalid = true;
+    } else if (!this.emailPattern.test(text)) {
+      this.emailErrorText.next(invalidEmailText);
+      this.emailInvalid = true;
+    } else {
+      this.emailErrorText.next(undefined);
+      this.emailInvalid = false;
+    }
+    this.updateEmailFormValid();
+  }
+
+  writeBirthdateToPage(date: Date | undefined): void {
+    const formatted = date ? formatBirthDate(date) : undefined;
+    if (formatted !== undefined) {
+      if (!this.writeIntoPage('birthdate_value', formatted)) return;
+    } else if (!this.pageController) {
+      logError('the password page is not ready for its input');
       return;
     }
-    const report = readReport(text);
-    if (!report) return;
-    const message = report.email;
-    this.setEmailError(typeof message === 'string' && message !== '' ? message : undefined);
+    this.chosenBirthDate = formatted === undefined ? undefined : date;
+    this.birthdateInvalid = formatted === undefined;
+    this.updateEmailFormValid();
   }
 
-  private onPageBirthDateCheck(text: string): void {
-    if (text.trim() === '{}') {
-      this.setBirthDateError(undefined);
-      return;
+  onEmailErrors(message: string): void {
+    if (message === '') {
+      this.emailErrorText.next(undefined);
+      this.emailInvalid = false;
+    } else {
+      const report = readReport(message);
+      if (!report) return;
+      const text = report.email;
+      this.emailErrorText.next(typeof text === 'string' ? text : undefined);
+      this.emailInvalid = true;
     }
-    const report = readReport(text);
-    if (!report) return;
-    const message = birthDateMembers
-      .map((member) => report[member])
-      .find((value): value is string => typeof value === 'string' && value !== '');
-    this.setBirthDateError(message);
+    this.updateEmailFormValid();
   }
 
-  private setEmailError(text: string | undefined): void {
-    this.isEmailPending = text !== undefined;
-    this.emailError.next(text);
-    this.publishValidity();
+  onBirthdateErrors(message: string): void {
+    if (message === '{}') {
+      this.birthdateErrorText.next(undefined);
+      this.birthdateInvalid = false;
+    } else {
+      const report = readReport(message);
+      if (!report) return;
+      const text = birthDateMembers
+        .map((member) => report[member])
+        .find((value): value is string => typeof value === 'string' && value !== '');
+      this.birthdateErrorText.next(text);
+      this.birthdateInvalid = text !== undefined;
+    }
+    this.updateEmailFormValid();
   }
 
-  private setBirthDateError(text: string | undefined): void {
-    this.isBirthDatePending = text !== undefined;
-    this.birthDateError.next(text);
-    this.publishValidity();
-  }
-
-  private publishValidity(): void {
-    this.formValid.next(!this.isEmailPending && !this.isBirthDatePending);
+  updateEmailFormValid(): void {
+    this.submitEnabled.next(!this.emailInvalid && !this.birthdateInvalid);
   }
 
   /** Sets an input of the page without waiting; false while the page has no controller. */
   private writeIntoPage(elementId: string, value: string): boolean {
-    const controller = this.webController;
+    const controller = this.pageController;
     if (!controller) {
       logError('the password page is not ready for its input');
       return false;
@@ -130,14 +136,15 @@ export function formatBirthDate(date: Date): string | undefined {
   return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
 }
 
-/** The page's report as an object; a text that is no JSON object is not a report. */
+/** The page's answer as an object; an answer that is no JSON object is logged and changes nothing. */
 function readReport(text: string): Record<string, unknown> | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
+    if (value !== null && typeof value === 'object' && !Array.isArray(value))
+      return value as Record<string, unknown>;
   } catch {
-    return undefined;
+    // logged below
   }
+  logError('the password page sent an answer that does not read');
+  return undefined;
 }

@@ -35,24 +35,26 @@ export function PasswordForgottenScreen({ navigation }: RouteScreenProps): React
     [form, pageUrl, siteUrl, navigation],
   );
   const [email, setEmail] = useState('');
-  const emailError = useObservable(form.emailError, form.emailError.value);
-  const birthDate = useObservable(form.birthDate, form.birthDate.value);
-  const birthDateError = useObservable(form.birthDateError, form.birthDateError.value);
-  const isValid = useObservable(form.formValid, form.formValid.value) === true;
+  const emailError = useObservable(form.emailErrorText, undefined);
+  const birthDate = useObservable(form.birthDate, form.currentBirthDate);
+  const birthDateError = useObservable(form.birthdateErrorText, undefined);
+  const isValid = useObservable(form.submitEnabled, false);
   const isSending = useObservable(flow.sending, false);
 
   useEffect(
     () => () => {
-      form.birthDate.next(undefined);
-      form.setWebController(undefined);
+      form.setPageController(undefined);
     },
     [form],
   );
 
   const channels = useMemo(
     () => [
-      { name: 'PwTempEmailChannel', onMessage: (message: string) => form.pageEmailCheck.add(message) },
-      { name: 'PwTempBirthdayChannel', onMessage: (message: string) => form.pageBirthDateCheck.add(message) },
+      { name: 'PwTempEmailChannel', onMessage: (message: string) => form.emailErrorsInput.next(message) },
+      {
+        name: 'PwTempBirthdayChannel',
+        onMessage: (message: string) => form.birthdateErrorsInput.next(message),
+      },
     ],
     [form],
   );
@@ -72,8 +74,10 @@ export function PasswordForgottenScreen({ navigation }: RouteScreenProps): React
             accessibilityLabel="E-Mail"
             nativeID="forgot_password"
             value={email}
-            onChangeText={setEmail}
-            onBlur={() => form.emailInput.add(email)}
+            onChangeText={(text) => {
+              setEmail(text);
+              form.emailInput.next(text);
+            }}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -122,7 +126,7 @@ export function PasswordForgottenScreen({ navigation }: RouteScreenProps): React
               interceptedUrlParts={endPaths}
               onIntercept={() => void flow.onPasswordRequestSent()}
               onPageFinished={(url) => flow.onPasswordPageFinished(url)}
-              onControllerReady={(controller) => form.setWebController(controller)}
+              onControllerReady={(controller) => form.setPageController(controller)}
             />
             <View style={styles.cover} />
           </View>

@@ -44,7 +44,7 @@ export class PasswordRequestFlow {
       showMessageBar({ key: missingEntriesText, title: 'Hinweis', message: missingEntriesText });
       return;
     }
-    const controller = form.webController;
+    const controller = form.pageController;
     if (!controller) {
       logError('the password page is not ready for the request');
       this.sending.next(false);
@@ -68,7 +68,7 @@ export class PasswordRequestFlow {
     }
     this.sending.next(false);
     if (!url.includes('createtemporarypassword')) return;
-    void this.deps.form.webController?.loadUrl(this.deps.pageUrl);
+    void this.deps.form.pageController?.loadUrl(this.deps.pageUrl);
     showMessageBar({ key: noMatchText, title: 'Hinweis', message: noMatchText });
   }
 
@@ -90,7 +90,7 @@ export class PasswordRequestFlow {
   }
 
   private formattedBirthDate(): string | undefined {
-    const date = this.deps.form.birthDate.value;
+    const date = this.deps.form.currentBirthDate;
     if (!date) return undefined;
     const formatted = formatBirthDate(date);
     if (formatted === undefined) logError('the birth date could not be formatted');

@@ -1,3 +1,6 @@
+import type { Observable } from 'rxjs';
+
+import { clearLogRecords, logRecords } from '#/core/logging/log';
 import { FakeInstalledApps } from '#/platform/installedApps/installedApps.fake';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
@@ -36,7 +39,7 @@ function pageController() {
 function formWithPage() {
   const form = new EmailBirthdateFormBloc();
   const page = pageController();
-  form.setWebController(page.controller);
+  form.pageController = page.controller;
   return { form, ...page };
 }
 
@@ -47,61 +50,103 @@ afterEach(() => {
   resetPopupsForTests();
 });
 
+/** The latest value of a replaying subject; none before its first. */
+function latest<T>(subject: Observable<T>): T | undefined {
+  let value: T | undefined;
+  subject.subscribe((next) => (value = next)).unsubscribe();
+  return value;
+}
+
 describe('EmailBirthdateFormBloc', () => {
   it('writes an e-mail with quotes and backslashes into the page unchanged and refuses it', async () => {
     const { form, inputs } = formWithPage();
     const email = 'a"b\\c\'d@x';
-    form.emailInput.add(email);
+    form.emailInput.next(email);
     await settle();
     expect(inputs.email).toBe(email);
-    expect(form.emailError.value).toBe(invalidEmailText);
-  });
-
-  it('is valid only once both entries were checked, and the page may still refuse the e-mail', () => {
-    const { form, inputs } = formWithPage();
-    form.birthDate.next(new Date(1985, 3, 12));
-    expect(inputs.birthdate_value).toBe('12.04.1985');
-    expect(form.formValid.value).toBe(false);
-    form.emailInput.add('demo@tervalden.de');
-    expect(form.formValid.value).toBe(true);
-    form.pageEmailCheck.add('{"email":"Diese Adresse kennen wir nicht."}');
-    expect(form.emailError.value).toBe('Diese Adresse kennen wir nicht.');
-    expect(form.formValid.value).toBe(false);
-    form.pageEmailCheck.add('');
-    expect(form.formValid.value).toBe(true);
+    expect(latest(form.emailErrorText)).toBe(invalidEmailText);
   });
 
   it.each([
-    ['{}', undefined],
-    ['{"birthdate_day":"","birthdate_month":"Monat fehlt","birthdate_year":"Jahr fehlt"}', 'Monat fehlt'],
-    ['{"other":"x"}', undefined],
-  ])('reads the page birth-date report %s', (report, expected) => {
+    ['kunde@localhost', undefined, true],
+    ['kunde@test.de', undefined, true],
+    ['kunde@-test.de', invalidEmailText, false],
+    ['ku nde@test.de', invalidEmailText, false],
+    [' kunde@test.de', invalidEmailText, false],
+  ])('checks the e-mail %j', (email, errorText, isEnabled) => {
     const { form } = formWithPage();
-    form.pageBirthDateCheck.add('{"birthdate_day":"Tag fehlt"}');
-    form.pageBirthDateCheck.add(report);
-    expect(form.birthDateError.value).toBe(expected);
+    form.birthDate.next(new Date(1985, 3, 12));
+    form.emailInput.next(email);
+    expect([latest(form.emailErrorText), latest(form.submitEnabled)]).toEqual([errorText, isEnabled]);
+  });
+
+  it('disables the button without a text when the e-mail is deleted', () => {
+    const { form } = formWithPage();
+    form.birthDate.next(new Date(1985, 3, 12));
+    form.emailInput.next('kunde@test.de');
+    expect(latest(form.submitEnabled)).toBe(true);
+    form.emailInput.next('');
+    expect([latest(form.emailErrorText), latest(form.submitEnabled)]).toEqual([undefined, false]);
+  });
+
+  it('is usable only once both entries were checked, and the page may still refuse the e-mail', () => {
+    const { form, inputs } = formWithPage();
+    form.birthDate.next(new Date(1985, 3, 12));
+    expect(inputs.birthdate_value).toBe('12.04.1985');
+    expect(latest(form.submitEnabled)).toBe(false);
+    form.emailInput.next('demo@tervalden.de');
+    expect(latest(form.submitEnabled)).toBe(true);
+    form.emailErrorsInput.next('{"email":"Diese Adresse kennen wir nicht."}');
+    expect(latest(form.emailErrorText)).toBe('Diese Adresse kennen wir nicht.');
+    expect(latest(form.submitEnabled)).toBe(false);
+    form.emailInput.next('kunde@tervalden.de');
+    expect([latest(form.emailErrorText), latest(form.submitEnabled)]).toEqual([undefined, true]);
+  });
+
+  it.each([
+    ['{}', undefined, true],
+    [
+      '{"birthdate_day":"","birthdate_month":"Monat fehlt","birthdate_year":"Jahr fehlt"}',
+      'Monat fehlt',
+      false,
+    ],
+    ['{"other":"x"}', undefined, true],
+  ])('reads the page birth-date answer %s', (answer, expected, isEnabled) => {
+    const { form } = formWithPage();
+    form.emailInput.next('demo@tervalden.de');
+    form.birthDate.next(new Date(1985, 3, 12));
+    form.birthdateErrorsInput.next('{"birthdate_day":"Tag fehlt"}');
+    form.birthdateErrorsInput.next(answer);
+    expect([latest(form.birthdateErrorText), latest(form.submitEnabled)]).toEqual([expected, isEnabled]);
   });
 
   it.each(['kein json', '["email"]', 'null'])(
-    'leaves everything as it was for the page report %s',
-    (report) => {
+    'leaves everything as it was for the page answer %s',
+    (answer) => {
       const { form } = formWithPage();
-      form.pageEmailCheck.add('{"email":"Falsch"}');
-      form.pageBirthDateCheck.add('{"birthdate_year":"Zu jung"}');
-      form.pageEmailCheck.add(report);
-      form.pageBirthDateCheck.add(report);
-      expect([form.emailError.value, form.birthDateError.value, form.formValid.value]).toEqual([
-        'Falsch',
-        'Zu jung',
-        false,
-      ]);
+      form.emailErrorsInput.next('{"email":"Falsch"}');
+      form.birthdateErrorsInput.next('{"birthdate_year":"Zu jung"}');
+      form.emailErrorsInput.next(answer);
+      form.birthdateErrorsInput.next(answer);
+      expect([
+        latest(form.emailErrorText),
+        latest(form.birthdateErrorText),
+        latest(form.submitEnabled),
+      ]).toEqual(['Falsch', 'Zu jung', false]);
     },
   );
 
-  it('changes nothing while the page has no controller', () => {
+  it('drops entries while the page has no controller, and never logs them', () => {
+    clearLogRecords();
     const form = new EmailBirthdateFormBloc();
-    form.emailInput.add('demo@tervalden.de');
-    expect([form.emailError.value, form.formValid.value]).toEqual([undefined, undefined]);
+    form.emailInput.next('demo@tervalden.de');
+    form.birthDate.next(new Date(1985, 3, 12));
+    expect([latest(form.emailErrorText), latest(form.submitEnabled)]).toEqual([undefined, undefined]);
+    expect([form.emailInvalid, form.birthdateInvalid]).toEqual([true, true]);
+    const logged = logRecords()
+      .map((record) => record.text)
+      .join('\n');
+    expect(logged).not.toMatch(/demo@tervalden|1985/);
   });
 });
 

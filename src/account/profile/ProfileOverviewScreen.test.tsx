@@ -97,7 +97,13 @@ describe('ProfileOverviewScreen', () => {
   });
 
   it.each<[string, Partial<Customer>, Partial<AppSettings> | 'failed', string[], string[]]>([
-    ['every optional row', {}, {}, ['Geburtsort', 'Abweichender\nGeburtsname', 'Staats-\nangehörigkeit', 'BIC'], []],
+    [
+      'every optional row',
+      {},
+      {},
+      ['Geburtsort', 'Abweichender\nGeburtsname', 'Staats-\nangehörigkeit', 'BIC'],
+      [],
+    ],
     ['an empty birth name', { birthname: '' }, {}, ['Geburtsort'], ['Abweichender\nGeburtsname']],
     ['the BIC "null"', { bic: 'null' }, {}, [], ['BIC']],
     [
@@ -107,7 +113,13 @@ describe('ProfileOverviewScreen', () => {
       ['BIC'],
       ['Geburtsort', 'Staats-\nangehörigkeit'],
     ],
-    ['settings that failed to load', {}, 'failed', ['Kontoinhaber'], ['Geburtsort', 'Staats-\nangehörigkeit']],
+    [
+      'settings that failed to load',
+      {},
+      'failed',
+      ['Kontoinhaber'],
+      ['Geburtsort', 'Staats-\nangehörigkeit'],
+    ],
   ])('with %s', (_, fill, settings, shown, hidden) => {
     show(customerOf(fill), settings);
     for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
@@ -137,21 +149,24 @@ describe('ProfileOverviewScreen', () => {
   it.each([
     ['BESTÄTIGEN', 1],
     ['VERWERFEN', 0],
-  ])('asks before a picked photo is used; "%s" stores it %i times and the badge is rebuilt', async (choice, stores) => {
-    jest.useFakeTimers();
-    try {
-      const { blocs, candidates } = show(customerOf());
-      const pair = { colorImage: image('data:image/png;base64,bmV1'), greyImage: image('data:grey') };
-      act(() => candidates.next(pair));
-      expect(screen.queryByText('Foto ersetzen?')).toBeNull();
-      act(() => jest.advanceTimersByTime(photoConfirmDelayMs));
-      expect(screen.getByText('Soll dieses Foto verwendet werden?')).toBeTruthy();
-      await act(async () => fireEvent.press(screen.getByText(choice)));
-      expect(blocs.profilePhotoBloc.confirmProfilePhoto).toHaveBeenCalledTimes(stores);
-      expect(blocs.navigationBarBloc.refreshAccountBadge).toHaveBeenCalledTimes(1);
-      expect(screen.queryAllByLabelText('Profilfoto')).toHaveLength(stores);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ])(
+    'asks before a picked photo is used; "%s" stores it %i times and the badge is rebuilt',
+    async (choice, stores) => {
+      jest.useFakeTimers();
+      try {
+        const { blocs, candidates } = show(customerOf());
+        const pair = { colorImage: image('data:image/png;base64,bmV1'), greyImage: image('data:grey') };
+        act(() => candidates.next(pair));
+        expect(screen.queryByText('Foto ersetzen?')).toBeNull();
+        act(() => jest.advanceTimersByTime(photoConfirmDelayMs));
+        expect(screen.getByText('Soll dieses Foto verwendet werden?')).toBeTruthy();
+        await act(async () => fireEvent.press(screen.getByText(choice)));
+        expect(blocs.profilePhotoBloc.confirmProfilePhoto).toHaveBeenCalledTimes(stores);
+        expect(blocs.navigationBarBloc.refreshAccountBadge).toHaveBeenCalledTimes(1);
+        expect(screen.queryAllByLabelText('Profilfoto')).toHaveLength(stores);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 });

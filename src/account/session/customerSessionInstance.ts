@@ -4,6 +4,7 @@ import { customerSession } from '#/core/session/CustomerSession';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { createCustomerService } from './customerService';
 import { CustomerSessionService, type SessionPreferences } from './CustomerSessionService';
@@ -25,11 +26,12 @@ export function customerSessionService(): CustomerSessionService {
       deleteItem: (key) => protectedStore().deleteItem(key),
     },
     preferences: lazyPreferences(),
-    showAnnualDataCheckNotice: async () => {
-      // The notice page belongs to the annual data check; until it can report its close, it is opened only.
-      if (navigationState().currentRootRoute !== annualDataCheckRoute) {
-        navigationState().pushNamed(annualDataCheckRoute);
-      }
+    showAnnualDataCheckNotice: async (afterPasswordLogin) => {
+      // A second answer while the notice shows opens no second one; the login goes on once it has closed.
+      if (navigationState().currentRootRoute === annualDataCheckRoute) return;
+      await navigationState().pushNamedAndWait(annualDataCheckRoute, {
+        backgroundColor: afterPasswordLogin ? 'transparent' : AppColors.brandYellow,
+      });
     },
     resetNotificationSettings: () => pushNotificationService().resetNotificationSettings(),
     loadNotificationSettings: () => pushNotificationService().loadNotificationSettings(),

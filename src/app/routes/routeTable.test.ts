@@ -1,6 +1,4 @@
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
-import { placeholderRoutes, type PlaceholderRouteName } from '#/navigation/routes/placeholderRoutes';
-import { PlaceholderScreen } from '#/navigation/routes/PlaceholderScreen';
 import { rootRouteNames, slipRouteNames } from '#/navigation/routes/routeNames';
 
 import { flowRouteTable, isPopupRouteName, routeEntryFor, routeTable, slipRouteTable } from './routeTable';
@@ -94,12 +92,9 @@ describe('routeTable', () => {
     expect(new Set(missing)).toEqual(new Set(['bet_order', 'forgot_password_change_password']));
   });
 
-  it('serves every placeholder route with the placeholder screen and its own kind', () => {
-    for (const [name, kind] of Object.entries(placeholderRoutes)) {
-      const entry = routeEntryFor(name as PlaceholderRouteName);
-      expect([name, entry.screen, entry.kind ?? 'page']).toEqual([name, PlaceholderScreen, kind]);
-    }
+  it('draws the transparent notices over the page below', () => {
     expect(routeEntryFor('win_loss_info').kind).toBe('transparentPage');
+    expect(routeEntryFor('data_update_notice').kind).toBe('transparentPage');
   });
 
   it('counts table pages as pages, not popups', () => {

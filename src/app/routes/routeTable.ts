@@ -1,5 +1,4 @@
 import { MainTabScaffold } from '#/app/routes/MainTabScaffold';
-import { placeholderScreens } from '#/navigation/routes/placeholderRoutes';
 import { isPopupRouteName, registerPopupRouteNames } from '#/navigation/routes/popupRoutes';
 import type { RouteEntry } from '#/navigation/routes/RouteEntry';
 import { flowRouteNames, rootRouteNames, slipRouteNames } from '#/navigation/routes/routeNames';
@@ -23,10 +22,9 @@ import { slipScreens } from './screens/slipScreens';
 import { subscriptionsScreens } from './screens/subscriptionsScreens';
 import { ticketsScreens } from './screens/ticketsScreens';
 
-// Every subsystem's record and the placeholders merged; a name without a screen fails to compile here.
+// Every subsystem's record merged; a name without a screen fails to compile here.
 const allScreens = {
   '/': { screen: MainTabScaffold },
-  ...placeholderScreens(),
   ...accountScreens,
   ...basketScreens,
   ...homeScreens,

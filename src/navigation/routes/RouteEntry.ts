@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { PlaceholderRouteName } from './placeholderRoutes';
 import type { AppRouteName } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 
@@ -19,7 +18,7 @@ export interface RouteEntry {
   kind?: RouteKind;
 }
 
-/** A feature's screens: one for each route of its param list that is no placeholder, and no other. */
+/** A feature's screens: one for each route of its param list, and no other. */
 export type ScreenRecord<ParamList> = {
-  [Name in Exclude<keyof ParamList, PlaceholderRouteName>]: RouteEntry;
+  [Name in keyof ParamList]: RouteEntry;
 };

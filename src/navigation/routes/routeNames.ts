@@ -111,6 +111,7 @@ export const flowRouteNames = [
   'lock_password_set_screen',
   'change_pin_screen',
   'journal_bet_order',
+  'registered_but_not_ready',
 ] as const;
 
 export type FlowRouteName = (typeof flowRouteNames)[number];

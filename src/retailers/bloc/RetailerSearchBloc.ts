@@ -68,6 +68,27 @@ export class RetailerSearchBloc {
     };
   }
 
+  /** Outlets found elsewhere (around the customer's address) are shown through these. */
+  publishDialogState(state: RetailerDialogState): void {
+    this.dialogSubject.next(state);
+  }
+
+  publishOutlets(list: RetailerList): void {
+    this.outletsSubject.next(list);
+  }
+
+  moveCamera(update: CameraUpdate): void {
+    this.cameraSubject.next(update);
+  }
+
+  searchRetailersByLocation(latitude: number, longitude: number): Promise<RetailerList> {
+    return this.deps.service.searchRetailersByLocation(latitude, longitude);
+  }
+
+  isOffline(): boolean {
+    return this.deps.isOffline();
+  }
+
   get currentOutlets(): RetailerList {
     return this.outletsSubject.value ?? emptyRetailerList;
   }

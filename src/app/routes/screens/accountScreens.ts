@@ -3,7 +3,7 @@ import { PushNoticeScreen } from '#/navigation/push/PushNoticeScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { AccountParamList } from '#/navigation/routes/screens/AccountParamList';
 
-// Session, app lock and account hub: a screen that lands leaves the placeholder list and comes here.
+// Session, app lock and account hub.
 export const accountScreens = {
   forgot_password: {
     screen: lazyScreen(() =>
@@ -48,6 +48,12 @@ export const accountScreens = {
   new_sepa_mandate: {
     screen: lazyScreen(() =>
       import('#/account/profile/notices/AccountDataNoticeScreens').then((m) => m.SepaMandateNotice),
+    ),
+  },
+  data_update_notice: {
+    kind: 'transparentPage',
+    screen: lazyScreen(() =>
+      import('#/account/identification/DataUpdateNotice').then((m) => m.DataUpdateNoticeScreen),
     ),
   },
   new_win_information: {

@@ -1,0 +1,121 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { navigationState } from '#/navigation/routes/NavigationState';
+import type { RouteScreenProps } from '#/navigation/routes/RouteEntry';
+import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { showBottomSheet } from '#/ui/overlay/dialogs';
+import { AppColors } from '#/ui/theme/AppColors';
+
+import { noticeStyles } from './AnnualDataCheckNotice';
+import { dataPageFailures, openProfileOverview } from './dataPages';
+
+export const dataUpdateRouteName = 'data_update_notice';
+const sheetName = 'data_update_sheet';
+
+// One data-update sheet at a time in the whole app.
+let isSheetOpen = false;
+
+export interface DataUpdateSheetOpener {
+  openSheet(): Promise<void>;
+  isNoticeCurrent(): boolean;
+  closeNotice(): void;
+}
+
+/** Opens the sheet unless one is open already; once it has closed, the notice page closes too. */
+export async function runDataUpdateNotice(opener: DataUpdateSheetOpener): Promise<void> {
+  if (isSheetOpen) return;
+  isSheetOpen = true;
+  try {
+    await opener.openSheet();
+  } finally {
+    isSheetOpen = false;
+  }
+  if (opener.isNoticeCurrent()) opener.closeNotice();
+}
+
+export function resetDataUpdateNoticeForTests(): void {
+  isSheetOpen = false;
+}
+
+/** The route: a page without content of its own under the sheet that asks for the missing data. */
+export function DataUpdateNoticeScreen({ route }: RouteScreenProps): React.JSX.Element {
+  const color = (route.params as { backgroundColor?: string } | undefined)?.backgroundColor;
+  useEffect(() => {
+    void runDataUpdateNotice({
+      openSheet: async () => {
+        await showBottomSheet<void>({
+          name: sheetName,
+          render: (close) => <DataUpdateSheet onClose={() => close()} />,
+        });
+      },
+      isNoticeCurrent: () => navigationState().currentRootRoute === dataUpdateRouteName,
+      closeNotice: () => navigationState().pop(),
+    });
+  }, []);
+  return (
+    <View style={[styles.page, { backgroundColor: color ?? 'transparent' }]} testID={dataUpdateRouteName} />
+  );
+}
+
+/** Asks for the data needed for playing and leads to the profile. */
+export function DataUpdateSheet({ onClose }: { onClose: () => void }): React.JSX.Element {
+  const [isBusy, setBusy] = useState(false);
+  const openProfile = (): void => {
+    setBusy(true);
+    void openProfileOverview({
+      failure: dataPageFailures.updateNotice,
+      clearBusy: () => setBusy(false),
+      awaitPage: true,
+    }).then(onClose);
+  };
+  return (
+    <View style={styles.sheet} testID={sheetName}>
+      <View style={styles.closeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Schließen"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <Svg width={16} height={16} viewBox="0 0 16 16" aria-hidden>
+            <Path d="M2 2L14 14M14 2L2 14" stroke={AppColors.brandRed} strokeWidth={2.5} />
+          </Svg>
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={noticeStyles.title}>
+          BITTE ERGÄNZEN SIE IHRE DATEN
+        </Text>
+        <Text style={noticeStyles.text}>
+          Damit Sie am Internet-Spielangebot teilnehmen können, sind wir verpflichtet Ihre Daten zu prüfen.
+        </Text>
+        <SafeAreaView edges={['bottom']}>
+          <AppButton
+            type={ButtonType.cta}
+            height={40}
+            label="JETZT DATEN PRÜFEN"
+            loading={isBusy}
+            enabled={!isBusy}
+            onPressed={openProfile}
+          />
+        </SafeAreaView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: 20,
+  },
+  closeRow: { alignItems: 'flex-end', paddingTop: 8, paddingRight: 8 },
+  close: { padding: 8, backgroundColor: AppColors.white },
+  body: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,12 @@
+import { environmentConfig } from '#/core/environment/environmentConfig';
+import { openWebPage } from '#/navigation/web/openWebPage';
+import { urlLauncher } from '#/platform/linking/urlLauncher';
+
+export const printFormPath = '/printFormASTIdent';
+
+/** The outlet identification form, signed in by a one-time token, opened outside the app. */
+export function openPrintForm(): Promise<void> {
+  return openWebPage(() => undefined, `${environmentConfig().baseUrl}${printFormPath}`, {
+    callback: (url) => void urlLauncher.openExternally(url).catch(() => undefined),
+  });
+}

@@ -1,0 +1,13 @@
+import type { GeocodedPosition, Geocoder } from './types';
+
+/** Answers the positions a test sets, or fails with its error; records every address asked. */
+export class FakeGeocoder implements Geocoder {
+  positions: readonly GeocodedPosition[] = [];
+  failure: Error | undefined;
+  readonly addresses: string[] = [];
+
+  positionsOf(address: string): Promise<readonly GeocodedPosition[]> {
+    this.addresses.push(address);
+    return this.failure ? Promise.reject(this.failure) : Promise.resolve(this.positions);
+  }
+}
