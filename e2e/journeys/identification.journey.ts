@@ -3,12 +3,6 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../journey';
 import { siteFrame } from '../steps';
 
-const shots = process.env.JOURNEY_SHOTS;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
 async function logIn(page: Page, email: string): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
   await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
@@ -26,25 +20,21 @@ export const journeys: Journey[] = [
       const sheet = page.getByTestId('mtan_sheet');
       await sheet.getByText('MTAN BESTÄTIGEN').waitFor({ timeout: 20000 });
       await sheet.getByText('+49 171 5550123').waitFor();
-      await shot(page, 'i01-mtan-sheet');
       await sheet.getByLabel('4-stellige mTAN', { exact: true }).fill('12');
       await sheet.getByRole('button', { name: 'WEITER' }).click();
       await sheet.getByText('Geben Sie eine gültige MTAN ein').waitFor();
-      await shot(page, 'i02-mtan-short');
       if (backend.requestLog.some((request) => request.path === '/service/idtan/verification')) {
         throw new Error('a short mTAN was sent');
       }
       await sheet.getByLabel('4-stellige mTAN', { exact: true }).fill('1234');
       await sheet.getByRole('button', { name: 'WEITER' }).click();
       await page.getByText('GESCHAFFT!').waitFor({ timeout: 20000 });
-      await shot(page, 'i03-ready');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       // The outlet check is what is still open.
       await page
         .getByTestId('ast_sheet')
         .getByText('IDENTIFIKATION IN DER ANNAHMESTELLE')
         .waitFor({ timeout: 20000 });
-      await shot(page, 'i04-outlet-sheet');
       await page.keyboard.press('Escape');
       await page.getByTestId('ast_sheet').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByText('Hallo,').waitFor();
@@ -57,7 +47,10 @@ export const journeys: Journey[] = [
       await logIn(page, 'identifizierung@tervalden.de');
       const options = page.getByTestId('giropay_sheet');
       await options.getByText('IDENTIFIKATION', { exact: true }).waitFor({ timeout: 20000 });
-      const labels = await options.getByRole('button').allTextContents();
+      // The accessible names: a button's text holds a second, hidden copy for fitting its size.
+      const labels = await options
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
       const expected = [
         'IDENTIFIKATION IN DER ANNAHMESTELLE',
         'IDENTIFIKATION MIT 1 CENT-ÜBERWEISUNG',
@@ -67,7 +60,6 @@ export const journeys: Journey[] = [
       if (JSON.stringify(labels.map((label) => label.trim())) !== JSON.stringify(expected)) {
         throw new Error(`unexpected options: ${labels.join(' | ')}`);
       }
-      await shot(page, 'i10-options');
       await options.getByRole('button', { name: 'IDENTIFIKATION MIT 1 CENT-ÜBERWEISUNG' }).click();
       const oneCent = page.getByTestId('one_cent_sheet');
       await oneCent.getByText('ONLINE IDENTIFIKATION').waitFor({ timeout: 10000 });
@@ -77,11 +69,9 @@ export const journeys: Journey[] = [
       await oneCent.getByLabel('6-stelliger Aktivierungscode', { exact: true }).fill('ABC124');
       await oneCent.getByRole('button', { name: 'AKTIVIERUNG PRÜFEN' }).click();
       await oneCent.getByText('Der eingegebene Code ist ungültig. Bitte prüfen Sie Ihre Eingabe.').waitFor();
-      await shot(page, 'i11-one-cent-refused');
       await oneCent.getByLabel('6-stelliger Aktivierungscode', { exact: true }).fill('ABC123');
       await oneCent.getByRole('button', { name: 'AKTIVIERUNG PRÜFEN' }).click();
       await page.getByText('SIE HABEN SICH ERFOLGREICH IDENTIFIZIERT.').waitFor({ timeout: 20000 });
-      await shot(page, 'i12-identified');
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await page.getByText('Hallo,').waitFor({ timeout: 10000 });
     },
@@ -92,15 +82,12 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await logIn(page, 'datencheck@tervalden.de');
       await page.getByText('SIND IHRE DATEN NOCH AKTUELL?').waitFor({ timeout: 20000 });
-      await shot(page, 'i20-annual-notice');
       await page.getByRole('button', { name: 'JETZT DATEN ÜBERPRÜFEN' }).click();
       await page.getByText('DATEN PRÜFEN', { exact: true }).waitFor({ timeout: 20000 });
       const check = await siteFrame(page, '/site/daten-pruefen');
       await check.getByRole('button', { name: 'DATEN BESTÄTIGEN' }).click();
-      await shot(page, 'i21-confirmed');
       await page.getByText('SIND IHRE DATEN NOCH AKTUELL?').waitFor({ state: 'detached', timeout: 20000 });
       await page.getByText('Hallo,').waitFor({ timeout: 20000 });
-      await shot(page, 'i22-hub');
     },
   },
 ];

@@ -267,7 +267,9 @@ export function ProfileEditScreen({ url, parentPage }: ProfileEditScreenProps): 
         onScrollBeginDrag={() => Keyboard.dismiss()}
       >
         <Pressable accessible={false} onPress={() => formKeyboard().dismiss()}>
-          <SectionHeading text="ZUGANGSDATEN" />
+          <View style={styles.heading}>
+            <SectionHeading text="ZUGANGSDATEN" />
+          </View>
           <Field label="E-Mail" field="email" keyboard="email" maxLength={40} />
           <Field
             label="Handynummer"
@@ -285,7 +287,9 @@ export function ProfileEditScreen({ url, parentPage }: ProfileEditScreenProps): 
             />
           </View>
 
-          <SectionHeading text="PERSÖNLICHE DATEN" />
+          <View style={styles.heading}>
+            <SectionHeading text="PERSÖNLICHE DATEN" />
+          </View>
           <LabeledDropdown
             items={['Herr', 'Frau', 'Keine Anrede']}
             value={salutation ?? ''}
@@ -347,7 +351,9 @@ export function ProfileEditScreen({ url, parentPage }: ProfileEditScreenProps): 
             />
           </View>
 
-          <SectionHeading text="BANKVERBINDUNG" />
+          <View style={styles.heading}>
+            <SectionHeading text="BANKVERBINDUNG" />
+          </View>
           <Field label="IBAN" field="iban" capitalization="characters" formatters={ibanFormatters} />
           {isBicShown && <Field label="BIC" field="bic" keyboard="text" capitalization="characters" />}
 
@@ -659,6 +665,8 @@ const styles = StyleSheet.create({
   street: { flex: 16 },
   houseNo: { flex: 8 },
   buttonRow: { marginVertical: 12 },
+  // Clear of the floating label of the field below.
+  heading: { marginTop: 8, marginBottom: 12 },
   commonError: { ...fontOf('400'), fontSize: 15, color: AppColors.brandRed, marginVertical: 8 },
   notice: { ...fontOf('400'), fontSize: 15, color: AppColors.brandRed, marginVertical: 12 },
   infoText: { ...fontOf('400'), fontSize: 14, color: AppColors.white },

@@ -143,7 +143,10 @@ describe('ProfileOverviewScreen', () => {
       'https://site.example.de/mein-konto/profil/uebersicht',
       'https://site.example.de/mein-konto/profil/deregistrierung?zln=3',
     ]);
-    expect(opened.mock.calls[0]?.[2]).toMatchObject({ routeName: 'my_lotto_profile_settings' });
+    expect(opened.mock.calls[0]?.[2]).toMatchObject({
+      routeName: 'my_lotto_profile_settings',
+      useOneTimeToken: true,
+    });
   });
 
   it.each([

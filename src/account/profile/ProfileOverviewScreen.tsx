@@ -21,14 +21,13 @@ import { showDeregistrationSheet } from './deregistration/showDeregistrationShee
 import { maskIban } from './maskIban';
 import { showProfilePhotoSheet } from './photo/ProfilePhotoSheet';
 import { usePhotoChangeDialogs } from './photo/usePhotoChangeDialogs';
-import { ProfileEditStandInPage } from './ProfileEditStandInPage';
+import { openProfileEditScreen } from './openProfileEditScreen';
 import { useProfileBlocs } from './profileBlocs';
 
 export const identificationFirstText =
   'Sobald Sie das Identifikationsverfahren erfolgreich abgeschlossen haben, können Sie hier Ihre Daten ändern.';
 
 const deregistrationPath = '/mein-konto/profil/deregistrierung?zln=3';
-const profileEditPath = '/mein-konto/profil/uebersicht';
 
 /** "PROFIL": the customer's data as the operator holds it, with photo, edit and account closing. */
 export function ProfileOverviewScreen(): React.JSX.Element {
@@ -193,12 +192,7 @@ function EditArea({ customer }: { customer: Customer | undefined }): React.JSX.E
       type={ButtonType.cta}
       label="BEARBEITEN"
       height={40}
-      onPressed={() =>
-        void openWebPage(() => undefined, environmentConfig().baseUrl + profileEditPath, {
-          routeName: 'my_lotto_profile_settings',
-          pageBuilder: (url) => <ProfileEditStandInPage url={url} />,
-        })
-      }
+      onPressed={() => void openProfileEditScreen({ onFailure: () => undefined })}
     />
   );
 }
