@@ -23,6 +23,12 @@ describe('errorMessageFor', () => {
       'Bitte aktivieren Sie Ihre Internetverbindung.',
     ],
     ['a prize-inquiry code', 'InquireWagerPrize.NO_PRIZE', undefined, 'Es liegt kein Gewinn vor.'],
+    [
+      'a subscription code',
+      'ActivateSubscription.SUBS_STATE_CHG_NOT_ALLOWED',
+      undefined,
+      'Die Änderung des ABO-Status ist nicht erlaubt.',
+    ],
     ['an unknown code with a fallback', 'NOPE', 'Eigener Text', 'Eigener Text'],
     ['an unknown code without fallback', 'NOPE', undefined, generic(9092)],
     ['no code and no fallback', undefined, undefined, generic(9092)],

@@ -239,8 +239,7 @@ export const errorTexts = {
   'AcceptTC.GAMINGRULE_NOT_FOUND':
     'Die Teilnahmebedingungen konnten nicht gefunden werden. Bitte versuchen Sie es später noch einmal.',
   'ActivateSubscription.SUBS_NO_INVALID': T11,
-  'ActivateSubscription.SUBS_STATE_CHG_NOT_ALLOWED':
-    'Das ABO kann in seinem aktuellen Zustand nicht aktiviert werden.',
+  'ActivateSubscription.SUBS_STATE_CHG_NOT_ALLOWED': 'Die Änderung des ABO-Status ist nicht erlaubt.',
   'ActivateSubscription.WGR_TMPL_INVALID': withId(F5, 1017),
   'AddFavoritePlay.BETMODE_INVALID': withId(F1, 1018),
   'AddFavoritePlay.BETMODE_NOT_ALLOWED': withId(F1, 1019),
