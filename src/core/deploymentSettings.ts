@@ -9,6 +9,9 @@ export interface DeploymentSettings {
   serviceUrl: string;
   customerServicePhone: string;
   customerServiceEmail: string;
+  /** Who receives the log e-mail of the app information page, and its subject. */
+  logMailRecipients: readonly string[];
+  logMailSubject: string;
   /** Account key of the web-analytics service. */
   analyticsAccountKey: string;
   /** The app's user-agent token, sent with every request and given to the web pages. */
@@ -35,6 +38,11 @@ export function readDeploymentSettings(): DeploymentSettings {
     customerServicePhone: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE || '0800 8378 253',
     customerServiceEmail:
       process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL || 'kundenservice@lotto-tervalden.de',
+    logMailRecipients: (process.env.EXPO_PUBLIC_LOG_MAIL_RECIPIENTS || 'app-entwicklung@lotto-tervalden.de')
+      .split(',')
+      .map((address) => address.trim())
+      .filter((address) => address !== ''),
+    logMailSubject: process.env.EXPO_PUBLIC_LOG_MAIL_SUBJECT || 'LOTTO Tervalden App: Protokoll',
     analyticsAccountKey: process.env.EXPO_PUBLIC_ANALYTICS_ACCOUNT_KEY || 'Tv3k9Q',
     userAgentToken: process.env.EXPO_PUBLIC_USER_AGENT_TOKEN || 'LottoTervaldenApp/1.0 (Android)',
     operatorWebAddress: process.env.EXPO_PUBLIC_OPERATOR_WEB_ADDRESS || 'www.lotto-tervalden.de',

@@ -1,3 +1,4 @@
+import { currentDeploymentSettings } from '#/core/environment/environmentConfig';
 import { isLogStoreEnabled, printLogRecords } from '#/core/logging/log';
 import { installedAppVersion } from '#/platform/appInfo/appInfo';
 import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
@@ -6,8 +7,6 @@ import { mailComposer } from '#/platform/mailComposer/mailComposer';
 import type { MailComposer } from '#/platform/mailComposer/types';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
-export const logMailRecipients = ['app-entwicklung@lotto-tervalden.de'] as const;
-export const logMailSubject = 'LOTTO Tervalden App: Protokoll';
 export const logMailFailureText = 'Email Client konnte nicht geöffnet werden.';
 
 export interface LogMailDeps {
@@ -54,8 +53,8 @@ export async function sendLogByEmail(deps: LogMailDeps = appDeps): Promise<void>
     const summary = deviceSummary(await deps.device.readDeviceInformation());
     const printed = [...summary].map(([key, value]) => `${key}: ${String(value)}`).join(', ');
     await deps.composer.compose({
-      recipients: logMailRecipients,
-      subject: logMailSubject,
+      recipients: currentDeploymentSettings().logMailRecipients,
+      subject: currentDeploymentSettings().logMailSubject,
       body: `App Version: ${version}<br><br>DeviceInfo: {${printed}}<br><br>`,
       isHtml: true,
       attachments: logFile === undefined ? [] : [logFile],

@@ -46,6 +46,10 @@ describe('sendLogByEmail', () => {
     const [mail] = deps.composer.composed;
     expect(mail?.attachments).toEqual([]);
     expect(mail?.isHtml).toBe(true);
+    expect([mail?.recipients, mail?.subject]).toEqual([
+      ['app-entwicklung@lotto-tervalden.de'],
+      'LOTTO Tervalden App: Protokoll',
+    ]);
     expect(mail?.body).toBe(
       'App Version: 2.4.0<br><br>DeviceInfo: {version.securityPatch: 2026-03-05, version.sdkInt: 35, ' +
         'version.release: 15, brand: tervalden, device: testgeraet, id: AP3A.260305.001, ' +
