@@ -1,4 +1,4 @@
-import { readDeploymentSettings, resolveDeploymentUrl } from './deploymentSettings';
+import { addressList, resolveDeploymentUrl } from './deploymentSettings';
 
 describe('resolveDeploymentUrl', () => {
   it.each([
@@ -11,19 +11,12 @@ describe('resolveDeploymentUrl', () => {
   });
 });
 
-describe('readDeploymentSettings', () => {
-  const saved = { ...process.env };
-  afterEach(() => {
-    process.env = { ...saved };
-  });
-
+describe('addressList', () => {
   it.each([
-    [undefined, ['app-entwicklung@lotto-tervalden.de']],
     ['dev@lotto-tervalden.de', ['dev@lotto-tervalden.de']],
     [' a@lotto-tervalden.de, b@lotto-tervalden.de ,', ['a@lotto-tervalden.de', 'b@lotto-tervalden.de']],
-  ])('reads the log e-mail recipients %p as %p', (value, expected) => {
-    if (value === undefined) delete process.env.EXPO_PUBLIC_LOG_MAIL_RECIPIENTS;
-    else process.env.EXPO_PUBLIC_LOG_MAIL_RECIPIENTS = value;
-    expect(readDeploymentSettings().logMailRecipients).toEqual(expected);
+    [' , ', []],
+  ])('reads %p as %p', (text, expected) => {
+    expect(addressList(text)).toEqual(expected);
   });
 });

@@ -38,10 +38,9 @@ export function readDeploymentSettings(): DeploymentSettings {
     customerServicePhone: process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE || '0800 8378 253',
     customerServiceEmail:
       process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_EMAIL || 'kundenservice@lotto-tervalden.de',
-    logMailRecipients: (process.env.EXPO_PUBLIC_LOG_MAIL_RECIPIENTS || 'app-entwicklung@lotto-tervalden.de')
-      .split(',')
-      .map((address) => address.trim())
-      .filter((address) => address !== ''),
+    logMailRecipients: addressList(
+      process.env.EXPO_PUBLIC_LOG_MAIL_RECIPIENTS || 'app-entwicklung@lotto-tervalden.de',
+    ),
     logMailSubject: process.env.EXPO_PUBLIC_LOG_MAIL_SUBJECT || 'LOTTO Tervalden App: Protokoll',
     analyticsAccountKey: process.env.EXPO_PUBLIC_ANALYTICS_ACCOUNT_KEY || 'Tv3k9Q',
     userAgentToken: process.env.EXPO_PUBLIC_USER_AGENT_TOKEN || 'LottoTervaldenApp/1.0 (Android)',
@@ -58,6 +57,14 @@ export function readDeploymentSettings(): DeploymentSettings {
     directDebitMandateReference: process.env.EXPO_PUBLIC_DIRECT_DEBIT_MANDATE_REFERENCE || 'LTV-ONLINE-0001',
     sepaCreditorId: process.env.EXPO_PUBLIC_SEPA_CREDITOR_ID || 'DE98ZZZ09999999999',
   };
+}
+
+/** A comma-separated list of e-mail addresses, blanks and empty entries dropped. */
+export function addressList(text: string): string[] {
+  return text
+    .split(',')
+    .map((address) => address.trim())
+    .filter((address) => address !== '');
 }
 
 export function resolveDeploymentUrl(value: string, origin: string | undefined): string {
