@@ -23,7 +23,6 @@ import type { TicketData } from '#/slips/ticket/TicketData';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import type { CellState, SlipNotice, TicketBreadCrumbState } from './slipBlocTypes';
-import { SlipBlocPublishing } from './SlipBlocPublishing';
 import * as changes from './slipChanges';
 import * as derived from './slipState';
 import type { SlipState } from './slipState';
@@ -43,7 +42,7 @@ type StateChange = Partial<Omit<SlipState, 'slip'>>;
  * change copies it, changes the copy, stores it and publishes one new `SlipState`, from which each
  * stream is derived. Editors call the `on…` inputs and render the streams; they never touch the model.
  */
-export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPublishing {
+export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   protected readonly repository: TicketRepository;
   protected readonly session: CustomerSession;
   protected readonly source: SlipDataSource;
@@ -94,7 +93,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> extends SlipBlocPu
     readonly slipKind: K,
     dependencies: SlipBlocDependencies = {},
   ) {
-    super();
     this.repository = dependencies.repository ?? ticketRepository();
     this.session = dependencies.session ?? customerSession();
     this.source = dependencies.source ?? appSlipDataSource();
