@@ -35,7 +35,7 @@ export const journeys: Journey[] = [
         .getByTestId('ast_sheet')
         .getByText('IDENTIFIKATION IN DER ANNAHMESTELLE')
         .waitFor({ timeout: 20000 });
-      await page.keyboard.press('Escape');
+      await page.goBack();
       await page.getByTestId('ast_sheet').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByText('Hallo,').waitFor();
     },

@@ -39,8 +39,7 @@ export function AnnualDataCheckPage({ url }: AnnualDataCheckPageProps): React.JS
             void openProfileOverviewPage();
             return;
           }
-          void reloadCustomer();
-          close();
+          void reloadCustomer().finally(close);
         }}
         onPageFinished={(loaded) => void onDataCheckPageLoaded(loaded, close)}
       />
@@ -48,7 +47,10 @@ export function AnnualDataCheckPage({ url }: AnnualDataCheckPageProps): React.JS
   );
 }
 
-/** A data change reloads the customer; the site's start page ends the check. */
+/**
+ * A data change reloads the customer; the site's start page ends the check once the reload is done, so the
+ * notice below reads the confirmed customer, not the one still due.
+ */
 export async function onDataCheckPageLoaded(
   loaded: string,
   close: () => void,
@@ -60,8 +62,11 @@ export async function onDataCheckPageLoaded(
   if (!isOnOrigin(loaded, deps.siteUrl)) return;
   if (loaded.includes('/mein-konto/profil/daten-aenderung')) await deps.reload();
   if (loaded === `${deps.siteUrl}/`) {
-    void deps.reload();
-    close();
+    try {
+      await deps.reload();
+    } finally {
+      close();
+    }
   }
 }
 

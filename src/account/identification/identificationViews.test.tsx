@@ -216,15 +216,19 @@ describe('the data notices', () => {
   });
 
   it.each([
-    [`${site}/`, ['reload', 'closed']],
-    [`${site}/mein-konto/profil/daten-aenderung`, ['reload']],
+    [`${site}/`, ['reload', 'reloaded', 'closed']],
+    [`${site}/mein-konto/profil/daten-aenderung`, ['reload', 'reloaded']],
     ['https://elsewhere.example/', []],
     [`${site}/daten-pruefen`, []],
   ])('the check page loading %s goes %j', async (url, expected) => {
     const events: string[] = [];
     await onDataCheckPageLoaded(url, () => events.push('closed'), {
       siteUrl: site,
-      reload: async () => void events.push('reload'),
+      reload: async () => {
+        events.push('reload');
+        await Promise.resolve();
+        events.push('reloaded');
+      },
     });
     expect(events).toEqual(expected);
   });
