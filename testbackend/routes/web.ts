@@ -34,7 +34,6 @@ export const webRoutes: Route[] = [
     handle: () => sitePage('Startseite', '<p>Die Startseite.</p>'),
   },
   { area: 'site', method: 'GET', path: '/service/teilnahmebedingungen', handle: () => termsPage() },
-  { area: 'site', method: 'GET', path: '/jugend-und-spielerschutz', handle: () => playerProtectionPage() },
   { area: 'site', method: 'GET', path: '/datenschutz', handle: () => dataProtectionPage() },
   {
     area: 'site',
@@ -135,15 +134,6 @@ function beneficialOwnerPage(): BackendResponse {
     `<h1>Erklärung zur wirtschaftlich berechtigten Person</h1>
 <p>Ich erkläre, dass ich auf eigene Rechnung spiele und kein Dritter an meinen Spieleinsätzen oder Gewinnen wirtschaftlich berechtigt ist.</p>
 <p><a href="/site/canceldefault">Schließen</a></p>`,
-  );
-}
-
-function playerProtectionPage(): BackendResponse {
-  return sitePage(
-    'Jugend- und Spielerschutz',
-    `<h1>Jugend- und Spielerschutz</h1>
-<p>Glücksspiel kann süchtig machen. Spielen unter 18 Jahren ist nicht erlaubt.</p>
-<p>Hilfe erhalten Sie kostenlos und anonym unter der Rufnummer 0800 1372700.</p>`,
   );
 }
 

@@ -1,5 +1,6 @@
 import { now } from '#/core/clock';
 import { logError } from '#/core/logging/log';
+import { isIntervalElapsed } from '#/core/preferences/isIntervalElapsed';
 import { preferences } from '#/core/preferences/Preferences';
 import { customerSession } from '#/core/session/CustomerSession';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
@@ -12,17 +13,6 @@ const defaultTimeoutSeconds = 3600;
 export async function isSlotsOnlyNoticeDue(): Promise<boolean> {
   if (customerSession().loginFlags.nationwideProductsOnly !== true) return false;
   return isIntervalElapsed(slotsOnlyNoticeLastShownKey, now(), await slotsOnlyTimeoutSeconds());
-}
-
-/** True with no stored time, or when more whole seconds than the timeout passed since it. */
-export async function isIntervalElapsed(
-  key: string,
-  nowMs: number,
-  timeoutSeconds: number,
-): Promise<boolean> {
-  const last = await preferences().getInt(key);
-  if (last === undefined) return true;
-  return Math.trunc((nowMs - last) / 1000) > timeoutSeconds;
 }
 
 export async function checkSlotsOnlyNotice(signal: { next(value: boolean): void }): Promise<void> {
