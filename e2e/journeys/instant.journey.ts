@@ -43,4 +43,47 @@ export const journeys: Journey[] = [
       await page.getByRole('heading', { name: 'QUITTUNG' }).waitFor({ timeout: 15000 });
     },
   },
+  {
+    name: 'instant tickets edited from the basket in their game screen replace the old ones',
+    async run({ page, appUrl, backend }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await openInstantTicketOverview(page);
+      await page
+        .getByRole('button', { name: /^Glückspilz, Höchstgewinn 50\.000 €, Lospreis 2,00 €$/ })
+        .click();
+      await page.getByRole('heading', { name: 'Glückspilz' }).waitFor({ timeout: 15000 });
+      await page.getByRole('radio', { name: '3', exact: true }).click();
+      await page.getByText('6,00 €', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'GLÜCKSPILZ, 3 Lose, 6,00 €' }).click();
+      await page.getByRole('button', { name: 'SPIELSCHEIN BEARBEITEN' }).click();
+
+      // The game screen in edit mode, with the entry's count chosen.
+      await page.getByRole('heading', { name: 'Glückspilz' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'ÄNDERUNGEN ÜBERNEHMEN' }).waitFor();
+      if (!(await page.getByRole('radio', { name: '3', exact: true }).isChecked())) {
+        throw new Error('the game screen did not open with the three tickets of the basket entry');
+      }
+      await page.getByRole('radio', { name: '2', exact: true }).click();
+      await page.getByText('4,00 €', { exact: true }).last().waitFor();
+      await page.getByRole('button', { name: 'ÄNDERUNGEN ÜBERNEHMEN' }).click();
+
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'GLÜCKSPILZ, 2 Lose, 4,00 €' }).waitFor({ timeout: 15000 });
+      if ((await page.getByRole('button', { name: /^GLÜCKSPILZ/ }).count()) !== 1) {
+        throw new Error('the edited instant tickets did not replace the old ones');
+      }
+      const calls = (path: string) => backend.requestLog.filter((entry) => entry.path === path);
+      const adds = calls('/service/addinstanttobasket').map((entry) => entry.query);
+      if (
+        calls('/service/deleteinstantfrombasket').length !== 3 ||
+        adds.length !== 2 ||
+        !/tc=2\b/.test(adds[1] ?? '')
+      ) {
+        throw new Error(`expected three deletions and a second add of two tickets, saw ${adds.join(' | ')}`);
+      }
+    },
+  },
 ];

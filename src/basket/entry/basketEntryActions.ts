@@ -13,7 +13,7 @@ import type { InstantBasketGroup } from '../model/Basket';
 /** What editing and removing an entry work on: the basket and the slip bloc of a ticket kind. */
 export interface EntryEditing {
   readonly basketBloc: BasketBloc;
-  readonly instantTicketsBloc?: Pick<InstantTicketsBloc, 'select'>;
+  readonly instantTicketsBloc: Pick<InstantTicketsBloc, 'select'>;
   slipBlocOf(kind: string): SlipBloc | undefined;
 }
 
@@ -28,9 +28,7 @@ export type BasketEntry = {
 export async function editBasketEntry(blocs: EntryEditing, entry: BasketEntry): Promise<void> {
   const ticket = entry.betOrder?.ticketData;
   if (!ticket) {
-    // Instant tickets are edited in the instant-game screen, which this app does not have yet.
-    if (entry.instantGroup && entry.instantOffer)
-      logError('no instant-game screen to edit instant tickets in');
+    editInstantEntry(blocs, entry);
     return;
   }
   const kind = ticketKindOf(ticket);
@@ -41,6 +39,17 @@ export async function editBasketEntry(blocs: EntryEditing, entry: BasketEntry): 
     return;
   }
   if (await blocs.basketBloc.editTicket(ticket, bloc)) navigationState().pushNamed(editor.route);
+}
+
+/**
+ * The game screen opens with the entry's count chosen and edit mode on, so its buy button replaces
+ * the game's tickets in the basket. Without its offer the entry has no game screen to open.
+ */
+function editInstantEntry(blocs: EntryEditing, { instantGroup, instantOffer }: BasketEntry): void {
+  if (!instantGroup || !instantOffer) return;
+  blocs.instantTicketsBloc.select(String(instantGroup.gameId), instantGroup.count);
+  blocs.basketBloc.setEditMode(true);
+  navigationState().pushNamed('single_lose_screen', { offer: instantOffer });
 }
 
 /** Removes the entry from the basket without waiting, and closes every popup above the page. */
