@@ -19,6 +19,8 @@ const esmPackages = [
 const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  // Joins the preset's transforms.
+  transform: { '\\.txt$': '<rootDir>/jest/textModuleTransform.js' },
   setupFilesAfterEnv: ['<rootDir>/jest/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
 };

@@ -14,6 +14,7 @@ import type { Retailer, RetailerList } from '../model/Retailer';
 
 import { RetailerClusterManager } from './RetailerClusterManager';
 import type { RetailerMarkerIcons } from './RetailerMarkerIcons';
+import { RetailerMapStyle } from './RetailerMapStyle';
 
 export const markerUpdateDelayMs = 150;
 
@@ -45,9 +46,11 @@ export class RetailerMapModel {
     private readonly icons: RetailerMarkerIcons,
     private readonly sources: RetailerMapSources,
     private readonly showRetailerCard: (outlet: Retailer) => Promise<void>,
+    private readonly style: RetailerMapStyle = new RetailerMapStyle(),
   ) {}
 
   start(): void {
+    this.style.start();
     this.locationSubscription ??= this.sources.location.subscribe((position) => this.onPosition(position));
     // The position dot may be drawn after the first fix came.
     void this.icons.whenRendered().then(() => {
@@ -60,6 +63,7 @@ export class RetailerMapModel {
   private lastPosition: DevicePosition | undefined;
 
   onMapCreated(controller: MapController): void {
+    this.style.onMapCreated(controller);
     this.controller = controller;
     this.setUpClusterManager();
   }
@@ -89,6 +93,7 @@ export class RetailerMapModel {
     this.locationSubscription?.unsubscribe();
     this.cameraSubscription?.unsubscribe();
     if (this.pendingUpdate) clearTimeout(this.pendingUpdate);
+    this.style.dispose();
     this.locationSubscription = undefined;
     this.cameraSubscription = undefined;
     this.controller = undefined;

@@ -10,6 +10,7 @@ import { AppButton } from '#/ui/components/AppButton';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
 
+import { RetailerMapStyle } from '../map/RetailerMapStyle';
 import { markerIconsFor } from '../map/RetailerMarkerIcons';
 import type { Retailer } from '../model/Retailer';
 
@@ -22,6 +23,11 @@ export interface RetailerDetailPageProps {
 /** One outlet: address, a call, a small fixed map and the way there in the maps application. */
 export function RetailerDetailPage({ retailer }: RetailerDetailPageProps): React.JSX.Element {
   const [markers, setMarkers] = useState<readonly MapMarker[]>([]);
+  const [mapStyle] = useState(() => new RetailerMapStyle());
+  useEffect(() => {
+    mapStyle.start();
+    return () => mapStyle.dispose();
+  }, [mapStyle]);
   useEffect(() => {
     const icons = markerIconsFor({ pixelRatio: PixelRatio.get() });
     let isActive = true;
@@ -72,6 +78,7 @@ export function RetailerDetailPage({ retailer }: RetailerDetailPageProps): React
             markers={markers}
             isStatic
             showsZoomButtons
+            onMapCreated={(controller) => mapStyle.onMapCreated(controller)}
           />
         </View>
       </ScrollView>
