@@ -44,6 +44,18 @@ describe('openTipOfWeekSlip', () => {
     expect(posted).toEqual([]);
     expect(states).toEqual([{ pricesMissing: false, basketError: false }]);
   });
+
+  it.each([
+    ['zv_js', 'ZENTAVO_NORMAL', 'ticket_zv_normal', {}],
+    ['zvsy_js', 'ZENTAVO_SYSTEM', 'ticket_zv_system', { system: 'ZENTAVO_SYSTEM_6_3' }],
+  ])('opens a "qt" %s tip as a %s slip in %s', async (gametype, kind, route, extra) => {
+    const { deps, stored, publish } = depsWith({ loadRulesFlag: async () => true });
+    await openTipOfWeekSlip(deps, { tiptype: 'qt', gametype, fields: '2', duration: '1', ...extra }, publish);
+    expect(stored[0]?.[0]).toBe(kind);
+    const filled = stored[0]?.[1].tipFields.filter((field) => field.sections[0]?.markedNumbers.length);
+    expect(filled).toHaveLength(2);
+    expect(deps.pushNamed).toHaveBeenCalledWith(route);
+  });
 });
 
 describe('addTipOfWeekToBasket', () => {
@@ -76,6 +88,36 @@ describe('addTipOfWeekToBasket', () => {
     );
     expect(states.at(-1)).toMatchObject({ basketError: true, errorCode: code });
     expect(deps.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // Both draw days: two fields at 2 € a draw.
+    ['zv_js', 'zentavo-normal', {}, { subGame: 'NORMAL', price: 8 }, [5, 2]],
+    // Two fields of 6 main and 3 euro numbers: 18 combinations each.
+    [
+      'zvsy_js',
+      'zentavo-system',
+      { system: 'ZENTAVO_SYSTEM_6_3' },
+      { subGame: 'SYSTEM', price: 144 },
+      [6, 3],
+    ],
+  ])('adds a %s tip with the prices of %s', async (gametype, slug, extra, expected, [main, euro]) => {
+    const { deps, posted, publish } = depsWith({ loadRulesFlag: async () => true });
+    await addTipOfWeekToBasket(
+      deps,
+      tipLink({ tiptype: 'tip', gametype, fields: '2', duration: '1', ...extra }),
+      publish,
+    );
+    expect(deps.prepareSlip).toHaveBeenCalledWith(undefined, slug, expect.anything(), expect.any(Function));
+    expect(posted[0]).toMatchObject({ game: 'ZENTAVO', drawings: [8], ...expected });
+    const counts = posted[0]?.mainPrognosises
+      ?.get('ZENTAVO')
+      ?.map((tip) => [tip.prognosises?.length, tip.additionalPrognosises?.length]);
+    expect(counts).toEqual([
+      [main, euro],
+      [main, euro],
+    ]);
+    expect(deps.pushNamed).toHaveBeenCalledWith('shopping_basket');
   });
 
   it('reports missing prices and adds nothing', async () => {

@@ -6,6 +6,7 @@ import { idleLinkState, type LinkNavigationState } from '#/navigation/links/Link
 import type { AppRouteName } from '#/navigation/routes/routeNames';
 import { festmiraFallbackPriceCents } from '#/slips/blocs/FestmiraSlipBloc';
 import type { prepareTipOfWeekSlip } from '#/slips/catalogue/slipOps/slipPrices';
+import { zentavoSystemSlipFromTipOfWeek } from '#/slips/jackpot/zentavoSystemSlipFromTipOfWeek';
 import { kenoSlipFromTipOfWeek } from '#/slips/lotto/kenoSlipFromTipOfWeek';
 import { lottoSystemSlipFromTipOfWeek } from '#/slips/lotto/lottoSystemSlipFromTipOfWeek';
 import { createSlip, type SlipKind } from '#/slips/model/slipKinds';
@@ -55,6 +56,12 @@ const tipSlips: Readonly<Record<string, TipSlipEntry>> = {
     build: (slip, map, newRules) => initZentavoNormalSlipFromConfig(slip as never, map, newRules),
     prices: { slug: 'zentavo-normal' },
     route: 'ticket_zv_normal',
+  },
+  zvsy_js: {
+    kind: 'ZENTAVO_SYSTEM',
+    build: (slip, map, newRules) => zentavoSystemSlipFromTipOfWeek(slip as never, map, newRules),
+    prices: { slug: 'zentavo-system' },
+    route: 'ticket_zv_system',
   },
   krvario_js: {
     kind: 'KORALLIS_VARIO',

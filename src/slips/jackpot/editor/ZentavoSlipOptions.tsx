@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
+import { AddictionWarningBlock } from '#/home/legal/AddictionWarningBlock';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
 import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
@@ -89,11 +90,12 @@ export function ZentavoSlipOptions({
   );
 }
 
-/** The odds line and the space the page's pull-up panel covers. */
+/** The odds line, the addiction warning and the space the page's pull-up panel covers. */
 export function ZentavoOddsNote({ isNewRules }: { isNewRules: boolean }): React.JSX.Element {
   return (
     <>
       <Text style={styles.note}>{zentavoOddsText(isNewRules)}</Text>
+      <AddictionWarningBlock padding={{ paddingLeft: 26.5, paddingRight: 26.5 }} />
       <View style={styles.bottomSpace} />
     </>
   );
