@@ -16,6 +16,7 @@ export interface TicketStreams {
   comparisonNumbersOf(ticketKey: string): Observable<ComparisonNumbers> | undefined;
   addOnWinningNumbersOf(ticketKey: string): Observable<AddOnWinningNumbers> | undefined;
   ticketDetailsOf(ticketKey: string): Observable<LoadResult<TicketDetails>> | undefined;
+  publishTicketDetails(ticketId: string, details: TicketDetails | undefined): void;
   instantOfferOf(ticketKey: string): Observable<LoadResult<InstantTicketOffer>> | undefined;
   /** The ticket's past draws with results, as "dd.MM.yyyy". */
   drawDatesOf(ticketKey: string): Observable<string[]> | undefined;

@@ -7,6 +7,7 @@ export const noTicketStreams: TicketStreams = {
   comparisonNumbersOf: () => undefined,
   addOnWinningNumbersOf: () => undefined,
   ticketDetailsOf: () => undefined,
+  publishTicketDetails: () => undefined,
   instantOfferOf: () => undefined,
   drawDatesOf: () => undefined,
   selectedDrawDateOf: () => undefined,

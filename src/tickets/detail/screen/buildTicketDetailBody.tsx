@@ -13,6 +13,8 @@ import { useEntryStream } from '../bodies/useEntryStream';
 import { BetOrderOrigin } from '../BetOrderOrigin';
 import { InstantTicketDetailView } from '../instant/InstantTicketDetailView';
 import { uncoverFromDetail } from '../instant/uncoverFromDetail';
+import { loadTicketDetails } from '../ticketDetailsCache';
+import { ticketHistoryStore } from '../../store/TicketHistoryStore';
 
 import type { TicketDetailScreenProps } from './TicketDetailScreen';
 
@@ -55,7 +57,13 @@ function HistoryInstantTicketBody({ ticketKey, instantOffer }: TicketDetailScree
       topPrize={instantOffer?.maxWinAmount}
       gameName={instantOffer?.name}
       chance={instantOffer?.chance}
-      onUncover={(card) => void uncoverFromDetail(card, () => Promise.resolve())}
+      onUncover={(card) =>
+        void uncoverFromDetail(card, async () => {
+          if (ticketKey === undefined) return;
+          // The uncovering changed the ticket: its details are fetched again, not taken from the cache.
+          bloc.publishTicketDetails(ticketKey, await loadTicketDetails(ticketHistoryStore(), ticketKey));
+        })
+      }
     />
   );
 }
