@@ -68,6 +68,15 @@ export async function openGameTeaser(page: Page, game: string): Promise<void> {
   await page.getByRole('button', { name: game, exact: true }).click({ timeout: 20000 });
 }
 
+/** The games tab shows the football pools' teaser under the bet with the higher jackpot. */
+export const poolsTeaser = /^TOTO (Ergebniswette|Auswahlwette)$/;
+
+/** Taps the football pools' teaser on the games tab. */
+export async function openPoolsTeaser(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+  await page.getByRole('button', { name: poolsTeaser }).click({ timeout: 20000 });
+}
+
 /** Opens the jackpot-lottery normal slip from the games tab, once its rule set is loaded. */
 export async function openZentavoNormalSlip(page: Page): Promise<void> {
   await openGameTeaser(page, 'Zentavo');

@@ -1,21 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { logInAsDemoCustomer } from '../steps';
+import { logInAsDemoCustomer, openPoolsTeaser, poolsTeaser } from '../steps';
 
 const tabLabels = ['13ER-TIPP', '13ER-TIPP SYSTEM', 'AUSWAHLTIPP', 'AUSWAHLTIPP SYSTEM'];
 
-/** The games tab shows the football pools' teaser under the bet with the higher jackpot. */
-const totoTeaser = /^TOTO (Ergebniswette|Auswahlwette)$/;
-
-async function openTotoTeaser(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
-  await page.getByRole('button', { name: totoTeaser }).click({ timeout: 20000 });
-}
-
 async function openPoolsPage(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
-  await openTotoTeaser(page);
+  await openPoolsTeaser(page);
   await page.getByRole('tab', { name: '13ER-TIPP', exact: true }).waitFor();
 }
 
@@ -30,7 +22,7 @@ export const journeys: Journey[] = [
     async run({ page, appUrl, backend }) {
       await page.goto(appUrl);
       await logInAsDemoCustomer(page);
-      await openTotoTeaser(page);
+      await openPoolsTeaser(page);
       for (const label of tabLabels) await page.getByRole('tab', { name: label, exact: true }).waitFor();
       await page
         .getByText(
@@ -102,7 +94,7 @@ export const journeys: Journey[] = [
       await page.context().setOffline(false);
       await page.getByLabel('Spielschein gesperrt').first().waitFor({ state: 'detached', timeout: 15000 });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
-      await page.getByRole('button', { name: totoTeaser }).waitFor();
+      await page.getByRole('button', { name: poolsTeaser }).waitFor();
     },
   },
 ];

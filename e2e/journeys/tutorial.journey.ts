@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { forgetTutorialFlags, openGameTeaser, openLottoNormalSlip } from '../steps';
+import { forgetTutorialFlags, openGameTeaser, openLottoNormalSlip, openPoolsTeaser } from '../steps';
 
 /** A tap in the lowest part of the page, left or right of the middle. */
 async function tapLow(page: Page, side: 'left' | 'right'): Promise<void> {
@@ -14,6 +14,28 @@ async function tapLow(page: Page, side: 'left' | 'right'): Promise<void> {
 
 async function openLottoFromGamesTab(page: Page): Promise<void> {
   await openGameTeaser(page, 'LOTTO Nelvora');
+}
+
+/** Turns the four pictures of a showing tutorial on to its slip page. */
+async function turnThroughTutorial(page: Page): Promise<void> {
+  for (const picture of [1, 2, 3, 4]) {
+    await page.getByTestId(`tutorial-page-${picture}`).waitFor({ timeout: 15000 });
+    await tapLow(page, 'right');
+  }
+  await page.getByTestId('tutorial-wizard').waitFor({ state: 'detached', timeout: 15000 });
+}
+
+/** Chooses a tab of the football-pool page and waits until its match plan shows, with no tutorial over it. */
+async function choosePoolsTabWithoutTutorial(page: Page, label: string): Promise<void> {
+  await page.getByRole('tab', { name: label, exact: true }).click();
+  await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+  await page
+    .getByText(/^Spielplan /)
+    .locator('visible=true')
+    .first()
+    .waitFor({ timeout: 15000 });
+  if ((await page.getByTestId('tutorial-wizard').count()) > 0)
+    throw new Error(`a tutorial showed on ${label}`);
 }
 
 export const journeys: Journey[] = [
@@ -54,6 +76,27 @@ export const journeys: Journey[] = [
       await page.goBack();
       await page.getByRole('tab', { name: 'NORMAL' }).waitFor({ timeout: 15000 });
       if ((await page.getByTestId('tutorial-wizard').count()) > 0) throw new Error('the wizard stayed open');
+    },
+  },
+  {
+    name: 'the football pools show a slip kind’s tutorial on its first opening and on the first choice of its tab only',
+    async run({ page, appUrl }) {
+      await forgetTutorialFlags(page);
+      await page.goto(appUrl);
+      await openPoolsTeaser(page);
+      await turnThroughTutorial(page);
+      // The teaser opens the bet with the higher jackpot on its normal slip.
+      const openedOn = page.getByRole('tab', { name: /^(13ER-TIPP|AUSWAHLTIPP)$/, selected: true });
+      await openedOn.waitFor({ timeout: 15000 });
+      const firstTab = await openedOn.getAttribute('aria-label');
+      if (firstTab === null) throw new Error('no tab is chosen');
+
+      await page.getByRole('tab', { name: '13ER-TIPP SYSTEM', exact: true }).click();
+      await turnThroughTutorial(page);
+      await page.getByRole('tab', { name: '13ER-TIPP SYSTEM', exact: true, selected: true }).waitFor();
+
+      await choosePoolsTabWithoutTutorial(page, firstTab);
+      await choosePoolsTabWithoutTutorial(page, '13ER-TIPP SYSTEM');
     },
   },
 ];

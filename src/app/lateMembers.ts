@@ -2,6 +2,7 @@ import type { BasketBloc } from '#/basket/bloc/BasketBloc';
 import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
 import type { NavigationService } from '#/navigation/web/NavigationService';
+import type { TutorialBloc } from '#/home/tutorial/TutorialBloc';
 import { RegistrationBloc } from '#/account/registration/RegistrationBloc';
 import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import { vibrate } from '#/platform/vibration/vibration';
@@ -24,6 +25,7 @@ import { TotoAwSystemSlipBloc } from '#/slips/pools/TotoAwSystemSlipBloc';
 import { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
 import { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { TotoGameBloc } from '#/slips/pools/TotoGameBloc';
+import { tutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import { closeSpinnerDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
@@ -36,6 +38,7 @@ export interface LateMemberHost {
   readonly loginStateBloc: LoginStateBloc;
   readonly navigationService: NavigationService;
   readonly gameInfoBloc: GameInfoBloc;
+  readonly tutorialBloc: TutorialBloc;
   readonly lottoNormalSlipBloc: LottoNormalSlipBloc;
   readonly lottoSystemSlipBloc: LottoSystemSlipBloc;
   readonly lottoShareSlipBloc: LottoShareSlipBloc;
@@ -90,8 +93,8 @@ export const lateMembers = {
       awSystem: host.totoAwSystemSlipBloc,
       tables: totoGameTableStore(),
       ...tabbedPageHost(host),
-      // Until tutorials can show, each counts as shown.
-      isTutorialShown: () => true,
+      isTutorialShown: (key) => tutorialFlagStore().isTutorialShown(key),
+      tutorialBloc: host.tutorialBloc,
       isPageOnTop: () => navigationState().currentRootRoute?.includes('ticket_toto') ?? false,
       showSpinner: () => void showLoadingSpinner(AppColors.totoGreen),
       closeSpinner: () => {

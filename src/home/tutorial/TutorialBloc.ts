@@ -39,8 +39,7 @@ export class TutorialBloc {
 
   private onRequest({ tutorialKey, isOnceOnly }: TutorialRequest): void {
     const flags = this.flags();
-    // A key the start-up reading has not entered yet counts as never shown.
-    if (isOnceOnly && flags.tutorialFlags.get(tutorialKey) === true) return;
+    if (isOnceOnly && flags.isTutorialShown(tutorialKey)) return;
     this.pages = tutorialPagesOf(tutorialKey);
     const navigation = this.navigation();
     if (routesWithoutTutorial.includes(navigation.currentRootRoute ?? '')) return;

@@ -35,6 +35,8 @@ export function SlipTabBar({
             accessibilityRole="tab"
             accessibilityLabel={text}
             accessibilityState={{ selected: isCurrent }}
+            // The browser build reads only the ARIA form.
+            aria-selected={isCurrent}
             onPress={() => onChoose(index)}
             style={[styles.tab, isCurrent && { borderBottomColor: look.accent }]}
           >

@@ -1,6 +1,10 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
+import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
+import { TutorialBloc } from '#/home/tutorial/TutorialBloc';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
+import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
+import { TutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 
 import type { TotoAwGameTable, TotoEwGameTable } from './gameTables/TotoGameTable';
 import {
@@ -11,6 +15,7 @@ import {
   totoAwTableMissingText,
   totoEwTableMissingText,
   totoOfflineText,
+  totoTabs,
 } from './TotoGameBloc';
 
 function tabSlip(): TotoNormalTabSlip & { totoAwSystemQuickTip: jest.Mock; flags: boolean[] } {
@@ -51,7 +56,26 @@ function tables() {
   return store;
 }
 
-function setUp(options: { tab?: TotoTab; onTop?: boolean; editMode?: boolean } = {}) {
+/** The real tutorial flags and bloc; every pool tutorial counts as seen but those of `unseenTabs`. */
+function tutorials(unseenTabs: readonly TotoTab[]) {
+  setPreferencesStoreForTests(new FakeKeyValueStore());
+  const flags = new TutorialFlagStore();
+  totoTabs.forEach(({ key }, tab) => flags.tutorialFlags.set(key, !unseenTabs.includes(tab as TotoTab)));
+  const shown: string[] = [];
+  const bloc = new TutorialBloc(
+    () => flags,
+    () => ({
+      currentRootRoute: 'ticket_toto_ew_normal',
+      replaceNamed: (_name, { tutorialKey }) => shown.push(tutorialKey) > 0,
+    }),
+  );
+  return { flags, bloc, shown };
+}
+
+function setUp(
+  options: { tab?: TotoTab; onTop?: boolean; editMode?: boolean; unseenTutorials?: readonly TotoTab[] } = {},
+) {
+  const tutorial = tutorials(options.unseenTutorials ?? []);
   const slips = { ewNormal: tabSlip(), ewSystem: tabSlip(), awNormal: tabSlip(), awSystem: tabSlip() };
   const store = tables();
   const connectivity = new BehaviorSubject<InternetAccessState>(InternetAccessState.connected);
@@ -73,7 +97,8 @@ function setUp(options: { tab?: TotoTab; onTop?: boolean; editMode?: boolean } =
     loadGameInfo: jest.fn(),
     trackPageView,
     vibrate,
-    isTutorialShown: () => true,
+    isTutorialShown: (key) => tutorial.flags.isTutorialShown(key),
+    tutorialBloc: tutorial.bloc,
     isPageOnTop: () => options.onTop ?? true,
     showSpinner: spinner.show,
     closeSpinner: spinner.close,
@@ -82,13 +107,28 @@ function setUp(options: { tab?: TotoTab; onTop?: boolean; editMode?: boolean } =
   const messages: string[] = [];
   bloc.messages.subscribe(({ text }) => messages.push(text));
   bloc.open(options.tab ?? 0);
-  return { bloc, slips, store, connectivity, loggedOut, basket, spinner, vibrate, trackPageView, messages };
+  return {
+    bloc,
+    slips,
+    store,
+    connectivity,
+    loggedOut,
+    basket,
+    spinner,
+    vibrate,
+    trackPageView,
+    messages,
+    tutorialsShown: tutorial.shown,
+  };
 }
 
 const table = { date: new Date(2024, 11, 21), matches: [] };
 
 describe('TotoGameBloc', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    setPreferencesStoreForTests(undefined);
+  });
 
   it('shows the spinner on a bet without a table and closes it with the first table of that bet', () => {
     const { store, spinner, slips, messages } = setUp({ tab: 2 });
@@ -195,5 +235,53 @@ describe('TotoGameBloc', () => {
     expect(store.latestTotoEwTable).toBeUndefined();
     bloc.open(0);
     expect(spinner.show).toHaveBeenCalledTimes(2);
+  });
+
+  describe('with the tutorial of each slip kind', () => {
+    it.each([
+      ['waits with a spinner on a tab whose tutorial was seen', 2, [], 1],
+      ['shows no spinner on a tab whose tutorial was never shown', 2, [2], 0],
+      ['waits with a spinner while only other tabs’ tutorials were never shown', 0, [1, 2, 3], 1],
+    ] as const)('%s', (_case, tab, unseenTutorials, spinners) => {
+      const { store, spinner, messages } = setUp({ tab, unseenTutorials });
+      expect(spinner.show).toHaveBeenCalledTimes(spinners);
+
+      store.answerEw(undefined);
+      store.answerAw(undefined);
+      expect(messages).toEqual(
+        spinners === 0 ? [] : [tab < 2 ? totoEwTableMissingText : totoAwTableMissingText],
+      );
+    });
+
+    it.each([
+      ['a tab never shown: its tutorial, no notice', 2, [2], [], ['ticket_toto_aw_normal']],
+      ['a seen tab: the notice, no tutorial', 2, [], [totoAwTableMissingText], []],
+      ['the result-bet system tab never shown', 1, [1, 3], [], ['ticket_toto_ew_system']],
+      ['a seen tab while another tab is never shown', 3, [2], [totoAwTableMissingText], []],
+    ] as const)(
+      'a change to %s, with both tables missing',
+      (_case, next, unseenTutorials, notices, tutorialsShownAfter) => {
+        const { bloc, store, messages, tutorialsShown } = setUp({ tab: 0, unseenTutorials });
+        store.answerEw(undefined);
+        store.answerAw(undefined);
+        messages.length = 0;
+
+        bloc.changeTab(next);
+        expect(messages).toEqual(notices);
+        expect(tutorialsShown).toEqual(tutorialsShownAfter);
+      },
+    );
+
+    it('shows a tab’s tutorial on its first choice only, and its notice from then on', () => {
+      const { bloc, store, messages, tutorialsShown } = setUp({ tab: 0, unseenTutorials: [2] });
+      store.answerEw(table);
+      store.answerAw(undefined);
+
+      bloc.changeTab(2);
+      bloc.changeTab(0);
+      bloc.changeTab(2);
+      expect(tutorialsShown).toEqual(['ticket_toto_aw_normal']);
+      expect(messages).toEqual([totoAwTableMissingText]);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 
+import type { TutorialBloc } from '#/home/tutorial/TutorialBloc';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import {
   basketErrorFallback,
@@ -77,6 +78,8 @@ export interface TotoGameDependencies extends TabbedGamePageHost {
   readonly tables: TotoTables;
   /** Whether the slip kind's tutorial was shown already. */
   readonly isTutorialShown: (ticketTypeKey: string) => boolean;
+  /** Where a tab change asks for its slip kind's tutorial. */
+  readonly tutorialBloc: Pick<TutorialBloc, 'tutorialSlipTypeSink'>;
   /** The page is the top route, so its notices belong on screen. */
   readonly isPageOnTop: () => boolean;
   readonly showSpinner: () => void;
@@ -151,9 +154,14 @@ export class TotoGameBloc extends TabbedGamePageBloc<TotoTab> {
     this.bets.aw.isSpinnerShowing = false;
   }
 
+  /**
+   * The missing-table notice is decided before the tutorial request: a tab whose tutorial is about to
+   * show gets no notice over it.
+   */
   changeTab(next: TotoTab): boolean {
     if (!super.changeTab(next)) return false;
     this.showTableMissingNotice(next);
+    this.deps.tutorialBloc.tutorialSlipTypeSink.next({ tutorialKey: totoTabs[next].key, isOnceOnly: true });
     return true;
   }
 

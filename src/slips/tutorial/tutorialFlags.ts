@@ -11,6 +11,11 @@ export class TutorialFlagStore implements TutorialFlagHolder {
     return this.tutorialFlags.get(key) === false;
   }
 
+  /** Whether the key's tutorial was shown; a key not loaded yet counts as never shown. */
+  isTutorialShown(key: string): boolean {
+    return this.tutorialFlags.get(key) === true;
+  }
+
   markShown(key: string): Promise<void> {
     return markTutorialShown(this, key);
   }
