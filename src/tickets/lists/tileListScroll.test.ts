@@ -11,6 +11,11 @@ describe('tileScrollOffset', () => {
   ])('from %d with the tile at %d under a bar ending at %d scrolls to %d', (b, t, h, offset) => {
     expect(tileScrollOffset(b, t, h)).toBe(offset);
   });
+
+  it('rests a tile further down where a box lies between the bar and the list', () => {
+    expect(tileScrollOffset(0, 300, 80, 94)).toBe(126);
+    expect(tileScrollOffset(0, 150, 80, 94)).toBe(0);
+  });
 });
 
 describe('spacerAfterExpansion', () => {

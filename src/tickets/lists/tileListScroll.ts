@@ -5,8 +5,13 @@ export const tileRestGap = 6;
  * The list offset that brings a tile to rest below the app bar: scrolled-off extent B, the tile's top edge T
  * and the app bar's lower edge H, all in screen coordinates; never above the list's start.
  */
-export function tileScrollOffset(scrolledOff: number, tileTop: number, appBarBottom: number): number {
-  return Math.max(0, scrolledOff + tileTop - appBarBottom - tileRestGap);
+export function tileScrollOffset(
+  scrolledOff: number,
+  tileTop: number,
+  appBarBottom: number,
+  gap = tileRestGap,
+): number {
+  return Math.max(0, scrolledOff + tileTop - appBarBottom - gap);
 }
 
 /** The spacer after an opening tile has come to rest: what lies below the visible part is given back. */

@@ -8,7 +8,13 @@ import type {
   View,
 } from 'react-native';
 
-import { collapseScroll, expandScroll, spacerAfterExpansion, tileScrollOffset } from './tileListScroll';
+import {
+  collapseScroll,
+  expandScroll,
+  spacerAfterExpansion,
+  tileRestGap,
+  tileScrollOffset,
+} from './tileListScroll';
 
 export interface TileScrollActions {
   /** Before a tile opens, with its top edge on screen. */
@@ -32,6 +38,9 @@ export class TileListScroll implements TileScrollActions {
   private spacer = 0;
   private onSpacer: (height: number) => void = () => undefined;
 
+  /** `openGap`: how far below the app bar an opening tile comes to rest (more where a box lies between). */
+  constructor(private readonly openGap = tileRestGap) {}
+
   readonly attachScrollView = (view: ScrollView | null): void => {
     this.scrollView = view;
   };
@@ -54,13 +63,13 @@ export class TileListScroll implements TileScrollActions {
 
   readonly onScrollToExpanded = (tileTop: number): void => {
     this.setSpacer(this.viewport);
-    this.animateTo(tileTop, expandScroll, () =>
+    this.animateTo(tileTop, this.openGap, expandScroll, () =>
       this.setSpacer(spacerAfterExpansion(this.spacer, this.content - this.offset - this.viewport)),
     );
   };
 
   readonly onScrollTo = (tileTop: number): void => {
-    this.animateTo(tileTop, collapseScroll, () => this.setSpacer(0));
+    this.animateTo(tileTop, tileRestGap, collapseScroll, () => this.setSpacer(0));
   };
 
   listenToSpacer(listener: (height: number) => void): () => void {
@@ -75,10 +84,10 @@ export class TileListScroll implements TileScrollActions {
     this.onSpacer(height);
   }
 
-  private animateTo(tileTop: number, motion: Motion, onEnd: () => void): void {
+  private animateTo(tileTop: number, gap: number, motion: Motion, onEnd: () => void): void {
     void appBarBottom(this.appBar).then((barBottom) => {
       const from = this.offset;
-      const to = tileScrollOffset(from, tileTop, barBottom);
+      const to = tileScrollOffset(from, tileTop, barBottom, gap);
       const value = new Animated.Value(from);
       value.addListener(({ value: y }) => this.scrollView?.scrollTo({ y, animated: false }));
       Animated.timing(value, {
@@ -96,13 +105,13 @@ export class TileListScroll implements TileScrollActions {
 }
 
 /** The page's scroll controller and the spacer height it asks for. */
-export function useTileListScroll(): {
+export function useTileListScroll(openGap?: number): {
   scroll: TileListScroll;
   spacerHeight: number;
   attachAppBar: (view: View | null) => void;
   attachScrollView: (view: ScrollView | null) => void;
 } {
-  const [scroll] = useState(() => new TileListScroll());
+  const [scroll] = useState(() => new TileListScroll(openGap));
   const [spacerHeight, setSpacerHeight] = useState(0);
   useEffect(() => scroll.listenToSpacer(setSpacerHeight), [scroll]);
   // Handed out apart: whatever is passed as a ref counts as one for the rest of a render.

@@ -24,11 +24,14 @@ export const noSavedSlipsText = 'Sie haben aktuell keine gespeicherten Spielsche
 const fallbackSelection: TargetSelection = { targets: [internetTarget], selected: internetTarget };
 
 /** The saved slips of one area (1 lotteries, 3 keno) of the chosen storage target. */
+// An opening tile rests clear of the storage-target box between the app bar and the list.
+const savedSlipOpenGap = 94;
+
 export function SavedSlipsPage({ area }: { area: SavedSlipArea }): React.JSX.Element {
   const { savedSlipsBloc: bloc } = useSavedSlipsBlocs();
   const { detailSectionsFlagBloc } = useTicketListsBlocs();
   const navigation = useNavigation();
-  const { scroll, spacerHeight, attachAppBar, attachScrollView } = useTileListScroll();
+  const { scroll, spacerHeight, attachAppBar, attachScrollView } = useTileListScroll(savedSlipOpenGap);
   const slips = useObservable<AreaSlips>(bloc.areaSlips(area), undefined);
   const selection =
     useObservable<TargetSelection | undefined>(bloc.targetSelection, undefined) ?? fallbackSelection;
