@@ -29,10 +29,11 @@ export function GameTeaserCard(props: GameTeaserCardProps): React.JSX.Element {
   const action = onTap ?? (link && onOpenLink ? () => onOpenLink(link) : undefined);
   const content = (
     <View style={compact ? styles.compactRow : styles.largeRow}>
+      {compact ? <View style={styles.compactSpacer} /> : null}
       <View style={compact ? styles.compactHeader : styles.largeHeader}>{props.header}</View>
       <View style={[styles.right, compact ? styles.compactRight : hasArrow && styles.arrowRoom]}>
-        <View style={styles.body}>{props.body}</View>
-        <View style={styles.oddsBox}>
+        <View style={compact ? styles.compactBody : styles.body}>{props.body}</View>
+        <View style={compact ? styles.compactOddsBox : styles.oddsBox}>
           {props.oddsLine ? (
             <Text numberOfLines={1} style={styles.odds}>
               {props.oddsLine}
@@ -77,6 +78,9 @@ function ArrowGrey(): React.JSX.Element {
   );
 }
 
+// The header of a card 80 high at 335 wide, at its ratio 1.5625.
+const compactHeaderWidth = `${((80 * 1.5625) / 335) * 100}%` as const;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,
@@ -90,14 +94,26 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: AppColors.paleGrey },
   largeRow: { flexDirection: 'row', aspectRatio: 350 / 112 },
-  compactRow: { flexDirection: 'row', aspectRatio: 335 / 80 },
+  // A compact card keeps its 335 × 80 unless its body needs more height; the header then grows with it.
+  compactRow: { flexDirection: 'row' },
+  compactSpacer: { width: compactHeaderWidth, aspectRatio: 1.5625 },
   largeHeader: { height: '100%', aspectRatio: 1.4375, overflow: 'hidden' },
-  compactHeader: { height: '100%', aspectRatio: 1.5625, overflow: 'hidden' },
+  compactHeader: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: compactHeaderWidth,
+    overflow: 'hidden',
+  },
   right: { flex: 1, paddingLeft: 4, paddingVertical: 6 },
   compactRight: { flex: 8 },
   arrowRoom: { paddingRight: 25 },
   body: { flex: 10, justifyContent: 'center' },
   oddsBox: { flex: 2, justifyContent: 'center' },
+  // Sized by their content first, so that a taller body makes the card taller.
+  compactBody: { flexGrow: 10, flexShrink: 1, justifyContent: 'center' },
+  compactOddsBox: { flexGrow: 2, justifyContent: 'center' },
   odds: { color: AppColors.outlineGrey, fontSize: 12 },
   largeArrow: { position: 'absolute', right: 8, top: 0, bottom: 0, justifyContent: 'center' },
   compactArrow: { flex: 1, alignItems: 'center', justifyContent: 'center' },

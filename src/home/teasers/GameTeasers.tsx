@@ -56,36 +56,70 @@ export function HomeTeaserView({ teaser, onOpenLink }: HomeTeaserViewProps): Rea
   }
 }
 
+/** What another screen puts into a game's card in place of the home's own body, tap and lines. */
+export interface TeaserOverrides {
+  body?: ReactNode;
+  /** Replaces opening the teaser's link. */
+  onTap?: () => void;
+  isOddsShown?: boolean;
+  hasArrow?: boolean;
+  accessibilityLabel?: string;
+}
+
 interface TeaserProps<T> {
   values: T;
-  onOpenLink: (link: Link) => void;
+  /** Needed unless the overrides bring a tap action. */
+  onOpenLink?: (link: Link) => void;
+  overrides?: TeaserOverrides;
 }
 
-function cardProps(
-  values: HomeTeaser,
-  fallback: Link,
-  onOpenLink: (link: Link) => void,
-): {
-  compact: boolean;
-  link: Link;
-  onOpenLink: (link: Link) => void;
-  onTracked?: () => void;
-  hasArrow: true;
-} {
-  return {
-    compact: values.compact,
-    link: values.link ?? fallback,
-    onOpenLink,
-    onTracked: values.onTracked,
-    hasArrow: true,
-  };
+interface TeaserCardProps extends TeaserProps<HomeTeaser> {
+  fallback: Link;
+  accessibilityLabel: string;
+  header: ReactNode;
+  body: ReactNode;
+  oddsLine?: string;
 }
 
-export function LottoTeaser({ values, onOpenLink }: TeaserProps<LottoTeaserValues>): React.JSX.Element {
-  const hasJackpot = values.jackpot !== undefined && values.payinEndDate !== undefined;
+/** The game's card with its home looks, as far as the overrides leave them. */
+function TeaserCard({
+  values,
+  onOpenLink,
+  overrides = {},
+  fallback,
+  accessibilityLabel,
+  header,
+  body,
+  oddsLine,
+}: TeaserCardProps): React.JSX.Element {
   return (
     <GameTeaserCard
-      {...cardProps(values, defaultTeaserLinks.lotto, onOpenLink)}
+      compact={values.compact}
+      link={values.link ?? fallback}
+      onOpenLink={onOpenLink}
+      onTap={overrides.onTap}
+      onTracked={values.onTracked}
+      hasArrow={overrides.hasArrow ?? true}
+      accessibilityLabel={overrides.accessibilityLabel ?? accessibilityLabel}
+      header={header}
+      body={overrides.body ?? body}
+      oddsLine={(overrides.isOddsShown ?? true) ? oddsLine : undefined}
+    />
+  );
+}
+
+export function LottoTeaser({
+  values,
+  onOpenLink,
+  overrides,
+}: TeaserProps<LottoTeaserValues>): React.JSX.Element {
+  const hasJackpot = values.jackpot !== undefined && values.payinEndDate !== undefined;
+  return (
+    <TeaserCard
+      values={values}
+      onOpenLink={onOpenLink}
+      overrides={overrides}
+      fallback={defaultTeaserLinks.lotto}
       accessibilityLabel="LOTTO Nelvora"
       header={
         <GameTeaserHeader
@@ -108,11 +142,18 @@ export function LottoTeaser({ values, onOpenLink }: TeaserProps<LottoTeaserValue
   );
 }
 
-export function ZentavoTeaser({ values, onOpenLink }: TeaserProps<ZentavoTeaserValues>): React.JSX.Element {
+export function ZentavoTeaser({
+  values,
+  onOpenLink,
+  overrides,
+}: TeaserProps<ZentavoTeaserValues>): React.JSX.Element {
   const hasJackpot = values.jackpot !== undefined && values.payinEndDate !== undefined;
   return (
-    <GameTeaserCard
-      {...cardProps(values, defaultTeaserLinks.zentavo, onOpenLink)}
+    <TeaserCard
+      values={values}
+      onOpenLink={onOpenLink}
+      overrides={overrides}
+      fallback={defaultTeaserLinks.zentavo}
       accessibilityLabel="Zentavo"
       header={
         <GameTeaserHeader
@@ -135,10 +176,17 @@ export function ZentavoTeaser({ values, onOpenLink }: TeaserProps<ZentavoTeaserV
   );
 }
 
-export function KorallisTeaser({ values, onOpenLink }: TeaserProps<PlainTeaserValues>): React.JSX.Element {
+export function KorallisTeaser({
+  values,
+  onOpenLink,
+  overrides,
+}: TeaserProps<PlainTeaserValues>): React.JSX.Element {
   return (
-    <GameTeaserCard
-      {...cardProps(values, defaultTeaserLinks.korallis, onOpenLink)}
+    <TeaserCard
+      values={values}
+      onOpenLink={onOpenLink}
+      overrides={overrides}
+      fallback={defaultTeaserLinks.korallis}
       accessibilityLabel="Korallis"
       header={<GameTeaserHeader game="korallis" compact={values.compact} />}
       body={
@@ -152,10 +200,17 @@ export function KorallisTeaser({ values, onOpenLink }: TeaserProps<PlainTeaserVa
   );
 }
 
-export function KenoTeaser({ values, onOpenLink }: TeaserProps<PlainTeaserValues>): React.JSX.Element {
+export function KenoTeaser({
+  values,
+  onOpenLink,
+  overrides,
+}: TeaserProps<PlainTeaserValues>): React.JSX.Element {
   return (
-    <GameTeaserCard
-      {...cardProps(values, defaultTeaserLinks.keno, onOpenLink)}
+    <TeaserCard
+      values={values}
+      onOpenLink={onOpenLink}
+      overrides={overrides}
+      fallback={defaultTeaserLinks.keno}
       accessibilityLabel="KENO"
       header={<GameTeaserHeader game="keno" compact={values.compact} />}
       body={
@@ -172,13 +227,20 @@ export function KenoTeaser({ values, onOpenLink }: TeaserProps<PlainTeaserValues
   );
 }
 
-export function TotoTeaser({ values, onOpenLink }: TeaserProps<TotoTeaserValues>): React.JSX.Element {
+export function TotoTeaser({
+  values,
+  onOpenLink,
+  overrides,
+}: TeaserProps<TotoTeaserValues>): React.JSX.Element {
   const body = totoBodyOf(values.jackpot, values.payinEndDate);
   const isSelection = values.totoKind === 'toto_aw';
   const color = HomeColors.totoGreen;
   return (
-    <GameTeaserCard
-      {...cardProps(values, defaultTeaserLinks[values.totoKind], onOpenLink)}
+    <TeaserCard
+      values={values}
+      onOpenLink={onOpenLink}
+      overrides={overrides}
+      fallback={defaultTeaserLinks[values.totoKind]}
       accessibilityLabel={isSelection ? 'TOTO Auswahlwette' : 'TOTO Ergebniswette'}
       header={<GameTeaserHeader game={values.totoKind} compact={values.compact} />}
       body={
@@ -207,12 +269,15 @@ export function TotoTeaser({ values, onOpenLink }: TeaserProps<TotoTeaserValues>
 export function InstantTicketsTeaser({
   values,
   onOpenLink,
+  overrides,
 }: TeaserProps<PlainTeaserValues>): React.JSX.Element {
   return (
-    <GameTeaserCard
-      {...cardProps(values, defaultTeaserLinks.instantTickets, onOpenLink)}
+    <TeaserCard
       // The instant tickets always open their overview.
-      link={defaultTeaserLinks.instantTickets}
+      values={{ ...values, link: defaultTeaserLinks.instantTickets }}
+      onOpenLink={onOpenLink}
+      overrides={overrides}
+      fallback={defaultTeaserLinks.instantTickets}
       accessibilityLabel="Lose"
       header={<TeaserPicture game="instantTickets" compact={false} />}
       body={
@@ -227,7 +292,11 @@ export function InstantTicketsTeaser({
   );
 }
 
-export function FestmiraTeaser({ values, onOpenLink }: TeaserProps<FestmiraTeaserValues>): React.JSX.Element {
+export function FestmiraTeaser({
+  values,
+  onOpenLink,
+  overrides,
+}: TeaserProps<FestmiraTeaserValues>): React.JSX.Element {
   const color = HomeColors.festmiraNavy;
   const header = values.compact ? (
     <GradientBox from={HomeColors.festmiraFrom} to={HomeColors.festmiraTo} style={styles.festmiraLogoBox}>
@@ -253,8 +322,11 @@ export function FestmiraTeaser({ values, onOpenLink }: TeaserProps<FestmiraTease
     </View>
   );
   return (
-    <GameTeaserCard
-      {...cardProps(values, defaultTeaserLinks.festmira, onOpenLink)}
+    <TeaserCard
+      values={values}
+      onOpenLink={onOpenLink}
+      overrides={overrides}
+      fallback={defaultTeaserLinks.festmira}
       accessibilityLabel="Festmira"
       header={header}
       body={body}

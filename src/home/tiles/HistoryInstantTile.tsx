@@ -32,7 +32,7 @@ export function HistoryInstantTile(props: HistoryInstantTileProps): React.JSX.El
   return (
     <GameTeaserCard
       compact
-      accessibilityLabel={`${props.ticketName}, ${count}, ${total}`}
+      accessibilityLabel={[props.ticketName, count, total].filter((part) => part !== '').join(', ')}
       onTap={props.onTap}
       header={
         <TileHeader from={props.gradientStart} to={props.gradientEnd} picturePath={props.picturePath} />
@@ -54,7 +54,7 @@ export function HistoryInstantTile(props: HistoryInstantTileProps): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'space-between', paddingRight: 10 },
+  body: { flexGrow: 1, justifyContent: 'space-between', paddingRight: 10 },
   name: { ...fontOf('700'), fontSize: 14 },
   count: { ...fontOf('400'), fontSize: 12, color: AppColors.slateGrey },
   total: { ...fontOf('400'), fontSize: 17, color: AppColors.textDark, alignSelf: 'flex-end' },

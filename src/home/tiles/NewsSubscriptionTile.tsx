@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
 import type { NewsletterSubscription } from '#/core/session/Customer';
@@ -11,7 +11,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 
 import { GameTeaserCard } from '../teasers/GameTeaserCard';
 
-import { TileHeader } from './TileHeader';
+import { TileHeader, TileWordMark } from './TileHeader';
 
 export interface NewsSubscriptionTileProps {
   title: string;
@@ -46,9 +46,7 @@ export function NewsSubscriptionTile(props: NewsSubscriptionTileProps): React.JS
       onTap={() => bloc.changeSubscription({ ids: props.topicIds })}
       header={
         <TileHeader from={accent} to={end}>
-          <View style={styles.newsMark}>
-            <Text style={styles.newsText}>NEWS</Text>
-          </View>
+          <TileWordMark text="NEWS" />
         </TileHeader>
       }
       body={
@@ -63,7 +61,8 @@ export function NewsSubscriptionTile(props: NewsSubscriptionTileProps): React.JS
           </View>
           <View style={styles.side}>
             {props.extra}
-            <View style={styles.state}>
+            {/* A tap on the switch is the switch's own; it must not reach the card, which toggles. */}
+            <Pressable accessible={false} onPress={ignoreTap} style={styles.state}>
               {!state || state.isBusy ? <DotSpinner color={accent} size={20} periodMs={1200} /> : null}
               {state ? (
                 <AppSwitch
@@ -75,7 +74,7 @@ export function NewsSubscriptionTile(props: NewsSubscriptionTileProps): React.JS
                   }}
                 />
               ) : null}
-            </View>
+            </Pressable>
           </View>
         </View>
       }
@@ -83,10 +82,10 @@ export function NewsSubscriptionTile(props: NewsSubscriptionTileProps): React.JS
   );
 }
 
+function ignoreTap(): void {}
+
 const styles = StyleSheet.create({
-  newsMark: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  newsText: { ...fontOf('700'), fontSize: 18, color: AppColors.white },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+  body: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   texts: { flex: 1 },
   title: { ...fontOf('400'), fontSize: 14, color: AppColors.textDark },
   subtitle: { ...fontOf('400'), fontSize: 11, color: AppColors.slateGrey },

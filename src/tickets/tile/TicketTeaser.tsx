@@ -2,10 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
-import { NetworkImageView } from '#/content/NetworkImageView';
-import { argbToHex } from '#/basket/page/gameColours';
-import { GradientBox } from '#/results/views/GradientBox';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
@@ -20,8 +16,6 @@ export interface TicketTeaserProps {
   onTap: () => void;
   accessibilityLabel: string;
   isExpanded: boolean;
-  /** The instant game's tile picture and colours, for the banner. */
-  banner?: { tileLogo?: string; colour?: number; secondColour?: number };
 }
 
 /** A game's home teaser in its compact form: the game's mark, the ticket's texts and the grey arrow. */
@@ -32,7 +26,6 @@ export function TicketTeaser({
   onTap,
   accessibilityLabel,
   isExpanded,
-  banner,
 }: TicketTeaserProps): React.JSX.Element {
   return (
     <Pressable
@@ -42,32 +35,14 @@ export function TicketTeaser({
       onPress={onTap}
       style={styles.row}
     >
-      <TeaserMark teaser={teaser} banner={banner} />
+      <TeaserMark teaser={teaser} />
       <View style={styles.body}>{body}</View>
       {isArrowShown && <TeaserArrow />}
     </Pressable>
   );
 }
 
-function TeaserMark({ teaser, banner }: Pick<TicketTeaserProps, 'teaser' | 'banner'>): React.JSX.Element {
-  if (teaser.kind === 'instantBanner') {
-    // A missing colour is white.
-    const from = banner?.colour === undefined ? AppColors.white : argbToHex(banner.colour);
-    const to = banner?.secondColour === undefined ? AppColors.white : argbToHex(banner.secondColour);
-    return (
-      <GradientBox from={from} to={to} direction="horizontal" style={styles.mark}>
-        {banner?.tileLogo ? (
-          <NetworkImageView
-            url={environmentConfig().baseUrl + banner.tileLogo}
-            placeholder={<View />}
-            errorView={<View />}
-            height={60}
-            fit="contain"
-          />
-        ) : null}
-      </GradientBox>
-    );
-  }
+function TeaserMark({ teaser }: Pick<TicketTeaserProps, 'teaser'>): React.JSX.Element {
   if (teaser.kind === 'generic' || teaser.accent === undefined) return <View style={styles.genericMark} />;
   return (
     <View style={[styles.mark, { backgroundColor: teaser.accent }]}>

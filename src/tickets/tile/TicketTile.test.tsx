@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { of } from 'rxjs';
+import { Image } from 'react-native';
+import { of, Subject } from 'rxjs';
 
+import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
+import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { BetOrderOrigin } from '../detail/BetOrderOrigin';
@@ -67,6 +71,36 @@ describe('TicketTile', () => {
     expect(screen.getByText('GLÜCKSPILZ')).toBeTruthy();
     expect(screen.getByText('3 Lose')).toBeTruthy();
     expect(screen.getByText('6,00 €')).toBeTruthy();
+  });
+
+  it('shows a gaming-history instant ticket on the banner of its game once the offer arrives', () => {
+    setEnvironmentConfigForTests({ baseUrl: 'https://site.example.de' });
+    const offers = new Subject<LoadResult<InstantTicketOffer>>();
+    const state = createTicketTileState();
+    render(
+      <BlocsProvider
+        blocs={{ ...blocs, gamingHistoryBloc: { ...noTicketStreams, instantOfferOf: () => offers } }}
+      >
+        <TicketTile
+          active={false}
+          origin={BetOrderOrigin.GAMING_HISTORY_INSTANT_TICKET}
+          title="12,00 €"
+          caption="4711"
+          gameName="Glückspilz"
+          itemId="/ticket/4711"
+          state={state}
+        />
+      </BlocsProvider>,
+    );
+    const tile = screen.getByRole('button', { name: '12,00 €, 4711' });
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+    act(() => offers.next({ ok: true, value: { tileLogo: '/lose/pilz.png', colour: 0xffd22321 } }));
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+      { uri: 'https://site.example.de/lose/pilz.png' },
+    ]);
+    fireEvent.press(tile);
+    expect(state.value).toBe(true);
+    setEnvironmentConfigForTests(undefined);
   });
 
   it('tells onTap before it opens, and a close from the detail tells onClose, not onTap', () => {

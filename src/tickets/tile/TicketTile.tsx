@@ -5,6 +5,9 @@ import { BehaviorSubject, EMPTY } from 'rxjs';
 import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import type { InstantBasketGroup } from '#/basket/model/Basket';
+import { argbToHex } from '#/basket/page/gameColours';
+import { BannerTeaser } from '#/home/tiles/BannerTeaser';
+import { HistoryInstantTile } from '#/home/tiles/HistoryInstantTile';
 import type { SubscriptionEntry, SubscriptionTicket } from '#/slips/ticket/TicketData';
 import { ActiveBadge } from '#/slips/views/DeleteEntryButton';
 import { useObservable } from '#/ui/hooks/useObservable';
@@ -17,7 +20,6 @@ import type { SavedSlip } from '../detail/screen/SavedSlip';
 import { TicketDetailScreen } from '../detail/screen/TicketDetailScreen';
 import { useTicketsBlocs } from '../ticketsBlocs';
 
-import { InstantGroupTeaser } from './InstantGroupTeaser';
 import { ticketTeaserFor } from './ticketTeaserFor';
 import { TicketTeaser } from './TicketTeaser';
 
@@ -127,34 +129,50 @@ function TileHeader(
   if (props.instantGroup) {
     const config = props.instantTileConfig;
     return (
-      <InstantGroupTeaser
-        tileLogo={config?.tileLogo}
-        colour={config?.colour}
-        secondColour={config?.secondColour}
-        textColour={config?.textColour}
-        price={config?.price}
-        name={config?.name}
+      <HistoryInstantTile
+        picturePath={config?.tileLogo}
+        gradientStart={argbToHex(config?.colour ?? 0xff3a3a3a)}
+        gradientEnd={argbToHex(config?.secondColour ?? config?.colour ?? 0xff9e9e9e)}
+        nameColour={config?.textColour === undefined ? undefined : argbToHex(config.textColour)}
+        ticketName={(config?.name ?? '').toUpperCase()}
         count={props.instantGroup.count}
+        pricePerTicket={config?.price ?? 0}
         onTap={props.onToggle}
-        isExpanded={props.isExpanded}
       />
     );
   }
+  const accessibilityLabel = [props.title, props.subtitle, props.caption, props.trailingText]
+    .filter((text) => text !== undefined && text !== '')
+    .join(', ');
   const teaser = ticketTeaserFor(props.gameName, props.origin);
-  const banner = offer ?? props.instantTileConfig;
+  if (teaser.kind === 'instantBanner') {
+    const banner = offer ?? props.instantTileConfig;
+    return (
+      <BannerTeaser
+        accessibilityLabel={accessibilityLabel}
+        picturePath={banner?.tileLogo}
+        gradientStart={colourOrWhite(banner?.colour)}
+        gradientEnd={colourOrWhite(banner?.secondColour)}
+        onTap={props.onToggle}
+        body={<TileTexts {...props} />}
+      />
+    );
+  }
   return (
     <TicketTeaser
       teaser={teaser}
       body={<TileTexts {...props} />}
       isArrowShown={props.trailingText === undefined}
       onTap={props.onToggle}
-      accessibilityLabel={[props.title, props.subtitle, props.caption, props.trailingText]
-        .filter((text) => text !== undefined && text !== '')
-        .join(', ')}
+      accessibilityLabel={accessibilityLabel}
       isExpanded={props.isExpanded}
-      banner={banner}
     />
   );
+}
+
+// The instant game's offer may lack a colour: that end of the banner is white.
+function colourOrWhite(colour: number | undefined): string {
+  return colour === undefined ? AppColors.white : argbToHex(colour);
 }
 
 function TileTexts({

@@ -2,15 +2,20 @@ import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+import type { NewsletterSubscription } from '#/core/session/Customer';
 import type { RouteScreenProps } from '#/navigation/routes/RouteEntry';
 import * as NavigationStateModule from '#/navigation/routes/NavigationState';
 import { GameNotificationPage } from '#/navigation/push/GameNotificationPage';
-import { allOffNotificationSettings } from '#/navigation/push/notificationSettings';
+import {
+  allOffNotificationSettings,
+  type NotificationsSettingGame,
+} from '#/navigation/push/notificationSettings';
 import { PushNoticeScreen } from '#/navigation/push/PushNoticeScreen';
 import { PushNotificationService } from '#/navigation/push/PushNotificationService';
-import { PushSettingsScreen } from '#/navigation/push/PushSettingsScreen';
 
+import { PushSettingsScreen } from './PushSettingsScreen';
 import { NotificationSubscriptionsBloc } from './NotificationSubscriptionsBloc';
+import { notificationSummaryOf } from './NotificationTiles';
 
 function routeProps(name: string): RouteScreenProps {
   return {
@@ -19,16 +24,22 @@ function routeProps(name: string): RouteScreenProps {
   } as unknown as RouteScreenProps;
 }
 
-function renderWithBloc(node: React.ReactElement, register = jest.fn(async () => ({ status: 'ok' }))) {
+function renderWithBloc(
+  node: React.ReactElement,
+  register = jest.fn(async () => ({ status: 'ok' })),
+  newsletterSubscriptions: NewsletterSubscription[] = [],
+) {
   const pushService = new PushNotificationService({
     fetch: async () => allOffNotificationSettings(),
     register,
   });
   pushService.deviceToken = 'geraet';
+  const sendNewsletters = jest.fn(async () => ({ error: false }));
   const bloc = new NotificationSubscriptionsBloc({
     pushService,
-    session: { customer: { newsletterSubscriptions: [], limits: [], futureLimits: [], subLedgers: [] } },
+    session: { customer: { newsletterSubscriptions, limits: [], futureLimits: [], subLedgers: [] } },
     isOffline: () => false,
+    sendNewsletters,
   });
   render(
     <SafeAreaProvider
@@ -40,10 +51,22 @@ function renderWithBloc(node: React.ReactElement, register = jest.fn(async () =>
       <BlocsProvider blocs={{ notificationSubscriptionsBloc: bloc }}>{node}</BlocsProvider>
     </SafeAreaProvider>,
   );
-  return { bloc, register };
+  return { bloc, register, sendNewsletters };
 }
 
+describe('notificationSummaryOf', () => {
+  it.each<[string, ReadonlyMap<NotificationsSettingGame, string> | undefined, string]>([
+    ['before the first summaries', undefined, ''],
+    ['for a game without a line', new Map([['zv', 'Quoten']]), 'Benachrichtigung deaktiviert'],
+    ['for a game with one', new Map([['lotto', 'Gewinnzahlen, Quoten']]), 'Gewinnzahlen, Quoten'],
+  ])('%s', (_, summaries, shown) => {
+    expect(notificationSummaryOf(summaries, 'lotto')).toBe(shown);
+  });
+});
+
 describe('the notification screens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, string[], string[]]>([
     [
       'push_notifications_lottery',
@@ -59,6 +82,40 @@ describe('the notification screens', () => {
     expect(screen.queryAllByRole('button', { name: /^Zentavo/ })).toHaveLength(
       route.endsWith('lottery') ? 1 : 0,
     );
+  });
+
+  it('shows each game tile with its summary and opens its page', async () => {
+    const pushed: string[] = [];
+    jest.spyOn(NavigationStateModule, 'navigationState').mockReturnValue({
+      pushNamed: (name: string) => pushed.push(name),
+    } as unknown as NavigationStateModule.NavigationState);
+    renderWithBloc(<PushSettingsScreen {...routeProps('push_notifications_lottery')} />, undefined, [
+      { id: 1, subscribed: true },
+    ]);
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'LOTTO Nelvora: Gewinnzahlen' })).toBeTruthy();
+    expect(screen.getByText('Gewinnzahlen')).toBeTruthy();
+    for (const game of ['Zentavo', 'Korallis', 'KENO', 'TOTO']) {
+      expect(screen.getByRole('button', { name: `${game}: Benachrichtigung deaktiviert` })).toBeTruthy();
+    }
+    // A notification tile has no odds line of the home's cards.
+    expect(screen.queryByText(/^Chance ca\./)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'TOTO: Benachrichtigung deaktiviert' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Zentavo/ }));
+    expect(pushed).toEqual(['toto_notification', 'zv_notification']);
+  });
+
+  it('subscribes a news topic from its tile', async () => {
+    const { bloc, sendNewsletters } = renderWithBloc(
+      <PushSettingsScreen {...routeProps('push_notifications_casino')} />,
+    );
+    await act(async () => undefined);
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Neuigkeiten Plus per E-Mail'), 'valueChange', true);
+    });
+    expect(sendNewsletters).toHaveBeenCalledTimes(1);
+    expect(bloc.newsletters.value).toEqual([{ id: 16, subscribed: true, pending: false }]);
+    expect(screen.getByLabelText('Neuigkeiten Plus per E-Mail').props.on).toBe(true);
   });
 
   it('switches a push topic on and registers it', async () => {
