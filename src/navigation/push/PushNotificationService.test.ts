@@ -101,4 +101,20 @@ describe('PushNotificationService', () => {
     setStartCheckSwitches(backend.state, { isPushRegistrationRefused: true });
     expect(await service.resetNotificationSettings()).toEqual({ status: 'error' });
   });
+
+  it('keeps a token that arrives while the stored one is still being read', async () => {
+    let release: () => void = () => undefined;
+    const read = store.getItem.bind(store);
+    // The read sees the store as it was when asked, and answers only when released.
+    store.getItem = (key) => {
+      const value = read(key);
+      return new Promise((resolve) => (release = () => void value.then(resolve)));
+    };
+    const service = new PushNotificationService();
+    const reading = service.readDeviceToken();
+    await service.onDeviceTokenRefreshed('fresh-token');
+    release();
+    expect(await reading).toBe('fresh-token');
+    expect(service.deviceToken).toBe('fresh-token');
+  });
 });

@@ -29,9 +29,13 @@ export class PushNotificationService {
   constructor(private readonly calls: PushProductCalls = httpCalls) {}
 
   async readDeviceToken(): Promise<string | undefined> {
-    this.deviceToken ??= await preferences()
-      .getString(firebaseTokenKey)
-      .catch(() => undefined);
+    if (this.deviceToken === undefined) {
+      const stored = await preferences()
+        .getString(firebaseTokenKey)
+        .catch(() => undefined);
+      // A token that arrived while the store was read is newer than what the store held.
+      this.deviceToken ??= stored;
+    }
     return this.deviceToken;
   }
 
