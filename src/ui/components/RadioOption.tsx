@@ -1,10 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { AppButton, ButtonType } from './AppButton';
+import { fittedFontSize } from './AutoFitText';
 import { radioPillGeometry, radioTapResult } from './radioPill';
 
 export interface RadioOptionProps<T> {
@@ -20,6 +29,9 @@ export interface RadioOptionProps<T> {
 }
 
 const boxHeight = 48;
+const minLabelSize = 10;
+/** Room kept free on both sides of the label inside the pill. */
+const labelInset = 8;
 const reactionRadius = 20;
 
 /** One choice of a row: a pill filled with the row's colour when chosen, or a button. */
@@ -52,6 +64,7 @@ function RadioPill<T>({
   const isSelected = value === groupValue;
   const selection = useSelectionAnimation(isSelected);
   const [width, setWidth] = useState(0);
+  const [labelWidth, setLabelWidth] = useState(0);
   const [isHovered, setHovered] = useState(false);
   const [isFocused, setFocused] = useState(false);
   const [press, setPress] = useState<{ x: number; y: number } | undefined>(undefined);
@@ -74,6 +87,9 @@ function RadioPill<T>({
   };
 
   const pill = radioPillGeometry(width, boxHeight, 1);
+  // The label's size grows with the slot; a long label in a wide slot shrinks until it fits its pill.
+  const startSize = pill.fontSize > 0 ? pill.fontSize : 14;
+  const fontSize = fittedFontSize(startSize, minLabelSize, labelWidth, pill.outlineWidth - labelInset);
   const labelColor = selection.interpolate({
     inputRange: [0, 1],
     outputRange: [activeColor, AppColors.white],
@@ -130,10 +146,20 @@ function RadioPill<T>({
       <Animated.Text
         pointerEvents="none"
         numberOfLines={1}
-        style={[styles.label, { fontSize: pill.fontSize > 0 ? pill.fontSize : 14, color: labelColor }]}
+        style={[styles.label, { fontSize, color: labelColor }]}
       >
         {label}
       </Animated.Text>
+      {/* Measured at the starting size without a width limit. */}
+      <Text
+        aria-hidden
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.label, styles.measure, { fontSize: startSize }]}
+        onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+      >
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -173,5 +199,6 @@ const styles = StyleSheet.create({
   },
   fill: { borderRadius: 10 },
   label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontWeight: '600' },
+  measure: { right: undefined, opacity: 0, width: 'auto', flexShrink: 0 },
   buttonLabel: { fontSize: 14, fontWeight: '600' },
 });
