@@ -77,15 +77,44 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'the yearly data check opens after the login and closes once the data are confirmed',
-    async run({ page, appUrl }) {
+    name: 'the yearly data check corrects the street in the native profile edit, then confirms the data',
+    async run({ page, appUrl, backend }) {
       await page.goto(appUrl);
       await logIn(page, 'datencheck@tervalden.de');
       await page.getByText('SIND IHRE DATEN NOCH AKTUELL?').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'JETZT DATEN ÜBERPRÜFEN' }).click();
       await page.getByText('DATEN PRÜFEN', { exact: true }).waitFor({ timeout: 20000 });
       const check = await siteFrame(page, '/site/daten-pruefen');
-      await check.getByRole('button', { name: 'DATEN BESTÄTIGEN' }).click();
+      await check.getByRole('link', { name: 'Daten korrigieren' }).click();
+
+      await page.getByText('PROFIL BEARBEITEN').waitFor({ timeout: 20000 });
+      await page.getByTestId('profile-loading').waitFor({ state: 'detached', timeout: 20000 });
+      const street = page.getByLabel('Straße', { exact: true });
+      if ((await street.inputValue()) !== 'Am Hafen') throw new Error('the form was not filled');
+      await street.fill('Hafenweg');
+      await page.getByLabel('H.Nr.', { exact: true }).click();
+      await page.getByRole('button', { name: 'SPEICHERN' }).click();
+      const mtan = page.getByLabel('mTAN (4-stellig)');
+      await mtan.fill('1234', { timeout: 20000 });
+      await mtan.blur();
+      await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
+      await page.getByText('Erfolg', { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByText('Ihre Daten wurden erfolgreich übernommen.').waitFor();
+      await page.getByRole('button', { name: 'SCHLIEßEN' }).click();
+      const submitted = backend.requestLog.find(
+        (entry) => entry.method === 'POST' && entry.path === '/site/mein-konto/profil/uebersicht',
+      );
+      if (!submitted?.body.includes('street=Hafenweg')) {
+        throw new Error(`the page's form did not get the street: ${submitted?.body}`);
+      }
+
+      // Back on the check page, which has followed the change; the check itself is still due.
+      await page.getByText('PROFIL BEARBEITEN').waitFor({ state: 'detached', timeout: 20000 });
+      await siteFrame(page, '/site/mein-konto/profil/daten-aenderung');
+      await page.getByRole('button', { name: 'Zurück' }).click();
+      await page.getByRole('button', { name: 'JETZT DATEN ÜBERPRÜFEN' }).click({ timeout: 20000 });
+      const again = await siteFrame(page, '/site/daten-pruefen');
+      await again.getByRole('button', { name: 'DATEN BESTÄTIGEN' }).click();
       await page.getByText('SIND IHRE DATEN NOCH AKTUELL?').waitFor({ state: 'detached', timeout: 20000 });
       await page.getByText('Hallo,').waitFor({ timeout: 20000 });
     },

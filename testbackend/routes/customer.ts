@@ -198,7 +198,10 @@ function loginCustomer(request: BackendRequest, state: BackendState): BackendRes
   const isFirstLogin = !customers.seededCovered.has(account.email);
   customers.seededCovered.add(account.email);
   carryCoveredTickets(state, earlierTokens, token, isFirstLogin ? (account.coveredInstantTickets ?? []) : []);
-  return customerAnswer(account, token, state, winLossStatementText(state, account.email));
+  return customerAnswer(account, token, state, {
+    isLogin: true,
+    statement: winLossStatementText(state, account.email),
+  });
 }
 
 /** Accepts the listed terms when they include every number the account still has to accept. */
@@ -239,7 +242,7 @@ function getCustomer(request: BackendRequest, state: BackendState): BackendRespo
   if (!token || !account || account.status !== 'active') {
     return json(401, { error: 'LoginPlayer.ZELMR_NOT_AUTH' });
   }
-  return customerAnswer(account, token, state);
+  return customerAnswer(account, token, state, { isLogin: false });
 }
 
 /** The customer confirmed the data on the site's check page. */
@@ -247,11 +250,16 @@ export function confirmCustomerData(state: BackendState, email: string): void {
   (customerState(state).confirmedData ??= new Set()).add(email);
 }
 
-function dataConfirmationFlags(state: BackendState, account: AccountFixture): Record<string, boolean> {
+/** The check's notice is asked for at a password login; reloads only say whether the check is still due. */
+function dataConfirmationFlags(
+  state: BackendState,
+  account: AccountFixture,
+  isLogin: boolean,
+): Record<string, boolean> {
   const isDue =
     account.dataConfirmationDue === true && !customerState(state).confirmedData?.has(account.email);
   return {
-    customerDataConfirmationLoginInfo: isDue,
+    customerDataConfirmationLoginInfo: isLogin && isDue,
     customerDataConfirmationExpired: isDue,
     customerDataConfirmationDeadlineExpired: false,
   };
@@ -334,7 +342,7 @@ function customerAnswer(
   account: AccountFixture,
   token: string,
   state: BackendState,
-  statement?: string,
+  { isLogin, statement }: { isLogin: boolean; statement?: string },
 ): BackendResponse {
   const customerText = adjustCustomerText(state, account.email, customerRecordText(state, account));
   const mustChangePassword =
@@ -346,7 +354,7 @@ function customerAnswer(
     maxBouncesReached: account.maxBouncesReached === true,
     mustChangePassword,
     newWin: false,
-    ...dataConfirmationFlags(state, account),
+    ...dataConfirmationFlags(state, account, isLogin),
     customerHasNecessaryFieldsForTicketSubmission: true,
     nationwideProductsOnly: account.nationwideProductsOnly === true,
     selfLock: false,

@@ -16,6 +16,7 @@ import {
   customerRecordOf,
   customerTokenHeader,
 } from './customer';
+import { withProfileSession } from './profile';
 import { redeemOneTimeToken } from './web';
 
 // Identification: the mTAN that confirms the mobile number, the activation code of the one-cent transfer, and
@@ -82,7 +83,8 @@ function dataCheckPage(request: BackendRequest, state: BackendState): BackendRes
   if (!email) return sitePage('Daten prüfen', '<h1>Daten prüfen</h1><p>Sie sind nicht angemeldet.</p>');
   const pageToken = randomUUID();
   identificationState(state).checkPages.set(pageToken, email);
-  return sitePage(
+  // The page's correction link opens the profile overview without a one-time token, in this session.
+  const page = sitePage(
     'Daten prüfen',
     `<h1>Sind Ihre Daten noch aktuell?</h1>
 <p>Bitte prüfen Sie Ihre Anschrift, Ihre Bankverbindung und Ihre Kontaktdaten.</p>
@@ -92,6 +94,7 @@ function dataCheckPage(request: BackendRequest, state: BackendState): BackendRes
 </form>
 <p><a href="/site/mein-konto/profil/uebersicht">Daten korrigieren</a></p>`,
   );
+  return withProfileSession(page, state, email);
 }
 
 /** The data are confirmed; the page then goes to the site's start page, which ends the check in the app. */

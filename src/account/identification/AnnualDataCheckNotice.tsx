@@ -8,7 +8,7 @@ import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
-import { isDataConfirmationDue } from './customerReload';
+import { isDataConfirmationDueAfterReload } from './customerReload';
 import { dataPageFailures, openDataCheckPage } from './dataPages';
 
 export const annualNoticeRouteName = 'annual_data_check_notice';
@@ -17,7 +17,7 @@ export interface AnnualDataCheckSteps {
   setBusy(isBusy: boolean): void;
   /** Opens the data check with the busy flag's clearing; completes when the page has closed. */
   openCheckPage(clearBusy: () => void): Promise<void>;
-  isConfirmationDue(): boolean;
+  isConfirmationDue(): Promise<boolean> | boolean;
   close(): void;
 }
 
@@ -25,7 +25,7 @@ export interface AnnualDataCheckSteps {
 export async function runAnnualDataCheck(steps: AnnualDataCheckSteps): Promise<void> {
   steps.setBusy(true);
   await steps.openCheckPage(() => steps.setBusy(false));
-  if (!steps.isConfirmationDue()) steps.close();
+  if (!(await steps.isConfirmationDue())) steps.close();
 }
 
 /** The route: the notice over the background its opener asked for. */
@@ -54,7 +54,7 @@ export function AnnualDataCheckNotice({ backgroundColor }: { backgroundColor: st
       },
       openCheckPage: (clearBusy) =>
         openDataCheckPage({ failure: dataPageFailures.annualNotice, clearBusy, awaitPage: true }),
-      isConfirmationDue: isDataConfirmationDue,
+      isConfirmationDue: isDataConfirmationDueAfterReload,
       close: () => {
         const state = navigationState();
         // Closed only while the notice itself is the page on top (a popup above it goes first).

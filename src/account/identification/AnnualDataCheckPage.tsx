@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openProfileEditScreen } from '#/account/profile/openProfileEditScreen';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
-import { openWebPage } from '#/navigation/web/openWebPage';
-import { WebFlowPage } from '#/navigation/web/WebFlowPage';
+import type { WebPageController } from '#/navigation/web/WebPageController';
 import { isOnOrigin } from '#/navigation/web/webUrls';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -21,6 +21,7 @@ export interface AnnualDataCheckPageProps {
 /** The site's data check page; the back key leaves it at once. */
 export function AnnualDataCheckPage({ url }: AnnualDataCheckPageProps): React.JSX.Element {
   const isClosing = useRef(false);
+  const checkPage = useRef<WebPageController | undefined>(undefined);
   const close = (): void => {
     if (isClosing.current) return;
     isClosing.current = true;
@@ -34,23 +35,27 @@ export function AnnualDataCheckPage({ url }: AnnualDataCheckPageProps): React.JS
         pageName="annual_data_check_confirm"
         style={styles.web}
         interceptedUrlParts={dataCheckEndPaths}
-        onIntercept={(requested) => {
-          if (requested.includes('mein-konto/profil/uebersicht')) {
-            void openProfileOverviewPage();
-            return;
-          }
-          void reloadCustomer().finally(close);
-        }}
+        onControllerReady={(controller) => (checkPage.current = controller)}
+        onIntercept={(requested) =>
+          void onDataCheckEndPath(requested, {
+            openProfileEdit: () =>
+              openProfileEditScreen({
+                onFailure: () => undefined,
+                showSpinner: false,
+                parentPage: checkPage.current,
+                awaitPage: true,
+              }),
+            reload: reloadCustomer,
+            close,
+          })
+        }
         onPageFinished={(loaded) => void onDataCheckPageLoaded(loaded, close)}
       />
     </View>
   );
 }
 
-/**
- * A data change reloads the customer; the site's start page ends the check once the reload is done, so the
- * notice below reads the confirmed customer, not the one still due.
- */
+/** A data change reloads the customer; the site's start page ends the check (the notice awaits the reload). */
 export async function onDataCheckPageLoaded(
   loaded: string,
   close: () => void,
@@ -62,20 +67,25 @@ export async function onDataCheckPageLoaded(
   if (!isOnOrigin(loaded, deps.siteUrl)) return;
   if (loaded.includes('/mein-konto/profil/daten-aenderung')) await deps.reload();
   if (loaded === `${deps.siteUrl}/`) {
-    try {
-      await deps.reload();
-    } finally {
-      close();
-    }
+    void deps.reload();
+    close();
   }
 }
 
-function openProfileOverviewPage(): Promise<void> {
-  return openWebPage(() => undefined, `${environmentConfig().baseUrl}/mein-konto/profil/uebersicht`, {
-    routeName: 'my_lotto_profile_settings',
-    pageBuilder: (pageUrl) => <WebFlowPage title="PROFIL" url={pageUrl} />,
-    awaitPage: true,
-  });
+export interface DataCheckEndPathDeps {
+  /** The profile edit, following this page; resolves when it has closed. */
+  openProfileEdit(): Promise<void>;
+  reload(): Promise<void>;
+  close(): void;
+}
+
+/** The profile overview is edited natively and waited for; the site's home ends the check. */
+export async function onDataCheckEndPath(requested: string, deps: DataCheckEndPathDeps): Promise<void> {
+  if (requested.includes('mein-konto/profil/uebersicht')) await deps.openProfileEdit();
+  if (requested.includes('home')) {
+    void deps.reload();
+    deps.close();
+  }
 }
 
 const styles = StyleSheet.create({

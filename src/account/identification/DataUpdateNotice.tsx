@@ -10,7 +10,7 @@ import { showBottomSheet } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { noticeStyles } from './AnnualDataCheckNotice';
-import { dataPageFailures, openProfileOverview } from './dataPages';
+import { dataPageFailures, openProfileEdit } from './dataPages';
 
 export const dataUpdateRouteName = 'data_update_notice';
 const sheetName = 'data_update_sheet';
@@ -40,17 +40,17 @@ export function resetDataUpdateNoticeForTests(): void {
   isSheetOpen = false;
 }
 
+/** How the sheet was left: for the profile edit, the notice waits until that page has closed. */
+export interface DataUpdateSheetExit {
+  pageClosed: Promise<void>;
+}
+
 /** The route: a page without content of its own under the sheet that asks for the missing data. */
 export function DataUpdateNoticeScreen({ route }: RouteScreenProps): React.JSX.Element {
   const color = (route.params as { backgroundColor?: string } | undefined)?.backgroundColor;
   useEffect(() => {
     void runDataUpdateNotice({
-      openSheet: async () => {
-        await showBottomSheet<void>({
-          name: sheetName,
-          render: (close) => <DataUpdateSheet onClose={() => close()} />,
-        });
-      },
+      openSheet: showDataUpdateSheet,
       isNoticeCurrent: () => navigationState().currentRootRoute === dataUpdateRouteName,
       closeNotice: () => navigationState().pop(),
     });
@@ -60,16 +60,34 @@ export function DataUpdateNoticeScreen({ route }: RouteScreenProps): React.JSX.E
   );
 }
 
-/** Asks for the data needed for playing and leads to the profile. */
-export function DataUpdateSheet({ onClose }: { onClose: () => void }): React.JSX.Element {
+/** The sheet; completes once it has closed and the profile edit it led to has closed as well. */
+export async function showDataUpdateSheet(): Promise<void> {
+  const exit = await showBottomSheet<DataUpdateSheetExit>({
+    name: sheetName,
+    render: (close) => <DataUpdateSheet onClose={close} />,
+  });
+  await exit?.pageClosed;
+}
+
+/** Asks for the data needed for playing and leads to the profile edit. */
+export function DataUpdateSheet({
+  onClose,
+}: {
+  onClose: (exit?: DataUpdateSheetExit) => void;
+}): React.JSX.Element {
   const [isBusy, setBusy] = useState(false);
   const openProfile = (): void => {
     setBusy(true);
-    void openProfileOverview({
+    const exit: DataUpdateSheetExit = { pageClosed: Promise.resolve() };
+    exit.pageClosed = openProfileEdit({
       failure: dataPageFailures.updateNotice,
       clearBusy: () => setBusy(false),
       awaitPage: true,
-    }).then(onClose);
+      // Sheets lie above every page: this one gives way to the edit screen instead of covering it.
+      onOpening: () => onClose(exit),
+    });
+    // Also when no page opened: the sheet and the notice close as after the page.
+    void exit.pageClosed.then(() => onClose());
   };
   return (
     <View style={styles.sheet} testID={sheetName}>
@@ -78,7 +96,7 @@ export function DataUpdateSheet({ onClose }: { onClose: () => void }): React.JSX
           accessibilityRole="button"
           accessibilityLabel="Schließen"
           style={styles.close}
-          onPress={onClose}
+          onPress={() => onClose()}
         >
           <Svg width={16} height={16} viewBox="0 0 16 16" aria-hidden>
             <Path d="M2 2L14 14M14 2L2 14" stroke={AppColors.brandRed} strokeWidth={2.5} />

@@ -9,7 +9,7 @@ import { closeAllPopups } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { noticeStyles } from './AnnualDataCheckNotice';
-import { dataPageFailures, openDataCheckPage, openProfileOverview } from './dataPages';
+import { dataPageFailures, openDataCheckPage, openProfileEdit } from './dataPages';
 
 const refusedTitle = 'EINE SPIELABGABE IST NICHT MÖGLICH';
 
@@ -58,7 +58,7 @@ export function MissingDataNotice(): React.JSX.Element {
   const complete = (): void => {
     setBusy(true);
     closeAllPopups();
-    void openProfileOverview({
+    void openProfileEdit({
       failure: dataPageFailures.missingNotice,
       clearBusy: () => setBusy(false),
       awaitPage: false,

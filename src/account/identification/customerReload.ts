@@ -12,9 +12,20 @@ export function isDataConfirmationDue(): boolean {
   );
 }
 
+// The check page closes without waiting for its reload; whoever reads the flags then waits for it.
+let latestReload: Promise<unknown> = Promise.resolve();
+
 /** Reloads the customer from the backend; the expiry flags follow its answer. */
 export function reloadCustomer(): Promise<void> {
-  return refreshCustomerData(ignoredCustomerView, true);
+  const reload = refreshCustomerData(ignoredCustomerView, true);
+  latestReload = reload.catch(() => undefined);
+  return reload;
+}
+
+/** `isDataConfirmationDue` once the latest reload started here has answered. */
+export async function isDataConfirmationDueAfterReload(): Promise<boolean> {
+  await latestReload;
+  return isDataConfirmationDue();
 }
 
 const ignoredCustomerView = {

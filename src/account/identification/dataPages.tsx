@@ -1,12 +1,11 @@
+import { openProfileEditScreen } from '#/account/profile/openProfileEditScreen';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { openWebPage } from '#/navigation/web/openWebPage';
-import { WebFlowPage } from '#/navigation/web/WebFlowPage';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
 import { AnnualDataCheckPage } from './AnnualDataCheckPage';
 
 export const dataCheckRouteName = 'annual_data_check_confirm';
-export const profileSettingsRouteName = 'my_lotto_profile_settings';
 
 /** The message-bar id of each view whose page cannot be opened. */
 export const dataPageFailures = {
@@ -23,6 +22,8 @@ export interface DataPageRequest {
   /** Runs just before the page opens, and when it cannot be opened. */
   clearBusy: () => void;
   awaitPage: boolean;
+  /** Runs just before the page opens, after `clearBusy`. */
+  onOpening?: () => void;
 }
 
 /** The site's data check; completes when the page has closed (or at once when none opened). */
@@ -32,14 +33,14 @@ export function openDataCheckPage(request: DataPageRequest): Promise<void> {
   ));
 }
 
-/** The site's profile overview. */
-export function openProfileOverview(request: DataPageRequest): Promise<void> {
-  return openDataPage(
-    `${environmentConfig().baseUrl}/mein-konto/profil/uebersicht`,
-    profileSettingsRouteName,
-    request,
-    (url) => <WebFlowPage title="PROFIL" url={url} />,
-  );
+/** "PROFIL BEARBEITEN" over the site's profile overview, with its own one-time token. */
+export function openProfileEdit(request: DataPageRequest): Promise<void> {
+  return openProfileEditScreen({
+    onFailure: () => failed(request),
+    showSpinner: false,
+    awaitPage: request.awaitPage,
+    onOpening: () => opening(request),
+  });
 }
 
 function openDataPage(
@@ -48,18 +49,21 @@ function openDataPage(
   request: DataPageRequest,
   page: (url: string) => React.JSX.Element,
 ): Promise<void> {
-  return openWebPage(
-    () => {
-      request.clearBusy();
-      showMessageBar({ key: request.failure.key, title: 'Service-Info', message: request.failure.text });
-    },
-    url,
-    {
-      showSpinner: false,
-      routeName,
-      awaitPage: request.awaitPage,
-      callback: () => request.clearBusy(),
-      pageBuilder: page,
-    },
-  );
+  return openWebPage(() => failed(request), url, {
+    showSpinner: false,
+    routeName,
+    awaitPage: request.awaitPage,
+    callback: () => opening(request),
+    pageBuilder: page,
+  });
+}
+
+function opening(request: DataPageRequest): void {
+  request.clearBusy();
+  request.onOpening?.();
+}
+
+function failed(request: DataPageRequest): void {
+  request.clearBusy();
+  showMessageBar({ key: request.failure.key, title: 'Service-Info', message: request.failure.text });
 }

@@ -1,19 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { openProfileEditScreen, type ProfileEditOpening } from '#/account/profile/openProfileEditScreen';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { CustomerSession } from '#/core/session/CustomerSession';
 import type { Customer } from '#/core/session/Customer';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
+import type { RouteScreenProps } from '#/navigation/routes/RouteEntry';
+import { testSite, webPageHarness } from '#/navigation/web/testing';
+import { latestFakeWebPage, resetFakeWebPages } from '#/platform/webView/WebPageView.fake';
 import { resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
+import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { AccountOverviewBloc, invalidMtanText, invalidPinText } from '../hub/AccountOverviewBloc';
 
 import { runAnnualDataCheck } from './AnnualDataCheckNotice';
-import { onDataCheckPageLoaded } from './AnnualDataCheckPage';
-import { resetDataUpdateNoticeForTests, runDataUpdateNotice } from './DataUpdateNotice';
+import { AnnualDataCheckPage, onDataCheckEndPath, onDataCheckPageLoaded } from './AnnualDataCheckPage';
+import {
+  DataUpdateNoticeScreen,
+  resetDataUpdateNoticeForTests,
+  runDataUpdateNotice,
+  showDataUpdateSheet,
+} from './DataUpdateNotice';
 import {
   giropayButtonLabel,
   IdentOptionsSheet,
@@ -27,6 +38,15 @@ import { RetailerIdentPage } from './OutletIdentViews';
 import { SubmitDataNotice } from './SubmitDataNotices';
 
 jest.mock('#/platform/webView/WebPageView', () => jest.requireActual('#/platform/webView/WebPageView.fake'));
+// Opens the real screen unless a test says what the opening does.
+jest.mock('#/account/profile/openProfileEditScreen', () => {
+  const actual = jest.requireActual<{ openProfileEditScreen: typeof openProfileEditScreen }>(
+    '#/account/profile/openProfileEditScreen',
+  );
+  return { ...actual, openProfileEditScreen: jest.fn(actual.openProfileEditScreen) };
+});
+
+const openedEdit = openProfileEditScreen as jest.MockedFunction<typeof openProfileEditScreen>;
 
 const site = 'https://www.lotto-tervalden.de';
 
@@ -86,6 +106,9 @@ afterEach(() => {
   setEnvironmentConfigForTests(undefined);
   resetMessageBarsForTests();
   resetDataUpdateNoticeForTests();
+  resetPopupsForTests();
+  resetFakeWebPages();
+  openedEdit.mockClear();
 });
 
 describe('MtanSheet', () => {
@@ -216,7 +239,7 @@ describe('the data notices', () => {
   });
 
   it.each([
-    [`${site}/`, ['reload', 'reloaded', 'closed']],
+    [`${site}/`, ['reload', 'closed', 'reloaded']],
     [`${site}/mein-konto/profil/daten-aenderung`, ['reload', 'reloaded']],
     ['https://elsewhere.example/', []],
     [`${site}/daten-pruefen`, []],
@@ -242,5 +265,93 @@ describe('the data notices', () => {
     expect(currentMessageBars().map((bar) => bar.message)).toContain(
       'Es ist ein Fehler aufgetreten (id: 9022)',
     );
+    expect(openedEdit).toHaveBeenCalledWith(
+      expect.objectContaining({ showSpinner: false, awaitPage: false }),
+    );
+  });
+
+  it.each([
+    ['yellow', AppColors.brandYellow, { backgroundColor: AppColors.brandYellow }],
+    ['no colour', 'transparent', undefined],
+  ])('the data-update notice told %s paints %s', (_case, background, params) => {
+    render(<DataUpdateNoticeScreen {...({ route: { params } } as unknown as RouteScreenProps)} />);
+    expect(screen.getByTestId('data_update_notice')).toHaveStyle({ backgroundColor: background });
+  });
+});
+
+describe('the ways into the profile edit', () => {
+  const isSheetShowing = (): boolean => currentPopups().some((popup) => popup.name === 'data_update_sheet');
+
+  it('the data-update sheet gives way to the edit screen and completes once that has closed', async () => {
+    let closePage: () => void = () => undefined;
+    openedEdit.mockImplementationOnce(async (opening: ProfileEditOpening) => {
+      opening.onOpening?.();
+      await new Promise<void>((resolve) => (closePage = resolve));
+    });
+    let isDone = false;
+    const shown = showDataUpdateSheet().then(() => (isDone = true));
+    await act(async () => undefined);
+    const sheet = currentPopups().find((popup) => popup.name === 'data_update_sheet');
+    render(<>{sheet?.render()}</>);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'JETZT DATEN PRÜFEN' })));
+
+    expect(openedEdit).toHaveBeenCalledWith(expect.objectContaining({ showSpinner: false, awaitPage: true }));
+    expect(openedEdit.mock.calls[0]?.[0].parentPage).toBeUndefined();
+    expect(isSheetShowing()).toBe(false);
+    expect(isDone).toBe(false);
+    await act(async () => closePage());
+    await shown;
+    expect(isDone).toBe(true);
+  });
+
+  it('the data-update sheet closes with the 9029 text when no one-time token can be had', async () => {
+    openedEdit.mockImplementationOnce(async (opening: ProfileEditOpening) => opening.onFailure());
+    const shown = showDataUpdateSheet();
+    await act(async () => undefined);
+    const sheet = currentPopups().find((popup) => popup.name === 'data_update_sheet');
+    render(<>{sheet?.render()}</>);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'JETZT DATEN PRÜFEN' })));
+    await shown;
+    expect(isSheetShowing()).toBe(false);
+    expect(currentMessageBars().map((bar) => [bar.key, bar.message])).toEqual([
+      ['9029', 'Ein Fehler ist aufgetreten (id: 9029)'],
+    ]);
+  });
+
+  it('the data check page opens the edit screen for the overview and hands it its own page to follow', async () => {
+    openedEdit.mockImplementationOnce(async () => undefined);
+    setEnvironmentConfigForTests({ baseUrl: testSite });
+    const { Provider } = webPageHarness(['/', 'annual_data_check_notice', 'annual_data_check_confirm']);
+    render(
+      <Provider>
+        <AnnualDataCheckPage url={`${testSite}/daten-pruefen?ott=T`} />
+      </Provider>,
+    );
+    const page = latestFakeWebPage();
+    await act(() => page.loadUrl(`${testSite}/daten-pruefen?ott=T`));
+    await act(async () => void page.requestNavigation(`${testSite}/mein-konto/profil/uebersicht`));
+
+    expect(openedEdit).toHaveBeenCalledWith(expect.objectContaining({ awaitPage: true }));
+    const parentPage = openedEdit.mock.calls[0]?.[0].parentPage;
+    await parentPage?.loadUrl(`${testSite}/mein-konto/profil/daten-aenderung`);
+    expect(page.loads.map((load) => load.url)).toContain(`${testSite}/mein-konto/profil/daten-aenderung`);
+  });
+
+  it.each([
+    [`${site}/mein-konto/profil/uebersicht`, ['edit opened', 'edit closed']],
+    [`${site}/home`, ['reload', 'closed']],
+    [`${site}/home?weiter=mein-konto/profil/uebersicht`, ['edit opened', 'edit closed', 'reload', 'closed']],
+  ])('the data check page asked for %s goes %j', async (url, expected) => {
+    const events: string[] = [];
+    await onDataCheckEndPath(url, {
+      openProfileEdit: async () => {
+        events.push('edit opened');
+        await Promise.resolve();
+        events.push('edit closed');
+      },
+      reload: async () => void events.push('reload'),
+      close: () => events.push('closed'),
+    });
+    expect(events).toEqual(expected);
   });
 });

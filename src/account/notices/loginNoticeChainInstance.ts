@@ -69,7 +69,7 @@ export function resetLoginNoticeChainForTests(): void {
 function rootNoticeNavigator(): NoticeNavigator {
   const navigation = (): ReturnType<typeof navigationState> => navigationState();
   return {
-    pushAndWait: (name) => navigation().pushNamedAndWait(name),
+    pushAndWait: (name, args) => navigation().pushNamedAndWait(name, args),
     currentRootRoute: () => navigation().currentRootRoute,
     currentTab: () => navigation().currentTab,
     isTabNavigatorMounted: () => navigation().rootHistory().includes('/'),

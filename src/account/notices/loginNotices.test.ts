@@ -1,4 +1,5 @@
 import { CustomerSession } from '#/core/session/CustomerSession';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { readLoginResponse, type LoginResponse } from '../model/LoginResponse';
 
@@ -7,6 +8,7 @@ import {
   chooseStartNotice,
   LoginNoticeChain,
   type NoticeNavigator,
+  type NoticeRouteArgs,
   type NoticeRouteName,
 } from './loginNotices';
 
@@ -17,11 +19,13 @@ function answerOf(json: Record<string, unknown>): LoginResponse {
 /** A root navigator whose pages answer from a table, and the chain over it. */
 function chainWith(pageResults: Partial<Record<NoticeRouteName, unknown>> = {}, currentRoute = '/') {
   const pushed: string[] = [];
+  const pushArgs = new Map<string, NoticeRouteArgs | undefined>();
   const accepted: boolean[] = [];
   const session = new CustomerSession(() => undefined);
   const navigator: NoticeNavigator = {
-    pushAndWait: async (name) => {
+    pushAndWait: async (name, args) => {
       pushed.push(name);
+      pushArgs.set(name, args);
       return pageResults[name];
     },
     currentRootRoute: () => currentRoute,
@@ -47,7 +51,7 @@ function chainWith(pageResults: Partial<Record<NoticeRouteName, unknown>> = {}, 
     isPushActive: async () => false,
     delay: async () => undefined,
   });
-  return { chain, pushed, accepted, session, setCount: (value: number) => (count = value) };
+  return { chain, pushed, pushArgs, accepted, session, setCount: (value: number) => (count = value) };
 }
 
 describe('LoginNoticeChain', () => {
@@ -120,6 +124,23 @@ describe('LoginNoticeChain', () => {
     const cold = chainWith();
     await cold.chain.showLoginNotices(answer, true);
     expect(cold.pushed).toEqual(['data_update_notice']);
+  });
+
+  it.each([
+    [
+      'after a login',
+      (chain: LoginNoticeChain, answer: LoginResponse) => chain.runLoginNotices(answer),
+      AppColors.brandYellow,
+    ],
+    [
+      'at a cold start',
+      (chain: LoginNoticeChain, answer: LoginResponse) => chain.showLoginNotices(answer, true),
+      'transparent',
+    ],
+  ])('paints the data-update notice %s in %s', async (_case, run, background) => {
+    const { chain, pushArgs } = chainWith();
+    await run(chain, answerOf({ customerHasNecessaryFieldsForTicketSubmission: false }));
+    expect(pushArgs.get('data_update_notice')).toEqual({ backgroundColor: background });
   });
 
   it.each([

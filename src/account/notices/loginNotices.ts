@@ -1,6 +1,7 @@
 import { logInfo } from '#/core/logging/log';
 import { isCustomerStale } from '#/core/session/CustomerSession';
 import { isNewsletterSubscribed } from '#/navigation/push/notificationSettings';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import type { LoginResponse, WinLossInfo } from '../model/LoginResponse';
 import { hasLoginError, loginResponseLogText } from '../model/LoginResponse';
@@ -9,7 +10,7 @@ import { isLoginFlagSet } from '../session/AccountSession';
 
 /** The routes the notices open; each resolves when its route has been popped, with the page's result. */
 export interface NoticeNavigator {
-  pushAndWait(name: NoticeRouteName): Promise<unknown>;
+  pushAndWait(name: NoticeRouteName, args?: NoticeRouteArgs): Promise<unknown>;
   currentRootRoute(): string | undefined;
   currentTab(): string | undefined;
   isTabNavigatorMounted(): boolean;
@@ -26,6 +27,11 @@ export type NoticeRouteName =
   | 'new_win_information'
   | 'newsletter_notice'
   | 'push_notifications_notice';
+
+/** What a notice page is told: the data-update notice's background. */
+export interface NoticeRouteArgs {
+  backgroundColor?: string;
+}
 
 export interface StartCounter {
   /** Adds one to the stored count and resolves with the new count. */
@@ -73,7 +79,7 @@ export class LoginNoticeChain {
     }
     await this.runAccountNotices(answer);
     if (!answer.customerHasNecessaryFieldsForTicketSubmission)
-      await navigator.pushAndWait('data_update_notice');
+      await navigator.pushAndWait('data_update_notice', { backgroundColor: AppColors.brandYellow });
     if (answer.winLossInfo?.showWinLossInfo === true && (await this.deps.isWinLossInfoDue())) {
       await this.deps.showWinLossInfo(answer.winLossInfo);
     }
@@ -108,7 +114,7 @@ export class LoginNoticeChain {
     if (!result) return false;
     await this.runAccountNotices(answer);
     if (coldStart && !answer.customerHasNecessaryFieldsForTicketSubmission) {
-      await navigator.pushAndWait('data_update_notice');
+      await navigator.pushAndWait('data_update_notice', { backgroundColor: 'transparent' });
     }
     if (answer.newWin) {
       this.deps.session.hasShownNewWinNotice = true;

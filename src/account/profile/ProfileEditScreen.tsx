@@ -12,6 +12,7 @@ import { navigationState } from '#/navigation/routes/NavigationState';
 import { appWebNavigator } from '#/navigation/web/appWebNavigator';
 import { InAppWebPage, type JavaScriptChannel } from '#/navigation/web/InAppWebPage';
 import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
+import type { WebNavigator } from '#/navigation/web/WebNavigator';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { registerWebPage, webPageRouteName } from '#/navigation/web/webPageRoute';
 import { AppBar } from '#/ui/components/AppBar';
@@ -99,10 +100,12 @@ export interface ProfileEditScreenProps {
   /** The site's profile overview as the opener completed it. */
   url: string;
   parentPage?: WebPageController;
+  /** The navigator its opener pushed it on. */
+  navigator?: WebNavigator;
 }
 
 /** "PROFIL BEARBEITEN": native fields over the site's hidden data-change form, which they fill by script. */
-export function ProfileEditScreen({ url, parentPage }: ProfileEditScreenProps): React.JSX.Element {
+export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScreenProps): React.JSX.Element {
   const { customerDataBloc: bloc, accountOverviewBloc } = useProfileEditBlocs();
   const registry = formFieldRegistry();
   const models = useMemo(
@@ -112,10 +115,11 @@ export function ProfileEditScreen({ url, parentPage }: ProfileEditScreenProps): 
       ) as Record<ProfileField, ReturnType<typeof registry.fieldModelFor>>,
     [registry],
   );
+  const rootNavigator = useMemo(() => navigator ?? appWebNavigator(), [navigator]);
   const session = useMemo(
     () =>
       new ProfilePageSession({
-        navigator: appWebNavigator(),
+        navigator: rootNavigator,
         formPage: () => bloc.formPage,
         parentPage,
         formPageBusy: (isBusy) => bloc.formPageBusyInput.add(isBusy),
@@ -139,11 +143,11 @@ export function ProfileEditScreen({ url, parentPage }: ProfileEditScreenProps): 
             />,
             profileMtanRouteName,
           );
-          appWebNavigator().push(webPageRouteName, params);
+          rootNavigator.push(webPageRouteName, params);
           return closed;
         },
       }),
-    [bloc, accountOverviewBloc, parentPage],
+    [bloc, accountOverviewBloc, parentPage, rootNavigator],
   );
 
   const onBack = useBackWhilePossible();

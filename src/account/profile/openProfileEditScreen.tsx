@@ -11,6 +11,8 @@ export const profileOverviewPath = '/mein-konto/profil/uebersicht';
 export interface ProfileEditOpening {
   onFailure: () => void;
   showSpinner?: boolean;
+  /** Runs just before the screen is pushed. */
+  onOpening?: () => void;
   /** Account pages open it without a one-time token, as the site's own link does, and follow the change. */
   parentPage?: WebPageController;
   awaitPage?: boolean;
@@ -26,6 +28,9 @@ export function openProfileEditScreen(opening: ProfileEditOpening): Promise<void
     routeName: profileEditRouteName,
     awaitPage: opening.awaitPage,
     navigator: opening.navigator,
-    pageBuilder: (url) => <ProfileEditScreen url={url} parentPage={opening.parentPage} />,
+    callback: opening.onOpening,
+    pageBuilder: (url) => (
+      <ProfileEditScreen url={url} parentPage={opening.parentPage} navigator={opening.navigator} />
+    ),
   });
 }

@@ -13,6 +13,6 @@ export type AccountParamList = {
   new_win_information: undefined;
   terms_of_use_information: undefined;
   push_notifications_notice: undefined;
-  data_update_notice: undefined;
+  data_update_notice: { backgroundColor?: string } | undefined;
   change_password_after_login: undefined;
 };
