@@ -67,3 +67,67 @@ ${body}
 </html>`,
   );
 }
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A text as a script literal that cannot end the script element around it. */
+export function scriptValue(value: string): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * A page of the site's account area: the small `$` helper its form scripts expect, and `post`, which hands a
+ * message to an app channel once the app has put it in; the given messages are posted on load.
+ */
+export function channelPage(
+  title: string,
+  body: string,
+  posts: readonly (readonly [string, string])[] = [],
+): BackendResponse {
+  return html(
+    200,
+    `<!doctype html>
+<html lang="de">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
+<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
+<script>
+  window.$ = function (selector) {
+    var element = document.querySelector(selector);
+    return {
+      val: function (value) {
+        if (arguments.length === 0) return element ? element.value : undefined;
+        if (element) element.value = value;
+        return this;
+      }
+    };
+  };
+  function post(name, message, triesLeft) {
+    if (window[name]) { window[name].postMessage(message); return; }
+    if (triesLeft > 0) setTimeout(function () { post(name, message, triesLeft - 1); }, 25);
+  }
+</script>
+${body}
+<script>
+  JSON.parse(${scriptValue(JSON.stringify(posts))}).forEach(function (entry) { post(entry[0], entry[1], 200); });
+</script>
+</body>
+</html>`,
+  );
+}
+
+/** A short wait page that then moves on, as the site does, so the app's web view is listening by then. */
+export function redirectPage(target: string): BackendResponse {
+  return html(
+    200,
+    `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Weiterleitung</title></head>
+<body><p>Einen Moment bitte …</p>
+<script>
+  setTimeout(function () { window.location.href = ${scriptValue(target)}; }, 300);
+</script></body></html>`,
+  );
+}

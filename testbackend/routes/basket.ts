@@ -7,6 +7,7 @@ import {
   type BackendResponse,
   type BackendState,
   type Route,
+  escapeHtml,
 } from '../types';
 
 import { accountEmailForToken, customerTokensOf, setCoveredTicketCarrier } from './customer';
@@ -631,10 +632,6 @@ function basketAnswer(value: Record<string, unknown>): BackendResponse {
 
 function euro(cents: number): string {
   return `${(cents / 100).toFixed(2).replace('.', ',')} €`;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function scriptValue(value: string): string {

@@ -1,12 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
 import {
-  html,
   sitePage,
   type BackendRequest,
   type BackendResponse,
   type BackendState,
   type Route,
+  channelPage,
+  redirectPage,
+  escapeHtml,
 } from '../types';
 
 import { customerRecordOf, deregisterAccount, voucherBonusOf } from './customer';
@@ -42,7 +44,7 @@ function choicePage(request: BackendRequest, state: BackendState): BackendRespon
   if (!email) return sitePage('Anmeldung', '<p>Bitte melden Sie sich an.</p>');
   const id = randomUUID();
   procedures(state).set(id, { email });
-  const choice = page(
+  const choice = channelPage(
     'Deregistrierung',
     `<form method="post" action="/site${base}">
   <label for="subLedgerType">Konto</label>
@@ -73,7 +75,7 @@ function voucherPage(request: BackendRequest, state: BackendState): BackendRespo
   const procedure = procedureOf(request, state);
   if (!procedure) return errorPage();
   const amount = voucherBonusOf(procedure.email) ?? '';
-  return page(
+  return channelPage(
     'Gutscheinguthaben',
     `<p>Sie haben noch einen Bonus aus Gutscheinen: <span id="voucher-amount">${escapeHtml(amount)}</span></p>
 <form method="post" action="/site${voucherPath}">
@@ -118,53 +120,4 @@ function donePage(): BackendResponse {
 
 function errorPage(): BackendResponse {
   return sitePage('Fehler', '<p>Es ist ein Fehler aufgetreten.</p>');
-}
-
-/** A page with the site's small `$` helper, as the deregistration form's scripts expect. */
-function page(title: string, body: string): BackendResponse {
-  return html(
-    200,
-    `<!doctype html>
-<html lang="de">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
-${body}
-<script>
-  window.$ = function (selector) {
-    var element = document.querySelector(selector);
-    return {
-      val: function (value) {
-        if (arguments.length === 0) return element ? element.value : undefined;
-        if (element) element.value = value;
-        return this;
-      }
-    };
-  };
-</script>
-</body>
-</html>`,
-  );
-}
-
-function redirectPage(target: string): BackendResponse {
-  return html(
-    200,
-    `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Weiterleitung</title></head>
-<body><p>Einen Moment bitte …</p>
-<script>
-  // After a moment, as the site does, so the app's web view is listening by then.
-  setTimeout(function () { window.location.href = ${scriptValue(target)}; }, 300);
-</script></body></html>`,
-  );
-}
-
-function scriptValue(value: string): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -7,6 +7,7 @@ import {
   type BackendResponse,
   type BackendState,
   type Route,
+  escapeHtml,
 } from '../types';
 
 import {
@@ -160,8 +161,4 @@ function readBody(request: BackendRequest): Record<string, unknown> {
 function identificationState(state: BackendState): IdentificationState {
   state[stateKey] ??= { checkPages: new Map() } satisfies IdentificationState;
   return state[stateKey] as IdentificationState;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -3,13 +3,15 @@ import { randomUUID } from 'node:crypto';
 import { LosslessNumber } from 'lossless-json';
 
 import {
-  html,
   json,
   sitePage,
   type BackendRequest,
   type BackendResponse,
   type BackendState,
   type Route,
+  channelPage,
+  redirectPage,
+  escapeHtml,
 } from '../types';
 
 import {
@@ -121,7 +123,7 @@ function voluntaryPage(
     ...(messages.showStakeDialog ? [['ShowStakeLimitDialogChannel', 'true'] as [string, string]] : []),
   ];
   return withSession(
-    page(
+    channelPage(
       'Limits verwalten',
       `<h1>Limits verwalten</h1>
 <form name="personal-limits-form" method="post" action="/site${voluntaryPath}">
@@ -178,7 +180,7 @@ function mtanPage(request: BackendRequest, state: BackendState, error?: string):
     ['MtanInfoChannel', JSON.stringify({ showResendSMS: true, hasMoreRetries: true })],
   ];
   if (error !== undefined) posts.push(['fErrorChannel', error]);
-  return page(
+  return channelPage(
     'mTAN eingeben',
     `<h1>Änderung bestätigen</h1>
 <form name="customerdata_address_summary" method="post" action="/site${mtanPath}?vorgang=${id}">
@@ -207,7 +209,7 @@ function centralPage(request: BackendRequest, state: BackendState, error?: strin
   const posts: [string, string][] = [['CustomerChannel', customerFormJson(record)]];
   if (error !== undefined) posts.push(['ErrorMessagesChannel', JSON.stringify({ newLimit: error })]);
   return withSession(
-    page(
+    channelPage(
       'Zentrales Limit',
       `<h1>Anbieterübergreifendes Einzahlungslimit</h1>
 <form name="lugas-limits-form" method="post" action="/site${centralPath}">
@@ -355,50 +357,6 @@ function withSession(response: BackendResponse, id: string): BackendResponse {
   };
 }
 
-/** A page that posts its messages once the app's channels are there. */
-function page(title: string, body: string, posts: readonly (readonly [string, string])[]): BackendResponse {
-  return html(
-    200,
-    `<!doctype html>
-<html lang="de">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
-${body}
-<script>
-  window.$ = function (selector) {
-    var element = document.querySelector(selector);
-    return {
-      val: function (value) {
-        if (arguments.length === 0) return element ? element.value : undefined;
-        if (element) element.value = value;
-        return this;
-      }
-    };
-  };
-  function post(name, message, triesLeft) {
-    if (window[name]) { window[name].postMessage(message); return; }
-    if (triesLeft > 0) setTimeout(function () { post(name, message, triesLeft - 1); }, 25);
-  }
-  var posts = ${scriptValue(JSON.stringify(posts))};
-  JSON.parse(posts).forEach(function (entry) { post(entry[0], entry[1], 200); });
-</script>
-</body>
-</html>`,
-  );
-}
-
-function redirectPage(target: string): BackendResponse {
-  return html(
-    200,
-    `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Weiterleitung</title></head>
-<body><p>Einen Moment bitte …</p>
-<script>
-  // After a moment, as the site does, so the app's web view is listening by then.
-  setTimeout(function () { window.location.href = ${scriptValue(target)}; }, 300);
-</script></body></html>`,
-  );
-}
-
 function donePage(): BackendResponse {
   return sitePage('Erledigt', '<p>Ihre Änderung wurde übernommen.</p>');
 }
@@ -468,15 +426,4 @@ function cookieOf(request: BackendRequest, name: string): string | undefined {
   const header = headerOf(request, 'cookie') ?? '';
   const pair = header.split(/;\s*/).find((part) => part.startsWith(`${name}=`));
   return pair?.slice(name.length + 1);
-}
-
-function scriptValue(value: string): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

@@ -1,6 +1,16 @@
 import { randomUUID } from 'node:crypto';
 
-import { html, type BackendRequest, type BackendResponse, type BackendState, type Route } from '../types';
+import {
+  html,
+  type BackendRequest,
+  type BackendResponse,
+  type BackendState,
+  type Route,
+  channelPage,
+  redirectPage,
+  scriptValue,
+  escapeHtml,
+} from '../types';
 
 import { changeCustomerRecord, customerRecordOf, testMtan } from './customer';
 import { limitsRoutes } from './limits';
@@ -100,7 +110,7 @@ function mtanPage(
   if (!profileState(state).pending.has(id)) return limitsRoute('GET').handle(request, state);
   const posts: [string, string][] = [['MtanInfoChannel', JSON.stringify({ showResendSMS: true })]];
   if (error !== undefined) posts.push(['fErrorChannel', error]);
-  return page(
+  return channelPage(
     'mTAN eingeben',
     `<h1>Datenänderung bestätigen</h1>
 <form name="customerdata_address_summary" method="post" action="/site${mtanPath}?vorgang=${id}">
@@ -222,7 +232,7 @@ function formPage(record: Record<string, unknown>, errors?: Record<string, strin
     ['SettingsAllowedChannel', 'true'],
   ];
   if (errors) posts.push(['ErrorMessagesChannel', JSON.stringify(errors)]);
-  return page(
+  return channelPage(
     'Mein Profil',
     `<h1>Persönliche Daten ändern</h1>
 <form name="customerdata_changeaddressbank" method="post" action="/site${overviewPath}">
@@ -323,40 +333,6 @@ function sessionEmail(request: BackendRequest, state: BackendState): string | un
   return id ? profileState(state).sessions.get(id) : undefined;
 }
 
-/** A page that posts its messages once the app's channels are there. */
-function page(title: string, body: string, posts: readonly (readonly [string, string])[]): BackendResponse {
-  return html(
-    200,
-    `<!doctype html>
-<html lang="de">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
-<body style="font-family: sans-serif; padding: 16px; color: #3a3a3a">
-<script>
-  function post(name, message, triesLeft) {
-    if (window[name]) { window[name].postMessage(message); return; }
-    if (triesLeft > 0) setTimeout(function () { post(name, message, triesLeft - 1); }, 25);
-  }
-</script>
-${body}
-<script>
-  JSON.parse(${scriptValue(JSON.stringify(posts))}).forEach(function (entry) { post(entry[0], entry[1], 200); });
-</script>
-</body>
-</html>`,
-  );
-}
-
-function redirectPage(target: string): BackendResponse {
-  return html(
-    200,
-    `<!doctype html><html lang="de"><head><meta charset="utf-8"><title>Weiterleitung</title></head>
-<body><p>Einen Moment bitte …</p>
-<script>
-  setTimeout(function () { window.location.href = ${scriptValue(target)}; }, 300);
-</script></body></html>`,
-  );
-}
-
 function notLoggedInPage(): BackendResponse {
   return html(
     200,
@@ -367,15 +343,4 @@ function notLoggedInPage(): BackendResponse {
 function profileState(state: BackendState): ProfileState {
   state[stateKey] ??= { sessions: new Map(), pending: new Map() } satisfies ProfileState;
   return state[stateKey] as ProfileState;
-}
-
-function scriptValue(value: string): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }

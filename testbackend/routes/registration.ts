@@ -7,6 +7,7 @@ import {
   type BackendResponse,
   type BackendState,
   type Route,
+  escapeHtml,
 } from '../types';
 
 import { addRegisteredAccount, isKnownAccount } from './customer';
@@ -412,10 +413,6 @@ function scriptJson(value: unknown): string {
     .replace(/</g, '\\u003c')
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function registrationState(state: BackendState): RegistrationState {

@@ -8,6 +8,7 @@ import {
   type BackendResponse,
   type BackendState,
   type Route,
+  escapeHtml,
 } from '../types';
 
 import { accountEmailForToken, customerTokenHeader, setCustomerTextAdjuster } from './customer';
@@ -535,10 +536,6 @@ function localDateTime(date: Date): string {
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
     `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
   );
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function headerOf(request: BackendRequest, name: string): string | undefined {

@@ -7,6 +7,7 @@ import {
   type BackendResponse,
   type BackendState,
   type Route,
+  escapeHtml,
 } from '../types';
 
 import { accountEmailForToken, customerTokenHeader } from './customer';
@@ -135,10 +136,6 @@ function beneficialOwnerPage(): BackendResponse {
 <p>Ich erkläre, dass ich auf eigene Rechnung spiele und kein Dritter an meinen Spieleinsätzen oder Gewinnen wirtschaftlich berechtigt ist.</p>
 <p><a href="/site/canceldefault">Schließen</a></p>`,
   );
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function webState(state: BackendState): WebState {
