@@ -150,16 +150,19 @@ function RadioPill<T>({
       >
         {label}
       </Animated.Text>
-      {/* Measured at the starting size without a width limit. */}
-      <Text
-        aria-hidden
-        accessible={false}
-        importantForAccessibility="no-hide-descendants"
-        style={[styles.label, styles.measure, { fontSize: startSize }]}
-        onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
-      >
-        {label}
-      </Text>
+      {/* Measured at the starting size in a wide box, so the slot's width does not wrap it. */}
+      <View pointerEvents="none" style={styles.measureBox}>
+        <Text
+          aria-hidden
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          numberOfLines={1}
+          style={[styles.measure, { fontSize: startSize }]}
+          onLayout={(event) => setLabelWidth(event.nativeEvent.layout.width)}
+        >
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -199,6 +202,14 @@ const styles = StyleSheet.create({
   },
   fill: { borderRadius: 10 },
   label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontWeight: '600' },
-  measure: { right: undefined, opacity: 0, width: 'auto', flexShrink: 0 },
+  measureBox: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 2000,
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
+  measure: { fontWeight: '600', flexShrink: 0 },
   buttonLabel: { fontSize: 14, fontWeight: '600' },
 });
