@@ -1,4 +1,6 @@
 import { nowDate } from '#/core/clock';
+import { platformFileStore } from '#/platform/fileStore/fileStore';
+import type { FileStore } from '#/platform/fileStore/types';
 
 import { redactLogText } from './redact';
 
@@ -16,6 +18,7 @@ export interface LogRecord {
 const openDivider = '{';
 const closeDivider = '}';
 const storeCapacity = 500;
+const logFileName = 'log.txt';
 
 let isEnabled = false;
 let isEchoedToConsole = true;
@@ -36,6 +39,18 @@ export function setLoggingEnabled(enabled: boolean, options: { echoToConsole?: b
 /** Whether the local log store keeps records (off in the production configuration). */
 export function isLogStoreEnabled(): boolean {
   return isEnabled;
+}
+
+/**
+ * Writes every kept record, oldest first, to the log file in the app's storage directory and gives
+ * its address; undefined without such a directory or when writing fails, so a log e-mail still goes.
+ */
+export async function writeLogFile(files: FileStore = platformFileStore): Promise<string | undefined> {
+  try {
+    return await files.writeTextFile(logFileName, store.map(formatLogRecord).join(''));
+  } catch {
+    return undefined;
+  }
 }
 
 /** Writes every kept record to the console, oldest first. */

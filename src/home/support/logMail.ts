@@ -1,5 +1,5 @@
 import { currentDeploymentSettings } from '#/core/environment/environmentConfig';
-import { isLogStoreEnabled, printLogRecords } from '#/core/logging/log';
+import { isLogStoreEnabled, printLogRecords, writeLogFile } from '#/core/logging/log';
 import { installedAppVersion } from '#/platform/appInfo/appInfo';
 import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import type { DeviceInformation, DeviceInfoSource } from '#/platform/deviceInfo/types';
@@ -14,7 +14,7 @@ export interface LogMailDeps {
   device: DeviceInfoSource;
   appVersion: () => string;
   printLogs: () => void;
-  /** The log file in the app's external storage, when there is such a directory. */
+  /** The log file in the app's storage directory, when there is such a directory. */
   writeLogFile: () => Promise<string | undefined>;
 }
 
@@ -23,8 +23,7 @@ const appDeps: LogMailDeps = {
   device: deviceInfo,
   appVersion: installedAppVersion,
   printLogs: printLogRecords,
-  // The app keeps its records in memory; without a file store there is no log file to attach.
-  writeLogFile: () => Promise.resolve(undefined),
+  writeLogFile: () => writeLogFile(),
 };
 
 export { isLogStoreEnabled };

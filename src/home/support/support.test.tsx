@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setLoggingEnabled } from '#/core/logging/log';
+import { clearLogRecords, logInfo, setLoggingEnabled, writeLogFile } from '#/core/logging/log';
 import { FakeDeviceInfo } from '#/platform/deviceInfo/deviceInfo.fake';
+import { FakeFileStore } from '#/platform/fileStore/fileStore.fake';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 import { FakeMailComposer } from '#/platform/mailComposer/mailComposer.fake';
 import { currentMessageBars } from '#/ui/overlay/messageBar';
@@ -61,6 +62,38 @@ describe('sendLogByEmail', () => {
     const deps = logMailDeps({ writeLogFile: () => Promise.resolve('file:///extern/logs.txt') });
     await sendLogByEmail(deps);
     expect(deps.composer.composed[0]?.attachments).toEqual(['file:///extern/logs.txt']);
+  });
+
+  it('writes the kept records to the log file and attaches that file', async () => {
+    setLoggingEnabled(true, { echoToConsole: false });
+    clearLogRecords();
+    logInfo('Warenkorb geladen');
+    logInfo('Tippschein gespeichert');
+    setLoggingEnabled(false);
+    const files = new FakeFileStore();
+    const deps = logMailDeps({ writeLogFile: () => writeLogFile(files) });
+    await sendLogByEmail(deps);
+    expect(deps.composer.composed[0]?.attachments).toEqual(['file:///data/files/log.txt']);
+    const lines = (files.files.get('log.txt') ?? '').split('\n');
+    expect(lines).toHaveLength(3);
+    expect(lines[0]).toMatch(/^\{[^}]+\} \{INFO\} \{[^}]+\} \{[^}]+\} \{Warenkorb geladen\} $/);
+    expect(lines[1]).toMatch(/\{Tippschein gespeichert\} $/);
+    expect(lines[2]).toBe('');
+    clearLogRecords();
+  });
+
+  it.each([
+    ['there is no storage directory', (files: FakeFileStore) => (files.hasDirectory = false)],
+    ['writing the log file fails', (files: FakeFileStore) => (files.failure = new Error('disk full'))],
+  ])('sends the e-mail without attachment and no failure bar when %s', async (_case, breakStore) => {
+    const files = new FakeFileStore();
+    breakStore(files);
+    const barsBefore = currentMessageBars().filter((bar) => bar.message === logMailFailureText).length;
+    const deps = logMailDeps({ writeLogFile: () => writeLogFile(files) });
+    await sendLogByEmail(deps);
+    expect(deps.composer.composed).toHaveLength(1);
+    expect(deps.composer.composed[0]?.attachments).toEqual([]);
+    expect(currentMessageBars().filter((bar) => bar.message === logMailFailureText)).toHaveLength(barsBefore);
   });
 
   it('reports a composer that cannot open as "Fehler"', async () => {
