@@ -1,5 +1,4 @@
 import { nowDate } from '#/core/clock';
-import { platformFileStore } from '#/platform/fileStore/fileStore';
 import type { FileStore } from '#/platform/fileStore/types';
 
 import { redactLogText } from './redact';
@@ -45,7 +44,7 @@ export function isLogStoreEnabled(): boolean {
  * Writes every kept record, oldest first, to the log file in the app's storage directory and gives
  * its address; undefined without such a directory or when writing fails, so a log e-mail still goes.
  */
-export async function writeLogFile(files: FileStore = platformFileStore): Promise<string | undefined> {
+export async function writeLogFile(files: FileStore): Promise<string | undefined> {
   try {
     return await files.writeTextFile(logFileName, store.map(formatLogRecord).join(''));
   } catch {

@@ -3,6 +3,7 @@ import { isLogStoreEnabled, printLogRecords, writeLogFile } from '#/core/logging
 import { installedAppVersion } from '#/platform/appInfo/appInfo';
 import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import type { DeviceInformation, DeviceInfoSource } from '#/platform/deviceInfo/types';
+import { platformFileStore } from '#/platform/fileStore/fileStore';
 import { mailComposer } from '#/platform/mailComposer/mailComposer';
 import type { MailComposer } from '#/platform/mailComposer/types';
 import { showMessageBar } from '#/ui/overlay/messageBar';
@@ -23,7 +24,7 @@ const appDeps: LogMailDeps = {
   device: deviceInfo,
   appVersion: installedAppVersion,
   printLogs: printLogRecords,
-  writeLogFile: () => writeLogFile(),
+  writeLogFile: () => writeLogFile(platformFileStore),
 };
 
 export { isLogStoreEnabled };

@@ -150,23 +150,25 @@ export function SlipMenuButton({
       name: 'slip_menu',
       render: () => (
         <View style={styles.sheet}>
-          {entries
-            .filter((entry) => entry.key !== 'information' || info !== undefined)
-            .map((entry) => (
-              <View key={entry.key}>
-                <Pressable
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={labelOf(entry)}
-                  onPress={() => run(entry.key)}
-                  style={styles.row}
-                >
-                  <Text style={[styles.label, entry.key === 'tutorial' && styles.strong]}>
-                    {labelOf(entry)}
-                  </Text>
-                </Pressable>
-                {entry.key !== 'tutorial' && entry.key !== 'information' && <View style={styles.divider} />}
-              </View>
-            ))}
+          <View accessibilityRole="menu">
+            {entries
+              .filter((entry) => entry.key !== 'information' || info !== undefined)
+              .map((entry) => (
+                <View key={entry.key}>
+                  <Pressable
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={labelOf(entry)}
+                    onPress={() => run(entry.key)}
+                    style={styles.row}
+                  >
+                    <Text style={[styles.label, entry.key === 'tutorial' && styles.strong]}>
+                      {labelOf(entry)}
+                    </Text>
+                  </Pressable>
+                  {entry.key !== 'tutorial' && entry.key !== 'information' && <View style={styles.divider} />}
+                </View>
+              ))}
+          </View>
           <View style={styles.cancel}>
             <AppButton
               label="ABBRECHEN"
