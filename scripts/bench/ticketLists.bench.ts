@@ -24,7 +24,9 @@ const historyTimingScript = `(() => {
       response.clone().text().then(() => {
         window.__historyAt = performance.now();
         const check = () => {
-          if (document.querySelectorAll('${tileSelector}').length < 5) return false;
+          // Only shown tiles count: the account page below keeps its own, hidden.
+          const shown = Array.from(document.querySelectorAll('${tileSelector}')).filter((tile) => tile.offsetParent !== null);
+          if (shown.length < 5) return false;
           requestAnimationFrame(() => setTimeout(() => (window.__tilesAt = performance.now()), 0));
           return true;
         };
@@ -55,7 +57,8 @@ async function openHeavyOrderList(context: BenchContext): Promise<{ page: Page; 
 
 /** Milliseconds from the finger leaving a tile until the frame after its opened part is in the page. */
 async function tileTapToFrame(page: Page, index: number): Promise<number> {
-  const tile = page.locator(tileSelector).nth(index);
+  // The account page below keeps its latest-order tiles in the page, hidden.
+  const tile = page.locator(tileSelector).locator('visible=true').nth(index);
   const handle = await tile.elementHandle();
   if (!handle) throw new Error(`no tile ${index}`);
   const timing = page.evaluate(
