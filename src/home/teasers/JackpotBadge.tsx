@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Keyframe, KeyframeView } from '#/platform/animation/KeyframeView';
@@ -29,11 +30,13 @@ export function JackpotBadge({
 }: JackpotBadgeProps): React.JSX.Element {
   const [switches, setSwitches] = useState(0);
   const isAddOnShown = switches % 2 === 1;
+  const isOnScreen = useIsScreenShown();
   useEffect(() => {
-    // Unmounting ends the timer, so a badge off the screen does not switch.
+    // A badge under another page, or unmounted, does not switch: nobody sees it, and each switch renders.
+    if (!isOnScreen) return undefined;
     const timer = setInterval(() => setSwitches((count) => count + 1), badgeSwitchMs);
     return () => clearInterval(timer);
-  }, []);
+  }, [isOnScreen]);
   // The fade runs in the platform (CSS, the native driver): a fade through React state would commit
   // every frame, under a covering page too.
   return (
@@ -54,4 +57,20 @@ export function JackpotBadge({
       </KeyframeView>
     </View>
   );
+}
+
+/** Whether the screen holding the view is the shown one; always, outside a navigator. */
+function useIsScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [isShown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    const offFocus = navigation.addListener('focus', () => setShown(true));
+    const offBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return isShown;
 }

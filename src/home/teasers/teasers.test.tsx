@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LinkType, type Link } from '#/navigation/links/Link';
@@ -31,6 +32,42 @@ describe('game teasers', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByLabelText('5 Mio. € Klasse 2, Chance: 1:7 Mio.')).toBeTruthy();
     expect(screen.getByText('Chance ca. 1:140 Mio.')).toBeTruthy();
+  });
+
+  it('keeps the badge still while another page covers its screen', () => {
+    jest.useFakeTimers();
+    const listeners = new Map<string, () => void>();
+    let focused = true;
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    const class2 = '5 Mio. € Klasse 2, Chance: 1:7 Mio.';
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <HomeTeaserView
+          teaser={{
+            kind: 'zentavo',
+            compact: false,
+            class2Amount: 5_000_000,
+            addOnAmount: 3_000_000,
+            isBonusSchemeActive: true,
+          }}
+          onOpenLink={() => undefined}
+        />
+      </NavigationContext.Provider>,
+    );
+    focused = false;
+    act(() => listeners.get('blur')?.());
+    act(() => jest.advanceTimersByTime(15000));
+    expect(screen.getByLabelText(class2)).toBeTruthy();
+    focused = true;
+    act(() => listeners.get('focus')?.());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByLabelText(class2)).toBeNull();
   });
 
   it('shows an empty chance and no odds line while the bonus scheme is unknown', () => {
