@@ -1,6 +1,7 @@
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { slipRouteNames } from '../src/navigation/routes/routeNames';
+import type { TestBackend } from '../testbackend/server';
 
 /** The frame of the operator page whose path is given, once it has navigated there (frames load after their heading shows). */
 export async function siteFrame(page: Page, path: string | RegExp): Promise<Frame> {
@@ -222,4 +223,21 @@ export async function openProfileEditFromPayIn(page: Page): Promise<void> {
   await payIn.getByRole('link', { name: 'Persönliche Daten ändern' }).click({ timeout: 20000 });
   await page.getByText('PROFIL BEARBEITEN').waitFor({ timeout: 20000 });
   await page.getByTestId('profile-loading').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** After the accepted mTAN of a profile change: the success dialog closes, and the site's form got the street. */
+export async function closeProfileChangeSuccess(
+  page: Page,
+  backend: TestBackend,
+  street: string,
+): Promise<void> {
+  await page.getByText('Erfolg', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Ihre Daten wurden erfolgreich übernommen.').waitFor();
+  await page.getByRole('button', { name: 'SCHLIEßEN' }).click();
+  const submitted = backend.requestLog.find(
+    (entry) => entry.method === 'POST' && entry.path === '/site/mein-konto/profil/uebersicht',
+  );
+  if (!submitted?.body.includes(`street=${street}`)) {
+    throw new Error(`the page's form did not get the street: ${submitted?.body}`);
+  }
 }

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { siteFrame } from '../steps';
+import { closeProfileChangeSuccess, siteFrame } from '../steps';
 
 async function logIn(page: Page, email: string): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
@@ -98,15 +98,7 @@ export const journeys: Journey[] = [
       await mtan.fill('1234', { timeout: 20000 });
       await mtan.blur();
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
-      await page.getByText('Erfolg', { exact: true }).waitFor({ timeout: 20000 });
-      await page.getByText('Ihre Daten wurden erfolgreich übernommen.').waitFor();
-      await page.getByRole('button', { name: 'SCHLIEßEN' }).click();
-      const submitted = backend.requestLog.find(
-        (entry) => entry.method === 'POST' && entry.path === '/site/mein-konto/profil/uebersicht',
-      );
-      if (!submitted?.body.includes('street=Hafenweg')) {
-        throw new Error(`the page's form did not get the street: ${submitted?.body}`);
-      }
+      await closeProfileChangeSuccess(page, backend, 'Hafenweg');
 
       // Back on the check page, which has followed the change; the check itself is still due.
       await page.getByText('PROFIL BEARBEITEN').waitFor({ state: 'detached', timeout: 20000 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../../src/platform/images/pngCodec';
 import type { Journey } from '../journey';
 import {
+  closeProfileChangeSuccess,
   logInAs,
   openAccountHubAsDemoCustomer,
   openProfileEditFromPayIn,
@@ -48,16 +49,7 @@ export const journeys: Journey[] = [
       // Leaving the field clears its error line, which moves the buttons up.
       await mtan.blur();
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
-      await page.getByText('Erfolg', { exact: true }).waitFor({ timeout: 20000 });
-      await page.getByText('Ihre Daten wurden erfolgreich übernommen.').waitFor();
-      await page.getByRole('button', { name: 'SCHLIEßEN' }).click();
-
-      const submitted = backend.requestLog.find(
-        (entry) => entry.method === 'POST' && entry.path === '/site/mein-konto/profil/uebersicht',
-      );
-      if (!submitted?.body.includes('street=Birkenweg')) {
-        throw new Error(`the page's form did not get the street: ${submitted?.body}`);
-      }
+      await closeProfileChangeSuccess(page, backend, 'Birkenweg');
       await openProfileEditFromPayIn(page);
       const stored = await page.getByLabel('Straße', { exact: true }).inputValue();
       if (stored !== 'Birkenweg') throw new Error(`the street was not stored: ${stored}`);
