@@ -11,6 +11,7 @@ import type { RetailerDialogState } from '#/retailers/bloc/RetailerDialogState';
 import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
 import type { CustomerState } from '../../../testbackend/routes/customer';
+import { identCustomer } from '../testing/sessionFixtures';
 import {
   AccountOverviewBloc,
   invalidMtanText,
@@ -30,21 +31,8 @@ import {
   searchRetailersNearCustomerAddress,
 } from './searchRetailersNearCustomerAddress';
 
-function customerOf(overrides: Partial<Customer> = {}): Customer {
-  return {
-    accountBalance: 0,
-    limits: [],
-    futureLimits: [],
-    newsletterSubscriptions: [],
-    subLedgers: [],
-    mobileNo: '+49 171 5550123',
-    identification: ['sms'],
-    ...overrides,
-  };
-}
-
 /** The bloc over a session and requests that record what they were asked and answer as told. */
-function identBlocOf(customer: Customer | null = customerOf(), token: string | null = 'kunden-token') {
+function identBlocOf(customer: Customer | null = identCustomer(), token: string | null = 'kunden-token') {
   const session = new CustomerSession(() => async () => token ?? undefined);
   if (customer) session.setCustomer(customer);
   const sent: string[] = [];
@@ -181,7 +169,7 @@ describe('AccountOverviewBloc identification', () => {
     [{ error: 'Unbekannt.CODE', identificationMethods: [] }, 'kunden-token', /\(id: 9041\)/],
     [{ identificationMethods: [] }, null, /\(id: 9146\)/],
   ])('shows a refused verification %j on the field', async (answer, token, text) => {
-    const { bloc, errors, answerWith } = identBlocOf(customerOf(), token);
+    const { bloc, errors, answerWith } = identBlocOf(identCustomer(), token);
     answerWith(answer);
     await expect(bloc.verifyIdentMtan('1234')).resolves.toBeUndefined();
     expect(errors.at(-1)?.sms).toMatch(text);
@@ -195,7 +183,7 @@ describe('AccountOverviewBloc identification', () => {
     await bloc.requestIdentMtan(true);
     expect(sent).toEqual(['generation +49 171 5550123']);
     expect(resend.at(-1)).toBe(false);
-    const other = identBlocOf(customerOf({ identification: ['ast'] }));
+    const other = identBlocOf(identCustomer({ identification: ['ast'] }));
     await other.bloc.requestIdentMtan(true);
     expect(other.sent).toEqual([]);
   });
@@ -206,7 +194,7 @@ describe('AccountOverviewBloc identification', () => {
   ])(
     'publishes the lists of a customer with login status %s (forced: %s) as %j',
     (loginSt, force, expected) => {
-      const { bloc, methods } = identBlocOf(customerOf({ loginSt, identification: ['sms', 'ast'] }));
+      const { bloc, methods } = identBlocOf(identCustomer({ loginSt, identification: ['sms', 'ast'] }));
       bloc.refreshIdentificationLists(force);
       expect(methods).toEqual([expected]);
     },
@@ -228,7 +216,7 @@ describe('AccountOverviewBloc identification', () => {
       'Der eingegebene Code',
     ],
   ])('refuses the activation code %s with %j', async (code, answer, text) => {
-    const { bloc, sent, errors, answerWith } = identBlocOf(customerOf({ identification: ['1cent'] }));
+    const { bloc, sent, errors, answerWith } = identBlocOf(identCustomer({ identification: ['1cent'] }));
     if (answer) answerWith(answer);
     await bloc.verifyOneCentCode(code);
     expect(sent).toEqual(answer ? [`confirmation ${code}`] : []);
@@ -236,7 +224,7 @@ describe('AccountOverviewBloc identification', () => {
   });
 
   it('takes an accepted activation code into the customer and publishes the remaining lists', async () => {
-    const { bloc, session, methods, answerWith } = identBlocOf(customerOf({ identification: ['1cent'] }));
+    const { bloc, session, methods, answerWith } = identBlocOf(identCustomer({ identification: ['1cent'] }));
     answerWith({ identified: true, identificationMethods: [] });
     let isBusy: boolean[] = [];
     bloc.mtanSheetBusyStream.subscribe((busy) => (isBusy = [...isBusy, busy]));
@@ -282,7 +270,7 @@ describe('the end of the registration', () => {
     [{ spontan: false, identification: ['ast'] }, 'notReady'],
     [{ spontan: false, identification: ['sms', 'videoident'] }, 'stay'],
   ])('for %j is %s', (overrides, kind) => {
-    expect(registrationEndOf(customerOf(overrides)).kind).toBe(kind);
+    expect(registrationEndOf(identCustomer(overrides)).kind).toBe(kind);
   });
 
   function exitOver(history: string[], isWelcomeShown: boolean) {
@@ -352,7 +340,11 @@ describe('searchRetailersNearCustomerAddress', () => {
     const geocoder = new FakeGeocoder();
     geocoder.positions = [{ latitude: 47.12345, longitude: 10.98765 }];
     const { bloc, events, dialogs, cameras } = blocOver();
-    await searchRetailersNearCustomerAddress(bloc, customerOf({ zip: '10117', town: 'Tervalden' }), geocoder);
+    await searchRetailersNearCustomerAddress(
+      bloc,
+      identCustomer({ zip: '10117', town: 'Tervalden' }),
+      geocoder,
+    );
     expect(geocoder.addresses).toEqual(['10117 Tervalden  ']);
     expect(events).toEqual(['search 47.12 10.99', 'outlets 2']);
     expect(dialogs).toEqual([{ spinner: SpinnerAction.close, settingsAction: 'none' }]);
@@ -371,20 +363,20 @@ describe('searchRetailersNearCustomerAddress', () => {
     const geocoder = new FakeGeocoder();
     if (positions === 'fails') geocoder.failure = new Error('not available');
     const { bloc, events, cameras } = blocOver();
-    await searchRetailersNearCustomerAddress(bloc, customerOf(), geocoder);
+    await searchRetailersNearCustomerAddress(bloc, identCustomer(), geocoder);
     expect([events, cameras]).toEqual([[], []]);
   });
 
   it('says so while offline and asks nothing', async () => {
     const geocoder = new FakeGeocoder();
     const { bloc, dialogs } = blocOver(true);
-    await searchRetailersNearCustomerAddress(bloc, customerOf(), geocoder);
+    await searchRetailersNearCustomerAddress(bloc, identCustomer(), geocoder);
     expect(geocoder.addresses).toEqual([]);
     expect(dialogs[0]).toMatchObject({ title: 'Service-Info', spinner: SpinnerAction.close });
   });
 
   it('leaves a missing house number as a trailing blank', () => {
-    expect(customerAddressText(customerOf({ zip: '10117', town: 'Tervalden', street: 'Am Hafen' }))).toBe(
+    expect(customerAddressText(identCustomer({ zip: '10117', town: 'Tervalden', street: 'Am Hafen' }))).toBe(
       '10117 Tervalden Am Hafen ',
     );
   });

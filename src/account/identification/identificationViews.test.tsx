@@ -5,7 +5,6 @@ import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { CustomerSession } from '#/core/session/CustomerSession';
-import type { Customer } from '#/core/session/Customer';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import type { RouteScreenProps } from '#/navigation/routes/RouteEntry';
 import { testSite, webPageHarness } from '#/navigation/web/testing';
@@ -16,6 +15,7 @@ import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { AccountOverviewBloc, invalidMtanText, invalidPinText } from '../hub/AccountOverviewBloc';
+import { identCustomer } from '../testing/sessionFixtures';
 
 import { runAnnualDataCheck } from './AnnualDataCheckNotice';
 import { AnnualDataCheckPage, onDataCheckEndPath, onDataCheckPageLoaded } from './AnnualDataCheckPage';
@@ -50,22 +50,9 @@ const openedEdit = openProfileEditScreen as jest.MockedFunction<typeof openProfi
 
 const site = 'https://www.lotto-tervalden.de';
 
-function customerOf(overrides: Partial<Customer> = {}): Customer {
-  return {
-    accountBalance: 0,
-    limits: [],
-    futureLimits: [],
-    newsletterSubscriptions: [],
-    subLedgers: [],
-    mobileNo: '+49 171 5550123',
-    identification: ['sms'],
-    ...overrides,
-  };
-}
-
 function renderWithBloc(element: React.JSX.Element) {
   const session = new CustomerSession(() => async () => 'kunden-token');
-  session.setCustomer(customerOf());
+  session.setCustomer(identCustomer());
   const sent: string[] = [];
   const requests: IdentRequests = {
     generation: async () => {

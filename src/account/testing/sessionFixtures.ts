@@ -1,4 +1,5 @@
 import { Preferences } from '#/core/preferences/Preferences';
+import type { Customer } from '#/core/session/Customer';
 import { CustomerSession } from '#/core/session/CustomerSession';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { FakeSecureStore } from '#/platform/secureStore/secureStore.fake';
@@ -49,4 +50,18 @@ export function sessionFixture(customerService: CustomerService): SessionFixture
 /** The service JSON of a customer, as the backend writes it. */
 export function customerJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return { personNo: '4711', firstName: 'max', lastName: 'muster', email: 'max@test.de', ...overrides };
+}
+
+/** A customer still to identify by mTAN, with every list empty. */
+export function identCustomer(overrides: Partial<Customer> = {}): Customer {
+  return {
+    accountBalance: 0,
+    limits: [],
+    futureLimits: [],
+    newsletterSubscriptions: [],
+    subLedgers: [],
+    mobileNo: '+49 171 5550123',
+    identification: ['sms'],
+    ...overrides,
+  };
 }
