@@ -2,14 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { type Keyframe, KeyframeView } from '#/platform/animation/KeyframeView';
 
+import { crossInset, crossStrokeWidth, firstLineKeyframes, secondLineKeyframes } from './crossKeyframes';
 import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 
 export interface AnimatedCrossProps extends MarkRun {
   color: string;
   strokeWidth?: number;
 }
-
-const inset = 8;
 
 /**
  * The cross over a marked number, drawn line by line as its mark animation runs: round-capped lines from
@@ -20,7 +19,7 @@ export function AnimatedCross({
   color,
   runId,
   elapsedMs,
-  strokeWidth = 15,
+  strokeWidth = crossStrokeWidth,
 }: AnimatedCrossProps): React.JSX.Element {
   const bar = [
     styles.bar,
@@ -46,31 +45,15 @@ export function AnimatedCross({
   );
   return (
     <>
-      {line(styles.down, firstLine)}
-      {line(styles.up, secondLine)}
+      {line(styles.down, firstLineKeyframes)}
+      {line(styles.up, secondLineKeyframes)}
     </>
   );
 }
 
-// A run starts a fifth of the way in. The first line's end runs to the far corner by 37.5 % of the run;
-// then the second appears as its caps alone and grows to full length. Scales are of the whole bar, caps
-// included, for a cell of about 48 points.
-const firstDone = 0.375;
-const firstLine: readonly Keyframe[] = [
-  { at: 0, value: 0.324 },
-  { at: firstDone, value: 1 },
-  { at: 1, value: 1 },
-];
-const secondLine: readonly Keyframe[] = [
-  { at: 0, value: 0 },
-  { at: firstDone - 0.001, value: 0 },
-  { at: firstDone, value: 0.249 },
-  { at: 1, value: 1 },
-];
-
 // The diagonal of the inset square is √2 of its side, centred; the caps reach past its corners.
 const styles = StyleSheet.create({
-  square: { ...StyleSheet.absoluteFill, margin: inset },
+  square: { ...StyleSheet.absoluteFill, margin: crossInset },
   down: { transform: [{ rotate: '45deg' }] },
   up: { transform: [{ rotate: '135deg' }] },
   bar: { position: 'absolute', top: '50%', left: '-20.71%', right: '-20.71%', transformOrigin: 'left' },

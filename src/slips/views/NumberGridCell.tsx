@@ -8,7 +8,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
 
-import { AnimatedCross } from './AnimatedCross';
+import { useCellCross } from './CellCross';
 import { gridCellLines } from './gridCellLines';
 import { useMarkAnimation } from './useMarkAnimation';
 
@@ -47,7 +47,8 @@ export const NumberGridCell = memo(function NumberGridCell({
   size = 40,
 }: NumberGridCellProps): React.JSX.Element {
   const isMarked = useObservable(markState, unmarked, pressTarget).tipClicked;
-  const { runId, elapsedMs, restart } = useMarkAnimation(highlight);
+  const { restart, ...run } = useMarkAnimation(highlight);
+  const cross = useCellCross(isMarked, markColor, run);
   const handlePress = useCallback(() => {
     runPressFirst(() => onTap(label));
     restart();
@@ -62,9 +63,8 @@ export const NumberGridCell = memo(function NumberGridCell({
         lines.right && styles.rightLine,
         lines.bottom && styles.bottomLine,
       ];
-  // Only a marked cell holds the cross over its number: the others stay unpositioned, so the browser
-  // keeps no layer of its own for each of them.
-  const placement = isMarked ? styles.crossHolder : styles.flat;
+  // Cells stay unpositioned unless their cross needs it, so the browser keeps no layer of its own for each.
+  const placement = [styles.flat, cross.holderStyle];
   return (
     <PressView
       role="checkbox"
@@ -73,8 +73,8 @@ export const NumberGridCell = memo(function NumberGridCell({
       onPress={handlePress}
       style={[frame, placement]}
     >
-      {isMarked && <AnimatedCross color={markColor} runId={runId} elapsedMs={elapsedMs} />}
-      <Text selectable={false} style={[styles.label, isMarked && styles.markedLabel]}>
+      {cross.overlay}
+      <Text selectable={false} style={[styles.label, isMarked && styles.markedLabel, cross.labelStyle]}>
         {label}
       </Text>
     </PressView>
@@ -91,9 +91,7 @@ const styles = StyleSheet.create({
   },
   rightLine: { borderRightWidth: 1, borderRightColor: gridLineColor },
   bottomLine: { borderBottomWidth: 1, borderBottomColor: gridLineColor },
-  crossHolder: { position: 'relative' },
   flat: { position: 'static' },
   label: { position: 'static', fontSize: 15, fontWeight: '600', color: AppColors.slateGrey },
-  // Positioned after the cross, so it paints above it.
-  markedLabel: { position: 'relative', color: AppColors.white },
+  markedLabel: { color: AppColors.white },
 });

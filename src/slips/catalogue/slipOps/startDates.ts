@@ -8,12 +8,28 @@ import type { SlipModel } from '#/slips/model/SlipModel';
 const germanWeekdays = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
 const englishWeekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
+let lastChoices:
+  | {
+      draws: readonly Date[];
+      kind: SlipModel['kind'];
+      day: SlipModel['drawingDay'];
+      choices: StartDateChoice[];
+    }
+  | undefined;
+
 /** The offered first draws: those of the loaded draws that fall on the slip's draw days, in date order. */
 export function startDateChoicesOf(slip: SlipModel, draws: readonly Date[]): StartDateChoice[] {
-  return draws
+  // Asked again at every change of the slip, mostly a tap on a number: the labels are made once.
+  const last = lastChoices;
+  if (last && last.draws === draws && last.kind === slip.kind && last.day === slip.drawingDay) {
+    return last.choices;
+  }
+  const choices = draws
     .filter((date) => isStartDateOnDrawingDay(slip, date))
     .map((date) => ({ date, label: startDateLabel(date) }))
     .sort((a, b) => a.date.getTime() - b.date.getTime());
+  lastChoices = { draws, kind: slip.kind, day: slip.drawingDay, choices };
+  return choices;
 }
 
 /** Subscriptions always start with the next draw. */

@@ -1,0 +1,87 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import type { CellCross } from './CellCross';
+import { crossFrameCount, crossStripUri } from './crossImage';
+import { markAnimationMs, type MarkRun } from './useMarkAnimation';
+
+export type { CellCross } from './CellCross';
+
+const unmarked: CellCross = { overlay: null };
+
+interface Strip {
+  /** A style sheet rule, so a mark sets a class and not the image's long address. */
+  style: ViewStyle;
+  image?: HTMLImageElement;
+}
+const strips = new Map<string, Strip>();
+
+function strip(color: string): Strip {
+  let found = strips.get(color);
+  if (!found) {
+    const style = StyleSheet.create({
+      strip: {
+        backgroundImage: crossStripUri(color),
+        backgroundSize: `${crossFrameCount * 100}% 100%`,
+        backgroundPositionX: '100%',
+      } as ViewStyle,
+    }).strip;
+    found = { style };
+    strips.set(color, found);
+  }
+  return found;
+}
+
+// Decoded once before the first mark, so no tap waits for the image.
+function warmStrip(color: string): void {
+  const found = strip(color);
+  if (found.image || typeof Image === 'undefined') return;
+  found.image = new Image();
+  found.image.src = crossStripUri(color).slice('url("'.length, -'")'.length);
+}
+
+const frameSteps = {
+  animationDuration: `${markAnimationMs}ms`,
+  animationTimingFunction: `steps(${crossFrameCount}, jump-none)`,
+  animationFillMode: 'both',
+};
+// Two runs in a row need two animation names, or the browser would not start the second.
+const runStyles = StyleSheet.create({
+  even: {
+    ...frameSteps,
+    animationKeyframes: [{ '0%': { backgroundPositionX: '0%' }, '100%': { backgroundPositionX: '100%' } }],
+  },
+  odd: {
+    ...frameSteps,
+    animationKeyframes: [
+      {
+        '0%': { backgroundPositionX: '0%', opacity: 1 },
+        '100%': { backgroundPositionX: '100%', opacity: 1 },
+      },
+    ],
+  },
+} as unknown as Record<'even' | 'odd', ViewStyle>);
+
+/**
+ * In the browser the cross is the cell's background: a strip of the animation's frames that one CSS
+ * animation steps through. Marking a cell adds no element and no image, so the browser neither lays out
+ * the grid again nor rebuilds its layers.
+ */
+export function useCellCross(isMarked: boolean, color: string, run: MarkRun): CellCross {
+  const { runId, elapsedMs } = run;
+  useEffect(() => warmStrip(color), [color]);
+  const holderStyle = useMemo((): ViewStyle[] | undefined => {
+    if (!isMarked) return undefined;
+    const image = strip(color).style;
+    if (elapsedMs >= markAnimationMs) return [image];
+    const startMs = Math.max(elapsedMs, 0);
+    return [
+      image,
+      runId % 2 ? runStyles.odd : runStyles.even,
+      { animationDelay: `${-startMs}ms` } as ViewStyle,
+    ];
+    // The run's clock is read when the run first shows: a later render of the same run keeps its place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isMarked, color, runId]);
+  return holderStyle ? { holderStyle, overlay: null } : unmarked;
+}
