@@ -2,7 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { CellCross } from './CellCross';
-import { crossFrameCount, crossStripUri } from './crossImage';
+import { crossFrameCount, crossFrames, crossStripUri } from './crossImage';
+import { crossCellSize, crossStrokeWidth } from './crossKeyframes';
 import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 
 export type { CellCross } from './CellCross';
@@ -12,21 +13,53 @@ const unmarked: CellCross = { overlay: null };
 interface Strip {
   /** A style sheet rule, so a mark sets a class and not the image's long address. */
   style: ViewStyle;
+  uri: string;
   image?: HTMLImageElement;
 }
 const strips = new Map<string, Strip>();
 
+/**
+ * The strip as a picture: the browser draws a picture's part in a cell without painting a whole
+ * drawing again at every step. Without a canvas, the drawing itself.
+ */
+function stripImage(color: string): string {
+  const canvas = typeof document === 'undefined' ? undefined : document.createElement('canvas');
+  const context = canvas && !isTestDom() ? canvas.getContext('2d') : null;
+  if (!canvas || !context) return crossStripUri(color);
+  const scale = Math.max(2, Math.ceil(window.devicePixelRatio || 1));
+  canvas.width = crossCellSize * crossFrameCount * scale;
+  canvas.height = crossCellSize * scale;
+  context.scale(scale, scale);
+  context.strokeStyle = color;
+  context.lineWidth = crossStrokeWidth;
+  context.lineCap = 'round';
+  for (const line of crossFrames().flat()) {
+    context.setLineDash(line.dash === undefined ? [] : [line.dash, 99]);
+    context.beginPath();
+    context.moveTo(line.x1, line.y1);
+    context.lineTo(line.x2, line.y2);
+    context.stroke();
+  }
+  return `url("${canvas.toDataURL('image/png')}")`;
+}
+
+// jsdom has canvases that cannot draw.
+function isTestDom(): boolean {
+  return typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom');
+}
+
 function strip(color: string): Strip {
   let found = strips.get(color);
   if (!found) {
+    const image = stripImage(color);
     const style = StyleSheet.create({
       strip: {
-        backgroundImage: crossStripUri(color),
+        backgroundImage: image,
         backgroundSize: `${crossFrameCount * 100}% 100%`,
         backgroundPositionX: '100%',
       } as ViewStyle,
     }).strip;
-    found = { style };
+    found = { style, uri: image };
     strips.set(color, found);
   }
   return found;
@@ -37,7 +70,7 @@ function warmStrip(color: string): void {
   const found = strip(color);
   if (found.image || typeof Image === 'undefined') return;
   found.image = new Image();
-  found.image.src = crossStripUri(color).slice('url("'.length, -'")'.length);
+  found.image.src = found.uri.slice('url("'.length, -'")'.length);
 }
 
 const frameSteps = {

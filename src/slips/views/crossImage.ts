@@ -24,13 +24,34 @@ function valueAt(keyframes: readonly Keyframe[], at: number): number {
   return a.value + ((b.value - a.value) * (at - a.at)) / (b.at - a.at);
 }
 
-/** One line of a frame: `share` of it drawn from its start, caps included; nothing at 0. */
-function line(x1: number, y1: number, x2: number, y2: number, share: number): string {
-  if (share <= 0) return '';
+/** A line of a frame, from (x1, y1) towards (x2, y2), `dash` of it drawn; undefined: all of it. */
+export interface CrossLine {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+  dash?: number;
+}
+
+/** The lines of each frame, in the strip's coordinates: frame i starts at i × the cell size. */
+export function crossFrames(): CrossLine[][] {
+  return Array.from({ length: crossFrameCount }, (_, i) => {
+    const at = i / (crossFrameCount - 1);
+    const x = i * crossCellSize;
+    return [
+      line(x + crossInset, crossInset, x + far, far, valueAt(firstLineKeyframes, at)),
+      line(x + far, crossInset, x + crossInset, far, valueAt(secondLineKeyframes, at)),
+    ].filter((l): l is CrossLine => l !== undefined);
+  });
+}
+
+/** One line: `share` of it drawn from its start, caps included; nothing at 0. */
+function line(x1: number, y1: number, x2: number, y2: number, share: number): CrossLine | undefined {
+  if (share <= 0) return undefined;
+  if (share >= 1) return { x1, y1, x2, y2 };
   // The stroke adds a cap at both ends of the dash.
   const dash = Math.max(share * (lineLength + crossStrokeWidth) - crossStrokeWidth, capsOnly);
-  const dashes = share >= 1 ? '' : ` stroke-dasharray="${+dash.toFixed(2)} 99"`;
-  return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"${dashes}/>`;
+  return { x1, y1, x2, y2, dash: +dash.toFixed(2) };
 }
 
 /**
@@ -38,13 +59,14 @@ function line(x1: number, y1: number, x2: number, y2: number, share: number): st
  * whole cross. One image for every cell: a cell shows a frame by where it places the strip.
  */
 export function crossStripSvg(color: string): string {
-  const frames = Array.from({ length: crossFrameCount }, (_, i) => {
-    const at = i / (crossFrameCount - 1);
-    const x = i * crossCellSize;
-    const first = line(x + crossInset, crossInset, x + far, far, valueAt(firstLineKeyframes, at));
-    const second = line(x + far, crossInset, x + crossInset, far, valueAt(secondLineKeyframes, at));
-    return first + second;
-  });
+  const frames = crossFrames().map((lines) =>
+    lines
+      .map(({ x1, y1, x2, y2, dash }) => {
+        const dashes = dash === undefined ? '' : ` stroke-dasharray="${dash} 99"`;
+        return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"${dashes}/>`;
+      })
+      .join(''),
+  );
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${crossCellSize * crossFrameCount} ${crossCellSize}">` +
     `<g fill="none" stroke="${color}" stroke-width="${crossStrokeWidth}" stroke-linecap="round">` +
