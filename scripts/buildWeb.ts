@@ -1,8 +1,7 @@
 import { spawnSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { sharedChunkLinkId } from '../src/platform/codeChunks/sharedChunk.web';
+import { deferSharedChunk } from './sharedChunk';
 
 // WEB_BUILD_DIR lets parallel runs on one machine keep their builds apart.
 export const webBuildDir = process.env.WEB_BUILD_DIR ?? path.join(__dirname, '..', 'dist');
@@ -41,20 +40,6 @@ export function buildWeb({ outputDir = webBuildDir, isDevelopment = false }: Web
     throw new Error(`Der Web-Build ist fehlgeschlagen (Status ${result.status}).`);
   }
   deferSharedChunk(outputDir);
-}
-
-/**
- * The export names the chunk of the code shared by lazy chunks as a start script, though the start needs
- * none of it: the page only hints at it, and the first lazy chunk loads it (`loadSharedChunkWithFirstChunk`).
- */
-export function deferSharedChunk(outputDir: string): void {
-  const htmlPath = path.join(outputDir, 'index.html');
-  const html = readFileSync(htmlPath, 'utf8');
-  const deferred = html.replace(
-    /<script src="([^"]*\/__common-[^"]*\.js)" defer><\/script>/,
-    (_tag, src: string) => `<link rel="prefetch" href="${src}" id="${sharedChunkLinkId}" />`,
-  );
-  writeFileSync(htmlPath, deferred);
 }
 
 if (require.main === module) buildWeb();
