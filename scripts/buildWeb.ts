@@ -39,7 +39,8 @@ export function buildWeb({ outputDir = webBuildDir, isDevelopment = false }: Web
   if (result.status !== 0) {
     throw new Error(`Der Web-Build ist fehlgeschlagen (Status ${result.status}).`);
   }
-  deferSharedChunk(outputDir);
+  // The development build loads lazy screens through require: nothing would load a deferred chunk.
+  if (!isDevelopment) deferSharedChunk(outputDir);
 }
 
 if (require.main === module) buildWeb();
