@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { deferSharedChunk } from './sharedChunk';
+
 // WEB_BUILD_DIR lets parallel runs on one machine keep their builds apart.
 export const webBuildDir = process.env.WEB_BUILD_DIR ?? path.join(__dirname, '..', 'dist');
 
@@ -37,6 +39,8 @@ export function buildWeb({ outputDir = webBuildDir, isDevelopment = false }: Web
   if (result.status !== 0) {
     throw new Error(`Der Web-Build ist fehlgeschlagen (Status ${result.status}).`);
   }
+  // The development build loads lazy screens through require: nothing would load a deferred chunk.
+  if (!isDevelopment) deferSharedChunk(outputDir);
 }
 
 if (require.main === module) buildWeb();

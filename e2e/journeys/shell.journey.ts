@@ -60,15 +60,18 @@ export const journeys: Journey[] = [
     allowedConsoleErrors: [/Failed to load resource/, /net::ERR_/, /AsyncRequireError/],
     async run({ page, appUrl, backend }) {
       await skipOnboarding(page);
-      backend.faults.set({ path: '/_expo/static/js/web/lottoRoutes-*', mode: '500' });
-      await page.goto(`${appUrl}?pagekey=${encodeURIComponent('lotto/normalschein')}`);
-      await page
-        .getByText('Die Seite konnte nicht geladen werden.', { exact: false })
-        .waitFor({ timeout: 20000 });
+      // The page's own chunk, and the chunk of code it shares with other pages, which it brings along.
+      for (const failedChunk of ['lottoRoutes', '__common']) {
+        backend.faults.set({ path: `/_expo/static/js/web/${failedChunk}-*`, mode: '500' });
+        await page.goto(`${appUrl}?pagekey=${encodeURIComponent('lotto/normalschein')}`);
+        await page
+          .getByText('Die Seite konnte nicht geladen werden.', { exact: false })
+          .waitFor({ timeout: 20000 });
 
-      backend.faults.clear();
-      await page.getByRole('button', { name: 'ERNEUT VERSUCHEN' }).click();
-      await page.getByRole('checkbox', { name: '49', exact: true }).first().waitFor({ timeout: 20000 });
+        backend.faults.clear();
+        await page.getByRole('button', { name: 'ERNEUT VERSUCHEN' }).click();
+        await page.getByRole('checkbox', { name: '49', exact: true }).first().waitFor({ timeout: 20000 });
+      }
 
       // A second page of the same code opens straight from the loaded chunk.
       await page.goto(`${appUrl}?pagekey=${encodeURIComponent('lotto/systemschein')}`);

@@ -11,12 +11,16 @@ function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-/** The whole JavaScript and the start bundle: the scripts the page itself names, before any chunk loads. */
+/**
+ * The whole JavaScript and the start bundle: the scripts the page itself loads, before any chunk loads (a chunk
+ * it only hints at for later is not part of the start).
+ */
 function buildSize(buildDir: string): string {
   const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
-  const isStart = (file: string): boolean => html.includes(`/${file}"`);
+  const isStart = (file: string): boolean =>
+    new RegExp(`<script src="[^"]*/${file.replaceAll('.', '\\.')}"`).test(html);
   const sizes = files.map((f) => {
     const bytes = readFileSync(path.join(dir, f));
     return { isStart: isStart(f), raw: bytes.length, gzip: gzipSync(bytes).length };

@@ -1,5 +1,3 @@
-import { ReplaySubject } from 'rxjs';
-
 import type { AccountBlocs, RegistrationProgress } from '#/account/accountBlocs';
 import type { IdentificationBlocs } from '#/account/identification/identificationBlocs';
 import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
@@ -7,21 +5,21 @@ import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
 import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
 import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
-import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
+import type { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
 import type { RegistrationBloc } from '#/account/registration/RegistrationBloc';
 import type { RegistrationBlocs } from '#/account/registration/registrationBlocs';
 import { customerSessionService } from '#/account/session/customerSessionInstance';
-import { BankDataBloc } from '#/account/wallet/BankDataBloc';
+import type { BankDataBloc } from '#/account/wallet/BankDataBloc';
 import type { WalletBlocs } from '#/account/wallet/walletBlocs';
 import type { BasketBlocs } from '#/basket/basketBlocs';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import type { InstantBlocs } from '#/basket/instant/instantBlocs';
 import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
-import { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
+import type { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
 import { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { GameInfoBlocs } from '#/games/info/gameInfoBlocs';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
-import { LinkBloc } from '#/navigation/links/LinkBloc';
+import { LinkBloc, type TipLinkHandlers } from '#/navigation/links/LinkBloc';
 import type { NavigationBlocs } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { NavigationService } from '#/navigation/web/NavigationService';
@@ -30,13 +28,12 @@ import type { ZentavoGameBloc } from '#/slips/jackpot/ZentavoGameBloc';
 import type { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
 import type { ZentavoShareSlipBloc } from '#/slips/jackpot/ZentavoShareSlipBloc';
 import type { ZentavoSystemSlipBloc } from '#/slips/jackpot/ZentavoSystemSlipBloc';
-import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
+import type { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
 import type { ResultsBlocs } from '#/results/resultsBlocs';
 import type { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { RetailersBlocs } from '#/retailers/retailersBlocs';
-import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
+import type { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
-import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import type { GamePageBloc } from '#/slips/pages/GamePageBloc';
 import type { SlipBlocs } from '#/slips/slipBlocs';
 import type { TotoGameBloc } from '#/slips/pools/TotoGameBloc';
@@ -44,14 +41,14 @@ import type { TotoAwNormalSlipBloc } from '#/slips/pools/TotoAwNormalSlipBloc';
 import type { TotoAwSystemSlipBloc } from '#/slips/pools/TotoAwSystemSlipBloc';
 import type { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
 import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
-import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
-import { JournalBloc } from '#/tickets/journal/JournalBloc';
-import { SavedSlipsBloc } from '#/tickets/savedSlips/SavedSlipsBloc';
+import type { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import type { JournalBloc } from '#/tickets/journal/JournalBloc';
+import type { SavedSlipsBloc } from '#/tickets/savedSlips/SavedSlipsBloc';
 import type { SavedSlipsBlocs } from '#/tickets/savedSlips/savedSlipsBlocs';
 import type { TicketListsBlocs } from '#/tickets/lists/ticketListsBlocs';
 import { resetTicketHistory } from '#/tickets/store/TicketHistoryStore';
-import { recreateTicketServices } from '#/tickets/store/ticketServices';
-import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
+import { renewTicketServices } from '#/tickets/store/ticketServicesRenewal';
+import type { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
 import { environmentConfig } from '#/core/environment/environmentConfig';
@@ -65,40 +62,36 @@ import type { WinningNumbersBloc } from '#/results/bloc/WinningNumbersBloc';
 import { HomeBloc } from '#/home/HomeBloc';
 import type { HomeBlocs } from '#/home/homeBlocs';
 import { IncidentNoticeBloc } from '#/home/incidents/IncidentNoticeBloc';
-import { InfoPagesBloc } from '#/home/more/InfoPagesBloc';
+import type { InfoPagesBloc } from '#/home/more/InfoPagesBloc';
 import type { MoreBlocs } from '#/home/more/moreBlocs';
 import { TutorialBloc } from '#/home/tutorial/TutorialBloc';
 import type { TutorialBlocs } from '#/home/tutorial/tutorialBlocs';
 import { tutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import { customerSession } from '#/core/session/CustomerSession';
 import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
-import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
+import type { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
 import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
-import { pushNotificationService } from '#/navigation/push/PushNotificationService';
-import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
-import { LimitHistoryBloc } from '#/account/limits/LimitHistoryBloc';
+import type { LimitHistoryBloc } from '#/account/limits/LimitHistoryBloc';
 import type { LimitsBlocs } from '#/account/limits/limitsBlocs';
 import { createPasswordChangeBloc } from '#/account/password/createPasswordChangeBloc';
 import type { PasswordBlocs } from '#/account/password/passwordBlocs';
-import { PasswordStrengthBloc } from '#/account/password/PasswordStrengthBloc';
-import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
+import type { PasswordStrengthBloc } from '#/account/password/PasswordStrengthBloc';
+import type { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
 import type { ProfileEditBlocs } from '#/account/profile/profileEditBlocs';
 import type { DeregistrationBlocs } from '#/account/profile/deregistration/deregistrationBlocs';
 import { profileBadgeParts } from '#/account/profile/photo/profileBadgeParts';
 import { profileImageStore } from '#/account/profile/photo/ProfileImageStore';
-import { ProfilePhotoBloc } from '#/account/profile/photo/ProfilePhotoBloc';
+import type { ProfilePhotoBloc } from '#/account/profile/photo/ProfilePhotoBloc';
 import type { ProfileBlocs } from '#/account/profile/profileBlocs';
-import { imagePicking } from '#/platform/images/imagePicking';
 import { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
 import type { ResponsibleGamingBlocs } from '#/account/responsibleGaming/responsibleGamingBlocs';
-import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
+import type { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
 
 import { createAppLifecycleBloc } from './appLifecycleWiring';
-import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 import { createAppLockBloc } from './appLockWiring';
 import type { LateMembers } from './lateMembers';
-import { DetailSectionsFlagBloc } from './standIns';
+import type { DetailSectionsFlagBloc } from './standIns';
 
 /**
  * One instance of every feature bloc for the whole run. The fields are created in declaration order,
@@ -155,38 +148,16 @@ export class AppBlocContainer
     currentSettings: () => RemoteConfigCache.current(),
     fallbacks: () => environmentConfig(),
   });
-  readonly drawingsOverviewBloc = new DrawingsOverviewBloc();
-  readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1));
-  readonly emailBirthdateFormBloc = new EmailBirthdateFormBloc();
   readonly gameInfoBloc = new GameInfoBloc();
-  readonly gamingHistoryBloc = new GamingHistoryBloc();
   readonly incidentNoticeBloc = new IncidentNoticeBloc();
-  readonly instantTicketsBloc = new InstantTicketsBloc({
-    repository: instantTicketRepository(),
-    isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
-  });
-  readonly journalBloc = new JournalBloc();
-  readonly limitHistoryBloc = new LimitHistoryBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({
     resetBasketState: () => basketStore().resetBasketState(),
     forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
-    renewJournalAndSubscriptionServices: recreateTicketServices,
+    renewJournalAndSubscriptionServices: renewTicketServices,
     resetTicketHistory: () => resetTicketHistory(),
   });
-  readonly infoPagesBloc = new InfoPagesBloc();
-  readonly notificationSubscriptionsBloc = new NotificationSubscriptionsBloc({
-    pushService: pushNotificationService(),
-    session: customerSession(),
-    isOffline: () => WebPageRegistry.isOffline(),
-  });
-  readonly passwordStrengthBloc = new PasswordStrengthBloc();
-  readonly bankDataBloc = new BankDataBloc({ session: customerSession() });
-  readonly subscriptionSlipsBloc = new SubscriptionSlipsBloc();
-  readonly customerDataBloc = new CustomerDataBloc();
-  readonly profilePhotoBloc = new ProfilePhotoBloc({ store: profileImageStore, picking: imagePicking });
   readonly gameSessionBloc = new GameSessionBloc();
-  readonly savedSlipsBloc = new SavedSlipsBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
     // No registration runs before its screen has made the bloc.
@@ -197,8 +168,6 @@ export class AppBlocContainer
   readonly homeBloc = new HomeBloc({ instantTickets: instantTicketRepository() });
   readonly tutorialBloc = new TutorialBloc(tutorialFlagStore, navigationState);
   readonly navigationService = new NavigationService(webPathRoutes);
-  readonly winLossInfoBloc = new WinLossInfoBloc();
-  readonly receiptScannerBloc = new ReceiptScannerBloc();
 
   // Blocs of screens the start does not show: their code arrives with the first screen that needs one
   // (`loadLateMembers`), and each is made on its first use.
@@ -206,17 +175,16 @@ export class AppBlocContainer
   private readonly onFirstUse = new Map<string, unknown>();
 
   constructor() {
-    // Tip links reach the slips only once the container has them.
-    this.linkBloc.setTipHandlers(
-      appTipOfWeekHandlers({
-        loginStateBloc: this.loginStateBloc,
-        basketStore: basketStore(),
-        slipBlocOf: async (kind) => {
-          await this.loadLateMembers();
-          return this.slipBlocOfKind(kind);
-        },
-      }),
-    );
+    // Tip links reach the slips only once the container has them; the flows' code arrives with the first.
+    const tipHandlers = async (): Promise<TipLinkHandlers> => {
+      await this.loadLateMembers();
+      return this.member('tipOfWeekHandlers');
+    };
+    this.linkBloc.setTipHandlers({
+      openTipOfWeekSlip: async (config, publish) => (await tipHandlers()).openTipOfWeekSlip(config, publish),
+      addTipOfWeekToBasket: async (link, publish) =>
+        (await tipHandlers()).addTipOfWeekToBasket(link, publish),
+    });
     // Every page activation reports the customer's activity (at most once per 31 s).
     navigationState().setRouteActivationEffects({
       reportUserAction: () => void this.gameSessionBloc.sendUserActionIfDue(),
@@ -303,6 +271,74 @@ export class AppBlocContainer
     return this.member('festmiraPageBloc');
   }
 
+  get drawingsOverviewBloc(): DrawingsOverviewBloc {
+    return this.member('drawingsOverviewBloc');
+  }
+
+  get detailSectionsFlagBloc(): DetailSectionsFlagBloc {
+    return this.member('detailSectionsFlagBloc');
+  }
+
+  get emailBirthdateFormBloc(): EmailBirthdateFormBloc {
+    return this.member('emailBirthdateFormBloc');
+  }
+
+  get gamingHistoryBloc(): GamingHistoryBloc {
+    return this.member('gamingHistoryBloc');
+  }
+
+  get instantTicketsBloc(): InstantTicketsBloc {
+    return this.member('instantTicketsBloc');
+  }
+
+  get journalBloc(): JournalBloc {
+    return this.member('journalBloc');
+  }
+
+  get limitHistoryBloc(): LimitHistoryBloc {
+    return this.member('limitHistoryBloc');
+  }
+
+  get infoPagesBloc(): InfoPagesBloc {
+    return this.member('infoPagesBloc');
+  }
+
+  get notificationSubscriptionsBloc(): NotificationSubscriptionsBloc {
+    return this.member('notificationSubscriptionsBloc');
+  }
+
+  get passwordStrengthBloc(): PasswordStrengthBloc {
+    return this.member('passwordStrengthBloc');
+  }
+
+  get bankDataBloc(): BankDataBloc {
+    return this.member('bankDataBloc');
+  }
+
+  get subscriptionSlipsBloc(): SubscriptionSlipsBloc {
+    return this.member('subscriptionSlipsBloc');
+  }
+
+  get customerDataBloc(): CustomerDataBloc {
+    return this.member('customerDataBloc');
+  }
+
+  get profilePhotoBloc(): ProfilePhotoBloc {
+    return this.member('profilePhotoBloc');
+  }
+
+  get savedSlipsBloc(): SavedSlipsBloc {
+    return this.member('savedSlipsBloc');
+  }
+
+  get winLossInfoBloc(): WinLossInfoBloc {
+    return this.member('winLossInfoBloc');
+  }
+
+  get receiptScannerBloc(): ReceiptScannerBloc {
+    return this.member('receiptScannerBloc');
+  }
+
   get registrationBloc(): RegistrationBloc {
     return this.member('registrationBloc');
   }
@@ -314,29 +350,6 @@ export class AppBlocContainer
   /** Loads the code of the late members; a failed load may be tried again. */
   async loadLateMembers(): Promise<void> {
     this.lateMemberCode ??= (await import('./lateMembers')).lateMembers;
-  }
-
-  private slipBlocOfKind(kind: string): SlipBloc | undefined {
-    switch (kind) {
-      case 'LOTTO_NORMAL':
-        return this.lottoNormalSlipBloc;
-      case 'LOTTO_SYSTEM':
-        return this.lottoSystemSlipBloc;
-      case 'LOTTO_ANTEIL':
-        return this.lottoShareSlipBloc;
-      case 'KORALLIS_VARIO':
-        return this.korallisSlipBloc;
-      case 'KENO_NORMAL':
-        return this.kenoSlipBloc;
-      case 'ZENTAVO_NORMAL':
-        return this.zentavoNormalSlipBloc;
-      case 'ZENTAVO_SYSTEM':
-        return this.zentavoSystemSlipBloc;
-      case 'ZENTAVO_ANTEIL':
-        return this.zentavoShareSlipBloc;
-      default:
-        return undefined;
-    }
   }
 
   private member<Name extends keyof LateMembers>(name: Name): ReturnType<LateMembers[Name]> {

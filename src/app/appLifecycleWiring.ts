@@ -1,6 +1,6 @@
 import { appLockLifecycleHandlers } from '#/account/lock/appLockLifecycleHandlers';
 import { refreshLoginOnStart, showSubscriptionNotice } from '#/account/notices/loginNoticeChainInstance';
-import { refreshAddictionCriticalGameTypes } from '#/basket/purchase/appBuyFlows';
+import { refreshAddictionCriticalGameTypes } from '#/basket/purchase/addictionCriticalGameList';
 import { publishTutorialFlags } from '#/slips/tutorial/tutorialFlags';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { customerSession } from '#/core/session/CustomerSession';

@@ -1,3 +1,27 @@
+import { ReplaySubject } from 'rxjs';
+
+import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
+import { customerSession } from '#/core/session/CustomerSession';
+import { pushNotificationService } from '#/navigation/push/PushNotificationService';
+import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+import { profileImageStore } from '#/account/profile/photo/ProfileImageStore';
+import { imagePicking } from '#/platform/images/imagePicking';
+import { DrawingsOverviewBloc } from '#/results/bloc/DrawingsOverviewBloc';
+import { EmailBirthdateFormBloc } from '#/account/passwordReset/EmailBirthdateFormBloc';
+import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
+import { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
+import { JournalBloc } from '#/tickets/journal/JournalBloc';
+import { LimitHistoryBloc } from '#/account/limits/LimitHistoryBloc';
+import { InfoPagesBloc } from '#/home/more/InfoPagesBloc';
+import { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
+import { PasswordStrengthBloc } from '#/account/password/PasswordStrengthBloc';
+import { BankDataBloc } from '#/account/wallet/BankDataBloc';
+import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
+import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
+import { ProfilePhotoBloc } from '#/account/profile/photo/ProfilePhotoBloc';
+import { SavedSlipsBloc } from '#/tickets/savedSlips/SavedSlipsBloc';
+import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
+import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { BasketBloc } from '#/basket/bloc/BasketBloc';
 import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
@@ -31,6 +55,11 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
 import { GamePageBloc, type GamePageDependencies } from '#/slips/pages/GamePageBloc';
 import type { TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
+import type { SlipBloc } from '#/slips/blocs/SlipBloc';
+import { basketStore } from '#/basket/basketServices';
+
+import { DetailSectionsFlagBloc } from './standIns';
+import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 
 /** The start members that the late ones are built on. */
 export interface LateMemberHost {
@@ -122,9 +151,65 @@ export const lateMembers = {
       slip: { refreshSlip: () => host.festmiraSlipBloc.refreshFestmiraSlip(), resetSlip: () => undefined },
       errorId: 9013,
     }),
+  drawingsOverviewBloc: () => new DrawingsOverviewBloc(),
+  detailSectionsFlagBloc: () => new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1)),
+  emailBirthdateFormBloc: () => new EmailBirthdateFormBloc(),
+  gamingHistoryBloc: () => new GamingHistoryBloc(),
+  instantTicketsBloc: () =>
+    new InstantTicketsBloc({
+      repository: instantTicketRepository(),
+      isUnscratchedNoticeSeen: () => customerSession().hasSeenCustomerNotice,
+    }),
+  journalBloc: () => new JournalBloc(),
+  limitHistoryBloc: () => new LimitHistoryBloc(),
+  infoPagesBloc: () => new InfoPagesBloc(),
+  notificationSubscriptionsBloc: () =>
+    new NotificationSubscriptionsBloc({
+      pushService: pushNotificationService(),
+      session: customerSession(),
+      isOffline: () => WebPageRegistry.isOffline(),
+    }),
+  passwordStrengthBloc: () => new PasswordStrengthBloc(),
+  bankDataBloc: () => new BankDataBloc({ session: customerSession() }),
+  subscriptionSlipsBloc: () => new SubscriptionSlipsBloc(),
+  customerDataBloc: () => new CustomerDataBloc(),
+  profilePhotoBloc: () => new ProfilePhotoBloc({ store: profileImageStore, picking: imagePicking }),
+  savedSlipsBloc: () => new SavedSlipsBloc(),
+  winLossInfoBloc: () => new WinLossInfoBloc(),
+  receiptScannerBloc: () => new ReceiptScannerBloc(),
+  tipOfWeekHandlers: (host: LateMemberHost) =>
+    appTipOfWeekHandlers({
+      loginStateBloc: host.loginStateBloc,
+      basketStore: basketStore(),
+      slipBlocOf: async (kind) => slipBlocOfKind(host, kind),
+    }),
   registrationBloc: () => new RegistrationBloc(),
   retailerSearchBloc: () => new RetailerSearchBloc(),
 } as const;
+
+/** The slip bloc a tip of the week of this slip kind goes into. */
+function slipBlocOfKind(host: LateMemberHost, kind: string): SlipBloc | undefined {
+  switch (kind) {
+    case 'LOTTO_NORMAL':
+      return host.lottoNormalSlipBloc;
+    case 'LOTTO_SYSTEM':
+      return host.lottoSystemSlipBloc;
+    case 'LOTTO_ANTEIL':
+      return host.lottoShareSlipBloc;
+    case 'KORALLIS_VARIO':
+      return host.korallisSlipBloc;
+    case 'KENO_NORMAL':
+      return host.kenoSlipBloc;
+    case 'ZENTAVO_NORMAL':
+      return host.zentavoNormalSlipBloc;
+    case 'ZENTAVO_SYSTEM':
+      return host.zentavoSystemSlipBloc;
+    case 'ZENTAVO_ANTEIL':
+      return host.zentavoShareSlipBloc;
+    default:
+      return undefined;
+  }
+}
 
 /** A one-slip game page's rules over the start members. */
 function gamePageBloc(

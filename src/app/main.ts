@@ -6,12 +6,14 @@ import {
   productionEnvironmentConfig,
   setEnvironment,
 } from '#/core/environment/environmentConfig';
+import { loadSharedChunkWithFirstChunk } from '#/platform/codeChunks/sharedChunk';
 
 import { StartupRoot } from './rootView';
 import { startApp } from './startApp';
 
-/** The program entry: production environment, the compiled-in map, then the start without waiting for it. */
+/** The program entry: lazy chunks bring their shared code, production environment, the compiled-in map, then the start. */
 export function main(): void {
+  loadSharedChunkWithFirstChunk();
   registerRootComponent(StartupRoot);
   setEnvironment(Environment.PROD);
   installEnvironmentConfig(productionEnvironmentConfig());

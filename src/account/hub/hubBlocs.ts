@@ -100,9 +100,18 @@ const useProvidedHubBlocs = blocsHook<ProvidedHubBlocs>('useHubBlocs()');
 
 export function useHubBlocs(): HubBlocs {
   const provided = useProvidedHubBlocs();
+  // Named one by one: the container makes some members on first use (getters, which a spread would miss).
   return useMemo(
     () => ({
-      ...provided,
+      loginStateBloc: provided.loginStateBloc,
+      accountOverviewBloc: provided.accountOverviewBloc,
+      instantTicketsBloc: provided.instantTicketsBloc,
+      savedSlipsBloc: provided.savedSlipsBloc,
+      profilePhotoBloc: provided.profilePhotoBloc,
+      appLockBloc: provided.appLockBloc,
+      appLifecycleBloc: provided.appLifecycleBloc,
+      navigationBarBloc: provided.navigationBarBloc,
+      detailSectionsFlagBloc: provided.detailSectionsFlagBloc,
       gamingHistoryBloc:
         'historyState' in provided.gamingHistoryBloc
           ? provided.gamingHistoryBloc

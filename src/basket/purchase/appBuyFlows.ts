@@ -12,28 +12,14 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { checkSlipForBasket } from '#/slips/basketCheck/checkSlipForBasket';
 import { fillFestmiraTicketData } from '#/slips/ticket/fillFestmiraTicketData';
 import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
-import { setSlipPurchaseFlows } from '#/slips/views/slipPurchaseFlows';
 
 import type { BasketBloc } from '../bloc/BasketBloc';
 import { openLoginSheet } from '../entry/loginSheet';
 
-import { AddictionCriticalGames } from './AddictionCriticalGames';
-import { fetchAddictionCriticalGameTypes } from './addictionCriticalService';
+import { isAddictionCriticalGame } from './addictionCriticalGameList';
 import { BuyFlows, type BuyableSlip } from './BuyFlows';
 import { PurchaseChecks, type PurchaseCustomer, type PurchaseFlags } from './purchaseChecks';
 import { appPurchaseUi } from './purchaseUi';
-
-const addictionCriticalGames = new AddictionCriticalGames(fetchAddictionCriticalGameTypes);
-
-/** `isAddictionCriticalGame` of the run: the list is fetched once, a failed fetch is asked again. */
-export function isAddictionCriticalGame(areaKey: string): Promise<boolean> {
-  return addictionCriticalGames.isAddictionCriticalGame(areaKey);
-}
-
-/** The start checks' reload of the list, without waiting; a failed fetch leaves an empty list. */
-export function refreshAddictionCriticalGameTypes(): Promise<void> {
-  return addictionCriticalGames.refreshAddictionCriticalGameTypes();
-}
 
 export const purchaseChecks = new PurchaseChecks({
   readCustomer: () => customerSession().customer as PurchaseCustomer | undefined,
@@ -102,14 +88,6 @@ async function awaitLoginDecision(loginStateBloc: BuyerLoginState): Promise<bool
   );
   void loginStateBloc.checkLoginState();
   return (await decided) === LoginState.TRUE;
-}
-
-/** Hands the slip pages' basket button its purchase flows over the container. */
-export function installSlipPurchaseFlows(blocs: BuyFlowBlocs): void {
-  setSlipPurchaseFlows({
-    buySlip: (bloc) => appBuyFlows(blocs).buySlip(buyableSlipOf(bloc)),
-    buySlipLoggedOut: (bloc) => appBuyFlows(blocs).buySlipLoggedOut(buyableSlipOf(bloc)),
-  });
 }
 
 /** The New Year's Eve buy button: a visitor logs in first, and the purchase goes on after the login. */

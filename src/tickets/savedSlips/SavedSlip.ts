@@ -48,7 +48,7 @@ export interface SaveSlipResult {
   error?: string;
 }
 
-export const internetTarget = 'Internet';
+export { internetTarget } from './savedSlipTargets';
 
 /** "NOK" is a refusal, with or without the server's code. */
 export function isSaveFailed(result: SaveSlipResult): boolean {

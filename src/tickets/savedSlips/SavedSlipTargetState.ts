@@ -1,5 +1,5 @@
 import type { SavedSlipsResponse } from './SavedSlip';
-import { internetTarget } from './SavedSlip';
+import { internetTarget } from './savedSlipTargets';
 
 /** The one app-wide choice of where slips are kept, with the last saved-slips answer. */
 export interface SavedSlipTargetState {
