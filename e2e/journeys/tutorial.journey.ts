@@ -25,15 +25,18 @@ async function turnThroughTutorial(page: Page): Promise<void> {
   await page.getByTestId('tutorial-wizard').waitFor({ state: 'detached', timeout: 15000 });
 }
 
-/** Chooses a tab of the football-pool page and waits until its match plan shows, with no tutorial over it. */
+/** Chooses a tab of the football-pool page and waits until its editor shows, with no tutorial over it. */
 async function choosePoolsTabWithoutTutorial(page: Page, label: string): Promise<void> {
   await page.getByRole('tab', { name: label, exact: true }).click();
   await page.getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+  // Every tab's editor has its field cards; only the normal ones have a match plan over them.
   await page
-    .getByText(/^Spielplan /)
+    .getByLabel('Tippfeld 1', { exact: true })
     .locator('visible=true')
     .first()
     .waitFor({ timeout: 15000 });
+  // A tutorial would open as the tab is chosen: give it the time of a page change.
+  await page.waitForTimeout(500);
   if ((await page.getByTestId('tutorial-wizard').count()) > 0)
     throw new Error(`a tutorial showed on ${label}`);
 }
