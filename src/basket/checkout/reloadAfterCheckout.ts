@@ -8,7 +8,7 @@ import {
   reloadGamingHistory,
 } from '#/tickets/store/journalLoaders';
 import { ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';
-import { recreateTicketServices } from '#/tickets/store/ticketServices';
+import { renewTicketServices } from '#/tickets/store/ticketServicesRenewal';
 
 import type { BasketBloc } from '../bloc/BasketBloc';
 import { instantTicketRepository } from '../instant/InstantTicketRepository';
@@ -20,7 +20,7 @@ import { instantTicketRepository } from '../instant/InstantTicketRepository';
 export async function reloadAfterCheckout(basketBloc: BasketBloc): Promise<void> {
   const store = ticketHistoryStore();
   const renewed = <T>(load: () => Promise<T>): Promise<T> => {
-    recreateTicketServices();
+    renewTicketServices();
     return load();
   };
   const reloads = [

@@ -34,7 +34,7 @@ import type { JournalEntry } from '../journal/JournalEntry';
 import { type GamingHistoryFilter } from '../store/GamingHistoryFilter';
 import { loadDangerousGamesHistory, loadLotteryGamingHistory } from '../store/journalLoaders';
 import { ticketHistoryStore, type TicketHistoryStore } from '../store/TicketHistoryStore';
-import { recreateTicketServices } from '../store/ticketServices';
+import { renewTicketServices } from '../store/ticketServicesRenewal';
 import type { TicketStreams } from '../ticketsBlocs';
 import { getInstantTicketOfferByName } from '../instant/instantOfferByName';
 
@@ -116,7 +116,7 @@ export class GamingHistoryBloc implements TicketStreams {
       isNewRulesActive: () => false,
       ...deps,
     };
-    recreateTicketServices();
+    renewTicketServices();
     void this.publishFilter(1);
     void this.publishFilter(3);
     this.timePeriodSelections.subscribe((event) =>

@@ -13,7 +13,7 @@ import { readCustomerToken } from '#/core/session/CustomerSession';
 
 import { loadLotteryJournal } from '../store/journalLoaders';
 import { ticketHistoryStore } from '../store/TicketHistoryStore';
-import { recreateTicketServices } from '../store/ticketServices';
+import { renewTicketServices } from '../store/ticketServicesRenewal';
 
 import { groupCoveredInstantTickets } from './groupCoveredInstantTickets';
 
@@ -29,7 +29,7 @@ export interface TicketRefreshDeps {
 const appDeps: TicketRefreshDeps = {
   refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
   renewTicketHistory: () => {
-    recreateTicketServices();
+    renewTicketServices();
     void loadLotteryJournal(ticketHistoryStore(), true);
   },
   readCustomerToken,

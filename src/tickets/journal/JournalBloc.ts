@@ -24,7 +24,7 @@ import {
   type JournalSubledger,
   type TicketHistoryStore,
 } from '../store/TicketHistoryStore';
-import { recreateTicketServices } from '../store/ticketServices';
+import { renewTicketServices } from '../store/ticketServicesRenewal';
 
 import type { JournalEntry, JournalResponse } from './JournalEntry';
 
@@ -63,7 +63,7 @@ export class JournalBloc implements OpenedTicketDetails {
 
   constructor(deps: Partial<JournalBlocDeps> = {}) {
     this.deps = { store: ticketHistoryStore(), isOffline: () => WebPageRegistry.isOffline(), ...deps };
-    recreateTicketServices();
+    renewTicketServices();
     for (const subledger of journalSubledgers) {
       this.periodRequests.get(subledger)?.subscribe((label) => void this.reloadJournal(label, subledger));
     }

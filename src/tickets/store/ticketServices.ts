@@ -1,7 +1,7 @@
 import { JournalService } from '../journal/JournalService';
 import { SubscriptionService } from '../subscriptions/SubscriptionService';
 
-import { renewTicketServices, ticketServicesGeneration } from './ticketServicesRenewal';
+import { ticketServicesGeneration } from './ticketServicesRenewal';
 
 // Made on first use after each renewal, so that code which only renews them needs none of their code.
 let services: { generation: number; journal: JournalService; subscription: SubscriptionService } | undefined;
@@ -23,6 +23,6 @@ export function currentSubscriptionService(): SubscriptionService {
   return currentServices().subscription;
 }
 
-export function recreateTicketServices(): void {
+export function renewTicketServices(): void {
   renewTicketServices();
 }

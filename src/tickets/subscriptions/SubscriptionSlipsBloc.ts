@@ -7,7 +7,7 @@ import type { SubscriptionDetails, SubscriptionEntry } from '#/slips/ticket/Tick
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
 import { ticketHistoryStore, type TicketHistoryStore } from '../store/TicketHistoryStore';
-import { recreateTicketServices } from '../store/ticketServices';
+import { renewTicketServices } from '../store/ticketServicesRenewal';
 import type { StandingOrderActions } from '../ticketsBlocs';
 
 import {
@@ -46,7 +46,7 @@ export class SubscriptionSlipsBloc implements StandingOrderActions {
 
   constructor(deps: Partial<SubscriptionSlipsDeps> = {}) {
     this.deps = { store: ticketHistoryStore(), isOffline: () => WebPageRegistry.isOffline(), ...deps };
-    recreateTicketServices();
+    renewTicketServices();
   }
 
   orderStream(subsId: string): Observable<SubscriptionEntry> | undefined {
