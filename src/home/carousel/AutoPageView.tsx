@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { BehaviorSubject } from 'rxjs';
 
 import type { Link } from '#/navigation/links/Link';
 import { TranslateXView } from '#/platform/animation/TranslateXView';
+import { useIsScreenShown } from '#/ui/hooks/useIsScreenShown';
 
 import type { HomeSlide } from '../config/HomeConfig';
 
@@ -38,7 +38,7 @@ export function AutoPageView(props: AutoPageViewProps): React.JSX.Element {
     controller.start();
     return () => controller.dispose();
   }, [controller]);
-  const isFocused = useIsScreenFocused();
+  const isFocused = useIsScreenShown();
   useEffect(() => controller.setPaused(!isFocused), [controller, isFocused]);
 
   const onLayout = (event: LayoutChangeEvent): void => {
@@ -89,19 +89,3 @@ const styles = StyleSheet.create({
   row: { flex: 1 },
   page: { position: 'absolute', top: 0 },
 });
-
-/** Whether the screen around the view is in view; outside a navigator (tests) it always is. */
-function useIsScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [isFocused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    const endFocus = navigation.addListener('focus', () => setFocused(true));
-    const endBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      endFocus();
-      endBlur();
-    };
-  }, [navigation]);
-  return isFocused;
-}

@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Keyframe, KeyframeView } from '#/platform/animation/KeyframeView';
+import { useIsScreenShown } from '#/ui/hooks/useIsScreenShown';
 
 import { ChanceBadge, badgeSize } from './ChanceBadge';
 import { TeaserBannerColor } from './buildJackpotBadgeSvg';
@@ -57,20 +57,4 @@ export function JackpotBadge({
       </KeyframeView>
     </View>
   );
-}
-
-/** Whether the screen holding the view is the shown one; always, outside a navigator. */
-function useIsScreenShown(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [isShown, setShown] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (navigation === undefined) return undefined;
-    const offFocus = navigation.addListener('focus', () => setShown(true));
-    const offBlur = navigation.addListener('blur', () => setShown(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return isShown;
 }
