@@ -11,6 +11,7 @@ import { setRouteRedirect } from '#/navigation/routes/routeRedirect';
 import { slipRouteTarget } from '#/slips/tutorial/slipRouteTarget';
 import { RootPage } from '#/app/routes/RootPage';
 import { useAppFonts } from '#/platform/fonts/useAppFonts';
+import { initialSafeAreaMetrics } from '#/platform/safeArea/initialSafeAreaMetrics';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -34,9 +35,10 @@ export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): Re
     setScreenPrerequisite(() => container.loadLateMembers());
     return container;
   });
+  const [safeArea] = useState(initialSafeAreaMetrics);
   useAppFonts();
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <BlocsProvider blocs={blocs}>
         <View style={styles.page}>
           <RootPage initialRoute={initialRoute} launchPayload={launchPayload} />
