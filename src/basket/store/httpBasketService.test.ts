@@ -92,3 +92,22 @@ describe('httpBasketService with answers of the wrong shape', () => {
     expect(await httpBasketService.fetchBasket('B1', 'T1')).toBeUndefined();
   });
 });
+
+describe('httpBasketService without its reading code', () => {
+  it('answers like a call that got no answer, and sends nothing, when the code does not load', async () => {
+    jest.resetModules();
+    const callService = jest.fn();
+    jest.doMock('#/core/http/callService', () => ({ callService }));
+    jest.doMock('./basketWire', () => {
+      throw new Error('chunk failed');
+    });
+    const { httpBasketService: service } = await import('./httpBasketService');
+    await expect(service.fetchBasket('B1', 'T1')).resolves.toBeUndefined();
+    await expect(
+      service.postTicketToBasket(lottoTicket({ price: 12, fee: 0.2 }), 'B1', 'T1'),
+    ).resolves.toBeUndefined();
+    expect(callService).not.toHaveBeenCalled();
+    jest.dontMock('./basketWire');
+    jest.dontMock('#/core/http/callService');
+  });
+});

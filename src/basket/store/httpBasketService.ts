@@ -1,13 +1,10 @@
 import { callService } from '#/core/http/callService';
 import { asJsonObject } from '#/core/json/jsonMembers';
-import { logInfo } from '#/core/logging/log';
-import type { TicketData } from '#/slips/ticket/TicketData';
-import { ticketJsonText } from '#/slips/ticket/ticketJsonText';
-import { writeTicketData } from '#/slips/ticket/writeTicketData';
+import { logError, logInfo } from '#/core/logging/log';
 
 import type { Basket } from '../model/Basket';
-import { parseBasket } from '../model/parseBasket';
 
+import type * as BasketWireModule from './basketWire';
 import type { BasketService, DeletionAnswer } from './BasketService';
 
 const basketStatusLog = 'Response is null or statusCode from response is unequal 200';
@@ -17,7 +14,7 @@ const deletionStatusLog = 'Response is null or statusCode from response is unequ
 export const httpBasketService: BasketService = {
   fetchBasket: (basketId, token) => basketCall('GET', '/getbasket', basketId, token),
   postTicketToBasket: (ticket, basketId, token) =>
-    basketCall('POST', '/addtickettobasket', basketId, token, ticketBody(ticket)),
+    basketCall('POST', '/addtickettobasket', basketId, token, (wire) => wire.ticketBody(ticket)),
   postInstantTicketsToBasket: (basketId, gameId, count, token) =>
     basketCall('POST', `/addinstanttobasket?igid=${query(gameId)}&tc=${query(count)}`, basketId, token),
   postTicketDeletion: (index, basketId, token) =>
@@ -26,18 +23,33 @@ export const httpBasketService: BasketService = {
     deletionCall(`/deleteinstantfrombasket?index=${query(String(index))}`, basketId, token),
 };
 
-function basketCall(
+type BasketWire = typeof BasketWireModule;
+
+// The basket's readers and writers arrive with the first basket call: a start without a login never needs them.
+async function basketWire(): Promise<BasketWire | undefined> {
+  try {
+    return await import('./basketWire');
+  } catch (error) {
+    logError(`basket code did not load: ${String(error)}`);
+    return undefined;
+  }
+}
+
+async function basketCall(
   method: 'GET' | 'POST',
   path: string,
   basketId: string | undefined,
   token: string,
-  body?: string,
+  bodyOf?: (wire: BasketWire) => string,
 ): Promise<Basket | undefined> {
+  // Like a call that got no answer: the callers treat it the same.
+  const wire = await basketWire();
+  if (!wire) return undefined;
   return callService({
     host: 'service',
     method,
     path,
-    body,
+    body: bodyOf?.(wire),
     customerToken: token,
     extraHeaders: { 'X-BASKET-ID': basketId ?? '' },
     removeLineBreaks: true,
@@ -46,7 +58,7 @@ function basketCall(
     exceptionLog: 'Exception: ',
     read: (json) => {
       logInfo(`basket received: ${JSON.stringify(json)}`);
-      return parseBasket(json);
+      return wire.parseBasket(json);
     },
   });
 }
@@ -72,10 +84,6 @@ async function deletionCall(
       return { status: 200, body: asJsonObject(json, 'the deletion answer') };
     },
   });
-}
-
-function ticketBody(ticket: TicketData): string {
-  return ticketJsonText(writeTicketData(ticket));
 }
 
 function query(value: string): string {
