@@ -50,4 +50,27 @@ export const journeys: Journey[] = [
       await page.getByText(/Sie sind nicht registriert oder Ihr Passwort/).waitFor({ timeout: 15000 });
     },
   },
+  {
+    name: 'a refused login whose error texts cannot load shows the customer-service sentence, then the refusal',
+    // The texts' chunk is refused on purpose; Chromium reports it on the console.
+    allowedConsoleErrors: [/Failed to load resource/, /net::ERR_/, /AsyncRequireError/],
+    async run({ page, appUrl, backend }) {
+      await page.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
+      backend.faults.set({ path: '/_expo/static/js/web/errorTextsChunk-*', mode: '500' });
+      await page.goto(appUrl);
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
+      await page.getByLabel('E-Mail').fill('demo@tervalden.de');
+      await page.getByLabel('Passwort', { exact: true }).fill('falsch');
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await page
+        .getByText(
+          /^Es ist ein Fehler aufgetreten\. Bitte wenden Sie sich an den Kundenservice, Tel\. .+\. \(id: 9040\)$/,
+        )
+        .waitFor({ timeout: 15000 });
+
+      backend.faults.clear();
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await page.getByText(/Sie sind nicht registriert oder Ihr Passwort/).waitFor({ timeout: 15000 });
+    },
+  },
 ];

@@ -1,4 +1,4 @@
-import { errorMessageFor } from '#/core/errors/errorTexts';
+import { errorMessage } from '#/core/errors/errorMessages';
 import { logError } from '#/core/logging/log';
 import { preferences } from '#/core/preferences/Preferences';
 import { readCustomerToken } from '#/core/session/CustomerSession';
@@ -32,7 +32,7 @@ export function createBasketBloc(buyer: Omit<BuyFlowBlocs, 'basketBloc'>): Baske
     store: basketStore(),
     instantOffers: instantTicketRepository(),
     isOffline: () => WebPageRegistry.isOffline(),
-    errorText: (code, id) => errorMessageFor(code, id),
+    errorText: (code, id) => errorMessage(code, id),
     serviceErrorText,
     fetchCoveredCount: async () => {
       const token = await readCustomerToken();

@@ -1,6 +1,6 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 
-import { errorMessageFor } from '#/core/errors/errorTexts';
+import { errorMessage } from '#/core/errors/errorMessages';
 import { logError } from '#/core/logging/log';
 import type { AppSettings } from '#/core/settings/AppSettings';
 import type { Customer } from '#/core/session/Customer';
@@ -197,7 +197,7 @@ export class AccountOverviewBloc {
     this.restartMtanResendTimer();
     const answer = await sendIdentMtanRequest(this.deps.session, this.identRequests());
     if (answer && hasIdentError(answer)) {
-      this.identMtanErrorSubject.next(errorMessageFor(answer.error, 9104));
+      this.identMtanErrorSubject.next(await errorMessage(answer.error, 9104));
     }
   }
 
@@ -208,15 +208,17 @@ export class AccountOverviewBloc {
     } else {
       this.identBusySubject.next(true);
       const answer = await sendIdentMtanVerification(this.deps.session, this.identRequests(), text);
+      // The sheet stays busy while the error's text is looked up, so it never shows the old one.
+      const errorText = answer && hasIdentError(answer) ? await errorMessage(answer.error, 9041) : undefined;
       this.identBusySubject.next(false);
       if (!answer) {
         this.identErrorsSubject.next({ sms: serviceErrorText('9146') });
-      } else if (!hasIdentError(answer)) {
+      } else if (errorText === undefined) {
         applyIdentResponse(this.deps.session, answer);
         this.customerSubject.next(this.deps.session.customer);
         return answer;
       } else {
-        this.identErrorsSubject.next({ sms: errorMessageFor(answer.error, 9041) });
+        this.identErrorsSubject.next({ sms: errorText });
       }
     }
     this.restartMtanResendTimer();
@@ -231,14 +233,16 @@ export class AccountOverviewBloc {
     }
     this.identBusySubject.next(true);
     const answer = await sendIdentityConfirmation(this.deps.session, this.identRequests(), text);
+    // A code the table lacks is shown as received.
+    const errorText =
+      answer && hasIdentError(answer) ? await errorMessage(answer.error, 9042, answer.error) : undefined;
     this.identBusySubject.next(false);
     if (!answer) {
       this.identErrorsSubject.next({ oneCent: serviceErrorText('9042') });
       return;
     }
-    if (hasIdentError(answer)) {
-      // A code the table lacks is shown as received.
-      this.identErrorsSubject.next({ oneCent: errorMessageFor(answer.error, 9042, answer.error) });
+    if (errorText !== undefined) {
+      this.identErrorsSubject.next({ oneCent: errorText });
       return;
     }
     applyIdentResponse(this.deps.session, answer);

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { filter } from 'rxjs/operators';
 
-import { errorMessageFor } from '#/core/errors/errorTexts';
+import { errorMessage } from '#/core/errors/errorMessages';
 import { logInfo } from '#/core/logging/log';
 import { LoginState } from '#/core/session/LoginState';
 import type { Customer } from '#/core/session/Customer';
@@ -93,7 +93,7 @@ export class LoginStateBloc {
 
   async submitCredentials(request: LoginRequest): Promise<void> {
     if (!request.email || !request.password) {
-      this.fail(errorMessageFor('LoginPlayer.PWD_WRONG', 9039));
+      this.fail(await errorMessage('LoginPlayer.PWD_WRONG', 9039));
       return;
     }
     const login = this.deps.sessionService
@@ -140,7 +140,7 @@ export class LoginStateBloc {
       this.fail();
       return;
     }
-    this.fail(errorMessageFor(answer.error, 9038));
+    this.fail(await errorMessage(answer.error, 9038));
   }
 
   async logoutCustomer(): Promise<void> {
@@ -178,7 +178,7 @@ export class LoginStateBloc {
       return;
     }
     if (hasLoginError(answer)) {
-      this.fail(errorMessageFor(answer.error, 9040));
+      this.fail(await errorMessage(answer.error, 9040));
       return;
     }
     await this.finishLogin(answer, true);
@@ -190,6 +190,7 @@ export class LoginStateBloc {
     this.loginStateSubject.next(mayStay ? LoginState.TRUE : LoginState.FALSE);
   }
 
+  // The state and its text go out together: a text still being looked up is awaited before the state.
   private fail(errorText?: string): void {
     logInfo('LoginState FALSE');
     this.loginStateSubject.next(LoginState.FALSE);

@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
-import { errorMessageFor } from '#/core/errors/errorTexts';
+import { errorMessage } from '#/core/errors/errorMessages';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
 import { passwordAnswerOutcome, type PasswordChangeAnswer } from './PasswordChangeService';
@@ -53,7 +53,7 @@ export class PasswordChangeBloc {
     const outcome = passwordAnswerOutcome(await this.deps.service.verifyPasswordChange(input.newPassword));
     if (outcome.kind === 'noAnswer') this.verifyErrorSubject.next(serviceErrorText('9103'));
     else if (outcome.kind === 'success') this.deps.pushRoute(input.nextRoute);
-    else this.verifyErrorSubject.next(errorMessageFor(outcome.code, 9035));
+    else this.verifyErrorSubject.next(await errorMessage(outcome.code, 9035));
     this.verifyBusySubject.next(false);
   }
 
@@ -62,7 +62,7 @@ export class PasswordChangeBloc {
     const outcome = passwordAnswerOutcome(await this.deps.service.changePassword(mtan));
     if (outcome.kind === 'noAnswer') this.changeErrorSubject.next(serviceErrorText('9101'));
     else if (outcome.kind === 'success') this.changeSucceededSubject.next(true);
-    else this.changeErrorSubject.next(errorMessageFor(outcome.code, 9036));
+    else this.changeErrorSubject.next(await errorMessage(outcome.code, 9036));
     this.changeBusySubject.next(false);
   }
 
@@ -72,7 +72,7 @@ export class PasswordChangeBloc {
     this.resendAvailableSubject.next(false);
     const outcome = passwordAnswerOutcome(await this.deps.service.resendPasswordMtan());
     if (outcome.kind === 'noAnswer') this.changeErrorSubject.next(serviceErrorText('9102'));
-    else if (outcome.kind === 'error') this.changeErrorSubject.next(errorMessageFor(outcome.code, 9037));
+    else if (outcome.kind === 'error') this.changeErrorSubject.next(await errorMessage(outcome.code, 9037));
     this.changeBusySubject.next(false);
   }
 }

@@ -27,7 +27,7 @@ function setUp(options: { offline?: boolean; offers?: InstantOfferSource; covere
     store,
     instantOffers: options.offers ?? { loadInstantTicketOffers: async () => [] },
     isOffline: () => options.offline ?? false,
-    errorText: (code, id) => errorTable[code ?? ''] ?? `Fehler (id: ${id})`,
+    errorText: async (code, id) => errorTable[code ?? ''] ?? `Fehler (id: ${id})`,
     serviceErrorText: (id) => `Kundenservice (id: ${id})`,
     fetchCoveredCount: async () => options.covered,
     logError: jest.fn(),

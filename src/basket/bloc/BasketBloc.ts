@@ -20,8 +20,8 @@ export interface BasketBlocDeps {
   store: BasketStore;
   instantOffers: InstantOfferSource;
   isOffline: () => boolean;
-  /** The error table's text for a backend code, with the call site's id. */
-  errorText: (code: string | undefined, id: number) => string;
+  /** The error table's text for a backend code, with the call site's id; the table may load first. */
+  errorText: (code: string | undefined, id: number) => Promise<string>;
   /** The generic customer-service text ending in the id. */
   serviceErrorText: (id: number) => string;
   /** How many bought instant tickets are not yet uncovered; undefined when unknown. */
@@ -106,7 +106,9 @@ export class BasketBloc {
   async refreshBasket(force = false): Promise<void> {
     const basket = await this.deps.store.loadBasketIfNeeded(force);
     if (!basket) {
-      const message = this.deps.isOffline() ? this.deps.errorText('NO_INTERNET', 9070) : basketLoadFailedText;
+      const message = this.deps.isOffline()
+        ? await this.deps.errorText('NO_INTERNET', 9070)
+        : basketLoadFailedText;
       this.basketSubject.next({ status: 'failed', message });
     } else {
       await this.checkInstantOffers(basket);
@@ -121,13 +123,17 @@ export class BasketBloc {
     if (!answer) {
       // The basket shown stays as it was: a failed add is no reason to show the spinner again.
       this.basketErrorsSubject.next(
-        this.deps.isOffline() ? this.deps.errorText('NO_INTERNET', 9074) : this.deps.serviceErrorText(9106),
+        this.deps.isOffline()
+          ? await this.deps.errorText('NO_INTERNET', 9074)
+          : this.deps.serviceErrorText(9106),
       );
       return false;
     }
+    // The refused add's text is looked up before the basket goes out, so basket and error still arrive together.
+    const errorText = answer.error ? await this.addErrorText(ticket, answer.error, 9072, 9073) : undefined;
     this.basketSubject.next({ status: 'ready', basket: answer });
-    if (answer.error) {
-      this.basketErrorsSubject.next(this.addErrorText(ticket, answer.error, 9072, 9073));
+    if (errorText !== undefined) {
+      this.basketErrorsSubject.next(errorText);
       return false;
     }
     await this.deps.store.loadBasketIfNeeded(true);
@@ -184,11 +190,15 @@ export class BasketBloc {
     let isAdded = false;
     if (!answer) {
       this.basketErrorsSubject.next(
-        this.deps.isOffline() ? this.deps.errorText('NO_INTERNET', 9078) : this.deps.serviceErrorText(9109),
+        this.deps.isOffline()
+          ? await this.deps.errorText('NO_INTERNET', 9078)
+          : this.deps.serviceErrorText(9109),
       );
     } else if (answer.error) {
       const covered = await this.deps.fetchCoveredCount();
-      this.basketErrorsSubject.next(fillCounts(this.deps.errorText(answer.error, 9078), covered, itemCount));
+      this.basketErrorsSubject.next(
+        fillCounts(await this.deps.errorText(answer.error, 9078), covered, itemCount),
+      );
     } else {
       isAdded = true;
     }
@@ -242,7 +252,9 @@ export class BasketBloc {
     const deletion = await this.deps.store.requestTicketDeletion();
     if (!isDeletionDone(deletion, 'count', before)) {
       this.basketErrorsSubject.next(
-        this.deps.isOffline() ? this.deps.errorText('NO_INTERNET', 9077) : this.deps.serviceErrorText(9108),
+        this.deps.isOffline()
+          ? await this.deps.errorText('NO_INTERNET', 9077)
+          : this.deps.serviceErrorText(9108),
       );
       return false;
     }
@@ -252,7 +264,9 @@ export class BasketBloc {
       return true;
     }
     this.basketErrorsSubject.next(
-      answer ? this.addErrorText(ticket, answer.error ?? '', 9075, 9076) : this.deps.serviceErrorText(9107),
+      answer
+        ? await this.addErrorText(ticket, answer.error ?? '', 9075, 9076)
+        : this.deps.serviceErrorText(9107),
     );
     await this.resendEditedTicket(edited);
     if (!answer) void this.refreshBasket(true);
@@ -266,7 +280,7 @@ export class BasketBloc {
       return false;
     }
     if (answer.error) {
-      this.basketErrorsSubject.next(this.addErrorText(ticket, answer.error, 9075, 9076));
+      this.basketErrorsSubject.next(await this.addErrorText(ticket, answer.error, 9075, 9076));
       return false;
     }
     void this.refreshBasket(true);
@@ -297,12 +311,14 @@ export class BasketBloc {
     const deletion = await this.deps.store.requestInstantDeletion(gameId);
     const deletionError = deletion?.status === 200 ? deletion.body.error : undefined;
     if (typeof deletionError === 'string' && deletionError !== '') {
-      this.basketErrorsSubject.next(this.deps.errorText(deletionError, 9081));
+      this.basketErrorsSubject.next(await this.deps.errorText(deletionError, 9081));
       return false;
     }
     if (!isDeletionDone(deletion, 'total', before)) {
       this.basketErrorsSubject.next(
-        this.deps.isOffline() ? this.deps.errorText('NO_INTERNET', 9079) : this.deps.serviceErrorText(9110),
+        this.deps.isOffline()
+          ? await this.deps.errorText('NO_INTERNET', 9079)
+          : this.deps.serviceErrorText(9110),
       );
       return false;
     }
@@ -311,9 +327,9 @@ export class BasketBloc {
       void this.refreshBasket(true);
       return true;
     }
-    if (this.deps.isOffline()) this.basketErrorsSubject.next(this.deps.errorText('NO_INTERNET', 9079));
+    if (this.deps.isOffline()) this.basketErrorsSubject.next(await this.deps.errorText('NO_INTERNET', 9079));
     else if (!answer) this.basketErrorsSubject.next(this.deps.serviceErrorText(9110));
-    else this.basketErrorsSubject.next(this.deps.errorText(answer.error, 9080));
+    else this.basketErrorsSubject.next(await this.deps.errorText(answer.error, 9080));
     const oldCount = this.deps.store.editedInstantCount;
     const resent = await this.deps.store.postInstantAndStore(gameId, String(oldCount));
     if (!resent || resent.error) {
@@ -325,7 +341,12 @@ export class BasketBloc {
     return false;
   }
 
-  private addErrorText(ticket: TicketData, error: string, festmiraId: number, otherId: number): string {
+  private addErrorText(
+    ticket: TicketData,
+    error: string,
+    festmiraId: number,
+    otherId: number,
+  ): Promise<string> {
     return ticket.game === 'FESTMIRA' && error.includes('DRAWS_CLOSED')
       ? this.deps.errorText('CalculateWagerPrice.DRAWS_CLOSED_FES', festmiraId)
       : this.deps.errorText(error, otherId);
@@ -335,7 +356,7 @@ export class BasketBloc {
     try {
       const offers = await this.deps.instantOffers.loadInstantTicketOffers();
       if (!offers && (basket.instantGroups?.length ?? 0) > 0) {
-        this.instantConfigErrorsSubject.next(this.deps.errorText('LOSE_CONFIG_NOT_AVAILABLE', 9071));
+        this.instantConfigErrorsSubject.next(await this.deps.errorText('LOSE_CONFIG_NOT_AVAILABLE', 9071));
       }
     } catch {
       this.instantConfigErrorsSubject.next(this.deps.serviceErrorText(9105));

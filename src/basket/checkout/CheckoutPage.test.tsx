@@ -33,7 +33,7 @@ async function showCheckout() {
     }),
     instantOffers: { loadInstantTicketOffers: async () => [] },
     isOffline: () => false,
-    errorText: () => '',
+    errorText: async () => '',
     serviceErrorText: () => '',
     fetchCoveredCount: async () => 0,
     logError: () => undefined,

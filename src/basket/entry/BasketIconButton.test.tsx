@@ -23,7 +23,7 @@ async function showButton(initialState: string) {
     store: new BasketStore({ service, preferences, readCustomerToken: async () => 'T' }),
     instantOffers: { loadInstantTicketOffers: async () => [] },
     isOffline: () => false,
-    errorText: () => '',
+    errorText: async () => '',
     serviceErrorText: () => '',
     fetchCoveredCount: async () => 0,
     logError: () => undefined,

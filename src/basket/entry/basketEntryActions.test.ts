@@ -28,7 +28,7 @@ function setUp(loadTicket: () => Promise<void> = async () => undefined) {
     }),
     instantOffers: { loadInstantTicketOffers: async () => [glueckspilz] },
     isOffline: () => false,
-    errorText: (_code, id) => `Fehler (id: ${id})`,
+    errorText: async (_code, id) => `Fehler (id: ${id})`,
     serviceErrorText: (id) => `Kundenservice (id: ${id})`,
     fetchCoveredCount: async () => 0,
     logError: jest.fn(),

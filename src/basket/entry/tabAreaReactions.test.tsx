@@ -1,28 +1,39 @@
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import type { Link } from '#/navigation/links/Link';
+import type { LinkNavigationState } from '#/navigation/links/LinkNavigationState';
+import { isSpinnerShowing } from '#/ui/overlay/dialogs';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
+import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
-import { reactToLinkState } from './tabAreaReactions';
+import { linkStateReactions } from './tabAreaReactions';
 
 const idle = { pricesMissing: false, basketError: false };
 
-function react(state: Parameters<typeof reactToLinkState>[0]) {
+function tabArea() {
   const resent: Link[] = [];
   let loginAction: (() => void) | undefined;
-  reactToLinkState(state, {
+  const reactTo = linkStateReactions({
     showLoginSheet: (onLoggedIn) => {
       loginAction = onLoggedIn;
     },
     resendLink: (link) => void resent.push(link),
   });
-  return { resent, logIn: () => loginAction?.() };
+  return { reactTo, resent, logIn: () => loginAction?.() };
+}
+
+function react(state: LinkNavigationState) {
+  const area = tabArea();
+  return { ...area, reacted: area.reactTo(state) };
 }
 
 const bars = () => currentMessageBars().map(({ key, title, message }) => ({ key, title, message }));
 
 beforeAll(() => setEnvironmentConfigForTests({}));
 afterAll(() => setEnvironmentConfigForTests(undefined));
-beforeEach(() => resetMessageBarsForTests());
+beforeEach(() => {
+  resetMessageBarsForTests();
+  resetPopupsForTests();
+});
 
 describe('tab-area reactions to opening a link', () => {
   it('tells that prices are missing', () => {
@@ -42,9 +53,24 @@ describe('tab-area reactions to opening a link', () => {
       'Die Spielabgabe eines Festmira Loses ist derzeit nicht möglich.',
     ],
     [undefined, 'Der Spielschein konnte dem Warenkorb nicht hinzugefügt werden.'],
-  ])('shows a failed add with code %p', (errorCode, message) => {
-    react({ ...idle, basketError: true, errorCode });
+  ])('shows a failed add with code %p', async (errorCode, message) => {
+    await react({ ...idle, basketError: true, errorCode }).reacted;
     expect(bars()).toEqual([{ key: '9094', title: 'Service-Info', message }]);
+  });
+
+  it('keeps the spinner up while a failed add looks up its text, and the states after it wait their turn', async () => {
+    const { reactTo } = tabArea();
+    void reactTo({ ...idle, busy: true });
+    expect(isSpinnerShowing()).toBe(true);
+    const failed = reactTo({ ...idle, basketError: true, errorCode: 'CalculateWagerPrice.DRAWS_CLOSED_FES' });
+    const after = reactTo({ ...idle, errorText: 'Zentavo Team Tipp ist aktuell nicht verfügbar.' });
+    expect(isSpinnerShowing()).toBe(true);
+    expect(bars()).toEqual([]);
+    await failed;
+    expect(isSpinnerShowing()).toBe(false);
+    expect(bars().map((bar) => bar.key)).toEqual(['9094']);
+    await after;
+    expect(bars().map((bar) => bar.key)).toEqual(['9094', '9135']);
   });
 
   it('opens the same link again after the login it waited for', () => {

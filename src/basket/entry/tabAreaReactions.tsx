@@ -1,5 +1,5 @@
-import { errorMessageFor } from '#/core/errors/errorTexts';
 import { environmentConfig } from '#/core/environment/environmentConfig';
+import { errorMessage } from '#/core/errors/errorMessages';
 import type { LinkNavigationState } from '#/navigation/links/LinkNavigationState';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { WebFlowPage } from '#/navigation/web/WebFlowPage';
@@ -20,8 +20,36 @@ export interface TabAreaReactionDeps {
   resendLink: (link: NonNullable<LinkNavigationState['pendingLink']>) => void;
 }
 
-/** What the tab area does for each state of the link being opened, in this order. */
-export function reactToLinkState(state: LinkNavigationState, deps: TabAreaReactionDeps): void {
+/**
+ * What the tab area does for each state of the link being opened, state after state. The text of a failed add
+ * may have to be looked up first: its state waits for it with the spinner still up, and the states after it
+ * wait their turn. The promise settles once the state's reaction has run.
+ */
+export function linkStateReactions(deps: TabAreaReactionDeps): (state: LinkNavigationState) => Promise<void> {
+  let waiting: Promise<void> | undefined;
+  return (state) => {
+    if (!waiting && !state.basketError) {
+      reactToLinkState(state, deps, undefined);
+      return Promise.resolve();
+    }
+    const text = state.basketError ? errorMessage(state.errorCode, 9094, addFailedFallback) : undefined;
+    const react = async (): Promise<void> => reactToLinkState(state, deps, await text);
+    const reaction = (waiting ?? Promise.resolve()).then(react, react);
+    waiting = reaction;
+    const settled = (): void => {
+      if (waiting === reaction) waiting = undefined;
+    };
+    reaction.then(settled, settled);
+    return reaction;
+  };
+}
+
+/** The reactions to one state, in this order. */
+function reactToLinkState(
+  state: LinkNavigationState,
+  deps: TabAreaReactionDeps,
+  basketErrorText: string | undefined,
+): void {
   closeSpinners();
   if (state.busy) void showLoadingSpinner();
   const link = state.pendingLink;
@@ -29,9 +57,7 @@ export function reactToLinkState(state: LinkNavigationState, deps: TabAreaReacti
   if (state.pricesMissing) {
     showServiceInfo(pricesMissingText, pricesMissingKey);
   }
-  if (state.basketError) {
-    showServiceInfo(errorMessageFor(state.errorCode, 9094, addFailedFallback), '9094');
-  }
+  if (basketErrorText !== undefined) showServiceInfo(basketErrorText, '9094');
   if (state.instructionsPath) openManual(state.instructionsPath);
   if (state.errorText) showMessageBar({ key: '9135', message: state.errorText });
 }

@@ -36,7 +36,7 @@ function showBasket(
     }),
     instantOffers: { loadInstantTicketOffers: async () => [] },
     isOffline: () => offline,
-    errorText: () => 'Bitte aktivieren Sie Ihre Internetverbindung.',
+    errorText: async () => 'Bitte aktivieren Sie Ihre Internetverbindung.',
     serviceErrorText: (id) => `Kundenservice (id: ${id})`,
     fetchCoveredCount: async () => 0,
     logError: () => undefined,

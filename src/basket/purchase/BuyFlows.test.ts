@@ -25,7 +25,7 @@ function setUp(customer: { current?: PurchaseCustomer; flags?: PurchaseFlags } =
     store,
     instantOffers: { loadInstantTicketOffers: async () => [] },
     isOffline: () => false,
-    errorText: (code, id) => `${code} (id: ${id})`,
+    errorText: async (code, id) => `${code} (id: ${id})`,
     serviceErrorText: (id) => `Kundenservice (id: ${id})`,
     fetchCoveredCount: async () => 0,
     logError: () => undefined,

@@ -1,40 +1,35 @@
-import { currentDeploymentSettings } from '#/core/environment/environmentConfig';
+import {
+  customerServiceEmailPlaceholder,
+  customerServicePhonePlaceholder,
+  fillContact,
+  genericErrorMessage,
+  genericErrorWording,
+  noInternetText,
+  withId,
+} from './errorWording';
 
 /**
  * The text shown for a backend error code: the table's text when the code is a key (exactly, case and blanks
  * included), else the caller's fallback, else the generic customer-service sentence with the caller's id.
- * Never fails.
+ * Never fails. The start's code looks texts up through `errorMessage` (errorMessages.ts) instead, which
+ * loads this table on demand.
  */
 export function errorMessageFor(code: unknown, id: number, fallback?: string): string {
   if (typeof code === 'string' && Object.prototype.hasOwnProperty.call(errorTexts, code)) {
     return fillContact(errorTexts[code as ErrorCode]);
   }
   if (fallback !== undefined) return fallback;
-  return fillContact(withId(F1, id));
-}
-
-/** A table text with the current customer-service phone and e-mail filled in. */
-export function fillContact(text: string): string {
-  const { customerServicePhone, customerServiceEmail } = currentDeploymentSettings();
-  return text.split(tel).join(customerServicePhone).split(email).join(customerServiceEmail);
+  return genericErrorMessage(id);
 }
 
 // The German texts of the backend's error codes. Texts carry two placeholders that are filled with the current
 // customer-service contact when shown; "{AMOUNT}" and "{ANZAHL}" are left for the callers.
-export const customerServicePhonePlaceholder = '{KUNDENSERVICE_TEL}';
-export const customerServiceEmailPlaceholder = '{KUNDENSERVICE_EMAIL}';
-
 const tel = customerServicePhonePlaceholder;
 const email = customerServiceEmailPlaceholder;
 const lineBreak = '\n     ';
 
-/** A wording with the table's own id: the wording, " (id: ", N and ")". */
-function withId(wording: string, id: number): string {
-  return `${wording} (id: ${id})`;
-}
-
 // Wordings that carry an id.
-const F1 = `Es ist ein Fehler aufgetreten. Bitte wenden Sie sich an den Kundenservice, Tel. ${tel}.`;
+const F1 = genericErrorWording;
 const F2 = 'Spielauftragsannahme abgelehnt.';
 const F3 = 'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später noch einmal.';
 const F4 =
@@ -113,7 +108,7 @@ const T50 = 'Ihre E-Mail-Adresse ist zu lang. Bitte geben Sie maximal 80 Zeichen
 /** Error code to text; lookups are exact (case and blanks count: four keys end with a blank). */
 export const errorTexts = {
   DEFAULT_ERROR: withId(F1, 1001),
-  NO_INTERNET: 'Bitte aktivieren Sie Ihre Internetverbindung.',
+  NO_INTERNET: noInternetText,
   MAX_LIMIT_EXCEED: 'Sie haben das gesellschaftsspezifische Limit überschritten.',
   PERSONAL_LIMIT_EXCEED: 'Sie haben Ihr persönliches Limit überschritten.',
   INVALID_BETORDER_NO: 'Die Spielauftragsnummer ist ungültig.',

@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject, type Observable, type Subscription } from 'rxjs';
 
-import { errorMessageFor } from '#/core/errors/errorTexts';
+import { errorMessage } from '#/core/errors/errorMessages';
+import { genericErrorMessage } from '#/core/errors/errorWording';
 import { logInfo } from '#/core/logging/log';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
@@ -88,7 +89,7 @@ export class LinkBloc {
       return;
     }
     if (normalized.startsWith('automatenspiele/spiel?nogsgameid=')) {
-      this.publishError(errorMessageFor('GAME NOT FOUND', 9133));
+      this.publishError(await errorMessage('GAME NOT FOUND', 9133));
       return;
     }
     if (normalized.startsWith('automatenspiele/spieleanleitungen')) {
@@ -97,7 +98,7 @@ export class LinkBloc {
     }
     const target = this.deps.webPathRoutes[normalized];
     if (!target) {
-      this.publishError(errorMessageFor(undefined, 9147));
+      this.publishError(genericErrorMessage(9147));
       return;
     }
     this.publish({ ...idleLinkState, busy: false });

@@ -1,5 +1,5 @@
-import { errorMessageFor } from '#/core/errors/errorTexts';
 import { environmentConfig } from '#/core/environment/environmentConfig';
+import { noInternetMessage } from '#/core/errors/errorWording';
 import { userAgentToken } from '#/core/http/AppHttpClient';
 import { logInfo } from '#/core/logging/log';
 import { preferences } from '#/core/preferences/Preferences';
@@ -45,7 +45,7 @@ export async function openWebPage(
 ): Promise<void> {
   const showSpinner = options.showSpinner ?? true;
   if (WebPageRegistry.isOffline()) {
-    showServiceInfo(errorMessageFor('NO_INTERNET', 9087), '9087');
+    showServiceInfo(noInternetMessage(), '9087');
     return;
   }
   if (showSpinner) void showLoadingSpinner(options.spinnerColor ?? AppColors.brandYellow);
