@@ -26,4 +26,11 @@ describe('parseInstantTicketInfo', () => {
     expect(info.price).toBeUndefined();
     expect(info.prizeAmount).toBeUndefined();
   });
+
+  // Finite as euros, infinite once in cents: it would show and add up as "Infinity".
+  it.each(['1.7976931348623157e308', '1e307'])('refuses a prize of %s euros', (written) => {
+    expect(() => parseInstantTicketInfo(decoded(`{"price": 5, "prizeAmount": ${written}}`))).toThrow(
+      /out of range/,
+    );
+  });
 });

@@ -97,8 +97,10 @@ export function instantTicketIdentifier(
 function euroAmountInCents(o: JsonObject, key: string): number | undefined {
   const euros = optionalReal(o, key, { acceptInteger: true });
   if (euros === undefined) return undefined;
-  if (!Number.isFinite(euros)) throw new JsonReadError(`"${key}" is out of range`);
-  return eurosToCents(euros);
+  // A finite amount near the largest double still overflows once written in cents.
+  const cents = Number.isFinite(euros) ? eurosToCents(euros) : euros;
+  if (!Number.isFinite(cents)) throw new JsonReadError(`"${key}" is out of range`);
+  return cents;
 }
 
 function dateOf(o: JsonObject, key: string): Date | undefined {
