@@ -1,7 +1,9 @@
 import { loginSheetName, openLoginSheet, setLoginSheetContent } from '#/basket/entry/loginSheet';
+import { lazyPart } from '#/navigation/routes/lazyScreen';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 
-import { LoginSheet } from './LoginSheet';
+// The form and its fields arrive when the sheet first opens: a start never shows it.
+const LoginSheet = lazyPart(() => import('./LoginSheet').then((m) => m.LoginSheet));
 
 export { loginSheetName };
 

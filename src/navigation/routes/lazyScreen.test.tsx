@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  lazyPart,
   lazyScreen,
   lazyTabPage,
   retryLabel,
@@ -66,5 +67,23 @@ describe('lazyScreen', () => {
     expect(screen.queryByRole('button', { name: 'Zurück' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: retryLabel }));
     expect(await screen.findByText('Geladen')).toBeTruthy();
+  });
+
+  it('loads a part of a sheet without the screens’ code and passes its props; a failure offers the retry', async () => {
+    const prerequisite = jest.fn<Promise<void>, []>().mockResolvedValue();
+    setScreenPrerequisite(prerequisite);
+    function Greeting({ name }: { name: string }): React.JSX.Element {
+      return <Text>Hallo {name}</Text>;
+    }
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(Greeting);
+    const Part = lazyPart(load);
+    render(<Part name="Kim" />);
+    expect(await screen.findByText(screenLoadFailedText)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    expect(await screen.findByText('Hallo Kim')).toBeTruthy();
+    expect(prerequisite).not.toHaveBeenCalled();
   });
 });

@@ -27,20 +27,37 @@ export function setScreenPrerequisite(load: () => Promise<void>): void {
 export function lazyScreen(
   load: () => Promise<ComponentType<RouteScreenProps>>,
 ): ComponentType<RouteScreenProps> {
-  return lazyPage(load, (props) => (props.navigation.canGoBack() ? props.navigation.goBack : undefined));
+  return lazyPage(load, {
+    backOf: (props) => (props.navigation.canGoBack() ? props.navigation.goBack : undefined),
+  });
 }
 
 /** A tab's page the same way: its code arrives when the tab is first shown. A tab has no way back. */
 export function lazyTabPage(load: () => Promise<ComponentType>): ComponentType {
-  return lazyPage<object>(load, () => undefined);
+  return lazyPage<object>(load, { backOf: () => undefined });
+}
+
+/**
+ * A part shown inside a page or sheet (a sheet's form) the same way, without a bar of its own: it needs
+ * none of the route screens' blocs.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyPage(load, { backOf: () => undefined, isPart: true });
+}
+
+interface LazyPageOptions<P> {
+  backOf: (props: P) => (() => void) | undefined;
+  isPart?: boolean;
 }
 
 function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  backOf: (props: P) => (() => void) | undefined,
+  { backOf, isPart = false }: LazyPageOptions<P>,
 ): ComponentType<P> {
   const lazyOf = (): ComponentType<P> =>
-    lazy(() => Promise.all([prerequisite(), load()]).then(([, screen]) => ({ default: screen })));
+    lazy(() =>
+      Promise.all([isPart ? undefined : prerequisite(), load()]).then(([, screen]) => ({ default: screen })),
+    );
   // A failed load stays failed inside React.lazy: a retry needs a fresh one.
   let Screen = lazyOf();
   function LazyScreen(props: P): React.JSX.Element {
@@ -50,8 +67,8 @@ function lazyPage<P extends object>(
       setAttempt((n) => n + 1);
     };
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry} onBack={backOf(props)}>
-        <Suspense fallback={<ScreenLoadingView />}>
+      <ScreenLoadBoundary key={attempt} onRetry={retry} onBack={backOf(props)} isPart={isPart}>
+        <Suspense fallback={<ScreenLoadingView isPart={isPart} />}>
           <Screen {...props} />
         </Suspense>
       </ScreenLoadBoundary>
@@ -62,9 +79,9 @@ function lazyPage<P extends object>(
 
 // Spun by the platform, not by React: a spinner that renders every frame would keep React from ever
 // finishing the arrived screen on a slow phone.
-function ScreenLoadingView(): React.JSX.Element {
+function ScreenLoadingView({ isPart }: { isPart: boolean }): React.JSX.Element {
   return (
-    <View style={styles.loading}>
+    <View style={isPart ? styles.partLoading : styles.loading}>
       <ActivityIndicator size="large" color={AppColors.brandYellow} accessibilityLabel="Wird geladen" />
     </View>
   );
@@ -73,6 +90,7 @@ function ScreenLoadingView(): React.JSX.Element {
 interface ScreenLoadBoundaryProps {
   onRetry: () => void;
   onBack?: () => void;
+  isPart: boolean;
   children: ReactNode;
 }
 
@@ -90,8 +108,8 @@ class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { hasFailed:
   render(): ReactNode {
     if (!this.state.hasFailed) return this.props.children;
     return (
-      <View style={styles.page}>
-        <AppBar onBack={this.props.onBack} />
+      <View style={this.props.isPart ? styles.part : styles.page}>
+        {this.props.isPart ? null : <AppBar onBack={this.props.onBack} />}
         <NoticeView
           message={screenLoadFailedText}
           extras={
@@ -108,5 +126,12 @@ class ScreenLoadBoundary extends Component<ScreenLoadBoundaryProps, { hasFailed:
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  part: { backgroundColor: AppColors.white, paddingVertical: 24 },
+  partLoading: {
+    minHeight: 240,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
   retry: { marginTop: 24 },
 });
