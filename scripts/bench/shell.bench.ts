@@ -11,7 +11,8 @@ const isTabBarReady =
 // A returning customer: the welcome pages were shown before, so the app starts on "/".
 const returningCustomer = "window.localStorage.setItem('wasShown', 'true');";
 
-const runs = 7;
+// Starts vary by a third from one to the next on a shared machine: enough of them for a steady median.
+const runs = 15;
 
 export const benches: Bench[] = [
   {
