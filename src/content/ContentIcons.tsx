@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '#/platform/svg/svg';
 import { AppColors } from '#/ui/theme/AppColors';
 
 export interface ContentIconProps {

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, View, type ImageResizeMode } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+
+import { SvgUri } from '#/platform/svg/svg';
 
 export interface NetworkImageViewProps {
   url: string;

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { useNavigationBarBloc, useNavigationService } from '#/navigation/navigationBlocs';
 import { backKey } from '#/platform/backKey/backKey';
+import { Path, Svg } from '#/platform/svg/svg';
 import { AppButton } from '#/ui/components/AppButton';
 import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
 import { resetField } from '#/ui/forms/FormFieldModel';

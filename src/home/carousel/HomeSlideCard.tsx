@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { NetworkImageView } from '#/content/NetworkImageView';
 import type { Link } from '#/navigation/links/Link';
+import { Circle, Path, Svg } from '#/platform/svg/svg';
 import { GradientBox } from '#/results/views/GradientBox';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { AppColors } from '#/ui/theme/AppColors';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { currentDeploymentSettings } from '#/core/environment/environmentConfig';
+import { Circle, Path, Svg } from '#/platform/svg/svg';
 import { AppColors } from '#/ui/theme/AppColors';
 
 export interface AddictionWarningBlockProps {

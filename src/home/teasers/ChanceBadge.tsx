@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import { SvgXml } from '#/platform/svg/svg';
 
 import {
   badgeAmountLine,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Link } from '#/navigation/links/Link';
+import { Path, Svg } from '#/platform/svg/svg';
 import { AppColors } from '#/ui/theme/AppColors';
 
 export interface GameTeaserCardProps {

@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
+
+import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText } from '#/platform/svg/svg';
 
 import { teaserPictureLooks } from '../homeColors';
 

@@ -1,7 +1,8 @@
 import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { ReactNode } from 'react';
+
+import { Defs, LinearGradient, Rect, Stop, Svg } from '#/platform/svg/svg';
 
 export interface GradientBoxProps {
   from: string;

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '#/platform/svg/svg';
 
 /** The app's own drawings of its icon assets, keyed by asset path. */
 export const iconAssets = {

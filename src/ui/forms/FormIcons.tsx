@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '#/platform/svg/svg';
 import { AppColors } from '#/ui/theme/AppColors';
 
 /** The form fields' own drawings of their icon assets, keyed by asset path. */
