@@ -97,8 +97,8 @@ export function instantTicketIdentifier(
 function euroAmountInCents(o: JsonObject, key: string): number | undefined {
   const euros = optionalReal(o, key, { acceptInteger: true });
   if (euros === undefined) return undefined;
-  // A finite amount near the largest double still overflows once written in cents.
-  const cents = Number.isFinite(euros) ? eurosToCents(euros) : euros;
+  // Checked in cents: a finite amount near the largest double still overflows once written in cents.
+  const cents = eurosToCents(euros);
   if (!Number.isFinite(cents)) throw new JsonReadError(`"${key}" is out of range`);
   return cents;
 }
