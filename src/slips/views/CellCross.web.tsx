@@ -78,7 +78,9 @@ const frameSteps = {
   animationTimingFunction: `steps(${crossFrameCount}, jump-none)`,
   animationFillMode: 'both',
 };
-// Two runs in a row need two animation names, or the browser would not start the second.
+// Two runs in a row need two animation names, or the browser would not start the second. The second
+// name comes from a property that does not move; an opacity frame would hand the run to the compositor,
+// and a compositor animation makes the browser rebuild the page's layers in the tap's frame.
 const runStyles = StyleSheet.create({
   even: {
     ...frameSteps,
@@ -88,8 +90,8 @@ const runStyles = StyleSheet.create({
     ...frameSteps,
     animationKeyframes: [
       {
-        '0%': { backgroundPositionX: '0%', opacity: 1 },
-        '100%': { backgroundPositionX: '100%', opacity: 1 },
+        '0%': { backgroundPositionX: '0%', backgroundPositionY: '0%' },
+        '100%': { backgroundPositionX: '100%', backgroundPositionY: '0%' },
       },
     ],
   },
