@@ -3,7 +3,7 @@ import type { RawPicture } from './types';
 // A small PNG codec for 8-bit RGB and RGBA pictures: the phone has no canvas to read pixels with.
 // Encoding writes uncompressed deflate blocks; decoding inflates any zlib stream.
 
-const signature = [137, 80, 78, 71, 13, 10, 26, 10];
+export const pngSignature = [137, 80, 78, 71, 13, 10, 26, 10];
 
 /** The picture as PNG bytes. */
 export function encodePng(picture: RawPicture): Uint8Array {
@@ -21,10 +21,10 @@ export function encodePng(picture: RawPicture): Uint8Array {
   header[8] = 8;
   header[9] = channels === 4 ? 6 : 2;
   return concat([
-    Uint8Array.from(signature),
-    chunk('IHDR', header),
-    chunk('IDAT', storedZlib(raw)),
-    chunk('IEND', new Uint8Array(0)),
+    Uint8Array.from(pngSignature),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', storedZlib(raw)),
+    pngChunk('IEND', new Uint8Array(0)),
   ]);
 }
 
@@ -37,6 +37,20 @@ export function pngDataUri(png: Uint8Array): string {
   return `data:image/png;base64,${btoa(binary)}`;
 }
 
+/** The chunks of PNG bytes after the signature, up to IEND or the last whole chunk. */
+export function pngChunks(bytes: Uint8Array): { type: string; body: Uint8Array }[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const chunks: { type: string; body: Uint8Array }[] = [];
+  for (let offset = 8; offset + 8 <= bytes.length;) {
+    const length = view.getUint32(offset);
+    const type = String.fromCharCode(...bytes.subarray(offset + 4, offset + 8));
+    if (type === 'IEND') break;
+    chunks.push({ type, body: bytes.subarray(offset + 8, offset + 8 + length) });
+    offset += 12 + length;
+  }
+  return chunks;
+}
+
 /** None for anything but a non-interlaced 8-bit RGB or RGBA PNG, or a damaged one. */
 export function decodePng(bytes: Uint8Array): RawPicture | undefined {
   try {
@@ -47,29 +61,22 @@ export function decodePng(bytes: Uint8Array): RawPicture | undefined {
 }
 
 function decodeOrThrow(bytes: Uint8Array): RawPicture | undefined {
-  if (!signature.every((value, index) => bytes[index] === value)) return undefined;
-  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  let offset = 8;
+  if (!pngSignature.every((value, index) => bytes[index] === value)) return undefined;
   let width = 0;
   let height = 0;
   let channels: 3 | 4 = 3;
   const data: Uint8Array[] = [];
-  while (offset + 8 <= bytes.length) {
-    const length = view.getUint32(offset);
-    const type = String.fromCharCode(...bytes.subarray(offset + 4, offset + 8));
-    const body = bytes.subarray(offset + 8, offset + 8 + length);
+  for (const { type, body } of pngChunks(bytes)) {
     if (type === 'IHDR') {
-      width = view.getUint32(offset + 8);
-      height = view.getUint32(offset + 12);
+      const view = new DataView(body.buffer, body.byteOffset, body.byteLength);
+      width = view.getUint32(0);
+      height = view.getUint32(4);
       const [depth, colourType, , , interlace] = body.subarray(8, 13);
       if (depth !== 8 || interlace !== 0 || (colourType !== 2 && colourType !== 6)) return undefined;
       channels = colourType === 6 ? 4 : 3;
     } else if (type === 'IDAT') {
       data.push(body);
-    } else if (type === 'IEND') {
-      break;
     }
-    offset += 12 + length;
   }
   if (width === 0 || height === 0) return undefined;
   const raw = inflate(concat(data).subarray(2));
@@ -117,7 +124,8 @@ function predictor(filter: number, left: number, up: number, upLeft: number): nu
   }
 }
 
-function chunk(type: string, body: Uint8Array): Uint8Array {
+/** One chunk with its length and checksum. */
+export function pngChunk(type: string, body: Uint8Array): Uint8Array {
   const out = new Uint8Array(body.length + 12);
   const view = new DataView(out.buffer);
   view.setUint32(0, body.length);
@@ -148,7 +156,7 @@ function storedZlib(raw: Uint8Array): Uint8Array {
   return concat(blocks);
 }
 
-function concat(parts: readonly Uint8Array[]): Uint8Array {
+export function concat(parts: readonly Uint8Array[]): Uint8Array {
   const out = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
   let offset = 0;
   for (const part of parts) {

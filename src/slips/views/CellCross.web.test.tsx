@@ -3,6 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { useCellCross } from './CellCross';
 
+const mockPictures: { current?: { take(): string | undefined; release(url: string): void } } = {};
+jest.mock('./crossPictures', () => ({
+  ...jest.requireActual('./crossPictures'),
+  crossAnimationPicture: () => mockPictures.current,
+}));
+
 type Props = { isMarked: boolean; runId: number; elapsedMs: number };
 
 function shown(result: { current: ReturnType<typeof useCellCross> }): Record<string, unknown> | undefined {
@@ -40,5 +46,42 @@ describe('useCellCross in the browser', () => {
     const { result } = renderHook(() => useCellCross(true, '#D22321', { runId: 0, elapsedMs: Infinity }));
     expect(shown(result)).toMatchObject({ backgroundPositionX: '100%' });
     expect(shown(result)?.animationDelay).toBeUndefined();
+  });
+});
+
+describe('useCellCross in the browser, with the animated picture at hand', () => {
+  it('plays each fresh run from a picture address of its own and gives it back when the run is gone', () => {
+    const taken: string[] = [];
+    const released: string[] = [];
+    mockPictures.current = {
+      take: () => {
+        taken.push(`blob:cross-${taken.length + 1}`);
+        return taken.at(-1);
+      },
+      release: (url) => void released.push(url),
+    };
+    const { result, rerender, unmount } = renderHook(
+      ({ isMarked, runId, elapsedMs }: Props) => useCellCross(isMarked, '#0A6E3C', { runId, elapsedMs }),
+      { initialProps: { isMarked: false, runId: 0, elapsedMs: Infinity } },
+    );
+    rerender({ isMarked: true, runId: 1, elapsedMs: 2 });
+    expect(shown(result)).toMatchObject({ backgroundImage: 'url("blob:cross-1")' });
+    expect(shown(result)?.animationDelay).toBeUndefined();
+    rerender({ isMarked: true, runId: 1, elapsedMs: 120 });
+    expect(taken).toEqual(['blob:cross-1']);
+
+    rerender({ isMarked: true, runId: 2, elapsedMs: 0 });
+    expect(shown(result)).toMatchObject({ backgroundImage: 'url("blob:cross-2")' });
+    expect(released).toEqual(['blob:cross-1']);
+
+    // A run that began before its cell was built joins the steps midway instead.
+    rerender({ isMarked: true, runId: 3, elapsedMs: 150 });
+    expect(shown(result)).toMatchObject({ animationDelay: '-150ms' });
+    expect(released).toEqual(['blob:cross-1', 'blob:cross-2']);
+
+    rerender({ isMarked: true, runId: 4, elapsedMs: 1 });
+    unmount();
+    expect(taken).toEqual(['blob:cross-1', 'blob:cross-2', 'blob:cross-3']);
+    expect(released).toEqual(['blob:cross-1', 'blob:cross-2', 'blob:cross-3']);
   });
 });

@@ -1,9 +1,11 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
+
 import type { CellCross } from './CellCross';
-import { crossFrameCount, crossFrames, crossStripUri } from './crossImage';
-import { crossCellSize, crossStrokeWidth } from './crossKeyframes';
+import { crossFrameCount } from './crossImage';
+import { crossAnimationPicture, crossStripImage } from './crossPictures';
 import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 
 export type { CellCross } from './CellCross';
@@ -15,43 +17,15 @@ interface Strip {
   style: ViewStyle;
   uri: string;
   image?: HTMLImageElement;
+  /** The same frames as an animated picture, played by the browser's compositor. */
+  animation?: FreshImageUrls;
 }
 const strips = new Map<string, Strip>();
-
-/**
- * The strip as a picture: the browser draws a picture's part in a cell without painting a whole
- * drawing again at every step. Without a canvas, the drawing itself.
- */
-function stripImage(color: string): string {
-  const canvas = typeof document === 'undefined' ? undefined : document.createElement('canvas');
-  const context = canvas && !isTestDom() ? canvas.getContext('2d') : null;
-  if (!canvas || !context) return crossStripUri(color);
-  const scale = Math.max(2, Math.ceil(window.devicePixelRatio || 1));
-  canvas.width = crossCellSize * crossFrameCount * scale;
-  canvas.height = crossCellSize * scale;
-  context.scale(scale, scale);
-  context.strokeStyle = color;
-  context.lineWidth = crossStrokeWidth;
-  context.lineCap = 'round';
-  for (const line of crossFrames().flat()) {
-    context.setLineDash(line.dash === undefined ? [] : [line.dash, 99]);
-    context.beginPath();
-    context.moveTo(line.x1, line.y1);
-    context.lineTo(line.x2, line.y2);
-    context.stroke();
-  }
-  return `url("${canvas.toDataURL('image/png')}")`;
-}
-
-// jsdom has canvases that cannot draw.
-function isTestDom(): boolean {
-  return typeof navigator !== 'undefined' && navigator.userAgent.includes('jsdom');
-}
 
 function strip(color: string): Strip {
   let found = strips.get(color);
   if (!found) {
-    const image = stripImage(color);
+    const image = crossStripImage(color);
     const style = StyleSheet.create({
       strip: {
         backgroundImage: image,
@@ -71,6 +45,16 @@ function warmStrip(color: string): void {
   if (found.image || typeof Image === 'undefined') return;
   found.image = new Image();
   found.image.src = found.uri.slice('url("'.length, -'")'.length);
+  found.animation = crossAnimationPicture(color);
+}
+
+// A run shown this late was started before its cell was built: only the steps can join it midway.
+const pictureStartSlackMs = 50;
+
+interface Holder {
+  style?: ViewStyle[];
+  /** The address of the animated picture this run plays, given back when the run is shown no more. */
+  pictureUrl?: string;
 }
 
 const frameSteps = {
@@ -98,25 +82,40 @@ const runStyles = StyleSheet.create({
 } as unknown as Record<'even' | 'odd', ViewStyle>);
 
 /**
- * In the browser the cross is the cell's background: a strip of the animation's frames that one CSS
- * animation steps through. Marking a cell adds no element and no image, so the browser neither lays out
- * the grid again nor rebuilds its layers.
+ * In the browser the cross is the cell's background: a run plays the animated picture of its frames,
+ * at an address of its own so that it starts at the first frame. Until that picture is at hand, or for a
+ * run joined midway, a CSS animation steps through the strip of the same frames. Marking a cell adds no
+ * element, so the browser neither lays out the grid again nor rebuilds its layers.
  */
 export function useCellCross(isMarked: boolean, color: string, run: MarkRun): CellCross {
   const { runId, elapsedMs } = run;
   useEffect(() => warmStrip(color), [color]);
-  const holderStyle = useMemo((): ViewStyle[] | undefined => {
-    if (!isMarked) return undefined;
-    const image = strip(color).style;
-    if (elapsedMs >= markAnimationMs) return [image];
+  const holder = useMemo((): Holder => {
+    if (!isMarked) return {};
+    const found = strip(color);
+    if (elapsedMs >= markAnimationMs) return { style: [found.style] };
     const startMs = Math.max(elapsedMs, 0);
-    return [
-      image,
-      runId % 2 ? runStyles.odd : runStyles.even,
-      { animationDelay: `${-startMs}ms` } as ViewStyle,
-    ];
+    const pictureUrl = startMs < pictureStartSlackMs ? found.animation?.take() : undefined;
+    if (pictureUrl) {
+      return {
+        style: [{ backgroundImage: `url("${pictureUrl}")`, backgroundSize: '100% 100%' } as ViewStyle],
+        pictureUrl,
+      };
+    }
+    return {
+      style: [
+        found.style,
+        runId % 2 ? runStyles.odd : runStyles.even,
+        { animationDelay: `${-startMs}ms` } as ViewStyle,
+      ],
+    };
     // The run's clock is read when the run first shows: a later render of the same run keeps its place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMarked, color, runId]);
-  return holderStyle ? { holderStyle, overlay: null } : unmarked;
+  const { pictureUrl } = holder;
+  useEffect(() => {
+    if (!pictureUrl) return undefined;
+    return () => strip(color).animation?.release(pictureUrl);
+  }, [color, pictureUrl]);
+  return holder.style ? { holderStyle: holder.style, overlay: null } : unmarked;
 }
