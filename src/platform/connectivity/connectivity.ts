@@ -1,21 +1,10 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 
-import type { Connectivity, ConnectivityResult } from './types';
+import { resultOf } from './connectivityResult';
+import type { Connectivity } from './types';
 
-// NetInfo serves the phone and the browser build alike.
+// On the phone NetInfo tells the link; the browser reads its own (connectivity.web.ts).
 export const connectivity: Connectivity = {
   current: async () => resultOf(await NetInfo.fetch()),
   onChange: (listener) => NetInfo.addEventListener((state) => listener(resultOf(state))),
 };
-
-export function resultOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectivityResult {
-  if (state.type === 'none' || state.isConnected === false) return 'none';
-  switch (state.type) {
-    case 'wifi':
-    case 'cellular':
-    case 'ethernet':
-      return state.type;
-    default:
-      return 'other';
-  }
-}
