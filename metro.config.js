@@ -1,9 +1,42 @@
 // Expo's defaults, plus text files (the map style) bundled as modules whose default export is their text:
 // the app reads them through its text asset loader on the phone and in the browser alike.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'txt'];
 config.transformer.babelTransformerPath = require.resolve('./metro.transformer.js');
+
+const own = (file) => path.join(__dirname, 'src', 'platform', file);
+
+// Library modules the browser build swaps for small ones of ours, so that their code leaves the start bundle.
+// `importer` limits a swap to the modules of one file or folder. The phone build resolves everything as it is.
+const webSwaps = [
+  {
+    // The Animated object carries its list components, which nothing at start renders: the lists load with
+    // their first render.
+    module: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+    by: own('lists/AnimatedFlatList.web.tsx'),
+  },
+  {
+    // Likewise its section list.
+    module: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    by: own('lists/AnimatedSectionList.web.tsx'),
+  },
+];
+
+const inNodeModules = (filePath, file) => filePath.endsWith(path.join('node_modules', file));
+const isRequiredBy = (context, importer) =>
+  !importer || context.originModulePath.includes(path.join('node_modules', importer));
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const swap = webSwaps.find(
+    ({ module, importer }) => inNodeModules(resolution.filePath, module) && isRequiredBy(context, importer),
+  );
+  return swap ? { type: 'sourceFile', filePath: swap.by } : resolution;
+};
 
 module.exports = config;
