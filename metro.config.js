@@ -24,6 +24,12 @@ const webSwaps = [
     module: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
     by: own('lists/AnimatedSectionList.web.tsx'),
   },
+  {
+    // The navigation views only derive a few tints: the same results without the whole conversion library.
+    module: 'color/index.js',
+    importer: '@react-navigation/',
+    by: own('color/color.web.ts'),
+  },
 ];
 
 const inNodeModules = (filePath, file) => filePath.endsWith(path.join('node_modules', file));

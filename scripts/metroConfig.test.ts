@@ -45,6 +45,21 @@ describe('the bundler’s swaps for the browser build', () => {
     expect(resolved(library, 'android')).toBe(library);
   });
 
+  it.each([
+    [
+      'color/index.js',
+      '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
+      'color/color.web.ts',
+    ],
+    ['color/index.js', '@react-navigation/elements/lib/module/Badge.js', 'color/color.web.ts'],
+  ])('serve %s to %s only, as %s of ours', (libraryFile, importerFile, ownFile) => {
+    const [library, importer] = [inModules(libraryFile), inModules(importerFile)];
+    expect(existsSync(library) && existsSync(importer) && existsSync(own(ownFile))).toBe(true);
+    expect(resolved(library, 'web', importer)).toBe(own(ownFile));
+    expect(resolved(library, 'web', own('some/module.ts'))).toBe(library);
+    expect(resolved(library, 'android', importer)).toBe(library);
+  });
+
   it('leave every other module and resolution as it is', () => {
     const view = inModules('react-native-web/dist/exports/View/index.js');
     expect(resolved(view, 'web')).toBe(view);
