@@ -30,6 +30,12 @@ const webSwaps = [
     importer: '@react-navigation/',
     by: own('color/color.web.ts'),
   },
+  {
+    // The tab view asks it only whether native screens are on, which they never are in the browser.
+    module: 'react-native-screens/lib/module/index.js',
+    importer: '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+    by: own('screens/screensDisabled.web.ts'),
+  },
 ];
 
 const inNodeModules = (filePath, file) => filePath.endsWith(path.join('node_modules', file));

@@ -47,6 +47,11 @@ describe('the bundler’s swaps for the browser build', () => {
 
   it.each([
     [
+      'react-native-screens/lib/module/index.js',
+      '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+      'screens/screensDisabled.web.ts',
+    ],
+    [
       'color/index.js',
       '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
       'color/color.web.ts',
