@@ -31,6 +31,12 @@ const webSwaps = [
     by: own('color/color.web.ts'),
   },
   {
+    // The header renders its search bar only while a search is open: the bar's code arrives with it.
+    module: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    importer: '@react-navigation/elements/lib/module/Header/Header.js',
+    by: own('headerSearch/HeaderSearchBar.web.tsx'),
+  },
+  {
     // The tab view asks it only whether native screens are on, which they never are in the browser.
     module: 'react-native-screens/lib/module/index.js',
     importer: '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
@@ -38,11 +44,23 @@ const webSwaps = [
   },
 ];
 
+// A stand-in imports the module it stands in for by its path, which the package does not export.
+const elementsRoot = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+const unexportedModules = new Map([
+  [
+    '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    path.join(elementsRoot, 'lib/module/Header/HeaderSearchBar.js'),
+  ],
+]);
+
 const inNodeModules = (filePath, file) => filePath.endsWith(path.join('node_modules', file));
 const isRequiredBy = (context, importer) =>
   !importer || context.originModulePath.includes(path.join('node_modules', importer));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && unexportedModules.has(moduleName)) {
+    return { type: 'sourceFile', filePath: unexportedModules.get(moduleName) };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const swap = webSwaps.find(

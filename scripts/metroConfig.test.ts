@@ -20,6 +20,7 @@ const config = jest.requireActual<MetroConfig>('../metro.config.js');
 const inModules = (file: string): string => path.join(root, 'node_modules', file);
 const own = (file: string): string => path.join(root, 'src', 'platform', file);
 const animated = 'react-native-web/dist/vendor/react-native/Animated/components';
+const header = '@react-navigation/elements/lib/module/Header';
 
 /** Where a request from `importer` lands when the default resolution finds `file`. */
 function resolved(
@@ -51,6 +52,7 @@ describe('the bundler’s swaps for the browser build', () => {
       '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
       'screens/screensDisabled.web.ts',
     ],
+    [`${header}/HeaderSearchBar.js`, `${header}/Header.js`, 'headerSearch/HeaderSearchBar.web.tsx'],
     [
       'color/index.js',
       '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
@@ -63,6 +65,19 @@ describe('the bundler’s swaps for the browser build', () => {
     expect(resolved(library, 'web', importer)).toBe(own(ownFile));
     expect(resolved(library, 'web', own('some/module.ts'))).toBe(library);
     expect(resolved(library, 'android', importer)).toBe(library);
+  });
+
+  it('resolve the library’s search bar for the stand-in, though its package does not export it', () => {
+    const context = {
+      originModulePath: own('headerSearch/librarySearchBar.ts'),
+      resolveRequest: (): Resolution => {
+        throw new Error('not exported');
+      },
+    };
+    expect(config.resolver.resolveRequest(context, `${header}/HeaderSearchBar.js`, 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: inModules(`${header}/HeaderSearchBar.js`),
+    });
   });
 
   it('leave every other module and resolution as it is', () => {
