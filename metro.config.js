@@ -1,9 +1,72 @@
 // Expo's defaults, plus text files (the map style) bundled as modules whose default export is their text:
 // the app reads them through its text asset loader on the phone and in the browser alike.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'txt'];
 config.transformer.babelTransformerPath = require.resolve('./metro.transformer.js');
+
+const own = (file) => path.join(__dirname, 'src', 'platform', file);
+
+// Library modules the browser build swaps for small ones of ours, so that their code leaves the start bundle.
+// `importer` limits a swap to the modules of one file or folder. The phone build resolves everything as it is.
+const webSwaps = [
+  {
+    // The Animated object carries its list components, which nothing at start renders: the lists load with
+    // their first render.
+    module: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+    by: own('lists/AnimatedFlatList.web.tsx'),
+  },
+  {
+    // Likewise its section list.
+    module: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+    by: own('lists/AnimatedSectionList.web.tsx'),
+  },
+  {
+    // The navigation views only derive a few tints: the same results without the whole conversion library.
+    module: 'color/index.js',
+    importer: '@react-navigation/',
+    by: own('color/color.web.ts'),
+  },
+  {
+    // The header renders its search bar only while a search is open: the bar's code arrives with it.
+    module: '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    importer: '@react-navigation/elements/lib/module/Header/Header.js',
+    by: own('headerSearch/HeaderSearchBar.web.tsx'),
+  },
+  {
+    // The tab view asks it only whether native screens are on, which they never are in the browser.
+    module: 'react-native-screens/lib/module/index.js',
+    importer: '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+    by: own('screens/screensDisabled.web.ts'),
+  },
+];
+
+// A stand-in imports the module it stands in for by its path, which the package does not export.
+const elementsRoot = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+const unexportedModules = new Map([
+  [
+    '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+    path.join(elementsRoot, 'lib/module/Header/HeaderSearchBar.js'),
+  ],
+]);
+
+const inNodeModules = (filePath, file) => filePath.endsWith(path.join('node_modules', file));
+const isRequiredBy = (context, importer) =>
+  !importer || context.originModulePath.includes(path.join('node_modules', importer));
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && unexportedModules.has(moduleName)) {
+    return { type: 'sourceFile', filePath: unexportedModules.get(moduleName) };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const swap = webSwaps.find(
+    ({ module, importer }) => inNodeModules(resolution.filePath, module) && isRequiredBy(context, importer),
+  );
+  return swap ? { type: 'sourceFile', filePath: swap.by } : resolution;
+};
 
 module.exports = config;

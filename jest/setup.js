@@ -15,8 +15,8 @@ jest.mock('react-native-maps', () => {
   return { __esModule: true, default: Stub, Marker: Stub, Circle: Stub, PROVIDER_GOOGLE: 'google' };
 });
 // Font files are not loaded under jest; the app renders with the fallback font.
-jest.mock('@expo-google-fonts/open-sans', () => ({
-  ...jest.requireActual('@expo-google-fonts/open-sans'),
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
 }));
 // Safe-area insets are measured natively; the library's mock gives fixed metrics.

@@ -1,18 +1,19 @@
-import {
-  OpenSans_400Regular,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  useFonts,
-} from '@expo-google-fonts/open-sans';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { useFonts } from 'expo-font';
 
-export const appFontFamily = {
-  regular: 'OpenSans_400Regular',
-  semiBold: 'OpenSans_600SemiBold',
-  bold: 'OpenSans_700Bold',
-} as const;
+import { appFontFamily } from './appFontFamily';
+
+// The weights' own modules: the package's index would bundle all twelve of its fonts.
+const fontFiles = {
+  [appFontFamily.regular]: OpenSans_400Regular,
+  [appFontFamily.semiBold]: OpenSans_600SemiBold,
+  [appFontFamily.bold]: OpenSans_700Bold,
+};
 
 /** True once OpenSans is usable; on a load error the app keeps the system font. */
 export function useAppFonts(): boolean {
-  const [isLoaded, error] = useFonts({ OpenSans_400Regular, OpenSans_600SemiBold, OpenSans_700Bold });
+  const [isLoaded, error] = useFonts(fontFiles);
   return isLoaded && !error;
 }

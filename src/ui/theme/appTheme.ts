@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { appFontFamily } from '#/platform/fonts/useAppFonts';
+import { appFontFamily } from '#/platform/fonts/appFontFamily';
 
 import { AppColors } from './AppColors';
 
