@@ -68,7 +68,8 @@ export function crossAnimationPicture(color: string): FreshImageUrls | undefined
     return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
   });
   const png = animatedPng(frames, markAnimationMs / crossFrameCount);
-  return new FreshImageUrls(new Blob([png.buffer as ArrayBuffer], { type: 'image/png' }));
+  // Enough at hand for a quick tip, which marks six numbers at once.
+  return new FreshImageUrls(new Blob([png.buffer as ArrayBuffer], { type: 'image/png' }), 6);
 }
 
 // jsdom has canvases that cannot draw.
