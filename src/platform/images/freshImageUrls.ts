@@ -52,7 +52,7 @@ export class FreshImageUrls {
         this.loading -= 1;
         this.ready.push({ url, image });
       };
-      // Tried again at the next take, not at once, so a picture that never loads costs one try per run.
+      // Tried again at the next take, not at once, so a picture that never loads is never retried in a loop.
       image.onerror = () => {
         this.loading -= 1;
         URL.revokeObjectURL(url);
