@@ -23,14 +23,28 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Drags the element down by a third of the screen, slowly. */
 async function dragDown(page: Page, element: Locator): Promise<void> {
-  const box = await element.boundingBox();
-  if (box === null) throw new Error('nothing to drag');
+  const box = await settledBox(page, element);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 300, { steps: 15 });
   await page.mouse.up();
+}
+
+/** Where the element rests once it has stopped moving: a sheet still sliding in would slip from the finger. */
+async function settledBox(
+  page: Page,
+  element: Locator,
+): Promise<NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>> {
+  let last = await element.boundingBox();
+  for (let tries = 0; tries < 50; tries += 1) {
+    await page.waitForTimeout(100);
+    const box = await element.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return box;
+    last = box;
+  }
+  throw new Error('the element never came to rest');
 }
 
 export const journeys: Journey[] = [
