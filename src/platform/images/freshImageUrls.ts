@@ -11,7 +11,8 @@ export class FreshImageUrls {
 
   constructor(
     private readonly picture: Blob,
-    private readonly spare = 2,
+    /** How many loaded addresses it keeps at hand. */
+    private readonly spare: number,
   ) {
     this.refill();
   }
