@@ -69,4 +69,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return swap ? { type: 'sourceFile', filePath: swap.by } : resolution;
 };
 
+// In the browser a module runs when the start first uses one of its imports rather than when its importer runs,
+// so the start runs little more than the first screen's code. Imports for their side effects alone, and modules
+// their packages mark as having side effects, still run in place. The phone keeps Expo's eager order.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
+
 module.exports = config;
