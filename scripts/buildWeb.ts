@@ -1,7 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { hintEagerCompile } from './compileHints';
 import { deferSharedChunk } from './sharedChunk';
 
 // WEB_BUILD_DIR lets parallel runs on one machine keep their builds apart.
@@ -41,9 +40,7 @@ export function buildWeb({ outputDir = webBuildDir, isDevelopment = false }: Web
     throw new Error(`Der Web-Build ist fehlgeschlagen (Status ${result.status}).`);
   }
   // The development build loads lazy screens through require: nothing would load a deferred chunk.
-  if (isDevelopment) return;
-  deferSharedChunk(outputDir);
-  hintEagerCompile(outputDir);
+  if (!isDevelopment) deferSharedChunk(outputDir);
 }
 
 if (require.main === module) buildWeb();
