@@ -70,8 +70,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // In the browser a module runs when the start first uses one of its imports rather than when its importer runs,
-// so the start runs little more than the first screen's code. Imports for their side effects alone, and modules
-// their packages mark as having side effects, still run in place. The phone keeps Expo's eager order.
+// so the start runs little more than the first screen's code. Imports for their side effects alone stay in place,
+// and so do imports of modules that have side effects by their package's word or import such a module. The
+// phone keeps Expo's eager order.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
 });

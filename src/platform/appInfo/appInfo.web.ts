@@ -1,6 +1,9 @@
-import Constants from 'expo-constants';
+import appConfig from '../../../app.json';
 
-/** The browser build's version is the one it was built with. */
+/**
+ * The browser build's version is the one it was built with. Read from the app's own config rather than Expo's
+ * constants module, whose native-module layer would otherwise have to run at start with every importer.
+ */
 export function installedAppVersion(): string {
-  return Constants.expoConfig?.version ?? '0.0.0';
+  return appConfig.expo.version;
 }
