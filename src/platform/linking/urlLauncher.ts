@@ -1,11 +1,11 @@
 import * as Linking from 'expo-linking';
 
 import type { UrlLauncher } from './types';
+import { hasUrlScheme } from './urlScheme';
 
 export const urlLauncher: UrlLauncher = {
   canOpen: async (url) => {
-    // A path of the web site has no scheme; the app routes it itself on every platform.
-    if (!/^[a-z][a-z0-9+.-]*:/i.test(url)) return false;
+    if (!hasUrlScheme(url)) return false;
     try {
       return await Linking.canOpenURL(url);
     } catch {

@@ -1,11 +1,11 @@
 import type { UrlLauncher } from './types';
+import { hasUrlScheme } from './urlScheme';
 
 // The browser build works with the window itself: Expo's linking module brings in Expo's native-module layer,
 // whose setup the bundler would then run at start with every module that imports this one.
 export const urlLauncher: UrlLauncher = {
-  // A path of the web site has no scheme; the app routes it itself on every platform. The browser cannot tell
-  // whether anything handles a scheme, so every address with one is taken.
-  canOpen: async (url) => /^[a-z][a-z0-9+.-]*:/i.test(url),
+  // The browser cannot tell whether anything handles a scheme, so every address with one is taken.
+  canOpen: async (url) => hasUrlScheme(url),
   // The page goes to the address, resolved against the page's own.
   openExternally: async (url) => {
     window.location.assign(new URL(url, window.location.href).toString());
