@@ -1,3 +1,5 @@
+import { markFirstFrameShown, resetFirstFrameForTests } from '#/core/startup/firstFrame';
+import { GameInfoCache } from '#/games/info/GameInfoCache';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 
 import { AppBlocContainer, appBlocContainer, resetAppBlocContainerForTests } from './AppBlocContainer';
@@ -21,6 +23,26 @@ describe('AppBlocContainer', () => {
       'navigationService',
       'onFirstUse',
     ]);
+  });
+
+  it('starts the game information loads once the first frame is shown, in their order', () => {
+    resetFirstFrameForTests();
+    const loads = jest
+      .spyOn(GameInfoCache.prototype, 'gameInfoFor')
+      .mockImplementation(() => new Promise(() => undefined));
+    new AppBlocContainer();
+    expect(loads).not.toHaveBeenCalled();
+    markFirstFrameShown();
+    expect(loads.mock.calls.map(([key]) => key)).toEqual([
+      'lotto',
+      'korallis',
+      'zentavo',
+      'keno',
+      'toto',
+      'festmira',
+    ]);
+    loads.mockRestore();
+    resetFirstFrameForTests();
   });
 
   const lateMembers = [

@@ -17,6 +17,7 @@ import type { InstantBlocs } from '#/basket/instant/instantBlocs';
 import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
 import type { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
 import { GameInfoBloc } from '#/games/info/GameInfoBloc';
+import { gameInfoCache } from '#/games/info/GameInfoCache';
 import type { GameInfoBlocs } from '#/games/info/gameInfoBlocs';
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
 import { LinkBloc, type TipLinkHandlers } from '#/navigation/links/LinkBloc';
@@ -68,6 +69,7 @@ import { TutorialBloc } from '#/home/tutorial/TutorialBloc';
 import type { TutorialBlocs } from '#/home/tutorial/tutorialBlocs';
 import { tutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import { customerSession } from '#/core/session/CustomerSession';
+import { afterFirstFrame } from '#/core/startup/firstFrame';
 import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import type { NotificationSubscriptionsBloc } from '#/account/profile/notifications/NotificationSubscriptionsBloc';
 import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
@@ -148,7 +150,8 @@ export class AppBlocContainer
     currentSettings: () => RemoteConfigCache.current(),
     fallbacks: () => environmentConfig(),
   });
-  readonly gameInfoBloc = new GameInfoBloc();
+  // Only the slip menus read it: its first loads leave the first frame alone.
+  readonly gameInfoBloc = new GameInfoBloc(gameInfoCache(), afterFirstFrame);
   readonly incidentNoticeBloc = new IncidentNoticeBloc();
   readonly linkBloc = new LinkBloc();
   readonly loginStateBloc = createLoginStateBloc({

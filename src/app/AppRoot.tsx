@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appBlocContainer } from '#/app/AppBlocContainer';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { ensureEnvironmentSet } from '#/core/environment/environmentConfig';
+import { markFirstFrameShown } from '#/core/startup/firstFrame';
 import type { InitialRouteName } from '#/navigation/routes/launchTarget';
 import { setScreenPrerequisite } from '#/navigation/routes/lazyScreen';
 import { setRouteRedirect } from '#/navigation/routes/routeRedirect';
@@ -41,12 +42,19 @@ export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): Re
     <SafeAreaProvider initialMetrics={safeArea}>
       <BlocsProvider blocs={blocs}>
         <View style={styles.page}>
+          <FirstFrameMark />
           <RootPage initialRoute={initialRoute} launchPayload={launchPayload} />
           <OverlayHost />
         </View>
       </BlocsProvider>
     </SafeAreaProvider>
   );
+}
+
+// Its effect runs after the first commit and, as the first child, before those of the pages.
+function FirstFrameMark(): null {
+  useEffect(markFirstFrameShown, []);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -10,8 +10,14 @@ import { gameInfoCache, type GameInfoCache } from './GameInfoCache';
 export class GameInfoBloc {
   private readonly subjects = new Map<string, ReplaySubject<GameInfo>>();
 
-  constructor(private readonly cache: GameInfoCache = gameInfoCache()) {
-    for (const key of gameInfoKeys) void this.loadGameInfo(key);
+  /** `startFirstLoads` says when the six first loads begin; by default at once. */
+  constructor(
+    private readonly cache: GameInfoCache = gameInfoCache(),
+    startFirstLoads: (loadAll: () => void) => void = (loadAll) => loadAll(),
+  ) {
+    startFirstLoads(() => {
+      for (const key of gameInfoKeys) void this.loadGameInfo(key);
+    });
   }
 
   async loadGameInfo(key: string): Promise<void> {

@@ -1,16 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
 
-export interface DotSpinnerProps {
-  color: string;
-  size: number;
-  /** One turn of the lit dot, in milliseconds. */
-  periodMs?: number;
-}
+import { dotCount, dotOpacityAt, dotPlacements, type DotSpinnerProps } from './dotSpinnerDots';
 
-const dotCount = 12;
+export type { DotSpinnerProps } from './dotSpinnerDots';
+
 // Just under one step: the dot that turns lit jumps to full, the others fade step by step.
 const jump = 0.001;
 
@@ -37,42 +33,18 @@ export function DotSpinner({ color, size, periodMs = 1200 }: DotSpinnerProps): R
     () => Array.from({ length: dotCount }, (_, index) => dotOpacity(turn, index)),
     [turn],
   );
-  const dot = size * 0.15;
-  const radius = (size - dot) / 2;
+  const placements = useMemo(() => dotPlacements(size, color), [size, color]);
   return (
     <View
       accessibilityRole="progressbar"
       accessibilityLabel="Wird geladen"
       style={{ width: size, height: size }}
     >
-      {opacities.map((opacity, index) => {
-        const angle = (index / dotCount) * 2 * Math.PI - Math.PI / 2;
-        return (
-          <Animated.View
-            key={index}
-            style={[
-              styles.dot,
-              {
-                width: dot,
-                height: dot,
-                borderRadius: dot / 2,
-                backgroundColor: color,
-                left: radius + radius * Math.cos(angle),
-                top: radius + radius * Math.sin(angle),
-                opacity,
-              },
-            ]}
-          />
-        );
-      })}
+      {placements.map((placement, index) => (
+        <Animated.View key={index} style={[placement, { opacity: opacities[index] }]} />
+      ))}
     </View>
   );
-}
-
-/** Dot `index` is lit (1) when the turn reaches it and fades by a twelfth each step after. */
-export function dotOpacityAt(index: number, step: number): number {
-  const age = (step - index + dotCount) % dotCount;
-  return 1 - age / dotCount;
 }
 
 function dotOpacity(turn: Animated.Value, index: number): Animated.AnimatedInterpolation<number> {
@@ -91,5 +63,3 @@ function dotOpacity(turn: Animated.Value, index: number): Animated.AnimatedInter
   }
   return turn.interpolate({ inputRange, outputRange });
 }
-
-const styles = StyleSheet.create({ dot: { position: 'absolute' } });
