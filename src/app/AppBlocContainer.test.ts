@@ -1,4 +1,5 @@
 import { markFirstFrameShown, resetFirstFrameForTests } from '#/core/startup/firstFrame';
+import { gameInfoKeys } from '#/games/info/GameInfo';
 import { GameInfoCache } from '#/games/info/GameInfoCache';
 import { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 
@@ -33,14 +34,7 @@ describe('AppBlocContainer', () => {
     new AppBlocContainer();
     expect(loads).not.toHaveBeenCalled();
     markFirstFrameShown();
-    expect(loads.mock.calls.map(([key]) => key)).toEqual([
-      'lotto',
-      'korallis',
-      'zentavo',
-      'keno',
-      'toto',
-      'festmira',
-    ]);
+    expect(loads.mock.calls.map(([key]) => key)).toEqual(gameInfoKeys);
     loads.mockRestore();
     resetFirstFrameForTests();
   });

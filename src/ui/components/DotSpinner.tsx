@@ -1,9 +1,15 @@
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
 
-import { dotCount, dotOpacityAt, dotPlacements, type DotSpinnerProps } from './dotSpinnerDots';
+import {
+  DotSpinnerFrame,
+  dotCount,
+  dotOpacityAt,
+  dotPlacements,
+  type DotSpinnerProps,
+} from './dotSpinnerDots';
 
 export type { DotSpinnerProps } from './dotSpinnerDots';
 
@@ -35,15 +41,11 @@ export function DotSpinner({ color, size, periodMs = 1200 }: DotSpinnerProps): R
   );
   const placements = useMemo(() => dotPlacements(size, color), [size, color]);
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Wird geladen"
-      style={{ width: size, height: size }}
-    >
+    <DotSpinnerFrame size={size}>
       {placements.map((placement, index) => (
         <Animated.View key={index} style={[placement, { opacity: opacities[index] }]} />
       ))}
-    </View>
+    </DotSpinnerFrame>
   );
 }
 

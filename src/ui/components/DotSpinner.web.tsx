@@ -1,7 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { dotCount, dotOpacityAt, dotPlacements, type DotSpinnerProps } from './dotSpinnerDots';
+import {
+  DotSpinnerFrame,
+  dotCount,
+  dotOpacityAt,
+  dotPlacements,
+  type DotSpinnerProps,
+} from './dotSpinnerDots';
 
 export type { DotSpinnerProps } from './dotSpinnerDots';
 
@@ -13,11 +19,7 @@ export function DotSpinner({ color, size, periodMs = 1200 }: DotSpinnerProps): R
   const placements = useMemo(() => dotPlacements(size, color), [size, color]);
   const turn = turnStyle(periodMs);
   return (
-    <View
-      accessibilityRole="progressbar"
-      accessibilityLabel="Wird geladen"
-      style={{ width: size, height: size }}
-    >
+    <DotSpinnerFrame size={size}>
       {placements.map((placement, index) => (
         <View
           key={index}
@@ -32,7 +34,7 @@ export function DotSpinner({ color, size, periodMs = 1200 }: DotSpinnerProps): R
           ]}
         />
       ))}
-    </View>
+    </DotSpinnerFrame>
   );
 }
 

@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 export interface DotSpinnerProps {
   color: string;
@@ -31,4 +32,23 @@ export function dotPlacements(size: number, color: string): ViewStyle[] {
       top: radius + radius * Math.sin(angle),
     };
   });
+}
+
+/** The spinner's square, read out as loading. */
+export function DotSpinnerFrame({
+  size,
+  children,
+}: {
+  size: number;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel="Wird geladen"
+      style={{ width: size, height: size }}
+    >
+      {children}
+    </View>
+  );
 }
