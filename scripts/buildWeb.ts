@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import { compileStartModulesEagerly } from './eagerStartModules';
 import { deferSharedChunk } from './sharedChunk';
 
 // WEB_BUILD_DIR lets parallel runs on one machine keep their builds apart.
@@ -40,7 +41,10 @@ export function buildWeb({ outputDir = webBuildDir, isDevelopment = false }: Web
     throw new Error(`Der Web-Build ist fehlgeschlagen (Status ${result.status}).`);
   }
   // The development build loads lazy screens through require: nothing would load a deferred chunk.
-  if (!isDevelopment) deferSharedChunk(outputDir);
+  if (!isDevelopment) {
+    deferSharedChunk(outputDir);
+    compileStartModulesEagerly(outputDir);
+  }
 }
 
 if (require.main === module) buildWeb();

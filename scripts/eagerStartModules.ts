@@ -1,0 +1,50 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { Script } from 'node:vm';
+
+/**
+ * The browser compiles a module's function only when the module first runs, on the main thread, in the middle
+ * of the start. Every module of the start script runs at start or soon after, so its functions are wrapped in
+ * parentheses: the engine's hint to compile a function while the script streams in, off the main thread.
+ * Functions inside the modules stay lazy. Lazy chunks are left as they are.
+ */
+export function compileStartModulesEagerly(outputDir: string): void {
+  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script src="([^"]*\/index-[^"]*\.js)"/g)) {
+    const file = path.join(outputDir, src!);
+    writeFileSync(file, wrapModuleFunctions(readFileSync(file, 'utf8'), src!));
+  }
+}
+
+// A module starts a line: `__d(function(…){…},<id>,<dependencies>);`, its body on one line or several.
+// The dependencies are a list of ids or an object of ids with the chunk paths of lazy imports.
+const moduleStart = '__d(function(';
+const moduleEnd = /\},\d+,(?:\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{(?:"\d+":"[^"\\]*",?)*\})?\})\);\n?$/;
+
+/** `script` with each module function in parentheses; fails rather than write a script it cannot read. */
+export function wrapModuleFunctions(script: string, name: string): string {
+  const lines = script.split(/(?<=\n)/);
+  const out: string[] = [];
+  let module: string[] | undefined;
+  const close = (): void => {
+    if (!module) return;
+    const text = module.join('');
+    const end = moduleEnd.exec(text);
+    if (!end) throw new Error(`${name}: a module does not end as the bundler writes it.`);
+    const open = '__d('.length;
+    out.push(`__d((${text.slice(open, end.index + 1)})${text.slice(end.index + 1)}`);
+    module = undefined;
+  };
+  for (const line of lines) {
+    const startsStatement = line.startsWith('__d(') || line.startsWith('__r(');
+    if (startsStatement) close();
+    if (line.startsWith(moduleStart)) module = [line];
+    else if (module) module.push(line);
+    else out.push(line);
+  }
+  close();
+  const wrapped = out.join('');
+  // Parsing only: nothing of the script runs here.
+  new Script(wrapped, { filename: name });
+  return wrapped;
+}
