@@ -47,6 +47,19 @@ async function settledBox(
   throw new Error('the element never came to rest');
 }
 
+/**
+ * The tiles' count once it falls below `count`, or the last count after 10 s: the full list stays on screen
+ * until the filtered one has arrived.
+ */
+async function countOnceBelow(tiles: Locator, count: number): Promise<number> {
+  let now = await tiles.count();
+  for (let tries = 0; tries < 100 && (now === 0 || now >= count); tries += 1) {
+    await tiles.page().waitForTimeout(100);
+    now = await tiles.count();
+  }
+  return now;
+}
+
 export const journeys: Journey[] = [
   {
     name: 'the gaming history: the filter leaves only running orders, a tile opens in place and back closes it',
@@ -63,8 +76,8 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'FILTER ANWENDEN' }).click();
       await page.getByRole('alert', { name: 'Filteroptionen' }).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'Filteroptionen, Filter aktiv' }).waitFor();
-      await tiles.first().waitFor({ timeout: 20000 });
-      const running = await tiles.count();
+      const running = await countOnceBelow(tiles, allOrders);
+      if (running === 0) throw new Error('the filter left no order');
       if (running >= allOrders) throw new Error(`the filter left ${running} of ${allOrders} orders`);
       if ((await page.getByText('aktiv', { exact: true }).count()) < running) {
         throw new Error('a filtered order is not marked as running');
