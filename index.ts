@@ -4,5 +4,10 @@ import 'react-native-get-random-values';
 import '#/platform/styles/lazyStyleSheets';
 
 import { main } from '#/app/main';
+import { backgroundPushHandler } from '#/navigation/push/backgroundPushHandler';
+import { registerBackgroundPushTask } from '#/platform/push/backgroundPushTask';
+
+// A push message may start this file without the app's screens: the task has to be defined at its top level.
+registerBackgroundPushTask(backgroundPushHandler);
 
 main();

@@ -69,10 +69,10 @@ export class FakeLocalNotifications implements LocalNotifications {
 
   async initialise(options: {
     icon: string;
-    onSelected: (payload: string | undefined) => void;
+    onSelected?: (payload: string | undefined) => void;
   }): Promise<void> {
     this.icon = options.icon;
-    this.onSelected = options.onSelected;
+    if (options.onSelected) this.onSelected = options.onSelected;
   }
 
   async show(notification: LocalNotification): Promise<void> {

@@ -4,6 +4,34 @@ import { pushMessageOf } from './pushData';
 import { launchPayloadKey } from './types';
 import type { LocalNotifications, PushMessaging } from './types';
 
+// On Android the library hands the app's own channel notifications to the received listener as well; only
+// remote ones carry the push trigger.
+function isRemote(notification: Notifications.Notification): boolean {
+  const trigger: unknown = notification.request.trigger;
+  return typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push';
+}
+
+const shown: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: true,
+  shouldSetBadge: false,
+};
+const hidden: Notifications.NotificationBehavior = {
+  shouldShowBanner: false,
+  shouldShowList: false,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+// In the foreground the library shows nothing without a handler. A remote message is shown once, as the
+// app's own notification with its decoded texts; its own notification part stays hidden.
+function setForegroundHandler(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => (isRemote(notification) ? hidden : shown),
+  });
+}
+
 export const platformPushMessaging: PushMessaging = {
   launchPayload: async () => {
     try {
@@ -22,9 +50,9 @@ export const platformPushMessaging: PushMessaging = {
     return typeof token.data === 'string' ? token.data : undefined;
   },
   onMessage: (listener) => {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      listener(pushMessageOf(notification.request.content.data)),
-    );
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (isRemote(notification)) listener(pushMessageOf(notification.request.content.data));
+    });
     return () => subscription.remove();
   },
   onDeviceToken: (listener) => {
@@ -55,6 +83,8 @@ export const platformPushMessaging: PushMessaging = {
 // notifications' handler is the one that acts on them.
 export const platformLocalNotifications: LocalNotifications = {
   initialise: async ({ onSelected }) => {
+    setForegroundHandler();
+    if (!onSelected) return;
     Notifications.addNotificationResponseReceivedListener((response) => {
       const payload = pushMessageOf(response.notification.request.content.data).data[launchPayloadKey];
       onSelected(payload || undefined);

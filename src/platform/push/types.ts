@@ -35,9 +35,15 @@ export interface LocalNotification {
 
 /** Notifications the app shows itself, and the taps on them. */
 export interface LocalNotifications {
-  /** Once per run, before the first notification; taps go to `onSelected`. */
-  initialise(options: { icon: string; onSelected: (payload: string | undefined) => void }): Promise<void>;
+  /**
+   * Before the first notification; taps go to `onSelected`. Without it (the background handler, which has no
+   * navigator) taps are left to the app's own set-up.
+   */
+  initialise(options: { icon: string; onSelected?: (payload: string | undefined) => void }): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 }
 
 export const launchPayloadKey = 'pagekey';
+
+/** A remote message handed to the background task; `isAppActive` tells whether the app is on screen. */
+export type BackgroundPushListener = (message: PushMessage, isAppActive: boolean) => Promise<void>;
