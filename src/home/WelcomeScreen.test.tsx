@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { LoginStateBloc } from '#/account/login/LoginStateBloc';
@@ -21,6 +22,8 @@ jest.mock('#/platform/backKey/backKey', () => {
   return { backKey: new fake.FakeBackKey() };
 });
 const mockBackKey = backKey as unknown as FakeBackKey;
+// Driven from JavaScript, the slide's frames reach the view's props, where the test reads them.
+jest.mock('#/platform/animation/nativeDriver', () => ({ supportsNativeDriver: false }));
 
 function showWelcome(): { loginFlag: BehaviorSubject<boolean> } {
   const loginFlag = new BehaviorSubject(false);
@@ -114,5 +117,35 @@ describe('WelcomeScreen', () => {
       expect(mockBackKey.press()).toBe(true);
     });
     expect(screen.getByText('HERZLICH WILLKOMMEN')).toBeTruthy();
+  });
+
+  it('moves the illustration with the pages and slides the panel content out while the login form is open', async () => {
+    jest.useFakeTimers();
+    const { loginFlag } = showWelcome();
+    const { width, height } = Dimensions.get('window');
+    const leftOf = (): unknown =>
+      StyleSheet.flatten(screen.getByTestId('welcome-illustration').props.style).left;
+    const shiftOf = (): unknown =>
+      StyleSheet.flatten(
+        screen.getByTestId('welcome-panel-content', { includeHiddenElements: true }).props.style,
+      ).transform?.[0];
+    expect(leftOf()).toBeCloseTo(0.08 * width);
+    swipeTo(1);
+    expect(leftOf()).toBeCloseTo(0.08 * width - 750);
+
+    fireEvent.press(screen.getByRole('button', { name: 'LOGIN' }));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(shiftOf()).toEqual({ translateY: height - width - 98 });
+    // Moved out and hidden from screen readers, not removed.
+    expect(screen.queryByText('STAATLICH, SERIÖS, SICHER.')).toBeNull();
+    expect(screen.getByText('STAATLICH, SERIÖS, SICHER.', { includeHiddenElements: true })).toBeTruthy();
+    act(() => loginFlag.next(false));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(shiftOf()).toEqual({ translateY: 0 });
+    jest.useRealTimers();
   });
 });

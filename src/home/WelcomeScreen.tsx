@@ -1,5 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
+  Animated,
+  Easing,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,10 +20,13 @@ import { InternetAccessState } from '#/navigation/connectivity/InternetAccessSta
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
 import { openWebPage } from '#/navigation/web/openWebPage';
+import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
 import { backKey } from '#/platform/backKey/backKey';
 import { platformKeyboard } from '#/platform/keyboard/keyboard';
+import { useSystemBarsOnFocus } from '#/platform/systemBars/useSystemBarsOnFocus';
 import { GradientBox } from '#/results/views/GradientBox';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { BlackNavigationBarInset } from '#/ui/components/BlackNavigationBarInset';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups, showAppDialog } from '#/ui/overlay/dialogs';
@@ -29,7 +34,15 @@ import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
-import { logoOpacity, pageIndexAt, pageTextOpacity, panelHeight } from './welcome/welcomeGeometry';
+import { WelcomeIllustration } from './welcome/WelcomeIllustration';
+import {
+  illustrationLeft,
+  logoOpacity,
+  pageIndexAt,
+  pageTextOpacity,
+  panelContentDrop,
+  panelHeight,
+} from './welcome/welcomeGeometry';
 
 export const welcomePages = [
   {
@@ -64,6 +77,11 @@ export function WelcomeScreen(): React.JSX.Element {
   const access = useObservable(navigationService.internetAccessState, InternetAccessState.connected);
   const isKeyboardVisible = useKeyboardVisible();
   const loginFlag = appLifecycleBloc.loginSheetShown;
+  const contentDrop = useLoginSlide(isLoginOpen);
+  const drop = panelContentDrop(width, height);
+  const contentShift = useMemo(() => Animated.multiply(contentDrop, drop), [contentDrop, drop]);
+  const scale = width / 375;
+  useSystemBarsOnFocus('dark');
 
   // The back key only closes the login form: the welcome screen is left by a choice, never by back.
   useEffect(
@@ -82,33 +100,46 @@ export function WelcomeScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen}>
-      <GradientBox
-        from={AppColors.brandYellow}
-        to={AppColors.darkYellow}
-        direction="diagonal"
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[styles.logo, { top: 20 * (width / 375), opacity: logoOpacity(offset, width) }]}>
-        <OperatorLogo height={48 * (width / 375)} />
-      </View>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        style={StyleSheet.absoluteFill}
-        accessibilityLabel={`Willkommen, Seite ${index + 1} von ${welcomePages.length}`}
-      >
-        {welcomePages.map((entry) => (
-          <View key={entry.heading} style={{ width, height }} />
-        ))}
-      </ScrollView>
-      <View style={styles.bottom} pointerEvents="box-none">
-        {!isKeyboardVisible && <PageIndicator index={index} />}
-        <View style={[styles.panel, { height: panelHeight(width, height) }]}>
-          {!isLoginOpen && (
-            <>
+      <View style={styles.content}>
+        <GradientBox
+          from={AppColors.brandYellow}
+          to={AppColors.darkYellow}
+          direction="diagonal"
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={[styles.logo, { top: 20 * (width / 375), opacity: logoOpacity(offset, width) }]}>
+          <OperatorLogo height={48 * (width / 375)} />
+        </View>
+        <View
+          style={[styles.illustration, { left: illustrationLeft(offset, width), width: 2.9 * width, height }]}
+          pointerEvents="none"
+          testID="welcome-illustration"
+        >
+          <WelcomeIllustration scale={scale} />
+        </View>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel={`Willkommen, Seite ${index + 1} von ${welcomePages.length}`}
+        >
+          {welcomePages.map((entry) => (
+            <View key={entry.heading} style={{ width, height }} />
+          ))}
+        </ScrollView>
+        <View style={styles.bottom} pointerEvents="box-none">
+          {!isKeyboardVisible && <PageIndicator index={index} />}
+          <View style={[styles.panel, { height: panelHeight(width, height) }]}>
+            <Animated.View
+              style={[styles.panelContent, { transform: [{ translateY: contentShift }] }]}
+              testID="welcome-panel-content"
+              pointerEvents={isLoginOpen ? 'none' : 'auto'}
+              importantForAccessibility={isLoginOpen ? 'no-hide-descendants' : 'auto'}
+              accessibilityElementsHidden={isLoginOpen}
+            >
               <View style={{ opacity: textOpacity }}>
                 <Text accessibilityRole="header" style={styles.heading}>
                   {page.heading}
@@ -144,10 +175,11 @@ export function WelcomeScreen(): React.JSX.Element {
                   <View style={styles.emptyLine} />
                 )}
               </View>
-            </>
-          )}
+            </Animated.View>
+          </View>
         </View>
       </View>
+      <BlackNavigationBarInset />
       {isLoginOpen && (
         <View style={[styles.loginForm, { width: width - 20 }]}>
           <LoginSheet
@@ -184,6 +216,22 @@ function PageIndicator({ index }: { index: number }): React.JSX.Element {
       ))}
     </View>
   );
+}
+
+/** 0 at rest, 1 while the login form is open: the panel's content slides out in 300 ms and back. */
+function useLoginSlide(isLoginOpen: boolean): Animated.Value {
+  const [drop] = useState(() => new Animated.Value(isLoginOpen ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(drop, {
+      toValue: isLoginOpen ? 1 : 0,
+      duration: 300,
+      easing: Easing.linear,
+      useNativeDriver: supportsNativeDriver,
+    });
+    run.start();
+    return () => run.stop();
+  }, [drop, isLoginOpen]);
+  return drop;
 }
 
 function useKeyboardVisible(): boolean {
@@ -226,6 +274,8 @@ async function leaveWelcome(): Promise<void> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.brandYellow },
+  content: { flex: 1 },
+  illustration: { position: 'absolute', top: 0, overflow: 'hidden' },
   logo: { position: 'absolute', left: 30, right: 30, alignItems: 'center' },
   bottom: { position: 'absolute', left: 15, right: 15, bottom: 0, alignItems: 'center' },
   indicator: { flexDirection: 'row', marginBottom: 12 },
@@ -236,10 +286,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
-    paddingHorizontal: 16,
-    paddingTop: 24,
-    justifyContent: 'space-between',
+    overflow: 'hidden',
   },
+  panelContent: { flex: 1, paddingHorizontal: 16, paddingTop: 24, justifyContent: 'space-between' },
   heading: {
     ...fontOf('600'),
     fontSize: 17,

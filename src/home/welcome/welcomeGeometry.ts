@@ -28,3 +28,13 @@ export function panelHeight(screenWidth: number, screenHeight: number): number {
   const room = screenHeight - screenWidth - 98;
   return Math.min(Math.max(340, Math.min(room, 273)), Math.max(room, 273));
 }
+
+/** The illustration's box moves with the pages: its left edge at 0.08·W − x. */
+export function illustrationLeft(offset: number, width: number): number {
+  return 0.08 * width - offset;
+}
+
+/** How far the panel's content moves down, out of sight, while the login form is open. */
+export function panelContentDrop(screenWidth: number, screenHeight: number): number {
+  return screenHeight - screenWidth - 98;
+}

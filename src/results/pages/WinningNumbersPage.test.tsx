@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar, View } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
@@ -18,6 +19,7 @@ import { WinningNumbersPage } from './WinningNumbersPage';
 import { winningNumbersPages } from './winningNumbersPages';
 
 const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
 const draw = new Date(2024, 4, 18, 19, 25).getTime();
 
 function parsed(text: string, gameType: GameType): GameResult | undefined {
@@ -47,9 +49,10 @@ function showPage(gameType: GameType, answer: GameResult | undefined, online = t
   const config = winningNumbersPages.find((page) => page.gameType === gameType);
   render(
     <BlocsProvider blocs={blocs}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="page">{() => config && <WinningNumbersPage config={config} />}</Stack.Screen>
+          <Stack.Screen name="next">{() => <View />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </BlocsProvider>,
@@ -116,5 +119,19 @@ describe('WinningNumbersPage', () => {
     expect(await screen.findByText('Gewinnklasse 4')).toBeTruthy();
     const cells = screen.getAllByLabelText(/^(-|\d)$/).map((cell) => cell.props.accessibilityLabel as string);
     expect(cells).toEqual(['-', '-', '-', '0', '8', '1', '5']);
+  });
+
+  it.each([
+    [GameType.KORALLIS, ['light-content', 'dark-content'], true],
+    [GameType.LOTTO, ['dark-content', 'dark-content'], false],
+  ])('styles the status bar of the %s page while it is shown', async (gameType, styles, isBlackBar) => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    setBarStyle.mockClear();
+    showPage(gameType, undefined);
+    await screen.findByText(numbersFailedText);
+    expect(screen.queryByTestId('black-navigation-bar') !== null).toBe(isBlackBar);
+    act(() => navigationRef.navigate('next'));
+    expect(setBarStyle.mock.calls.map(([style]) => style)).toEqual(styles);
+    setBarStyle.mockRestore();
   });
 });

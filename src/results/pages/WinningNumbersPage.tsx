@@ -4,6 +4,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { GameType } from '#/games/catalogue/GameType';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { offlineMessageDelayMs, showOfflineMessageBar } from '#/navigation/connectivity/useOfflineMessageBar';
+import { useSystemBarsOnFocus } from '#/platform/systemBars/useSystemBarsOnFocus';
+import { BlackNavigationBarInset } from '#/ui/components/BlackNavigationBarInset';
 import { LoadingView } from '#/ui/components/LoadingView';
 
 import { DrawDateHeader } from '../dateChoice/DrawDateHeader';
@@ -18,7 +20,7 @@ import { TotoResultsTable } from '../views/TotoResultsTable';
 import { WinningNumbersCard } from '../views/WinningNumbersCard';
 
 import { ResultsAppBar } from './ResultsAppBar';
-import type { WinningNumbersPageConfig } from './winningNumbersPages';
+import { statusBarIconsOf, type WinningNumbersPageConfig } from './winningNumbersPages';
 
 export interface WinningNumbersPageProps {
   config: WinningNumbersPageConfig;
@@ -34,6 +36,8 @@ export function WinningNumbersPage({ config }: WinningNumbersPageProps): React.J
   const [shown, setShown] = useState<ResultWithDates | undefined>(undefined);
   const [isOverlayShown, setOverlayShown] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
+  const statusBarIcons = statusBarIconsOf(config);
+  useSystemBarsOnFocus(statusBarIcons);
 
   useEffect(() => {
     // Subscribed before the first load: the stream does not replay.
@@ -99,6 +103,7 @@ export function WinningNumbersPage({ config }: WinningNumbersPageProps): React.J
           </View>
         )}
       </GradientBox>
+      {statusBarIcons === 'light' && <BlackNavigationBarInset />}
     </View>
   );
 }

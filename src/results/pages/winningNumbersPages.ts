@@ -1,5 +1,6 @@
 import { GameType } from '#/games/catalogue/GameType';
 import type { RootRouteName } from '#/navigation/routes/routeNames';
+import type { StatusBarIcons } from '#/platform/systemBars/types';
 
 /** One results page of the family: its game, colours and cards. */
 export type WinningNumbersPageConfig = {
@@ -135,3 +136,8 @@ export const winningNumbersPages = [
     odds: 'card',
   },
 ] as const satisfies readonly WinningNumbersPageConfig[];
+
+/** Under a dark app bar (all but 6 aus 49 and Zentavo) the status bar has light icons and the navigation bar is black. */
+export function statusBarIconsOf(config: WinningNumbersPageConfig): StatusBarIcons {
+  return config.gameType === GameType.LOTTO || config.gameType === GameType.ZENTAVO ? 'dark' : 'light';
+}
