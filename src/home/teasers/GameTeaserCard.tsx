@@ -42,7 +42,7 @@ export function GameTeaserCard(props: GameTeaserCardProps): React.JSX.Element {
         </View>
       </View>
       {hasArrow ? (
-        <View style={compact ? styles.compactArrow : styles.largeArrow}>
+        <View testID="teaser-arrow" style={compact ? styles.compactArrow : styles.largeArrow}>
           <ArrowGrey />
         </View>
       ) : null}

@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NetworkImageView } from '#/content/NetworkImageView';
-import { environmentConfig } from '#/core/environment/environmentConfig';
-import { GradientBox } from '#/results/views/GradientBox';
 import { argbToHex } from '#/basket/page/gameColours';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
 import { GameTeaserCard } from '../teasers/GameTeaserCard';
+
+import { TileHeader } from './TileHeader';
 
 export interface CoveredInstantTicketTileProps {
   tileLogo?: string;
@@ -23,27 +22,21 @@ export function boughtTicketsText(count: number): string {
   return `Sie haben ${count} Los${count >= 2 ? 'e' : ''} gekauft`;
 }
 
-/** Bought tickets of one game waiting to be uncovered; a tap opens the uncover page. */
+/** Bought tickets of one game waiting to be uncovered, a compact card with an arrow; a tap opens the uncover page. */
 export function CoveredInstantTicketTile(props: CoveredInstantTicketTileProps): React.JSX.Element {
   const bought = boughtTicketsText(props.count);
   return (
     <GameTeaserCard
+      compact
+      hasArrow
       accessibilityLabel={`${props.name ?? 'Los'}: ${bought}. Jetzt aufrubbeln`}
       onTap={props.onTap}
       header={
-        <GradientBox from={argbToHex(props.colour)} to={argbToHex(props.secondColour)} direction="horizontal">
-          <View style={styles.header}>
-            {props.tileLogo ? (
-              <NetworkImageView
-                url={environmentConfig().baseUrl + props.tileLogo}
-                placeholder={<View />}
-                errorView={<View />}
-                height={90}
-                fit="contain"
-              />
-            ) : null}
-          </View>
-        </GradientBox>
+        <TileHeader
+          from={argbToHex(props.colour)}
+          to={argbToHex(props.secondColour)}
+          picturePath={props.tileLogo}
+        />
       }
       body={
         <View>
@@ -56,7 +49,6 @@ export function CoveredInstantTicketTile(props: CoveredInstantTicketTileProps): 
 }
 
 const styles = StyleSheet.create({
-  header: { height: 90, justifyContent: 'center' },
   bought: { fontSize: 15, color: AppColors.textDark, ...fontOf('600') },
   action: { fontSize: 14, color: AppColors.brandRed, ...fontOf('600'), marginTop: 4, marginBottom: 4 },
 });

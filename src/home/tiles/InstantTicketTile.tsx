@@ -24,7 +24,7 @@ export interface InstantTicketTileProps {
   onTap: () => void;
 }
 
-/** An instant game offered for sale: its picture on its gradient, top prize, ticket price and odds. */
+/** An instant game offered for sale, a large card with an arrow: its picture on its gradient, top prize, ticket price and odds. */
 export function InstantTicketTile(props: InstantTicketTileProps): React.JSX.Element {
   const textColour = props.textColour !== undefined ? argbToHex(props.textColour) : AppColors.black;
   const from = argbToHex(props.colour ?? 0xff3a3a3a);
@@ -33,6 +33,7 @@ export function InstantTicketTile(props: InstantTicketTileProps): React.JSX.Elem
   const price = `Lospreis ${formatEuroCents(props.price ?? 0)}`;
   return (
     <GameTeaserCard
+      hasArrow
       accessibilityLabel={`${props.name ?? 'Los'}, Höchstgewinn ${topPrize}, ${price}`}
       onTap={props.onTap}
       header={

@@ -6,7 +6,7 @@ import { setEnvironmentConfigForTests } from '#/core/environment/environmentConf
 import type { NewsletterSubscription } from '#/core/session/Customer';
 import type { NotificationSubscriptions } from '#/navigation/push/notificationSubscriptionBlocs';
 
-import { boughtTicketsText } from './CoveredInstantTicketTile';
+import { boughtTicketsText, CoveredInstantTicketTile } from './CoveredInstantTicketTile';
 import { HistoryInstantTile, ticketCountText } from './HistoryInstantTile';
 import { InstantTicketTile } from './InstantTicketTile';
 import { NewsSubscriptionTile } from './NewsSubscriptionTile';
@@ -46,6 +46,37 @@ describe('instant ticket tiles', () => {
     render(<InstantTicketTile maxWinAmount={100000} price={200} chance={chance} onTap={jest.fn()} />);
     expect(screen.getByText('100.000 €')).toBeTruthy();
     expect(screen.queryByText(/^Chance ca\./)?.props.children).toBe(line);
+  });
+
+  it.each([
+    ['an offer', <InstantTicketTile key="offer" maxWinAmount={100000} price={200} onTap={jest.fn()} />, true],
+    [
+      'bought tickets',
+      <CoveredInstantTicketTile
+        key="bought"
+        colour={0xff00814a}
+        secondColour={0xff066846}
+        count={2}
+        onTap={jest.fn()}
+      />,
+      true,
+    ],
+    [
+      'a history order',
+      <HistoryInstantTile
+        key="history"
+        gradientStart="#000000"
+        gradientEnd="#FFFFFF"
+        ticketName="Glückskleeblatt"
+        count={1}
+        pricePerTicket={500}
+        onTap={jest.fn()}
+      />,
+      false,
+    ],
+  ])('the tile of %s has an arrow: %s', (_, tile, hasArrow) => {
+    render(tile);
+    expect(screen.queryByTestId('teaser-arrow') !== null).toBe(hasArrow);
   });
 });
 
