@@ -4,7 +4,7 @@ import type { MarkerImageRequest } from './types';
 
 /**
  * On the phone the marker view draws the SVG itself, so the image is one SVG of the whole square: the
- * ground shadow as soft ovals under the pin drawn to fit.
+ * ground shadow as blurred ovals under the pin drawn to fit. A PNG would need an off-screen renderer.
  */
 export function renderMarkerImage(request: MarkerImageRequest, pixelRatio: number): MarkerIcon {
   const side = Math.floor(request.side);
@@ -19,10 +19,14 @@ function svgOf(request: MarkerImageRequest, side: number): string {
   }
   const cx = request.side / 2;
   const cy = request.side - request.shadowLift;
+  // Blurred at full colour as the browser's canvas blurs them (deviation half the blur radius); the filter
+  // region is the whole square, or the default one would cut the blur of the flat ovals.
   const ovals = request.shadow
     .map(
-      (oval) =>
-        `<ellipse cx="${cx}" cy="${cy}" rx="${oval.width / 2 + oval.blur / 4}" ry="${oval.height / 2 + oval.blur / 4}" fill="${oval.color}" opacity="0.35"/>`,
+      (oval, index) =>
+        `<filter id="shadow${index}" filterUnits="userSpaceOnUse" x="0" y="0" width="${request.side}" height="${request.side}">` +
+        `<feGaussianBlur stdDeviation="${oval.blur / 2}"/></filter>` +
+        `<ellipse cx="${cx}" cy="${cy}" rx="${oval.width / 2}" ry="${oval.height / 2}" fill="${oval.color}" filter="url(#shadow${index})"/>`,
     )
     .join('');
   const pin = request.svg.replace(

@@ -32,6 +32,7 @@ import {
   distanceText,
   resultHeaderHeight,
   resultRowHeight,
+  resultsPanelFullHeight,
   resultsPanelRestHeight,
   searchFormHeight,
 } from './resultTexts';
@@ -46,6 +47,7 @@ export function RetailerSearchScreen(): React.JSX.Element {
   const outlets = useObservable(bloc.outlets, undefined);
   const list = outlets ?? [];
   const { height: screenHeight } = useWindowDimensions();
+  const [roomBelowAppBar, setRoomBelowAppBar] = useState<number | undefined>(undefined);
   useOfflineMessageBar(navigationService.internetAccessState);
 
   useEffect(() => {
@@ -78,7 +80,7 @@ export function RetailerSearchScreen(): React.JSX.Element {
           if (bloc.retailerSearchOnBack()) navigationState().pop();
         }}
       />
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={(event) => setRoomBelowAppBar(event.nativeEvent.layout.height)}>
         <RetailerMapPage resultList={list} sources={bloc} onDetails={openDetails} />
         <Pressable
           accessibilityRole="button"
@@ -90,7 +92,12 @@ export function RetailerSearchScreen(): React.JSX.Element {
         </Pressable>
         <View style={styles.panel}>
           {list.length > 0 ? (
-            <RetailerResultsPanel outlets={list} screenHeight={screenHeight} onOpen={openDetails} />
+            <RetailerResultsPanel
+              outlets={list}
+              screenHeight={screenHeight}
+              roomBelowAppBar={roomBelowAppBar}
+              onOpen={openDetails}
+            />
           ) : (
             <RetailerSearchForm bloc={bloc} screenHeight={screenHeight} />
           )}
@@ -147,15 +154,17 @@ function RetailerSearchForm({
 function RetailerResultsPanel({
   outlets,
   screenHeight,
+  roomBelowAppBar,
   onOpen,
 }: {
   outlets: RetailerList;
   screenHeight: number;
+  roomBelowAppBar: number | undefined;
   onOpen: (outlet: Retailer) => void;
 }): React.JSX.Element {
   const [isOpen, setOpen] = useState(false);
   const rest = resultsPanelRestHeight(outlets.length, screenHeight);
-  const full = Math.min(resultHeaderHeight + resultRowHeight * outlets.length, screenHeight * 0.75);
+  const full = resultsPanelFullHeight(outlets.length, roomBelowAppBar);
   return (
     <View style={[styles.results, { height: isOpen ? full : rest }]}>
       <FlatList

@@ -1,7 +1,7 @@
 import { mapPosition } from '../model/MapPosition';
 import type { Retailer } from '../model/Retailer';
 
-import { distanceText, resultsPanelRestHeight } from './resultTexts';
+import { distanceText, resultsPanelFullHeight, resultsPanelRestHeight } from './resultTexts';
 import { navigationLink, telephoneLink } from './retailerLinks';
 
 const outlet = (changes: Partial<Retailer>): Retailer => ({
@@ -36,6 +36,15 @@ describe('result rows and the outlet page', () => {
     [10, 500, 209],
   ])('%p results on a screen %p high rest at %p', (count, screen, height) => {
     expect(resultsPanelRestHeight(count, screen)).toBe(height);
+  });
+
+  it.each([
+    [10, 700, 700],
+    [10, 600, 600],
+    [2, 700, 209],
+    [10, undefined, 769],
+  ])('%p results with %p below the app bar open fully at %p', (count, room, height) => {
+    expect(resultsPanelFullHeight(count, room)).toBe(height);
   });
 
   it.each([

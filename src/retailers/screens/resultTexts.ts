@@ -31,6 +31,12 @@ export function resultsPanelRestHeight(count: number, screenHeight: number): num
   return Math.min(listHeight, whole);
 }
 
+/** Fully open: the whole list, at most the room below the app bar (the whole list until that is measured). */
+export function resultsPanelFullHeight(count: number, roomBelowAppBar: number | undefined): number {
+  const listHeight = resultHeaderHeight + resultRowHeight * count;
+  return roomBelowAppBar === undefined ? listHeight : Math.min(listHeight, roomBelowAppBar);
+}
+
 /** The search form's full height. */
 export function searchFormHeight(screenHeight: number): number {
   return Math.min(screenHeight / 3, 270);
