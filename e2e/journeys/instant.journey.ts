@@ -86,4 +86,28 @@ export const journeys: Journey[] = [
       }
     },
   },
+  {
+    name: 'the offers and the bought tickets show their tiles with an arrow',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await page.getByText('RUBBELLOSE').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'ZU DEN LOSEN' }).click();
+      const bought = page.getByRole('button', { name: /Sie haben 2 Lose gekauft\. Jetzt aufrubbeln$/ });
+      await bought.getByTestId('teaser-arrow').waitFor({ timeout: 20000 });
+      // A compact card, not the large one of the offers.
+      const height = (await bought.boundingBox())?.height ?? 0;
+      if (height > 110) throw new Error(`the bought-tickets tile is ${height} high, not compact`);
+      await page.goBack();
+      await page.getByRole('button', { name: 'ZU DEN LOSEN' }).waitFor({ timeout: 15000 });
+
+      await openInstantTicketOverview(page);
+      const offer = page.getByRole('button', {
+        name: /^Glückspilz, Höchstgewinn 50\.000 €, Lospreis 2,00 €$/,
+      });
+      await offer.getByTestId('teaser-arrow').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('tab', { name: 'Mehr' }).click();
+    },
+  },
 ];

@@ -60,4 +60,41 @@ export const journeys: Journey[] = [
       if (shots) await page.screenshot({ path: `${shots}/nearby.png` });
     },
   },
+  {
+    name: 'the outlet list opens fully up to the app bar and back to rest',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await openRetailerSearch(page);
+      const field = page.getByLabel('Postleitzahl oder Ort');
+      await field.click();
+      await field.pressSequentially('Ürdelheim');
+      await page.getByRole('button', { name: 'FINDEN' }).click();
+      await page.getByText('SUCHERGEBNISSE', { exact: true }).waitFor({ timeout: 15000 });
+      const appBar = await page.getByRole('heading', { name: 'ANNAHMESTELLENSUCHE' }).boundingBox();
+      const restTop = (await page.getByRole('button', { name: 'Liste vergrößern' }).boundingBox())?.y ?? 0;
+
+      // 24 outlets need more than the screen: the open list reaches the app bar's lower edge.
+      await page.getByRole('button', { name: 'Liste vergrößern' }).click();
+      const header = page.getByRole('button', { name: 'Liste verkleinern' });
+      const openTop = (await header.boundingBox())?.y ?? 0;
+      const barBottom = await page.evaluate(() => {
+        const title = Array.from(document.querySelectorAll('[role="heading"]')).find(
+          (element) => element.textContent === 'ANNAHMESTELLENSUCHE',
+        );
+        let bar = title?.parentElement;
+        while (bar && bar.getBoundingClientRect().width < window.innerWidth) bar = bar.parentElement;
+        return bar?.getBoundingClientRect().bottom ?? 0;
+      });
+      if (!appBar || Math.abs(openTop - barBottom) > 1 || openTop >= restTop)
+        throw new Error(`the open list starts at ${openTop}, the app bar ends at ${barBottom}`);
+
+      await header.click();
+      await page.getByRole('button', { name: 'Liste vergrößern' }).waitFor();
+      // Back first brings the form back, then leaves the search.
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByText('ANNAHMESTELLEN SUCHEN', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('heading', { name: 'ANNAHMESTELLENSUCHE' }).waitFor({ state: 'detached' });
+    },
+  },
 ];

@@ -57,4 +57,51 @@ export const journeys: Journey[] = [
       if (!firstCode || firstCode !== secondCode) throw new Error('the visitor code changed between starts');
     },
   },
+  {
+    name: "on the first start the login form takes the welcome panel's place and gives it back",
+    isFirstStart: true,
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      const heading = page.getByRole('heading', { name: 'HERZLICH WILLKOMMEN', exact: true });
+      await heading.waitFor({ timeout: 15000 });
+      const login = page.getByRole('button', { name: 'LOGIN', exact: true });
+      const panelTop = (await heading.boundingBox())?.y ?? 0;
+
+      // The panel's content slides down out of sight and leaves the form's buttons the only ones.
+      await login.click();
+      await page.getByRole('heading', { name: 'HERZLICH WILLKOMMEN!' }).waitFor();
+      await heading.waitFor({ state: 'hidden' });
+      if ((await login.count()) !== 1)
+        throw new Error("the welcome panel's LOGIN still counts beside the form's");
+      const hiddenText = page.getByText(
+        'Spielen Sie beim Original, wann immer Sie wollen, bequem und einfach.',
+      );
+      await page.waitForFunction(
+        ([top]) => {
+          const text = Array.from(document.querySelectorAll('div')).find((element) =>
+            element.textContent?.startsWith('Spielen Sie beim Original'),
+          );
+          return text !== undefined && text.getBoundingClientRect().top > top + 300;
+        },
+        [panelTop],
+      );
+
+      // Back closes the form and the content slides back; the close button does the same.
+      await page.goBack();
+      await heading.waitFor();
+      await hiddenText.waitFor();
+      await page.waitForFunction(
+        ([top]) => {
+          const title = Array.from(document.querySelectorAll('[role="heading"]')).find(
+            (element) => element.textContent === 'HERZLICH WILLKOMMEN',
+          );
+          return title !== undefined && Math.abs(title.getBoundingClientRect().top - top) < 1;
+        },
+        [panelTop],
+      );
+      await login.click();
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await heading.waitFor();
+    },
+  },
 ];

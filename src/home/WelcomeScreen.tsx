@@ -124,6 +124,7 @@ export function WelcomeScreen(): React.JSX.Element {
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={StyleSheet.absoluteFill}
+          role="group"
           accessibilityLabel={`Willkommen, Seite ${index + 1} von ${welcomePages.length}`}
         >
           {welcomePages.map((entry) => (
@@ -137,8 +138,7 @@ export function WelcomeScreen(): React.JSX.Element {
               style={[styles.panelContent, { transform: [{ translateY: contentShift }] }]}
               testID="welcome-panel-content"
               pointerEvents={isLoginOpen ? 'none' : 'auto'}
-              importantForAccessibility={isLoginOpen ? 'no-hide-descendants' : 'auto'}
-              accessibilityElementsHidden={isLoginOpen}
+              aria-hidden={isLoginOpen}
             >
               <View style={{ opacity: textOpacity }}>
                 <Text accessibilityRole="header" style={styles.heading}>
@@ -202,7 +202,11 @@ export function WelcomeScreen(): React.JSX.Element {
 
 function PageIndicator({ index }: { index: number }): React.JSX.Element {
   return (
-    <View style={styles.indicator} accessibilityLabel={`Seite ${index + 1} von ${welcomePages.length}`}>
+    <View
+      style={styles.indicator}
+      accessibilityRole="image"
+      accessibilityLabel={`Seite ${index + 1} von ${welcomePages.length}`}
+    >
       {welcomePages.map((entry, position) => (
         <View
           key={entry.heading}

@@ -14,6 +14,19 @@ import { NewsSubscriptionTile } from './NewsSubscriptionTile';
 beforeAll(() => setEnvironmentConfigForTests({ baseUrl: 'https://site.example.de' }));
 afterAll(() => setEnvironmentConfigForTests(undefined));
 
+function historyTile(count: number): React.JSX.Element {
+  return (
+    <HistoryInstantTile
+      gradientStart="#000000"
+      gradientEnd="#FFFFFF"
+      ticketName="Glückskleeblatt"
+      count={count}
+      pricePerTicket={500}
+      onTap={jest.fn()}
+    />
+  );
+}
+
 describe('instant ticket tiles', () => {
   it.each([
     [1, 'Sie haben 1 Los gekauft', '1 Los'],
@@ -25,16 +38,7 @@ describe('instant ticket tiles', () => {
   });
 
   it('adds up a history order: 3 tickets at 5 € are 15,00 €', () => {
-    render(
-      <HistoryInstantTile
-        gradientStart="#000000"
-        gradientEnd="#FFFFFF"
-        ticketName="Glückskleeblatt"
-        count={3}
-        pricePerTicket={500}
-        onTap={jest.fn()}
-      />,
-    );
+    render(historyTile(3));
     expect(screen.getByText('15,00 €')).toBeTruthy();
     expect(screen.getByText('3 Lose')).toBeTruthy();
   });
@@ -61,19 +65,7 @@ describe('instant ticket tiles', () => {
       />,
       true,
     ],
-    [
-      'a history order',
-      <HistoryInstantTile
-        key="history"
-        gradientStart="#000000"
-        gradientEnd="#FFFFFF"
-        ticketName="Glückskleeblatt"
-        count={1}
-        pricePerTicket={500}
-        onTap={jest.fn()}
-      />,
-      false,
-    ],
+    ['a history order', historyTile(1), false],
   ])('the tile of %s has an arrow: %s', (_, tile, hasArrow) => {
     render(tile);
     expect(screen.queryByTestId('teaser-arrow') !== null).toBe(hasArrow);
