@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
@@ -16,6 +16,7 @@ import { formatEuroText } from '#/ui/formatters/formatEuroText';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import { LimitAmountField, useCaretBeforeEuro } from './LimitAmountField';
 import { limitsFormSubmitDelayMs, submitFormScript } from './limitForms';
@@ -121,7 +122,7 @@ export function CentralLimitTab(): React.JSX.Element {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <FormScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <Text style={styles.text}>{introText}</Text>
       <LimitAmountField
         fieldKey={fieldKey}
@@ -145,7 +146,7 @@ export function CentralLimitTab(): React.JSX.Element {
           onPressed={saveLugasLimit}
         />
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { limitFormAnswerKeys } from '#/account/forms/limitFormKeys';
 import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
@@ -14,6 +14,7 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import { showCurrentLimitInField } from './customerLimits';
 import { limitsFormSubmitDelayMs, submitFormScript } from './limitForms';
@@ -132,7 +133,7 @@ export function VoluntaryLimitsTab(): React.JSX.Element {
   const generalError = generalLimitError(errors);
   return (
     <View style={styles.tab}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {sections.map((section, index) => (
           <Fragment key={section.heading}>
             {index > 0 && <View style={styles.divider} />}
@@ -149,7 +150,7 @@ export function VoluntaryLimitsTab(): React.JSX.Element {
         <View style={styles.save}>
           <AppButton type={ButtonType.cta} colour={AppColors.brandRed} label="SPEICHERN" onPressed={onSave} />
         </View>
-      </ScrollView>
+      </FormScrollView>
       {isBusy && (
         <View style={styles.cover} testID="limits-busy">
           <DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScrollView } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 
 import { groupInFours } from '#/account/forms/groupInFours';
@@ -34,6 +35,7 @@ import { showMessageBar } from '#/ui/overlay/messageBar';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import type { CustomerDataBloc, FieldErrors } from './CustomerDataBloc';
 import { profileSummaryFormName, FieldDisplayMode, type PersonalFieldModes } from './profileWebForm';
@@ -265,7 +267,7 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
         onPageFinished={(finished) => session.onPageFinished(finished)}
         onIntercept={(requested) => session.onNavigation(requested)}
       />
-      <ScrollView
+      <FormScrollView
         ref={scroll}
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
@@ -382,7 +384,7 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
             </Text>
           )}
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
       {isBusy && (
         <View style={styles.cover} testID="profile-loading">
           <DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />
