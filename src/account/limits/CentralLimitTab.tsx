@@ -54,7 +54,7 @@ export function CentralLimitTab(): React.JSX.Element {
   const model = formFieldRegistry().fieldModelFor(fieldKey);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A tap on "SPEICHERN" takes the focus from the field before the tap itself arrives: the focus loss
-  // then leaves the button to that tap.
+  // then leaves the button and the field to that tap.
   const isSavePressStarting = useRef(false);
   useCaretBeforeEuro(fieldKey);
 
@@ -66,8 +66,8 @@ export function CentralLimitTab(): React.JSX.Element {
   const onFocusLost = (): boolean => {
     const text = model.controller.text;
     if (!isValidCentralLimit(text)) {
-      if (isSavePressStarting.current) setFieldError(model, true, minimumLimitFieldError);
-      else refuseAmount();
+      // The tap's own refusal marks the field: an error text now would move the button from under it.
+      if (!isSavePressStarting.current) refuseAmount();
       isSavePressStarting.current = false;
       return false;
     }
