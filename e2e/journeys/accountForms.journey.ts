@@ -32,6 +32,15 @@ async function waitForFieldText(page: Page, label: string, text: string): Promis
   );
 }
 
+/** From a limits form by the back arrows through the settings to the hub, and on by the tab bar. */
+async function leaveLimitsByBackArrows(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Zurück' }).last().click();
+  await page.getByText('LIMIT EINSTELLUNGEN').waitFor({ timeout: 20000 });
+  await page.getByRole('button', { name: 'Zurück' }).last().click();
+  await page.getByRole('tab', { name: 'Mehr', exact: true }).click({ timeout: 20000 });
+  await page.getByRole('heading', { name: 'KUNDENSERVICE' }).waitFor({ timeout: 15000 });
+}
+
 async function expectNone(page: Page, text: string, where: string): Promise<void> {
   if ((await page.getByText(text, { exact: true }).count()) > 0) throw new Error(`"${text}" shows ${where}`);
 }
@@ -110,11 +119,7 @@ export const journeys: Journey[] = [
       await page.getByText('LIMIT EINSTELLUNGEN').waitFor({ timeout: 20000 });
       await openForm();
       await expectNone(page, noChangeText, 'after reopening');
-      await page.getByRole('button', { name: 'Zurück' }).last().click();
-      await page.getByText('LIMIT EINSTELLUNGEN').waitFor({ timeout: 20000 });
-      await page.getByRole('button', { name: 'Zurück' }).last().click();
-      await page.getByRole('tab', { name: 'Mehr', exact: true }).click({ timeout: 20000 });
-      await page.getByRole('heading', { name: 'KUNDENSERVICE' }).waitFor({ timeout: 15000 });
+      await leaveLimitsByBackArrows(page);
     },
   },
   {
@@ -147,11 +152,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'LIMITS BEARBEITEN' }).click();
       await page.getByRole('heading', { name: 'IHRE LIMITS' }).waitFor({ timeout: 20000 });
       await waitForFieldText(page, 'Einzahlungslimit (Monat)', '800 €');
-      await page.getByRole('button', { name: 'Zurück' }).last().click();
-      await page.getByText('LIMIT EINSTELLUNGEN').waitFor({ timeout: 20000 });
-      await page.getByRole('button', { name: 'Zurück' }).last().click();
-      await page.getByRole('tab', { name: 'Mehr', exact: true }).click({ timeout: 20000 });
-      await page.getByRole('heading', { name: 'KUNDENSERVICE' }).waitFor({ timeout: 15000 });
+      await leaveLimitsByBackArrows(page);
     },
   },
   {
