@@ -127,9 +127,9 @@ function drawingOf(asset: IconAsset, color: string): React.JSX.Element {
     case iconAssets.limits:
       return (
         <>
-          <Path d="M4 17a8 8 0 1 1 16 0" stroke={color} {...line} />
-          <Path d="M12 17l4-6" stroke={color} {...line} />
-          <Circle cx={12} cy={17} r={1.6} fill={color} />
+          <Path d="M3 16a9 9 0 1 1 18 0" stroke={color} {...line} />
+          <Path d="M12 16l4-6" stroke={color} {...line} />
+          <Circle cx={12} cy={16} r={1.6} fill={color} />
         </>
       );
     case iconAssets.winningsTransfer:
