@@ -40,7 +40,7 @@ export function isValidCentralLimit(text: string): boolean {
 }
 
 /** The stored cross-provider limit in whole euros, as the field holds them; a field in use keeps its text. */
-export function showStoredCentralLimit(customer: Customer | undefined, model: FormFieldModel): void {
+function showStoredCentralLimit(customer: Customer | undefined, model: FormFieldModel): void {
   const cents = customer?.lugasLimit;
   if (cents === undefined || model.state.hasError || formFieldRegistry().focusNodeFor(fieldKey).hasFocus)
     return;
