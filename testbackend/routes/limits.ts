@@ -153,7 +153,9 @@ function submitVoluntaryLimits(request: BackendRequest, state: BackendState): Ba
       continue;
     }
     errors[name] = 'OK';
-    if (cents !== limitAmount(record, 'limits', code)) amounts.set(code, cents);
+    // The form shows a coming limit before the one in force: an amount equal to it changes nothing.
+    const shown = limitAmount(record, 'futureLimits', code) ?? limitAmount(record, 'limits', code);
+    if (cents !== shown) amounts.set(code, cents);
   }
   const request_ = { ...request, query: new URLSearchParams({ vorgang: form.get('vorgang') ?? '' }) };
   if (Object.values(errors).some((value) => value !== 'OK' && value !== '')) {

@@ -6,6 +6,7 @@ import { LogoutButton } from '#/account/logout/LogoutButton';
 import { loadCoveredAfterLosBox } from '#/account/hub/losBoxReturn';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import type { NameOnlyRouteName } from '#/navigation/routes/routeParams';
+import { iconAssets } from '#/ui/components/AppIcon';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { SectionHeading } from '#/ui/components/SectionHeading';
 import { ShowAllLink } from '#/ui/components/ShowAllLink';
@@ -13,11 +14,11 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
+import { AccountMenuTile } from '../limits/AccountMenuTile';
 import { AccountManagementSection } from '../wallet/AccountManagementSection';
 import { CustomerCardsSection } from '../wallet/CustomerCardsSection';
 import { LastBetOrdersSection } from '../wallet/LastBetOrdersSection';
 
-import { AccountMenuTile } from './AccountMenuTile';
 import { dashboardBalance, hasSubLedger } from './dashboardBalance';
 import type { DashboardArea } from './dashboardTabs';
 import { useHubBlocs } from './hubBlocs';
@@ -27,17 +28,8 @@ const subLedgerOf = { lotteries: 1, slots: 2, kenoInstant: 3, casino: 4 } as con
   number
 >;
 
-const icons = {
-  saved: 'assets/icons/LottoTervalden_Icons_Spielschein_gespeichert_RGB.svg',
-  dauerZappo: 'assets/icons/LottoTervalden_Icons_DauerZappo_RGB.svg',
-  jackpotPirsko: 'assets/icons/LottoTervalden_Icons_Jackpot_Pirsko_RGB.svg',
-  abo: 'assets/icons/LottoTervalden_Icons_Abo_RGB.svg',
-  losBox: 'assets/icons/LottoTervalden_Icons_Los-Box_RGB.svg',
-  limits: 'assets/icons/LottoTervalden_Icons_limits.svg',
-  winTransfer: 'assets/icons/LottoTervalden_Icons_gewinn-überweisung.svg',
-  notifications: 'assets/icons/LottoTervalden_Icons_Benachrichtigungen_RGB.svg',
-  lock: 'assets/icons/LottoTervalden_Icons_Sperreinstellungen_RGB.svg',
-} as const;
+// Each entry of a dashboard's lists keeps 10 below it.
+const tilePadding = { bottom: 10 } as const;
 
 function push(name: NameOnlyRouteName): void {
   navigationState().pushNamed<NameOnlyRouteName>(name);
@@ -79,7 +71,7 @@ export function AccountDashboard({ area }: AccountDashboardProps): React.JSX.Ele
         subLedger={subLedger}
         isSubLedgerPresent={hasSubLedger(customer, subLedger)}
       />
-      <CustomerCardsSection />
+      {isLotteryArea ? <CustomerCardsSection /> : null}
       {area === 'lotteries' ? <LotteryManagement /> : null}
       {area === 'kenoInstant' ? <KenoManagement /> : null}
       <View style={styles.heading}>
@@ -173,24 +165,33 @@ function LotteryManagement(): React.JSX.Element {
         <SectionHeading text="VERWALTUNG" />
       </View>
       <AccountMenuTile
-        icon={icons.saved}
+        padding={tilePadding}
+        iconAsset={iconAssets.savedSlips}
         title="GESPEICHERTE SPIELSCHEINE"
-        badge={saved}
-        onTap={() => push('my_lotto_saved_games_lottery')}
+        badgeText={saved}
+        onPress={() => push('my_lotto_saved_games_lottery')}
       />
       <AccountMenuTile
-        icon={icons.dauerZappo}
+        padding={tilePadding}
+        iconAsset={iconAssets.dauerZappo}
         title="DAUER-ZAPPO"
-        badge={dauerZappo}
-        onTap={() => push('my_lotto_dauer_zappo')}
+        badgeText={dauerZappo}
+        onPress={() => push('my_lotto_dauer_zappo')}
       />
       <AccountMenuTile
-        icon={icons.jackpotPirsko}
+        padding={tilePadding}
+        iconAsset={iconAssets.jackpotPirsko}
         title="JACKPOT-PIRSKO"
-        badge={jackpotPirsko}
-        onTap={() => push('my_lotto_jackpot_pirsko')}
+        badgeText={jackpotPirsko}
+        onPress={() => push('my_lotto_jackpot_pirsko')}
       />
-      <AccountMenuTile icon={icons.abo} title="ABOS" badge={aboBadge} onTap={() => push('my_lotto_abo')} />
+      <AccountMenuTile
+        padding={tilePadding}
+        iconAsset={iconAssets.subscriptions}
+        title="ABOS"
+        badgeText={aboBadge}
+        onPress={() => push('my_lotto_abo')}
+      />
     </>
   );
 }
@@ -208,16 +209,18 @@ function KenoManagement(): React.JSX.Element {
         <SectionHeading text="VERWALTUNG" />
       </View>
       <AccountMenuTile
-        icon={icons.saved}
+        padding={tilePadding}
+        iconAsset={iconAssets.savedSlips}
         title="GESPEICHERTE SPIELSCHEINE"
-        badge={saved}
-        onTap={() => push('my_lotto_saved_games_dangerous')}
+        badgeText={saved}
+        onPress={() => push('my_lotto_saved_games_dangerous')}
       />
       <AccountMenuTile
-        icon={icons.losBox}
+        padding={tilePadding}
+        iconAsset={iconAssets.losBox}
         title="LOS-BOX"
-        badge={covered === 0 ? '' : String(covered)}
-        onTap={() => void loadCoveredAfterLosBox(blocs)}
+        badgeText={covered === 0 ? '' : String(covered)}
+        onPress={() => void loadCoveredAfterLosBox(blocs)}
       />
     </>
   );
@@ -227,21 +230,29 @@ function SettingsTiles({ notificationsRoute }: { notificationsRoute: NameOnlyRou
   const { appLockBloc } = useHubBlocs();
   return (
     <>
-      <AccountMenuTile icon={icons.limits} title="LIMITS" onTap={() => push('limit_screen')} />
       <AccountMenuTile
-        icon={icons.winTransfer}
+        padding={tilePadding}
+        iconAsset={iconAssets.limits}
+        title="LIMITS"
+        onPress={() => push('limit_screen')}
+      />
+      <AccountMenuTile
+        padding={tilePadding}
+        iconAsset={iconAssets.winningsTransfer}
         title="GEWINNÜBERWEISUNG"
-        onTap={() => push('distribution_profits_screen')}
+        onPress={() => push('distribution_profits_screen')}
       />
       <AccountMenuTile
-        icon={icons.notifications}
+        padding={tilePadding}
+        iconAsset={iconAssets.notifications}
         title="BENACHRICHTIGUNGEN"
-        onTap={() => push(notificationsRoute)}
+        onPress={() => push(notificationsRoute)}
       />
       <AccountMenuTile
-        icon={icons.lock}
+        padding={tilePadding}
+        iconAsset={iconAssets.lockSettings}
         title="SPERREINSTELLUNGEN"
-        onTap={() => {
+        onPress={() => {
           void appLockBloc.refreshAvailableBiometricType();
           push('lock_settings');
         }}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 
 import type { CoveredInstantTicket } from '#/basket/instant/CoveredInstantTicket';
@@ -126,6 +126,8 @@ async function renderTab(setup: ReturnType<typeof hubBlocs>, state: LoginState |
 beforeEach(() => setEnvironmentConfigForTests({ baseUrl: testSite, serviceUrl: `${testSite}/service` }));
 afterEach(() => resetMessageBarsForTests());
 
+const cardsLoading = 'Kundenkarten werden geladen';
+
 describe('AccountTab and AccountHubPage', () => {
   it.each([
     [undefined, 'progress'],
@@ -157,9 +159,13 @@ describe('AccountTab and AccountHubPage', () => {
 
   it('keeps each layout its own selected tab', async () => {
     const setup = hubBlocs(false, { slotgamesEnabled: true, tablegamesEnabled: false });
+    // Cards that never arrive keep the section's spinner in view.
+    Object.assign(setup.overview, { customerCards: new Subject() });
     await renderTab(setup, LoginState.TRUE);
+    expect(within(screen.getByTestId('dashboard-lotteries')).getByLabelText(cardsLoading)).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'AUTOMATENSPIELE' }));
-    expect(screen.getByTestId('dashboard-slots')).toBeTruthy();
+    // The slot games have no customer cards.
+    expect(within(screen.getByTestId('dashboard-slots')).queryByLabelText(cardsLoading)).toBeNull();
     // the settings change to four areas: that layout starts on its first tab
     setup.blocs.accountOverviewBloc = setup.overview;
     (setup.overview as unknown as { deps: { currentSettings: () => unknown } }).deps.currentSettings =

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { NetworkImageView } from '#/content/NetworkImageView';
@@ -15,7 +15,15 @@ export interface AccountMenuTileProps {
   title: string;
   badgeText?: string;
   onPress: () => void;
-  padding?: ViewStyle['padding'];
+  /** Space around the card; each list gives its own. */
+  padding?: TilePadding;
+}
+
+export interface TilePadding {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
 }
 
 const iconSize = 30;
@@ -31,7 +39,14 @@ export function AccountMenuTile({
 }: AccountMenuTileProps): React.JSX.Element {
   const hasBadge = badgeText !== undefined && badgeText !== '';
   return (
-    <View style={{ padding }}>
+    <View
+      style={{
+        paddingTop: padding?.top,
+        paddingBottom: padding?.bottom,
+        paddingLeft: padding?.left,
+        paddingRight: padding?.right,
+      }}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={hasBadge ? `${title}, ${badgeText}` : title}

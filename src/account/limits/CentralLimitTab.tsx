@@ -1,13 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
-import { applyValidationResult, setFieldError } from '#/ui/forms/FormFieldModel';
+import type { Customer } from '#/core/session/Customer';
+import {
+  applyValidationResult,
+  resetFieldModel,
+  setFieldError,
+  setFieldText,
+  type FormFieldModel,
+} from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
+import { formatEuroText } from '#/ui/formatters/formatEuroText';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import { LimitAmountField, useCaretBeforeEuro } from './LimitAmountField';
 import { limitsFormSubmitDelayMs, submitFormScript } from './limitForms';
@@ -30,19 +39,36 @@ export function isValidCentralLimit(text: string): boolean {
   return digits !== '' && Number.parseInt(digits, 10) >= 1;
 }
 
+/** The stored cross-provider limit in whole euros, as the field holds them; a field in use keeps its text. */
+function showStoredCentralLimit(customer: Customer | undefined, model: FormFieldModel): void {
+  const cents = customer?.lugasLimit;
+  if (cents === undefined || model.state.hasError || formFieldRegistry().focusNodeFor(fieldKey).hasFocus)
+    return;
+  setFieldText(model, formatEuroText(String(Math.floor(cents / 100))));
+}
+
 /** The cross-provider monthly pay-in limit, sent to the hidden page and saved by its form. */
 export function CentralLimitTab(): React.JSX.Element {
   const bloc = useCustomerDataBloc();
   const [isSaveEnabled, setSaveEnabled] = useState(false);
   const model = formFieldRegistry().fieldModelFor(fieldKey);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A tap on "SPEICHERN" takes the focus from the field before the tap itself arrives: the focus loss
+  // then leaves the button and the field to that tap.
+  const isSavePressStarting = useRef(false);
   useCaretBeforeEuro(fieldKey);
+
+  const refuseAmount = (): void => {
+    setFieldError(model, true, minimumLimitFieldError);
+    setSaveEnabled(false);
+  };
 
   const onFocusLost = (): boolean => {
     const text = model.controller.text;
     if (!isValidCentralLimit(text)) {
-      setFieldError(model, true, minimumLimitFieldError);
-      setSaveEnabled(false);
+      // The tap's own refusal marks the field: an error text now would move the button from under it.
+      if (!isSavePressStarting.current) refuseAmount();
+      isSavePressStarting.current = false;
       return false;
     }
     setFieldError(model, false);
@@ -53,6 +79,7 @@ export function CentralLimitTab(): React.JSX.Element {
 
   useFieldFocusChanges(fieldKey, (hasFocus) => {
     if (hasFocus) {
+      isSavePressStarting.current = false;
       setFieldError(model, false);
       setSaveEnabled(true);
     } else {
@@ -61,21 +88,32 @@ export function CentralLimitTab(): React.JSX.Element {
   });
 
   useEffect(() => {
-    const subscription = bloc.fieldErrors.subscribe((errors) => {
-      if (errors) applyValidationResult(errors.newLimit, model);
-    });
+    bloc.clearFieldErrors();
+    const subscriptions = [
+      bloc.fieldErrorsOf('centralLimit').subscribe((errors) => {
+        if (errors) applyValidationResult(errors.newLimit, model);
+      }),
+      // The form opens on the stored limit and shows a confirmed change once the record is reloaded.
+      bloc.customerData.subscribe((customer) => showStoredCentralLimit(customer, model)),
+    ];
     return () => {
-      subscription.unsubscribe();
+      for (const subscription of subscriptions) subscription.unsubscribe();
       clearTimeout(submitTimer.current);
+      // An amount typed and not saved goes with the form.
+      resetFieldModel(model);
+      bloc.clearFieldErrors();
     };
   }, [bloc, model]);
 
   const saveLugasLimit = (): void => {
+    isSavePressStarting.current = false;
     Keyboard.dismiss();
     if (!isValidCentralLimit(model.controller.text)) {
+      refuseAmount();
       showServiceInfo(minimumLimitMessage, 'lugas_limit_not_reached_info');
       return;
     }
+    bloc.claimFieldErrors('centralLimit');
     onFocusLost();
     clearTimeout(submitTimer.current);
     submitTimer.current = setTimeout(() => {
@@ -84,7 +122,7 @@ export function CentralLimitTab(): React.JSX.Element {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+    <FormScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <Text style={styles.text}>{introText}</Text>
       <LimitAmountField
         fieldKey={fieldKey}
@@ -92,7 +130,14 @@ export function CentralLimitTab(): React.JSX.Element {
         description={fieldDescription}
         onCreated={() => undefined}
       />
-      <View style={styles.save}>
+      <View
+        style={styles.save}
+        testID="central-limit-save"
+        onStartShouldSetResponderCapture={() => {
+          isSavePressStarting.current = isSaveEnabled;
+          return false;
+        }}
+      >
         <AppButton
           type={ButtonType.cta}
           colour={AppColors.brandRed}
@@ -101,7 +146,7 @@ export function CentralLimitTab(): React.JSX.Element {
           onPressed={saveLugasLimit}
         />
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

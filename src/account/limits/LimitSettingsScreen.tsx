@@ -63,7 +63,7 @@ export function LimitSettingsScreen(): React.JSX.Element {
         <View style={styles.heading}>
           <SectionHeading text="IHRE LIMITS" />
         </View>
-        {customer && customer.limits.length === 0 ? (
+        {customer && hasNoLimitsSet(customer) ? (
           <Text style={styles.text}>{noLimitsText}</Text>
         ) : (
           <View>
@@ -85,6 +85,11 @@ export function LimitSettingsScreen(): React.JSX.Element {
       </ScrollView>
     </View>
   );
+}
+
+/** Only a list that came and is empty says that no limit is set; without the list the rows show. */
+function hasNoLimitsSet(customer: Customer): boolean {
+  return customer.hasLimitsList === true && customer.limits.length === 0;
 }
 
 function EditLimitsButton({ customer }: { customer: Customer | undefined }): React.JSX.Element | null {

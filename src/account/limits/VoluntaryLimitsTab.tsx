@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { limitFormAnswerKeys } from '#/account/forms/limitFormKeys';
 import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
@@ -8,12 +8,13 @@ import type { Customer } from '#/core/session/Customer';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { SectionHeading } from '#/ui/components/SectionHeading';
-import { applyValidationResult } from '#/ui/forms/FormFieldModel';
+import { applyValidationResult, resetFieldModel } from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import { showCurrentLimitInField } from './customerLimits';
 import { limitsFormSubmitDelayMs, submitFormScript } from './limitForms';
@@ -44,46 +45,50 @@ const sections = [
 /** The send order of "SPEICHERN": loss, stake, pay-in, each per day, week and month. */
 const sendOrder: readonly LimitKind[] = sections.flatMap((section) => [...section.types]);
 
-// The page's answer keys that stay at their fields; the pay-in ones are spelt with a capital I here.
-const fieldOwnedKeys = new Set([
-  'losslimit_day',
-  'losslimit_week',
-  'losslimit_month',
-  'stakelimit_day',
-  'stakelimit_week',
-  'stakelimit_month',
-  'payInlimit_day',
-  'payInlimit_week',
-  'payInlimit_month',
-  'commonError',
-]);
+// The page's answer keys that stay at their fields. The page spells the pay-in keys now with a small, now
+// with a capital "i": names match whatever their case.
+const fieldOwnedKeys = new Set<string>([...limitFormAnswerKeys, 'commonerror']);
 
-/** The error of the whole form: the first other non-empty entry, else "commonError". */
+const isShownText = (value: string | undefined): value is string =>
+  value !== undefined && value !== '' && value !== 'OK';
+
+/** The error of the whole form: the first other entry with a message, else "commonError"; "OK" is none. */
 export function generalLimitError(errors: FieldErrors | undefined): string | undefined {
   if (!errors) return undefined;
-  const other = Object.entries(errors).find(([key, value]) => !fieldOwnedKeys.has(key) && value !== '');
+  const other = Object.entries(errors).find(
+    ([key, value]) => !fieldOwnedKeys.has(key.toLowerCase()) && isShownText(value),
+  );
   if (other) return other[1];
-  return errors.commonError !== undefined && errors.commonError !== '' ? errors.commonError : undefined;
+  const common = answerOf(errors, 'commonError');
+  return isShownText(common) ? common : undefined;
 }
 
 /** Applies the page's answer per limit to the nine fields; an empty answer leaves them neutral. */
 export function applyLimitFormValues(errors: FieldErrors): void {
   for (const key of limitFormAnswerKeys) {
     const type = sendOrder.find((candidate) => candidate.webFormKey === key);
-    if (type) applyValidationResult(errors[key], fieldModelOf(type));
+    if (type) applyValidationResult(answerOf(errors, key), fieldModelOf(type));
   }
+}
+
+/** The answer under a key, whatever the case of its letters in the page's object. */
+function answerOf(errors: FieldErrors, key: string): string | undefined {
+  const wanted = key.toLowerCase();
+  return Object.entries(errors).find(([name]) => name.toLowerCase() === wanted)?.[1];
 }
 
 /** The nine voluntary limits, mirrored into the hidden page's form and saved by it. */
 export function VoluntaryLimitsTab(): React.JSX.Element {
   const bloc = useCustomerDataBloc();
   const isBusy = useObservable(bloc.limitsPageBusy, false);
-  const errors = useObservable(bloc.fieldErrors, undefined);
+  const errorsStream = useMemo(() => bloc.fieldErrorsOf('voluntaryLimits'), [bloc]);
+  const errors = useObservable(errorsStream, undefined);
   const [customer, setCustomer] = useState<Customer | undefined>(() => bloc.currentCustomer);
   const submitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     let errorsTimer: ReturnType<typeof setTimeout> | undefined;
+    bloc.clearFieldErrors();
     const subscriptions = [
       bloc.formCustomer.subscribe((record) => {
         bloc.limitsPageBusyInput.add(false);
@@ -98,22 +103,24 @@ export function VoluntaryLimitsTab(): React.JSX.Element {
         setCustomer(record);
         for (const type of sendOrder) showCurrentLimitInField(record, type.code, fieldModelOf(type));
       }),
-      bloc.fieldErrors.subscribe((answer) => {
+      errorsStream.subscribe((answer) => {
         if (!answer) return;
         clearTimeout(errorsTimer);
         errorsTimer = setTimeout(() => applyLimitFormValues(answer), fieldErrorsDelayMs);
       }),
     ];
     return () => {
-      // Leaving the form leaves each limit field neither valid nor in error.
-      applyLimitFormValues({});
       for (const subscription of subscriptions) subscription.unsubscribe();
       clearTimeout(errorsTimer);
       clearTimeout(submitTimer.current);
+      // Unsaved amounts and old verdicts go with the form: the next opening shows what is stored.
+      for (const type of sendOrder) resetFieldModel(fieldModelOf(type));
+      bloc.clearFieldErrors();
     };
-  }, [bloc]);
+  }, [bloc, errorsStream]);
 
   const onSave = (): void => {
+    bloc.claimFieldErrors('voluntaryLimits');
     for (const type of sendOrder) sendLimit(bloc, type);
     Keyboard.dismiss();
     clearTimeout(submitTimer.current);
@@ -126,7 +133,7 @@ export function VoluntaryLimitsTab(): React.JSX.Element {
   const generalError = generalLimitError(errors);
   return (
     <View style={styles.tab}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <FormScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {sections.map((section, index) => (
           <Fragment key={section.heading}>
             {index > 0 && <View style={styles.divider} />}
@@ -143,7 +150,7 @@ export function VoluntaryLimitsTab(): React.JSX.Element {
         <View style={styles.save}>
           <AppButton type={ButtonType.cta} colour={AppColors.brandRed} label="SPEICHERN" onPressed={onSave} />
         </View>
-      </ScrollView>
+      </FormScrollView>
       {isBusy && (
         <View style={styles.cover} testID="limits-busy">
           <DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />

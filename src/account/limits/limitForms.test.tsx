@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readCustomer } from '#/account/model/readCustomer';
+import { decodeJson } from '#/core/json/decodeJson';
 import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { formFieldRegistry, resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 
-import { CentralLimitTab, minimumLimitFieldError } from './CentralLimitTab';
+import { CentralLimitTab, minimumLimitFieldError, minimumLimitMessage } from './CentralLimitTab';
 import { LimitType } from './LimitType';
-import { fieldErrorsDelayMs, VoluntaryLimitsTab } from './VoluntaryLimitsTab';
+import { fieldErrorsDelayMs, generalLimitError, VoluntaryLimitsTab } from './VoluntaryLimitsTab';
 
 function pageRecordingScripts(): { page: WebPageController; scripts: string[] } {
   const scripts: string[] = [];
@@ -72,24 +74,54 @@ describe('VoluntaryLimitsTab', () => {
     ]);
   });
 
+  const noChange = 'Sie haben keine Änderung an Ihren Limits vorgenommen.';
+  const allOk = Object.fromEntries(
+    ['losslimit', 'stakelimit', 'payinlimit'].flatMap((kind) =>
+      ['day', 'week', 'month'].map((period) => [`${kind}_${period}`, 'OK']),
+    ),
+  );
+
   it.each([
+    [{ ...allOk, commonError: noChange }, noChange, undefined],
     [{ losslimit_day: 'OK', commonError: 'Bitte prüfen' }, 'Bitte prüfen', undefined],
-    // Only the pay-in names with a capital I stay at their fields, so this one shows twice.
-    [{ payinlimit_day: 'Zu hoch', commonError: '' }, 'Zu hoch', 'Zu hoch'],
+    // The page spells the pay-in keys either way: both stay at their field.
+    [{ payInlimit_day: 'Zu hoch', commonError: '' }, undefined, 'Zu hoch'],
+    [{ payinlimit_day: 'Zu hoch', commonError: '' }, undefined, 'Zu hoch'],
     [{ multipleLocationsError: 'Andere Seite', commonError: 'Bitte prüfen' }, 'Andere Seite', undefined],
+    [{ multipleLocationsError: 'OK', commonError: 'OK' }, undefined, undefined],
   ])('shows the answer %j: general error %p, pay-in-per-day field %p', (answer, general, payInError) => {
     const { bloc } = show(<VoluntaryLimitsTab />);
     act(() => model(LimitType.LOSS_LIMIT_DAY).controller.setText('50 €'));
+    fireEvent.press(screen.getByRole('button', { name: 'SPEICHERN' }));
     act(() => bloc.errorMessagesInput.add(JSON.stringify(answer)));
     act(() => jest.advanceTimersByTime(fieldErrorsDelayMs));
-    expect(screen.getAllByText(general)).toHaveLength(payInError === undefined ? 1 : 2);
+    expect(generalLimitError(answer)).toBe(general);
+    if (general !== undefined) expect(screen.getByText(general)).toBeTruthy();
+    expect(screen.queryByText('OK')).toBeNull();
     expect(model(LimitType.PAYIN_LIMIT_DAY).state.errorText).toBe(payInError);
+    if (payInError !== undefined) expect(screen.getAllByText(payInError)).toHaveLength(1);
     if ('losslimit_day' in answer) expect(model(LimitType.LOSS_LIMIT_DAY).state.isValid).toBe(true);
+  });
+
+  it('opens again on the stored amounts and without the last answer', () => {
+    const first = show(<VoluntaryLimitsTab />);
+    act(() => first.bloc.customerJsonInput.add(pageCustomer));
+    act(() => model(LimitType.PAYIN_LIMIT_DAY).controller.setText('55 €'));
+    fireEvent.press(screen.getByRole('button', { name: 'SPEICHERN' }));
+    act(() => first.bloc.errorMessagesInput.add(JSON.stringify({ commonError: noChange })));
+    expect(screen.getByText(noChange)).toBeTruthy();
+    first.view.unmount();
+    const again = show(<VoluntaryLimitsTab />);
+    act(() => again.bloc.customerJsonInput.add(pageCustomer));
+    expect(model(LimitType.PAYIN_LIMIT_DAY).controller.text).toBe('');
+    expect(model(LimitType.LOSS_LIMIT_DAY).controller.text).toBe('50,00 €');
+    expect(screen.queryByText(noChange)).toBeNull();
   });
 
   it('keeps what a field in error shows when a new record arrives', () => {
     const { bloc } = show(<VoluntaryLimitsTab />);
     act(() => model(LimitType.LOSS_LIMIT_DAY).controller.setText('5.000 €'));
+    act(() => bloc.claimFieldErrors('voluntaryLimits'));
     act(() => bloc.errorMessagesInput.add('{"losslimit_day": "Zu hoch"}'));
     act(() => jest.advanceTimersByTime(fieldErrorsDelayMs));
     act(() => bloc.customerJsonInput.add(pageCustomer));
@@ -122,6 +154,7 @@ describe('VoluntaryLimitsTab', () => {
   it('leaves each limit field neither valid nor in error when it goes', () => {
     const { bloc, view } = show(<VoluntaryLimitsTab />);
     act(() => model(LimitType.LOSS_LIMIT_DAY).controller.setText('50 €'));
+    act(() => bloc.claimFieldErrors('voluntaryLimits'));
     act(() => bloc.errorMessagesInput.add('{"losslimit_day": "OK", "stakelimit_day": "Zu hoch"}'));
     act(() => jest.advanceTimersByTime(fieldErrorsDelayMs));
     view.unmount();
@@ -149,6 +182,38 @@ describe('CentralLimitTab', () => {
     expect(screen.queryByText(minimumLimitFieldError)).toBeNull();
     expect(save()).toBeEnabled();
     expect(scripts).toEqual([]);
+  });
+
+  it('counts the tap on "SPEICHERN" that took the focus from an amount of 0: the message, nothing sent', () => {
+    const { scripts } = show(<CentralLimitTab />);
+    act(() => focusOf(lugas).setFocus(true));
+    fireEvent.changeText(screen.getByLabelText('Einzahlungslimit (Monat)'), '0');
+    // The press begins, the field loses its focus, then the press arrives.
+    fireEvent(screen.getByTestId('central-limit-save'), 'startShouldSetResponderCapture');
+    act(() => focusOf(lugas).setFocus(false));
+    fireEvent.press(screen.getByRole('button', { name: 'SPEICHERN' }));
+    act(() => jest.advanceTimersByTime(200));
+    expect(currentMessageBars()).toEqual([
+      expect.objectContaining({ key: 'lugas_limit_not_reached_info', message: minimumLimitMessage }),
+    ]);
+    expect(screen.getByText(minimumLimitFieldError)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SPEICHERN' })).toBeDisabled();
+    expect(scripts).toEqual([]);
+  });
+
+  it('opens on the stored cross-provider limit', () => {
+    const bloc = new CustomerDataBloc({
+      refresh: async () => undefined,
+      loadSettings: async () => undefined,
+    });
+    const answer = decodeJson('{"lugasRegistered": true, "lugasLimit": 800.00}');
+    bloc.customerData.next(readCustomer(answer.ok ? answer.value : undefined));
+    render(
+      <BlocsProvider blocs={{ customerDataBloc: bloc }}>
+        <CentralLimitTab />
+      </BlocsProvider>,
+    );
+    expect(model(lugas).controller.text).toBe('800 €');
   });
 
   it('sends a valid amount on leaving the field and submits the cross-provider form on "SPEICHERN"', async () => {

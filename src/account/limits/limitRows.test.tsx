@@ -8,6 +8,7 @@ import type { Customer, CustomerLimit } from '#/core/session/Customer';
 import { setFieldError } from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry, resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
 import { formatEuroText } from '#/ui/formatters/formatEuroText';
+import { readCustomer } from '#/account/model/readCustomer';
 
 import { AccountMenuTile } from './AccountMenuTile';
 import { limitFieldText, showCurrentLimitInField } from './customerLimits';
@@ -100,13 +101,22 @@ describe('LimitSettingsScreen', () => {
   it.each([
     [true, ['LIMITS BEARBEITEN', 'LIMITHISTORIE ANZEIGEN']],
     [false, ['LIMITHISTORIE ANZEIGEN']],
-  ])('without limits says so; identified %p offers %j', async (identified, buttons) => {
-    showScreen(customer([], [], { identified }));
+  ])('with an empty list of limits says so; identified %p offers %j', async (identified, buttons) => {
+    showScreen(readCustomer({ limits: [], futureLimits: [], identified }));
     expect(await screen.findByText(noLimitsText)).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(buttons),
     );
     expect(screen.queryByRole('button', { name: 'LIMITS BEARBEITEN' }) !== null).toBe(identified);
+  });
+
+  it('without a list of limits shows the rows, with the coming ones', async () => {
+    showScreen(
+      readCustomer({ futureLimits: [{ type: 8, amount: 25000, validFrom: '2027-01-04T00:00:00.000Z' }] }),
+    );
+    expect(await screen.findByText('Verlustlimit/Woche')).toBeTruthy();
+    expect(screen.getByText('250,00 € (gültig ab 04.01.2027, 00:00 Uhr)')).toBeTruthy();
+    expect(screen.queryByText(noLimitsText)).toBeNull();
   });
 
   it('lists pay-in, loss and stake limits in that order', async () => {

@@ -66,7 +66,7 @@ describe('the limits page', () => {
     [
       '/mein-konto/profil/limit-aenderung',
       [centralLimitChangedText],
-      [],
+      ['refresh true'],
       ['/', 'limit_screen', 'my_lotto_profile_limits'],
     ],
     ['/mein-konto/profil/mtan-aenderung?vorgang=1', [], ['mtan'], undefined],
@@ -144,13 +144,39 @@ describe('CustomerDataBloc', () => {
     clearLogRecords();
     const { bloc } = harness();
     const seen: unknown[] = [];
-    bloc.fieldErrors.subscribe((errors) => seen.push(errors));
+    bloc.fieldErrorsOf('voluntaryLimits').subscribe((errors) => seen.push(errors));
+    bloc.claimFieldErrors('voluntaryLimits');
     bloc.errorMessagesInput.add('{"losslimit_day": "Zu hoch<br />Bitte prüfen"}');
     bloc.errorMessagesInput.add('kein JSON');
-    expect(seen).toEqual([undefined, { losslimit_day: 'Zu hoch\nBitte prüfen' }, undefined]);
+    expect(seen).toEqual([undefined, undefined, { losslimit_day: 'Zu hoch\nBitte prüfen' }, undefined]);
     expect(logRecords().some((record) => record.text.includes('Exception caught, data was: kein JSON'))).toBe(
       true,
     );
     setLoggingEnabled(false);
+  });
+
+  it("gives each form only the page's answers after its own claim, and nothing once cleared", () => {
+    const { bloc } = harness();
+    const latest = {
+      profile: undefined as unknown,
+      voluntary: undefined as unknown,
+      central: undefined as unknown,
+    };
+    bloc.fieldErrorsOf('profile').subscribe((errors) => (latest.profile = errors));
+    bloc.fieldErrorsOf('voluntaryLimits').subscribe((errors) => (latest.voluntary = errors));
+    bloc.fieldErrorsOf('centralLimit').subscribe((errors) => (latest.central = errors));
+    bloc.errorMessagesInput.add('{"street": "OK"}');
+    expect(latest).toEqual({ profile: undefined, voluntary: undefined, central: undefined });
+    bloc.claimFieldErrors('profile');
+    bloc.errorMessagesInput.add('{"street": "OK"}');
+    expect(latest).toEqual({ profile: { street: 'OK' }, voluntary: undefined, central: undefined });
+    bloc.claimFieldErrors('voluntaryLimits');
+    expect(latest.profile).toBeUndefined();
+    bloc.errorMessagesInput.add('{"losslimit_day": "Zu hoch"}');
+    expect(latest.voluntary).toEqual({ losslimit_day: 'Zu hoch' });
+    bloc.clearFieldErrors();
+    expect(latest.voluntary).toBeUndefined();
+    bloc.errorMessagesInput.add('{"losslimit_day": "Zu hoch"}');
+    expect(latest).toEqual({ profile: undefined, voluntary: undefined, central: undefined });
   });
 });

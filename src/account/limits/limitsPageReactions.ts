@@ -53,6 +53,8 @@ export async function onLimitsEndPath(url: string, effects: LimitsPageEffects): 
   if (url.includes('limit-aenderung')) {
     navigator.closePopups();
     effects.showSuccess(centralLimitChangedText, popToLimitsPage);
+    // The record then carries the new limit, which the form and the settings show.
+    await bloc.refreshCustomerData(true);
     return;
   }
   if (!url.includes('mein-konto/profil/uebersicht') && !url.includes('mein-konto/profil/daten-aenderung')) {

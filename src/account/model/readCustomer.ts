@@ -21,6 +21,7 @@ import { readNewsletterSubscription } from './NewsletterSubscription';
  */
 export function readCustomer(value: unknown): Customer {
   const json = asJsonObject(value, 'customer');
+  const limits = optionalList(json, 'limits');
   return {
     accountBalance: amountToCents(json, 'accountBalance') ?? undefined,
     accountHolder: optionalText(json, 'accountHolder'),
@@ -36,7 +37,8 @@ export function readCustomer(value: unknown): Customer {
     verification: optionalTextList(json, 'verification'),
     identified: optionalBool(json, 'identified'),
     lastName: optionalText(json, 'lastName'),
-    limits: (optionalList(json, 'limits') ?? []).map(readLimit),
+    limits: (limits ?? []).map(readLimit),
+    hasLimitsList: limits !== undefined,
     futureLimits: (optionalList(json, 'futureLimits') ?? []).map(readLimit),
     wintransferlimit: optionalInt(json, 'wintransferlimit'),
     mobileNo: optionalText(json, 'mobileNo'),

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { passwordMessages } from '#/account/forms/passwordMessages';
 import { isAcceptedPassword, passwordRuleMessages } from '#/account/forms/PasswordStrength';
@@ -11,6 +11,7 @@ import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
+import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import { usePasswordChange, usePasswordStrengths } from './passwordBlocs';
 import { passwordStrengthOf } from './passwordStrengthOf';
@@ -95,7 +96,7 @@ export function NewPasswordForm({
   );
 
   return (
-    <ScrollView
+    <FormScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
@@ -127,7 +128,7 @@ export function NewPasswordForm({
         )}
         {trailing}
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

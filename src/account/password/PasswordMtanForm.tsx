@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
@@ -11,6 +11,7 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import { usePasswordChange } from './passwordBlocs';
 
@@ -73,7 +74,7 @@ export function PasswordMtanForm({ onCompleted, onCancelled }: PasswordMtanFormP
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View>
         <Text style={styles.text}>
           Zur Aktivierung der Datenänderung geben Sie bitte hier die soeben per SMS erhaltene 4-stellige
@@ -108,7 +109,7 @@ export function PasswordMtanForm({ onCompleted, onCancelled }: PasswordMtanFormP
           />
         </View>
       </View>
-    </ScrollView>
+    </FormScrollView>
   );
 }
 

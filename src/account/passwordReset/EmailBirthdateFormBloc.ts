@@ -44,6 +44,18 @@ export class EmailBirthdateFormBloc {
     this.pageController = controller;
   }
 
+  /**
+   * Leaving the form forgets what was entered: no date, both parts invalid, no error texts. Runs while the
+   * page is still attached, so clearing the date writes nothing into a page that is gone.
+   */
+  reset(): void {
+    this.emailInvalid = true;
+    this.birthDate.next(undefined);
+    this.emailErrorText.next(undefined);
+    this.birthdateErrorText.next(undefined);
+    this.updateEmailFormValid();
+  }
+
   /** The date last chosen, for the screen's submit. */
   get currentBirthDate(): Date | undefined {
     return this.chosenBirthDate;

@@ -43,6 +43,7 @@ export function PasswordForgottenScreen({ navigation }: RouteScreenProps): React
 
   useEffect(
     () => () => {
+      form.reset();
       form.setPageController(undefined);
     },
     [form],

@@ -136,6 +136,26 @@ describe('EmailBirthdateFormBloc', () => {
     },
   );
 
+  it('forgets everything when its form is left: no date, nothing valid, no error texts', () => {
+    const { form } = formWithPage();
+    form.emailInput.next('demo@tervalden.de');
+    form.birthDate.next(new Date(1985, 3, 12));
+    form.birthdateErrorsInput.next('{"birthdate_year":"Zu jung"}');
+    form.emailErrorsInput.next('{"email":"Falsch"}');
+    form.reset();
+    expect([
+      latest(form.birthDate),
+      form.currentBirthDate,
+      latest(form.emailErrorText),
+      latest(form.birthdateErrorText),
+      latest(form.submitEnabled),
+    ]).toEqual([undefined, undefined, undefined, undefined, false]);
+    expect([form.emailInvalid, form.birthdateInvalid]).toEqual([true, true]);
+    // A new e-mail alone does not make the form usable again.
+    form.emailInput.next('demo@tervalden.de');
+    expect(latest(form.submitEnabled)).toBe(false);
+  });
+
   it('drops entries while the page has no controller, and never logs them', () => {
     clearLogRecords();
     const form = new EmailBirthdateFormBloc();

@@ -1,4 +1,5 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
+import { map } from 'rxjs/operators';
 
 import type { ProfilePhoto } from '#/account/hub/hubBlocs';
 import { parseCustomerFromWebForm } from '#/account/model/parseCustomerFromWebForm';
@@ -37,6 +38,14 @@ import {
 
 /** The page's field errors: field key to "OK" or a message. */
 export type FieldErrors = Readonly<Record<string, string>>;
+
+/** The native forms that hand their fields to an account page and show its answers. */
+export type FieldErrorsOwner = 'profile' | 'voluntaryLimits' | 'centralLimit';
+
+interface OwnedFieldErrors {
+  readonly owner: FieldErrorsOwner;
+  readonly errors: FieldErrors | undefined;
+}
 
 /** The settings of the profile screens, or the text of their failed load. */
 export type ProfileSettingsState = { settings: AppSettings } | { error: string };
@@ -99,7 +108,8 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
   private readonly titleSubject = new BehaviorSubject<string | undefined>(undefined);
   private readonly nationalityNameSubject = new BehaviorSubject<string | undefined>(undefined);
   private readonly settingsAllowedSubject = new ReplaySubject<boolean>(1);
-  private readonly fieldErrorsSubject = new BehaviorSubject<FieldErrors | undefined>(undefined);
+  private readonly fieldErrorsSubject = new BehaviorSubject<OwnedFieldErrors | undefined>(undefined);
+  private fieldErrorsOwner: FieldErrorsOwner | undefined;
   private readonly formReplySubject = new ReplaySubject<FormReplyState>(1);
   private readonly postcodeTextSubject = new BehaviorSubject<string | undefined>(undefined);
   private readonly postcodeVerdictSubject = new BehaviorSubject<string | undefined>(undefined);
@@ -135,7 +145,6 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
   readonly title: Observable<string | undefined> = this.titleSubject.asObservable();
   readonly nationalityName: Observable<string | undefined> = this.nationalityNameSubject.asObservable();
   readonly settingsAllowed: Observable<boolean> = this.settingsAllowedSubject.asObservable();
-  readonly fieldErrors: Observable<FieldErrors | undefined> = this.fieldErrorsSubject.asObservable();
   readonly formReplyState: Observable<FormReplyState> = this.formReplySubject.asObservable();
   /** Written by the profile edit screen with every postcode text. */
   readonly postcodeText: ValueOutput<string | undefined> = this.postcodeTextSubject;
@@ -236,6 +245,28 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
     }) as typeof output & {
       readonly value: TownSuggestion | undefined;
     };
+  }
+
+  /**
+   * The page's answers to the given form: those that came after it claimed them, none after another form
+   * claimed them or after a clear. Make it once per view: each call gives a new stream.
+   */
+  fieldErrorsOf(owner: FieldErrorsOwner): Observable<FieldErrors | undefined> {
+    return this.fieldErrorsSubject.pipe(
+      map((answer) => (answer?.owner === owner ? answer.errors : undefined)),
+    );
+  }
+
+  /** From now on the page's answers belong to this form (it writes or submits), and earlier ones are gone. */
+  claimFieldErrors(owner: FieldErrorsOwner): void {
+    this.fieldErrorsOwner = owner;
+    this.fieldErrorsSubject.next(undefined);
+  }
+
+  /** A form that opens or closes starts clean: what the page answered before is dropped. */
+  clearFieldErrors(): void {
+    this.fieldErrorsOwner = undefined;
+    this.fieldErrorsSubject.next(undefined);
   }
 
   reloadProfilePhoto(): void {
@@ -465,14 +496,20 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
     if (!decoded.ok || !isJsonObject(decoded.value)) {
       logError(`Exception caught, data was: ${message}`);
       logError(decoded.ok ? 'not an object' : decoded.error);
-      this.fieldErrorsSubject.next(undefined);
+      this.publishFieldErrors(undefined);
       return;
     }
     const errors: Record<string, string> = {};
     for (const [key, value] of Object.entries(decoded.value)) {
       if (typeof value === 'string') errors[key] = value;
     }
-    this.fieldErrorsSubject.next(errors);
+    this.publishFieldErrors(errors);
+  }
+
+  private publishFieldErrors(errors: FieldErrors | undefined): void {
+    const owner = this.fieldErrorsOwner;
+    // An answer no open form asked for goes to none.
+    this.fieldErrorsSubject.next(owner === undefined ? undefined : { owner, errors });
   }
 
   private onFormReply(message: string): void {

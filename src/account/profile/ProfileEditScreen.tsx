@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Subscription } from 'rxjs';
+import type { ScrollView } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Observable, Subscription } from 'rxjs';
 
 import { groupInFours } from '#/account/forms/groupInFours';
 import { formatBirthDate } from '#/account/passwordReset/EmailBirthdateFormBloc';
@@ -34,6 +35,7 @@ import { showMessageBar } from '#/ui/overlay/messageBar';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import type { CustomerDataBloc, FieldErrors } from './CustomerDataBloc';
 import { profileSummaryFormName, FieldDisplayMode, type PersonalFieldModes } from './profileWebForm';
@@ -162,7 +164,8 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
   const towns = useObservable(bloc.townSuggestions, undefined);
   const selectedTown = useObservable(bloc.selectedTown, bloc.selectedTown.value);
   const postcodeText = useObservable(bloc.postcodeText, undefined);
-  const errors = useObservable(bloc.fieldErrors, undefined);
+  const errorsStream = useMemo(() => bloc.fieldErrorsOf('profile'), [bloc]);
+  const errors = useObservable(errorsStream, undefined);
   const [isBicShown, setBicShown] = useState(false);
   const bicShown = useRef(false);
   const scroll = useRef<ScrollView>(null);
@@ -188,7 +191,7 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
   useBicRequired(bloc, bicShown, setBicShown, models.bic);
   useFocusLossInputs(sendField);
   useScreenStart({ bloc, session, models, scroll, bicShown });
-  useFieldErrors(bloc, models, bicShown, (key) => {
+  useFieldErrors(bloc, errorsStream, models, bicShown, (key) => {
     const y = key === 'commonError' ? commonErrorY.current : townY.current;
     scroll.current?.scrollTo({ y, animated: true });
   });
@@ -264,7 +267,7 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
         onPageFinished={(finished) => session.onPageFinished(finished)}
         onIntercept={(requested) => session.onNavigation(requested)}
       />
-      <ScrollView
+      <FormScrollView
         ref={scroll}
         contentContainerStyle={styles.form}
         keyboardShouldPersistTaps="handled"
@@ -381,7 +384,7 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
             </Text>
           )}
         </Pressable>
-      </ScrollView>
+      </FormScrollView>
       {isBusy && (
         <View style={styles.cover} testID="profile-loading">
           <DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />
@@ -625,6 +628,7 @@ function isForeignIban(iban: string): boolean {
 /** The page's verdicts reach the fields 100 ms after the map, once a lone error has been scrolled to. */
 function useFieldErrors(
   bloc: CustomerDataBloc,
+  errorsStream: Observable<FieldErrors | undefined>,
   models: ScreenStart['models'],
   bicShown: React.MutableRefObject<boolean>,
   scrollTo: (key: 'commonError' | 'multipleLocationsError') => void,
@@ -635,7 +639,9 @@ function useFieldErrors(
   });
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const subscription = bloc.fieldErrors.subscribe((errors) => {
+    // The page's answers while this form is open are this form's; none from before, none after it.
+    bloc.claimFieldErrors('profile');
+    const subscription = errorsStream.subscribe((errors) => {
       if (!errors) return;
       const filled = Object.entries(errors).filter(([, value]) => value !== '');
       const only = filled.length === 1 ? filled[0]?.[0] : undefined;
@@ -646,8 +652,9 @@ function useFieldErrors(
     return () => {
       clearTimeout(timer);
       subscription.unsubscribe();
+      bloc.clearFieldErrors();
     };
-  }, [bloc, models, bicShown]);
+  }, [bloc, errorsStream, models, bicShown]);
 }
 
 function applyFieldErrors(errors: FieldErrors, models: ScreenStart['models'], isBicShown: boolean): void {

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ScrollView } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { refreshCustomerData } from '#/account/session/refreshCustomerData';
 import { useNavigationService } from '#/navigation/navigationBlocs';
@@ -14,6 +15,7 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
 import { showAppDialog } from '#/ui/overlay/dialogs';
+import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import type { FormScrollController } from './FormScrollController';
 import { registrationChannels } from './registrationChannels';
@@ -77,12 +79,12 @@ export function RegistrationScreen({ url }: RegistrationScreenProps): React.JSX.
         />
         {isPageShown ? null : (
           <>
-            <ScrollView ref={scroll} style={styles.steps} keyboardShouldPersistTaps="handled">
+            <FormScrollView ref={scroll} style={styles.steps} keyboardShouldPersistTaps="handled">
               <View style={styles.indicator}>
                 <RegistrationStepIndicator step={step} />
               </View>
               <StepView step={step} />
-            </ScrollView>
+            </FormScrollView>
             <View style={styles.bottomBar}>
               <AppButton
                 type={ButtonType.cta}

@@ -9,6 +9,7 @@ import { LabeledValueRow } from '#/ui/components/LabeledValueRow';
 import { IbanInputFormatter } from '#/ui/formatters/IbanInputFormatter';
 import { applyValidationResult } from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
+import { FormScrollView } from '#/ui/forms/FormScrollView';
 import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -68,7 +69,7 @@ export function CustomerCardBankDataPage(): React.JSX.Element {
         backgroundColor={AppColors.white}
         onBack={() => navigation.goBack()}
       />
-      <View style={styles.content}>
+      <FormScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <LabeledTextField
           fieldId={ibanFieldId}
           label="IBAN"
@@ -88,7 +89,7 @@ export function CustomerCardBankDataPage(): React.JSX.Element {
         <LabeledValueRow label="Kreditinstitut" value={card?.bankName ?? ''} valueAlign="right" />
         <View style={styles.space} />
         <AppButton type="cta" label="Speichern" onPressed={save} />
-      </View>
+      </FormScrollView>
       {isBusy && <WalletLoadingOverlay />}
     </Pressable>
   );
@@ -101,6 +102,6 @@ export function groupInFours(iban: string): string {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flex: 1, padding: 16, gap: 12 },
+  content: { flexGrow: 1, padding: 16, gap: 12 },
   space: { flex: 1 },
 });

@@ -47,6 +47,8 @@ export interface Customer {
   identified?: boolean;
   lastName?: string;
   limits: readonly CustomerLimit[];
+  /** Whether the answer carried the list of limits in force at all: an empty list means none set. */
+  hasLimitsList?: boolean;
   futureLimits: readonly CustomerLimit[];
   wintransferlimit?: number;
   mobileNo?: string;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AccountMenuTile } from '#/account/hub/AccountMenuTile';
+import { AccountMenuTile } from '#/account/limits/AccountMenuTile';
 import { openYouthProtectionPage } from '#/account/responsibleGaming/openYouthProtectionPage';
 import { ModulePage } from '#/content/ModulePage';
 import { environmentConfig, currentDeploymentSettings } from '#/core/environment/environmentConfig';
@@ -11,6 +11,7 @@ import { openWebPage } from '#/navigation/web/openWebPage';
 import { WebFlowPage } from '#/navigation/web/WebFlowPage';
 import { registerWebPage, webPageRouteName } from '#/navigation/web/webPageRoute';
 import { GradientBox } from '#/results/views/GradientBox';
+import { iconAssets, type IconAsset } from '#/ui/components/AppIcon';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
@@ -24,55 +25,56 @@ import { useMoreBlocs } from './moreBlocs';
 import type { MoreEntry } from './MoreEntry';
 
 const notOpenedText = 'Die Seite konnte nicht geöffnet werden.';
-const iconDir = 'assets/icons/';
+// Each tile of the tab keeps 12 below it.
+const tilePadding = { bottom: 12 } as const;
 
 interface FixedTile {
   title: string;
-  icon: string;
+  icon: IconAsset;
   open: () => void;
 }
 
 const tilesBeforeEntries: readonly FixedTile[] = [
   {
     title: 'ANNAHMESTELLENSUCHE',
-    icon: 'LottoTervalden_Icons_Ast_Suche_RGB.svg',
+    icon: iconAssets.retailerSearch,
     open: () => navigationState().pushNamed('retailer_search'),
   },
   {
     title: 'ZIEHUNGEN',
-    icon: 'LottoTervalden_Icons_Ergebnisse_RGB.svg',
+    icon: iconAssets.drawings,
     open: () => navigationState().pushNamed('drawings'),
   },
   {
     title: 'GEWONNEN?',
-    icon: 'LottoTervalden_Icons_Spielquittungsscan_RGB.svg',
+    icon: iconAssets.receiptScan,
     open: () => navigationState().pushNamed('win_request'),
   },
   {
     title: 'TEILNAHMEBEDINGUNGEN',
-    icon: 'LottoTervalden_Icons_Teilnahmebedingungen_RGB.svg',
+    icon: iconAssets.terms,
     open: () => openSitePage(termsPath, 'terms_of_participation', () => <TermsOfParticipationScreen />),
   },
   {
     title: 'JUGEND- UND SPIELERSCHUTZ',
-    icon: 'LottoTervalden_Icons_Suchthinweis_RGB.svg',
+    icon: iconAssets.addictionWarning,
     open: () => void openYouthProtectionPage(),
   },
   {
     title: 'DATENSCHUTZ',
-    icon: 'LottoTervalden_Icons_Datenschutzerklaerung_RGB.svg',
+    icon: iconAssets.dataProtection,
     open: () => openSitePage('/datenschutz', 'data_protection', () => <DataProtectionScreen />),
   },
   {
     title: 'IMPRESSUM',
-    icon: 'LottoTervalden_Icons_Impressum_RGB.svg',
+    icon: iconAssets.imprint,
     open: () => navigationState().pushNamed('company_information'),
   },
 ];
 
 const appInfoTile: FixedTile = {
   title: 'INFOS ZUR APP',
-  icon: 'LottoTervalden_Icons_App_Version_RGB.svg',
+  icon: iconAssets.appVersion,
   open: () => navigationState().pushNamed('app_infos'),
 };
 
@@ -96,21 +98,28 @@ export function MoreScreen(): React.JSX.Element {
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <ContactCard />
         {tilesBeforeEntries.map((tile) => (
-          <AccountMenuTile key={tile.title} title={tile.title} icon={iconDir + tile.icon} onTap={tile.open} />
+          <AccountMenuTile
+            key={tile.title}
+            padding={tilePadding}
+            title={tile.title}
+            iconAsset={tile.icon}
+            onPress={tile.open}
+          />
         ))}
         {(entries ?? []).map((entry, index) => (
           <AccountMenuTile
             key={`${index}-${entry.title}`}
+            padding={tilePadding}
             title={entry.title}
-            icon=""
-            iconWebUrl={entry.image === undefined ? undefined : environmentConfig().baseUrl + entry.image}
-            onTap={() => openMoreEntry(entry)}
+            iconWebPath={entry.image}
+            onPress={() => openMoreEntry(entry)}
           />
         ))}
         <AccountMenuTile
+          padding={tilePadding}
           title={appInfoTile.title}
-          icon={iconDir + appInfoTile.icon}
-          onTap={appInfoTile.open}
+          iconAsset={appInfoTile.icon}
+          onPress={appInfoTile.open}
         />
       </ScrollView>
     </View>

@@ -19,6 +19,7 @@ import { bindFormField } from './bindFormField';
 import { FormIcon, formIconAssets } from './FormIcons';
 import { resetField, setFieldText, type FormFieldModel } from './FormFieldModel';
 import { formFieldRegistry, type FocusNode } from './FormFieldRegistry';
+import { useFormScroller } from './FormScrollView';
 import { FormFieldState } from './FormFieldState';
 
 export type FieldKeyboard = 'text' | 'phone' | 'email' | 'number';
@@ -38,7 +39,7 @@ export interface LabeledTextFieldProps {
   onCreated?: (model: FormFieldModel, focusNode: FocusNode) => void;
   trailing?: ReactNode;
   padding?: ViewStyle['padding'];
-  /** Brings the field into view when it turns to error. */
+  /** Brings the field into view when it turns to error; by default the form's scrolling page does. */
   onScrollIntoView?: () => void;
   autoComplete?: 'email' | 'password' | 'current-password' | 'new-password' | 'off';
 }
@@ -87,6 +88,12 @@ export function LabeledTextField({
   const state = useObservable(model.states, FormFieldState.initial);
   const text = useObservable(model.controller.changes, { text: model.controller.text, selection: -1 }).text;
   const input = useRef<TextInput>(null);
+  const box = useRef<View>(null);
+  const scroller = useFormScroller();
+  const bringIntoView = useRef(onScrollIntoView);
+  useEffect(() => {
+    bringIntoView.current = onScrollIntoView ?? (() => scroller?.bringIntoView(box.current));
+  });
 
   useEffect(() => {
     const subscription = focusNode.focusRequests.subscribe((isWanted) =>
@@ -97,11 +104,11 @@ export function LabeledTextField({
 
   useEffect(() => {
     if (state.hasError) {
-      const timer = setTimeout(() => onScrollIntoView?.(), 0);
+      const timer = setTimeout(() => bringIntoView.current?.(), 0);
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [state.hasError, onScrollIntoView]);
+  }, [state.hasError]);
 
   const onChangeText = (typed: string): void => {
     let value = typedValue(typed);
@@ -131,7 +138,7 @@ export function LabeledTextField({
   const showsError = state.hasError || state.errorText !== undefined;
   const borderStyle = state.hasFocus ? styles.focused : showsError ? styles.error : styles.idle;
   return (
-    <View style={{ padding }}>
+    <View ref={box} style={{ padding }}>
       <View style={[styles.box, borderStyle]}>
         <View style={styles.inputColumn}>
           {text !== '' || state.hasFocus ? <Text style={styles.floatingLabel}>{label}</Text> : null}

@@ -19,6 +19,7 @@ import {
   datePickerDialogSize,
   headerDateText,
   isSelectableDay,
+  selectionInYear,
   type DatePickerMode,
   type DatePickerRequest,
 } from './datePickerRules';
@@ -57,6 +58,7 @@ export function AppDatePickerDialog(props: AppDatePickerDialogProps): React.JSX.
       range.firstDate,
       range.lastDate,
     );
+    setSelected(selectionInYear(selected, year, range));
     setShownMonth(moved);
     setMode('day');
   };

@@ -5,6 +5,7 @@ import {
   datePickerDialogSize,
   fieldDateText,
   isSelectableDay,
+  selectionInYear,
 } from './datePickerRules';
 
 describe('birth-date picker range', () => {
@@ -63,6 +64,15 @@ describe('date picker dialog', () => {
     expect(chosen(drawDays)).toEqual([3, 6, 10]);
     expect(chosen()).toHaveLength(30);
     expect(allowedDayPredicate({})).toBeUndefined();
+  });
+
+  it.each([
+    ['the same day', new Date(1990, 0, 1), 1985, new Date(1985, 0, 1)],
+    ['the last of February', new Date(1988, 1, 29), 1987, new Date(1987, 1, 28)],
+    ['at most the last day of the range', new Date(1990, 6, 1), 2008, new Date(2008, 4, 15)],
+  ])('a chosen year keeps %s', (_case, selected, year, expected) => {
+    const range = birthDatePickerRequest(undefined, new Date(2026, 4, 15));
+    expect(selectionInYear(selected, year, range)).toEqual(expected);
   });
 
   it('shows a date in the field as dd.MM.yyyy and nothing without one', () => {

@@ -1,4 +1,4 @@
-import { dayOf, isSameDay, sameDayYearsBack } from './calendarDates';
+import { clampDay, dayOf, isSameDay, moveToMonth, sameDayYearsBack } from './calendarDates';
 
 export type DatePickerMode = 'day' | 'year';
 
@@ -27,6 +27,15 @@ export function allowedDayPredicate(
 export function isSelectableDay(day: Date, range: DatePickerRange): boolean {
   const test = allowedDayPredicate(range);
   return day >= dayOf(range.firstDate) && day <= dayOf(range.lastDate) && (test?.(day) ?? true);
+}
+
+/**
+ * A year chosen in the year list carries the selected day over into that year (within the range), so "OK"
+ * right after it takes that year; a day the range does not allow keeps the earlier choice.
+ */
+export function selectionInYear(selected: Date, year: number, range: DatePickerRange): Date {
+  const moved = clampDay(moveToMonth(selected, year, selected.getMonth()), range.firstDate, range.lastDate);
+  return isSelectableDay(moved, range) ? moved : selected;
 }
 
 export const birthDateHelpText = 'Geburtstag';
