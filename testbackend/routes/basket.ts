@@ -101,6 +101,29 @@ export function basketState(state: BackendState): BasketState {
   return state.basket as BasketState;
 }
 
+/** The sub-ledger that pays for a ticket: KENO and instant tickets the addiction-critical one, the rest the lotteries'. */
+export function purchaseSubLedger(game: string, isInstant: boolean): 1 | 3 {
+  return isInstant || game.toUpperCase() === 'KENO' ? 3 : 1;
+}
+
+/** Cents paid per sub-ledger by the orders of these customer tokens. */
+export function paidCentsBySubLedger(state: BackendState, tokens: readonly string[]): Map<number, number> {
+  const paid = new Map<number, number>();
+  const add = (subLedger: number, cents: number): void => {
+    paid.set(subLedger, (paid.get(subLedger) ?? 0) + cents);
+  };
+  for (const order of basketState(state).orders.filter((candidate) => tokens.includes(candidate.token))) {
+    for (const ticket of order.tickets) {
+      add(
+        purchaseSubLedger(String(ticket.ticketData.game ?? ''), false),
+        toCents(ticket.ticketData.price) + toCents(ticket.ticketData.fee),
+      );
+    }
+    for (const ticket of order.instants) add(purchaseSubLedger('', true), ticket.price * 100);
+  }
+  return paid;
+}
+
 /** Closes the sales of a game, as the operator does once its draws are closed. */
 export function closeDrawsFor(state: BackendState, game: string): void {
   basketState(state).closedGames.push(game);

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 import Svg, { Path } from 'react-native-svg';
 
 import { NetworkImageView } from '#/content/NetworkImageView';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { AppIcon, type IconAsset } from '#/ui/components/AppIcon';
 import { AutoFitText } from '#/ui/components/AutoFitText';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
@@ -65,7 +65,7 @@ function TileIcon({ iconAsset, iconWebPath }: Pick<AccountMenuTileProps, 'iconAs
     const empty = <View style={styles.placeholder} />;
     return (
       <NetworkImageView
-        url={environmentConfig().baseUrl + iconWebPath}
+        url={siteUrl(iconWebPath)}
         width={iconSize}
         height={iconSize}
         fit="contain"

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImageView } from '#/content/NetworkImageView';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { GradientBox } from '#/results/views/GradientBox';
 import { argbToHex } from '#/basket/page/gameColours';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -35,7 +35,7 @@ export function CoveredInstantTicketTile(props: CoveredInstantTicketTileProps): 
           <View style={styles.header}>
             {props.tileLogo ? (
               <NetworkImageView
-                url={environmentConfig().baseUrl + props.tileLogo}
+                url={siteUrl(props.tileLogo)}
                 placeholder={<View />}
                 errorView={<View />}
                 height={90}

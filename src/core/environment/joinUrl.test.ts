@@ -1,0 +1,15 @@
+import { joinUrl } from './joinUrl';
+
+describe('joinUrl', () => {
+  it.each([
+    ['https://www.lotto.test/site', '/static/a.pdf', 'https://www.lotto.test/site/static/a.pdf'],
+    ['https://www.lotto.test/site', 'static/a.pdf', 'https://www.lotto.test/site/static/a.pdf'],
+    ['https://www.lotto.test/site/', '/static/a.pdf', 'https://www.lotto.test/site/static/a.pdf'],
+    ['https://www.lotto.test/site/', '//static/a.pdf', 'https://www.lotto.test/site/static/a.pdf'],
+    ['https://www.lotto.test', '/service/hilfe?x=1', 'https://www.lotto.test/service/hilfe?x=1'],
+    ['https://www.lotto.test/site', '', 'https://www.lotto.test/site'],
+    ['https://www.lotto.test/site', '/', 'https://www.lotto.test/site'],
+  ])('%s and %s give %s', (base, path, expected) => {
+    expect(joinUrl(base, path)).toBe(expected);
+  });
+});
