@@ -81,8 +81,10 @@ export const journeys: Journey[] = [
       const query = new URL(opened).searchParams;
       if (query.get('api') !== '1' || query.get('query') !== '48.8921,8.7012')
         throw new Error(`NAVIGATION STARTEN opened ${opened}`);
-      await page.goBack();
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
       await page.getByText('SUCHERGEBNISSE', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByText('ANNAHMESTELLEN SUCHEN', { exact: true }).waitFor({ timeout: 15000 });
     },
   },
 ];
