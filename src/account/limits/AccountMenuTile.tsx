@@ -10,7 +10,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 
 export interface AccountMenuTileProps {
   iconAsset?: IconAsset;
-  /** A path on the site, appended to `baseUrl` as it is. */
+  /** A path on the site, joined to `baseUrl` with one "/". */
   iconWebPath?: string;
   title: string;
   badgeText?: string;
