@@ -1,13 +1,13 @@
 import { environmentConfig } from './environmentConfig';
 
 /**
- * A base address and a path below it, with exactly one "/" between them however either is written. Paths
- * from the site's files come with and without a leading slash.
+ * A base address and a path below it with one "/" where they meet, however either is written there: paths
+ * from the site's files come with and without a leading slash. The path itself stays as it is.
  */
 export function joinUrl(base: string, path: string): string {
-  const trimmedPath = path.replace(/^\/+/, '');
-  if (trimmedPath === '') return base;
-  return `${base.replace(/\/+$/, '')}/${trimmedPath}`;
+  const trimmedBase = base.replace(/\/+$/, '');
+  if (path === '' || path === '/') return trimmedBase;
+  return path.startsWith('/') ? trimmedBase + path : `${trimmedBase}/${path}`;
 }
 
 /** A path of the operator's web site as a full address. */
