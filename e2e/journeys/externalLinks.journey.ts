@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { openRetailerSearch } from '../steps';
+import { openRetailerSearch, siteFrame } from '../steps';
 
 /**
  * Taps `link` and waits for the page it opens outside the app; the app's page keeps its address and its
@@ -38,6 +38,12 @@ export const journeys: Journey[] = [
         opened.includes('/site/site')
       )
         throw new Error(`the PDF link opened ${opened}`);
+      // The page's own link to the terms stays in the app.
+      await page.getByRole('link', { name: 'Zu den Teilnahmebedingungen' }).click();
+      const terms = await siteFrame(page, '/site/service/teilnahmebedingungen');
+      await terms.getByRole('heading', { name: 'Teilnahmebedingungen' }).waitFor();
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByText('Preise je Spielfeld oder Spielschein.').waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
       await page.getByRole('heading', { name: 'KUNDENSERVICE' }).waitFor({ timeout: 15000 });
     },
