@@ -52,7 +52,7 @@ export const journeys: Journey[] = [
       const cardPage = await siteFrame(page, '/site/mein-konto/konto/kundenkarte/detailansicht');
       await cardPage.getByRole('button', { name: 'BANKVERBINDUNG ÄNDERN' }).click();
       await expectTitle(page, 'BANKVERBINDUNG ÄNDERN');
-      await expectText(page, 'Max Muster');
+      await page.getByText('Erika Mustermann', { exact: true }).last().waitFor({ timeout: 15000 });
       const iban = page.getByLabel('IBAN', { exact: true });
       await page.waitForFunction(() =>
         Array.from(document.querySelectorAll('input')).some(

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { linkTypeOf } from '#/navigation/links/Link';
 import { useLinkBloc } from '#/navigation/navigationBlocs';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
@@ -46,7 +46,7 @@ function ModuleView({ module }: FlexModuleWidgetProps): React.JSX.Element | null
     case FlexModuleType.IMAGE:
       return (
         <NetworkImageView
-          url={environmentConfig().baseUrl + (module.url ?? '')}
+          url={siteUrl(module.url ?? '')}
           placeholder={<DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />}
           errorView={<Text style={styles.imageError}>{module.content ?? ''}</Text>}
         />
@@ -112,7 +112,7 @@ function FlexDownloadsWidget({ module }: { module: FlexModuleDownloads }): React
 }
 
 export async function openDownload(file: FlexDownloadFile): Promise<void> {
-  const address = `${environmentConfig().baseUrl}/${file.url}`;
+  const address = siteUrl(file.url);
   if (await urlLauncher.canOpen(address)) await urlLauncher.openExternally(address);
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -71,7 +71,7 @@ export function IncidentNoticeBanner({ notice }: IncidentNoticeBannerProps): Rea
 
 /** Opens the notice's page outside the app, with a one-time token where the site gives one. */
 export function openIncidentLink(link: string): Promise<void> {
-  const address = /^https?:\/\//.test(link) ? link : `${environmentConfig().baseUrl}/${link}`;
+  const address = /^https?:\/\//.test(link) ? link : siteUrl(link);
   return openWebPage(() => undefined, address, {
     useOneTimeToken: true,
     continueWithoutToken: true,

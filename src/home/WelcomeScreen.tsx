@@ -14,7 +14,7 @@ import type { BehaviorSubject, Observable } from 'rxjs';
 
 import { LoginSheet } from '#/account/login/LoginSheet';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { onboardingFlagStore } from '#/core/startup/OnboardingFlagStore';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { navigationState } from '#/navigation/routes/NavigationState';
@@ -245,7 +245,7 @@ function useKeyboardVisible(): boolean {
 }
 
 function openRegistration(): void {
-  void openWebPage(() => showServiceInfo(notOpenedText), `${environmentConfig().baseUrl}/registrieren`, {
+  void openWebPage(() => showServiceInfo(notOpenedText), siteUrl(`/registrieren`), {
     routeName: 'registrieren',
     useOneTimeToken: false,
     pageBuilder: (url) => <InAppWebPage url={url} pageName="register" backNavigatesInPage />,

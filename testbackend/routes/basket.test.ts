@@ -54,6 +54,38 @@ describe('basket routes', () => {
     expect(over.instantGames).toHaveLength(20);
   });
 
+  it("takes a ticket into the draws its slip offers: the game's schedule from the chosen start day", async () => {
+    const firstOffered = async (path: string): Promise<string[]> => {
+      const config = await (await fetch(`${backend.serviceUrl}/ticketconfig${path}`)).json();
+      return config.participationData.gameCycles.map((cycle: { drawDate: string }) => cycle.drawDate);
+    };
+    const drawsOf = async (ticketData: Record<string, unknown>): Promise<string[]> => {
+      const answer = await (await call('/addtickettobasket', { body: { ticketData } })).json();
+      const order = answer.betOrders.at(-1) as { participations: { drawDate: string; game: string }[] };
+      return order.participations
+        .filter((participation) => participation.game === ticketData.game)
+        .map((participation) => localText(new Date(participation.drawDate)));
+    };
+    const keno = await firstOffered('/keno/normal');
+    expect(await drawsOf({ game: 'KENO', price: 2, fee: 0, drawings: [8], duration: 2 })).toEqual(
+      keno.slice(0, 2),
+    );
+    const korallis = await firstOffered('/korallis/vario');
+    expect(await drawsOf({ game: 'KORALLIS', price: 5, fee: 0.2, drawings: [8], duration: 1 })).toEqual(
+      korallis.slice(0, 2),
+    );
+    expect(
+      await drawsOf({
+        game: 'KORALLIS',
+        price: 5,
+        fee: 0.2,
+        drawings: [8],
+        duration: 1,
+        predate: `${korallis[1]}Z`,
+      }),
+    ).toEqual(korallis.slice(1, 3));
+  });
+
   it('refuses basket calls without a customer token', async () => {
     const response = await fetch(`${backend.serviceUrl}/getbasket`);
     expect(response.status).toBe(401);
@@ -143,3 +175,12 @@ describe('basket routes', () => {
     expect(basketState(backend.state).covered[token]).toEqual([9, 7]);
   });
 });
+
+/** A date as the service writes it: local time without a zone. */
+function localText(date: Date): string {
+  const pad = (value: number): string => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}

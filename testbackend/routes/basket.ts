@@ -11,6 +11,7 @@ import {
 } from '../types';
 
 import { accountEmailForToken, customerTokensOf, setCoveredTicketCarrier } from './customer';
+import { nextDraws } from './games';
 import { redeemOneTimeToken } from './web';
 
 // The server basket per customer token, the instant tickets bought and not yet uncovered, and the
@@ -99,6 +100,29 @@ export function basketState(state: BackendState): BasketState {
     } satisfies BasketState;
   }
   return state.basket as BasketState;
+}
+
+/** The sub-ledger that pays for a ticket: KENO and instant tickets the addiction-critical one, the rest the lotteries'. */
+export function purchaseSubLedger(game: string, isInstant: boolean): 1 | 3 {
+  return isInstant || game.toUpperCase() === 'KENO' ? 3 : 1;
+}
+
+/** Cents paid per sub-ledger by the orders of these customer tokens. */
+export function paidCentsBySubLedger(state: BackendState, tokens: readonly string[]): Map<number, number> {
+  const paid = new Map<number, number>();
+  const add = (subLedger: number, cents: number): void => {
+    paid.set(subLedger, (paid.get(subLedger) ?? 0) + cents);
+  };
+  for (const order of basketState(state).orders.filter((candidate) => tokens.includes(candidate.token))) {
+    for (const ticket of order.tickets) {
+      add(
+        purchaseSubLedger(String(ticket.ticketData.game ?? ''), false),
+        toCents(ticket.ticketData.price) + toCents(ticket.ticketData.fee),
+      );
+    }
+    for (const ticket of order.instants) add(purchaseSubLedger('', true), ticket.price * 100);
+  }
+  return paid;
 }
 
 /** Closes the sales of a game, as the operator does once its draws are closed. */
@@ -345,37 +369,38 @@ ${links}
   );
 }
 
-const drawWeekdays: Record<string, number[]> = {
-  LOTTO: [3, 6],
-  KENO: [1, 2, 3, 4, 5, 6, 7],
-  ZENTAVO: [2, 5],
-  KORALLIS: [6],
-  FESTMIRA: [],
-};
-
-/** The draws a ticket takes part in: its draw days (ISO weekdays, 8 = both) over its weeks. */
+/**
+ * The draws a ticket takes part in, from the game's own schedule (the one its slip offers) and from the
+ * chosen start day: its draw days (weekday codes, 8 = every draw day of the game) over its weeks, or for
+ * KENO over its days.
+ */
 function participationsOf(data: Record<string, unknown>, game: string): BasketTicket['participations'] {
   if (game === 'FESTMIRA') return [{ drawDate: newYearsEveDraw().toISOString(), game }];
-  const duration = numberOf(data.duration) ?? 0;
-  const weeks = duration > 0 ? duration : 1;
+  const duration = Math.max(1, numberOf(data.duration) ?? 1);
   const codes = Array.isArray(data.drawings) ? data.drawings.map((code) => numberOf(code) ?? 0) : [];
-  const gameDays = drawWeekdays[game] ?? [6];
-  const days =
-    codes.includes(8) || codes.length === 0 ? gameDays : codes.filter((day) => gameDays.includes(day));
-  const dates: Date[] = [];
-  const cursor = new Date();
-  cursor.setUTCHours(18, 0, 0, 0);
-  while (dates.length < weeks * Math.max(days.length, 1) && dates.length < 400) {
-    cursor.setUTCDate(cursor.getUTCDate() + 1);
-    const isoDay = cursor.getUTCDay() === 0 ? 7 : cursor.getUTCDay();
-    if (days.includes(isoDay)) dates.push(new Date(cursor));
-  }
-  const draws = dates.map((date) => ({ drawDate: date.toISOString(), game }));
+  const isEveryDrawDay = codes.length === 0 || codes.includes(8);
+  const from = startOf(data.predate);
+  const own = nextDraws(game.toLowerCase(), from, 7 * duration + 7);
+  const scheduled = own.length > 0 ? own : nextDraws('lotto', from, 7 * duration + 7);
+  const days = isEveryDrawDay ? scheduled : scheduled.filter((draw) => codes.includes(draw.getDay()));
+  const perWeek = game === 'KENO' ? 1 : new Set(days.slice(0, 7).map((draw) => draw.getDay())).size;
+  const draws = days
+    .slice(0, game === 'KENO' ? duration : duration * Math.max(perWeek, 1))
+    .map((date) => ({ drawDate: date.toISOString(), game }));
   // Add-ons played with the ticket take part in the same draws under their own key.
   return [
     ...draws,
     ...playedAddOns(data).flatMap((addOn) => draws.map((draw) => ({ ...draw, game: addOn }))),
   ];
+}
+
+/** Now, or the chosen start day ("predate", a local date written with a zone letter) when it lies ahead. */
+function startOf(predate: unknown): Date {
+  const today = new Date();
+  const day = typeof predate === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(predate) : null;
+  if (!day) return today;
+  const start = new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  return start.getTime() > today.getTime() ? start : today;
 }
 
 function playedAddOns(data: Record<string, unknown>): string[] {

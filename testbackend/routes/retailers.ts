@@ -1,7 +1,7 @@
 import type { BackendResponse, Route } from '../types';
 
-// The operator's outlets: a few hundred in invented towns of the operator's area, found around a position
-// or by postcode or town. Coordinates and distances are written as reals ("48.0", never "48"), as the
+// The operator's outlets: a few hundred in invented towns of the operator's area (the demo customer's
+// Tervalden among them), found around a position or by postcode or town, nearest first. Coordinates and distances are written as reals ("48.0", never "48"), as the
 // service does. One outlet of Ürdelheim lies outside the area; the app drops it.
 
 interface Town {
@@ -134,6 +134,14 @@ const towns: readonly Town[] = [
     longitude: 9.4731,
     outlets: 19,
   },
+  {
+    name: 'Tervalden',
+    zipcode: '10115',
+    areacode: '07121',
+    latitude: 48.4911,
+    longitude: 9.2043,
+    outlets: 12,
+  },
 ];
 
 const streets = [
@@ -202,7 +210,8 @@ export const retailerRoutes: Route[] = [
       if (!town) return answer([]);
       const found = outlets
         .filter((outlet) => outlet.town === town.name)
-        .map((outlet) => ({ outlet, distance: distanceKm(town.latitude, town.longitude, outlet) }));
+        .map((outlet) => ({ outlet, distance: distanceKm(town.latitude, town.longitude, outlet) }))
+        .sort((a, b) => a.distance - b.distance);
       return answer(found);
     },
   },

@@ -2,7 +2,7 @@ import { isLosslessNumber, stringify, type LosslessNumber } from 'lossless-json'
 
 import type { BackendRequest, BackendResponse, BackendState, Route } from '../types';
 
-import { basketState, instantGamesOnSale, type PaidOrder } from './basket';
+import { basketState, instantGamesOnSale, purchaseSubLedger, type PaidOrder } from './basket';
 import { accountEmailForToken, customerTokenHeader, customerTokensOf } from './customer';
 import { walletJournalEntries } from './wallet';
 
@@ -294,7 +294,7 @@ function journal(request: BackendRequest, state: BackendState): BackendResponse 
   const subledger = Number(request.query.get('subledger'));
   const oldest = Date.now() - dayCount * dayMillis;
   const paid = paidTickets(request, state)
-    .filter((ticket) => (ticket.isInstant || ticket.game === 'KENO' ? 3 : 1) === subledger)
+    .filter((ticket) => purchaseSubLedger(ticket.game, ticket.isInstant) === subledger)
     .map((ticket): Record<string, unknown> => ({
       ...paidEntry(ticket),
       location: undefined,

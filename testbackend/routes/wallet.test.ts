@@ -73,12 +73,40 @@ describe('wallet routes', () => {
     const customer = await customerText(token);
     expect(customer).toContain('"accountBalance": 62.50');
     expect(customer).toContain('{ "subLedgerType": 1, "accountBalance": 62.50 }');
-    expect(customer).toContain('{ "subLedgerType": 3, "accountBalance": 0.00 }');
+    expect(customer).toContain('{ "subLedgerType": 3, "accountBalance": 25.00 }');
     const journal = await fetch(`${backend.serviceUrl}/journal?subledger=1&daycount=30`, {
       headers: { 'X-Customer-Token': token },
     });
     const text = await journal.text();
     expect(text).toMatch(/"journalEntries":\[\{"amount":20\.00,"displayCode":"1"/);
+  });
+
+  it('takes what a purchase costs from the sub-ledger that pays for it', async () => {
+    const token = await logIn();
+    const basket = (path: string, body?: unknown) =>
+      fetch(`${backend.serviceUrl}${path}`, {
+        method: 'POST',
+        headers: { 'X-Customer-Token': token, 'X-BASKET-ID': '' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    await basket('/addtickettobasket', {
+      ticketData: { game: 'LOTTO', subGame: 'NORMAL', price: 17.8, fee: 0.2, drawings: [6], duration: 1 },
+    });
+    const { basketId } = (await (await basket('/addinstanttobasket?igid=7&tc=1')).json()) as {
+      basketId: string;
+    };
+    const paid = await fetch(`${backend.baseUrl}/spielabgabe/kasse/bezahlen`, {
+      method: 'POST',
+      body: JSON.stringify({ basketid: basketId }),
+    });
+    expect(await paid.json()).toHaveProperty('receipt');
+
+    const customer = await customerText(token);
+    expect(customer).toContain('"accountBalance": 24.50');
+    expect(customer).toContain('{ "subLedgerType": 1, "accountBalance": 24.50 }');
+    expect(customer).toContain('{ "subLedgerType": 3, "accountBalance": 23.00 }');
+    // A later login of the same customer sees the same balance.
+    expect(await customerText(await logIn())).toContain('"accountBalance": 24.50');
   });
 
   it('refuses pages and payments without a valid token', async () => {
@@ -111,7 +139,7 @@ describe('wallet routes', () => {
     const [changed] = ((await cards.json()) as { customerCards: { bankdata?: object }[] }).customerCards;
     expect(changed?.bankdata).toMatchObject({
       outbankiban: 'DE89370400440532013000',
-      bankaccountholder: 'Max Muster',
+      bankaccountholder: 'Erika Mustermann',
     });
   });
 

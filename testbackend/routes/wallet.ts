@@ -11,7 +11,13 @@ import {
   escapeHtml,
 } from '../types';
 
-import { accountEmailForToken, customerTokenHeader, setCustomerTextAdjuster } from './customer';
+import { paidCentsBySubLedger } from './basket';
+import {
+  accountEmailForToken,
+  customerTokenHeader,
+  customerTokensOf,
+  setCustomerTextAdjuster,
+} from './customer';
 import { withProfileSession } from './profile';
 import { redeemOneTimeToken } from './web';
 
@@ -60,7 +66,7 @@ const demoCards: Record<string, unknown>[] = [
       motive: 2,
     },
     bankdata: {
-      bankaccountholder: 'Max Muster',
+      bankaccountholder: 'Erika Mustermann',
       outbankiban: 'DE02120300000000202051',
       outbankname: 'Sparkasse Tervalden',
     },
@@ -158,20 +164,26 @@ function customerCards(request: BackendRequest, state: BackendState): BackendRes
   return json(200, { customerCards: cards });
 }
 
-/** Balances and the winnings limit of the served customer follow the payments and changes of this run. */
+/**
+ * Balances and the winnings limit of the served customer follow the payments, purchases and changes of this
+ * run.
+ */
 function adjustCustomerText(state: BackendState, email: string, text: string): string {
   const bookings = walletState(state).bookings.get(email) ?? [];
+  const spentCents = paidCentsBySubLedger(state, customerTokensOf(state, email));
   let adjusted = text;
   const limit = walletState(state).winTransferLimits.get(email);
   if (limit !== undefined)
     adjusted = adjusted.replace(/"wintransferlimit"\s*:\s*\d+/, `"wintransferlimit": ${limit}`);
-  if (bookings.length === 0) return adjusted;
+  if (bookings.length === 0 && spentCents.size === 0) return adjusted;
   const customer = JSON.parse(text) as {
     accountBalance?: number;
     subLedgers?: { subLedgerType: number; accountBalance: number }[];
   };
+  // Payments in and out less the purchases, in euros.
   const paidIn = (subLedger: number): number =>
-    bookings.filter((booking) => booking.subLedger === subLedger).reduce((sum, b) => sum + b.amount, 0);
+    bookings.filter((booking) => booking.subLedger === subLedger).reduce((sum, b) => sum + b.amount, 0) -
+    (spentCents.get(subLedger) ?? 0) / 100;
   const ledgers = (customer.subLedgers ?? []).map((ledger) => ({
     ...ledger,
     accountBalance: ledger.accountBalance + paidIn(ledger.subLedgerType),

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 
 import { IdentSheetFrame, LaterButton, SheetTitle, afterKeyboard, identStyles } from './IdentSheetFrame';
@@ -44,10 +44,7 @@ export function IdentOptionsSheet({ methods, onClose }: IdentOptionsSheetProps):
       <OptionButton
         label={giropayButtonLabel}
         onPressed={() =>
-          afterKeyboard(
-            () =>
-              void openGiropayVerification(() => undefined, `${environmentConfig().baseUrl}${giropayPath}`),
-          )
+          afterKeyboard(() => void openGiropayVerification(() => undefined, siteUrl(giropayPath)))
         }
       />
       <LaterButton onPressed={onClose} />

@@ -1,5 +1,5 @@
 import { openProfileEditScreen } from '#/account/profile/openProfileEditScreen';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
@@ -28,7 +28,7 @@ export interface DataPageRequest {
 
 /** The site's data check; completes when the page has closed (or at once when none opened). */
 export function openDataCheckPage(request: DataPageRequest): Promise<void> {
-  return openDataPage(`${environmentConfig().baseUrl}/daten-pruefen`, dataCheckRouteName, request, (url) => (
+  return openDataPage(siteUrl(`/daten-pruefen`), dataCheckRouteName, request, (url) => (
     <AnnualDataCheckPage url={url} />
   ));
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { NetworkImageView } from '#/content/NetworkImageView';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { AppIcon, type IconAsset } from '#/ui/components/AppIcon';
 import { AutoFitText } from '#/ui/components/AutoFitText';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
@@ -10,7 +10,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 
 export interface AccountMenuTileProps {
   iconAsset?: IconAsset;
-  /** A path on the site, appended to `baseUrl` as it is. */
+  /** A path on the site, joined to `baseUrl` with one "/". */
   iconWebPath?: string;
   title: string;
   badgeText?: string;
@@ -80,7 +80,7 @@ function TileIcon({ iconAsset, iconWebPath }: Pick<AccountMenuTileProps, 'iconAs
     const empty = <View style={styles.placeholder} />;
     return (
       <NetworkImageView
-        url={environmentConfig().baseUrl + iconWebPath}
+        url={siteUrl(iconWebPath)}
         width={iconSize}
         height={iconSize}
         fit="contain"

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { LoadingView } from '#/ui/components/LoadingView';
@@ -19,7 +19,7 @@ export function openForgotPasswordPage(): void {
 /** Closes the popups above the page (a login sheet among them) and opens the registration screen over the site's page. */
 export async function openRegistrationPage(onOpening: () => void): Promise<void> {
   closeAllPopups();
-  await openWebPage(() => undefined, `${environmentConfig().baseUrl}/registrieren`, {
+  await openWebPage(() => undefined, siteUrl(`/registrieren`), {
     routeName: 'registrieren',
     showSpinner: false,
     useOneTimeToken: false,

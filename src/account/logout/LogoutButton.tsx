@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLoginBloc } from '#/account/accountBlocs';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { trackClickEvent } from '#/core/tracking/AnalyticsTracker';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
 import { DotSpinner } from '#/ui/components/DotSpinner';
@@ -31,7 +31,7 @@ export function LogoutButton(): React.JSX.Element {
           {/* Off screen: the page only ends the site's web session for the in-app pages. */}
           <View style={styles.hiddenPage} pointerEvents="none">
             <InAppWebPage
-              url={`${environmentConfig().baseUrl}/logoutcustomer`}
+              url={siteUrl(`/logoutcustomer`)}
               pageName="logout"
               interceptedUrlParts={logoutUrlParts}
               onIntercept={() => flow.onLogoutAddress()}

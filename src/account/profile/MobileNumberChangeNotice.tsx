@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { WebFlowPage } from '#/navigation/web/WebFlowPage';
 import type { RouteMap } from '#/navigation/web/endPathHandlers';
@@ -36,7 +36,7 @@ export function MobileNumberChangeNotice(): React.JSX.Element {
 export function openMobileNumberChange(): void {
   void openWebPage(
     () => showServiceInfo('Ein Fehler ist aufgetreten (id: 9030)', '9030'),
-    `${environmentConfig().baseUrl}/handynummer-aendern`,
+    siteUrl(`/handynummer-aendern`),
     {
       routeName: 'change_mobile_number',
       pageBuilder: (url) => (

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openYouthProtectionPage } from '#/account/responsibleGaming/openYouthProtectionPage';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import type { AppSettings } from '#/core/settings/AppSettings';
 import type { Customer } from '#/core/session/Customer';
 import { openWebPage } from '#/navigation/web/openWebPage';
@@ -83,7 +83,7 @@ export function ProfileOverviewScreen(): React.JSX.Element {
         <LinkText
           lead="Um den Zugang zu Ihrem Kundenkonto dauerhaft zu schließen, klicken Sie bitte "
           onPress={() =>
-            void openWebPage(() => undefined, environmentConfig().baseUrl + deregistrationPath, {
+            void openWebPage(() => undefined, siteUrl(deregistrationPath), {
               callback: (url) => void showDeregistrationSheet(url),
             })
           }

@@ -1,4 +1,4 @@
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import type { WebNavigator } from '#/navigation/web/WebNavigator';
 import type { WebPageController } from '#/navigation/web/WebPageController';
@@ -22,7 +22,7 @@ export interface ProfileEditOpening {
 /** Pushes "PROFIL BEARBEITEN" over the site's profile overview. */
 export function openProfileEditScreen(opening: ProfileEditOpening): Promise<void> {
   const isFromAccountPage = opening.parentPage !== undefined;
-  return openWebPage(opening.onFailure, `${environmentConfig().baseUrl}${profileOverviewPath}`, {
+  return openWebPage(opening.onFailure, siteUrl(profileOverviewPath), {
     showSpinner: opening.showSpinner ?? true,
     useOneTimeToken: !isFromAccountPage,
     routeName: profileEditRouteName,

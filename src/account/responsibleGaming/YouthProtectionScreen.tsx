@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { useNavigationBlocs } from '#/navigation/navigationBlocs';
 import { linkFromAddress } from '#/navigation/links/Link';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
@@ -27,7 +27,7 @@ export function YouthProtectionScreen(): React.JSX.Element {
   const controller = useRef<WebPageController | undefined>(undefined);
   const pendingReload = useRef<string | undefined>(undefined);
   const onBack = useBackWhilePossible();
-  const url = environmentConfig().baseUrl + ownPath;
+  const url = siteUrl(ownPath);
 
   const actions: YouthProtectionLinkActions = {
     reloadOwnPage: (own) => {

@@ -1,4 +1,4 @@
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
@@ -9,7 +9,7 @@ export const youthProtectionPath = '/jugend-und-spielerschutz';
 const notOpenedText = 'Die Seite konnte nicht geöffnet werden.';
 
 export function youthProtectionUrl(): string {
-  return environmentConfig().baseUrl + youthProtectionPath;
+  return siteUrl(youthProtectionPath);
 }
 
 /** The one way every opener shows the youth and player protection page: no one-time token, its own screen. */

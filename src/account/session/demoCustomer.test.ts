@@ -27,7 +27,7 @@ describe('the demo customer of the test backend', () => {
       lugasLimit: 100000,
       subLedgers: [
         { subLedgerType: 1, accountBalance: 4250 },
-        { subLedgerType: 3, accountBalance: 0 },
+        { subLedgerType: 3, accountBalance: 2500 },
       ],
     });
     const token = fixture.secure.values.get('customerToken');

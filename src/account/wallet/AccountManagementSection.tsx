@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { AppButton } from '#/ui/components/AppButton';
@@ -66,7 +66,7 @@ export function openPayIn(subLedger: number): Promise<void> {
   return openWebPage(
     () =>
       showMessageBar({ key: '9023', title: 'Hinweis', message: 'Es ist ein Fehler aufgetreten. (id: 9023)' }),
-    `${environmentConfig().baseUrl}/mein-konto/konto/ueberblick?choosetransfer=true&subledger=${subLedger}`,
+    siteUrl(`/mein-konto/konto/ueberblick?choosetransfer=true&subledger=${subLedger}`),
     { routeName: 'my_lotto_payin', pageBuilder: (url) => <PayInWebPage url={url} /> },
   );
 }
@@ -75,7 +75,7 @@ export function openPayOut(subLedger: number): Promise<void> {
   return openWebPage(
     () =>
       showMessageBar({ key: '9024', title: 'Hinweis', message: 'Es ist ein Fehler aufgetreten. (id: 9024)' }),
-    `${environmentConfig().baseUrl}/accountinfo?subledger=${subLedger}`,
+    siteUrl(`/accountinfo?subledger=${subLedger}`),
     {
       routeName: 'my_lotto_payout',
       pageBuilder: (url) => <SubLedgerWebPage url={url} subLedger={subLedger} />,

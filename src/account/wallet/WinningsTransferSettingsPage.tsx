@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatEuroCents } from '#/core/formats/numberFormats';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { WinTransferWebPage } from '#/navigation/web/WinTransferWebPage';
 import { AppBar } from '#/ui/components/AppBar';
@@ -83,7 +83,7 @@ function WinningsTransferEditButton({
               title: 'Service-Info',
               message: 'Die Seite konnte nicht geöffnet werden.',
             }),
-          `${environmentConfig().baseUrl}/mein-konto/profil/gewinnueberweisung`,
+          siteUrl(`/mein-konto/profil/gewinnueberweisung`),
           {
             routeName: 'my_lotto_profile_settings',
             pageBuilder: (url) => (

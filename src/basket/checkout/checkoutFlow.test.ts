@@ -135,14 +135,23 @@ describe('receipt and payment information rules', () => {
     ]);
   });
 
-  it('goes home from the receipt', () => {
+  it.each([
+    ['home', `${site}/home`, ['/'], 'games'],
+    // The same end path as on the checkout: to the orders, not to the games.
+    [
+      'the gaming history',
+      `${site}/mein-konto/lotterien/spielauftraege`,
+      ['/', 'my_lotto_gaminghistory_lottery'],
+      'account',
+    ],
+  ])('goes from the receipt to %s', (_name, url, root, tab) => {
     const navigator = new FakeWebNavigator(
       ['/', 'shopping_basket', 'web_page', 'participation_success'],
       'more',
     );
-    onReceiptEndPath(navigator, undefined, `${site}/home`);
-    expect(navigator.root).toEqual(['/']);
-    expect(navigator.tab).toBe('games');
+    onReceiptEndPath(navigator, undefined, url);
+    expect(navigator.root).toEqual(root);
+    expect(navigator.tab).toBe(tab);
   });
 
   it('returns from the payment information except on its own information links', () => {

@@ -51,11 +51,7 @@ export function onCheckoutErrorShown(port: CheckoutPort): void {
 /** The checkout reached one of its end paths; each test is on the whole address, in this order. */
 export function onCheckoutEndPath(port: CheckoutPort, url: string): void {
   port.hideKeyboard();
-  if (url.includes('/mein-konto/lotterien/spielauftraege')) {
-    port.navigator.replaceTab('account');
-    port.navigator.popUntil((name) => name === '/');
-    port.navigator.push('my_lotto_gaminghistory_lottery');
-  }
+  if (url.includes('/mein-konto/lotterien/spielauftraege')) openLotteryGamingHistory(port.navigator);
   if (url.includes('spielabgabe/spielquittung')) {
     port.navigator.push('participation_success', lottoReceiptArgs(url));
   }
@@ -98,14 +94,19 @@ export function onReceiptEndPath(
     void controller?.loadUrl(receiptUrl);
     navigator.push('payment_information', lottoReceiptArgs(url));
   }
-  if (url.includes('/mein-konto/lotterien/spielauftraege')) {
-    navigator.replaceTab('games');
-    navigator.popUntil((name) => name === '/');
-  }
+  // "Zu Ihren Spielaufträgen" leads to the orders, as the same link of the checkout does.
+  if (url.includes('/mein-konto/lotterien/spielauftraege')) openLotteryGamingHistory(navigator);
   if (url.includes('/home')) {
     navigator.popUntil((name) => name === '/');
     navigator.replaceTab('games');
   }
+}
+
+/** The lottery gaming history on "Mein Konto", over the tab's first page. */
+function openLotteryGamingHistory(navigator: WebNavigator): void {
+  navigator.replaceTab('account');
+  navigator.popUntil((name) => name === '/');
+  navigator.push('my_lotto_gaminghistory_lottery');
 }
 
 /** The payment information returns to the receipt, except for its own information links. */

@@ -1,4 +1,4 @@
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { errorMessage } from '#/core/errors/errorMessages';
 import type { LinkNavigationState } from '#/navigation/links/LinkNavigationState';
 import { openWebPage } from '#/navigation/web/openWebPage';
@@ -63,7 +63,7 @@ function reactToLinkState(
 }
 
 function openManual(path: string): void {
-  void openWebPage(() => undefined, `${environmentConfig().baseUrl}/${path}`, {
+  void openWebPage(() => undefined, siteUrl(path), {
     routeName: `spielanleitung_${path}`,
     useOneTimeToken: false,
     spinnerColor: manualColour,

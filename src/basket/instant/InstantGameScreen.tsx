@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { distinctUntilChanged, filter } from 'rxjs';
 
 import { NetworkImageView } from '#/content/NetworkImageView';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { euroFormatDe, groupedIntegerFormat } from '#/core/formats/numberFormats';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { useNavigationService } from '#/navigation/navigationBlocs';
@@ -116,7 +116,7 @@ export function InstantGameScreen(): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.content}>
         {offer.detailImage ? (
           <NetworkImageView
-            url={environmentConfig().baseUrl + offer.detailImage}
+            url={siteUrl(offer.detailImage)}
             placeholder={
               <View style={styles.imagePlaceholder}>
                 <DotSpinner color={AppColors.brandYellow} size={50} />

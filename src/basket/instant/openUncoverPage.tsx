@@ -1,4 +1,4 @@
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { refreshTickets } from '#/tickets/instant/instantTicketLoads';
 import { showMessageBar } from '#/ui/overlay/messageBar';
@@ -17,7 +17,7 @@ export async function openUncoverPage(bloc: InstantTicketsBloc, group: CoveredIn
     showMessageBar({ key: uncoverFailedText, message: uncoverFailedText });
     return;
   }
-  await openWebPage(() => undefined, `${environmentConfig().baseUrl}/${group.url}`, {
+  await openWebPage(() => undefined, siteUrl(group.url), {
     routeName: uncoverRouteName,
     awaitPage: true,
     pageBuilder: (url) => <InstantGameWebPage title={group.name ?? ''} url={url} />,

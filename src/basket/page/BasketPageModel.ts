@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
 import { now, nowDate } from '#/core/clock';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { logInfo } from '#/core/logging/log';
 import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
 
@@ -58,7 +58,7 @@ export class BasketPageModel {
     if (this.checkoutBusySubject.value) return;
     this.checkoutBusySubject.next(true);
     logInfo(`${nowDate().toISOString()} checkout started`);
-    const url = `${environmentConfig().baseUrl}/dosubmitexternaltickets?basketid=${encodeURIComponent(basket?.basketId ?? '')}`;
+    const url = siteUrl(`/dosubmitexternaltickets?basketid=${encodeURIComponent(basket?.basketId ?? '')}`);
     try {
       await openCheckout(url, () => this.checkoutBusySubject.next(false));
     } finally {

@@ -1,4 +1,5 @@
 import { environmentConfig, isMockMode } from '#/core/environment/environmentConfig';
+import { joinUrl } from '#/core/environment/joinUrl';
 import { decodeJson } from '#/core/json/decodeJson';
 import { decodeUtf8Strict } from '#/core/json/utf8';
 import { logError, logInfo } from '#/core/logging/log';
@@ -93,8 +94,7 @@ export async function callService<T>(call: ServiceCall<T>): Promise<T | undefine
 /** `serviceUrl` + path or `baseUrl` + path, checked to parse as a URL. */
 export function serviceUrlFor(host: 'service' | 'base', path: string): string {
   const config = environmentConfig();
-  const url = (host === 'service' ? config.serviceUrl : config.baseUrl) + path;
-  return new URL(url).toString();
+  return new URL(joinUrl(host === 'service' ? config.serviceUrl : config.baseUrl, path)).toString();
 }
 
 /** The body as text: strict UTF-8, complete when the stream ends. Throws on malformed input. */

@@ -1,5 +1,6 @@
 import { now } from '#/core/clock';
-import { environmentConfig, isMockMode } from '#/core/environment/environmentConfig';
+import { isMockMode } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { decodeJson } from '#/core/json/decodeJson';
 import { logError } from '#/core/logging/log';
 import { isFresh } from '#/games/cache/minutesApart';
@@ -45,7 +46,7 @@ export class FestmiraBannerService {
   async fetchBanner(): Promise<FestmiraBanner> {
     try {
       if (isMockMode()) return readBannerText(mockBannerText);
-      const response = await getText(environmentConfig().baseUrl + festmiraBannerPath, false);
+      const response = await getText(siteUrl(festmiraBannerPath), false);
       if (response === undefined) {
         logError('response null');
         return emptyFestmiraBanner();

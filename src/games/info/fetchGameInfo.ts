@@ -1,4 +1,4 @@
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { decodeJson } from '#/core/json/decodeJson';
 import { logError, logInfo } from '#/core/logging/log';
 import { getText, withLineBreakMarkers } from '#/games/http/getText';
@@ -14,7 +14,7 @@ import { emptyGameInfo, type GameInfo } from './GameInfo';
 export async function fetchGameInfo(key: string): Promise<GameInfo> {
   logInfo(`called for game ${key}`);
   try {
-    const url = `${environmentConfig().baseUrl}/app/zelmora_3/v4/${encodeURIComponent(key)}/game_info.json`;
+    const url = siteUrl(`/app/zelmora_3/v4/${encodeURIComponent(key)}/game_info.json`);
     const response = await getText(url, false);
     if (response?.status !== 200) {
       logError('response is null or statuscode is unequal 200');

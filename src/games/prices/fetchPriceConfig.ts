@@ -1,4 +1,5 @@
-import { environmentConfig, isMockMode } from '#/core/environment/environmentConfig';
+import { isMockMode } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { decodeJson } from '#/core/json/decodeJson';
 import { logError, logInfo } from '#/core/logging/log';
 import { asJsonObject } from '#/core/json/jsonMembers';
@@ -11,7 +12,7 @@ export const priceConfigPath = '/app/app_1/jurisdiction_3/price_config/settings.
 
 /** The web site's price configuration, or undefined when it could not be loaded. */
 export async function fetchPriceConfig(): Promise<PriceConfig | undefined> {
-  const url = environmentConfig().baseUrl + priceConfigPath;
+  const url = siteUrl(priceConfigPath);
   logInfo(`called ${url}`);
   try {
     if (isMockMode()) return readPriceConfig(mockPriceConfigJson());

@@ -1,4 +1,4 @@
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import {
   asJsonObject,
   isJsonInteger,
@@ -115,7 +115,7 @@ export function readHomeSlide(object: JsonObject): HomeSlide {
     buttonText: optionalText(object, 'buttonText'),
     time: optionalInt(object, 'time'),
     // The path starts with "/": nothing goes between.
-    imageUrl: environmentConfig().baseUrl + required(object, 'image', optionalText),
+    imageUrl: siteUrl(required(object, 'image', optionalText)),
     link: link && readLink(link),
   };
 }

@@ -1,5 +1,6 @@
 import { now } from '#/core/clock';
-import { environmentConfig, isMockMode } from '#/core/environment/environmentConfig';
+import { isMockMode } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { decodeJson } from '#/core/json/decodeJson';
 import { logError } from '#/core/logging/log';
 import { getText } from '#/games/http/getText';
@@ -70,7 +71,7 @@ export function fetchIncidentNotices(): Promise<IncidentNoticeConfig | undefined
 /** A static file of the web site, without service headers and cookies; every failure gives none. */
 async function fetchSiteJson<T>(path: string, read: (json: unknown) => T): Promise<T | undefined> {
   try {
-    const response = await getText(environmentConfig().baseUrl + path, false);
+    const response = await getText(siteUrl(path), false);
     if (response?.status !== 200) {
       logError('Response was null or statusCode not 200');
       return undefined;

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currentDeploymentSettings, environmentConfig } from '#/core/environment/environmentConfig';
+import { currentDeploymentSettings } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -16,7 +17,7 @@ export async function openWhenPossible(url: string): Promise<void> {
 }
 
 export function licenceUrl(): string {
-  return `${environmentConfig().baseUrl}/service/spielrelevante_informationen`;
+  return siteUrl(`/service/spielrelevante_informationen`);
 }
 
 /** The last item of the games tab: the jackpot note, the warning and the licence note. */

@@ -1,5 +1,6 @@
 import { now } from '#/core/clock';
-import { environmentConfig, isMockMode } from '#/core/environment/environmentConfig';
+import { isMockMode } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { readModuleList, type FlexModuleData } from '#/core/flexModule/flexModule';
 import { decodeJson } from '#/core/json/decodeJson';
 import { asJsonList } from '#/core/json/jsonMembers';
@@ -124,7 +125,7 @@ export async function fetchImprintJson(): Promise<string | undefined> {
 
 async function fetchSiteText(path: string): Promise<string | undefined> {
   try {
-    const response = await getText(environmentConfig().baseUrl + path, false);
+    const response = await getText(siteUrl(path), false);
     if (response === undefined) {
       logError('response null');
       return undefined;

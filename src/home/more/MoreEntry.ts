@@ -4,7 +4,7 @@ import { asJsonList, asJsonObject, optionalText, type JsonObject } from '#/core/
 /** One tile of the more tab that the operator configures on its web site. */
 export interface MoreEntry {
   readonly title: string;
-  /** A path on the web site, appended to `baseUrl` as written. */
+  /** A path on the web site, joined to `baseUrl` with one "/". */
   readonly image?: string;
   /** A full address (containing "http") or a path on the web site. */
   readonly link?: string;

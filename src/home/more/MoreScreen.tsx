@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AccountMenuTile } from '#/account/limits/AccountMenuTile';
 import { openYouthProtectionPage } from '#/account/responsibleGaming/openYouthProtectionPage';
 import { ModulePage } from '#/content/ModulePage';
-import { environmentConfig, currentDeploymentSettings } from '#/core/environment/environmentConfig';
+import { currentDeploymentSettings } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { appWebNavigator } from '#/navigation/web/appWebNavigator';
 import { openWebPage } from '#/navigation/web/openWebPage';
@@ -145,7 +146,7 @@ function ContactCard(): React.JSX.Element {
 
 /** The address a configured link opens: a full address as it stands, else a path of the site. */
 export function moreEntryAddress(link: string): string {
-  return link.includes('http') ? link : `${environmentConfig().baseUrl}/${link}`;
+  return link.includes('http') ? link : siteUrl(link);
 }
 
 export function openMoreEntry(entry: MoreEntry): void {
@@ -170,7 +171,7 @@ export function openMoreEntry(entry: MoreEntry): void {
 }
 
 function openSitePage(path: string, routeName: string, page: () => React.JSX.Element): void {
-  void openWebPage(() => showServiceInfo(notOpenedText), environmentConfig().baseUrl + path, {
+  void openWebPage(() => showServiceInfo(notOpenedText), siteUrl(path), {
     routeName,
     useOneTimeToken: false,
     pageBuilder: page,

@@ -7,7 +7,7 @@ import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
 import { TermsConfirmation } from '#/account/notices/TermsConfirmation';
 import { openYouthProtectionPage } from '#/account/responsibleGaming/openYouthProtectionPage';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { customerSession, type CustomerSession } from '#/core/session/CustomerSession';
 import type { RouteScreenProps } from '#/navigation/routes/RouteEntry';
 import { openWebPage } from '#/navigation/web/openWebPage';
@@ -122,7 +122,7 @@ export function TermsAcceptanceScreen({
 }
 
 function openTermsPage(): void {
-  void openWebPage(() => showServiceInfo(notOpenedText), environmentConfig().baseUrl + termsPath, {
+  void openWebPage(() => showServiceInfo(notOpenedText), siteUrl(termsPath), {
     routeName: 'terms_of_participation',
     useOneTimeToken: false,
     pageBuilder: () => <TermsOfParticipationPage />,

@@ -1,4 +1,4 @@
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { closeOnHomeOrCancel, onTermsPageEnd } from '#/navigation/web/endPathHandlers';
 import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
 import { AppBar } from '#/ui/components/AppBar';
@@ -15,7 +15,7 @@ export function TermsOfParticipationScreen(): React.JSX.Element {
   return (
     <SiteEndPage
       bar={<LogoBar />}
-      url={environmentConfig().baseUrl + termsPath}
+      url={siteUrl(termsPath)}
       pageName="after_login_terms_of_use"
       endParts={['/home', '/canceldefault', termsPath]}
       onEnd={closeOnHomeOrCancel}
@@ -28,7 +28,7 @@ export function BeneficialOwnerScreen(): React.JSX.Element {
   return (
     <SiteEndPage
       bar={<LogoBar />}
-      url={environmentConfig().baseUrl + beneficialOwnerPath}
+      url={siteUrl(beneficialOwnerPath)}
       pageName="after_login_terms_of_use"
       endParts={['/home', '/canceldefault', beneficialOwnerPath]}
       onEnd={closeOnHomeOrCancel}
@@ -41,7 +41,7 @@ export function TermsOfParticipationPage(): React.JSX.Element {
   return (
     <SiteEndPage
       bar={<YellowBar title="TEILNAHMEBEDINGUNGEN" />}
-      url={environmentConfig().baseUrl + termsPath}
+      url={siteUrl(termsPath)}
       pageName="termsOfParticipation"
       endParts={['home']}
       onEnd={(navigator) => onTermsPageEnd(navigator)}
@@ -54,7 +54,7 @@ export function DataProtectionScreen(): React.JSX.Element {
   return (
     <SiteEndPage
       bar={<YellowBar title="DATENSCHUTZ" />}
-      url={`${environmentConfig().baseUrl}/datenschutz`}
+      url={siteUrl(`/datenschutz`)}
       pageName="dataProtection"
       endParts={['/home']}
       onEnd={(navigator) => onTermsPageEnd(navigator)}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImageView } from '#/content/NetworkImageView';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { formatEuroCents, groupedIntegerFormat } from '#/core/formats/numberFormats';
 import { GradientBox } from '#/results/views/GradientBox';
 import { argbToHex } from '#/basket/page/gameColours';
@@ -40,7 +40,7 @@ export function InstantTicketTile(props: InstantTicketTileProps): React.JSX.Elem
         <GradientBox from={from} to={to} direction="horizontal">
           {props.overviewImage ? (
             <NetworkImageView
-              url={environmentConfig().baseUrl + props.overviewImage}
+              url={siteUrl(props.overviewImage)}
               placeholder={<View style={styles.placeholder} />}
               errorView={<View style={styles.placeholder} />}
               fit="contain"

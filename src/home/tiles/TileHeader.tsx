@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { NetworkImageView } from '#/content/NetworkImageView';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { TeaserHeaderClipper } from '#/ui/forms/infoBubble/clipShapes';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
@@ -44,7 +44,7 @@ export function TileHeader({ from, to, picturePath, children }: TileHeaderProps)
       {picturePath ? (
         <View style={styles.picture}>
           <NetworkImageView
-            url={environmentConfig().baseUrl + picturePath}
+            url={siteUrl(picturePath)}
             placeholder={<View />}
             errorView={<View />}
             fit="contain"

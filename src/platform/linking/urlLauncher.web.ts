@@ -6,12 +6,24 @@ import { hasUrlScheme } from './urlScheme';
 export const urlLauncher: UrlLauncher = {
   // The browser cannot tell whether anything handles a scheme, so every address with one is taken.
   canOpen: async (url) => hasUrlScheme(url),
-  // The page goes to the address, resolved against the page's own.
-  openExternally: async (url) => {
-    window.location.assign(new URL(url, window.location.href).toString());
-  },
-  // Links open in the browser itself, never in an in-app tab, so there is nothing to close.
+  openExternally: async (url) => openOutside(new URL(url, window.location.href)),
+  // Links open in a tab of their own, never in an in-app tab, so there is nothing to close.
   closeInAppBrowser: async () => undefined,
   // A link reaches the browser build only as the address the page is loaded with, which the start reads.
   onIncomingLink: () => () => undefined,
 };
+
+/**
+ * A web address opens in a new tab and the app's page stays; mail and phone addresses go to the browser's
+ * handler, which leaves the page where it is.
+ */
+function openOutside(url: URL): void {
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    window.location.assign(url.toString());
+    return;
+  }
+  const opened = window.open(url.toString(), '_blank');
+  if (!opened) throw new Error('The browser did not open a new tab');
+  // The opened page gets no hold on the app's window.
+  opened.opener = null;
+}

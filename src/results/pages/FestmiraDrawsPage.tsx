@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -22,11 +22,7 @@ export function FestmiraDrawsPage({ url }: FestmiraDrawsPageProps): React.JSX.El
         barColor={AppColors.festmiraNavy}
         foreground={AppColors.festmiraCream}
       />
-      <InAppWebPage
-        url={url ?? environmentConfig().baseUrl + festmiraDrawsPath}
-        pageName="festmira"
-        style={styles.web}
-      />
+      <InAppWebPage url={url ?? siteUrl(festmiraDrawsPath)} pageName="festmira" style={styles.web} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
 import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
 import { AppBar } from '#/ui/components/AppBar';
@@ -18,11 +18,7 @@ export function SonderauslosungenPage({ url }: SonderauslosungenPageProps): Reac
   return (
     <View style={styles.page}>
       <AppBar look="web" title="SONDERAUSLOSUNGEN" onBack={onBack} />
-      <InAppWebPage
-        url={url ?? environmentConfig().baseUrl + specialDrawsPath}
-        pageName="sonderauslosungen"
-        style={styles.web}
-      />
+      <InAppWebPage url={url ?? siteUrl(specialDrawsPath)} pageName="sonderauslosungen" style={styles.web} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { resultTileTable } from '#/home/tiles/resultTileTable';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { onSpecialDrawPageFailed } from '#/navigation/routes/drawPages';
@@ -19,15 +19,11 @@ export async function openDrawingTile(code: string): Promise<void> {
     return;
   }
   const isFestmira = code === 'fes';
-  await openWebPage(
-    onSpecialDrawPageFailed,
-    environmentConfig().baseUrl + (isFestmira ? festmiraDrawsPath : specialDrawsPath),
-    {
-      showSpinner: false,
-      useOneTimeToken: false,
-      routeName: isFestmira ? 'festmira_drawings' : 'special_drawings',
-      pageBuilder: (url) =>
-        isFestmira ? <FestmiraDrawsPage url={url} /> : <SonderauslosungenPage url={url} />,
-    },
-  );
+  await openWebPage(onSpecialDrawPageFailed, siteUrl(isFestmira ? festmiraDrawsPath : specialDrawsPath), {
+    showSpinner: false,
+    useOneTimeToken: false,
+    routeName: isFestmira ? 'festmira_drawings' : 'special_drawings',
+    pageBuilder: (url) =>
+      isFestmira ? <FestmiraDrawsPage url={url} /> : <SonderauslosungenPage url={url} />,
+  });
 }

@@ -7,7 +7,7 @@ import { EMPTY } from 'rxjs';
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { HtmlText } from '#/content/HtmlText';
 import { NetworkImageView } from '#/content/NetworkImageView';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { groupedIntegerFormat } from '#/core/formats/numberFormats';
 import type { FestmiraBanner } from '#/games/festmira/FestmiraBanner';
 import { useGameInfoBloc } from '#/games/info/gameInfoBlocs';
@@ -68,7 +68,7 @@ export function FestmiraSlipPage(): React.JSX.Element {
 function BannerColumn({ banner }: { banner: FestmiraBanner }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const path = banner.soldOut ? banner.imageSold : banner.image;
-  const url = path === undefined ? undefined : environmentConfig().baseUrl + path;
+  const url = path === undefined ? undefined : siteUrl(path);
   const size = useImageSize(url);
   const gradient = (content: React.JSX.Element): React.JSX.Element => (
     <View style={[styles.gradient, { width, height: 350 }]}>{content}</View>

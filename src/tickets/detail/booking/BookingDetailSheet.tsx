@@ -7,7 +7,7 @@ import type { Observable } from 'rxjs';
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { argbToHex } from '#/basket/page/gameColours';
 import { NetworkImageView } from '#/content/NetworkImageView';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { formatEuroCents } from '#/core/formats/numberFormats';
 import { logInfo } from '#/core/logging/log';
 import { GradientBox } from '#/results/views/GradientBox';
@@ -210,7 +210,7 @@ function SheetHeader({
   const dateColour = isInstant ? AppColors.white : contrastTextColor(gradient[1]);
   let picture: ReactNode = null;
   if (data.tileLogo) {
-    const url = environmentConfig().baseUrl + data.tileLogo;
+    const url = siteUrl(data.tileLogo);
     logInfo(url);
     picture = (
       <NetworkImageView

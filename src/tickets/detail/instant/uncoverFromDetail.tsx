@@ -1,6 +1,6 @@
 import { InstantGameWebPage } from '#/basket/instant/InstantGameWebPage';
 import { uncoverFailedText, uncoverRouteName } from '#/basket/instant/openUncoverPage';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
@@ -13,7 +13,7 @@ export async function uncoverFromDetail(
     showMessageBar({ key: uncoverFailedText, message: uncoverFailedText });
     return;
   }
-  await openWebPage(() => undefined, `${environmentConfig().baseUrl}/${card.uncoverPath}`, {
+  await openWebPage(() => undefined, siteUrl(card.uncoverPath), {
     routeName: uncoverRouteName,
     awaitPage: true,
     pageBuilder: (url) => <InstantGameWebPage title={card.gameName ?? ''} url={url} />,

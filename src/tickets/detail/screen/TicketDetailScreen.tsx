@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
 import { argbToHex } from '#/basket/page/gameColours';
 import { NetworkImageView } from '#/content/NetworkImageView';
-import { environmentConfig } from '#/core/environment/environmentConfig';
+import { siteUrl } from '#/core/environment/joinUrl';
 import { GradientBox } from '#/results/views/GradientBox';
 import type { SubscriptionEntry, SubscriptionTicket } from '#/slips/ticket/TicketData';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -98,7 +98,7 @@ export function detailHeader(
     if (offer.textLogo) {
       logo = (
         <NetworkImageView
-          url={environmentConfig().baseUrl + offer.textLogo}
+          url={siteUrl(offer.textLogo)}
           placeholder={null}
           errorView={null}
           height={40}
