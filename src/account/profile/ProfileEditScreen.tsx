@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { groupInFours } from '#/account/forms/groupInFours';
@@ -34,6 +34,7 @@ import { showMessageBar } from '#/ui/overlay/messageBar';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 
 import type { CustomerDataBloc, FieldErrors } from './CustomerDataBloc';
 import { profileSummaryFormName, FieldDisplayMode, type PersonalFieldModes } from './profileWebForm';
@@ -270,7 +271,7 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={() => Keyboard.dismiss()}
       >
-        <Pressable accessible={false} onPress={() => formKeyboard().dismiss()}>
+        <KeyboardDismissArea>
           <View style={styles.heading}>
             <SectionHeading text="ZUGANGSDATEN" />
           </View>
@@ -380,7 +381,7 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
               Daten ändern.
             </Text>
           )}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       {isBusy && (
         <View style={styles.cover} testID="profile-loading">
