@@ -10,7 +10,7 @@ import { useWinCheckBlocs } from '../resultsBlocs';
 
 import { showScanFailedMessage } from './scanMessages';
 
-export const cameraSettingsUnavailableText =
+const cameraSettingsUnavailableText =
   'Die Einstellungen lassen sich hier nicht öffnen. Erlauben Sie den Kamerazugriff in den Einstellungen Ihres Browsers oder Geräts.';
 
 /** Shown instead of the camera while the camera may not be used. */
