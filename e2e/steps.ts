@@ -1,4 +1,4 @@
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Locator, Page } from 'playwright-core';
 
 import { slipRouteNames } from '../src/navigation/routes/routeNames';
 import type { TestBackend } from '../testbackend/server';
@@ -15,6 +15,44 @@ export async function siteFrame(page: Page, path: string | RegExp): Promise<Fram
     await page.waitForTimeout(100);
   }
   throw new Error(`no operator page at ${String(path)}`);
+}
+
+export interface TypeOptions {
+  /** How long the field may take to show up. */
+  timeout?: number;
+  /** What the field shows afterwards, when it is not the typed text. */
+  shows?: string;
+}
+
+/**
+ * Types into a field as a customer does: a tap on the field, its old text selected and deleted, then the
+ * keyboard, one key after the other. Then the field must show what was typed (or `shows`).
+ */
+export async function typeIntoField(field: Locator, text: string, options: TypeOptions = {}): Promise<void> {
+  const { timeout, shows = text } = options;
+  await field.click({ timeout });
+  if ((await field.inputValue()) !== '') {
+    await field.press('Control+A');
+    await field.press('Backspace');
+  }
+  await field.pressSequentially(text);
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await field.inputValue()) === shows) return;
+    await field.page().waitForTimeout(100);
+  }
+  throw new Error(`the field shows "${await field.inputValue()}" after typing "${text}", not "${shows}"`);
+}
+
+/**
+ * Types a four-digit access code as a customer does: a tap on its dots opens the keyboard (unless the code's
+ * field has it already), then the digits. The field empties itself after the fourth one.
+ */
+export async function typeAccessCode(page: Page, code: string): Promise<void> {
+  const input = page.getByLabel('Zugriffscode', { exact: true });
+  await input.waitFor({ state: 'attached' });
+  const hasKeyboard = await input.evaluate((element) => element === document.activeElement);
+  if (!hasKeyboard) await page.getByRole('button', { name: /^Zugriffscode, \d von 4 Ziffern$/ }).click();
+  await page.keyboard.type(code);
 }
 
 /** Logs the demo customer in from the account tab. */
@@ -52,8 +90,8 @@ export async function openProfileOverview(page: Page): Promise<void> {
 async function fillLogin(page: Page, email: string): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
   await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-Mail').fill(email);
-  await page.getByLabel('Passwort', { exact: true }).fill('Tervalden2026!');
+  await typeIntoField(page.getByLabel('E-Mail'), email);
+  await typeIntoField(page.getByLabel('Passwort', { exact: true }), 'Tervalden2026!');
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
@@ -188,9 +226,9 @@ export async function switchAppLockOn(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: 'SPERREINSTELLUNGEN' }).click();
   await page.getByLabel('Zugriffscode aktivieren').click();
   await page.getByText('ZUGRIFFSCODE FESTLEGEN').waitFor();
-  await page.getByLabel('Zugriffscode', { exact: true }).fill(code);
+  await typeAccessCode(page, code);
   await page.getByText('Geben Sie den vierstelligen Zugriffscode erneut ein.').waitFor();
-  await page.getByLabel('Zugriffscode', { exact: true }).fill(code);
+  await typeAccessCode(page, code);
   await page.getByText('TIMEOUT').waitFor();
 }
 

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { siteFrame } from '../steps';
+import { siteFrame, typeIntoField } from '../steps';
 
 async function logIn(page: Page, email: string): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
   await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-Mail').fill(email);
-  await page.getByLabel('Passwort', { exact: true }).fill('Tervalden2026!');
+  await typeIntoField(page.getByLabel('E-Mail'), email);
+  await typeIntoField(page.getByLabel('Passwort', { exact: true }), 'Tervalden2026!');
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
@@ -75,6 +75,23 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'the unscratched-tickets notice leaves free what it does not cover and goes at a tap on it',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logIn(page, 'demo@tervalden.de');
+      const notice = page.getByText('Sie haben noch 2 nicht aufgerubbelte Lose.');
+      await notice.waitFor({ timeout: 20000 });
+      // Above the notice the hub still answers.
+      await page.getByRole('tab', { name: 'KENO & Lose' }).click();
+      await page.getByRole('button', { name: 'LOS-BOX, 2' }).waitFor();
+      await notice.click();
+      await notice.waitFor({ state: 'detached', timeout: 5000 });
+      // The tab bar it lay over takes taps again.
+      await page.getByRole('tab', { name: 'Mehr', exact: true }).click();
+      await page.getByRole('tab', { name: 'Mehr', exact: true, selected: true }).waitFor();
+    },
+  },
+  {
     name: 'a visitor asks for a temporary password by e-mail and birth date',
     async run({ page, appUrl }) {
       await page.goto(appUrl);
@@ -84,7 +101,7 @@ export const journeys: Journey[] = [
       await siteFrame(page, '/site/passwort-vergessen');
 
       const email = page.getByLabel('E-Mail', { exact: true }).last();
-      await email.fill('demo@tervalden.de');
+      await typeIntoField(email, 'demo@tervalden.de');
       await email.blur();
       await chooseBirthDate(page, 12, 'April', 1985);
       const confirm = page.getByRole('button', { name: 'BESTÄTIGEN' });

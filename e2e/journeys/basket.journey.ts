@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { addQuickTipAsDemoCustomer, openLottoNormalSlip } from '../steps';
+import { addQuickTipAsDemoCustomer, openLottoNormalSlip, typeIntoField } from '../steps';
 
 /** The ways out of a slip page the customer has in the browser build. */
 const leaveWays: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
@@ -127,8 +127,8 @@ export const journeys: Journey[] = [
       await page.getByLabel('Quicktipp', { exact: true }).first().click();
       await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
 
-      await page.getByLabel('E-Mail').last().fill('demo@tervalden.de');
-      await page.getByLabel('Passwort', { exact: true }).last().fill('Tervalden2026!');
+      await typeIntoField(page.getByLabel('E-Mail').last(), 'demo@tervalden.de');
+      await typeIntoField(page.getByLabel('Passwort', { exact: true }).last(), 'Tervalden2026!');
       await page.getByRole('button', { name: 'LOGIN' }).last().click();
 
       await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 20000 });

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { closeProfileChangeSuccess, siteFrame } from '../steps';
+import { closeProfileChangeSuccess, siteFrame, typeIntoField } from '../steps';
 
 async function logIn(page: Page, email: string): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
   await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
-  await page.getByLabel('E-Mail').fill(email);
-  await page.getByLabel('Passwort', { exact: true }).fill('Tervalden2026!');
+  await typeIntoField(page.getByLabel('E-Mail'), email);
+  await typeIntoField(page.getByLabel('Passwort', { exact: true }), 'Tervalden2026!');
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
@@ -20,13 +20,13 @@ export const journeys: Journey[] = [
       const sheet = page.getByTestId('mtan_sheet');
       await sheet.getByText('MTAN BESTÄTIGEN').waitFor({ timeout: 20000 });
       await sheet.getByText('+49 171 5550123').waitFor();
-      await sheet.getByLabel('4-stellige mTAN', { exact: true }).fill('12');
+      await typeIntoField(sheet.getByLabel('4-stellige mTAN', { exact: true }), '12');
       await sheet.getByRole('button', { name: 'WEITER' }).click();
       await sheet.getByText('Geben Sie eine gültige MTAN ein').waitFor();
       if (backend.requestLog.some((request) => request.path === '/service/idtan/verification')) {
         throw new Error('a short mTAN was sent');
       }
-      await sheet.getByLabel('4-stellige mTAN', { exact: true }).fill('1234');
+      await typeIntoField(sheet.getByLabel('4-stellige mTAN', { exact: true }), '1234');
       await sheet.getByRole('button', { name: 'WEITER' }).click();
       await page.getByText('GESCHAFFT!').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -63,13 +63,13 @@ export const journeys: Journey[] = [
       await options.getByRole('button', { name: 'IDENTIFIKATION MIT 1 CENT-ÜBERWEISUNG' }).click();
       const oneCent = page.getByTestId('one_cent_sheet');
       await oneCent.getByText('ONLINE IDENTIFIKATION').waitFor({ timeout: 10000 });
-      await oneCent.getByLabel('6-stelliger Aktivierungscode', { exact: true }).fill('ABC12');
+      await typeIntoField(oneCent.getByLabel('6-stelliger Aktivierungscode', { exact: true }), 'ABC12');
       await oneCent.getByRole('button', { name: 'AKTIVIERUNG PRÜFEN' }).click();
       await oneCent.getByText('Geben Sie einen gültigen PIN ein').waitFor();
-      await oneCent.getByLabel('6-stelliger Aktivierungscode', { exact: true }).fill('ABC124');
+      await typeIntoField(oneCent.getByLabel('6-stelliger Aktivierungscode', { exact: true }), 'ABC124');
       await oneCent.getByRole('button', { name: 'AKTIVIERUNG PRÜFEN' }).click();
       await oneCent.getByText('Der eingegebene Code ist ungültig. Bitte prüfen Sie Ihre Eingabe.').waitFor();
-      await oneCent.getByLabel('6-stelliger Aktivierungscode', { exact: true }).fill('ABC123');
+      await typeIntoField(oneCent.getByLabel('6-stelliger Aktivierungscode', { exact: true }), 'ABC123');
       await oneCent.getByRole('button', { name: 'AKTIVIERUNG PRÜFEN' }).click();
       await page.getByText('SIE HABEN SICH ERFOLGREICH IDENTIFIZIERT.').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -91,11 +91,11 @@ export const journeys: Journey[] = [
       await page.getByTestId('profile-loading').waitFor({ state: 'detached', timeout: 20000 });
       const street = page.getByLabel('Straße', { exact: true });
       if ((await street.inputValue()) !== 'Am Hafen') throw new Error('the form was not filled');
-      await street.fill('Hafenweg');
+      await typeIntoField(street, 'Hafenweg');
       await page.getByLabel('H.Nr.', { exact: true }).click();
       await page.getByRole('button', { name: 'SPEICHERN' }).click();
       const mtan = page.getByLabel('mTAN (4-stellig)');
-      await mtan.fill('1234', { timeout: 20000 });
+      await typeIntoField(mtan, '1234', { timeout: 20000 });
       await mtan.blur();
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       await closeProfileChangeSuccess(page, backend, 'Hafenweg');

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { openLimitSettings } from '../steps';
+import { openLimitSettings, typeIntoField } from '../steps';
 
 async function logIn(page: Page, email: string, password = 'Tervalden2026!'): Promise<void> {
   await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
   await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 20000 });
   // After a logout the form is only ready once the logout has ended.
   await page.getByTestId('account-login-progress').waitFor({ state: 'detached', timeout: 20000 });
-  await page.getByLabel('E-Mail').fill(email);
-  await page.getByLabel('Passwort', { exact: true }).fill(password);
+  await typeIntoField(page.getByLabel('E-Mail'), email);
+  await typeIntoField(page.getByLabel('Passwort', { exact: true }), password);
   await page.getByRole('button', { name: 'LOGIN' }).click();
 }
 
@@ -31,11 +31,10 @@ export const journeys: Journey[] = [
       await page.getByRole('heading', { name: 'IHRE LIMITS' }).waitFor({ timeout: 20000 });
       await page.getByRole('tab', { name: 'FREIWILLIGE LIMITS' }).click();
       const weeklyLoss = page.getByLabel('Verlustlimit/Woche', { exact: true });
-      await weeklyLoss.click({ timeout: 20000 });
-      await weeklyLoss.fill('150');
+      await typeIntoField(weeklyLoss, '150', { timeout: 20000, shows: '150 €' });
       await page.getByRole('button', { name: 'SPEICHERN' }).last().click();
 
-      await page.getByLabel('mTAN (4-stellig)').fill('1234', { timeout: 20000 });
+      await typeIntoField(page.getByLabel('mTAN (4-stellig)'), '1234', { timeout: 20000 });
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       await page.getByText('Ihre Daten wurden erfolgreich übernommen.').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'SCHLIEßEN' }).click();
@@ -50,6 +49,29 @@ export const journeys: Journey[] = [
       if (!submitted?.body.includes('losslimit_week=150')) {
         throw new Error(`the page's form did not get the amount: ${submitted?.body}`);
       }
+    },
+  },
+  {
+    name: 'after a voluntary limit saved through the mTAN page one browser back leaves the limits page',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logIn(page, 'freiwillig@tervalden.de');
+      await openLimitSettings(page);
+      await page.getByRole('button', { name: 'LIMITS BEARBEITEN' }).click();
+      const daily = page.getByRole('textbox', { name: 'Verlustlimit/Tag', exact: true });
+      await typeIntoField(daily, '40', { timeout: 20000, shows: '40 €' });
+      await page.getByRole('button', { name: 'SPEICHERN' }).last().click();
+      await typeIntoField(page.getByLabel('mTAN (4-stellig)'), '1234', { timeout: 20000 });
+      await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
+      await page.getByRole('button', { name: 'SCHLIEßEN' }).click({ timeout: 20000 });
+
+      // The hidden page went through the form, the mTAN page and its answers: none of them costs a press.
+      await openLimitSettings(page);
+      await page.getByRole('button', { name: 'LIMITS BEARBEITEN' }).click();
+      await daily.waitFor({ timeout: 20000 });
+      await page.goBack();
+      await page.getByText('LIMIT EINSTELLUNGEN').waitFor({ timeout: 5000 });
+      await daily.waitFor({ state: 'detached' });
     },
   },
   {
@@ -91,12 +113,10 @@ export const journeys: Journey[] = [
       await openLimitSettings(page);
       await page.getByRole('button', { name: 'LIMITS BEARBEITEN' }).click();
       const field = page.getByLabel('Einzahlungslimit (Monat)', { exact: true });
-      await field.click({ timeout: 20000 });
-      await field.fill('0');
+      await typeIntoField(field, '0', { timeout: 20000, shows: '0 €' });
       await page.getByRole('heading', { name: 'IHRE LIMITS' }).click();
       await page.getByText('Das Limit muss mindestens 1 Euro betragen.').waitFor();
-      await field.click();
-      await field.fill('1500');
+      await typeIntoField(field, '1500', { shows: '1.500 €' });
       await page.getByRole('button', { name: 'SPEICHERN' }).first().click();
       await page
         .getByText('Das anbieterübergreifende Einzahlungslimit wurde erfolgreich geändert')
@@ -134,8 +154,8 @@ export const journeys: Journey[] = [
       await page
         .getByText('Ihr Passwort ist nicht mehr gültig.', { exact: false })
         .waitFor({ timeout: 20000 });
-      await newPasswordField(page, 'Passwort').fill('Passwort-Neu-2027');
-      await newPasswordField(page, 'Passwort wiederholen').fill('Passwort-Neu-2027');
+      await typeIntoField(newPasswordField(page, 'Passwort'), 'Passwort-Neu-2027');
+      await typeIntoField(newPasswordField(page, 'Passwort wiederholen'), 'Passwort-Neu-2027');
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       // On the list of insecure combinations: the form says so and stays.
       await page
@@ -143,11 +163,11 @@ export const journeys: Journey[] = [
         .first()
         .waitFor();
 
-      await newPasswordField(page, 'Passwort').fill('Mara-Lindqvist-27');
-      await newPasswordField(page, 'Passwort wiederholen').fill('Mara-Lindqvist-27');
+      await typeIntoField(newPasswordField(page, 'Passwort'), 'Mara-Lindqvist-27');
+      await typeIntoField(newPasswordField(page, 'Passwort wiederholen'), 'Mara-Lindqvist-27');
       await page.getByText('sehr sicheres Passwort').waitFor();
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
-      await page.getByLabel('mTAN (4-stellig)').fill('1234', { timeout: 20000 });
+      await typeIntoField(page.getByLabel('mTAN (4-stellig)'), '1234', { timeout: 20000 });
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       await page.getByText('Das Passwort wurde erfolgreich geändert').waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'Schließen' }).click();

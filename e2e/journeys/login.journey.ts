@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { typeIntoField } from '../steps';
 
 export const journeys: Journey[] = [
   {
@@ -10,8 +11,10 @@ export const journeys: Journey[] = [
       await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
 
       await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 15000 });
-      await page.getByLabel('E-Mail').fill(' demo@tervalden.de ');
-      await page.getByLabel('Passwort', { exact: true }).fill('Tervalden2026!');
+      await typeIntoField(page.getByLabel('E-Mail'), ' demo@tervalden.de ', {
+        shows: 'demo@tervalden.de',
+      });
+      await typeIntoField(page.getByLabel('Passwort', { exact: true }), 'Tervalden2026!');
       await page.getByRole('button', { name: 'LOGIN' }).click();
 
       await page.getByText('Kd.-Nr.: 4711081').waitFor({ timeout: 15000 });
@@ -44,8 +47,8 @@ export const journeys: Journey[] = [
       await page.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
       await page.goto(appUrl);
       await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
-      await page.getByLabel('E-Mail').fill('demo@tervalden.de');
-      await page.getByLabel('Passwort', { exact: true }).fill('falsch');
+      await typeIntoField(page.getByLabel('E-Mail'), 'demo@tervalden.de');
+      await typeIntoField(page.getByLabel('Passwort', { exact: true }), 'falsch');
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await page.getByText(/Sie sind nicht registriert oder Ihr Passwort/).waitFor({ timeout: 15000 });
     },
@@ -59,8 +62,8 @@ export const journeys: Journey[] = [
       backend.faults.set({ path: '/_expo/static/js/web/errorTextsChunk-*', mode: '500' });
       await page.goto(appUrl);
       await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
-      await page.getByLabel('E-Mail').fill('demo@tervalden.de');
-      await page.getByLabel('Passwort', { exact: true }).fill('falsch');
+      await typeIntoField(page.getByLabel('E-Mail'), 'demo@tervalden.de');
+      await typeIntoField(page.getByLabel('Passwort', { exact: true }), 'falsch');
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await page
         .getByText(

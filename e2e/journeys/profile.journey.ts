@@ -8,6 +8,7 @@ import {
   openAccountHubAsDemoCustomer,
   openProfileEditFromPayIn,
   openProfileOverview,
+  typeIntoField,
 } from '../steps';
 
 async function expectText(page: Page, text: string, timeout = 15000): Promise<void> {
@@ -36,16 +37,16 @@ export const journeys: Journey[] = [
       const street = page.getByLabel('Straße', { exact: true });
       await street.waitFor();
       if ((await street.inputValue()) !== 'Lindenallee') throw new Error('the form was not filled');
-      await street.fill('Birkenweg');
+      await typeIntoField(street, 'Birkenweg');
       await page.getByLabel('H.Nr.', { exact: true }).click();
       await page.getByRole('button', { name: 'SPEICHERN' }).click();
 
       const mtan = page.getByLabel('mTAN (4-stellig)');
-      await mtan.fill('9999', { timeout: 20000 });
+      await typeIntoField(mtan, '9999', { timeout: 20000 });
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       await page.getByText('Die eingegebene mTAN ist nicht korrekt.').waitFor({ timeout: 20000 });
       await page.getByTestId('mtan-loading').waitFor({ state: 'detached', timeout: 20000 });
-      await mtan.fill('1234');
+      await typeIntoField(mtan, '1234');
       // Leaving the field clears its error line, which moves the buttons up.
       await mtan.blur();
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();

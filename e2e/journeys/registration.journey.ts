@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { failRegistrationSubmits } from '../../testbackend/routes/registration';
-import { siteFrame } from '../steps';
+import { siteFrame, typeIntoField } from '../steps';
 
 const shots = process.env.JOURNEY_SHOTS;
 
@@ -19,18 +19,19 @@ async function openRegistration(page: Page, appUrl: string): Promise<Frame> {
   return siteFrame(page, '/site/registrieren');
 }
 
-async function fillAndLeave(page: Page, label: string, text: string): Promise<void> {
+/** `shows` is the text as the field's formatting shows it, where that differs from the typed one. */
+async function fillAndLeave(page: Page, label: string, text: string, shows?: string): Promise<void> {
   const field = page.getByTestId('registration-screen').getByLabel(label, { exact: true });
-  await field.click();
-  await field.fill(text);
+  await typeIntoField(field, text, { shows });
   await field.press('Tab');
 }
 
-async function fillContactStep(page: Page, email: string, mobileNo = '01711234567'): Promise<void> {
+async function fillContactStep(page: Page, email: string, mobileNo = '0171 1234567'): Promise<void> {
   await fillAndLeave(page, 'E-Mail', email);
   await fillAndLeave(page, 'Passwort', 'Sommerwiese2026!');
   await fillAndLeave(page, 'Passwort wiederholen', 'Sommerwiese2026!');
-  await fillAndLeave(page, 'Handynummer', mobileNo);
+  // Typed without blanks: the field groups the digits itself.
+  await fillAndLeave(page, 'Handynummer', mobileNo.replace(/ /g, ''), mobileNo);
 }
 
 /** The birthday as the date dialog opens it (1 January 1990), and what the customer card leaves open. */
@@ -87,7 +88,7 @@ export const journeys: Journey[] = [
       }
       await page.getByRole('button', { name: 'WEITER' }).click();
       await page.getByText('BANKVERBINDUNG').waitFor({ timeout: 10000 });
-      await fillAndLeave(page, 'IBAN', 'DE02120300000000202051');
+      await fillAndLeave(page, 'IBAN', 'DE02120300000000202051', 'DE02 1203 0000 0000 2020 51');
       await shot(page, '05-bank');
       await page.getByRole('button', { name: 'WEITER' }).click();
       await page.getByText('NUTZUNGSBEDINGUNGEN').waitFor({ timeout: 10000 });
@@ -160,7 +161,7 @@ export const journeys: Journey[] = [
       failRegistrationSubmits(backend.state, true);
       await screen.getByRole('button', { name: 'VEREINFACHTE REGISTRIERUNG' }).click();
       const simplified = await siteFrame(page, '/site/registrierungsverfahren');
-      await simplified.getByLabel('Kundenkartennummer').fill('1234');
+      await typeIntoField(simplified.getByLabel('Kundenkartennummer'), '1234');
       await shot(page, '21-simplified');
       await simplified.getByRole('button', { name: 'DATEN ÜBERNEHMEN' }).click();
       await page
@@ -180,9 +181,9 @@ export const journeys: Journey[] = [
       await completePersonalStep(page);
       await shot(page, '23-prefilled-personal');
       await next(page, 'BANKVERBINDUNG');
-      await fillAndLeave(page, 'IBAN', 'AT611904300234573201');
+      await fillAndLeave(page, 'IBAN', 'AT611904300234573201', 'AT61 1904 3002 3457 3201');
       await screen.getByLabel('BIC', { exact: true }).waitFor();
-      await fillAndLeave(page, 'BIC', 'bkauatww');
+      await fillAndLeave(page, 'BIC', 'bkauatww', 'BKAUATWW');
       await shot(page, '24-foreign-iban');
       await next(page, 'NUTZUNGSBEDINGUNGEN');
       await screen.getByRole('checkbox', { name: 'Zustimmung zu den Nutzungsbedingungen' }).click();

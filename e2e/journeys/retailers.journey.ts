@@ -1,5 +1,5 @@
 import type { Journey } from '../journey';
-import { openRetailerSearch } from '../steps';
+import { openRetailerSearch, typeIntoField } from '../steps';
 
 const shots = process.env.JOURNEY_SHOTS;
 
@@ -10,7 +10,7 @@ export const journeys: Journey[] = [
       await page.goto(appUrl);
       await openRetailerSearch(page);
       const find = page.getByRole('button', { name: 'FINDEN' });
-      await page.getByLabel('Postleitzahl oder Ort').fill('Ürdelheim');
+      await typeIntoField(page.getByLabel('Postleitzahl oder Ort'), 'Ürdelheim');
       await find.click();
       await page.getByText('SUCHERGEBNISSE', { exact: true }).waitFor({ timeout: 15000 });
       // The outlet beyond the operator's area is not among them.

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { openAccountHubAsDemoCustomer, payOnTestPage, siteFrame } from '../steps';
+import { openAccountHubAsDemoCustomer, payOnTestPage, siteFrame, typeIntoField } from '../steps';
 
 async function expectText(page: Page, text: string, timeout = 15000): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ timeout });
@@ -59,11 +59,10 @@ export const journeys: Journey[] = [
           (input) => input.value === 'DE02 1203 0000 0000 2020 51',
         ),
       );
-      await iban.fill('');
-      await iban.pressSequentially('DE89 3704 0044 0532 0130 00');
+      await typeIntoField(iban, 'DE89 3704 0044 0532 0130 00');
       await page.getByRole('button', { name: 'Speichern' }).click();
 
-      await page.getByLabel('mTAN (4-stellig)').fill('1234', { timeout: 20000 });
+      await typeIntoField(page.getByLabel('mTAN (4-stellig)'), '1234', { timeout: 20000 });
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       const result = await siteFrame(page, '/site/mein-konto/konto/kundenkarte/datenaenderung-ergebnis');
       await result.getByRole('heading', { name: 'Ihre Bankverbindung wurde geändert' }).waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { decimalReceiptCode } from '../../src/results/receipt/testing/receiptCodes';
 import type { Journey } from '../journey';
-import { installCameraStandIn, openWebPathFromSite, showToCamera } from '../steps';
+import { installCameraStandIn, openWebPathFromSite, showToCamera, typeIntoField } from '../steps';
 
 const helpCardNumber = '0372381560028387';
 const cameraHint =
@@ -37,7 +37,7 @@ export const journeys: Journey[] = [
       const field = page.getByLabel('Spielquittungsnummer', { exact: true });
       await field.pressSequentially('1');
       await page.getByText('Die Spielquittungsnummer besteht aus 16 Zahlen.', { exact: true }).waitFor();
-      await field.fill(helpCardNumber);
+      await typeIntoField(field, helpCardNumber);
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       await expectHelpCardWins(page);
       await page.getByRole('button', { name: 'Schließen' }).click();
@@ -73,9 +73,10 @@ export const journeys: Journey[] = [
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await openWebPathFromSite(page, 'gewinnanfrage');
-      await page.getByRole('button', { name: 'EINSTELLUNGEN ANPASSEN' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'EINSTELLUNGEN ANPASSEN' }).click({ timeout: 15000 });
+      await page.getByText(/^Die Einstellungen lassen sich hier nicht öffnen\./).waitFor();
       await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
-      await page.getByLabel('Spielquittungsnummer', { exact: true }).fill('0372381560000018');
+      await typeIntoField(page.getByLabel('Spielquittungsnummer', { exact: true }), '0372381560000018');
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       await page.getByText('Es liegt kein Gewinn vor.', { exact: true }).waitFor({
         timeout: 15000,

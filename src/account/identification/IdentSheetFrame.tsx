@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { formKeyboard } from '#/ui/forms/formKeyboard';
+import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
@@ -25,14 +26,10 @@ export function IdentSheetFrame({
   return (
     <View style={styles.sheet} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable
-          accessible={false}
-          onPress={() => formKeyboard().dismiss()}
-          style={isCentred ? styles.centred : undefined}
-        >
+        <KeyboardDismissArea style={isCentred ? styles.centred : undefined}>
           <ScreenTopStrip />
           {children}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

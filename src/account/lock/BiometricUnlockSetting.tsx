@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { systemSettings } from '#/platform/systemSettings/systemSettings';
 import { AppSwitch } from '#/ui/components/AppSwitch';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { useAppLockBlocs } from './appLockBlocs';
+import { openSecuritySettings } from './openSecuritySettings';
 import type { CustomBiometricType } from './CustomBiometricType';
 
 /** Biometric unlock on or off; a hint to the system settings while the device has none. */
@@ -34,11 +34,7 @@ export function BiometricUnlockSetting(): React.JSX.Element | null {
       {available === 'none' ? (
         <Text style={styles.text}>
           Möchten Sie diese App biometrisch entsperren, so richten Sie dies in Ihren{' '}
-          <Text
-            accessibilityRole="link"
-            style={styles.link}
-            onPress={() => void systemSettings.openSecuritySettings().catch(() => undefined)}
-          >
+          <Text accessibilityRole="link" style={styles.link} onPress={() => void openSecuritySettings()}>
             Systemeinstellungen
           </Text>{' '}
           ein.

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBackRefused } from '#/content/startChecks/useBackRefused';
 import { navigationState } from '#/navigation/routes/NavigationState';
@@ -10,6 +10,7 @@ import { systemSettings } from '#/platform/systemSettings/systemSettings';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
+import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 
 import { AccessCodeField } from './AccessCodeField';
 import { useAppLockBlocs } from './appLockBlocs';
@@ -81,7 +82,7 @@ export function LockScreen(): React.JSX.Element {
   return (
     <LockBackground>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={() => Keyboard.dismiss()} style={styles.content}>
+        <KeyboardDismissArea style={styles.content}>
           <View style={styles.logo}>
             <OperatorLogo height={48} />
           </View>
@@ -123,7 +124,7 @@ export function LockScreen(): React.JSX.Element {
               </Pressable>
             </View>
           )}
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </LockBackground>
   );

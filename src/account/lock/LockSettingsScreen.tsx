@@ -63,13 +63,13 @@ export function LockSettingsScreen(): React.JSX.Element {
                 <Text accessibilityRole="header" style={styles.heading}>
                   TIMEOUT
                 </Text>
-                <View style={styles.choices}>
+                <View role="radiogroup" aria-label="TIMEOUT" style={styles.choices}>
                   {lockTimeoutChoices.map((choice) => (
                     <View key={choice.label} style={styles.choice}>
                       <Pressable
                         accessibilityRole="radio"
                         accessibilityLabel={choice.label}
-                        accessibilityState={{ checked: choice.label === selected }}
+                        aria-checked={choice.label === selected}
                         onPress={() => appLockBloc.timeoutMinutesSink.next(choice.minutes)}
                         style={[styles.chip, choice.label === selected && styles.chipSelected]}
                       >

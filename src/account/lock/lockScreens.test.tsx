@@ -220,6 +220,9 @@ describe('lock settings and code screens', () => {
     ]);
     fireEvent.press(screen.getByRole('radio', { name: '5 Min.' }));
     await waitFor(() => expect(stored('timeoutMinutes')).toBe(5));
+    expect(
+      screen.getAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel),
+    ).toEqual(['5 Min.']);
 
     fireEvent(screen.getByLabelText('Zugriffscode aktivieren'), 'valueChange', false);
     await waitFor(() => expect(secure.values.has('pin')).toBe(false));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import type { RouteScreenProps } from '#/navigation/routes/RouteEntry';
@@ -12,6 +12,7 @@ import { BirthDateField } from '#/ui/forms/datePicker/BirthDateField';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 
 import { useEmailBirthdateFormBloc } from '../accountBlocs';
 
@@ -64,7 +65,7 @@ export function PasswordForgottenScreen({ navigation }: RouteScreenProps): React
   return (
     <View style={styles.page}>
       <AppBar look="web" logo={<OperatorLogo />} backgroundColor={AppColors.white} />
-      <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.page}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.text}>
             Bitte geben Sie zur Anforderung eines neuen Passwortes Ihre E-Mail-Adresse und Ihr Geburtsdatum
@@ -132,7 +133,7 @@ export function PasswordForgottenScreen({ navigation }: RouteScreenProps): React
             <View style={styles.cover} />
           </View>
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       {isSending ? (
         <View style={StyleSheet.absoluteFill} testID="password-request-sending">
           <LoadingView />

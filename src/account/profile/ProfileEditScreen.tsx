@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 
 import { groupInFours } from '#/account/forms/groupInFours';
@@ -36,6 +36,7 @@ import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 import { FormScrollView } from '#/ui/forms/FormScrollView';
+import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 
 import type { CustomerDataBloc, FieldErrors } from './CustomerDataBloc';
 import { profileSummaryFormName, FieldDisplayMode, type PersonalFieldModes } from './profileWebForm';
@@ -273,7 +274,7 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
         keyboardShouldPersistTaps="handled"
         onScrollBeginDrag={() => Keyboard.dismiss()}
       >
-        <Pressable accessible={false} onPress={() => formKeyboard().dismiss()}>
+        <KeyboardDismissArea>
           <View style={styles.heading}>
             <SectionHeading text="ZUGANGSDATEN" />
           </View>
@@ -383,7 +384,7 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
               Daten ändern.
             </Text>
           )}
-        </Pressable>
+        </KeyboardDismissArea>
       </FormScrollView>
       {isBusy && (
         <View style={styles.cover} testID="profile-loading">

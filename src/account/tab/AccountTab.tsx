@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoginBloc } from '#/account/accountBlocs';
 import { useHubBlocs } from '#/account/hub/hubBlocs';
 import { LoadingView } from '#/ui/components/LoadingView';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
+import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 import { LoginState } from '#/core/session/LoginState';
 
 import { AccountHubPage } from '../hub/AccountHubPage';
@@ -24,7 +25,7 @@ export function AccountTab(): React.JSX.Element {
 
   if (state === LoginState.TRUE) return <AccountHubPage />;
   return (
-    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={styles.page}>
       <ScrollView contentContainerStyle={styles.visitor} keyboardShouldPersistTaps="handled">
         <LoginSheet showRegister showClose={false} roundAllCorners={false} bottomSafeArea={false} />
       </ScrollView>
@@ -33,7 +34,7 @@ export function AccountTab(): React.JSX.Element {
           <LoadingView colour={withOpacity(AppColors.textDark, 0.5)} />
         </View>
       )}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

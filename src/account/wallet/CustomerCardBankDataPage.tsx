@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { AppBar } from '#/ui/components/AppBar';
@@ -13,6 +13,7 @@ import { FormScrollView } from '#/ui/forms/FormScrollView';
 import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
+import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 
 import { WalletLoadingOverlay } from './WalletLoadingOverlay';
 import { useWalletBlocs } from './walletBlocs';
@@ -61,7 +62,7 @@ export function CustomerCardBankDataPage(): React.JSX.Element {
   };
 
   return (
-    <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false}>
+    <KeyboardDismissArea style={styles.page}>
       <AppBar
         look="centred"
         title="BANKVERBINDUNG ÄNDERN"
@@ -91,7 +92,7 @@ export function CustomerCardBankDataPage(): React.JSX.Element {
         <AppButton type="cta" label="Speichern" onPressed={save} />
       </FormScrollView>
       {isBusy && <WalletLoadingOverlay />}
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -57,6 +57,7 @@ beforeEach(() => {
     isVisible: () => keyboard.visible,
     onChange: () => () => undefined,
     dismiss: () => void (keyboard.dismissals += 1),
+    isFieldTarget: () => false,
   });
 });
 afterAll(() => setFormKeyboardForTests(undefined));

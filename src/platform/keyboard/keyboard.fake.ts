@@ -19,6 +19,11 @@ export class FakeKeyboard implements KeyboardVisibility {
     this.dismissCount += 1;
   }
 
+  /** A phone's field takes its own taps: no tap an area sees is on a field. */
+  isFieldTarget(): boolean {
+    return false;
+  }
+
   show(): void {
     this.set(true);
   }

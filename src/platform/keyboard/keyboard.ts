@@ -13,4 +13,5 @@ export const platformKeyboard: KeyboardVisibility = {
     };
   },
   dismiss: () => Keyboard.dismiss(),
+  isFieldTarget: () => false,
 };

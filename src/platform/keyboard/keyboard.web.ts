@@ -8,4 +8,7 @@ export const platformKeyboard: KeyboardVisibility = {
     const active = typeof document === 'undefined' ? null : document.activeElement;
     if (active instanceof HTMLElement) active.blur();
   },
+  isFieldTarget: (target) => target instanceof Element && target.closest(fieldSelector) !== null,
 };
+
+const fieldSelector = 'input, textarea, select, [contenteditable="true"], [contenteditable=""]';

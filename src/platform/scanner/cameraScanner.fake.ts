@@ -21,9 +21,12 @@ export class FakeCameraScanner implements CameraScanner {
   async shouldShowRequestRationale(): Promise<boolean> {
     return this.wantsRationale;
   }
+  /** False plays a platform without an app settings page, as the browser is. */
+  canOpenSettings = true;
+
   async openAppSettings(): Promise<boolean> {
     this.settingsOpened += 1;
-    return true;
+    return this.canOpenSettings;
   }
   async hasTorch(): Promise<boolean> {
     if (this.torch instanceof Error) throw this.torch;

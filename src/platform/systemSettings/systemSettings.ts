@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { SystemSettings } from './types';
 
 export const systemSettings: SystemSettings = {
-  openAppSettings: () => Linking.openSettings(),
-  openMainSettings: () => Linking.sendIntent('android.settings.SETTINGS'),
-  openSecuritySettings: () => Linking.sendIntent('android.settings.SECURITY_SETTINGS'),
+  openAppSettings: () => Linking.openSettings().then(() => true),
+  openMainSettings: () => Linking.sendIntent('android.settings.SETTINGS').then(() => true),
+  openSecuritySettings: () => Linking.sendIntent('android.settings.SECURITY_SETTINGS').then(() => true),
 };

@@ -1,8 +1,8 @@
 import type { SystemSettings } from './types';
 
-// A browser has no system settings the app could open.
+// A page cannot open the browser's settings or the system's: the caller says so on screen.
 export const systemSettings: SystemSettings = {
-  openAppSettings: async () => undefined,
-  openMainSettings: async () => undefined,
-  openSecuritySettings: async () => undefined,
+  openAppSettings: async () => false,
+  openMainSettings: async () => false,
+  openSecuritySettings: async () => false,
 };

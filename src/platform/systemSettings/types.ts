@@ -1,6 +1,6 @@
-/** The system settings pages the app sends the user to. */
+/** The system settings pages the app sends the user to; each answers whether a page opened. */
 export interface SystemSettings {
-  openAppSettings(): Promise<void>;
-  openMainSettings(): Promise<void>;
-  openSecuritySettings(): Promise<void>;
+  openAppSettings(): Promise<boolean>;
+  openMainSettings(): Promise<boolean>;
+  openSecuritySettings(): Promise<boolean>;
 }

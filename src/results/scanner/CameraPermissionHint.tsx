@@ -2,12 +2,16 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
+import { showMessageBar } from '#/ui/overlay/messageBar';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { useWinCheckBlocs } from '../resultsBlocs';
 
 import { showScanFailedMessage } from './scanMessages';
+
+const cameraSettingsUnavailableText =
+  'Die Einstellungen lassen sich hier nicht öffnen. Erlauben Sie den Kamerazugriff in den Einstellungen Ihres Browsers oder Geräts.';
 
 /** Shown instead of the camera while the camera may not be used. */
 export function CameraPermissionHint(): React.JSX.Element {
@@ -17,6 +21,15 @@ export function CameraPermissionHint(): React.JSX.Element {
     const subscription = bloc.scanFailed.subscribe((hasFailed) => {
       if (hasFailed) showScanFailedMessage('Scannen nicht möglich');
     });
+    subscription.add(
+      bloc.settingsUnavailable.subscribe(() =>
+        showMessageBar({
+          key: cameraSettingsUnavailableText,
+          title: 'Service-Info',
+          message: cameraSettingsUnavailableText,
+        }),
+      ),
+    );
     return () => subscription.unsubscribe();
   }, [bloc]);
 

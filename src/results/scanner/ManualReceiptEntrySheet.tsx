@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { platformKeyboard } from '#/platform/keyboard/keyboard';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
+import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 import {
   resetFieldModel,
   setFieldError,
@@ -44,9 +45,8 @@ export function ManualReceiptEntrySheet(): React.JSX.Element {
   };
 
   return (
-    <Pressable
-      accessible={false}
-      onPress={() => {
+    <KeyboardDismissArea
+      onTapOutsideField={() => {
         validate(model.current?.controller.text ?? '');
         formFieldRegistry().focusNodeFor(receiptNumberFieldId).setFocus(false);
       }}
@@ -71,7 +71,7 @@ export function ManualReceiptEntrySheet(): React.JSX.Element {
         enabled={!isOffline}
         onPressed={() => void confirmReceiptNumber(bloc, model.current?.controller.text ?? '', isOffline)}
       />
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

@@ -47,8 +47,11 @@ export class ReceiptCheckService {
     return this.cameraStatus ?? status;
   }
 
-  /** The hint's button: asks again where the platform wants that, else opens the app's settings page. */
-  async retryCameraPermission(): Promise<CameraPermissionStatus> {
+  /**
+   * The hint's button: asks again where the platform wants that, else opens the app's settings page
+   * (`onSettingsUnavailable` where none opens, as in the browser).
+   */
+  async retryCameraPermission(onSettingsUnavailable?: () => void): Promise<CameraPermissionStatus> {
     let wantsRationale = false;
     try {
       wantsRationale = await this.scanner.shouldShowRequestRationale();
@@ -58,10 +61,11 @@ export class ReceiptCheckService {
     if (wantsRationale) {
       if ((await this.cameraPermissionStatus()) !== CameraPermissionStatus.granted) await this.askSystem();
     } else {
-      await this.scanner.openAppSettings().catch((error: unknown) => {
+      const isOpen = await this.scanner.openAppSettings().catch((error: unknown) => {
         logError(`app settings not opened: ${describe(error)}`);
         return false;
       });
+      if (!isOpen) onSettingsUnavailable?.();
     }
     return this.cameraPermissionStatus();
   }

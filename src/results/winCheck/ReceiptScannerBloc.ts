@@ -15,6 +15,7 @@ export class ReceiptScannerBloc {
   manualEntryOpen = false;
   private readonly manualEntrySubject = new Subject<boolean>();
   private readonly scanFailedSubject = new Subject<boolean>();
+  private readonly settingsUnavailableSubject = new Subject<void>();
   private readonly cameraPermissionSubject = new BehaviorSubject<CameraPermissionStatus | undefined>(
     undefined,
   );
@@ -24,6 +25,8 @@ export class ReceiptScannerBloc {
   readonly manualEntry: Observable<boolean> = this.manualEntrySubject.asObservable();
   /** True reports a receipt that could not be checked by scanning, false clears that; not replayed. */
   readonly scanFailed: Observable<boolean> = this.scanFailedSubject.asObservable();
+  /** "EINSTELLUNGEN ANPASSEN" found no settings page to open. */
+  readonly settingsUnavailable: Observable<void> = this.settingsUnavailableSubject.asObservable();
   readonly cameraPermission: Observable<CameraPermissionStatus | undefined> =
     this.cameraPermissionSubject.asObservable();
   readonly torchAvailable: Observable<boolean | undefined> = this.torchAvailableSubject.asObservable();
@@ -72,7 +75,7 @@ export class ReceiptScannerBloc {
   }
 
   retryCameraPermission(): Promise<CameraPermissionStatus> {
-    return this.service.retryCameraPermission();
+    return this.service.retryCameraPermission(() => this.settingsUnavailableSubject.next());
   }
 
   private async start(): Promise<void> {

@@ -177,6 +177,17 @@ describe('the camera permission', () => {
     },
   );
 
+  it('tells the hint when no settings page opens for the camera', async () => {
+    const scanner = new FakeCameraScanner();
+    scanner.canOpenSettings = false;
+    const bloc = blocWithScanner(scanner);
+    const told = jest.fn();
+    const subscription = bloc.settingsUnavailable.subscribe(told);
+    await bloc.retryCameraPermission();
+    subscription.unsubscribe();
+    expect([scanner.settingsOpened, told.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('publishes the status and the torch at start, and no torch value when the query fails', async () => {
     setLoggingEnabled(true, { echoToConsole: false });
     const scanner = new FakeCameraScanner();

@@ -20,6 +20,7 @@ import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
+import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 
 import type { RetailerSearchBloc } from '../bloc/RetailerSearchBloc';
 import { RetailerMapPage } from '../map/RetailerMapPage';
@@ -73,7 +74,7 @@ export function RetailerSearchScreen(): React.JSX.Element {
   };
 
   return (
-    <Pressable accessible={false} style={styles.screen} onPress={() => Keyboard.dismiss()}>
+    <KeyboardDismissArea style={styles.screen}>
       <AppBar
         title="ANNAHMESTELLENSUCHE"
         onBack={() => {
@@ -103,7 +104,7 @@ export function RetailerSearchScreen(): React.JSX.Element {
           )}
         </View>
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

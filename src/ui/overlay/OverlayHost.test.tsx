@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 
@@ -12,7 +12,7 @@ import {
   showInfoDialog,
   showLoadingSpinner,
 } from './dialogs';
-import { resetMessageBarsForTests, showMessageBar } from './messageBar';
+import { currentMessageBars, resetMessageBarsForTests, showMessageBar } from './messageBar';
 import { OverlayHost } from './OverlayHost';
 import { currentPopups, resetPopupsForTests } from './overlayStore';
 import { serviceErrorText } from './serviceErrorText';
@@ -102,6 +102,36 @@ describe('OverlayHost', () => {
     expect(screen.queryByText('verdeckt')).toBeNull();
     expect(screen.queryByText('Service-Info')).toBeNull();
     // The bars' own timers would otherwise fire later, outside act.
+    act(() => resetMessageBarsForTests());
+  });
+
+  it('dismisses a bar tapped beside the buttons of its message, and a button of the message only runs it', () => {
+    render(<OverlayHost />);
+    const onButton = jest.fn();
+    act(() => {
+      showMessageBar({
+        key: 'a',
+        title: 'RUBBELLOSE',
+        message: 'Sie haben noch 2 nicht aufgerubbelte Lose.',
+      });
+      showMessageBar({
+        key: 'b',
+        messageView: (
+          <Pressable accessibilityRole="button" accessibilityLabel="ZU DEN LOSEN" onPress={onButton}>
+            <Text>ZU DEN LOSEN</Text>
+          </Pressable>
+        ),
+      });
+    });
+    const statusOf = (key: string) => currentMessageBars().find((bar) => bar.key === key)?.status;
+
+    fireEvent.press(screen.getByRole('button', { name: 'ZU DEN LOSEN' }));
+    expect(onButton).toHaveBeenCalledTimes(1);
+    expect(statusOf('b')).toBe('appearing');
+
+    fireEvent.press(screen.getByText('Sie haben noch 2 nicht aufgerubbelte Lose.'));
+    expect(statusOf('a')).toBe('hiding');
+    expect(screen.getByTestId('message-bar-a').props.pointerEvents).toBe('none');
     act(() => resetMessageBarsForTests());
   });
 

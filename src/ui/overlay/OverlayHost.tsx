@@ -85,26 +85,38 @@ function MessageBar({ bar }: { bar: MessageBarEntry }): React.JSX.Element {
   }, [isOnScreen, progress]);
   const [swipe] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dx) > 12,
+      // Taken from the bar's own tap area, so a swipe that starts on the bar always counts.
+      onMoveShouldSetPanResponderCapture: (_, gesture) => Math.abs(gesture.dx) > 12,
       onPanResponderRelease: (_, gesture) => {
         if (Math.abs(gesture.dx) > 80) hideMessageBar(bar.id);
       },
     }),
   );
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [160, 0] });
+  const dismiss = (): void => hideMessageBar(bar.id);
   return (
     <Animated.View
       {...swipe.panHandlers}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
+      accessibilityActions={dismissAction}
+      onAccessibilityAction={dismiss}
+      // What the bar leaves free stays tappable; on its way out it takes no touches at all.
+      pointerEvents={isOnScreen ? 'auto' : 'none'}
       testID={`message-bar-${bar.key}`}
       style={[styles.bar, { transform: [{ translateY }] }]}
     >
-      {bar.title !== undefined && <Text style={styles.barTitle}>{bar.title}</Text>}
-      {bar.messageView ?? (bar.message !== undefined && <Text style={styles.barMessage}>{bar.message}</Text>)}
+      {/* A tap on the bar, beside the buttons of its message, dismisses it. */}
+      <Pressable accessible={false} onPress={dismiss} style={styles.barContent}>
+        {bar.title !== undefined && <Text style={styles.barTitle}>{bar.title}</Text>}
+        {bar.messageView ??
+          (bar.message !== undefined && <Text style={styles.barMessage}>{bar.message}</Text>)}
+      </Pressable>
     </Animated.View>
   );
 }
+
+const dismissAction = [{ name: 'dismiss', label: 'Hinweis schließen' }];
 
 const styles = StyleSheet.create({
   dialogLayer: { justifyContent: 'center' },
@@ -123,10 +135,10 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     margin: 8,
-    padding: 16,
     borderRadius: 8,
     backgroundColor: AppColors.brandRed,
   },
+  barContent: { padding: 16 },
   barTitle: { ...fontOf('700'), color: AppColors.white, fontSize: 16, marginBottom: 2 },
   barMessage: { ...fontOf('400'), color: AppColors.white, fontSize: 14 },
 });
