@@ -1,5 +1,3 @@
-import { ReplaySubject } from 'rxjs';
-
 import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
 import { customerSession } from '#/core/session/CustomerSession';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
@@ -58,7 +56,6 @@ import type { TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { basketStore } from '#/basket/basketServices';
 
-import { DetailSectionsFlagBloc } from './standIns';
 import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 
 /** The start members that the late ones are built on. */
@@ -152,7 +149,6 @@ export const lateMembers = {
       errorId: 9013,
     }),
   drawingsOverviewBloc: () => new DrawingsOverviewBloc(),
-  detailSectionsFlagBloc: () => new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1)),
   emailBirthdateFormBloc: () => new EmailBirthdateFormBloc(),
   gamingHistoryBloc: () => new GamingHistoryBloc(),
   instantTicketsBloc: () =>
