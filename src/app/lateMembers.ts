@@ -1,4 +1,5 @@
 import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
+import { now } from '#/core/clock';
 import { customerSession } from '#/core/session/CustomerSession';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
@@ -21,6 +22,7 @@ import { SavedSlipsBloc } from '#/tickets/savedSlips/SavedSlipsBloc';
 import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { BasketBloc } from '#/basket/bloc/BasketBloc';
+import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
 import type { NavigationService } from '#/navigation/web/NavigationService';
@@ -150,7 +152,8 @@ export const lateMembers = {
     }),
   drawingsOverviewBloc: () => new DrawingsOverviewBloc(),
   emailBirthdateFormBloc: () => new EmailBirthdateFormBloc(),
-  gamingHistoryBloc: () => new GamingHistoryBloc(),
+  gamingHistoryBloc: () =>
+    new GamingHistoryBloc({ isNewRulesActive: () => loadZentavoBonusScheme(bonusSchemeCache(), now()) }),
   instantTicketsBloc: () =>
     new InstantTicketsBloc({
       repository: instantTicketRepository(),
