@@ -22,8 +22,8 @@ export interface InstantTicketInfo {
   packNo?: number;
   seriesNo?: number;
   ticketNo?: number;
-  /** Game, series, pack and ticket number, zero-padded to 4, 4, 7 and 4 digits. */
-  ticketIdentifier: string;
+  /** Game, series, pack and ticket number, zero-padded to 4, 4, 7 and 4 digits; none without all four. */
+  ticketIdentifier?: string;
   /** Cents. */
   prizeAmount?: number;
   /** Cents. */
@@ -82,14 +82,17 @@ export function parseInstantTicketInfo(json: unknown): InstantTicketInfo {
   };
 }
 
-/** Series comes before pack. A missing number leaves its place as zeros, so the identifier keeps its length. */
+/** Series comes before pack. A ticket missing one of the numbers has no identifier: zeros would name another. */
 export function instantTicketIdentifier(
   gameId: number | undefined,
   seriesNo: number | undefined,
   packNo: number | undefined,
   ticketNo: number | undefined,
-): string {
-  const pad = (value: number | undefined, width: number): string => String(value ?? 0).padStart(width, '0');
+): string | undefined {
+  if (gameId === undefined || seriesNo === undefined || packNo === undefined || ticketNo === undefined) {
+    return undefined;
+  }
+  const pad = (value: number, width: number): string => String(value).padStart(width, '0');
   return `${pad(gameId, 4)}${pad(seriesNo, 4)}${pad(packNo, 7)}${pad(ticketNo, 4)}`;
 }
 

@@ -59,6 +59,10 @@ describe('ticketTeaserFor', () => {
   ])('%s (%s) takes the %s teaser', (name, origin, kind) => {
     expect(ticketTeaserFor(name, origin).kind).toBe(kind);
   });
+
+  it.each(['TOTOEW NORMAL', 'TOTOAW SYSTEM'])('heads a pool ticket %s in the deep pool green', (name) => {
+    expect(ticketTeaserFor(name, BetOrderOrigin.GAMING_HISTORY).accent).toBe('#017342');
+  });
 });
 
 describe('TicketTile', () => {
