@@ -68,6 +68,42 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'a saved slip deleted and its result left by the browser’s back is gone from the list and the hub',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      const hubTile = page.getByRole('button', { name: /^GESPEICHERTE SPIELSCHEINE, \d+$/ }).first();
+      await hubTile.waitFor({ timeout: 20000 });
+      const count = Number((await hubTile.getAttribute('aria-label'))?.split(', ')[1]);
+      const tileName = count === 1 ? 'GESPEICHERTE SPIELSCHEINE' : `GESPEICHERTE SPIELSCHEINE, ${count - 1}`;
+      const hubTileAfter = page.getByRole('button', { name: tileName, exact: true }).first();
+      await hubTile.click();
+      const tile = page.getByRole('button', { name: /^Schein01, Lotto Normal/ });
+      await tile.click({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Schein01 löschen' }).first().click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'LÖSCHEN', exact: true }).click();
+      const done = page.getByText('"Schein01" wurde erfolgreich gelöscht.', { exact: true });
+      await done.waitFor({ timeout: 20000 });
+      await page.goBack();
+      await done.waitFor({ state: 'detached' });
+      await tile.waitFor({ state: 'detached', timeout: 15000 });
+      await page.getByRole('heading', { name: 'GESPEICHERTE SPIELSCHEINE', exact: true }).waitFor();
+      await shot(page, 'saved-list-after-back');
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await hubTileAfter.waitFor({ timeout: 15000 });
+
+      await page.reload();
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
+      await hubTileAfter.waitFor({ timeout: 20000 });
+      await hubTileAfter.click();
+      await page
+        .getByRole('heading', { name: 'GESPEICHERTE SPIELSCHEINE', exact: true })
+        .waitFor({ timeout: 15000 });
+      await page.waitForTimeout(1500);
+      if ((await tile.count()) > 0) throw new Error('the deleted slip is listed again after the reload');
+    },
+  },
+  {
     name: 'a standing order is switched off only once the backend took it, and its status follows',
     async run({ page, appUrl }) {
       await page.goto(appUrl);

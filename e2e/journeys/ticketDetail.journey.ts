@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { logInAsDemoCustomer, openLottoNormalSlip } from '../steps';
+import { logInAsDemoCustomer, openLottoNormalSlip, openZentavoNormalSlip } from '../steps';
 
 /** Before the login: the demo customer's basket holds a 6-of-49 ticket with Septano, a New Year's Eve ticket and three instant tickets. */
 async function openSeededBasket(page: Page, appUrl: string): Promise<void> {
@@ -85,6 +85,98 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'SPIELSCHEIN ENTFERNEN' }).click();
       await page.getByRole('button', { name: /^FESTMIRA/ }).waitFor({ state: 'detached', timeout: 15000 });
       await page.getByRole('button', { name: /^LOTTO NELVORA NORMAL/ }).waitFor();
+    },
+  },
+  {
+    name: 'after a reload with a stored login a jackpot-lottery basket ticket shows its draw days',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await page.reload();
+      await openZentavoNormalSlip(page);
+      await page.getByLabel('Quicktipp', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: /^ZENTAVO NORMAL/ }).click({ timeout: 15000 });
+      await page.getByLabel('Ziehungstag/e: Dienstag und Freitag').waitFor({ timeout: 15000 });
+      await shot(page, 'zentavo-basket-detail');
+
+      await page.goBack();
+      await page.getByLabel('Ziehungstag/e: Dienstag und Freitag').waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor();
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: 'NORMAL' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 15000 });
+      await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'an instant ticket of the history whose details fail says why, and shows its ticket once they load',
+    allowedConsoleErrors: [/status of 500/],
+    async run({ page, appUrl, backend }) {
+      // The hub loads the details of its latest orders as it opens.
+      backend.faults.set({ path: '/service/journal/details', mode: '500' });
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await page.getByRole('tab', { name: 'KENO & Lose' }).click({ timeout: 20000 });
+      // The instant ticket's tile shows its game's banner and its number.
+      const instant = page.getByText('7001', { exact: true }).first();
+      await instant.click({ timeout: 20000 });
+      await page
+        .getByText(
+          /^Es ist ein Fehler aufgetreten\. Bitte wenden Sie sich an den Kundenservice, Tel\. .+\. \(id: 9137\)$/,
+        )
+        .waitFor({ timeout: 5000 });
+      await shot(page, 'instant-detail-failed');
+      await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+      backend.faults.clear();
+      await page.reload();
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
+      await page.getByRole('tab', { name: 'KENO & Lose' }).click({ timeout: 20000 });
+      await instant.click({ timeout: 20000 });
+      await page.getByText('Loskennung', { exact: true }).waitFor({ timeout: 15000 });
+      await shot(page, 'instant-detail');
+      await page.goBack();
+      await page.getByText('Loskennung', { exact: true }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a bought 6-of-49 ticket with add-ons shows them with its ticket number in its order',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await openLottoNormalSlip(page);
+      await page.getByLabel('Quicktipp', { exact: true }).first().click();
+      await page.getByLabel('Septano', { exact: true }).first().click();
+      await page.getByLabel('Triumfa', { exact: true }).first().click();
+      // Triumfa comes with Korallis.
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+      await page.getByRole('heading', { name: 'WARENKORB' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'ZUR KASSE' }).click();
+      const checkout = page.frameLocator('iframe').first();
+      await checkout.getByRole('checkbox').check({ timeout: 15000 });
+      await checkout.getByRole('button', { name: 'JETZT KAUFEN' }).click();
+      await page.getByRole('heading', { name: 'QUITTUNG' }).waitFor({ timeout: 15000 });
+
+      await page.goto(appUrl);
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
+      await page.getByRole('link', { name: 'Alle anzeigen' }).first().click({ timeout: 20000 });
+      await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor({ timeout: 20000 });
+      await page.getByText('00010000', { exact: true }).last().click({ timeout: 20000 });
+      await page.getByText('ZUSATZLOTTERIEN', { exact: true }).waitFor({ timeout: 15000 });
+      for (const addOn of ['Septano', 'Korallis', 'Triumfa']) {
+        await page.getByLabel(new RegExp(`^${addOn}: \\d\\d\\.\\d\\d\\.\\d{4}`)).waitFor();
+      }
+      await page.getByLabel('Sixtra: NEIN').waitFor();
+      if ((await page.getByText(/Gewinnzahlen konnten nicht geladen werden/).count()) > 0) {
+        throw new Error('a ticket with no past draw says its numbers failed to load');
+      }
+      await shot(page, 'bought-order');
+      await page.goBack();
+      await page.getByText('ZUSATZLOTTERIEN', { exact: true }).waitFor({ state: 'detached' });
     },
   },
 ];

@@ -164,6 +164,24 @@ export const journeys: Journey[] = [
 
       await booking.click();
       await sheetHeader.waitFor({ timeout: 15000 });
+      // The wheel scrolls the sheet's body in the browser: on a lower screen the ticket overflows it.
+      await page.setViewportSize({ width: 390, height: 560 });
+      const addOns = page.getByText('ZUSATZLOTTERIEN', { exact: true }).last();
+      await page.waitForTimeout(300);
+      const before = await settledBox(page, addOns);
+      // Over the ticket's tips, clear of the notices at the bottom.
+      await page.mouse.move(195, 250);
+      await page.mouse.wheel(0, 400);
+      let after = await addOns.boundingBox();
+      for (let tries = 0; tries < 30 && after !== null && after.y > before.y - 100; tries += 1) {
+        await page.waitForTimeout(100);
+        after = await addOns.boundingBox();
+      }
+      if (after === null || after.y > before.y - 100) {
+        throw new Error(`the wheel left "ZUSATZLOTTERIEN" at ${after?.y} (was ${before.y})`);
+      }
+      await shot(page, 'booking-sheet-scrolled');
+      await page.setViewportSize({ width: 390, height: 844 });
       await page.goBack();
       await sheetHeader.waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: 'BUCHUNGSÜBERSICHT' }).waitFor();
@@ -172,6 +190,33 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Zurück' }).first().click();
       await page.getByRole('heading', { name: 'BUCHUNGSÜBERSICHT' }).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: 'BUCHUNGEN ANZEIGEN' }).first().waitFor();
+      await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+      await page.getByRole('button', { name: 'BUCHUNGEN ANZEIGEN' }).first().waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'on the account hub the browser’s back closes only an open order, which its button closes too',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor({ timeout: 20000 });
+      const order = page.getByText('12,50 €', { exact: true }).first();
+      const closeDetail = page.getByRole('button', { name: 'Details schließen' });
+      await order.click({ timeout: 20000 });
+      await closeDetail.waitFor({ timeout: 15000 });
+      await page.goBack();
+      await closeDetail.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor();
+      await page.getByRole('tab', { name: 'LOTTERIEN', exact: true }).waitFor();
+      await shot(page, 'hub-after-back');
+
+      await order.click();
+      await page.getByRole('button', { name: 'Schließen', exact: true }).click({ timeout: 15000 });
+      await closeDetail.waitFor({ state: 'detached' });
+      await order.click();
+      await closeDetail.waitFor({ timeout: 15000 });
+      await page.getByRole('tab', { name: 'Lotterien', exact: true }).click();
+      await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ state: 'hidden' });
     },
   },
 ];

@@ -44,6 +44,7 @@ import type { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
 import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import type { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import type { JournalBloc } from '#/tickets/journal/JournalBloc';
+import { DetailSectionsFlagBloc } from '#/tickets/detail/DetailSectionsFlagBloc';
 import type { SavedSlipsBloc } from '#/tickets/savedSlips/SavedSlipsBloc';
 import type { SavedSlipsBlocs } from '#/tickets/savedSlips/savedSlipsBlocs';
 import type { TicketListsBlocs } from '#/tickets/lists/ticketListsBlocs';
@@ -93,7 +94,6 @@ import type { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBlo
 import { createAppLifecycleBloc } from './appLifecycleWiring';
 import { createAppLockBloc } from './appLockWiring';
 import type { LateMembers } from './lateMembers';
-import type { DetailSectionsFlagBloc } from './standIns';
 
 /**
  * One instance of every feature bloc for the whole run. The fields are created in declaration order,
@@ -150,6 +150,8 @@ export class AppBlocContainer
     currentSettings: () => RemoteConfigCache.current(),
     fallbacks: () => environmentConfig(),
   });
+  // The basket and the games tab publish into it at start, before any late screen loads.
+  readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc();
   // Only the slip menus read it: its first loads leave the first frame alone.
   readonly gameInfoBloc = new GameInfoBloc(gameInfoCache(), afterFirstFrame);
   readonly incidentNoticeBloc = new IncidentNoticeBloc();
@@ -276,10 +278,6 @@ export class AppBlocContainer
 
   get drawingsOverviewBloc(): DrawingsOverviewBloc {
     return this.member('drawingsOverviewBloc');
-  }
-
-  get detailSectionsFlagBloc(): DetailSectionsFlagBloc {
-    return this.member('detailSectionsFlagBloc');
   }
 
   get emailBirthdateFormBloc(): EmailBirthdateFormBloc {

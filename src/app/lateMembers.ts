@@ -1,6 +1,5 @@
-import { ReplaySubject } from 'rxjs';
-
 import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
+import { now } from '#/core/clock';
 import { customerSession } from '#/core/session/CustomerSession';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
@@ -23,6 +22,7 @@ import { SavedSlipsBloc } from '#/tickets/savedSlips/SavedSlipsBloc';
 import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
 import type { BasketBloc } from '#/basket/bloc/BasketBloc';
+import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
 import type { NavigationService } from '#/navigation/web/NavigationService';
@@ -58,7 +58,6 @@ import type { TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { basketStore } from '#/basket/basketServices';
 
-import { DetailSectionsFlagBloc } from './standIns';
 import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 
 /** The start members that the late ones are built on. */
@@ -152,9 +151,9 @@ export const lateMembers = {
       errorId: 9013,
     }),
   drawingsOverviewBloc: () => new DrawingsOverviewBloc(),
-  detailSectionsFlagBloc: () => new DetailSectionsFlagBloc(new ReplaySubject<boolean>(1)),
   emailBirthdateFormBloc: () => new EmailBirthdateFormBloc(),
-  gamingHistoryBloc: () => new GamingHistoryBloc(),
+  gamingHistoryBloc: () =>
+    new GamingHistoryBloc({ isNewRulesActive: () => loadZentavoBonusScheme(bonusSchemeCache(), now()) }),
   instantTicketsBloc: () =>
     new InstantTicketsBloc({
       repository: instantTicketRepository(),

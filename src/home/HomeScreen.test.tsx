@@ -16,6 +16,7 @@ jest.mock('#/account/session/customerSessionInstance', () => ({
 jest.mock('#/games/bonusScheme/loadZentavoBonusScheme', () => ({
   bonusSchemeCache: () => ({}),
   loadZentavoBonusScheme: async () => false,
+  refreshZentavoBonusFlag: async (holder: { flag: { next(value: boolean): void } }) => holder.flag.next(true),
 }));
 jest.mock('./slotsOnly/slotsOnlyNotice', () => ({ checkSlotsOnlyNotice: async () => undefined }));
 
@@ -46,6 +47,7 @@ function homeBlocs(calls: string[]): HomeBlocs & { teasers: ReplaySubject<readon
     basketBloc: { refreshBasket: async () => void calls.push('basket') },
     navigationBarBloc: { tabNameSink: tabNames },
     linkBloc: { linkSink: new Subject() },
+    detailSectionsFlagBloc: { flag: { next: (isNewRules) => void calls.push(`rules ${isNewRules}`) } },
   };
 }
 
@@ -60,7 +62,7 @@ describe('HomeScreen', () => {
     );
     expect(screen.getByTestId('home-spinner')).toBeTruthy();
     expect(screen.queryByText(/Störung/)).toBeNull();
-    expect(calls).toEqual(['tab games', 'teasers', 'basket', 'session', 'notice']);
+    expect(calls).toEqual(['tab games', 'teasers', 'basket', 'session', 'notice', 'rules true']);
 
     await act(async () => blocs.teasers.next([{ kind: 'keno', compact: false }]));
     expect(screen.queryByTestId('home-spinner')).toBeNull();

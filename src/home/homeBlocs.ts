@@ -1,6 +1,7 @@
 import type { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
 import type { BasketBloc } from '#/basket/bloc/BasketBloc';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
+import type { BonusFlagHolder } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import type { LinkBloc } from '#/navigation/links/LinkBloc';
 import type { NavigationBarBloc } from '#/navigation/tabs/NavigationBarBloc';
 
@@ -15,6 +16,7 @@ export interface HomeBlocs {
   readonly basketBloc: Pick<BasketBloc, 'refreshBasket'>;
   readonly navigationBarBloc: Pick<NavigationBarBloc, 'tabNameSink'>;
   readonly linkBloc: Pick<LinkBloc, 'linkSink'>;
+  readonly detailSectionsFlagBloc: BonusFlagHolder;
 }
 
 export const useHomeBlocs = blocsHook<HomeBlocs>('useHomeBlocs()');

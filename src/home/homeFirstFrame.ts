@@ -1,7 +1,6 @@
 import { refreshGameSession } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { customerSessionService } from '#/account/session/customerSessionInstance';
-import { now } from '#/core/clock';
-import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
+import { type BonusFlagHolder, refreshZentavoBonusFlag } from '#/games/bonusScheme/loadZentavoBonusScheme';
 
 import type { HomeBlocs } from './homeBlocs';
 import { checkSlotsOnlyNotice } from './slotsOnly/slotsOnlyNotice';
@@ -9,15 +8,13 @@ import { checkSlotsOnlyNotice } from './slotsOnly/slotsOnlyNotice';
 export interface FirstFrameDeps {
   refreshCustomer: () => Promise<void>;
   checkSlotsOnlyNotice: (signal: { next(value: boolean): void }) => Promise<void>;
-  refreshZentavoBonusFlag: () => Promise<void>;
+  refreshZentavoBonusFlag: (holder: BonusFlagHolder) => Promise<void>;
 }
 
 const appDeps: FirstFrameDeps = {
   refreshCustomer: () => customerSessionService().refreshCustomer(false),
   checkSlotsOnlyNotice,
-  refreshZentavoBonusFlag: async () => {
-    await loadZentavoBonusScheme(bonusSchemeCache(), now());
-  },
+  refreshZentavoBonusFlag: (holder) => refreshZentavoBonusFlag(holder),
 };
 
 /** What the games tab starts once it has been drawn, in this order and without waiting for one another. */
@@ -29,5 +26,5 @@ export function startHomeFirstFrame(blocs: HomeBlocs, deps: FirstFrameDeps = app
   void blocs.basketBloc.refreshBasket();
   refreshGameSession(blocs.gameSessionBloc);
   void blocs.incidentNoticeBloc.publishStartpageNotice();
-  void deps.refreshZentavoBonusFlag().catch(() => undefined);
+  void deps.refreshZentavoBonusFlag(blocs.detailSectionsFlagBloc).catch(() => undefined);
 }

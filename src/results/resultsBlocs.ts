@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { blocsHook } from '#/core/blocs/BlocsProvider';
-import { now } from '#/core/clock';
-import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
+import { refreshZentavoBonusFlag } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import type { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 
 import type { DrawingsOverviewBloc } from './bloc/DrawingsOverviewBloc';
@@ -44,9 +43,7 @@ export function useResultsBlocs(): ResultsScreenBlocs {
     winningNumbersBloc: blocs.winningNumbersBloc,
     drawingsOverviewBloc: blocs.drawingsOverviewBloc,
     internetAccessState: blocs.navigationService.internetAccessState,
-    refreshZentavoBonusFlag: async () => {
-      blocs.detailSectionsFlagBloc.flag.next(await loadZentavoBonusScheme(bonusSchemeCache(), now()));
-    },
+    refreshZentavoBonusFlag: () => refreshZentavoBonusFlag(blocs.detailSectionsFlagBloc),
   };
 }
 

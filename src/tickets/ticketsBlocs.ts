@@ -21,8 +21,8 @@ export interface TicketStreams {
   /** The ticket's past draws with results, as "dd.MM.yyyy". */
   drawDatesOf(ticketKey: string): Observable<string[]> | undefined;
   selectedDrawDateOf(ticketKey: string): Observable<string> | undefined;
-  /** True while a comparison loads. */
-  readonly drawResultsBusy: Observable<boolean>;
+  /** True while a comparison of the ticket loads. */
+  drawResultsBusyOf(ticketKey: string): Observable<boolean> | undefined;
   loadInstantTicketOfferForTicket(name: string | undefined, ticketKey: string): Promise<void>;
   loadTicketDrawDates(
     ticketKey: string | undefined,

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
-import { now } from '#/core/clock';
+import { refreshZentavoBonusFlag } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { isAppRouteName } from '#/navigation/routes/routeNames';
@@ -88,9 +87,7 @@ function useHubOpening(blocs: HubBlocs): void {
     started.current = true;
     const opening = new AccountHubOpening(blocs, {
       trackPageView,
-      refreshZentavoBonusFlag: async () => {
-        blocs.detailSectionsFlagBloc.flag.next(await loadZentavoBonusScheme(bonusSchemeCache(), now()));
-      },
+      refreshZentavoBonusFlag: () => refreshZentavoBonusFlag(blocs.detailSectionsFlagBloc),
       isOffline: () => WebPageRegistry.isOffline(),
       showServiceInfo: (text) => showServiceInfo(text, text),
       showUnscratchedTicketsNotice: (count, onSeen) =>

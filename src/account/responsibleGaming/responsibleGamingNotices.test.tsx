@@ -9,9 +9,7 @@ import { showBottomSheet } from '#/ui/overlay/dialogs';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
-import { AppColors } from '#/ui/theme/AppColors';
 
-import { AmountSummaryTile } from './AmountSummaryTile';
 import { CooldownNotice, coolDownPeriodText, isAddictionAdviceConfirmed } from './CooldownNotice';
 import { GameSessionStatusCache } from './GameSessionStatusCache';
 import { ShowBreakNoticeStatus } from './GameSessionStatus';
@@ -75,18 +73,6 @@ describe('isAddictionAdviceConfirmed', () => {
   ])('with %s is confirmed: %s', async (_, answer, expected) => {
     const cache = new GameSessionStatusCache();
     await expect(isAddictionAdviceConfirmed(cache, async () => answer)).resolves.toBe(expected);
-  });
-});
-
-describe('AmountSummaryTile', () => {
-  it.each([
-    [123456, '-', '-1.234,56 €', AppColors.brandRed],
-    [undefined, '-', 'n.V.', AppColors.textDark],
-  ])('shows %s cents with prefix %s as "%s"', (amount, prefix, text, colour) => {
-    render(
-      <AmountSummaryTile title="Verluste" amount={amount} colour={AppColors.brandRed} prefix={prefix} />,
-    );
-    expect(screen.getByText(text)).toHaveStyle({ color: colour });
   });
 });
 

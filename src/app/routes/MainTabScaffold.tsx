@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -77,15 +77,18 @@ function announcing(name: TabName, Page: ComponentType): ComponentType {
   return AnnouncingTabPage;
 }
 
-// The back key on "/" sends the app to the background; the route stays.
+// The back key on "/" sends the app to the background; the route stays. Added once, so it stays the oldest
+// handler: what a page of "/" adds later (an open ticket detail) is asked first, also after "/" comes back.
 function useLeaveAppOnBack(): void {
-  useFocusEffect(
-    useCallback(() => {
-      return backKey.addHandler(() => {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      backKey.addHandler(() => {
+        if (!navigation.isFocused()) return false;
         backKey.leaveApp();
         return true;
-      });
-    }, []),
+      }),
+    [navigation],
   );
 }
 

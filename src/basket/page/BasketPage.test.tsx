@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { BehaviorSubject, of } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
@@ -45,7 +45,7 @@ function showBasket(
     basketBloc,
     loginStateBloc: { loginState: new BehaviorSubject('TRUE') },
     gamingHistoryBloc: noTicketStreams,
-    detailSectionsFlagBloc: { flag: of(false) },
+    detailSectionsFlagBloc: { flag: new BehaviorSubject(false) },
   };
   render(
     <BlocsProvider blocs={blocs}>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBasketBloc } from '#/basket/basketBlocs';
+import { useBasketBloc, useBasketBlocs } from '#/basket/basketBlocs';
 import { nowDate } from '#/core/clock';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { zeroSlipPrice } from '#/slips/model/SlipPrice';
@@ -33,8 +33,8 @@ export const instantsNotConfiguredText = 'Lose sind nicht richtig konfiguriert';
 
 /** "shopping_basket": the server basket with its entries, totals and the way to the checkout. */
 export function BasketPage(): React.JSX.Element {
-  const basketBloc = useBasketBloc();
-  const [model] = useState(() => new BasketPageModel(basketBloc));
+  const { basketBloc, detailSectionsFlagBloc } = useBasketBlocs();
+  const [model] = useState(() => new BasketPageModel(basketBloc, detailSectionsFlagBloc));
   const view = useObservable<BasketView>(basketBloc.basket, { status: 'none' });
   const offers = useObservable(model.offers, undefined);
   const [tiles] = useState(() => new Map<string, TicketTileState>());

@@ -1,6 +1,8 @@
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, ReplaySubject } from 'rxjs';
 
+import { now } from '#/core/clock';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
+import { bonusSchemeCache, resetBonusSchemeCacheForTests } from '#/games/bonusScheme/loadZentavoBonusScheme';
 
 import type { BasketBloc } from '../bloc/BasketBloc';
 
@@ -14,6 +16,7 @@ const bloc = {
   setEditMode: jest.fn(),
   refreshBasket: jest.fn(async () => undefined),
 } as unknown as BasketBloc;
+const noFlag = { flag: { next: () => undefined } };
 
 beforeAll(() => setEnvironmentConfigForTests({ baseUrl: 'https://lotto.example/site' }));
 afterAll(() => setEnvironmentConfigForTests(undefined));
@@ -21,7 +24,7 @@ afterAll(() => setEnvironmentConfigForTests(undefined));
 describe('BasketPageModel checkout', () => {
   it('opens the checkout of the shown basket with its id encoded', async () => {
     mockedOpen.mockResolvedValueOnce(undefined);
-    await new BasketPageModel(bloc).startCheckout({ basketId: 'B 1&x' });
+    await new BasketPageModel(bloc, noFlag).startCheckout({ basketId: 'B 1&x' });
     expect(mockedOpen.mock.calls[0][0]).toBe(
       'https://lotto.example/site/dosubmitexternaltickets?basketid=B%201%26x',
     );
@@ -33,7 +36,7 @@ describe('BasketPageModel checkout', () => {
     ['the opener failed', async () => Promise.reject(new Error('kaputt'))],
   ])('ends the busy state when %s', async (_name, behaviour) => {
     mockedOpen.mockImplementationOnce(behaviour);
-    const model = new BasketPageModel(bloc);
+    const model = new BasketPageModel(bloc, noFlag);
     const states: boolean[] = [];
     model.checkoutBusy.subscribe((isBusy) => states.push(isBusy));
     await model.startCheckout(undefined).catch(() => undefined);
@@ -41,9 +44,18 @@ describe('BasketPageModel checkout', () => {
     expect(states).toContain(true);
   });
 
-  it('switches edit mode off when the page opens', async () => {
-    await new BasketPageModel(bloc).open();
+  it('switches edit mode off and publishes the jackpot lottery rules when the page opens', async () => {
+    // A scheme loaded a moment ago and already started: the flag comes from it without a request.
+    Object.assign(bonusSchemeCache(), {
+      bonusSchemeState: { activeFrom: new Date(now() - 60_000), serverTimeOffsetMs: 0 },
+      bonusSchemeLoadedAt: now(),
+      zentavoBonusSchemeActive: false,
+    });
+    const rulesFlag = { flag: new ReplaySubject<boolean>(1) };
+    await new BasketPageModel(bloc, rulesFlag).open();
     expect(bloc.setEditMode).toHaveBeenCalledWith(false);
     expect(bloc.refreshBasket).toHaveBeenCalledWith(true);
+    expect(await firstValueFrom(rulesFlag.flag)).toBe(true);
+    resetBonusSchemeCacheForTests();
   });
 });

@@ -1,9 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import { now, nowDate } from '#/core/clock';
+import { nowDate } from '#/core/clock';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { logInfo } from '#/core/logging/log';
-import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
+import { type BonusFlagHolder, refreshZentavoBonusFlag } from '#/games/bonusScheme/loadZentavoBonusScheme';
 
 import type { BasketBloc } from '../bloc/BasketBloc';
 import type { InstantOfferSource, InstantTicketOffer } from '../instant/InstantTicketOffer';
@@ -29,6 +29,7 @@ export class BasketPageModel {
 
   constructor(
     private readonly basketBloc: BasketBloc,
+    private readonly rulesFlag: BonusFlagHolder,
     private readonly instantOffers: InstantOfferSource = basketBloc.instantOffers,
   ) {}
 
@@ -38,7 +39,7 @@ export class BasketPageModel {
     await Promise.all([
       this.basketBloc.refreshBasket(true),
       this.loadOffers(false),
-      loadZentavoBonusScheme(bonusSchemeCache(), now()),
+      refreshZentavoBonusFlag(this.rulesFlag),
     ]);
   }
 

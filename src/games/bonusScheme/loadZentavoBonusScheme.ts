@@ -1,5 +1,3 @@
-import type { BehaviorSubject } from 'rxjs';
-
 import { now } from '#/core/clock';
 
 import { BonusSchemeService } from './BonusSchemeService';
@@ -58,12 +56,17 @@ export async function loadZentavoBonusScheme(
   return cache.zentavoBonusSchemeActive ?? false;
 }
 
+/** A value subject of the newer-rules flag (the ticket-detail sections' flag bloc). */
+export interface BonusFlagHolder {
+  readonly flag: { next(isNewRulesActive: boolean): void };
+}
+
 /** Loads the flag and publishes it on the holder's subject. */
 export async function refreshZentavoBonusFlag(
-  holder: { readonly bonusSchemeActive: BehaviorSubject<boolean> },
+  holder: BonusFlagHolder,
   cache: BonusSchemeCache = bonusSchemeCache(),
 ): Promise<void> {
-  holder.bonusSchemeActive.next(await loadZentavoBonusScheme(cache, now()));
+  holder.flag.next(await loadZentavoBonusScheme(cache, now()));
 }
 
 function isReloadDue(cache: BonusSchemeCache, nowMs: number): boolean {

@@ -6,7 +6,10 @@ import { closeAllPopups, showAppDialog, showLoadingSpinner } from '#/ui/overlay/
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import { AppColors } from '#/ui/theme/AppColors';
 
-/** After "LÖSCHEN": deletes under the spinner, then tells the outcome; "BEENDEN" runs the after-action either way. */
+/**
+ * After "LÖSCHEN": deletes under the spinner, then tells the outcome. The after-action runs once the result
+ * dialog is gone, by "BEENDEN" or by the back key, so the list follows the deletion however it closes.
+ */
 export async function confirmDeletion(
   name: string,
   deleteAction: () => Promise<boolean>,
@@ -29,8 +32,9 @@ export async function confirmDeletion(
     ) : (
       <Text style={styles.text}>{failure}</Text>
     ),
-    actions: [{ label: 'BEENDEN', onPress: afterAction }],
+    actions: [{ label: 'BEENDEN' }],
   });
+  afterAction?.();
 }
 
 const styles = StyleSheet.create({

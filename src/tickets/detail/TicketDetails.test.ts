@@ -1,6 +1,6 @@
 import { decodeJson } from '#/core/json/decodeJson';
 
-import { parseInstantTicketInfo } from './TicketDetails';
+import { parseInstantTicketInfo, parseTicketDetails } from './TicketDetails';
 
 function decoded(text: string): unknown {
   const result = decodeJson(text);
@@ -32,5 +32,28 @@ describe('parseInstantTicketInfo', () => {
     expect(() => parseInstantTicketInfo(decoded(`{"price": 5, "prizeAmount": ${written}}`))).toThrow(
       /out of range/,
     );
+  });
+});
+
+describe('parseTicketDetails', () => {
+  const draws = `"participations": [
+    {"game": "LOTTO", "drawDate": "2030-01-02T18:00:00"}, {"game": "LOTTO", "drawDate": "2030-01-05T18:00:00"},
+    {"game": "SEPTANO", "drawDate": "2030-01-05T18:00:00"}, {"game": "SEPTANO", "drawDate": "2030-01-02T18:00:00"},
+    {"game": "TRIUMFA", "drawDate": "2030-01-05T18:00:00"}, {"drawDate": "2030-01-05T18:00:00"}]`;
+
+  it('gives a ticket without ranges one range per game of its draws, first to last', () => {
+    const details = parseTicketDetails(decoded(`{"ticket": {${draws}}}`));
+    expect(details.ticket?.participationRanges).toEqual([
+      { game: 'LOTTO', firstDrawDate: new Date(2030, 0, 2, 18), lastDrawDate: new Date(2030, 0, 5, 18) },
+      { game: 'SEPTANO', firstDrawDate: new Date(2030, 0, 2, 18), lastDrawDate: new Date(2030, 0, 5, 18) },
+      { game: 'TRIUMFA', firstDrawDate: new Date(2030, 0, 5, 18), lastDrawDate: new Date(2030, 0, 5, 18) },
+    ]);
+  });
+
+  it('keeps the ranges the answer gives', () => {
+    const details = parseTicketDetails(
+      decoded(`{"ticket": {${draws}, "participationRanges": [{"game": "LOTTO"}]}}`),
+    );
+    expect(details.ticket?.participationRanges).toEqual([{ game: 'LOTTO' }]);
   });
 });

@@ -11,7 +11,7 @@ import {
   type JsonObject,
 } from '#/core/json/jsonMembers';
 import { parseTicket } from '#/slips/ticket/parseTicketData';
-import type { SubscriptionTicket } from '#/slips/ticket/TicketData';
+import type { Participation, ParticipationRange, SubscriptionTicket } from '#/slips/ticket/TicketData';
 
 import type { WinPrizeData } from '../journal/JournalEntry';
 import { parseWinPrizeData } from '../journal/parseJournalResponse';
@@ -22,8 +22,8 @@ export interface InstantTicketInfo {
   packNo?: number;
   seriesNo?: number;
   ticketNo?: number;
-  /** Game, series, pack and ticket number, zero-padded to 4, 4, 7 and 4 digits. */
-  ticketIdentifier: string;
+  /** Game, series, pack and ticket number, zero-padded to 4, 4, 7 and 4 digits; none without all four. */
+  ticketIdentifier?: string;
   /** Cents. */
   prizeAmount?: number;
   /** Cents. */
@@ -56,10 +56,31 @@ export function parseTicketDetails(json: unknown): TicketDetails {
     instantTicket: instant === undefined ? undefined : parseInstantTicketInfo(instant),
     sourceSystemDocId: optionalText(o, 'sourceSystemDocId'),
     sourceSystemType: amountToCents(o, 'sourceSystemType') ?? undefined,
-    ticket: ticket === undefined ? undefined : parseTicket(ticket),
+    ticket: ticket === undefined ? undefined : withParticipationRanges(parseTicket(ticket)),
     // A prize without an amount is not read.
     winPrizeData: prizes?.filter((prize): prize is WinPrizeData => prize !== undefined),
   };
+}
+
+/**
+ * A ticket whose answer lists its draws but no ranges (a ticket just bought) gets one range per game from its
+ * draws, first to last: the detail sections tell the add-ons played, and whether the ticket runs, by the ranges.
+ */
+function withParticipationRanges(ticket: SubscriptionTicket): SubscriptionTicket {
+  if (ticket.participationRanges !== undefined || ticket.participations === undefined) return ticket;
+  return { ...ticket, participationRanges: rangesOfDraws(ticket.participations) };
+}
+
+function rangesOfDraws(participations: readonly Participation[]): ParticipationRange[] {
+  const ranges = new Map<string, { firstDrawDate: Date; lastDrawDate: Date }>();
+  for (const { game, drawDate } of participations) {
+    if (game === undefined || drawDate === undefined) continue;
+    const range = ranges.get(game);
+    if (range === undefined) ranges.set(game, { firstDrawDate: drawDate, lastDrawDate: drawDate });
+    else if (drawDate < range.firstDrawDate) range.firstDrawDate = drawDate;
+    else if (drawDate > range.lastDrawDate) range.lastDrawDate = drawDate;
+  }
+  return [...ranges].map(([game, range]) => ({ game, ...range }));
 }
 
 export function parseInstantTicketInfo(json: unknown): InstantTicketInfo {
@@ -82,14 +103,17 @@ export function parseInstantTicketInfo(json: unknown): InstantTicketInfo {
   };
 }
 
-/** Series comes before pack. A missing number leaves its place as zeros, so the identifier keeps its length. */
+/** Series comes before pack. A ticket missing one of the numbers has no identifier: zeros would name another. */
 export function instantTicketIdentifier(
   gameId: number | undefined,
   seriesNo: number | undefined,
   packNo: number | undefined,
   ticketNo: number | undefined,
-): string {
-  const pad = (value: number | undefined, width: number): string => String(value ?? 0).padStart(width, '0');
+): string | undefined {
+  if (gameId === undefined || seriesNo === undefined || packNo === undefined || ticketNo === undefined) {
+    return undefined;
+  }
+  const pad = (value: number, width: number): string => String(value).padStart(width, '0');
   return `${pad(gameId, 4)}${pad(seriesNo, 4)}${pad(packNo, 7)}${pad(ticketNo, 4)}`;
 }
 

@@ -1,4 +1,4 @@
-import { ReplaySubject, Subject, type Observable } from 'rxjs';
+import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 
 import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
 import { instantTicketRepository } from '#/basket/instant/InstantTicketRepository';
@@ -7,6 +7,7 @@ import { now } from '#/core/clock';
 import { parseDate } from '#/core/formats/parseDate';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { logInfo } from '#/core/logging/log';
+import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import { GameType } from '#/games/catalogue/GameType';
 import type { GameResult } from '#/results/model/GameResult';
 import { gameResultCache, type GameResultCache } from '#/results/services/GameResultCache';
@@ -63,8 +64,10 @@ export interface FilterApplyRequest {
 
 export type HistoryState = LoadResult<JournalEntry[]> | undefined;
 
-/** The six streams one ticket's detail views read. */
+/** The streams one ticket's detail views read. */
 interface TicketSubjects {
+  /** True while a comparison of this ticket loads. */
+  busy: BehaviorSubject<boolean>;
   drawDates: ReplaySubject<string[]>;
   winningNumbers: ReplaySubject<ComparisonNumbers>;
   addOnNumbers: ReplaySubject<AddOnWinningNumbers>;
@@ -85,7 +88,7 @@ export interface GamingHistoryDeps {
   isOffline(): boolean;
   results: Pick<GameResultCache, 'getGameResult'>;
   /** The jackpot lottery's newer-rules state, which decides its add-on list. */
-  isNewRulesActive(): boolean;
+  isNewRulesActive(): Promise<boolean>;
   /** The instant game's offer found by its name. */
   instantOfferByName(name: string): Promise<InstantTicketOffer | undefined>;
 }
@@ -97,8 +100,6 @@ export class GamingHistoryBloc implements TicketStreams {
   readonly statusSelections = new Subject<TicketFilterSelection>();
   readonly productSelections = new Subject<TicketFilterSelection>();
   readonly filterRequestSink = new Subject<FilterApplyRequest>();
-  private readonly busySubject = new Subject<boolean>();
-  readonly drawResultsBusy: Observable<boolean> = this.busySubject.asObservable();
   /** False each time an apply result was published. */
   readonly filterApplied = new Subject<boolean>();
   private readonly filters = subjectsPerSubledger<GamingHistoryFilter | undefined>();
@@ -113,7 +114,7 @@ export class GamingHistoryBloc implements TicketStreams {
       isOffline: () => WebPageRegistry.isOffline(),
       results: { getGameResult: (type, date) => gameResultCache().getGameResult(type, date) },
       instantOfferByName: (name) => getInstantTicketOfferByName(instantTicketRepository(), name),
-      isNewRulesActive: () => false,
+      isNewRulesActive: () => loadZentavoBonusScheme(bonusSchemeCache(), now()),
       ...deps,
     };
     renewTicketServices();
@@ -230,6 +231,7 @@ export class GamingHistoryBloc implements TicketStreams {
   ensureTicketStreams(ticketId: string): void {
     if (this.tickets.has(ticketId)) return;
     this.tickets.set(ticketId, {
+      busy: new BehaviorSubject(false),
       drawDates: new ReplaySubject(1),
       winningNumbers: new ReplaySubject(1),
       addOnNumbers: new ReplaySubject(1),
@@ -274,6 +276,10 @@ export class GamingHistoryBloc implements TicketStreams {
 
   selectedDrawDateOf(ticketKey: string): Observable<string> | undefined {
     return this.tickets.get(ticketKey)?.drawDate.asObservable();
+  }
+
+  drawResultsBusyOf(ticketKey: string): Observable<boolean> | undefined {
+    return this.tickets.get(ticketKey)?.busy.asObservable();
   }
 
   /** The offer of a gaming-history instant ticket, found by its game's name, on the ticket's offer stream. */
@@ -348,10 +354,12 @@ export class GamingHistoryBloc implements TicketStreams {
     drawDate: Date,
     participations: readonly Participation[],
   ): Promise<void> {
-    this.busySubject.next(true);
-    logInfo(`load winning numbers comparison ${game ?? ''} ${formatDateDdMmYyyy(drawDate)}`);
     this.ensureTicketStreams(ticketKey);
     const streams = this.tickets.get(ticketKey);
+    streams?.busy.next(true);
+    const ticket = { game, subGame };
+    const addOnRow = offeredAddOns(ticket, await this.deps.isNewRulesActive());
+    logInfo(`load winning numbers comparison ${game ?? ''} ${subGame ?? ''} ${formatDateDdMmYyyy(drawDate)}`);
     streams?.drawDate.next(formatDateDdMmYyyy(drawDate));
     const mainType = gameTypeFromName(game);
     if (mainType !== GameType.KORALLIS) {
@@ -360,8 +368,7 @@ export class GamingHistoryBloc implements TicketStreams {
       this.publishMainComparisonNumbers(ticketKey, drawDate, mainType, result);
     }
     const addOns: AddOnWinningNumbers = {};
-    const ticket = { game, subGame };
-    for (const addOn of offeredAddOns(ticket, this.deps.isNewRulesActive())) {
+    for (const addOn of addOnRow) {
       if (!participations.some((participation) => participation.game === addOn)) continue;
       const date = addOnForComparison(mainType, drawDate, addOn, participations);
       const result = await this.deps.results.getGameResult(addOn, date);
@@ -373,7 +380,7 @@ export class GamingHistoryBloc implements TicketStreams {
       else addOns.septano = result.winningNumbers;
     }
     streams?.addOnNumbers.next(addOns);
-    this.busySubject.next(false);
+    streams?.busy.next(false);
   }
 
   publishMainComparisonNumbers(

@@ -11,7 +11,7 @@ import { GamingHistoryBloc } from './GamingHistoryBloc';
 const today = new Date('2026-06-10T12:00:00');
 const at = (day: number, hour = 19): Date => new Date(2026, 5, day, hour, 25);
 
-function setUp(resultDays: readonly number[]) {
+function setUp(resultDays: readonly number[], isNewRulesActive = false) {
   const getGameResult = jest.fn((type: GameType, date: Date) =>
     Promise.resolve<GameResult | undefined>(
       resultDays.includes(date.getDate())
@@ -22,7 +22,7 @@ function setUp(resultDays: readonly number[]) {
   const bloc = new GamingHistoryBloc({
     store: new TicketHistoryStore(),
     isOffline: () => false,
-    isNewRulesActive: () => false,
+    isNewRulesActive: async () => isNewRulesActive,
     results: { getGameResult },
   });
   return { bloc, getGameResult };
@@ -70,5 +70,33 @@ describe('GamingHistoryBloc.loadTicketDrawDates', () => {
     expect(asked).toEqual(expect.arrayContaining([GameType.SEPTANO, GameType.KORALLIS]));
     expect(asked).not.toContain(GameType.SIXTRA);
     expect(asked).not.toContain(GameType.TRIUMFA);
+  });
+
+  it.each([
+    ['active', true, [GameType.ZENTAVO, GameType.SEPTANO, GameType.TRIUMFA]],
+    ['not yet active', false, [GameType.ZENTAVO, GameType.SEPTANO]],
+  ])(
+    'compares a jackpot lottery ticket with its add-ons by the rules of the scheme: %s',
+    async (_, isActive, asked) => {
+      const { bloc, getGameResult } = setUp([5], isActive);
+      await bloc.loadWinningNumbersComparison('Z1', 'ZENTAVO', 'NORMAL', at(5), [
+        lotto(at(5), 'ZENTAVO'),
+        lotto(at(5), 'TRIUMFA'),
+        lotto(at(5), 'SEPTANO'),
+      ]);
+      expect(getGameResult.mock.calls.map(([type]) => type)).toEqual(asked);
+      expect(await firstValueFrom(bloc.drawResultsBusyOf('Z1')!)).toBe(false);
+    },
+  );
+
+  it('marks only the loading ticket as busy', async () => {
+    const { bloc } = setUp([5]);
+    bloc.ensureTicketStreams('other');
+    const busy: string[] = [];
+    bloc.drawResultsBusyOf('other')!.subscribe((isBusy) => busy.push(`other ${isBusy}`));
+    const loading = bloc.loadWinningNumbersComparison('Z2', 'LOTTO', 'NORMAL', at(5), [lotto(at(5))]);
+    bloc.drawResultsBusyOf('Z2')!.subscribe((isBusy) => busy.push(`Z2 ${isBusy}`));
+    await loading;
+    expect(busy).toEqual(['other false', 'Z2 true', 'Z2 false']);
   });
 });

@@ -21,7 +21,15 @@ export function BookingDetailRoute(): React.JSX.Element {
   const close = (): void => navigation.goBack();
   return (
     <View style={styles.barrier}>
-      <Pressable accessibilityLabel="Schließen" style={StyleSheet.absoluteFill} onPress={close} />
+      {/* A pointer's way out only: screen readers and keys have the sheet's own close button. */}
+      <Pressable
+        focusable={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={StyleSheet.absoluteFill}
+        onPress={close}
+      />
       <BookingDetailSheet
         detailsUrl={args.ticketId}
         amount={args.amount}

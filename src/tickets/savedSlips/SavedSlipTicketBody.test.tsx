@@ -7,6 +7,7 @@ import { setEnvironmentConfigForTests } from '#/core/environment/environmentConf
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { confirmDeletion } from '#/slips/views/confirmDeletion';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
+import { closeTopPopupByBack } from '#/ui/overlay/overlayStore';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
 import { noTicketStreams } from '../testing/noTicketStreams';
@@ -86,27 +87,33 @@ describe('SavedSlipTicketBody', () => {
 
 describe('confirmDeletion', () => {
   it.each([
-    [true, false, '"Schein01" wurde erfolgreich gelöscht.', undefined],
-    [false, true, 'Service Info', () => errorMessageFor('NO_INTERNET', 9093)],
-    [false, false, 'Service Info', () => serviceErrorText('9016')],
-  ])('done %s offline %s shows "%s" and reloads after "BEENDEN"', async (isDone, isOffline, title, text) => {
-    render(<OverlayHost />);
-    const after = jest.fn();
-    await act(async () => {
-      void confirmDeletion(
-        'Schein01',
-        () => Promise.resolve(isDone),
-        after,
-        () => isOffline,
-      );
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(await screen.findByText(title)).toBeTruthy();
-    if (text !== undefined) expect(screen.getByText(text())).toBeTruthy();
-    expect(after).not.toHaveBeenCalled();
-    await act(async () => {
-      fireEvent.press(screen.getByText('BEENDEN'));
-    });
-    expect(after).toHaveBeenCalledTimes(1);
-  });
+    [true, false, '"Schein01" wurde erfolgreich gelöscht.', undefined, 'BEENDEN'],
+    [true, false, '"Schein01" wurde erfolgreich gelöscht.', undefined, 'the back key'],
+    [false, true, 'Service Info', () => errorMessageFor('NO_INTERNET', 9093), 'BEENDEN'],
+    [false, false, 'Service Info', () => serviceErrorText('9016'), 'the back key'],
+  ])(
+    'done %s offline %s shows "%s" and reloads once it is closed by %s',
+    async (isDone, isOffline, title, text, way) => {
+      render(<OverlayHost />);
+      const after = jest.fn();
+      await act(async () => {
+        void confirmDeletion(
+          'Schein01',
+          () => Promise.resolve(isDone),
+          after,
+          () => isOffline,
+        );
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(await screen.findByText(title)).toBeTruthy();
+      if (text !== undefined) expect(screen.getByText(text())).toBeTruthy();
+      expect(after).not.toHaveBeenCalled();
+      await act(async () => {
+        if (way === 'BEENDEN') fireEvent.press(screen.getByText('BEENDEN'));
+        else closeTopPopupByBack();
+      });
+      expect(screen.queryByText(title)).toBeNull();
+      expect(after).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { now } from '#/core/clock';
-import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
+import { refreshZentavoBonusFlag } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import { AppBar } from '#/ui/components/AppBar';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
@@ -45,9 +44,7 @@ export function SavedSlipsPage({ area }: { area: SavedSlipArea }): React.JSX.Ele
       }),
     );
     void bloc.loadSavedSlips(false, internetTarget);
-    void loadZentavoBonusScheme(bonusSchemeCache(), now()).then((flag) =>
-      detailSectionsFlagBloc.flag.next(flag),
-    );
+    void refreshZentavoBonusFlag(detailSectionsFlagBloc);
     return () => banners.unsubscribe();
   }, [bloc, detailSectionsFlagBloc]);
 

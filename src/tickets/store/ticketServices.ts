@@ -22,7 +22,3 @@ export function currentJournalService(): JournalService {
 export function currentSubscriptionService(): SubscriptionService {
   return currentServices().subscription;
 }
-
-export function renewTicketServices(): void {
-  renewTicketServices();
-}

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
-import { now } from '#/core/clock';
-import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
+import { refreshZentavoBonusFlag } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import type { SubscriptionEntry } from '#/slips/ticket/TicketData';
 import { AppBar } from '#/ui/components/AppBar';
 import { useObservable } from '#/ui/hooks/useObservable';
@@ -13,7 +12,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { buildStandingOrderTile, buildSubscriptionTile } from '../lists/subscriptionTiles';
 import { TicketListBody } from '../lists/TicketListBody';
-import { useTicketListsBlocs, type TicketListsBlocs } from '../lists/ticketListsBlocs';
+import { useTicketListsBlocs } from '../lists/ticketListsBlocs';
 import { useTileListScroll } from '../lists/useTileListScroll';
 
 import type { SubscriptionSlipsBloc } from './SubscriptionSlipsBloc';
@@ -72,7 +71,7 @@ export function SubscriptionListFrame({ route }: { route: SubscriptionListRoute 
 
   useEffect(() => {
     void config.load(bloc, false).then(() => {
-      if (config.refreshesBonusFlag) void refreshZentavoBonusFlag(blocs);
+      if (config.refreshesBonusFlag) void refreshZentavoBonusFlag(blocs.detailSectionsFlagBloc);
     });
   }, [bloc, blocs, config]);
 
@@ -101,10 +100,6 @@ export function SubscriptionListFrame({ route }: { route: SubscriptionListRoute 
       />
     </View>
   );
-}
-
-async function refreshZentavoBonusFlag(blocs: TicketListsBlocs): Promise<void> {
-  blocs.detailSectionsFlagBloc.flag.next(await loadZentavoBonusScheme(bonusSchemeCache(), now()));
 }
 
 export function SubscriptionListPage(): React.JSX.Element {

@@ -1,5 +1,3 @@
-import { EMPTY } from 'rxjs';
-
 import type { TicketStreams } from '../ticketsBlocs';
 
 /** A gaming history that keeps no ticket's streams; tests spread it and replace what they use. */
@@ -11,7 +9,7 @@ export const noTicketStreams: TicketStreams = {
   instantOfferOf: () => undefined,
   drawDatesOf: () => undefined,
   selectedDrawDateOf: () => undefined,
-  drawResultsBusy: EMPTY,
+  drawResultsBusyOf: () => undefined,
   loadInstantTicketOfferForTicket: () => Promise.resolve(),
   loadTicketDrawDates: () => Promise.resolve(),
   loadWinningNumbersComparison: () => Promise.resolve(),

@@ -6,6 +6,8 @@ import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
+import { backKey } from '#/platform/backKey/backKey';
+import type { FakeBackKey } from '#/platform/backKey/backKey.fake';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { BetOrderOrigin } from '../detail/BetOrderOrigin';
@@ -14,6 +16,12 @@ import { noTicketStreams } from '../testing/noTicketStreams';
 
 import { createTicketTileState, TicketTile, type TicketTileProps } from './TicketTile';
 import { ticketTeaserFor } from './ticketTeaserFor';
+
+jest.mock('#/platform/backKey/backKey', () => {
+  const fake = jest.requireActual<{ FakeBackKey: new () => FakeBackKey }>('#/platform/backKey/backKey.fake');
+  return { backKey: new fake.FakeBackKey() };
+});
+const mockBackKey = backKey as unknown as FakeBackKey;
 
 const blocs = { gamingHistoryBloc: noTicketStreams, detailSectionsFlagBloc: { flag: of(false) } };
 
@@ -50,6 +58,10 @@ describe('ticketTeaserFor', () => {
     [undefined, BetOrderOrigin.SAVED_GAMES, 'generic'],
   ])('%s (%s) takes the %s teaser', (name, origin, kind) => {
     expect(ticketTeaserFor(name, origin).kind).toBe(kind);
+  });
+
+  it.each(['TOTOEW NORMAL', 'TOTOAW SYSTEM'])('heads a pool ticket %s in the deep pool green', (name) => {
+    expect(ticketTeaserFor(name, BetOrderOrigin.GAMING_HISTORY).accent).toBe('#017342');
   });
 });
 
@@ -116,6 +128,21 @@ describe('TicketTile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Details schließen' }));
     expect(order).toEqual(['tap while false', 'close']);
     expect(state.value).toBe(false);
+  });
+
+  it('closes its open detail on the back key, which then goes on as usual', () => {
+    const order: string[] = [];
+    const state = showTile({ gameName: 'LOTTO', onClose: () => order.push('close') });
+    expect(mockBackKey.press()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'MEIN SCHEIN' }));
+    let isTaken = false;
+    act(() => {
+      isTaken = mockBackKey.press();
+    });
+    expect(isTaken).toBe(true);
+    expect(order).toEqual(['close']);
+    expect(state.value).toBe(false);
+    expect(mockBackKey.press()).toBe(false);
   });
 
   it('closes when its list closes it', () => {

@@ -33,9 +33,9 @@ export function ticketTeaserFor(gameName: string | undefined, origin: BetOrderOr
       return { kind: 'korallis', accent: AppColors.korallisRed, wordMark: 'Korallis' };
     if (upper.includes('KENO')) return { kind: 'keno', accent: AppColors.kenoPurple, wordMark: 'KENO' };
     if (upper.includes('TOTOEW') || gameName.includes('TOTO 13er-Tipp'))
-      return { kind: 'totoResultBet', accent: AppColors.totoGreen, wordMark: 'TOTO 13er-Tipp' };
+      return { kind: 'totoResultBet', accent: AppColors.totoGreenDeep, wordMark: 'TOTO 13er-Tipp' };
     if (upper.includes('TOTOAW') || gameName.includes('TOTO Auswahltipp'))
-      return { kind: 'totoSelectionBet', accent: AppColors.totoGreen, wordMark: 'TOTO Auswahltipp' };
+      return { kind: 'totoSelectionBet', accent: AppColors.totoGreenDeep, wordMark: 'TOTO Auswahltipp' };
     if (gameName === 'Festmira' || gameName === 'FESTMIRA')
       return { kind: 'festmira', accent: AppColors.festmiraNavy, wordMark: 'FESTMIRA' };
   }

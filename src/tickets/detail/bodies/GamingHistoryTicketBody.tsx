@@ -59,10 +59,10 @@ export function GamingHistoryTicketBody({ itemId }: { itemId?: string }): React.
     [bloc, itemId],
   );
   const state = useEntryStream(stream);
-  if (itemId === undefined) return <Notice message={serviceErrorText('9145')} />;
-  if (state.status === 'failed') return <Notice message={serviceErrorText('9145')} />;
+  if (itemId === undefined) return <DetailNotice message={serviceErrorText('9145')} />;
+  if (state.status === 'failed') return <DetailNotice message={serviceErrorText('9145')} />;
   if (state.status === 'waiting') return <DetailSpinner />;
-  if (!state.value.ok) return <Notice message={state.value.error} />;
+  if (!state.value.ok) return <DetailNotice message={state.value.error} />;
   const details = state.value.value;
   if (isEmptyDetails(details)) return <DetailSpinner />;
   return <HistoryColumn details={details} itemId={itemId} isInline={false} />;
@@ -76,7 +76,7 @@ export function GamingHistoryInlineDetail({
   itemId?: string;
   details: TicketDetails;
 }): React.JSX.Element {
-  if (itemId === undefined) return <Notice message={serviceErrorText('9146')} />;
+  if (itemId === undefined) return <DetailNotice message={serviceErrorText('9146')} />;
   return <HistoryColumn details={details} itemId={itemId} isInline />;
 }
 
@@ -194,7 +194,8 @@ function HistoryColumn({
   );
 }
 
-function Notice({ message }: { message: string }): React.JSX.Element {
+/** A body's load failure: the error text in place of the details. */
+export function DetailNotice({ message }: { message: string }): React.JSX.Element {
   return (
     <View style={styles.notice}>
       <NoticeView message={message} />

@@ -10,6 +10,7 @@ import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { formatEuroCents } from '#/core/formats/numberFormats';
 import { logInfo } from '#/core/logging/log';
+import { scrollsBesideDrag } from '#/platform/scroll/dragScrolledViews';
 import { GradientBox } from '#/results/views/GradientBox';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { NoticeView } from '#/ui/components/NoticeView';
@@ -99,7 +100,10 @@ export function BookingDetailSheet(props: BookingDetailSheetProps): React.JSX.El
                 <ScrollView
                   ref={(view) => drag.attach(view)}
                   style={styles.body}
-                  scrollEnabled={false}
+                  scrollEnabled={scrollsBesideDrag}
+                  focusable={scrollsBesideDrag}
+                  scrollEventThrottle={16}
+                  onScroll={(event) => drag.scrolledTo(event.nativeEvent.contentOffset.y)}
                   onLayout={(event) => drag.setViewHeight(event.nativeEvent.layout.height)}
                   onContentSizeChange={(_width, height) => drag.setContentHeight(height)}
                 >
@@ -141,6 +145,11 @@ class SheetDragState {
 
   setContentHeight(height: number): void {
     this.contentHeight = height;
+  }
+
+  /** The content scrolled by itself (the browser's wheel and keys): a later drag goes on from there. */
+  scrolledTo(position: number): void {
+    this.position = position;
   }
 
   moveTo(offset: number): void {

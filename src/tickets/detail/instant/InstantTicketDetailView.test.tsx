@@ -70,4 +70,20 @@ describe('InstantTicketDetailView', () => {
     expect(screen.queryByLabelText(/^Chance/)).toBeNull();
     expect(screen.getByLabelText(/^Loskennung/)).toBeTruthy();
   });
+
+  it.each([
+    ['all four numbers', [1234, 5, 67, 8], 'Loskennung: 1234000500000670008'],
+    ['no numbers', [undefined, undefined, undefined, undefined], undefined],
+    ['no pack number', [1234, 5, undefined, 8], undefined],
+  ] as const)('names the ticket by its identifier only with %s', (_, numbers, label) => {
+    const [gameId, seriesNo, packNo, ticketNo] = numbers;
+    render(
+      <InstantTicketDetailView
+        info={{ ticketIdentifier: instantTicketIdentifier(gameId, seriesNo, packNo, ticketNo), price: 200 }}
+        onUncover={jest.fn()}
+      />,
+    );
+    if (label === undefined) expect(screen.queryByLabelText(/^Loskennung/)).toBeNull();
+    else expect(screen.getByLabelText(label)).toBeTruthy();
+  });
 });

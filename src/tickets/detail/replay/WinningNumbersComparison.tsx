@@ -109,7 +109,7 @@ function ComparisonBody({
     bloc.addOnWinningNumbersOf(ticketKey) ?? EMPTY,
     emptyAddOnWinningNumbers,
   );
-  const isBusy = useObservable(bloc.drawResultsBusy, false);
+  const isBusy = useObservable(bloc.drawResultsBusyOf(ticketKey) ?? EMPTY, false);
   const main = readNumbers(comparison.get('numbers'));
   const extra = readNumbers(comparison.get('extraNumbers'));
   const game = ticketData.game ?? '';

@@ -6,6 +6,7 @@ import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
 import { argbToHex } from '#/basket/page/gameColours';
 import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
+import { backKey } from '#/platform/backKey/backKey';
 import { GradientBox } from '#/results/views/GradientBox';
 import type { SubscriptionEntry, SubscriptionTicket } from '#/slips/ticket/TicketData';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -121,6 +122,18 @@ function useBackClosesDetail(expanded: TicketTileState, close: () => void): void
   useEffect(() => {
     latestClose.current = close;
   });
+  // The back key (the browser's back button too) closes the open detail of the shown page, also on "/",
+  // where nothing is removed; a page pushed over it keeps its back.
+  useEffect(
+    () =>
+      backKey.addHandler(() => {
+        if (!expanded.value || navigation?.isFocused() === false) return false;
+        latestClose.current();
+        return true;
+      }),
+    [navigation, expanded],
+  );
+  // A back step of the navigation itself (the app bar's arrow) closes it first too.
   useEffect(
     () =>
       navigation?.addListener(

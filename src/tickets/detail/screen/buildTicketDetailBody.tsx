@@ -7,7 +7,7 @@ import { useTicketsBlocs } from '../../ticketsBlocs';
 import { BasketInstantTicketBody } from '../bodies/BasketInstantTicketBody';
 import { BasketTicketBody } from '../bodies/BasketTicketBody';
 import { DetailSpinner } from '../bodies/detailSpinner';
-import { GamingHistoryTicketBody } from '../bodies/GamingHistoryTicketBody';
+import { DetailNotice, GamingHistoryTicketBody } from '../bodies/GamingHistoryTicketBody';
 import { TerrestrialOrderTicketBody } from '../bodies/TerrestrialOrderTicketBody';
 import { useEntryStream } from '../bodies/useEntryStream';
 import { BetOrderOrigin } from '../BetOrderOrigin';
@@ -49,7 +49,9 @@ function HistoryInstantTicketBody({ ticketKey, instantOffer }: TicketDetailScree
     [bloc, ticketKey],
   );
   const state = useEntryStream(stream);
-  if (state.status !== 'ready' || !state.value.ok) return <DetailSpinner />;
+  if (state.status !== 'ready') return <DetailSpinner />;
+  // A failed load (also a failed reload after uncovering) says why, as the order bodies do.
+  if (!state.value.ok) return <DetailNotice message={state.value.error} />;
   return (
     <InstantTicketDetailView
       info={state.value.value.instantTicket}

@@ -18,10 +18,22 @@ function setUp(
   mode?: string,
 ): { blocs: TicketsBlocs; dialog: () => Dialog; result: () => Dialog } {
   const shown: Dialog[] = [];
-  jest.spyOn(dialogs, 'showAppDialog').mockImplementation((dialog) => {
-    shown.push(dialog);
-    return Promise.resolve(undefined);
-  });
+  jest.spyOn(dialogs, 'showAppDialog').mockImplementation(
+    (dialog) =>
+      new Promise((resolve) => {
+        // The dialog is open until one of its actions closes it.
+        shown.push({
+          ...dialog,
+          actions: dialog.actions.map((action) => ({
+            ...action,
+            onPress: () => {
+              action.onPress?.();
+              resolve(undefined);
+            },
+          })),
+        });
+      }),
+  );
   jest.spyOn(dialogs, 'showLoadingSpinner').mockImplementation(() => Promise.resolve());
   const blocs: TicketsBlocs = {
     gamingHistoryBloc: noTicketStreams,
@@ -73,10 +85,13 @@ async function confirmDelete(dialog: () => Dialog): Promise<void> {
 }
 
 /** Closes the result dialog the way its one button does. */
-function finish(result: () => Dialog): void {
-  result()
-    .actions.find((action) => action.label === 'BEENDEN')
-    ?.onPress?.();
+async function finish(result: () => Dialog): Promise<void> {
+  await act(async () => {
+    result()
+      .actions.find((action) => action.label === 'BEENDEN')
+      ?.onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -92,7 +107,7 @@ describe('the delete action of the game section', () => {
     expect(blocs.subscriptionSlipsBloc.terminateSubscription).toHaveBeenCalledWith('4711');
     expect(result().title).toBe('"Mein Lotto" wurde erfolgreich gelöscht.');
     expect(blocs.subscriptionSlipsBloc[reload]).not.toHaveBeenCalled();
-    finish(result);
+    await finish(result);
     expect(blocs.subscriptionSlipsBloc[reload]).toHaveBeenCalled();
   });
 
@@ -101,7 +116,7 @@ describe('the delete action of the game section', () => {
     await confirmDelete(dialog);
     expect(dialog().title).toBe('Mein Lotto');
     expect(blocs.savedSlipsBloc.removeSavedSlip).toHaveBeenCalledWith('Mein Lotto', true, '', '12');
-    finish(result);
+    await finish(result);
     expect(blocs.savedSlipsBloc.loadSavedSlips).toHaveBeenCalledWith(true);
   });
 
