@@ -98,6 +98,7 @@ export function WelcomeScreen(): React.JSX.Element {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={StyleSheet.absoluteFill}
+        role="region"
         accessibilityLabel={`Willkommen, Seite ${index + 1} von ${welcomePages.length}`}
       >
         {welcomePages.map((entry) => (
@@ -170,7 +171,11 @@ export function WelcomeScreen(): React.JSX.Element {
 
 function PageIndicator({ index }: { index: number }): React.JSX.Element {
   return (
-    <View style={styles.indicator} accessibilityLabel={`Seite ${index + 1} von ${welcomePages.length}`}>
+    <View
+      style={styles.indicator}
+      accessibilityRole="image"
+      accessibilityLabel={`Seite ${index + 1} von ${welcomePages.length}`}
+    >
       {welcomePages.map((entry, position) => (
         <View
           key={entry.heading}

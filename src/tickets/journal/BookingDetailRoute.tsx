@@ -21,7 +21,8 @@ export function BookingDetailRoute(): React.JSX.Element {
   const close = (): void => navigation.goBack();
   return (
     <View style={styles.barrier}>
-      <Pressable accessibilityLabel="Schließen" style={StyleSheet.absoluteFill} onPress={close} />
+      {/* Screen readers close by the sheet's own button; the tap target beside it is for fingers only. */}
+      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={close} />
       <BookingDetailSheet
         detailsUrl={args.ticketId}
         amount={args.amount}
