@@ -223,8 +223,9 @@ function runExport(outputDir: string, isDevelopment: boolean): Promise<void> {
   });
 }
 
+// `--reuse`: keep a build that is up to date.
 if (require.main === module) {
-  buildWeb().catch((error: unknown) => {
+  (process.argv.includes('--reuse') ? ensureWebBuild() : buildWeb()).catch((error: unknown) => {
     console.error(String(error));
     process.exit(1);
   });
