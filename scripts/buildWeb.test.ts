@@ -2,8 +2,9 @@ import { changesSince, currentStamp, type BuildStamp } from './buildWeb';
 
 const built: BuildStamp = {
   isDevelopment: false,
+  madeAt: 1000,
   env: { EXPO_PUBLIC_BASE_URL: '/site' },
-  files: { 'src/a.tsx': '1', 'app.json': '2' },
+  files: { 'src/a.tsx': { hash: '1', modifiedMs: 500 }, 'app.json': { hash: '2', modifiedMs: 900 } },
 };
 
 describe('the web build stamp', () => {
@@ -14,8 +15,17 @@ describe('the web build stamp', () => {
     [
       'a changed, a new and a removed file',
       built,
-      { ...built, files: { 'src/a.tsx': '9', 'src/b.tsx': '3' } },
+      {
+        ...built,
+        files: { 'src/a.tsx': { hash: '9', modifiedMs: 500 }, 'src/b.tsx': { hash: '3', modifiedMs: 1 } },
+      },
       ['geändert: src/a.tsx', 'neu: src/b.tsx', 'entfernt: app.json'],
+    ],
+    [
+      'a file saved again after the build',
+      built,
+      { ...built, files: { ...built.files, 'app.json': { hash: '2', modifiedMs: 1001 } } },
+      ['geändert: app.json'],
     ],
     [
       'a changed and a new build variable',
@@ -28,7 +38,8 @@ describe('the web build stamp', () => {
   });
 
   it('covers the sources, assets, configuration and env files of the bundle but no tests', () => {
-    const files = Object.keys(currentStamp(false).files);
+    const stamp = currentStamp(false);
+    const files = Object.keys(stamp.files);
     for (const input of [
       'index.ts',
       'app.json',
@@ -42,6 +53,8 @@ describe('the web build stamp', () => {
     }
     expect(files.some((file) => file.startsWith('assets/'))).toBe(true);
     expect(files.filter((file) => file.includes('.test.'))).toEqual([]);
+    // Read just now, the tree counts as unchanged against its own stamp.
+    expect(changesSince(stamp, currentStamp(false))).toEqual([]);
   });
 
   it('holds the build variables that go into the bundle', () => {

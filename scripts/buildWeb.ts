@@ -45,9 +45,11 @@ const stampName = 'build-stamp.json';
 
 export interface BuildStamp {
   isDevelopment: boolean;
+  /** When the inputs were read: a file saved later is newer than the build. */
+  madeAt: number;
   env: Record<string, string>;
-  /** Path relative to the work tree → hash of its content. */
-  files: Record<string, string>;
+  /** Path relative to the work tree → its content's hash and when it was last written. */
+  files: Record<string, { hash: string; modifiedMs: number }>;
 }
 
 /** The environment the export runs with: both hosts point at the serving origin's test backend. */
@@ -96,13 +98,16 @@ function inputFiles(): string[] {
 
 /** The inputs of a build of the tree as it is now. */
 export function currentStamp(isDevelopment: boolean): BuildStamp {
-  const files: Record<string, string> = {};
+  const madeAt = Date.now();
+  const files: BuildStamp['files'] = {};
   for (const file of inputFiles()) {
-    files[file] = createHash('sha1')
-      .update(readFileSync(path.join(rootDir, file)))
-      .digest('hex');
+    const absolute = path.join(rootDir, file);
+    files[file] = {
+      hash: createHash('sha1').update(readFileSync(absolute)).digest('hex'),
+      modifiedMs: statSync(absolute).mtimeMs,
+    };
   }
-  return { isDevelopment, env: buildVariables(isDevelopment), files };
+  return { isDevelopment, madeAt, env: buildVariables(isDevelopment), files };
 }
 
 function readStamp(outputDir: string): BuildStamp | undefined {
@@ -113,7 +118,10 @@ function readStamp(outputDir: string): BuildStamp | undefined {
   }
 }
 
-/** What differs between the build's stamp and the tree now, one short line each; empty: the build is up to date. */
+/**
+ * What differs between the build's stamp and the tree now, one short line each; empty: the build is up to date.
+ * A file counts as changed when its content differs or when it was saved after the build read it.
+ */
 export function changesSince(built: BuildStamp | undefined, now: BuildStamp): string[] {
   if (!built) return ['kein fertiger Build vorhanden'];
   if (built.isDevelopment !== now.isDevelopment) return ['andere Build-Art'];
@@ -121,9 +129,10 @@ export function changesSince(built: BuildStamp | undefined, now: BuildStamp): st
   for (const name of new Set([...Object.keys(built.env), ...Object.keys(now.env)])) {
     if (built.env[name] !== now.env[name]) changes.push(`Umgebungsvariable ${name}`);
   }
-  for (const [file, hash] of Object.entries(now.files)) {
-    if (built.files[file] === undefined) changes.push(`neu: ${file}`);
-    else if (built.files[file] !== hash) changes.push(`geändert: ${file}`);
+  for (const [file, { hash, modifiedMs }] of Object.entries(now.files)) {
+    const before = built.files[file];
+    if (before === undefined) changes.push(`neu: ${file}`);
+    else if (before.hash !== hash || modifiedMs > built.madeAt) changes.push(`geändert: ${file}`);
   }
   for (const file of Object.keys(built.files)) {
     if (now.files[file] === undefined) changes.push(`entfernt: ${file}`);
