@@ -123,7 +123,8 @@ function readStamp(outputDir: string): BuildStamp | undefined {
  * A file counts as changed when its content differs or when it was saved after the build read it.
  */
 export function changesSince(built: BuildStamp | undefined, now: BuildStamp): string[] {
-  if (!built) return ['kein fertiger Build vorhanden'];
+  // A stamp of another shape was written by an older version of this script.
+  if (typeof built?.madeAt !== 'number') return ['kein fertiger Build vorhanden'];
   if (built.isDevelopment !== now.isDevelopment) return ['andere Build-Art'];
   const changes: string[] = [];
   for (const name of new Set([...Object.keys(built.env), ...Object.keys(now.env)])) {
