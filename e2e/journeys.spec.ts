@@ -14,7 +14,12 @@ for (const file of readdirSync(journeysDir)
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { journeys } = require(path.join(journeysDir, file)) as { journeys: Journey[] };
   test.describe(file.replace(/\.journey\.ts$/, ''), () => {
+    // Playwright refuses two tests of one title in a file; the old runner ran both, and so does this one.
+    const titles = new Set<string>();
     for (const journey of journeys) {
+      let title = journey.name;
+      for (let n = 2; titles.has(title); n += 1) title = `${journey.name} (${n})`;
+      titles.add(title);
       test.describe(() => {
         test.use({
           journeyOptions: {
@@ -22,7 +27,7 @@ for (const file of readdirSync(journeysDir)
             isFirstStart: journey.isFirstStart ?? false,
           },
         });
-        test(journey.name, async ({ page, backend, appUrl }) => {
+        test(title, async ({ page, backend, appUrl }) => {
           await journey.run({ page, backend, appUrl });
         });
       });

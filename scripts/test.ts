@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { cpus } from 'node:os';
 import path from 'node:path';
 
 /**
@@ -21,11 +22,16 @@ interface Outcome {
   seconds: number;
 }
 
+const lintThreads = Math.min(4, Math.max(1, Math.floor(cpus().length / 2)));
 const jestWorkers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
 
 const checks: Part[] = [
   { name: 'tsc', command: ['npx', 'tsc', '--noEmit'] },
-  { name: 'eslint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
+  // The type-aware rule makes lint the slowest part: its files are linted on several threads.
+  {
+    name: 'eslint',
+    command: ['npx', 'eslint', '.', '--max-warnings', '0', `--concurrency=${lintThreads}`],
+  },
   { name: 'jest', command: ['npx', 'jest', '--ci', ...jestWorkers] },
   ...(process.env.SKIP_WEB_BUILD === '1'
     ? []
