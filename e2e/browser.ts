@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or PATH; none found ends the run with one line saying how to get it. */
 export function findChromium(): string {
@@ -21,8 +21,9 @@ export function findChromium(): string {
   process.exit(2);
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+/** How journeys and benches start Chromium: headless, without its own network chatter. */
+export function chromiumLaunchOptions(): LaunchOptions {
+  return {
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -33,7 +34,11 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 export const phoneViewport = { width: 390, height: 844 };

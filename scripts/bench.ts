@@ -11,7 +11,7 @@ import { buildWeb, webBuildDir } from './buildWeb';
 
 async function run(): Promise<void> {
   const filter = process.argv[2];
-  if (process.env.SKIP_WEB_BUILD !== '1') buildWeb();
+  if (process.env.SKIP_WEB_BUILD !== '1') await buildWeb();
   const dir = path.join(__dirname, 'bench');
   const benches: Bench[] = [];
   for (const file of readdirSync(dir)

@@ -1,11 +1,12 @@
 import { setZentavoOldRules } from '../testbackend/routes/games';
 import { startTestBackend } from '../testbackend/server';
 
-import { buildWeb, webBuildDir } from './buildWeb';
+import { ensureWebBuild, webBuildDir } from './buildWeb';
 
 async function start(): Promise<void> {
-  console.log('Baue die Web-App …');
-  buildWeb();
+  // A build of the tree as it is now is served again; otherwise the build says what it does, step by step.
+  await ensureWebBuild();
+  console.log('Starte das Testbackend …');
   const port = process.env.PORT ? Number(process.env.PORT) : 8080;
   const backend = await startTestBackend({ port, appDir: webBuildDir }).catch(() =>
     // The usual port is taken: any free one will do.
@@ -23,4 +24,7 @@ async function start(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
-void start();
+start().catch((error: unknown) => {
+  console.error(String(error));
+  process.exit(1);
+});

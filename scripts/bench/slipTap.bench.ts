@@ -111,7 +111,7 @@ export const benches: Bench[] = [
       );
 
       const devDir = mkdtempSync(path.join(tmpdir(), 'bench-dev-'));
-      buildWeb({ outputDir: devDir, isDevelopment: true });
+      await buildWeb({ outputDir: devDir, isDevelopment: true });
       const devBackend = await startTestBackend({ appDir: devDir });
       try {
         const devPage = await (await browser()).newPage({ viewport: { width: 390, height: 844 } });

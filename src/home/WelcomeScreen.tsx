@@ -124,7 +124,7 @@ export function WelcomeScreen(): React.JSX.Element {
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={StyleSheet.absoluteFill}
-          role="group"
+          role="region"
           accessibilityLabel={`Willkommen, Seite ${index + 1} von ${welcomePages.length}`}
         >
           {welcomePages.map((entry) => (
