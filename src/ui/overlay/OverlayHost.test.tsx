@@ -62,6 +62,23 @@ describe('OverlayHost', () => {
     expect(currentPopups()).toHaveLength(0);
   });
 
+  it('keeps a dialog that the back key may not close', async () => {
+    render(<OverlayHost />);
+    let choice: Promise<string | undefined> | undefined;
+    act(() => {
+      choice = showAppDialog({
+        title: 'Wirklich?',
+        content: 'x',
+        actions: [{ label: 'JA', value: 'yes' }],
+        backDismissible: false,
+      });
+    });
+    act(() => pressBack());
+    expect(screen.getByRole('header', { name: 'Wirklich?' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'JA' }));
+    await expect(choice).resolves.toBe('yes');
+  });
+
   it('closes the info dialog together with every other popup above the page', async () => {
     render(<OverlayHost />);
     act(() => {

@@ -29,6 +29,8 @@ export interface AppDialogRequest<T> {
   /** Runs once when the dialog has closed, however it closed. */
   onClose?: () => void;
   barrierDismissible?: boolean;
+  /** Closed by the back key (and the browser's back); on unless a question must be answered. */
+  backDismissible?: boolean;
 }
 
 /** The standard dialog; completes with the chosen action's value once it has closed. */
@@ -37,6 +39,7 @@ export async function showAppDialog<T = void>(request: AppDialogRequest<T>): Pro
     kind: 'dialog',
     name: request.title ?? '',
     isBarrierDismissible: request.barrierDismissible ?? false,
+    isBackDismissible: request.backDismissible ?? true,
     render: (close) => (
       <AppDialog
         title={request.title}
