@@ -134,6 +134,8 @@ export interface BottomSheetRequest<T> {
   name: string;
   render: (close: (value?: T) => void) => ReactNode;
   isDismissible?: boolean;
+  /** May take the whole screen height. */
+  isFullHeight?: boolean;
 }
 
 /** A sheet from the bottom edge; completes with the value it was closed with. */
@@ -143,6 +145,7 @@ export function showBottomSheet<T>(request: BottomSheetRequest<T>): Promise<T | 
     name: request.name,
     isBarrierDismissible: request.isDismissible ?? true,
     isBackDismissible: request.isDismissible ?? true,
+    isFullHeight: request.isFullHeight,
     render: (close) => request.render(close as (value?: T) => void),
   });
 }

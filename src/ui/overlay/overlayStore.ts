@@ -19,6 +19,8 @@ export interface PopupEntry {
   /** Closed by the back key. */
   isBackDismissible: boolean;
   backgroundColor?: string;
+  /** A sheet that may cover the whole screen (others stop at 90 %). */
+  isFullHeight?: boolean;
   close: (value?: unknown) => void;
 }
 
@@ -38,6 +40,7 @@ export interface PopupRequest {
   isBarrierDismissible?: boolean;
   isBackDismissible?: boolean;
   backgroundColor?: string;
+  isFullHeight?: boolean;
 }
 
 /** Opens a popup; the promise completes with the value it was closed with. */
@@ -59,6 +62,7 @@ export function openPopup<T>(request: PopupRequest): Promise<T | undefined> {
       isBarrierDismissible: request.isBarrierDismissible ?? false,
       isBackDismissible: request.isBackDismissible ?? true,
       backgroundColor: request.backgroundColor,
+      isFullHeight: request.isFullHeight,
       close,
     };
     popups.next([...popups.value, entry]);
