@@ -3,7 +3,14 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import type { Customer } from '#/core/session/Customer';
-import { customerSession, resetCustomerSessionForTests } from '#/core/session/CustomerSession';
+import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import { readLoginResponse } from '#/account/model/LoginResponse';
+import { LoginNoticeChain } from '#/account/notices/loginNotices';
+import {
+  CustomerSession,
+  customerSession,
+  resetCustomerSessionForTests,
+} from '#/core/session/CustomerSession';
 import { decodePng } from '#/platform/images/pngCodec';
 import { FakeImagePicking } from '#/platform/images/imagePicking.fake';
 import type { ImagePermission, ImageSource, RawPicture } from '#/platform/images/types';
@@ -171,14 +178,58 @@ describe('ProfilePhotoBloc', () => {
 });
 
 describe('userBadgeAttention', () => {
-  it.each<[string, Customer | undefined, Record<string, boolean>, boolean]>([
-    ['no customer', undefined, { newWin: true }, false],
-    ['a customer not identified', customer({ identified: false }), {}, true],
-    ['covered tickets not yet looked at', customer({ coveredTickets: 2 }), {}, true],
-    ['covered tickets looked at', customer({ coveredTickets: 2 }), { hasSeenCoveredTickets: true }, false],
-    ['a new win', customer(), { newWin: true }, true],
-    ['nothing to see', customer({ coveredTickets: 0 }), {}, false],
-  ])('%s', (_, record, loginFlags, expected) => {
-    expect(userBadgeAttention({ customer: record, loginFlags })).toBe(expected);
+  function sessionWith(record: Customer | undefined): CustomerSession {
+    const session = new CustomerSession(() => undefined);
+    session.setCustomer(record);
+    return session;
+  }
+
+  it.each<[string, Customer | undefined, boolean]>([
+    ['no customer', undefined, false],
+    ['a customer not identified', customer({ identified: false }), true],
+    ['covered tickets not yet looked at', customer({ coveredTickets: 3 }), true],
+    ['nothing to see', customer({ coveredTickets: 0 }), false],
+  ])('%s', (_, record, expected) => {
+    expect(userBadgeAttention(sessionWith(record))).toBe(expected);
+  });
+
+  it('calls for attention after a login that brought a new win', async () => {
+    const session = sessionWith(customer());
+    const chain = new LoginNoticeChain({
+      session,
+      navigator: {
+        pushAndWait: async () => true,
+        currentRootRoute: () => '/',
+        currentTab: () => 'games',
+        isTabNavigatorMounted: () => true,
+        popToRoot: () => undefined,
+        replaceTab: () => undefined,
+      },
+      acceptLoginAnswer: async () => undefined,
+      loginWithStoredToken: async () => undefined,
+      isWinLossInfoDue: async () => false,
+      showWinLossInfo: async () => undefined,
+      markWelcomePagesShown: async () => undefined,
+      startCounter: { increment: async () => 1 },
+      isPushActive: async () => false,
+      delay: async () => undefined,
+    });
+    await chain.runLoginNotices(
+      readLoginResponse({ error: null, newWin: true, customer: { personNo: '4711081' } }),
+    );
+    expect(userBadgeAttention(session)).toBe(true);
+  });
+
+  it('calls for none once the hub has shown the notice of 3 covered tickets', () => {
+    const session = sessionWith(customer({ coveredTickets: 3 }));
+    const overview = new AccountOverviewBloc({
+      session,
+      refreshCustomer: async () => undefined,
+      loadSettings: async () => undefined,
+      currentSettings: () => undefined,
+      fallbacks: () => ({}),
+    });
+    overview.coveredNoticeSeen.add(true);
+    expect(userBadgeAttention(session)).toBe(false);
   });
 });
