@@ -43,6 +43,13 @@ function PopupLayer({ entry, isTop }: { entry: PopupEntry; isTop: boolean }): Re
   const isSheet = entry.kind === 'sheet';
   const isSpinner = entry.kind === 'spinner';
   const isAnchored = entry.kind === 'anchored';
+  if (entry.kind === 'screen') {
+    return (
+      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={isTop} testID={`popup-${entry.name}`}>
+        {entry.render()}
+      </View>
+    );
+  }
   return (
     <View
       style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayer : styles.dialogLayer]}

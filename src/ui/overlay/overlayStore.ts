@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 
 /**
  * A modal layer over the page. None of them is a page route: the current route never changes. An anchored
- * layer (drop-down menu, info bubble, anchored card) places itself over a point of the screen, without dimming.
+ * layer (drop-down menu, info bubble, anchored card) places itself over a point of the screen, without dimming;
+ * a screen layer covers the whole screen with its own view (the photo crop).
  */
-export type PopupKind = 'dialog' | 'spinner' | 'sheet' | 'anchored';
+export type PopupKind = 'dialog' | 'spinner' | 'sheet' | 'anchored' | 'screen';
 
 export interface PopupEntry {
   id: number;

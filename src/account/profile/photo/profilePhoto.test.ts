@@ -13,7 +13,7 @@ import {
 } from '#/core/session/CustomerSession';
 import { decodePng } from '#/platform/images/pngCodec';
 import { FakeImagePicking } from '#/platform/images/imagePicking.fake';
-import type { ImagePermission, ImageSource, RawPicture } from '#/platform/images/types';
+import type { ImagePermission, ImageSource, RawPicture, SquareArea } from '#/platform/images/types';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 
 import { profileBadgeParts, userBadgeAttention } from './profileBadgeParts';
@@ -55,12 +55,14 @@ function harness() {
   const picking = new FakeImagePicking();
   picking.picture = solid(side, side, [200, 100, 50]);
   const images = new ProfileImageStore();
-  const bloc = new ProfilePhotoBloc({ store: images, picking });
+  // The crop screen: the customer keeps a square of the picked image, or cancels with none.
+  const cropper = { area: { left: 50, top: 0, side: 300 } as SquareArea | undefined };
+  const bloc = new ProfilePhotoBloc({ store: images, picking, crop: async () => cropper.area });
   const candidates: PhotoCandidates[] = [];
   const notices: string[] = [];
   bloc.photoCandidates.subscribe((pair) => candidates.push(pair));
   bloc.photoNotice.subscribe((text) => notices.push(text));
-  return { store, picking, images, bloc, candidates, notices };
+  return { store, picking, images, bloc, candidates, notices, cropper };
 }
 
 afterEach(() => {
@@ -126,15 +128,24 @@ describe('ProfilePhotoBloc', () => {
     expect(h.notices).toEqual(notices);
   });
 
-  it.each([
-    ['a cancelled crop', (picking: FakeImagePicking) => (picking.pickedUri = undefined)],
-    ['a crop that cannot be decoded', (picking: FakeImagePicking) => (picking.picture = undefined)],
+  it.each<[string, (h: ReturnType<typeof harness>) => void]>([
+    ['a cancelled picker', (h) => (h.picking.picked = undefined)],
+    ['a cancelled crop', (h) => (h.cropper.area = undefined)],
+    ['a crop that cannot be decoded', (h) => (h.picking.picture = undefined)],
   ])('%s offers nothing and stores nothing', async (_, setUp) => {
     const h = harness();
-    setUp(h.picking);
+    setUp(h);
     await h.bloc.pickProfilePhoto('camera');
     expect(h.candidates).toEqual([]);
     expect(h.store.values.size).toBe(0);
+  });
+
+  it('crops the kept square to at most 190 pixels and lets the picked image go', async () => {
+    const { bloc, picking, candidates } = harness();
+    await bloc.pickProfilePhoto('gallery');
+    expect(picking.crops).toEqual([{ area: { left: 50, top: 0, side: 300 }, side: 190 }]);
+    expect(picking.released).toEqual([picking.picked]);
+    expect(candidates).toHaveLength(1);
   });
 
   it('removing the photo deletes both copies and the badge falls back to the initials', async () => {
