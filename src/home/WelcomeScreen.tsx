@@ -11,13 +11,11 @@ import {
 import type { BehaviorSubject, Observable } from 'rxjs';
 
 import { LoginSheet } from '#/account/login/LoginSheet';
+import { openRegistrationPage } from '#/account/login/loginWebPages';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
-import { environmentConfig } from '#/core/environment/environmentConfig';
 import { onboardingFlagStore } from '#/core/startup/OnboardingFlagStore';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { InAppWebPage } from '#/navigation/web/InAppWebPage';
-import { openWebPage } from '#/navigation/web/openWebPage';
 import { backKey } from '#/platform/backKey/backKey';
 import { platformKeyboard } from '#/platform/keyboard/keyboard';
 import { GradientBox } from '#/results/views/GradientBox';
@@ -193,11 +191,10 @@ function useKeyboardVisible(): boolean {
 }
 
 function openRegistration(): void {
-  void openWebPage(() => showServiceInfo(notOpenedText), `${environmentConfig().baseUrl}/registrieren`, {
-    routeName: 'registrieren',
-    useOneTimeToken: false,
-    pageBuilder: (url) => <InAppWebPage url={url} pageName="register" backNavigatesInPage />,
-  });
+  void openRegistrationPage(
+    () => undefined,
+    () => showServiceInfo(notOpenedText),
+  );
 }
 
 async function askToContinueWithoutLogin(): Promise<void> {
