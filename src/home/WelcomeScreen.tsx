@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -63,14 +64,17 @@ export function WelcomeScreen(): React.JSX.Element {
   const isKeyboardVisible = useKeyboardVisible();
   const loginFlag = appLifecycleBloc.loginSheetShown;
 
-  // The back key only closes the login form: the welcome screen is left by a choice, never by back.
+  // The back key only closes the login form: the welcome screen is left by a choice, never by back. A page
+  // opened over it (the registration) takes the key itself.
+  const navigation = useContext(NavigationContext);
   useEffect(
     () =>
       backKey.addHandler(() => {
+        if (navigation?.isFocused() === false) return false;
         loginFlag.next(false);
         return true;
       }),
-    [loginFlag],
+    [loginFlag, navigation],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
@@ -96,6 +100,7 @@ export function WelcomeScreen(): React.JSX.Element {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={StyleSheet.absoluteFill}
+        role="group"
         accessibilityLabel={`Willkommen, Seite ${index + 1} von ${welcomePages.length}`}
       >
         {welcomePages.map((entry) => (
@@ -168,7 +173,11 @@ export function WelcomeScreen(): React.JSX.Element {
 
 function PageIndicator({ index }: { index: number }): React.JSX.Element {
   return (
-    <View style={styles.indicator} accessibilityLabel={`Seite ${index + 1} von ${welcomePages.length}`}>
+    <View
+      style={styles.indicator}
+      accessibilityRole="image"
+      accessibilityLabel={`Seite ${index + 1} von ${welcomePages.length}`}
+    >
       {welcomePages.map((entry, position) => (
         <View
           key={entry.heading}
