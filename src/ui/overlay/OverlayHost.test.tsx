@@ -14,7 +14,7 @@ import {
 } from './dialogs';
 import { resetMessageBarsForTests, showMessageBar } from './messageBar';
 import { OverlayHost } from './OverlayHost';
-import { currentPopups, resetPopupsForTests } from './overlayStore';
+import { currentPopups, registerTopRouteKey, resetPopupsForTests, topRouteChanged } from './overlayStore';
 import { serviceErrorText } from './serviceErrorText';
 
 function pressBack(): void {
@@ -77,6 +77,29 @@ describe('OverlayHost', () => {
     expect(screen.getByRole('header', { name: 'Wirklich?' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'JA' }));
     await expect(choice).resolves.toBe('yes');
+  });
+
+  it('hides a sheet that pages cover while a page pushed after it is on top, and leaves the back key to it', () => {
+    let top = 'slip';
+    registerTopRouteKey(() => top);
+    render(<OverlayHost />);
+    act(() => {
+      void showBottomSheet({ name: 'login_sheet', isCoveredByPages: true, render: () => <Text>Login</Text> });
+    });
+    expect(screen.getByText('Login')).toBeTruthy();
+    act(() => {
+      top = 'notice';
+      topRouteChanged();
+    });
+    expect(screen.queryByText('Login')).toBeNull();
+    act(() => pressBack());
+    expect(currentPopups()).toHaveLength(1);
+    act(() => {
+      top = 'slip';
+      topRouteChanged();
+    });
+    expect(screen.getByText('Login')).toBeTruthy();
+    registerTopRouteKey(() => undefined);
   });
 
   it('closes the info dialog together with every other popup above the page', async () => {

@@ -136,6 +136,8 @@ export interface BottomSheetRequest<T> {
   isDismissible?: boolean;
   /** May take the whole screen height. */
   isFullHeight?: boolean;
+  /** Hidden while a page pushed after it is on top. */
+  isCoveredByPages?: boolean;
 }
 
 /** A sheet from the bottom edge; completes with the value it was closed with. */
@@ -146,6 +148,7 @@ export function showBottomSheet<T>(request: BottomSheetRequest<T>): Promise<T | 
     isBarrierDismissible: request.isDismissible ?? true,
     isBackDismissible: request.isDismissible ?? true,
     isFullHeight: request.isFullHeight,
+    isCoveredByPages: request.isCoveredByPages,
     render: (close) => request.render(close as (value?: T) => void),
   });
 }
