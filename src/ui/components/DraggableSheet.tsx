@@ -56,6 +56,8 @@ export function DraggableSheet({
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
+        // A drag once begun is not taken over by another view.
+        onPanResponderTerminationRequest: () => false,
         onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > dragSlop,
         onPanResponderGrant: () => {
           latest.current.start = latest.current.size;

@@ -80,6 +80,8 @@ export function PhotoCropScreen({ image, onSave, onCancel }: PhotoCropScreenProp
       // eslint-disable-next-line react-hooks/refs
       PanResponder.create({
         onStartShouldSetPanResponder: () => true,
+        // A drag once begun is not taken over by another view.
+        onPanResponderTerminationRequest: () => false,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderGrant: (event) => {
           Object.assign(latest.current, {
