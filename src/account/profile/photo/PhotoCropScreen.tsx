@@ -26,7 +26,7 @@ import {
   type CropTransform,
 } from './photoCrop';
 
-export const photoCropName = 'photo_crop';
+const photoCropName = 'photo_crop';
 
 /** The crop screen over everything; the chosen square, none when the customer cancelled (also by back). */
 export function showPhotoCropScreen(image: PickedImage): Promise<SquareArea | undefined> {
@@ -39,7 +39,7 @@ export function showPhotoCropScreen(image: PickedImage): Promise<SquareArea | un
   });
 }
 
-export interface PhotoCropScreenProps {
+interface PhotoCropScreenProps {
   image: PickedImage;
   onSave: (area: SquareArea) => void;
   onCancel: () => void;
@@ -49,7 +49,7 @@ const framePadding = 24;
 const wheelZoomPerPixel = 1 / 400;
 
 /** Moving and zooming the picked image under a circular frame over a square; the square is what is kept. */
-export function PhotoCropScreen({ image, onSave, onCancel }: PhotoCropScreenProps): React.JSX.Element {
+function PhotoCropScreen({ image, onSave, onCancel }: PhotoCropScreenProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   const [area, setArea] = useState<{ width: number; height: number } | undefined>(undefined);
   const frame = useMemo<CropFrame | undefined>(() => (area ? frameIn(area) : undefined), [area]);

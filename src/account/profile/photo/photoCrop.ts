@@ -15,7 +15,7 @@ export interface CropTransform {
 }
 
 /** How far the customer may zoom in beyond the size that just covers the frame. */
-export const maxZoom = 10;
+const maxZoom = 10;
 
 /** The image as large as it must be to cover the frame, centred on it. */
 export function initialTransform(image: PickedImage, frame: CropFrame): CropTransform {
