@@ -135,6 +135,24 @@ export const journeys: Journey[] = [
       await openProfileOverview(page);
       await page.getByRole('link', { name: /dauerhaft zu schließen/ }).click();
       await expectText(page, 'Welches Konto möchten Sie schließen?', 20000);
+      // The grip drags the sheet; below a quarter of the screen it closes.
+      const drag = async (toY: number): Promise<void> => {
+        const grip = await page.getByTestId('sheet-grip').boundingBox();
+        if (!grip) throw new Error('the sheet has no grip');
+        await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(grip.x + grip.width / 2, toY, { steps: 40 });
+        await page.mouse.up();
+      };
+      await drag(400);
+      const dragged = await page.getByTestId('sheet-grip').boundingBox();
+      if (!dragged || dragged.y < 380) throw new Error(`the sheet did not follow the grip: ${dragged?.y}`);
+      await drag(835);
+      await page
+        .getByText('Welches Konto möchten Sie schließen?')
+        .waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByRole('link', { name: /dauerhaft zu schließen/ }).click();
+      await expectText(page, 'Welches Konto möchten Sie schließen?', 20000);
       await page.getByRole('button', { name: 'DEREGISTRIEREN' }).waitFor({ timeout: 20000 });
       await expectText(page, 'Internet Spielkonto');
       await page.getByRole('button', { name: 'DEREGISTRIEREN' }).click();

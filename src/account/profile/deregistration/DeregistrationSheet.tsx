@@ -82,17 +82,20 @@ export function DeregistrationSheet({ url, onClose }: DeregistrationSheetProps):
         </View>
       }
     >
-      <InAppWebPage
-        url={url}
-        pageName="profile"
-        style={styles.hiddenPage}
-        channels={channels}
-        backNavigatesInPage
-        interceptedUrlParts={interceptedParts}
-        onIntercept={(interceptedUrl) => void bloc.onIntercept(interceptedUrl)}
-        onControllerReady={(controller) => bloc.attachFormPage(controller)}
-        onPageFinished={(finishedUrl) => void bloc.onPageFinished(finishedUrl)}
-      />
+      {/* One pixel, never under the finger: the drag of the grip must not end up in the page. */}
+      <View pointerEvents="none" style={styles.hiddenPage}>
+        <InAppWebPage
+          url={url}
+          pageName="profile"
+          style={styles.hiddenPage}
+          channels={channels}
+          backNavigatesInPage
+          interceptedUrlParts={interceptedParts}
+          onIntercept={(interceptedUrl) => void bloc.onIntercept(interceptedUrl)}
+          onControllerReady={(controller) => bloc.attachFormPage(controller)}
+          onPageFinished={(finishedUrl) => void bloc.onPageFinished(finishedUrl)}
+        />
+      </View>
       {customer ? (
         <>
           {state.formReply.ok ? null : <Text style={styles.error}>{state.formReply.text}</Text>}
@@ -226,7 +229,7 @@ const styles = StyleSheet.create({
   },
   strip: { height: 18, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.paleGrey },
-  hiddenPage: { height: 1 },
+  hiddenPage: { height: 1, overflow: 'hidden' },
   error: { ...fontOf('400'), fontSize: 14, color: AppColors.brandRed, marginBottom: 8 },
   list: { flex: 1 },
   text: { ...fontOf('400'), fontSize: 14, color: AppColors.textDark, marginBottom: 5 },
