@@ -1,5 +1,24 @@
+import type { Page } from 'playwright-core';
+
 import type { Journey } from '../journey';
-import { typeIntoField } from '../steps';
+import { openLottoNormalSlip, typeIntoField } from '../steps';
+
+/** On the 6-of-49 slip: a quick tip, the basket button, and the login it asks for, typed as a customer types. */
+async function logInFromSlip(page: Page, email: string): Promise<void> {
+  await openLottoNormalSlip(page);
+  await page.getByLabel('Quicktipp', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'IN DEN WARENKORB' }).click();
+  for (const [label, text] of [
+    ['E-Mail', email],
+    ['Passwort', 'Tervalden2026!'],
+  ] as const) {
+    const field = page.getByLabel(label, { exact: true }).last();
+    await field.click({ timeout: 10000 });
+    await field.pressSequentially(text);
+    if ((await field.inputValue()) !== text) throw new Error(`"${label}" lost the typing`);
+  }
+  await page.getByRole('button', { name: 'LOGIN' }).last().click();
+}
 
 export const journeys: Journey[] = [
   {
@@ -74,6 +93,43 @@ export const journeys: Journey[] = [
       backend.faults.clear();
       await page.getByRole('button', { name: 'LOGIN' }).click();
       await page.getByText(/Sie sind nicht registriert oder Ihr Passwort/).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'a customer with a new win sees the win notice after the slip login; back stays, the button leads to the account',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      const ways: [string, () => Promise<void>][] = [
+        ['the browser', async () => void (await page.goBack())],
+        ['the app bar', () => page.getByRole('button', { name: 'Zurück' }).first().click()],
+      ];
+      for (const [way, back] of ways) {
+        await logInFromSlip(page, 'gewinn@tervalden.de');
+        await page.getByText('GLÜCK GEHABT!').waitFor({ timeout: 20000 });
+        await back();
+        await page.getByText('GLÜCK GEHABT!').waitFor({ state: 'detached', timeout: 10000 });
+        // The login goes on where it started: the ticket goes into the basket, whose page opens over the slip.
+        await page.getByText('WARENKORB', { exact: true }).waitFor({ timeout: 15000 });
+        await page.getByRole('button', { name: 'Zurück' }).first().click();
+        await page.getByRole('tab', { name: 'NORMAL' }).waitFor({ timeout: 10000 });
+        await page.getByRole('button', { name: 'Zurück' }).first().click();
+        // The new win calls for the customer's attention on the account tab.
+        await page.getByTestId('account-attention-dot').waitFor({ timeout: 10000 });
+        const selected = await page
+          .getByRole('tab', { name: 'Lotterien', exact: true })
+          .getAttribute('aria-selected');
+        if (selected !== 'true') throw new Error(`back by ${way} left the games tab`);
+        await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+        await page.getByRole('button', { name: 'AUSLOGGEN' }).click({ timeout: 20000 });
+        await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 25000 });
+      }
+      await logInFromSlip(page, 'gewinn@tervalden.de');
+      await page.getByRole('button', { name: 'ZU IHREN SPIELAUFTRÄGEN' }).click({ timeout: 20000 });
+      await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
+      const account = await page
+        .getByRole('tab', { name: 'Mein Konto', exact: true })
+        .getAttribute('aria-selected');
+      if (account !== 'true') throw new Error('the button did not lead to "Mein Konto"');
     },
   },
 ];

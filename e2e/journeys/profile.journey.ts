@@ -15,7 +15,23 @@ async function expectText(page: Page, text: string, timeout = 15000): Promise<vo
   await page.getByText(text, { exact: true }).locator('visible=true').first().waitFor({ timeout });
 }
 
-/** A small landscape photo: the app crops its centre square. */
+/** On the crop screen: the photo dragged and zoomed by the mouse, then the given button. */
+async function cropOnScreen(page: Page, button: 'Speichern' | 'Abbrechen'): Promise<void> {
+  const area = page.getByTestId('photo-crop-area');
+  await area.waitFor({ timeout: 15000 });
+  const box = await area.boundingBox();
+  if (!box) throw new Error('the crop screen has no area');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, -300);
+  await page.mouse.down();
+  await page.mouse.move(x + 60, y + 20, { steps: 8 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: button, exact: true }).click();
+  await area.waitFor({ state: 'detached', timeout: 10000 });
+}
+
+/** A small landscape photo: the customer crops a square of it. */
 function photoFile(): Buffer {
   const width = 240;
   const height = 160;
@@ -26,6 +42,21 @@ function photoFile(): Buffer {
     pixels[at + 2] = 33;
   }
   return Buffer.from(encodePng({ width, height, channels: 3, pixels }));
+}
+
+/** A tap on the field, then the keyboard; the field must show what was typed. */
+async function typeInto(page: Page, label: string, text: string): Promise<void> {
+  const field = page.getByLabel(label, { exact: true }).last();
+  await field.click({ timeout: 20000 });
+  await field.pressSequentially(text);
+  if ((await field.inputValue()) !== text) throw new Error(`"${label}" lost the typing`);
+}
+
+/** From the profile overview into "PROFIL BEARBEITEN", once the form is filled. */
+async function openProfileEdit(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'BEARBEITEN' }).click();
+  await page.getByText('PROFIL BEARBEITEN').waitFor({ timeout: 20000 });
+  await page.getByTestId('profile-loading').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 export const journeys: Journey[] = [
@@ -70,6 +101,14 @@ export const journeys: Journey[] = [
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'aus Bibliothek auswählen' }).click();
       await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: photoFile() });
+      await cropOnScreen(page, 'Abbrechen');
+      if ((await page.getByText('Soll dieses Foto verwendet werden?').count()) > 0)
+        throw new Error('a cancelled crop offered a photo');
+      await page.getByRole('button', { name: 'Profilfoto ändern' }).click();
+      const again = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'aus Bibliothek auswählen' }).click();
+      await (await again).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: photoFile() });
+      await cropOnScreen(page, 'Speichern');
       await page.getByText('Soll dieses Foto verwendet werden?').waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
       await page.getByLabel('Profilfoto', { exact: true }).waitFor({ timeout: 15000 });
@@ -97,6 +136,24 @@ export const journeys: Journey[] = [
       await openProfileOverview(page);
       await page.getByRole('link', { name: /dauerhaft zu schließen/ }).click();
       await expectText(page, 'Welches Konto möchten Sie schließen?', 20000);
+      // The grip drags the sheet; below a quarter of the screen it closes.
+      const drag = async (toY: number): Promise<void> => {
+        const grip = await page.getByTestId('sheet-grip').boundingBox();
+        if (!grip) throw new Error('the sheet has no grip');
+        await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+        await page.mouse.down();
+        await page.mouse.move(grip.x + grip.width / 2, toY, { steps: 40 });
+        await page.mouse.up();
+      };
+      await drag(400);
+      const dragged = await page.getByTestId('sheet-grip').boundingBox();
+      if (!dragged || dragged.y < 380) throw new Error(`the sheet did not follow the grip: ${dragged?.y}`);
+      await drag(835);
+      await page
+        .getByText('Welches Konto möchten Sie schließen?')
+        .waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByRole('link', { name: /dauerhaft zu schließen/ }).click();
+      await expectText(page, 'Welches Konto möchten Sie schließen?', 20000);
       await page.getByRole('button', { name: 'DEREGISTRIEREN' }).waitFor({ timeout: 20000 });
       await expectText(page, 'Internet Spielkonto');
       await page.getByRole('button', { name: 'DEREGISTRIEREN' }).click();
@@ -122,6 +179,51 @@ export const journeys: Journey[] = [
       await page.getByText(/^Ihr SEPA-Mandat ist zwischenzeitlich abgelaufen/).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'WEITER' }).click();
       await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    name: 'the demo customer reads the birthplace info, changes the password from the profile edit and keeps the BIC after an address change',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await logInAs(page, 'demo@tervalden.de');
+      await openProfileOverview(page);
+      await expectText(page, 'TERVDE21XXX');
+      await openProfileEdit(page);
+
+      await page.getByRole('button', { name: 'Information' }).first().click();
+      await page.getByTestId('popup-info_bubble').getByText('Geburtsort', { exact: true }).waitFor();
+      await page.mouse.click(20, 120);
+      await page.getByTestId('popup-info_bubble').waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'PASSWORT ÄNDERN' }).click();
+      for (const label of ['Passwort', 'Passwort wiederholen']) {
+        await typeInto(page, label, 'Kiefernweg-Sonne-42');
+      }
+      await page.getByRole('button', { name: 'SPEICHERN' }).last().click();
+      await typeInto(page, 'mTAN (4-stellig)', '1234');
+      await page.getByRole('button', { name: 'BESTÄTIGEN' }).last().click();
+      await page.getByText('Das Passwort wurde erfolgreich geändert').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Schließen' }).click();
+      await page.getByText('PROFIL BEARBEITEN').last().waitFor({ timeout: 20000 });
+      await page.getByTestId('profile-loading').waitFor({ state: 'detached', timeout: 20000 });
+
+      const street = page.getByLabel('Straße', { exact: true });
+      await street.click();
+      await street.press('Control+A');
+      await street.press('Backspace');
+      await street.pressSequentially('Ahornring');
+      await page.getByLabel('H.Nr.', { exact: true }).click();
+      await page.getByRole('button', { name: 'SPEICHERN' }).click();
+      await typeInto(page, 'mTAN (4-stellig)', '1234');
+      await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
+      await page.getByText('Ihre Daten wurden erfolgreich übernommen.').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'SCHLIEßEN' }).click();
+      await page.getByRole('heading', { name: 'PROFIL', exact: true }).last().waitFor({ timeout: 20000 });
+      await page
+        .getByText(/Ahornring 12/)
+        .first()
+        .waitFor({ timeout: 20000 });
+      await expectText(page, 'TERVDE21XXX');
     },
   },
 ];

@@ -51,6 +51,39 @@ async function next(page: Page, heading: string): Promise<void> {
 
 export const journeys: Journey[] = [
   {
+    name: 'on the first start the welcome screen opens the registration, and back ends on the welcome screen',
+    isFirstStart: true,
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.getByRole('heading', { name: 'HERZLICH WILLKOMMEN' }).waitFor({ timeout: 15000 });
+      const pager = page.getByLabel(/^Willkommen, Seite/);
+      for (const heading of ['STAATLICH, SERIÖS, SICHER.', 'NOCH KEIN KUNDE?']) {
+        await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth }));
+        await page.getByRole('heading', { name: heading }).waitFor();
+      }
+      const leaves: [string, () => Promise<void>][] = [
+        ['the browser', async () => void (await page.goBack())],
+        ['the app bar', () => page.getByRole('button', { name: 'Zurück' }).first().click()],
+      ];
+      for (const [way, leave] of leaves) {
+        await page.getByRole('button', { name: 'REGISTRIEREN' }).click();
+        await page.getByText('IHRE ZUGANGSDATEN').waitFor({ timeout: 15000 });
+        await siteFrame(page, '/site/registrieren');
+        const email = page.getByTestId('registration-screen').getByLabel('E-Mail', { exact: true });
+        await email.click();
+        await email.pressSequentially('neu@tervalden.de');
+        if ((await email.inputValue()) !== 'neu@tervalden.de')
+          throw new Error('the e-mail field lost the typing');
+        await page.getByRole('button', { name: 'WEITER' }).click();
+        await page.getByText('IHRE ZUGANGSDATEN').waitFor();
+        await leave();
+        await page.getByLabel(/^Willkommen, Seite/).waitFor({ timeout: 10000 });
+        if ((await page.getByTestId('registration-screen').count()) > 0)
+          throw new Error(`the registration stayed after the back of ${way}`);
+      }
+    },
+  },
+  {
     name: 'a new customer registers in five steps and is refused an e-mail that is taken',
     async run({ page, appUrl }) {
       const site = await openRegistration(page, appUrl);

@@ -116,6 +116,10 @@ export const journeys: Journey[] = [
         .click({ timeout: 20000 });
       await page.getByRole('button', { name: 'DEAKTIVIEREN', exact: true }).click({ timeout: 15000 });
       await page.getByText('Dauer-Zappo deaktivieren?', { exact: true }).waitFor({ timeout: 15000 });
+      // The question must be answered: the browser's back keeps it open.
+      await page.goBack();
+      await page.waitForTimeout(500);
+      await page.getByText('Dauer-Zappo deaktivieren?', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'DEAKTIVIEREN', exact: true }).last().click();
       await page.getByText('Dauer-Zappo wurde deaktiviert.', { exact: true }).waitFor({ timeout: 20000 });
       await page.getByRole('button', { name: 'BEENDEN', exact: true }).click();

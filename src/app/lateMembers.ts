@@ -18,6 +18,7 @@ import { BankDataBloc } from '#/account/wallet/BankDataBloc';
 import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
 import { ProfilePhotoBloc } from '#/account/profile/photo/ProfilePhotoBloc';
+import { showPhotoCropScreen } from '#/account/profile/photo/PhotoCropScreen';
 import { SavedSlipsBloc } from '#/tickets/savedSlips/SavedSlipsBloc';
 import { WinLossInfoBloc } from '#/account/responsibleGaming/WinLossInfoBloc';
 import { ReceiptScannerBloc } from '#/results/winCheck/ReceiptScannerBloc';
@@ -172,7 +173,8 @@ export const lateMembers = {
   bankDataBloc: () => new BankDataBloc({ session: customerSession() }),
   subscriptionSlipsBloc: () => new SubscriptionSlipsBloc(),
   customerDataBloc: () => new CustomerDataBloc(),
-  profilePhotoBloc: () => new ProfilePhotoBloc({ store: profileImageStore, picking: imagePicking }),
+  profilePhotoBloc: () =>
+    new ProfilePhotoBloc({ store: profileImageStore, picking: imagePicking, crop: showPhotoCropScreen }),
   savedSlipsBloc: () => new SavedSlipsBloc(),
   winLossInfoBloc: () => new WinLossInfoBloc(),
   receiptScannerBloc: () => new ReceiptScannerBloc(),

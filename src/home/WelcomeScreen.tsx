@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -13,13 +14,11 @@ import {
 import type { BehaviorSubject, Observable } from 'rxjs';
 
 import { LoginSheet } from '#/account/login/LoginSheet';
+import { openRegistrationPage } from '#/account/login/loginWebPages';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
-import { siteUrl } from '#/core/environment/joinUrl';
 import { onboardingFlagStore } from '#/core/startup/OnboardingFlagStore';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { navigationState } from '#/navigation/routes/NavigationState';
-import { InAppWebPage } from '#/navigation/web/InAppWebPage';
-import { openWebPage } from '#/navigation/web/openWebPage';
 import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
 import { backKey } from '#/platform/backKey/backKey';
 import { platformKeyboard } from '#/platform/keyboard/keyboard';
@@ -83,14 +82,17 @@ export function WelcomeScreen(): React.JSX.Element {
   const scale = width / 375;
   useSystemBarsOnFocus('dark');
 
-  // The back key only closes the login form: the welcome screen is left by a choice, never by back.
+  // The back key only closes the login form: the welcome screen is left by a choice, never by back. A page
+  // opened over it (the registration) takes the key itself.
+  const navigation = useContext(NavigationContext);
   useEffect(
     () =>
       backKey.addHandler(() => {
+        if (navigation?.isFocused() === false) return false;
         loginFlag.next(false);
         return true;
       }),
-    [loginFlag],
+    [loginFlag, navigation],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void =>
@@ -245,11 +247,10 @@ function useKeyboardVisible(): boolean {
 }
 
 function openRegistration(): void {
-  void openWebPage(() => showServiceInfo(notOpenedText), siteUrl(`/registrieren`), {
-    routeName: 'registrieren',
-    useOneTimeToken: false,
-    pageBuilder: (url) => <InAppWebPage url={url} pageName="register" backNavigatesInPage />,
-  });
+  void openRegistrationPage(
+    () => undefined,
+    () => showServiceInfo(notOpenedText),
+  );
 }
 
 async function askToContinueWithoutLogin(): Promise<void> {

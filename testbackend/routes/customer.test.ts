@@ -51,6 +51,17 @@ describe('customer routes', () => {
     expect(await response.json()).toEqual({ error });
   });
 
+  it('reports the new win of its account at each login from the form, not on a reload', async () => {
+    const response = await login('gewinn@tervalden.de', 'Tervalden2026!');
+    expect(await response.json()).toMatchObject({ error: null, newWin: true });
+    const reload = await fetch(`${backend.serviceUrl}/getcustomer`, {
+      headers: { 'X-Customer-Token': response.headers.get('x-customer-token') ?? '' },
+    });
+    expect(await reload.json()).toMatchObject({ newWin: false });
+    const demo = await login('demo@tervalden.de', 'Tervalden2026!');
+    expect(await demo.json()).toMatchObject({ newWin: false });
+  });
+
   it('refuses a reload with an unknown token', async () => {
     const response = await fetch(`${backend.serviceUrl}/getcustomer`, {
       method: 'POST',

@@ -40,6 +40,8 @@ interface AccountFixture {
   voucherBonus?: string;
   /** The yearly data check is due (and has expired) until the customer confirms the data. */
   dataConfirmationDue?: boolean;
+  /** Each login from the form reports a new win. */
+  newWin?: boolean;
 }
 
 /** An account made at run time (a registration): its customer record is kept as JSON text. */
@@ -353,7 +355,7 @@ function customerAnswer(
     dataChangeAllowed: true,
     maxBouncesReached: account.maxBouncesReached === true,
     mustChangePassword,
-    newWin: false,
+    newWin: isLogin && account.newWin === true,
     ...dataConfirmationFlags(state, account, isLogin),
     customerHasNecessaryFieldsForTicketSubmission: true,
     nationwideProductsOnly: account.nationwideProductsOnly === true,

@@ -97,7 +97,7 @@ function submitChange(request: BackendRequest, state: BackendState): BackendResp
     return formPage({ ...record, ...values }, errors);
   }
   const id = randomUUID();
-  profileState(state).pending.set(id, { email, members: values });
+  profileState(state).pending.set(id, { email, members: { ...values, bic: bicAfterChange(values, record) } });
   return redirectPage(`/site${mtanPath}?vorgang=${id}`);
 }
 
@@ -166,6 +166,19 @@ function formValues(form: URLSearchParams): Record<string, unknown> {
     birthname: text('birthname'),
     ...(Number.isInteger(nationality) && nationality > 0 ? { nationality } : {}),
   };
+}
+
+/**
+ * The app empties the form's BIC for a German IBAN: the site knows the bank's BIC from the IBAN itself. The
+ * stored BIC therefore stays while the IBAN names the same bank, and goes with another German bank.
+ */
+function bicAfterChange(values: Record<string, unknown>, record: Record<string, unknown>): string {
+  const bic = String(values.bic ?? '');
+  const iban = String(values.iban ?? '');
+  if (bic !== '' || !iban.startsWith('DE')) return bic;
+  const storedIban = String(record.iban ?? '').replace(/ /g, '');
+  const sameBank = storedIban.startsWith('DE') && storedIban.slice(4, 12) === iban.slice(4, 12);
+  return sameBank && typeof record.bic === 'string' ? record.bic : '';
 }
 
 function verdictsOf(values: Record<string, unknown>): Record<string, string> {

@@ -38,8 +38,8 @@ function readEntry(json: JsonObject): LimitHistoryEntry {
     limitName: limitTypeOf(optionalInt(json, 'limitType'))?.historyName,
     changeDate: dateOf(optionalInt(json, 'changeDate')),
     validFrom: dateOf(optionalInt(json, 'validFrom')),
-    newValue: optionalReal(json, 'newValue', { acceptInteger: true }),
-    oldValue: optionalReal(json, 'oldValue', { acceptInteger: true }),
+    newValue: optionalReal(json, 'newValue'),
+    oldValue: optionalReal(json, 'oldValue'),
   };
 }
 

@@ -4,24 +4,18 @@ import { customerScopedKey, type CustomerSession } from '#/core/session/Customer
 import type { AccountBadge, AccountBadgeSource } from '#/navigation/tabs/accountBadge';
 import { signedOutBadge } from '#/navigation/tabs/accountBadge';
 
-/** The profile's parts of the badge; until the profile pictures land nothing needs attention and no picture is stored. */
+/** The profile's parts of the badge: the attention flag and the stored pictures. */
 export interface BadgeProfileParts {
   userBadgeAttention(): Promise<boolean>;
   loadColorImage(): Promise<string | undefined>;
   loadStoredImage(key: string): Promise<string | undefined>;
 }
 
-export const badgeProfilePartsStandIn: BadgeProfileParts = {
-  userBadgeAttention: async () => false,
-  loadColorImage: async () => undefined,
-  loadStoredImage: async () => undefined,
-};
-
 /**
  * The account tab's badge: signed in when a customer token is stored. What the unlock, the login and the
  * account tab publish through the navigation bar's `refreshAccountBadge`.
  */
-export function accountBadgeSource(parts: BadgeProfileParts = badgeProfilePartsStandIn): AccountBadgeSource {
+export function accountBadgeSource(parts: BadgeProfileParts): AccountBadgeSource {
   return async (session: CustomerSession): Promise<AccountBadge> => {
     if ((await session.readCustomerToken()) === undefined) return signedOutBadge;
     const hasAttention = await parts.userBadgeAttention();

@@ -17,9 +17,12 @@ export function openForgotPasswordPage(): void {
 }
 
 /** Closes the popups above the page (a login sheet among them) and opens the registration screen over the site's page. */
-export async function openRegistrationPage(onOpening: () => void): Promise<void> {
+export async function openRegistrationPage(
+  onOpening: () => void,
+  onFailed: () => void = () => undefined,
+): Promise<void> {
   closeAllPopups();
-  await openWebPage(() => undefined, siteUrl(`/registrieren`), {
+  await openWebPage(onFailed, siteUrl(`/registrieren`), {
     routeName: 'registrieren',
     showSpinner: false,
     useOneTimeToken: false,

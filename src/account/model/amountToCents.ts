@@ -7,7 +7,7 @@ import { JsonReadError, optionalReal, type JsonContainer, type JsonKey } from '#
  */
 export function amountToCents(container: JsonContainer, key: JsonKey): number | null {
   // A number past the double range ("1e400") decodes as infinite: no amount at all.
-  const value = optionalReal(container, key, { acceptInteger: true });
+  const value = optionalReal(container, key);
   if (value === undefined) return null;
   const cents = isJsonReal(container, key) ? eurosToCents(value) : value;
   if (!Number.isFinite(cents)) throw new JsonReadError(`${String(key)} is out of range`);

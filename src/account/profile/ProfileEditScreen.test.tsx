@@ -6,6 +6,7 @@ import { testSite, webPageHarness } from '#/navigation/web/testing';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { latestFakeWebPage, resetFakeWebPages } from '#/platform/webView/WebPageView.fake';
 import { setFieldError } from '#/ui/forms/FormFieldModel';
+import { InfoBubbleButton } from '#/ui/forms/infoBubble/InfoBubbleButton';
 import { formFieldRegistry, resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
@@ -116,6 +117,15 @@ describe('ProfileEditScreen', () => {
     act(() => jest.advanceTimersByTime(profileWatchdogMs));
     expect(navigator.root.at(-1)).toBe(profileEditRouteName);
     expect(currentMessageBars()).toEqual([]);
+  });
+
+  it('gives the birth fields their info buttons', () => {
+    // Before the page has told the modes, both birth fields are editable.
+    showScreen();
+    expect(screen.UNSAFE_getAllByType(InfoBubbleButton).map((button) => button.props.content)).toEqual([
+      'Geburtsort',
+      'Der abweichende Geburtsname ist der durch die Abstammung erworbene ursprüngliche Nachname.',
+    ]);
   });
 
   it('shows "Erfolg" for a change the site took without mTAN; the parent page follows, closing returns', async () => {

@@ -6,6 +6,7 @@ import type { Observable, Subscription } from 'rxjs';
 import { groupInFours } from '#/account/forms/groupInFours';
 import { formatBirthDate } from '#/account/passwordReset/EmailBirthdateFormBloc';
 import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
+import { birthnameInfo, birthplaceInfo, nationalityInfo } from '#/account/registration/personalFieldInfos';
 import type { TownSuggestion } from '#/account/registration/TownSuggestion';
 import { logInfo } from '#/core/logging/log';
 import type { Customer } from '#/core/session/Customer';
@@ -28,6 +29,7 @@ import { PhoneNumberInputFormatter } from '#/ui/formatters/PhoneNumberInputForma
 import { applyValidationResult, resetField, setFieldError, setFieldText } from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
 import { formKeyboard } from '#/ui/forms/formKeyboard';
+import { InfoBubbleButton } from '#/ui/forms/infoBubble/InfoBubbleButton';
 import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { showAppDialog } from '#/ui/overlay/dialogs';
@@ -96,8 +98,6 @@ export const postcodeMissingText = 'Bitte geben Sie Ihre Postleitzahl ein.';
 export const bicMissingText = 'Bitte geben Sie Ihre BIC ein.';
 const multipleTownsText =
   'Es wurden mehrere Ortsnamen zu der ausgewählten Postleitzahl gefunden. Bitte wählen Sie Ihren Wohnort aus.';
-const nationalityInfo =
-  'Der Gesetzgeber fordert für das Online-Spielen eine Angabe zur Staatsangehörigkeit. Wählen Sie bitte Ihre Staatsangehörigkeit/Nationalität aus. Die hier eingetragene Staatsangehörigkeit muss mit dem Eintrag in Ihrem Ausweisdokument übereinstimmen.';
 
 export interface ProfileEditScreenProps {
   /** The site's profile overview as the opener completed it. */
@@ -324,7 +324,7 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
             readOnlyLabel="Geburtsort"
             value={shownRecord?.birthplace}
           >
-            <Field label="Geburtsort" field="birthplace" capitalization="words" />
+            <Field label="Geburtsort" field="birthplace" capitalization="words" info={birthplaceInfo} />
           </PersonalField>
           <PersonalField
             mode={modes?.birthnameMode}
@@ -332,7 +332,13 @@ export function ProfileEditScreen({ url, parentPage, navigator }: ProfileEditScr
             readOnlyLabel={'Abweichender\nGeburtsname'}
             value={shownRecord?.birthname}
           >
-            <Field label="Abweichender Geburtsname" field="birthname" maxLength={40} capitalization="words" />
+            <Field
+              label="Abweichender Geburtsname"
+              field="birthname"
+              maxLength={40}
+              capitalization="words"
+              info={birthnameInfo}
+            />
           </PersonalField>
           <NationalityField
             mode={modes?.nationalityMode}
@@ -405,6 +411,8 @@ interface FieldProps {
   maxLength?: number;
   capitalization?: 'none' | 'words' | 'characters';
   formatters?: readonly (PhoneNumberInputFormatter | IbanInputFormatter)[];
+  /** The text of the field's info button. */
+  info?: string;
   onChanged?: (text: string) => void;
 }
 
@@ -415,6 +423,7 @@ function Field({
   maxLength,
   capitalization = 'none',
   formatters,
+  info,
   onChanged,
 }: FieldProps): React.JSX.Element {
   return (
@@ -427,6 +436,7 @@ function Field({
         enforceMaxLength={maxLength !== undefined}
         capitalization={capitalization}
         inputFormatters={formatters}
+        trailing={info === undefined ? undefined : <InfoBubbleButton content={info} padding={{ right: 8 }} />}
         onChanged={onChanged}
       />
     </View>

@@ -21,6 +21,8 @@ export function setLoginSheetContent(next: LoginSheetContent | undefined): void 
 export function openLoginSheet(onLoggedIn: () => void): Promise<unknown> {
   return showBottomSheet<void>({
     name: loginSheetName,
+    // The notices the login pushes (a new win, the terms) show above it, as pages over the sheet.
+    isCoveredByPages: true,
     render: (close) => content?.({ onLoggedIn, close: () => close() }) ?? null,
   });
 }

@@ -78,7 +78,7 @@ export function readInstantGameList(json: unknown): InstantGameList {
 
 function readInstantGame(item: JsonObject, gameId: string): InstantGame {
   // Euros, written 2 or 2.5; missing counts as 0.
-  const euros = optionalReal(item, 'price', { acceptInteger: true }) ?? 0;
+  const euros = optionalReal(item, 'price') ?? 0;
   return {
     gameDescriptions: optionalListOf(item, 'gameDescriptions', objectReader(readDescription)),
     gameId,

@@ -46,19 +46,18 @@ describe('the integer readers of the JSON kit', () => {
 
 describe('the other number readers of the JSON kit', () => {
   it.each([
-    ['a real', '12.5', {}, 12.5],
-    ['a whole real', '12.0', {}, 12],
-    ['an integer where the reader takes one', '12', { acceptInteger: true }, 12],
-  ])('optionalReal reads %s', (_, written, options, expected) => {
-    expect(optionalReal(decoded(`{"price": ${written}}`), 'price', options)).toBe(expected);
+    ['a real', '12.5', 12.5],
+    ['a whole real', '12.0', 12],
+    ['an integer', '12', 12],
+  ])('optionalReal reads %s', (_, written, expected) => {
+    expect(optionalReal(decoded(`{"price": ${written}}`), 'price')).toBe(expected);
   });
 
   it.each([
-    ['an integer', '12', {}],
-    ['an infinite number', '1e400', { acceptInteger: true }],
-    ['a text', '"12.0"', { acceptInteger: true }],
-  ])('optionalReal refuses %s', (_, written, options) => {
-    expect(() => optionalReal(decoded(`{"price": ${written}}`), 'price', options)).toThrow(JsonReadError);
+    ['an infinite number', '1e400'],
+    ['a text', '"12.0"'],
+  ])('optionalReal refuses %s', (_, written) => {
+    expect(() => optionalReal(decoded(`{"price": ${written}}`), 'price')).toThrow(JsonReadError);
   });
 
   it('cuts the fraction off where the reader turns any number into an integer', () => {

@@ -6,7 +6,8 @@ import { isJsonReal } from './decodeJson';
  * answer: the calling service turns that into its failure result.
  *
  * Numbers follow the backend's rule: an integer is written without fraction or exponent, so `3.0` is a real
- * and no integer. A real member takes an integer only where its reader says so.
+ * and no integer. A real member takes an integer as that value (`5` reads as 5.0): refusing it would drop a
+ * whole answer for a number's spelling. Readers that tell the two apart (euros from cents) ask `isJsonReal`.
  */
 export class JsonReadError extends Error {
   override name = 'JsonReadError';
@@ -17,11 +18,6 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 /** An object or a list of decoded JSON, and a member name or element index in it. */
 export type JsonContainer = object;
 export type JsonKey = string | number;
-
-export interface RealOptions {
-  /** An integer (`12`) is taken as the same amount as `12.0`. */
-  acceptInteger?: boolean;
-}
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,14 +39,6 @@ export function isJsonInteger(container: JsonContainer, key: JsonKey): boolean {
   return typeof value === 'number' && Number.isInteger(value) && !isJsonReal(container, key);
 }
 
-/** Whether the member is a finite number written as a real (or, with `acceptInteger`, as an integer). */
-export function isJsonRealNumber(container: JsonContainer, key: JsonKey, options: RealOptions = {}): boolean {
-  const value = memberOf(container, key);
-  if (typeof value !== 'number' || !Number.isFinite(value)) return false;
-  // A fraction that was not decoded here (a value built in code) is a real all the same.
-  return options.acceptInteger === true || isJsonReal(container, key) || !Number.isInteger(value);
-}
-
 export function optionalText(container: JsonContainer, key: JsonKey): string | undefined {
   const value = present(container, key);
   if (value === undefined || typeof value === 'string') return value;
@@ -70,15 +58,12 @@ export function optionalInt(container: JsonContainer, key: JsonKey): number | un
   throw wrongType(key, 'an integer');
 }
 
-export function optionalReal(
-  container: JsonContainer,
-  key: JsonKey,
-  options: RealOptions = {},
-): number | undefined {
+/** A real member: any finite number, written with or without a fraction. */
+export function optionalReal(container: JsonContainer, key: JsonKey): number | undefined {
   const value = present(container, key);
   if (value === undefined) return undefined;
-  if (isJsonRealNumber(container, key, options)) return value as number;
-  throw wrongType(key, options.acceptInteger ? 'a number' : 'a decimal number');
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  throw wrongType(key, 'a number');
 }
 
 /**
@@ -86,7 +71,7 @@ export function optionalReal(
  * integer (draw-day codes come as `8` or `8.0`).
  */
 export function optionalTruncatedInt(container: JsonContainer, key: JsonKey): number | undefined {
-  const value = optionalReal(container, key, { acceptInteger: true });
+  const value = optionalReal(container, key);
   return value === undefined ? undefined : Math.trunc(value);
 }
 

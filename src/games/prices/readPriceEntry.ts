@@ -4,7 +4,7 @@ import { type JsonObject, optionalCodeText, optionalReal, optionalText } from '#
 
 /** One element of a price list: euros become cents, codes become texts. */
 export function readPriceEntry(object: JsonObject): PriceEntry {
-  const amount = optionalReal(object, 'amount', { acceptInteger: true });
+  const amount = optionalReal(object, 'amount');
   const validFrom = optionalText(object, 'validFrom');
   const validTo = optionalText(object, 'validTo');
   // Near the double range, euros times 100 overflow; such a price would show as infinite.

@@ -88,7 +88,7 @@ function readMainLotteryPrice(object: JsonObject): MainLotteryPrice {
   return {
     gameNo: optionalInt(object, 'gameNo'),
     betModeNo: optionalInt(object, 'betModeNo'),
-    amount: optionalReal(object, 'amount', { acceptInteger: true }),
+    amount: optionalReal(object, 'amount'),
     validFrom: optionalText(object, 'validFrom'),
     validTo: optionalText(object, 'validTo'),
   };
@@ -98,7 +98,7 @@ function readFeeEntry(object: JsonObject): FeeEntry {
   return {
     betOrderDefNo: optionalInt(object, 'betOrderDefNo'),
     durationDefNo: optionalInt(object, 'durationDefNo'),
-    amount: optionalReal(object, 'amount', { acceptInteger: true }),
+    amount: optionalReal(object, 'amount'),
     validFrom: optionalText(object, 'validFrom'),
     validTo: optionalText(object, 'validTo'),
   };

@@ -3,7 +3,7 @@ import type { NavigationState as NavigatorState, PartialState } from '@react-nav
 
 import { logInfo } from '#/core/logging/log';
 import { trackPageView } from '#/core/tracking/AnalyticsTracker';
-import { registerPopupRouteCloser } from '#/ui/overlay/overlayStore';
+import { registerPopupRouteCloser, registerTopRouteKey, topRouteChanged } from '#/ui/overlay/overlayStore';
 import { AppRouteObserver } from '#/navigation/observer/AppRouteObserver';
 import type { ObservedRoute, RouteActivationEffects } from '#/navigation/observer/AppRouteObserver';
 
@@ -56,6 +56,7 @@ export class NavigationState {
   /** Feeds both observers from the navigation container's state. */
   onNavigationStateChanged(state: AnyNavigatorState | undefined): void {
     if (!state) return;
+    topRouteChanged();
     this.settleWaiters(state);
     this.rootObserver.onHistoryChanged(observedHistory(state));
     const tabState = tabNavigatorStateOf(state);
@@ -149,6 +150,11 @@ export class NavigationState {
     return true;
   }
 
+  /** The key of the root navigator's top route; none before the navigator is ready. */
+  topRouteKey(): string | undefined {
+    return this.readyRootState()?.routes.at(-1)?.key;
+  }
+
   /** Names of the root navigator's routes, bottom first. */
   rootHistory(): string[] {
     return this.readyRootState()?.routes.map(logicalRouteName) ?? [];
@@ -201,6 +207,7 @@ export function navigationState(): NavigationState {
 }
 
 registerPopupRouteCloser(() => navigationState().popPopupRoutes());
+registerTopRouteKey(() => navigationState().topRouteKey());
 
 export function resetNavigationStateForTests(): void {
   instance = undefined;

@@ -33,8 +33,11 @@ describe('AccountTabIcon', () => {
     expect(screen.queryByTestId('account-attention-dot')).toBeNull();
   });
 
-  it('adds the attention dot when the badge asks for it', async () => {
-    await renderWithBadge({ isSignedIn: true, hasAttention: true, initials: 'KS' }, 'games');
+  it.each<[string, AccountBadge]>([
+    ['the initials', { isSignedIn: true, hasAttention: true, initials: 'KS' }],
+    ['the bare customer icon', { isSignedIn: true, hasAttention: true }],
+  ])('adds the attention dot to %s when the badge asks for it', async (_, badge) => {
+    await renderWithBadge(badge, 'games');
     expect(screen.getByTestId('account-attention-dot')).toBeTruthy();
   });
 

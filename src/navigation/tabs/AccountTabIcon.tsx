@@ -34,6 +34,21 @@ export function AccountTabIcon({ selected }: AccountTabIconProps): React.JSX.Ele
 }
 
 function BadgeFace({ badge, isSelected }: { badge: AccountBadge; isSelected: boolean }): React.JSX.Element {
+  return (
+    <View>
+      <BadgePicture badge={badge} isSelected={isSelected} />
+      {badge.hasAttention && <View style={styles.dot} testID="account-attention-dot" />}
+    </View>
+  );
+}
+
+function BadgePicture({
+  badge,
+  isSelected,
+}: {
+  badge: AccountBadge;
+  isSelected: boolean;
+}): React.JSX.Element {
   const photo = isSelected ? badge.colourPhoto : badge.greyPhoto;
   const borderColor = isSelected ? AppColors.brandRed : AppColors.outlineGrey;
   if (!badge.isSignedIn || (!photo && !badge.initials)) {
@@ -41,23 +56,17 @@ function BadgeFace({ badge, isSelected }: { badge: AccountBadge; isSelected: boo
       <AppIcon asset={iconAssets.customer} color={isSelected ? AppColors.brandRed : AppColors.slateGrey} />
     );
   }
+  if (photo) return <Image source={{ uri: photo }} style={[styles.circle, { borderColor }]} />;
   return (
-    <View>
-      {photo ? (
-        <Image source={{ uri: photo }} style={[styles.circle, { borderColor }]} />
-      ) : (
-        <View
-          style={[
-            styles.circle,
-            { borderColor, backgroundColor: isSelected ? AppColors.brandRed : 'transparent' },
-          ]}
-        >
-          <Text style={[styles.initials, { color: isSelected ? AppColors.white : AppColors.outlineGrey }]}>
-            {badge.initials}
-          </Text>
-        </View>
-      )}
-      {badge.hasAttention && <View style={styles.dot} testID="account-attention-dot" />}
+    <View
+      style={[
+        styles.circle,
+        { borderColor, backgroundColor: isSelected ? AppColors.brandRed : 'transparent' },
+      ]}
+    >
+      <Text style={[styles.initials, { color: isSelected ? AppColors.white : AppColors.outlineGrey }]}>
+        {badge.initials}
+      </Text>
     </View>
   );
 }

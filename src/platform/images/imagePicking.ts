@@ -1,6 +1,7 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { areaInside, croppedSide } from './croppedSide';
 import { decodePng } from './pngCodec';
 import type { ImagePermission, ImagePicking, ImageSource, RawPicture } from './types';
 
@@ -19,12 +20,12 @@ export const imagePicking: ImagePicking = {
         : await ImagePicker.requestMediaLibraryPermissionsAsync();
     return permissionOf(answer);
   },
-  async pickSquare(source: ImageSource, maxSize: number) {
+  async pickImage(source: ImageSource) {
+    // The app's own crop screen follows, so the picker's editor stays off.
     const options: ImagePicker.ImagePickerOptions = {
       mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [1, 1],
-      quality: 0.9,
+      allowsEditing: false,
+      quality: 1,
       exif: true,
       cameraType: ImagePicker.CameraType.back,
     };
@@ -33,19 +34,31 @@ export const imagePicking: ImagePicking = {
         ? await ImagePicker.launchCameraAsync(options)
         : await ImagePicker.launchImageLibraryAsync(options);
     const asset = picked.canceled ? undefined : picked.assets[0];
-    if (!asset) return undefined;
-    const side = Math.min(asset.width, asset.height, maxSize);
+    if (!asset || asset.width <= 0 || asset.height <= 0) return undefined;
+    return { uri: asset.uri, width: asset.width, height: asset.height };
+  },
+  async cropSquare(image, area, maxSize) {
+    const inside = areaInside(area, image.width, image.height);
+    const side = croppedSide(inside, maxSize);
     // PNG so that the small codec below can read the pixels back.
     const cropped = await ImageManipulator.manipulateAsync(
-      asset.uri,
-      [{ resize: { width: side, height: side } }],
-      {
-        format: ImageManipulator.SaveFormat.PNG,
-        base64: true,
-      },
+      image.uri,
+      [
+        {
+          crop: {
+            originX: Math.round(inside.left),
+            originY: Math.round(inside.top),
+            width: Math.round(inside.side),
+            height: Math.round(inside.side),
+          },
+        },
+        { resize: { width: side, height: side } },
+      ],
+      { format: ImageManipulator.SaveFormat.PNG, base64: true },
     );
     return cropped.base64 === undefined ? undefined : `data:image/png;base64,${cropped.base64}`;
   },
+  release: () => undefined,
   async decodePicture(uri: string): Promise<RawPicture | undefined> {
     const marker = 'base64,';
     const at = uri.indexOf(marker);

@@ -1,27 +1,36 @@
+import { areaInside, croppedSide } from './croppedSide';
 import type { ImagePicking, ImageSource, RawPicture } from './types';
 
 // The browser asks for camera and files itself when the file chooser opens, so both count as granted.
-// There is no crop screen: the centre square is taken.
 export const imagePicking: ImagePicking = {
   permission: async () => 'granted',
   requestPermission: async () => 'granted',
-  async pickSquare(source: ImageSource, maxSize: number) {
+  async pickImage(source: ImageSource) {
     const file = await chooseFile(source);
     if (!file) return undefined;
-    const image = await loadImage(URL.createObjectURL(file));
+    const uri = URL.createObjectURL(file);
+    const image = await loadImage(uri);
+    if (!image || image.naturalWidth === 0 || image.naturalHeight === 0) {
+      URL.revokeObjectURL(uri);
+      return undefined;
+    }
+    return { uri, width: image.naturalWidth, height: image.naturalHeight };
+  },
+  async cropSquare(picked, area, maxSize) {
+    const image = await loadImage(picked.uri);
     if (!image) return undefined;
-    const side = Math.min(image.naturalWidth, image.naturalHeight);
-    const size = Math.min(side, maxSize);
+    const inside = areaInside(area, image.naturalWidth, image.naturalHeight);
+    const size = croppedSide(inside, maxSize);
     const canvas = document.createElement('canvas');
     canvas.width = size;
     canvas.height = size;
     const context = canvas.getContext('2d');
-    if (!context || size === 0) return undefined;
-    const left = (image.naturalWidth - side) / 2;
-    const top = (image.naturalHeight - side) / 2;
-    context.drawImage(image, left, top, side, side, 0, 0, size, size);
-    URL.revokeObjectURL(image.src);
+    if (!context) return undefined;
+    context.drawImage(image, inside.left, inside.top, inside.side, inside.side, 0, 0, size, size);
     return canvas.toDataURL('image/jpeg', 0.9);
+  },
+  release(picked) {
+    if (picked.uri.startsWith('blob:')) URL.revokeObjectURL(picked.uri);
   },
   async decodePicture(uri: string): Promise<RawPicture | undefined> {
     const image = await loadImage(uri);

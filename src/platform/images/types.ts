@@ -11,16 +11,31 @@ export interface RawPicture {
   pixels: Uint8Array;
 }
 
+/** A picked image before its crop: where to draw it from and its size in pixels. */
+export interface PickedImage {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+/** A square of a picked image, in the image's pixels. */
+export interface SquareArea {
+  left: number;
+  top: number;
+  side: number;
+}
+
 /** Picking a photo, its square crop and access to its pixels. */
 export interface ImagePicking {
   permission(source: ImageSource): Promise<ImagePermission>;
   /** Asks once; may show the system prompt. */
   requestPermission(source: ImageSource): Promise<ImagePermission>;
-  /**
-   * One image from the source, cropped to a square of at most `maxSize` pixels; the cropped file's
-   * URI, none when the customer cancelled picking or cropping.
-   */
-  pickSquare(source: ImageSource, maxSize: number): Promise<string | undefined>;
+  /** One image from the source, the rear camera preferred; none when the customer cancelled. */
+  pickImage(source: ImageSource): Promise<PickedImage | undefined>;
+  /** The square of the picked image, scaled down to at most `maxSize` pixels; the cropped file's URI. */
+  cropSquare(image: PickedImage, area: SquareArea, maxSize: number): Promise<string | undefined>;
+  /** The picked image is no longer needed. */
+  release(image: PickedImage): void;
   /** None when the file cannot be decoded. */
   decodePicture(uri: string): Promise<RawPicture | undefined>;
 }

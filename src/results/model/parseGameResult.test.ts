@@ -88,15 +88,21 @@ describe('parseGameResult', () => {
     expect(result.winningOdds).toBeUndefined();
   });
 
-  it('keeps a real value and an integral quantity', () => {
-    expect(read('{"winningOdds": [{"value": 5.0, "quantity": 3}]}', GameType.ZENTAVO)?.winningOdds).toEqual([
+  it.each([
+    ['a real value and an integral quantity', '{"value": 5.0, "quantity": 3}'],
+    ['an integral value', '{"value": 5, "quantity": 3}'],
+  ])('reads %s', (_, odds) => {
+    expect(read(`{"winningOdds": [${odds}]}`, GameType.ZENTAVO)?.winningOdds).toEqual([
       { value: 5, quantity: 3, text: undefined, classNo: undefined },
     ]);
+    expect(read('{"turnover": 5}')?.turnover).toBe(5);
+  });
+
+  it('refuses a fraction where it expects an integer', () => {
+    expect(() => read('{"winningOdds": [{"value": 5.0, "classNo": 2.5}]}', GameType.ZENTAVO)).toThrow(Error);
   });
 
   it.each([
-    ['an integral value', '{"winningOdds": [{"value": 5}]}', GameType.ZENTAVO],
-    ['an integral turnover', '{"turnover": 5}', GameType.LOTTO],
     ['empty "drawings"', '{"drawings": []}', GameType.LOTTO],
     ['only future draws', `{"drawingsForYears": {"2024": [${day(25)}]}}`, GameType.LOTTO],
     ['a real in "drawings"', '{"drawings": [1.0]}', GameType.LOTTO],

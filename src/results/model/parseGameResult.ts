@@ -1,5 +1,16 @@
 import { now } from '#/core/clock';
 import { parseDate } from '#/core/formats/parseDate';
+import {
+  asJsonObject,
+  optionalBool,
+  optionalInt,
+  optionalList,
+  optionalObject,
+  optionalReal,
+  optionalText,
+  required,
+  type JsonObject,
+} from '#/core/json/jsonMembers';
 import { GameType } from '#/games/catalogue/GameType';
 
 import {
@@ -25,22 +36,7 @@ import type {
   TotoGameTable,
   WinningOdds,
 } from './GameResult';
-import {
-  asRecord,
-  boolAt,
-  digitsOf,
-  epochDate,
-  intAt,
-  intList,
-  listAt,
-  member,
-  numberAt,
-  realAt,
-  recordAt,
-  requiredIntAt,
-  textAt,
-  type JsonRecord,
-} from './resultJson';
+import { digitsOf, epochDate, intList } from './resultJson';
 
 /**
  * Reads the "/gameresult/android" answer into the model of the requested game; nothing for the games without
@@ -49,7 +45,7 @@ import {
 export function parseGameResult(json: unknown, gameType: GameType): GameResult | undefined {
   const make = resultFactories[gameType];
   if (!make || json === undefined || json === null) return undefined;
-  const object = asRecord(json, 'the result');
+  const object = asJsonObject(json, 'the result');
   const result = make();
   readCommon(object, result, gameType);
   readGameSpecific(object, result, gameType);
@@ -74,10 +70,10 @@ const resultFactories: Readonly<Record<GameType, (() => GameResult) | undefined>
 const isFootballPool = (gameType: GameType): boolean =>
   gameType === GameType.TOTOAW || gameType === GameType.TOTOEW;
 
-function readCommon(object: JsonRecord, result: GameResult, gameType: GameType): void {
+function readCommon(object: JsonObject, result: GameResult, gameType: GameType): void {
   result.date = readDate(object);
 
-  const drawings = listAt(object, 'drawings');
+  const drawings = optionalList(object, 'drawings');
   if (drawings !== undefined) {
     const dates = intList(drawings).map(epochDate);
     if (dates.length === 0) throw new RangeError('"drawings" is empty');
@@ -86,12 +82,12 @@ function readCommon(object: JsonRecord, result: GameResult, gameType: GameType):
   }
 
   if (gameType !== GameType.LOTTO && gameType !== GameType.KENO) {
-    result.winningOdds = (listAt(object, 'winningOdds') ?? []).map(readOdds);
+    result.winningOdds = (optionalList(object, 'winningOdds') ?? []).map(readOdds);
   }
 
   result.years = readYears(object, gameType);
 
-  const forYears = recordAt(object, 'drawingsForYears');
+  const forYears = optionalObject(object, 'drawingsForYears');
   if (forYears !== undefined) {
     result.drawingsForYears = readDrawingsForYears(forYears);
     const newest = result.drawingsForYears.years[0];
@@ -102,26 +98,26 @@ function readCommon(object: JsonRecord, result: GameResult, gameType: GameType):
     if (!keepsDate) result.date = lastOfNewest;
   }
 
-  result.turnover = realAt(object, 'turnover');
+  result.turnover = optionalReal(object, 'turnover');
 }
 
-function readDate(object: JsonRecord): Date | undefined {
-  const value = member(object, 'date');
+function readDate(object: JsonObject): Date | undefined {
+  const value = object.date ?? undefined;
   if (value === undefined) return undefined;
-  if (typeof value === 'number') return epochDate(requiredIntAt(object, 'date'));
+  if (typeof value === 'number') return epochDate(required(object, 'date', optionalInt));
   if (typeof value === 'string') return parseDate(value);
   throw new TypeError('"date" is neither a time nor a text');
 }
 
-function readYears(object: JsonRecord, gameType: GameType): string[] {
-  const years = listAt(object, 'years');
+function readYears(object: JsonObject, gameType: GameType): string[] {
+  const years = optionalList(object, 'years');
   if (years !== undefined) {
     return years.map((year, index) => {
       if (typeof year === 'string' && gameType !== GameType.KORALLIS) return year;
-      return String(requiredIntAt(years, index));
+      return String(required(years, index, optionalInt));
     });
   }
-  const forYears = recordAt(object, 'drawingsForYears');
+  const forYears = optionalObject(object, 'drawingsForYears');
   if (forYears === undefined) return [];
   return Object.keys(forYears).sort(byNumericValueDescending);
 }
@@ -133,11 +129,11 @@ function byNumericValueDescending(a: string, b: string): number {
 }
 
 /** Past draw dates per year; a year left without past dates is skipped, and no year left fails the answer. */
-function readDrawingsForYears(object: JsonRecord): DrawingsForYears {
+function readDrawingsForYears(object: JsonObject): DrawingsForYears {
   const nowMs = now();
   const years: DrawingsOfYear[] = [];
   for (const key of Object.keys(object)) {
-    const list = listAt(object, key) ?? [];
+    const list = optionalList(object, key) ?? [];
     const dates = intList(list)
       .sort((a, b) => a - b)
       .map(epochDate)
@@ -150,23 +146,23 @@ function readDrawingsForYears(object: JsonRecord): DrawingsForYears {
 }
 
 function readOdds(element: unknown): WinningOdds {
-  const odds = asRecord(element, 'an odds row');
+  const odds = asJsonObject(element, 'an odds row');
   return {
-    value: realAt(odds, 'value'),
-    quantity: numberAt(odds, 'quantity'),
-    text: textAt(odds, 'text'),
-    classNo: intAt(odds, 'classNo'),
+    value: optionalReal(odds, 'value'),
+    quantity: optionalReal(odds, 'quantity'),
+    text: optionalText(odds, 'text'),
+    classNo: optionalInt(odds, 'classNo'),
   };
 }
 
-function readGameSpecific(object: JsonRecord, result: GameResult, gameType: GameType): void {
+function readGameSpecific(object: JsonObject, result: GameResult, gameType: GameType): void {
   switch (gameType) {
     case GameType.LOTTO: {
       result.superNumber = optionalNumbers(object, 'superNumber');
-      const rows = listAt(object, 'winningNumbers');
+      const rows = optionalList(object, 'winningNumbers');
       if (rows !== undefined && rows.length > 0) result.winningNumbers = numbersOfElement(rows, 0);
-      const oddsRows = listAt(object, 'winningOdds');
-      const firstOdds = oddsRows !== undefined && oddsRows.length > 0 ? listAt(oddsRows, 0) : undefined;
+      const oddsRows = optionalList(object, 'winningOdds');
+      const firstOdds = oddsRows !== undefined && oddsRows.length > 0 ? optionalList(oddsRows, 0) : undefined;
       result.winningOdds = (firstOdds ?? []).map(readOdds);
       return;
     }
@@ -176,19 +172,19 @@ function readGameSpecific(object: JsonRecord, result: GameResult, gameType: Game
       return;
     case GameType.KENO: {
       result.winningNumbers = sortedNumbers(object, 'winningNumbers');
-      const rows = listAt(object, 'winningOdds');
+      const rows = optionalList(object, 'winningOdds');
       if (rows !== undefined) (result as KenoResult).oddsByType = readKenoOdds(rows);
       return;
     }
     case GameType.KORALLIS:
     case GameType.TRIUMFA: {
-      const classes = recordAt(object, 'winningNumbers');
+      const classes = optionalObject(object, 'winningNumbers');
       if (classes !== undefined) result.winningNumbersByClass = readClasses(classes);
       return;
     }
     case GameType.TOTOAW: {
       result.winningNumbers = sortedNumbers(object, 'winningNumbers');
-      const additional = intAt(object, 'additionalNumber');
+      const additional = optionalInt(object, 'additionalNumber');
       if (additional !== undefined) result.additionalNumbers = { numbers: [additional] };
       (result as TotoAwResult).gameTable = readGameTable(object);
       return;
@@ -200,7 +196,7 @@ function readGameSpecific(object: JsonRecord, result: GameResult, gameType: Game
     case GameType.SEPTANO:
     case GameType.SIXTRA:
     case GameType.QUINTRA: {
-      const text = textAt(object, 'winningNumber');
+      const text = optionalText(object, 'winningNumber');
       if (text !== undefined) result.winningNumbers = { numbers: digitsOf(text) };
       return;
     }
@@ -209,19 +205,19 @@ function readGameSpecific(object: JsonRecord, result: GameResult, gameType: Game
   }
 }
 
-function optionalNumbers(object: JsonRecord, key: string): DrawnNumbers | undefined {
-  const list = listAt(object, key);
+function optionalNumbers(object: JsonObject, key: string): DrawnNumbers | undefined {
+  const list = optionalList(object, key);
   return list === undefined ? undefined : { numbers: intList(list) };
 }
 
 /** Always an object; its list is absent without the key. */
-function sortedNumbers(object: JsonRecord, key: string): DrawnNumbers {
-  const list = listAt(object, key);
+function sortedNumbers(object: JsonObject, key: string): DrawnNumbers {
+  const list = optionalList(object, key);
   return { numbers: list === undefined ? undefined : intList(list).sort((a, b) => a - b) };
 }
 
 function numbersOfElement(list: readonly unknown[], index: number): DrawnNumbers {
-  return { numbers: intList(listAt(list, index) ?? []) };
+  return { numbers: intList(optionalList(list, index) ?? []) };
 }
 
 function readKenoOdds(rows: readonly unknown[]): KenoOddsByType {
@@ -235,12 +231,12 @@ function readKenoOdds(rows: readonly unknown[]): KenoOddsByType {
   );
 }
 
-function readClasses(object: JsonRecord): ClassWinningNumbers {
+function readClasses(object: JsonObject): ClassWinningNumbers {
   return {
     classes: Object.keys(object).map((name) => {
-      const texts = listAt(object, name) ?? [];
+      const texts = optionalList(object, name) ?? [];
       const numbers = texts.map((_, index) => {
-        const text = textAt(texts, index);
+        const text = optionalText(texts, index);
         if (text === undefined) throw new TypeError(`class "${name}" holds no digit text`);
         return { numbers: digitsOf(text).reverse() };
       });
@@ -249,19 +245,19 @@ function readClasses(object: JsonRecord): ClassWinningNumbers {
   };
 }
 
-function readGameTable(object: JsonRecord): TotoGameTable | undefined {
-  const events = listAt(object, 'gametable');
+function readGameTable(object: JsonObject): TotoGameTable | undefined {
+  const events = optionalList(object, 'gametable');
   if (events === undefined) return undefined;
   return {
     events: events.map((element) => {
-      const event = asRecord(element, 'a game-table event');
+      const event = asJsonObject(element, 'a game-table event');
       return {
-        eventNo: intAt(event, 'eventNo') ?? 0,
-        team1: textAt(event, 'team1') ?? '',
-        team2: textAt(event, 'team2') ?? '',
-        team1Result: intAt(event, 'team1Result'),
-        team2Result: intAt(event, 'team2Result'),
-        alternativeResult: boolAt(event, 'alternativeResult') ?? false,
+        eventNo: optionalInt(event, 'eventNo') ?? 0,
+        team1: optionalText(event, 'team1') ?? '',
+        team2: optionalText(event, 'team2') ?? '',
+        team1Result: optionalInt(event, 'team1Result'),
+        team2Result: optionalInt(event, 'team2Result'),
+        alternativeResult: optionalBool(event, 'alternativeResult') ?? false,
       };
     }),
   };

@@ -57,9 +57,7 @@ function readWinEntry(list: readonly unknown[], index: number): WinEntry {
   optionalBool(entry, 'winState');
   return {
     drawDate: required(entry, 'drawDateValue', optionalDate),
-    winAmount: required(entry, 'winAmount', (container, key) =>
-      optionalReal(container, key, { acceptInteger: true }),
-    ),
+    winAmount: required(entry, 'winAmount', optionalReal),
     winClass: optionalText(entry, 'winClass') ?? '',
     winCount: optionalInt(entry, 'winCount') ?? 1,
     gameId: optionalInt(entry, 'gameId') ?? defaultGameId,

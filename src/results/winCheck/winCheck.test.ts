@@ -1,3 +1,4 @@
+import { decodeJson } from '#/core/json/decodeJson';
 import { clearLogRecords, logRecords, setLoggingEnabled } from '#/core/logging/log';
 import { Preferences } from '#/core/preferences/Preferences';
 import { startBackendOverHttp, type BackendOverHttp } from '#/core/testing/backendOverHttp';
@@ -73,8 +74,7 @@ describe('the win check', () => {
   });
 
   it.each([
-    ['an integer "prizeAmount"', '{"prizeAmount": 17, "wins": []}'],
-    ['an integer "amount"', '{"amount": 17}'],
+    ['a text "prizeAmount"', '{"prizeAmount": "17", "wins": []}'],
     ['a win without "winAmount"', '{"wins": [{"drawDateValue": "2026-03-07T19:25:00"}]}'],
     ['a win without a draw date', '{"wins": [{"winAmount": 1.5}]}'],
     ['a malformed date', '{"requestDate": "gestern"}'],
@@ -140,6 +140,14 @@ describe('compareWinEntries', () => {
     for (const a of sorted)
       for (const b of sorted)
         expect(Math.sign(compareWinEntries(a, b)) + Math.sign(compareWinEntries(b, a))).toBe(0);
+  });
+
+  it('reads integral amounts as euros', () => {
+    const decoded = decodeJson(
+      '{"amount": 17, "prizeAmount": 17, "wins": [{"drawDateValue": "2026-03-07T19:25:00", "winAmount": 2}]}',
+    );
+    const result = readWinCheckResult(decoded.ok ? decoded.value : undefined);
+    expect([result.prizeAmount, result.wins[0]?.winAmount]).toEqual([17, 2]);
   });
 
   it('reads a draw number given as a text or an integer', () => {

@@ -42,12 +42,13 @@ describe('readRetailerList', () => {
     expect(read(text)).toEqual([]);
   });
 
-  it.each([
-    ['an integer latitude', entry('48', '9.25')],
-    ['a text longitude', entry('48.5', '"9.25"')],
-    ['an integer distance', entry('48.5', '9.25', ',"distance":2')],
-  ])('%s fails the whole answer', (_case, bad) => {
-    expect(() => read(`{"retailers":[${entry('48.5', '9.5')},${bad}]}`)).toThrow();
+  it('takes integral numbers for the position and the distance', () => {
+    const [outlet] = read(`{"retailers":[${entry('48', '9', ',"distance":2')}]}`);
+    expect(outlet).toMatchObject({ distance: 2, position: { latitude: 48, longitude: 9 } });
+  });
+
+  it('fails the whole answer for a text longitude', () => {
+    expect(() => read(`{"retailers":[${entry('48.5', '9.5')},${entry('48.5', '"9.25"')}]}`)).toThrow();
   });
 });
 

@@ -59,13 +59,17 @@ describe('parseTicketData', () => {
   });
 
   it.each([
-    ['a price written as an integer', '{"price":12}'],
+    ['a duration with a fraction', '{"duration":2.5}'],
     ['a duration written as a text', '{"duration":"2"}'],
     ['a list where an object belongs', '{"mainPrognosises":[]}'],
     ['an unreadable date', '{"predate":"morgen"}'],
     ['a bet mode with a fraction', '{"mainPrognosises":{"LOTTO":[{"betModeNo":1.0}]}}'],
   ])('fails on %s', (_, text) => {
     expect(() => parseTicketData(decoded(text))).toThrow(JsonReadError);
+  });
+
+  it('reads a price written as an integer as that amount', () => {
+    expect(parseTicketData(decoded('{"price":5,"fee":0}'))).toEqual({ price: 5, fee: 0 });
   });
 
   it('leaves absent and null keys absent', () => {

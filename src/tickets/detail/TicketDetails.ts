@@ -119,7 +119,7 @@ export function instantTicketIdentifier(
 
 /** An instant ticket's price and prize are euros in both JSON forms: 5 and 5.0 are 500 cents. */
 function euroAmountInCents(o: JsonObject, key: string): number | undefined {
-  const euros = optionalReal(o, key, { acceptInteger: true });
+  const euros = optionalReal(o, key);
   if (euros === undefined) return undefined;
   // Checked in cents: a finite amount near the largest double still overflows once written in cents.
   const cents = eurosToCents(euros);

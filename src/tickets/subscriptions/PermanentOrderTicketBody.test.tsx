@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { BehaviorSubject, of, Subject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
@@ -81,6 +82,8 @@ describe('PermanentOrderTicketBody', () => {
     await press('DEAKTIVIEREN');
     expect(screen.getByText('Jackpot-Pirsko deaktivieren?')).toBeTruthy();
     expect(screen.getByText('Ihr Spielauftrag nimmt nicht an den folgenden Ziehungen teil.')).toBeTruthy();
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.getByText('Jackpot-Pirsko deaktivieren?')).toBeTruthy();
     await press('DEAKTIVIEREN');
     expect(bloc.toggleSubscriptionActivation).toHaveBeenCalledWith('7');
     expect(await screen.findByText('Jackpot-Pirsko wurde deaktiviert.')).toBeTruthy();

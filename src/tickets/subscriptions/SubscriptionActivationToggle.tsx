@@ -24,6 +24,7 @@ export function SubscriptionActivationToggle(props: SubscriptionActivationToggle
     void showAppDialog({
       title: `${productLabel} ${active ? 'deaktivieren?' : 'aktivieren?'}`,
       content: <Text style={styles.text}>{questionText(active, productLabel)}</Text>,
+      backDismissible: false,
       actions: [
         { label: 'ABBRECHEN', onPress: closeAllPopups, keepsOpen: true },
         { label: verb, onPress: () => void toggle(props), keepsOpen: true },

@@ -1,32 +1,25 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigationState } from '#/navigation/routes/NavigationState';
+import { backKey } from '#/platform/backKey/backKey';
 import { GradientBox } from '#/results/views/GradientBox';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton } from '#/ui/components/AppButton';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
-import { completeWinNotice } from './winNoticeFlow';
 import { WonIllustration } from './WonIllustration';
 
-/** "new_win_information": a ticket has won; the way to the gaming history. */
+/**
+ * "new_win_information": a ticket has won; the way to the gaming history. Back (app bar, back key, browser)
+ * closes it with true, so the login stays where it started; the button closes it without a value.
+ */
 export function WinNoticeScreen(): React.JSX.Element {
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'GO_BACK') completeWinNotice(true);
-      }),
-    [navigation],
-  );
+  useEffect(() => backKey.intercept(leaveByBack), []);
 
   const toOrders = (): void => {
-    completeWinNotice(undefined);
     // Down to the first route: the login flow then opens the account tab.
     navigationState().popToRoot();
   };
@@ -34,11 +27,7 @@ export function WinNoticeScreen(): React.JSX.Element {
   return (
     <GradientBox from={AppColors.brandYellow} to={AppColors.darkYellow} style={styles.page}>
       <View style={styles.bar}>
-        <AppBar
-          backgroundColor="transparent"
-          foregroundColor={AppColors.brandRed}
-          onBack={() => navigation.goBack()}
-        />
+        <AppBar backgroundColor="transparent" foregroundColor={AppColors.brandRed} onBack={leaveByBack} />
       </View>
       <WonIllustration width={width} />
       <View style={styles.card}>
@@ -58,6 +47,10 @@ export function WinNoticeScreen(): React.JSX.Element {
       </View>
     </GradientBox>
   );
+}
+
+function leaveByBack(): void {
+  navigationState().popWithResult(true);
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import {
 } from './dialogs';
 import { currentMessageBars, resetMessageBarsForTests, showMessageBar } from './messageBar';
 import { OverlayHost } from './OverlayHost';
-import { currentPopups, resetPopupsForTests } from './overlayStore';
+import { currentPopups, registerTopRouteKey, resetPopupsForTests, topRouteChanged } from './overlayStore';
 import { serviceErrorText } from './serviceErrorText';
 
 function pressBack(): void {
@@ -60,6 +60,46 @@ describe('OverlayHost', () => {
     await closed;
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(currentPopups()).toHaveLength(0);
+  });
+
+  it('keeps a dialog that the back key may not close', async () => {
+    render(<OverlayHost />);
+    let choice: Promise<string | undefined> | undefined;
+    act(() => {
+      choice = showAppDialog({
+        title: 'Wirklich?',
+        content: 'x',
+        actions: [{ label: 'JA', value: 'yes' }],
+        backDismissible: false,
+      });
+    });
+    act(() => pressBack());
+    expect(screen.getByRole('header', { name: 'Wirklich?' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'JA' }));
+    await expect(choice).resolves.toBe('yes');
+  });
+
+  it('hides a sheet that pages cover while a page pushed after it is on top, and leaves the back key to it', () => {
+    let top = 'slip';
+    registerTopRouteKey(() => top);
+    render(<OverlayHost />);
+    act(() => {
+      void showBottomSheet({ name: 'login_sheet', isCoveredByPages: true, render: () => <Text>Login</Text> });
+    });
+    expect(screen.getByText('Login')).toBeTruthy();
+    act(() => {
+      top = 'notice';
+      topRouteChanged();
+    });
+    expect(screen.queryByText('Login')).toBeNull();
+    act(() => pressBack());
+    expect(currentPopups()).toHaveLength(1);
+    act(() => {
+      top = 'slip';
+      topRouteChanged();
+    });
+    expect(screen.getByText('Login')).toBeTruthy();
+    registerTopRouteKey(() => undefined);
   });
 
   it('closes the info dialog together with every other popup above the page', async () => {

@@ -43,6 +43,13 @@ function PopupLayer({ entry, isTop }: { entry: PopupEntry; isTop: boolean }): Re
   const isSheet = entry.kind === 'sheet';
   const isSpinner = entry.kind === 'spinner';
   const isAnchored = entry.kind === 'anchored';
+  if (entry.kind === 'screen') {
+    return (
+      <View style={StyleSheet.absoluteFill} accessibilityViewIsModal={isTop} testID={`popup-${entry.name}`}>
+        {entry.render()}
+      </View>
+    );
+  }
   return (
     <View
       style={[StyleSheet.absoluteFill, isSheet ? styles.sheetLayer : styles.dialogLayer]}
@@ -60,7 +67,9 @@ function PopupLayer({ entry, isTop }: { entry: PopupEntry; isTop: boolean }): Re
         onPress={entry.isBarrierDismissible ? () => entry.close() : undefined}
       />
       {isSheet ? (
-        <View style={styles.sheet}>{entry.render()}</View>
+        <View style={[styles.sheet, entry.isFullHeight ? styles.fullHeightSheet : null]}>
+          {entry.render()}
+        </View>
       ) : isSpinner || isAnchored ? (
         <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
           {entry.render()}
@@ -128,6 +137,7 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
     overflow: 'hidden',
   },
+  fullHeightSheet: { maxHeight: '100%' },
   barArea: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'flex-end' },
   bar: {
     position: 'absolute',

@@ -29,6 +29,8 @@ export interface AppDialogRequest<T> {
   /** Runs once when the dialog has closed, however it closed. */
   onClose?: () => void;
   barrierDismissible?: boolean;
+  /** Closed by the back key (and the browser's back); on unless a question must be answered. */
+  backDismissible?: boolean;
 }
 
 /** The standard dialog; completes with the chosen action's value once it has closed. */
@@ -37,6 +39,7 @@ export async function showAppDialog<T = void>(request: AppDialogRequest<T>): Pro
     kind: 'dialog',
     name: request.title ?? '',
     isBarrierDismissible: request.barrierDismissible ?? false,
+    isBackDismissible: request.backDismissible ?? true,
     render: (close) => (
       <AppDialog
         title={request.title}
@@ -131,6 +134,10 @@ export interface BottomSheetRequest<T> {
   name: string;
   render: (close: (value?: T) => void) => ReactNode;
   isDismissible?: boolean;
+  /** May take the whole screen height. */
+  isFullHeight?: boolean;
+  /** Hidden while a page pushed after it is on top. */
+  isCoveredByPages?: boolean;
 }
 
 /** A sheet from the bottom edge; completes with the value it was closed with. */
@@ -140,6 +147,8 @@ export function showBottomSheet<T>(request: BottomSheetRequest<T>): Promise<T | 
     name: request.name,
     isBarrierDismissible: request.isDismissible ?? true,
     isBackDismissible: request.isDismissible ?? true,
+    isFullHeight: request.isFullHeight,
+    isCoveredByPages: request.isCoveredByPages,
     render: (close) => request.render(close as (value?: T) => void),
   });
 }

@@ -1,12 +1,13 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, combineLatest, map } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { ReactNode } from 'react';
 
 /**
  * A modal layer over the page. None of them is a page route: the current route never changes. An anchored
- * layer (drop-down menu, info bubble, anchored card) places itself over a point of the screen, without dimming.
+ * layer (drop-down menu, info bubble, anchored card) places itself over a point of the screen, without dimming;
+ * a screen layer covers the whole screen with its own view (the photo crop).
  */
-export type PopupKind = 'dialog' | 'spinner' | 'sheet' | 'anchored';
+export type PopupKind = 'dialog' | 'spinner' | 'sheet' | 'anchored' | 'screen';
 
 export interface PopupEntry {
   id: number;
@@ -19,16 +20,41 @@ export interface PopupEntry {
   /** Closed by the back key. */
   isBackDismissible: boolean;
   backgroundColor?: string;
+  /** A sheet that may cover the whole screen (others stop at 90 %). */
+  isFullHeight?: boolean;
+  /** The page it was opened over, for a popup that a page pushed over that one covers. */
+  routeKey?: string;
   close: (value?: unknown) => void;
 }
 
 let nextId = 1;
 const popups = new BehaviorSubject<readonly PopupEntry[]>([]);
+const routeChanges = new BehaviorSubject(0);
+// The key of the page on top of the navigation; the navigation hands it in, the overlay knows no routes.
+let topRouteKey: () => string | undefined = () => undefined;
 
-export const popupEntries: Observable<readonly PopupEntry[]> = popups.asObservable();
+/** The popups that show: a page pushed over the page of a covered popup hides it until it is gone. */
+export const popupEntries: Observable<readonly PopupEntry[]> = combineLatest([popups, routeChanges]).pipe(
+  map(([entries]) => entries.filter((entry) => !isCovered(entry))),
+);
 
 export function currentPopups(): readonly PopupEntry[] {
   return popups.value;
+}
+
+export function registerTopRouteKey(source: () => string | undefined): void {
+  topRouteKey = source;
+}
+
+/** The navigation tells that the page on top may have changed. */
+export function topRouteChanged(): void {
+  routeChanges.next(routeChanges.value + 1);
+}
+
+function isCovered(entry: PopupEntry): boolean {
+  if (entry.routeKey === undefined) return false;
+  const top = topRouteKey();
+  return top !== undefined && top !== entry.routeKey;
 }
 
 export interface PopupRequest {
@@ -38,6 +64,9 @@ export interface PopupRequest {
   isBarrierDismissible?: boolean;
   isBackDismissible?: boolean;
   backgroundColor?: string;
+  isFullHeight?: boolean;
+  /** A page pushed over the one it opens over covers it (the login sheet under the login's notices). */
+  isCoveredByPages?: boolean;
 }
 
 /** Opens a popup; the promise completes with the value it was closed with. */
@@ -59,6 +88,8 @@ export function openPopup<T>(request: PopupRequest): Promise<T | undefined> {
       isBarrierDismissible: request.isBarrierDismissible ?? false,
       isBackDismissible: request.isBackDismissible ?? true,
       backgroundColor: request.backgroundColor,
+      isFullHeight: request.isFullHeight,
+      routeKey: request.isCoveredByPages ? topRouteKey() : undefined,
       close,
     };
     popups.next([...popups.value, entry]);
@@ -67,7 +98,7 @@ export function openPopup<T>(request: PopupRequest): Promise<T | undefined> {
 
 /** Closes the top popup; false when there is none or it refuses the back key. */
 export function closeTopPopupByBack(): boolean {
-  const top = popups.value[popups.value.length - 1];
+  const top = popups.value.filter((entry) => !isCovered(entry)).at(-1);
   if (!top) return false;
   if (top.isBackDismissible) top.close();
   return true;

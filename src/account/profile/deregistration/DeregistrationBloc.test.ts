@@ -122,6 +122,7 @@ describe('DeregistrationBloc', () => {
       { ok: false, text: 'Ihr Konto weist ein Guthaben auf.' },
     ],
     ['{"commonError": null}', { ok: false, text: formReplyFallbackText }],
+    ['{"commonError": ""}', { ok: true, text: '' }],
     ['{"email": "OK"}', { ok: true, text: '' }],
     ['kein JSON', { ok: true, text: '' }],
   ])('reads the form reply %s', (message, reply) => {

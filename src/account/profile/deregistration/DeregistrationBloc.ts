@@ -178,5 +178,7 @@ function formReplyOf(message: string): { ok: boolean; text: string } {
   }
   if (!isJsonObject(decoded.value) || !('commonError' in decoded.value)) return { ok: true, text: '' };
   const text = decoded.value.commonError;
-  return { ok: false, text: typeof text === 'string' && text !== '' ? text : formReplyFallbackText };
+  // An empty text is the page's "no error"; only a missing value stands for an unknown one.
+  if (text === '') return { ok: true, text: '' };
+  return { ok: false, text: typeof text === 'string' ? text : formReplyFallbackText };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatEuroCents } from '#/core/formats/numberFormats';
 import { environmentConfig } from '#/core/environment/environmentConfig';
@@ -9,6 +9,7 @@ import { navigationState } from '#/navigation/routes/NavigationState';
 import { InAppWebPage, type JavaScriptChannel } from '#/navigation/web/InAppWebPage';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
+import { DraggableSheet } from '#/ui/components/DraggableSheet';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups, closeSpinnerDialog, showInfoDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
@@ -28,6 +29,7 @@ import { useDeregistrationBlocs } from './deregistrationBlocs';
 export const deregistrationPageName = 'Mein Konto > Mein Profil > Deregestrierung';
 const interceptedParts = [errorPagePart, completedPagePart] as const;
 const noAmount = '-,-- €';
+const sheetSizes = { initial: 0.9, min: 0.25, max: 1 };
 
 const conditions = [
   'Keine laufenden Spielaufträge und keine aktiven Spielaufträge mit der Laufzeit Dauer-Zappo und Jackpot-Pirsko vorhanden sind.',
@@ -46,7 +48,6 @@ export interface DeregistrationSheetProps {
 /** Closing the customer account or a sub-account, in front of the hidden deregistration page. */
 export function DeregistrationSheet({ url, onClose }: DeregistrationSheetProps): React.JSX.Element {
   const { customerDataBloc, loginStateBloc } = useDeregistrationBlocs();
-  const { height } = useWindowDimensions();
   const bloc = useMemo(
     () =>
       new DeregistrationBloc({
@@ -71,21 +72,30 @@ export function DeregistrationSheet({ url, onClose }: DeregistrationSheetProps):
   useEffect(() => trackPageView(deregistrationPageName), []);
 
   return (
-    <View style={[styles.sheet, { height: height * 0.9 }]}>
-      <View style={styles.strip}>
-        <View style={styles.handle} />
+    <DraggableSheet
+      sizes={sheetSizes}
+      style={styles.sheet}
+      onDismiss={onClose}
+      grip={
+        <View style={styles.strip}>
+          <View style={styles.handle} />
+        </View>
+      }
+    >
+      {/* One pixel, never under the finger: the drag of the grip must not end up in the page. */}
+      <View pointerEvents="none" style={styles.hiddenPage}>
+        <InAppWebPage
+          url={url}
+          pageName="profile"
+          style={styles.hiddenPage}
+          channels={channels}
+          backNavigatesInPage
+          interceptedUrlParts={interceptedParts}
+          onIntercept={(interceptedUrl) => void bloc.onIntercept(interceptedUrl)}
+          onControllerReady={(controller) => bloc.attachFormPage(controller)}
+          onPageFinished={(finishedUrl) => void bloc.onPageFinished(finishedUrl)}
+        />
       </View>
-      <InAppWebPage
-        url={url}
-        pageName="profile"
-        style={styles.hiddenPage}
-        channels={channels}
-        backNavigatesInPage
-        interceptedUrlParts={interceptedParts}
-        onIntercept={(interceptedUrl) => void bloc.onIntercept(interceptedUrl)}
-        onControllerReady={(controller) => bloc.attachFormPage(controller)}
-        onPageFinished={(finishedUrl) => void bloc.onPageFinished(finishedUrl)}
-      />
       {customer ? (
         <>
           {state.formReply.ok ? null : <Text style={styles.error}>{state.formReply.text}</Text>}
@@ -112,7 +122,7 @@ export function DeregistrationSheet({ url, onClose }: DeregistrationSheetProps):
           </View>
         </>
       ) : null}
-    </View>
+    </DraggableSheet>
   );
 }
 
@@ -219,7 +229,7 @@ const styles = StyleSheet.create({
   },
   strip: { height: 18, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: AppColors.paleGrey },
-  hiddenPage: { height: 1 },
+  hiddenPage: { height: 1, overflow: 'hidden' },
   error: { ...fontOf('400'), fontSize: 14, color: AppColors.brandRed, marginBottom: 8 },
   list: { flex: 1 },
   text: { ...fontOf('400'), fontSize: 14, color: AppColors.textDark, marginBottom: 5 },

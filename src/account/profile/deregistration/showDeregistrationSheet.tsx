@@ -6,6 +6,7 @@ import { DeregistrationSheet } from './DeregistrationSheet';
 export function showDeregistrationSheet(url: string): Promise<void> {
   return showBottomSheet<void>({
     name: 'deregister',
+    isFullHeight: true,
     render: (close) => <DeregistrationSheet url={url} onClose={() => close()} />,
   }).then(() => undefined);
 }

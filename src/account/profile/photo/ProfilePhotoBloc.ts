@@ -3,7 +3,13 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import type { ProfilePhoto } from '#/account/hub/hubBlocs';
 import { logError } from '#/core/logging/log';
 import { customerScopedKey } from '#/core/session/CustomerSession';
-import type { ImagePermission, ImagePicking, ImageSource } from '#/platform/images/types';
+import type {
+  ImagePermission,
+  ImagePicking,
+  ImageSource,
+  PickedImage,
+  SquareArea,
+} from '#/platform/images/types';
 
 import { colorImageKey, greyImageKey, type ProfileImageStore } from './ProfileImageStore';
 import {
@@ -21,6 +27,13 @@ export const galleryDeniedText =
 export const mediaAccessErrorText =
   'Es ist ein Fehler aufgetreten. Bitte überprüfen Sie die Berechtigungen für den Zugriff auf Medien.';
 
+export interface ProfilePhotoDeps {
+  store: ProfileImageStore;
+  picking: ImagePicking;
+  /** The crop screen: the square the customer kept, none when they cancelled. */
+  crop(image: PickedImage): Promise<SquareArea | undefined>;
+}
+
 /** The profile photo: taking or choosing one, its confirmation, and the stored copy that is shown. */
 export class ProfilePhotoBloc implements ProfilePhoto {
   private readonly photoSubject = new BehaviorSubject<ProfileImage | undefined>(undefined);
@@ -34,7 +47,7 @@ export class ProfilePhotoBloc implements ProfilePhoto {
   readonly photoCandidates: Observable<PhotoCandidates> = this.candidatesSubject.asObservable();
   readonly photoNotice: Observable<string> = this.noticeSubject.asObservable();
 
-  constructor(private readonly deps: { store: ProfileImageStore; picking: ImagePicking }) {}
+  constructor(private readonly deps: ProfilePhotoDeps) {}
 
   get currentPhoto(): ProfileImage | undefined {
     return this.photoSubject.value;
@@ -88,9 +101,19 @@ export class ProfilePhotoBloc implements ProfilePhoto {
   }
 
   private async pickAndConvert(source: ImageSource): Promise<PhotoCandidates | undefined> {
-    const uri = await this.deps.picking.pickSquare(source, storedPictureSide);
+    const { picking } = this.deps;
+    const image = await picking.pickImage(source);
+    if (image === undefined) return undefined;
+    let uri: string | undefined;
+    try {
+      const area = await this.deps.crop(image);
+      if (area === undefined) return undefined;
+      uri = await picking.cropSquare(image, area, storedPictureSide);
+    } finally {
+      picking.release(image);
+    }
     if (uri === undefined) return undefined;
-    const picture = await this.deps.picking.decodePicture(uri);
+    const picture = await picking.decodePicture(uri);
     if (!picture) return undefined;
     return { colorImage: profileImageOf(picture), greyImage: profileImageOf(greyCopy(picture)) };
   }

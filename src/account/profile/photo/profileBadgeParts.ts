@@ -8,19 +8,19 @@ import { profileImageOf } from './profilePictures';
  * Whether the account tab shows the attention dot: an unidentified customer, covered instant tickets
  * not yet looked at, or a new win. Without a customer never.
  */
-export function userBadgeAttention(session: Pick<CustomerSession, 'customer' | 'loginFlags'>): boolean {
+export function userBadgeAttention(session: BadgeSession): boolean {
   const customer = session.customer;
   if (!customer) return false;
   if (customer.identified !== true) return true;
-  if ((customer.coveredTickets ?? 0) > 0 && session.loginFlags.hasSeenCoveredTickets !== true) return true;
-  return session.loginFlags.newWin === true;
+  if ((customer.coveredTickets ?? 0) > 0 && !session.hasSeenCustomerNotice) return true;
+  return session.hasShownNewWinNotice;
 }
 
+/** What the badge reads of the session: the login notices set the new win, the hub the covered tickets seen. */
+type BadgeSession = Pick<CustomerSession, 'customer' | 'hasSeenCustomerNotice' | 'hasShownNewWinNotice'>;
+
 /** The stored photos and the attention flag as the tab badge draws them. */
-export function profileBadgeParts(
-  store: ProfileImageStore,
-  session: () => Pick<CustomerSession, 'customer' | 'loginFlags'>,
-): BadgeProfileParts {
+export function profileBadgeParts(store: ProfileImageStore, session: () => BadgeSession): BadgeProfileParts {
   return {
     userBadgeAttention: async () => userBadgeAttention(session()),
     loadColorImage: async () => (await store.loadColorImage())?.uri,

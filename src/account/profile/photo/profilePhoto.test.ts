@@ -3,10 +3,17 @@ import { firstValueFrom, take, toArray } from 'rxjs';
 import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import type { Customer } from '#/core/session/Customer';
-import { customerSession, resetCustomerSessionForTests } from '#/core/session/CustomerSession';
+import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import { readLoginResponse } from '#/account/model/LoginResponse';
+import { LoginNoticeChain } from '#/account/notices/loginNotices';
+import {
+  CustomerSession,
+  customerSession,
+  resetCustomerSessionForTests,
+} from '#/core/session/CustomerSession';
 import { decodePng } from '#/platform/images/pngCodec';
 import { FakeImagePicking } from '#/platform/images/imagePicking.fake';
-import type { ImagePermission, ImageSource, RawPicture } from '#/platform/images/types';
+import type { ImagePermission, ImageSource, RawPicture, SquareArea } from '#/platform/images/types';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 
 import { profileBadgeParts, userBadgeAttention } from './profileBadgeParts';
@@ -48,12 +55,14 @@ function harness() {
   const picking = new FakeImagePicking();
   picking.picture = solid(side, side, [200, 100, 50]);
   const images = new ProfileImageStore();
-  const bloc = new ProfilePhotoBloc({ store: images, picking });
+  // The crop screen: the customer keeps a square of the picked image, or cancels with none.
+  const cropper = { area: { left: 50, top: 0, side: 300 } as SquareArea | undefined };
+  const bloc = new ProfilePhotoBloc({ store: images, picking, crop: async () => cropper.area });
   const candidates: PhotoCandidates[] = [];
   const notices: string[] = [];
   bloc.photoCandidates.subscribe((pair) => candidates.push(pair));
   bloc.photoNotice.subscribe((text) => notices.push(text));
-  return { store, picking, images, bloc, candidates, notices };
+  return { store, picking, images, bloc, candidates, notices, cropper };
 }
 
 afterEach(() => {
@@ -119,15 +128,24 @@ describe('ProfilePhotoBloc', () => {
     expect(h.notices).toEqual(notices);
   });
 
-  it.each([
-    ['a cancelled crop', (picking: FakeImagePicking) => (picking.pickedUri = undefined)],
-    ['a crop that cannot be decoded', (picking: FakeImagePicking) => (picking.picture = undefined)],
+  it.each<[string, (h: ReturnType<typeof harness>) => void]>([
+    ['a cancelled picker', (h) => (h.picking.picked = undefined)],
+    ['a cancelled crop', (h) => (h.cropper.area = undefined)],
+    ['a crop that cannot be decoded', (h) => (h.picking.picture = undefined)],
   ])('%s offers nothing and stores nothing', async (_, setUp) => {
     const h = harness();
-    setUp(h.picking);
+    setUp(h);
     await h.bloc.pickProfilePhoto('camera');
     expect(h.candidates).toEqual([]);
     expect(h.store.values.size).toBe(0);
+  });
+
+  it('crops the kept square to at most 190 pixels and lets the picked image go', async () => {
+    const { bloc, picking, candidates } = harness();
+    await bloc.pickProfilePhoto('gallery');
+    expect(picking.crops).toEqual([{ area: { left: 50, top: 0, side: 300 }, side: 190 }]);
+    expect(picking.released).toEqual([picking.picked]);
+    expect(candidates).toHaveLength(1);
   });
 
   it('removing the photo deletes both copies and the badge falls back to the initials', async () => {
@@ -171,14 +189,58 @@ describe('ProfilePhotoBloc', () => {
 });
 
 describe('userBadgeAttention', () => {
-  it.each<[string, Customer | undefined, Record<string, boolean>, boolean]>([
-    ['no customer', undefined, { newWin: true }, false],
-    ['a customer not identified', customer({ identified: false }), {}, true],
-    ['covered tickets not yet looked at', customer({ coveredTickets: 2 }), {}, true],
-    ['covered tickets looked at', customer({ coveredTickets: 2 }), { hasSeenCoveredTickets: true }, false],
-    ['a new win', customer(), { newWin: true }, true],
-    ['nothing to see', customer({ coveredTickets: 0 }), {}, false],
-  ])('%s', (_, record, loginFlags, expected) => {
-    expect(userBadgeAttention({ customer: record, loginFlags })).toBe(expected);
+  function sessionWith(record: Customer | undefined): CustomerSession {
+    const session = new CustomerSession(() => undefined);
+    session.setCustomer(record);
+    return session;
+  }
+
+  it.each<[string, Customer | undefined, boolean]>([
+    ['no customer', undefined, false],
+    ['a customer not identified', customer({ identified: false }), true],
+    ['covered tickets not yet looked at', customer({ coveredTickets: 3 }), true],
+    ['nothing to see', customer({ coveredTickets: 0 }), false],
+  ])('%s', (_, record, expected) => {
+    expect(userBadgeAttention(sessionWith(record))).toBe(expected);
+  });
+
+  it('calls for attention after a login that brought a new win', async () => {
+    const session = sessionWith(customer());
+    const chain = new LoginNoticeChain({
+      session,
+      navigator: {
+        pushAndWait: async () => true,
+        currentRootRoute: () => '/',
+        currentTab: () => 'games',
+        isTabNavigatorMounted: () => true,
+        popToRoot: () => undefined,
+        replaceTab: () => undefined,
+      },
+      acceptLoginAnswer: async () => undefined,
+      loginWithStoredToken: async () => undefined,
+      isWinLossInfoDue: async () => false,
+      showWinLossInfo: async () => undefined,
+      markWelcomePagesShown: async () => undefined,
+      startCounter: { increment: async () => 1 },
+      isPushActive: async () => false,
+      delay: async () => undefined,
+    });
+    await chain.runLoginNotices(
+      readLoginResponse({ error: null, newWin: true, customer: { personNo: '4711081' } }),
+    );
+    expect(userBadgeAttention(session)).toBe(true);
+  });
+
+  it('calls for none once the hub has shown the notice of 3 covered tickets', () => {
+    const session = sessionWith(customer({ coveredTickets: 3 }));
+    const overview = new AccountOverviewBloc({
+      session,
+      refreshCustomer: async () => undefined,
+      loadSettings: async () => undefined,
+      currentSettings: () => undefined,
+      fallbacks: () => ({}),
+    });
+    overview.coveredNoticeSeen.add(true);
+    expect(userBadgeAttention(session)).toBe(false);
   });
 });

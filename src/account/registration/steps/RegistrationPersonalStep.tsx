@@ -12,6 +12,7 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
 
+import { birthnameInfo, nationalityInfo } from '../personalFieldInfos';
 import { useRegistrationBlocs } from '../registrationBlocs';
 import type { RegistrationBloc } from '../RegistrationBloc';
 import { PersonalFieldMode } from '../RegistrationState';
@@ -22,12 +23,8 @@ import { stepStyles } from './stepStyles';
 export const salutations = ['Frau', 'Herr', 'Keine Anrede'] as const;
 export const severalTownsText =
   'Es wurden mehrere Ortsnamen zu der ausgewählten Postleitzahl gefunden. Bitte wählen Sie Ihren Wohnort aus.';
-const birthnameInfo =
-  'Der abweichende Geburtsname ist der durch die Abstammung erworbene ursprüngliche Nachname.';
 const birthdayInfo =
   'Um beim Internetangebot von Lotto Tervalden mitspielen zu können, müssen Sie volljährig sein. Wählen Sie bitte Ihr Geburtsdatum aus.';
-const nationalityInfo =
-  'Der Gesetzgeber fordert für das Online-Spielen eine Angabe zur Staatsangehörigkeit. Wählen Sie bitte Ihre Staatsangehörigkeit/Nationalität aus. Die hier eingetragene Staatsangehörigkeit muss mit dem Eintrag in Ihrem Ausweisdokument übereinstimmen.';
 
 /** Step 2: who the customer is and where they live. */
 export function RegistrationPersonalStep(): React.JSX.Element {
