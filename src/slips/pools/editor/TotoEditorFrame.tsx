@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
+import { AddictionWarningBlock, slipPageWarningPadding } from '#/home/legal/AddictionWarningBlock';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
 import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
@@ -77,6 +78,7 @@ export function TotoEditorFrame({
           <TicketNumberSection digitCount={7} bloc={bloc} hasSuperNumber={false} />
           <AddOnLotterySection offered={totoAddOns} bloc={bloc} color={AppColors.totoGreen} />
           <Text style={styles.odds}>{oddsLines[betKind]}</Text>
+          <AddictionWarningBlock padding={slipPageWarningPadding} />
           <View style={styles.bottomSpace} />
         </View>
       </ScrollView>
