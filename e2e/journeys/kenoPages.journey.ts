@@ -5,17 +5,38 @@ import { forgetTutorialFlags, logInAsDemoCustomer, openGameTeaser } from '../ste
 
 const noInternetText = 'Es sieht so aus, als wären Sie nicht mit dem Internet verbunden.';
 
-/** Scrolls the page to its addiction warning and waits for its three lines. */
+/**
+ * Scrolls the page shown to its addiction warning and waits for its three lines. A page with tabs keeps
+ * the others beside it: only a warning within the screen's width counts.
+ */
 export async function expectAddictionWarning(page: Page): Promise<void> {
-  const help = page.getByText('Infos und Hilfe unter: ', { exact: false }).locator('visible=true').first();
-  await help.scrollIntoViewIfNeeded({ timeout: 15000 });
-  for (const line of [
-    'Ab 18! Glücksspiel kann süchtig machen.',
-    'www.lotto-tervalden.de, www.spielhilfe-tervalden.de, oder www.suchtberatung-velderau.de.',
-    'Offizieller Anbieter (Whitelist).',
-  ]) {
-    await page.getByText(line, { exact: false }).locator('visible=true').first().waitFor();
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const warnings = page.getByText('Infos und Hilfe unter: ', { exact: false });
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    for (const warning of await warnings.all()) {
+      const box = await warning.boundingBox();
+      const isOnScreen =
+        box !== null &&
+        box.x >= 0 &&
+        box.x + box.width <= viewport.width &&
+        box.y >= 0 &&
+        box.y < viewport.height;
+      if (!isOnScreen) continue;
+      const text = (await warning.textContent()) ?? '';
+      for (const line of [
+        'Ab 18! Glücksspiel kann süchtig machen.',
+        'Infos und Hilfe unter: www.lotto-tervalden.de, www.spielhilfe-tervalden.de, oder www.suchtberatung-velderau.de.',
+        'Offizieller Anbieter (Whitelist).',
+      ]) {
+        if (!text.includes(line)) throw new Error(`the warning lacks "${line}": ${text}`);
+      }
+      return;
+    }
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
   }
+  throw new Error('no addiction warning at the foot of the page');
 }
 
 /** A tap in the lowest part of the page, right of the middle. */
@@ -87,6 +108,8 @@ export const journeys: Journey[] = [
     ] as const
   ).map(([game, pageText]): Journey => ({
     name: `${game}: the addiction warning at the foot; offline the no-internet screen, cancelled the games tab`,
+    // Requests the page makes while the connection is away fail on purpose.
+    allowedConsoleErrors: [/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/],
     async run({ page, appUrl }) {
       await page.goto(appUrl);
       await openGameTeaser(page, game);

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { logInAsDemoCustomer, openLottoNormalSlip, openPoolsTeaser, poolsTeaser } from '../steps';
+import {
+  crossCutAtCentre,
+  logInAsDemoCustomer,
+  openLottoNormalSlip,
+  openPoolsTeaser,
+  openZentavoNormalSlip,
+  poolsTeaser,
+} from '../steps';
 
 import { expectAddictionWarning } from './kenoPages.journey';
 
@@ -148,6 +155,28 @@ export const journeys: Journey[] = [
       await logOut();
       await openLottoNormalSlip(page);
       await page.getByText('Tipp 1', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    },
+  },
+  {
+    name: 'the cross of a pool tile and of a jackpot-lottery cell is drawn 15 thick at the cell’s own size',
+    async run({ page, appUrl }) {
+      await openPoolsPage(page, appUrl);
+      const tile = fieldCard(page, 1).getByRole('checkbox', { name: '1', exact: true }).first();
+      await tile.click({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      const tileCut = await crossCutAtCentre(page, tile, '#00814A');
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+
+      await openZentavoNormalSlip(page);
+      const cell = page.getByRole('checkbox', { name: '7', exact: true }).locator('visible=true').first();
+      await cell.click();
+      await page.waitForTimeout(600);
+      const cellCut = await crossCutAtCentre(page, cell, '#DCB321');
+      // 15 across a diagonal: 15 × √2 = 21.2 along a row.
+      for (const cut of [tileCut, cellCut]) {
+        if (Math.abs(cut - 21) > 1.5)
+          throw new Error(`cross cut ${tileCut} px (pool tile), ${cellCut} px (cell)`);
+      }
     },
   },
 ];
