@@ -25,6 +25,41 @@ async function manualEntryColour(page: Page): Promise<string> {
 
 export const journeys: Journey[] = [
   {
+    name: 'the typed receipt number: the 16-digit error, the check mark, an empty field when reopened',
+    async run({ page, appUrl }) {
+      await installCameraStandIn(page);
+      await page.goto(appUrl);
+      await openWebPathFromSite(page, 'gewinnanfrage');
+      await page.getByText(cameraHint, { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
+      await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN', { exact: true }).waitFor();
+      const field = page.getByLabel('Spielquittungsnummer', { exact: true });
+      await field.click();
+      await field.pressSequentially('1');
+      await page.getByText('Die Spielquittungsnummer besteht aus 16 Zahlen.', { exact: true }).waitFor();
+      await page.keyboard.press('Backspace');
+      await field.pressSequentially('0372381560000018');
+      await page
+        .getByText('Die Spielquittungsnummer besteht aus 16 Zahlen.', { exact: true })
+        .waitFor({ state: 'detached' });
+      // Off the field, its check mark shows.
+      await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN', { exact: true }).click();
+      await page.getByRole('img', { name: 'Gültig' }).waitFor();
+
+      await page.mouse.click(195, 120);
+      await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
+      if ((await page.getByLabel('Spielquittungsnummer', { exact: true }).inputValue()) !== '') {
+        throw new Error('the reopened manual entry is not empty');
+      }
+      await page.mouse.click(195, 120);
+      await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN').waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByText(cameraHint).waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'a receipt is checked by its typed number and by its scanned barcode',
     async run({ page, appUrl }) {
       await installCameraStandIn(page);
