@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { decimalReceiptCode } from '../../src/results/receipt/testing/receiptCodes';
 import type { Journey } from '../journey';
@@ -23,17 +23,27 @@ async function manualEntryColour(page: Page): Promise<string> {
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
+/** The receipt scanner, opened from the site's win-check link with a camera at hand. */
+async function openReceiptScanner(page: Page, appUrl: string): Promise<void> {
+  await installCameraStandIn(page);
+  await page.goto(appUrl);
+  await openWebPathFromSite(page, 'gewinnanfrage');
+  await page.getByText(cameraHint, { exact: true }).waitFor({ timeout: 15000 });
+}
+
+/** Opens the manual entry over the scanner; its field. */
+async function openManualEntry(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
+  await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN', { exact: true }).waitFor();
+  return page.getByLabel('Spielquittungsnummer', { exact: true });
+}
+
 export const journeys: Journey[] = [
   {
     name: 'the typed receipt number: the 16-digit error, the check mark, an empty field when reopened',
     async run({ page, appUrl }) {
-      await installCameraStandIn(page);
-      await page.goto(appUrl);
-      await openWebPathFromSite(page, 'gewinnanfrage');
-      await page.getByText(cameraHint, { exact: true }).waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
-      await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN', { exact: true }).waitFor();
-      const field = page.getByLabel('Spielquittungsnummer', { exact: true });
+      await openReceiptScanner(page, appUrl);
+      const field = await openManualEntry(page);
       await field.click();
       await field.pressSequentially('1');
       await page.getByText('Die Spielquittungsnummer besteht aus 16 Zahlen.', { exact: true }).waitFor();
@@ -62,14 +72,9 @@ export const journeys: Journey[] = [
   {
     name: 'a receipt is checked by its typed number and by its scanned barcode',
     async run({ page, appUrl }) {
-      await installCameraStandIn(page);
-      await page.goto(appUrl);
-      await openWebPathFromSite(page, 'gewinnanfrage');
-      await page.getByText(cameraHint, { exact: true }).waitFor({ timeout: 15000 });
+      await openReceiptScanner(page, appUrl);
 
-      await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
-      await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN', { exact: true }).waitFor();
-      const field = page.getByLabel('Spielquittungsnummer', { exact: true });
+      const field = await openManualEntry(page);
       await field.pressSequentially('1');
       await page.getByText('Die Spielquittungsnummer besteht aus 16 Zahlen.', { exact: true }).waitFor();
       await field.fill(helpCardNumber);
