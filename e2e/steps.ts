@@ -279,3 +279,41 @@ export async function closeProfileChangeSuccess(
     throw new Error(`the page's form did not get the street: ${submitted?.body}`);
   }
 }
+
+/**
+ * The width of a marked cell's cross along its middle row, in pixels: both lines pass its centre, so this
+ * is the horizontal cut of one line. A pixel counts when it is nearer the mark colour than white.
+ */
+export async function crossCutAtCentre(page: Page, cell: Locator, markColor: string): Promise<number> {
+  const box = await cell.boundingBox();
+  if (!box) throw new Error('the cell is not shown');
+  const png = await page.screenshot({ clip: box });
+  return page.evaluate(
+    async ({ data, color }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) return 0;
+      context.drawImage(image, 0, 0);
+      const row = context.getImageData(0, Math.floor(image.height / 2), image.width, 1).data;
+      const mark = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16));
+      // No named helpers in here: the page gets this function's text alone.
+      let first = -1;
+      let last = -1;
+      for (let x = 0; x < image.width; x += 1) {
+        const [r, g, b] = [row[x * 4]!, row[x * 4 + 1]!, row[x * 4 + 2]!];
+        const toMark = Math.hypot(r - mark[0]!, g - mark[1]!, b - mark[2]!);
+        const toWhite = Math.hypot(r - 255, g - 255, b - 255);
+        if (toMark >= toWhite) continue;
+        if (first < 0) first = x;
+        last = x;
+      }
+      return first < 0 ? 0 : last - first + 1;
+    },
+    { data: png.toString('base64'), color: markColor },
+  );
+}

@@ -3,6 +3,42 @@ import type { Page } from 'playwright-core';
 import type { Journey } from '../journey';
 import { forgetTutorialFlags, logInAsDemoCustomer, openGameTeaser } from '../steps';
 
+const noInternetText = 'Es sieht so aus, als wären Sie nicht mit dem Internet verbunden.';
+
+/**
+ * Scrolls the page shown to its addiction warning and waits for its three lines. A page with tabs keeps
+ * the others beside it: only a warning within the screen's width counts.
+ */
+export async function expectAddictionWarning(page: Page): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  const warnings = page.getByText('Infos und Hilfe unter: ', { exact: false });
+  for (let attempt = 0; attempt < 30; attempt += 1) {
+    for (const warning of await warnings.all()) {
+      const box = await warning.boundingBox();
+      const isOnScreen =
+        box !== null &&
+        box.x >= 0 &&
+        box.x + box.width <= viewport.width &&
+        box.y >= 0 &&
+        box.y < viewport.height;
+      if (!isOnScreen) continue;
+      const text = (await warning.textContent()) ?? '';
+      for (const line of [
+        'Ab 18! Glücksspiel kann süchtig machen.',
+        'Infos und Hilfe unter: www.lotto-tervalden.de, www.spielhilfe-tervalden.de, oder www.suchtberatung-velderau.de.',
+        'Offizieller Anbieter (Whitelist).',
+      ]) {
+        if (!text.includes(line)) throw new Error(`the warning lacks "${line}": ${text}`);
+      }
+      return;
+    }
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('no addiction warning at the foot of the page');
+}
+
 /** A tap in the lowest part of the page, right of the middle. */
 async function tapLowRight(page: Page): Promise<void> {
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };
@@ -63,6 +99,68 @@ export const journeys: Journey[] = [
       // The basket shows the ticket as its tile.
       await page.getByRole('button', { name: /^FESTMIRA, / }).waitFor();
       await page.getByText('Einsatz 10,00 € + Gebühr 0,00 €', { exact: true }).waitFor();
+    },
+  },
+  ...(
+    [
+      ['KENO', 'ZIEHUNGEN'],
+      ['Korallis', 'LOSNUMMER WÄHLEN'],
+    ] as const
+  ).map(([game, pageText]): Journey => ({
+    name: `${game}: the addiction warning at the foot; offline the no-internet screen, cancelled the games tab`,
+    // Requests the page makes while the connection is away fail on purpose.
+    allowedConsoleErrors: [/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/],
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await openGameTeaser(page, game);
+      await page.getByText(pageText, { exact: true }).first().waitFor({ timeout: 15000 });
+      await expectAddictionWarning(page);
+
+      // Half a second offline brings the no-internet screen; the connection back closes it.
+      await page.context().setOffline(true);
+      await page.getByText(noInternetText, { exact: false }).waitFor({ timeout: 10000 });
+      await page.context().setOffline(false);
+      await page.getByText(noInternetText, { exact: false }).waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByText(pageText, { exact: true }).first().waitFor();
+
+      // Cancelled, the screen leads to the games tab.
+      await page.context().setOffline(true);
+      await page.getByRole('button', { name: 'ABBRECHEN' }).click({ timeout: 10000 });
+      await page.getByRole('button', { name: game, exact: true }).waitFor({ timeout: 10000 });
+      await page.context().setOffline(false);
+      for (const tab of ['Mein Konto', 'Mehr', 'Lotterien']) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+      }
+
+      // Both ways out lead back to the games tab.
+      for (const leave of [
+        () => page.getByRole('button', { name: 'Zurück' }).first().click(),
+        () => page.goBack(),
+      ]) {
+        await page.getByRole('button', { name: game, exact: true }).click();
+        await page.getByText(pageText, { exact: true }).first().waitFor({ timeout: 15000 });
+        await leave();
+        await page.getByRole('button', { name: game, exact: true }).waitFor({ timeout: 10000 });
+      }
+    },
+  })),
+  {
+    name: "New Year's Eve: the page ends with the addiction warning and is left by the back arrow and the browser's back",
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await openGameTeaser(page, 'Festmira');
+      await page.getByText('1 Festmira Los').waitFor({ timeout: 15000 });
+      await expectAddictionWarning(page);
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('button', { name: 'Festmira', exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'Festmira', exact: true }).click();
+      await page.getByText('1 Festmira Los').waitFor({ timeout: 15000 });
+      await page.goBack();
+      await page.getByRole('button', { name: 'Festmira', exact: true }).waitFor();
+      for (const tab of ['Mein Konto', 'Mehr', 'Lotterien']) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+      }
     },
   },
 ];

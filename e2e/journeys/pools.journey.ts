@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { logInAsDemoCustomer, openPoolsTeaser, poolsTeaser } from '../steps';
+import {
+  crossCutAtCentre,
+  logInAsDemoCustomer,
+  openLottoNormalSlip,
+  openPoolsTeaser,
+  openZentavoNormalSlip,
+  poolsTeaser,
+} from '../steps';
+
+import { expectAddictionWarning } from './kenoPages.journey';
 
 const tabLabels = ['13ER-TIPP', '13ER-TIPP SYSTEM', 'AUSWAHLTIPP', 'AUSWAHLTIPP SYSTEM'];
 
@@ -95,6 +104,79 @@ export const journeys: Journey[] = [
       await page.getByLabel('Spielschein gesperrt').first().waitFor({ state: 'detached', timeout: 15000 });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
       await page.getByRole('button', { name: poolsTeaser }).waitFor();
+    },
+  },
+  {
+    name: 'football pools: every tab ends with the addiction warning; the page is left by both ways out',
+    async run({ page, appUrl }) {
+      await openPoolsPage(page, appUrl);
+      for (const label of tabLabels) {
+        await page.getByRole('tab', { name: label, exact: true }).click();
+        await expectAddictionWarning(page);
+      }
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByRole('button', { name: poolsTeaser }).waitFor();
+      await page.getByRole('button', { name: poolsTeaser }).click();
+      await page.getByRole('tab', { name: '13ER-TIPP', exact: true }).waitFor();
+      await page.goBack();
+      await page.getByRole('button', { name: poolsTeaser }).waitFor();
+      for (const tab of ['Mein Konto', 'Mehr', 'Lotterien']) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+      }
+    },
+  },
+  {
+    name: 'a logout clears the football slips only while their page is open, the 6-of-49 slip always',
+    async run({ page, appUrl }) {
+      const logOut = async (): Promise<void> => {
+        await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+        await page.getByRole('button', { name: 'AUSLOGGEN' }).click({ timeout: 20000 });
+        await page.getByText('HERZLICH WILLKOMMEN!').waitFor({ timeout: 25000 });
+      };
+      await page.goto(appUrl);
+      await logInAsDemoCustomer(page);
+      await openPoolsTeaser(page);
+      await page.getByRole('tab', { name: '13ER-TIPP', exact: true }).waitFor();
+      await fieldCard(page, 1).getByRole('button', { name: '+2', exact: true }).click({ timeout: 20000 });
+      await page.getByText('Tipp 2', { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await logOut();
+      await openPoolsTeaser(page);
+      await page.getByRole('tab', { name: '13ER-TIPP', exact: true }).waitFor();
+      await page.getByText('Tipp 1', { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByText('Tipp 2', { exact: true }).first().waitFor();
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+
+      await logInAsDemoCustomer(page);
+      await openLottoNormalSlip(page);
+      await page.getByLabel('Quicktipp', { exact: true }).first().click();
+      await page.getByText('Tipp 1', { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await logOut();
+      await openLottoNormalSlip(page);
+      await page.getByText('Tipp 1', { exact: true }).waitFor({ state: 'detached', timeout: 15000 });
+    },
+  },
+  {
+    name: 'the cross of a pool tile and of a jackpot-lottery cell is drawn 15 thick at the cell’s own size',
+    async run({ page, appUrl }) {
+      await openPoolsPage(page, appUrl);
+      const tile = fieldCard(page, 1).getByRole('checkbox', { name: '1', exact: true }).first();
+      await tile.click({ timeout: 20000 });
+      await page.waitForTimeout(600);
+      const tileCut = await crossCutAtCentre(page, tile, '#00814A');
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+
+      await openZentavoNormalSlip(page);
+      const cell = page.getByRole('checkbox', { name: '7', exact: true }).locator('visible=true').first();
+      await cell.click();
+      await page.waitForTimeout(600);
+      const cellCut = await crossCutAtCentre(page, cell, '#DCB321');
+      // 15 across a diagonal: 15 × √2 = 21.2 along a row.
+      for (const cut of [tileCut, cellCut]) {
+        if (Math.abs(cut - 21) > 1.5)
+          throw new Error(`cross cut ${tileCut} px (pool tile), ${cellCut} px (cell)`);
+      }
     },
   },
 ];

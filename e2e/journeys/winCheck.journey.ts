@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { decimalReceiptCode } from '../../src/results/receipt/testing/receiptCodes';
 import type { Journey } from '../journey';
@@ -23,18 +23,58 @@ async function manualEntryColour(page: Page): Promise<string> {
     .evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
+/** The receipt scanner, opened from the site's win-check link with a camera at hand. */
+async function openReceiptScanner(page: Page, appUrl: string): Promise<void> {
+  await installCameraStandIn(page);
+  await page.goto(appUrl);
+  await openWebPathFromSite(page, 'gewinnanfrage');
+  await page.getByText(cameraHint, { exact: true }).waitFor({ timeout: 15000 });
+}
+
+/** Opens the manual entry over the scanner; its field. */
+async function openManualEntry(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
+  await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN', { exact: true }).waitFor();
+  return page.getByLabel('Spielquittungsnummer', { exact: true });
+}
+
 export const journeys: Journey[] = [
+  {
+    name: 'the typed receipt number: the 16-digit error, the check mark, an empty field when reopened',
+    async run({ page, appUrl }) {
+      await openReceiptScanner(page, appUrl);
+      const field = await openManualEntry(page);
+      await field.click();
+      await field.pressSequentially('1');
+      await page.getByText('Die Spielquittungsnummer besteht aus 16 Zahlen.', { exact: true }).waitFor();
+      await page.keyboard.press('Backspace');
+      await field.pressSequentially('0372381560000018');
+      await page
+        .getByText('Die Spielquittungsnummer besteht aus 16 Zahlen.', { exact: true })
+        .waitFor({ state: 'detached' });
+      // Off the field, its check mark shows.
+      await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN', { exact: true }).click();
+      await page.getByRole('img', { name: 'Gültig' }).waitFor();
+
+      await page.mouse.click(195, 120);
+      await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
+      if ((await page.getByLabel('Spielquittungsnummer', { exact: true }).inputValue()) !== '') {
+        throw new Error('the reopened manual entry is not empty');
+      }
+      await page.mouse.click(195, 120);
+      await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN').waitFor({ state: 'detached' });
+
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByText(cameraHint).waitFor({ state: 'detached' });
+    },
+  },
   {
     name: 'a receipt is checked by its typed number and by its scanned barcode',
     async run({ page, appUrl }) {
-      await installCameraStandIn(page);
-      await page.goto(appUrl);
-      await openWebPathFromSite(page, 'gewinnanfrage');
-      await page.getByText(cameraHint, { exact: true }).waitFor({ timeout: 15000 });
+      await openReceiptScanner(page, appUrl);
 
-      await page.getByRole('button', { name: 'MANUELLE EINGABE' }).click();
-      await page.getByText('SPIELQUITTUNGSNUMMER EINGEBEN', { exact: true }).waitFor();
-      const field = page.getByLabel('Spielquittungsnummer', { exact: true });
+      const field = await openManualEntry(page);
       await field.pressSequentially('1');
       await page.getByText('Die Spielquittungsnummer besteht aus 16 Zahlen.', { exact: true }).waitFor();
       await typeIntoField(field, helpCardNumber);

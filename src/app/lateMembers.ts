@@ -54,7 +54,7 @@ import { tutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import { closeSpinnerDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 import { FestmiraSlipBloc } from '#/slips/blocs/FestmiraSlipBloc';
-import { GamePageBloc, type GamePageDependencies } from '#/slips/pages/GamePageBloc';
+import { GamePageBloc, type GamePageDependencies, type NoInternetScreen } from '#/slips/pages/GamePageBloc';
 import type { TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { basketStore } from '#/basket/basketServices';
@@ -137,6 +137,7 @@ export const lateMembers = {
       slip: host.kenoSlipBloc,
       gameInfoKey: 'keno',
       errorId: 9015,
+      noInternetScreen: noInternetScreen(host),
       onShake: () => void host.kenoSlipBloc.kenoQuickTip(),
     }),
   korallisPageBloc: (host: LateMemberHost) =>
@@ -144,6 +145,7 @@ export const lateMembers = {
       slip: host.korallisSlipBloc,
       gameInfoKey: 'korallis',
       errorId: 9014,
+      noInternetScreen: noInternetScreen(host),
       onShake: () => host.korallisSlipBloc.newKorallisTicketNumber(),
     }),
   festmiraPageBloc: (host: LateMemberHost) =>
@@ -215,9 +217,18 @@ function slipBlocOfKind(host: LateMemberHost, kind: string): SlipBloc | undefine
 /** A one-slip game page's rules over the start members. */
 function gamePageBloc(
   host: LateMemberHost,
-  page: Pick<GamePageDependencies, 'slip' | 'gameInfoKey' | 'errorId' | 'onShake'>,
+  page: Pick<GamePageDependencies, 'slip' | 'gameInfoKey' | 'errorId' | 'onShake' | 'noInternetScreen'>,
 ): GamePageBloc {
   return new GamePageBloc({ ...page, ...tabbedPageHost(host) });
+}
+
+/** The no-internet screen on the app's root navigator. */
+function noInternetScreen(host: LateMemberHost): NoInternetScreen {
+  const navigator = host.navigationService.navigator;
+  return {
+    currentRootRoute: () => navigator.currentRootRoute(),
+    show: () => navigator.push('no_internet_screen'),
+  };
 }
 
 /** What every game page gets from the start members. */

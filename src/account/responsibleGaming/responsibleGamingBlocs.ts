@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 
 import type { GameSessionBloc } from './GameSessionBloc';
@@ -22,4 +24,10 @@ export function useWinLossInfoBloc(): WinLossInfoBloc {
 /** What a game page does after its first frame: the session check, without waiting for it. */
 export function refreshGameSession(bloc: Pick<GameSessionBloc, 'refreshGameSession'>): void {
   void bloc.refreshGameSession().catch(() => undefined);
+}
+
+/** A game page's session check, once after its first frame. */
+export function useGameSessionRefresh(): void {
+  const bloc = useGameSessionBloc();
+  useEffect(() => refreshGameSession(bloc), [bloc]);
 }

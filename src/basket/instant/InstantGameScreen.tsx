@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { distinctUntilChanged, filter } from 'rxjs';
 
+import { useGameSessionRefresh } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { euroFormatDe, groupedIntegerFormat } from '#/core/formats/numberFormats';
@@ -45,6 +46,7 @@ export function InstantGameScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const infoModules = useObservable(bloc.infoModules, undefined);
   const count = useObservable(bloc.instantTicketCountStream, 1);
+  useGameSessionRefresh();
 
   useEffect(() => {
     const errors = basketBloc.basketErrors.subscribe((text) => {

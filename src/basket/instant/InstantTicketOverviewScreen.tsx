@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useGameSessionRefresh } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { useNavigationService } from '#/navigation/navigationBlocs';
 import { loadInstantGamesAndCheckTickets } from '#/tickets/instant/instantTicketLoads';
 import { onInstantOverviewBack } from '#/tickets/instant/onInstantOverviewBack';
@@ -23,8 +24,8 @@ export function InstantTicketOverviewScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const offers = useObservable(bloc.offers, undefined);
 
+  useGameSessionRefresh();
   useEffect(() => {
-    // The game-session status has no client yet; the offers and covered tickets load here.
     void loadInstantGamesAndCheckTickets(bloc);
   }, [bloc]);
 

@@ -16,6 +16,7 @@ import { InstantGameScreen } from './InstantGameScreen';
 import type { InstantTicketOffer } from './InstantTicketOffer';
 import type { InstantTicketRepository } from './InstantTicketRepository';
 import { InstantTicketsBloc } from './InstantTicketsBloc';
+import { InstantTicketOverviewScreen } from './InstantTicketOverviewScreen';
 import { openUncoverPage, uncoverFailedText } from './openUncoverPage';
 import { unscratchedTicketsText } from './UnscratchedTicketsNoticeBody';
 
@@ -37,8 +38,10 @@ function newBloc(): InstantTicketsBloc {
   });
 }
 
-function showGame(offer: InstantTicketOffer, bloc = newBloc()) {
+function showGame(offer: InstantTicketOffer, bloc = newBloc(), screenOf = instantGameRoute) {
+  const gameSessionBloc = { refreshGameSession: jest.fn(async () => undefined) };
   const blocs = {
+    gameSessionBloc,
     instantTicketsBloc: bloc,
     basketBloc: {
       basketErrors: new Subject<string>(),
@@ -49,19 +52,23 @@ function showGame(offer: InstantTicketOffer, bloc = newBloc()) {
     },
     loginStateBloc: { loginState: new BehaviorSubject('TRUE'), checkLoginState: async () => undefined },
     registrationBloc: {},
-    navigationService: { internetAccessState: EMPTY },
+    navigationService: { internetAccessState: EMPTY, navigator: {} },
   };
+  const { name, component } = screenOf;
   render(
     <BlocsProvider blocs={blocs}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="single_lose_screen" component={InstantGameScreen} initialParams={{ offer }} />
+          <Stack.Screen name={name} component={component} initialParams={{ offer }} />
         </Stack.Navigator>
       </NavigationContainer>
     </BlocsProvider>,
   );
-  return bloc;
+  return { bloc, gameSessionBloc };
 }
+
+const instantGameRoute = { name: 'single_lose_screen', component: InstantGameScreen };
+const instantOverviewRoute = { name: 'instant_ticket_overview', component: InstantTicketOverviewScreen };
 
 const glueckspilz: InstantTicketOffer = {
   gameId: '7',
@@ -84,7 +91,7 @@ describe('InstantGameScreen', () => {
   });
 
   it('shows the facts and puts the chosen count into the selection', async () => {
-    const bloc = showGame(glueckspilz);
+    const { bloc } = showGame(glueckspilz);
     expect(await screen.findByText('1.000.000 €')).toBeTruthy();
     expect(screen.getByText('1:1.000.000')).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: '3' }));
@@ -92,13 +99,26 @@ describe('InstantGameScreen', () => {
   });
 
   it('shows the information button only once the game has information modules', async () => {
-    const bloc = showGame(glueckspilz);
+    const { bloc } = showGame(glueckspilz);
     await screen.findByText('ANZAHL LOSE');
     expect(screen.queryByRole('button', { name: 'Spielinformationen' })).toBeNull();
     act(() => bloc.infoModules.next([]));
     expect(screen.queryByRole('button', { name: 'Spielinformationen' })).toBeNull();
     act(() => bloc.infoModules.next([{ type: FlexModuleType.TEXT, content: 'So geht es' }]));
     expect(screen.getByRole('button', { name: 'Spielinformationen' })).toBeTruthy();
+  });
+});
+
+describe('the instant ticket screens', () => {
+  it.each([
+    ['the overview', instantOverviewRoute],
+    ['a game', instantGameRoute],
+  ])('check the game session once after the first frame on %s', async (_, route) => {
+    const { gameSessionBloc } = showGame(glueckspilz, newBloc(), route);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(gameSessionBloc.refreshGameSession).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,6 +8,9 @@ export interface AddictionWarningBlockProps {
   padding?: Pick<ViewStyle, 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight'>;
 }
 
+/** The space around the warning at the foot of a slip page, under its footnotes. */
+export const slipPageWarningPadding = { paddingLeft: 26.5, paddingRight: 26.5, paddingTop: 8 } as const;
+
 /** The three lines of the warning, each ending with a line break. */
 export function addictionWarningText(): string {
   const { operatorWebAddress, helpSiteAddresses } = currentDeploymentSettings();

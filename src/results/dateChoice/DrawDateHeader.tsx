@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardArrowIcon } from '#/ui/icons/KeyboardArrowIcon';
 import { fontOf } from '#/ui/theme/appTheme';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -13,6 +14,8 @@ export interface DrawDateHeaderProps {
   drawingsForYears: DrawingsForYears | undefined;
   onDateChosen: (date: Date) => void;
 }
+
+const arrowSize = 30;
 
 /** The shown draw's date; a tap offers the other draw days. */
 export function DrawDateHeader({
@@ -30,8 +33,10 @@ export function DrawDateHeader({
     >
       <Text style={styles.date}>{label}</Text>
       <View style={styles.arrows}>
-        <Text style={styles.arrow}>⌃</Text>
-        <Text style={styles.arrow}>⌄</Text>
+        <KeyboardArrowIcon direction="up" size={arrowSize} color={AppColors.outlineGrey} />
+        <View style={styles.lowerArrow}>
+          <KeyboardArrowIcon direction="down" size={arrowSize} color={AppColors.outlineGrey} />
+        </View>
       </View>
     </Pressable>
   );
@@ -52,6 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   date: { ...fontOf('400'), fontSize: 15, color: AppColors.textDark },
-  arrows: { alignItems: 'center', justifyContent: 'center', height: 40 },
-  arrow: { fontSize: 16, lineHeight: 16, color: AppColors.outlineGrey },
+  arrows: { alignItems: 'center', justifyContent: 'center', height: 40, overflow: 'visible' },
+  // The two chevrons sit close, one above the other, inside the field's height.
+  lowerArrow: { marginTop: -20 },
 });

@@ -5,6 +5,8 @@ import { InternetAccessState } from '#/navigation/connectivity/InternetAccessSta
 import { platformKeyboard } from '#/platform/keyboard/keyboard';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
+import { InfoBubbleButton } from '#/ui/forms/infoBubble/InfoBubbleButton';
+import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 import {
   resetFieldModel,
@@ -22,8 +24,9 @@ import { useWinCheckBlocs } from '../resultsBlocs';
 import type { ReceiptScannerBloc } from '../winCheck/ReceiptScannerBloc';
 
 import { openWinsOverview } from './openWinsOverview';
-import { receiptNumberFieldId, ReceiptNumberField } from './ReceiptNumberField';
+import { ReceiptNumberHelpCard } from './ReceiptNumberHelpCard';
 
+export const receiptNumberFieldId = 'wager_id_text_input';
 export const sixteenDigitsError = 'Die Spielquittungsnummer besteht aus 16 Zahlen.';
 export const offlineFieldError = 'Sie müssen für eine Gewinnanfrage mit dem Internet verbunden sein.';
 export const enterNumberMessage = 'Bitte tragen Sie die 16-stellige Spielquittungsnummer ein.';
@@ -56,13 +59,19 @@ export function ManualReceiptEntrySheet(): React.JSX.Element {
         SPIELQUITTUNGSNUMMER EINGEBEN
       </Text>
       <Text style={styles.text}>Geben Sie bitte Ihre 16-stellige Spielquittungsnummer ein.</Text>
-      <ReceiptNumberField
+      <LabeledTextField
+        fieldId={receiptNumberFieldId}
+        label="Spielquittungsnummer"
+        keyboard="phone"
+        maxLength={16}
+        enforceMaxLength
         onCreated={(created) => {
           model.current = created;
           // The registry keeps the text between openings; the sheet always starts empty.
           if (isResetting.current) resetFieldModel(created);
         }}
         onChanged={validate}
+        trailing={<InfoBubbleButton content={<ReceiptNumberHelpCard />} padding={{ left: 4 }} bubbleAbove />}
       />
       <AppButton
         type={ButtonType.cta}

@@ -15,8 +15,7 @@ import { useWinCheckBlocs } from '../resultsBlocs';
 import type { ReceiptScannerBloc } from '../winCheck/ReceiptScannerBloc';
 
 import { CameraPermissionHint } from './CameraPermissionHint';
-import { ManualReceiptEntrySheet } from './ManualReceiptEntrySheet';
-import { receiptNumberFieldId } from './ReceiptNumberField';
+import { ManualReceiptEntrySheet, receiptNumberFieldId } from './ManualReceiptEntrySheet';
 import { ReceiptCameraView } from './ReceiptCameraView';
 
 const permissionDelayMs = 500;

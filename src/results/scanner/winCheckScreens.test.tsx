@@ -10,6 +10,7 @@ import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { fakeScanArea } from '#/platform/scanner/ScanArea.fake';
 import { Preferences } from '#/core/preferences/Preferences';
 import { FormFieldModel } from '#/ui/forms/FormFieldModel';
+import { closeAllPopups } from '#/ui/overlay/dialogs';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
@@ -189,5 +190,30 @@ describe('ReceiptScannerScreen', () => {
     await act(async () => fakeScanArea.deliver('X9123'));
     expect(checkWins).not.toHaveBeenCalled();
     expect(screen.getByText('SPIELQUITTUNGSNUMMER EINGEBEN')).toBeOnTheScreen();
+  });
+
+  it('types the number into the field: the 16-digit error, then the check mark, and empty when reopened', async () => {
+    const scanner = new FakeCameraScanner();
+    scanner.status = 'granted';
+    showPage(<ReceiptScannerScreen />, blocsFor(scannerBloc(scanner)));
+    await act(async () => jest.advanceTimersByTime(600));
+    const openEntry = async (): Promise<void> => {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'MANUELLE EINGABE' })));
+    };
+    await openEntry();
+    const field = (): ReturnType<typeof screen.getByLabelText> =>
+      screen.getByLabelText('Spielquittungsnummer');
+
+    fireEvent.changeText(field(), '1');
+    expect(screen.getByText(sixteenDigitsError)).toBeOnTheScreen();
+    fireEvent.changeText(field(), '0372381560000018');
+    expect(screen.queryByText(sixteenDigitsError)).toBeNull();
+    expect(screen.getByLabelText('Gültig')).toBeOnTheScreen();
+
+    await act(async () => closeAllPopups());
+    expect(screen.queryByText('SPIELQUITTUNGSNUMMER EINGEBEN')).toBeNull();
+    await openEntry();
+    expect(field().props.value).toBe('');
+    expect(screen.queryByLabelText('Gültig')).toBeNull();
   });
 });

@@ -9,6 +9,7 @@ import { HtmlText } from '#/content/HtmlText';
 import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { groupedIntegerFormat } from '#/core/formats/numberFormats';
+import { AddictionWarningBlock } from '#/home/legal/AddictionWarningBlock';
 import type { FestmiraBanner } from '#/games/festmira/FestmiraBanner';
 import { useGameInfoBloc } from '#/games/info/gameInfoBlocs';
 import { useGamePage } from '#/slips/pages/useGamePage';
@@ -98,7 +99,7 @@ function BannerColumn({ banner }: { banner: FestmiraBanner }): React.JSX.Element
           {`* Chance ca 1:${groupedIntegerFormat(banner.chance)}. Teilnahme ab 18 Jahren.`}
         </Text>
       )}
-      <AddictionHint />
+      <AddictionWarningBlock padding={{ paddingLeft: 26.5, paddingRight: 26.5, paddingBottom: 16 }} />
     </ScrollView>
   );
 }
@@ -147,16 +148,6 @@ function FestmiraInfoButton(): React.JSX.Element | null {
   );
 }
 
-// Stands in for the responsible-gaming hint block until it lands with the home pages.
-function AddictionHint(): React.JSX.Element {
-  return (
-    <View style={styles.hint}>
-      <Text style={styles.hintLine}>Ab 18! Glücksspiel kann süchtig machen.</Text>
-      <Text style={styles.hintLine}>Offizieller Anbieter (Whitelist).</Text>
-    </View>
-  );
-}
-
 const emptyStream = EMPTY;
 
 const styles = StyleSheet.create({
@@ -181,8 +172,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 10,
   },
-  hint: { alignItems: 'center', paddingVertical: 16, paddingHorizontal: 20 },
-  hintLine: { fontSize: 12, color: AppColors.slateGrey, textAlign: 'center' },
   info: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
   infoMark: {
     width: 30,

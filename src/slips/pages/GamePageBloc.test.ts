@@ -2,9 +2,9 @@ import { Subject } from 'rxjs';
 
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 
-import { GamePageBloc, type GamePageMessage, offlineKey } from './GamePageBloc';
+import { GamePageBloc, type GamePageMessage, type NoInternetScreen, offlineKey } from './GamePageBloc';
 
-function pageWith(editMode = false) {
+function pageWith(editMode = false, noInternetScreen?: NoInternetScreen) {
   const basketErrors = new Subject<string>();
   const loggedOut = new Subject<boolean>();
   const internet = new Subject<InternetAccessState>();
@@ -22,6 +22,7 @@ function pageWith(editMode = false) {
     loadGameInfo: jest.fn(),
     vibrate,
     onShake,
+    noInternetScreen,
   });
   const messages: GamePageMessage[] = [];
   bloc.messages.subscribe((message) => messages.push(message));
@@ -58,6 +59,53 @@ describe('GamePageBloc', () => {
     jest.advanceTimersByTime(1000);
     expect(messages).toHaveLength(1);
     jest.useRealTimers();
+  });
+
+  describe('on a page that answers a drop with the no-internet screen', () => {
+    function screenPage(rootRoute = 'ticket_keno') {
+      const root = { route: rootRoute };
+      const show = jest.fn(() => {
+        root.route = 'no_internet_screen';
+      });
+      const page = pageWith(false, { currentRootRoute: () => root.route, show });
+      return { ...page, root, show };
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('pushes it once 500 ms after the drop, with no offline bar', () => {
+      const { bloc, internet, messages, show } = screenPage();
+      bloc.open();
+      internet.next(InternetAccessState.offline);
+      jest.advanceTimersByTime(499);
+      expect(show).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(show).toHaveBeenCalledTimes(1);
+
+      internet.next(InternetAccessState.offline);
+      jest.advanceTimersByTime(1000);
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(messages).toEqual([]);
+    });
+
+    it('pushes nothing while the screen is already the root route', () => {
+      const { bloc, internet, show } = screenPage('no_internet_screen');
+      bloc.open();
+      internet.next(InternetAccessState.offline);
+      jest.advanceTimersByTime(1000);
+      expect(show).not.toHaveBeenCalled();
+    });
+
+    it('drops a pending push when the page closes', () => {
+      const { bloc, internet, show } = screenPage();
+      bloc.open();
+      internet.next(InternetAccessState.offline);
+      jest.advanceTimersByTime(300);
+      bloc.close();
+      jest.advanceTimersByTime(1000);
+      expect(show).not.toHaveBeenCalled();
+    });
   });
 
   it('resets the slip on logout while the page is open', () => {

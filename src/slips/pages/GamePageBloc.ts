@@ -5,6 +5,7 @@ import { InternetAccessState } from '#/navigation/connectivity/InternetAccessSta
 export const offlineText = 'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
 export const offlineKey = 'Lotto Internet ';
 const offlineDelayMs = 500;
+const noInternetRoute = 'no_internet_screen';
 export const shakeVibrationMs = 200;
 
 /** "Es ist ein Fehler aufgetreten. (id: 9015)": a basket error without a text, with the page's id. */
@@ -48,10 +49,15 @@ export class GamePageMessages {
 
   /** One offline bar per drop, after a short delay that a closing page cancels. */
   sayOfflineSoon(key: string): void {
+    this.afterOfflineDelay(() => this.say(offlineText, key));
+  }
+
+  /** Runs the page's answer to a drop once the connection stayed away a moment; one per drop. */
+  afterOfflineDelay(answer: () => void): void {
     if (this.offlineTimer !== undefined) return;
     this.offlineTimer = setTimeout(() => {
       this.offlineTimer = undefined;
-      this.say(offlineText, key);
+      answer();
     }, offlineDelayMs);
   }
 
@@ -76,6 +82,16 @@ export interface GamePageDependencies extends GamePageHost {
   readonly errorId: number;
   /** What shaking the phone does on the page. */
   readonly onShake?: () => void;
+  /** A page that meets a lost connection with the no-internet screen instead of the offline bar. */
+  readonly noInternetScreen?: NoInternetScreen;
+}
+
+/** The root navigator as far as the no-internet screen goes. */
+export interface NoInternetScreen {
+  /** Name of the root navigator's top route. */
+  currentRootRoute(): string | undefined;
+  /** Pushes "no_internet_screen" on the root navigator. */
+  show(): void;
 }
 
 /**
@@ -100,17 +116,28 @@ export class GamePageBloc {
     this.pageSubscriptions = [
       this.bars.showBasketErrors(this.deps.basket.basketErrors, this.deps.errorId),
       this.deps.internetAccessState.subscribe((state) => {
-        if (state === InternetAccessState.offline) this.bars.sayOfflineSoon(offlineKey);
+        if (state === InternetAccessState.offline) this.answerOffline();
       }),
     ];
     if (slip) this.pageSubscriptions.push(this.deps.loggedOut.subscribe(() => slip.resetSlip()));
   }
 
-  /** The page went away: its listeners and a pending offline bar end with it. */
+  /** The page went away: its listeners and a pending offline answer end with it. */
   close(): void {
     this.pageSubscriptions.forEach((subscription) => subscription.unsubscribe());
     this.pageSubscriptions = [];
     this.bars.cancelPending();
+  }
+
+  private answerOffline(): void {
+    const screen = this.deps.noInternetScreen;
+    if (!screen) {
+      this.bars.sayOfflineSoon(offlineKey);
+      return;
+    }
+    this.bars.afterOfflineDelay(() => {
+      if (screen.currentRootRoute() !== noInternetRoute) screen.show();
+    });
   }
 
   /** Whichever way the page is left: an edited basket ticket is given up. */

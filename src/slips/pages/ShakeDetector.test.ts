@@ -12,15 +12,19 @@ describe('ShakeDetector', () => {
   });
 
   it.each([
-    [300, 1],
-    [600, 2],
-  ])('two strong shakes %i ms apart give %i quick tips', (gap, expected) => {
+    [[100], 0],
+    [[600], 1],
+    [[600, 1000], 1],
+    [[600, 1200], 2],
+  ])('strong shakes at %j ms after the start give %i quick tips', (shakesAt, expected) => {
     const onShake = jest.fn();
     const sensor = new FakeAccelerometer();
+    const startedAt = time;
     new ShakeDetector(onShake, clock).start(sensor);
-    sensor.emit(strong);
-    time += gap;
-    sensor.emit(strong);
+    for (const at of shakesAt) {
+      time = startedAt + at;
+      sensor.emit(strong);
+    }
     expect(onShake).toHaveBeenCalledTimes(expected);
   });
 

@@ -17,8 +17,10 @@ export class ShakeDetector {
     private readonly clock: () => number = now,
   ) {}
 
+  /** The start counts as a shake, so the movement of opening the page runs nothing. */
   start(layer: AccelerometerLayer): void {
     this.stop();
+    this.lastShakeAt = this.clock();
     this.stopListening = layer.listen((reading) => this.onReading(reading));
   }
 

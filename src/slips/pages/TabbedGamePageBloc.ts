@@ -18,6 +18,11 @@ export interface TabbedPageKind {
   readonly gameInfoKey: string;
   readonly errorId: number;
   readonly offlineKey?: string;
+  /**
+   * How long a logout clears the slips: from the first opening for the rest of the run (the default), or
+   * only while the page is open.
+   */
+  readonly logoutResetLasts?: 'run' | 'page';
 }
 
 /**
@@ -60,8 +65,9 @@ export abstract class TabbedGamePageBloc<Tab extends number> {
     this.tabSubject.next(tab);
     this.showTab(tab);
     this.host.loadGameInfo(this.kind.gameInfoKey);
-    this.wireLogoutReset();
     this.pageSubscriptions = this.listen();
+    if (this.kind.logoutResetLasts === 'page') this.pageSubscriptions.push(this.logoutReset());
+    else this.wireLogoutReset();
   }
 
   /** The page counts as open from here, before its first tab shows. */
@@ -132,6 +138,10 @@ export abstract class TabbedGamePageBloc<Tab extends number> {
   private wireLogoutReset(): void {
     if (this.isLogoutResetWired) return;
     this.isLogoutResetWired = true;
-    this.host.loggedOut.subscribe(() => this.resetAllSlips());
+    this.logoutReset();
+  }
+
+  private logoutReset(): Subscription {
+    return this.host.loggedOut.subscribe(() => this.resetAllSlips());
   }
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 
-import { refreshGameSession, useGameSessionBloc } from '#/account/responsibleGaming/responsibleGamingBlocs';
+import { useGameSessionRefresh } from '#/account/responsibleGaming/responsibleGamingBlocs';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
@@ -26,10 +26,9 @@ export function useGamePage(
   options: { hasShake: boolean; initialTab?: number },
 ): void {
   const navigation = useNavigation();
-  const gameSessionBloc = useGameSessionBloc();
   const { hasShake, initialTab } = options;
 
-  useEffect(() => refreshGameSession(gameSessionBloc), [gameSessionBloc]);
+  useGameSessionRefresh();
 
   useEffect(() => {
     pageBloc.open(initialTab);

@@ -228,6 +228,17 @@ describe('TotoGameBloc', () => {
     ]);
   });
 
+  it('leaves the slips alone on a logout after the page closed, and listens again when it reopens', () => {
+    const { bloc, slips, loggedOut } = setUp({ tab: 0 });
+    bloc.close();
+    loggedOut.next(true);
+    for (const slip of Object.values(slips)) expect(slip.resetSlip).not.toHaveBeenCalled();
+
+    bloc.open(0);
+    loggedOut.next(true);
+    for (const slip of Object.values(slips)) expect(slip.resetSlip).toHaveBeenCalledTimes(1);
+  });
+
   it('forgets the latest tables when closed, so a later visit waits for fresh ones', () => {
     const { bloc, store, spinner } = setUp({ tab: 0 });
     store.answerEw(table);

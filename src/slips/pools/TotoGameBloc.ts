@@ -107,7 +107,7 @@ export class TotoGameBloc extends TabbedGamePageBloc<TotoTab> {
   private readonly bets: { ew: Bet; aw: Bet };
 
   constructor(private readonly deps: TotoGameDependencies) {
-    super(deps, { gameInfoKey: 'toto', errorId: 9012, offlineKey: offlineText }, 0);
+    super(deps, { gameInfoKey: 'toto', errorId: 9012, offlineKey: offlineText, logoutResetLasts: 'page' }, 0);
     this.bets = {
       ew: {
         tabs: [0, 1],

@@ -1,12 +1,16 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { type Keyframe, KeyframeView } from '#/platform/animation/KeyframeView';
 
-import { crossInset, crossStrokeWidth, firstLineKeyframes, secondLineKeyframes } from './crossKeyframes';
+import { crossBarKeyframes, crossStrokeWidth } from './crossFrames';
+import { crossInset } from './crossLines';
 import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 
 export interface AnimatedCrossProps extends MarkRun {
   color: string;
+  /** The cell's whole-pixel width, which the run's proportions follow. */
+  size: number;
   strokeWidth?: number;
 }
 
@@ -19,8 +23,10 @@ export function AnimatedCross({
   color,
   runId,
   elapsedMs,
+  size,
   strokeWidth = crossStrokeWidth,
 }: AnimatedCrossProps): React.JSX.Element {
+  const keyframes = useMemo(() => crossBarKeyframes(size), [size]);
   const bar = [
     styles.bar,
     {
@@ -45,8 +51,8 @@ export function AnimatedCross({
   );
   return (
     <>
-      {line(styles.down, firstLineKeyframes)}
-      {line(styles.up, secondLineKeyframes)}
+      {line(styles.down, keyframes.first)}
+      {line(styles.up, keyframes.second)}
     </>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AnimatedCross } from './AnimatedCross';
+import { crossSize, unmeasuredCellSize } from './crossFrames';
 import type { MarkRun } from './useMarkAnimation';
 
 /** What a marked cell adds for its cross: a style for the cell, one for its label, and views over it. */
@@ -13,13 +14,28 @@ export interface CellCross {
 
 const unmarked: CellCross = { overlay: null };
 
-/** On the phone the cross is views the native driver animates, laid over the cell under its label. */
-export function useCellCross(isMarked: boolean, color: string, run: MarkRun): CellCross {
+/**
+ * On the phone the cross is views the native driver animates, laid over the cell under its label. `size`
+ * is the cell's width, unknown until its grid is laid out.
+ */
+export function useCellCross(
+  isMarked: boolean,
+  color: string,
+  run: MarkRun,
+  size: number | undefined,
+): CellCross {
   if (!isMarked) return unmarked;
   return {
     holderStyle: styles.holder,
     labelStyle: styles.label,
-    overlay: <AnimatedCross color={color} runId={run.runId} elapsedMs={run.elapsedMs} />,
+    overlay: (
+      <AnimatedCross
+        color={color}
+        runId={run.runId}
+        elapsedMs={run.elapsedMs}
+        size={crossSize(size ?? unmeasuredCellSize)}
+      />
+    ),
   };
 }
 

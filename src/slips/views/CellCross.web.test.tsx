@@ -19,7 +19,7 @@ function shown(result: { current: ReturnType<typeof useCellCross> }): Record<str
 describe('useCellCross in the browser', () => {
   it('shows the cross as the cell background and runs each mark from its own start', () => {
     const { result, rerender } = renderHook(
-      ({ isMarked, runId, elapsedMs }: Props) => useCellCross(isMarked, '#D22321', { runId, elapsedMs }),
+      ({ isMarked, runId, elapsedMs }: Props) => useCellCross(isMarked, '#D22321', { runId, elapsedMs }, 38),
       { initialProps: { isMarked: false, runId: 0, elapsedMs: Infinity } },
     );
     expect(shown(result)).toBeUndefined();
@@ -43,7 +43,7 @@ describe('useCellCross in the browser', () => {
   });
 
   it('shows a cell marked before it was built with the whole cross at once', () => {
-    const { result } = renderHook(() => useCellCross(true, '#D22321', { runId: 0, elapsedMs: Infinity }));
+    const { result } = renderHook(() => useCellCross(true, '#D22321', { runId: 0, elapsedMs: Infinity }, 38));
     expect(shown(result)).toMatchObject({ backgroundPositionX: '100%' });
     expect(shown(result)?.animationDelay).toBeUndefined();
   });
@@ -61,7 +61,7 @@ describe('useCellCross in the browser, with the animated picture at hand', () =>
       release: (url) => void released.push(url),
     };
     const { result, rerender, unmount } = renderHook(
-      ({ isMarked, runId, elapsedMs }: Props) => useCellCross(isMarked, '#0A6E3C', { runId, elapsedMs }),
+      ({ isMarked, runId, elapsedMs }: Props) => useCellCross(isMarked, '#0A6E3C', { runId, elapsedMs }, 38),
       { initialProps: { isMarked: false, runId: 0, elapsedMs: Infinity } },
     );
     rerender({ isMarked: true, runId: 1, elapsedMs: 2 });

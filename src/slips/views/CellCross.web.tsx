@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
 
 import type { CellCross } from './CellCross';
-import { crossFrameCount } from './crossImage';
+import { crossFrameCount, crossSize, unmeasuredCellSize } from './crossFrames';
 import { crossAnimationPicture, crossStripImage } from './crossPictures';
 import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 
@@ -20,12 +20,14 @@ interface Strip {
   /** The same frames as an animated picture, played by the browser's compositor. */
   animation?: FreshImageUrls;
 }
+/** By colour and whole-pixel cell size. */
 const strips = new Map<string, Strip>();
 
-function strip(color: string): Strip {
-  let found = strips.get(color);
+function strip(color: string, w: number): Strip {
+  const key = `${color} ${w}`;
+  let found = strips.get(key);
   if (!found) {
-    const image = crossStripImage(color);
+    const image = crossStripImage(color, w);
     const style = StyleSheet.create({
       strip: {
         backgroundImage: image,
@@ -34,18 +36,19 @@ function strip(color: string): Strip {
       } as ViewStyle,
     }).strip;
     found = { style, uri: image };
-    strips.set(color, found);
+    strips.set(key, found);
   }
   return found;
 }
 
-// Decoded once before the first mark, so no tap waits for the image.
-function warmStrip(color: string): void {
-  const found = strip(color);
+// Drawn and decoded once per colour and size, as soon as a grid knows its cells' size and before its
+// first mark, so no tap waits for the image.
+function warmStrip(color: string, w: number): void {
+  const found = strip(color, w);
   if (found.image || typeof Image === 'undefined') return;
   found.image = new Image();
   found.image.src = found.uri.slice('url("'.length, -'")'.length);
-  found.animation = crossAnimationPicture(color);
+  found.animation = crossAnimationPicture(color, w);
 }
 
 // A run shown this late was started before its cell was built: only the steps can join it midway.
@@ -87,12 +90,20 @@ const runStyles = StyleSheet.create({
  * run joined midway, a CSS animation steps through the strip of the same frames. Marking a cell adds no
  * element, so the browser neither lays out the grid again nor rebuilds its layers.
  */
-export function useCellCross(isMarked: boolean, color: string, run: MarkRun): CellCross {
+export function useCellCross(
+  isMarked: boolean,
+  color: string,
+  run: MarkRun,
+  size: number | undefined,
+): CellCross {
   const { runId, elapsedMs } = run;
-  useEffect(() => warmStrip(color), [color]);
+  const w = crossSize(size ?? unmeasuredCellSize);
+  useEffect(() => {
+    if (size !== undefined) warmStrip(color, w);
+  }, [color, size, w]);
   const holder = useMemo((): Holder => {
     if (!isMarked) return {};
-    const found = strip(color);
+    const found = strip(color, w);
     if (elapsedMs >= markAnimationMs) return { style: [found.style] };
     const startMs = Math.max(elapsedMs, 0);
     const pictureUrl = startMs < pictureStartSlackMs ? found.animation?.take() : undefined;
@@ -111,11 +122,11 @@ export function useCellCross(isMarked: boolean, color: string, run: MarkRun): Ce
     };
     // The run's clock is read when the run first shows: a later render of the same run keeps its place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isMarked, color, runId]);
+  }, [isMarked, color, runId, w]);
   const { pictureUrl } = holder;
   useEffect(() => {
     if (!pictureUrl) return undefined;
-    return () => strip(color).animation?.release(pictureUrl);
-  }, [color, pictureUrl]);
+    return () => strip(color, w).animation?.release(pictureUrl);
+  }, [color, w, pictureUrl]);
   return holder.style ? { holderStyle: holder.style, overlay: null } : unmarked;
 }

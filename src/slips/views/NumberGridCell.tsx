@@ -10,6 +10,7 @@ import { useObservable } from '#/ui/hooks/useObservable';
 
 import { useCellCross } from './CellCross';
 import { gridCellLines } from './gridCellLines';
+import { useGridCellSize } from './gridCellSize';
 import { useMarkAnimation } from './useMarkAnimation';
 
 export type CellMarkState = CellState;
@@ -48,7 +49,8 @@ export const NumberGridCell = memo(function NumberGridCell({
 }: NumberGridCellProps): React.JSX.Element {
   const isMarked = useObservable(markState, unmarked, pressTarget).tipClicked;
   const { restart, ...run } = useMarkAnimation(highlight);
-  const cross = useCellCross(isMarked, markColor, run);
+  const gridCellSize = useGridCellSize();
+  const cross = useCellCross(isMarked, markColor, run, standalone ? size : gridCellSize);
   const handlePress = useCallback(() => {
     runPressFirst(() => onTap(label));
     restart();

@@ -1,15 +1,14 @@
 import { crossLines } from './crossLines';
 
 describe('crossLines', () => {
-  it('an animated cross at 0.49 shows only its first line; at 0.5 the second one is a third drawn', () => {
-    const before = crossLines(56, 56, 0.49);
+  it.each([38, 45, 50, 56])('for a %i px cell: one line at 0.49, the second a third drawn at 0.5', (w) => {
+    const before = crossLines(w, w, 0.49);
     expect(before).toHaveLength(1);
-    expect(before[0]!.to.x).toBeCloseTo(56 * 0.98 - 8);
-    const at = crossLines(56, 56, 0.5);
+    expect(before[0]!.to.x).toBeCloseTo(w * 0.98 - 8);
+    const at = crossLines(w, w, 0.5);
     expect(at).toHaveLength(2);
-    expect(at[1]!.to.x).toBeCloseTo(56 - 56 / 3 + 8);
-    expect(at[1]!.to.y).toBeCloseTo(56 / 3 - 8);
-    expect(crossLines(56, 56, 1)[1]!.to).toEqual({ x: 8, y: 48 });
-    expect(crossLines(56, 56, undefined)[1]!.to).toEqual({ x: 8, y: 48 });
+    expect(at[1]!.to.x).toBeCloseTo(w - w / 3 + 8);
+    expect(at[1]!.to.y).toBeCloseTo(w / 3 - 8);
+    expect(crossLines(w, w, 1)[1]!.to).toEqual({ x: 8, y: w - 8 });
   });
 });

@@ -3,7 +3,9 @@ export interface CrossLine {
   to: { x: number; y: number };
 }
 
-const inset = 8;
+/** The cross's lines run from corner to corner of the cell, this far in, with round caps. */
+export const crossInset = 8;
+const inset = crossInset;
 
 /**
  * The lines of a tip field's cross for a w × h box. Animated, the first line grows over the first half; from

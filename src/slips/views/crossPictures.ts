@@ -1,8 +1,8 @@
 import { animatedPng } from '#/platform/images/animatedPng';
 import { FreshImageUrls } from '#/platform/images/freshImageUrls';
 
-import { type CrossLine, crossFrameCount, crossFrames, crossStripUri } from './crossImage';
-import { crossCellSize, crossStrokeWidth } from './crossKeyframes';
+import { crossFrameCount, crossFrames, crossStripUri, crossStrokeWidth } from './crossFrames';
+import type { CrossLine } from './crossLines';
 import { markAnimationMs } from './useMarkAnimation';
 
 // The cross's frames drawn for the browser, on a canvas where there is one.
@@ -11,15 +11,18 @@ import { markAnimationMs } from './useMarkAnimation';
  * The strip as a picture: the browser draws a picture's part in a cell without painting a whole
  * drawing again at every step. Without a canvas, the drawing itself.
  */
-export function crossStripImage(color: string): string {
+export function crossStripImage(color: string, w: number): string {
   const drawing = canvasToDrawOn();
-  if (!drawing) return crossStripUri(color);
+  if (!drawing) return crossStripUri(color, w);
   const { canvas, context } = drawing;
   const scale = pixelScale();
-  canvas.width = crossCellSize * crossFrameCount * scale;
-  canvas.height = crossCellSize * scale;
-  context.scale(scale, scale);
-  drawLines(context, color, crossFrames().flat());
+  canvas.width = w * crossFrameCount * scale;
+  canvas.height = w * scale;
+  crossFrames(w).forEach((lines, index) => {
+    // Frame i lies i cells in.
+    context.setTransform(scale, 0, 0, scale, index * w * scale, 0);
+    drawLines(context, color, lines);
+  });
   return `url("${canvas.toDataURL('image/png')}")`;
 }
 
@@ -37,11 +40,10 @@ function drawLines(context: CanvasRenderingContext2D, color: string, lines: read
   context.strokeStyle = color;
   context.lineWidth = crossStrokeWidth;
   context.lineCap = 'round';
-  for (const line of lines) {
-    context.setLineDash(line.dash === undefined ? [] : [line.dash, 99]);
+  for (const { from, to } of lines) {
     context.beginPath();
-    context.moveTo(line.x1, line.y1);
-    context.lineTo(line.x2, line.y2);
+    context.moveTo(from.x, from.y);
+    context.lineTo(to.x, to.y);
     context.stroke();
   }
 }
@@ -51,18 +53,17 @@ function drawLines(context: CanvasRenderingContext2D, color: string, lines: read
  * thread, about twice as often as the steps come; a picture's frames are drawn by the compositor, so
  * the main thread is free while the cross is drawn. None without a canvas.
  */
-export function crossAnimationPicture(color: string): FreshImageUrls | undefined {
+export function crossAnimationPicture(color: string, w: number): FreshImageUrls | undefined {
   const drawing = canvasToDrawOn();
   if (!drawing || typeof URL.createObjectURL !== 'function') return undefined;
   const { canvas, context } = drawing;
   const scale = pixelScale();
-  canvas.width = crossCellSize * scale;
-  canvas.height = crossCellSize * scale;
-  const frames = crossFrames().map((lines, index) => {
+  canvas.width = w * scale;
+  canvas.height = w * scale;
+  const frames = crossFrames(w).map((lines) => {
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, canvas.width, canvas.height);
-    // The lines are in the strip's coordinates: frame i starts i cells in.
-    context.setTransform(scale, 0, 0, scale, -index * crossCellSize * scale, 0);
+    context.setTransform(scale, 0, 0, scale, 0, 0);
     drawLines(context, color, lines);
     const base64 = canvas.toDataURL('image/png').slice('data:image/png;base64,'.length);
     return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));

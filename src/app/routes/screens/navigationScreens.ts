@@ -1,3 +1,4 @@
+import { NoInternetScreen } from '#/navigation/connectivity/NoInternetScreen';
 import { lazyScreen } from '#/navigation/routes/lazyScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { NavigationParamList } from '#/navigation/routes/screens/NavigationParamList';
@@ -14,11 +15,8 @@ export const navigationScreens = {
   error_screen: {
     screen: lazyScreen(() => import('#/navigation/web/ErrorScreen').then((m) => m.ErrorScreen)),
   },
-  no_internet_screen: {
-    screen: lazyScreen(() =>
-      import('#/navigation/connectivity/NoInternetScreen').then((m) => m.NoInternetScreen),
-    ),
-  },
+  // Shown when the connection is gone, so its code cannot wait to be fetched.
+  no_internet_screen: { screen: NoInternetScreen },
   tutorial: {
     screen: lazyScreen(() => import('#/home/tutorial/TutorialWizard').then((m) => m.TutorialWizardRoute)),
   },

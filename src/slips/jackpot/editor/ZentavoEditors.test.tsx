@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { zentavoTestDeps } from '../testing/zentavoTestDeps';
 import { ZentavoNormalSlipBloc } from '../ZentavoNormalSlipBloc';
@@ -57,13 +58,47 @@ describe('Zentavo editors', () => {
     'the %s editor under the %s rules ends with the odds line and the addiction warning',
     async (_name, _rules, editor, newRules, odds) => {
       render(editor(newRules));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
-      });
+      await screen.findByTestId('zentavo-pager');
       const texts = shownTexts();
       const oddsAt = texts.indexOf(odds);
       expect(oddsAt).toBeGreaterThanOrEqual(0);
       expect(texts[oddsAt + 1]).toMatch(/^Ab 18! Glücksspiel kann süchtig machen\./);
     },
   );
+});
+
+describe('the Zentavo field pager', () => {
+  const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
+  let window: typeof phone;
+  beforeEach(() => {
+    window = { ...Dimensions.get('window') };
+    Dimensions.set({ window: phone, screen: phone });
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    act(() => Dimensions.set({ window, screen: window }));
+    jest.useRealTimers();
+  });
+
+  it('holds its place with an empty box until it is built, then fades in over half a second', async () => {
+    render(<ZentavoNormalEditor bloc={loaded(new ZentavoNormalSlipBloc(zentavoTestDeps(true)))} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    const box = screen.getByTestId('zentavo-pager-placeholder');
+    expect(StyleSheet.flatten(box.props.style).height).toBeCloseTo(733.2, 5);
+    expect(screen.queryByTestId('zentavo-pager')).toBeNull();
+
+    const timing = jest.spyOn(Animated, 'timing');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(20);
+    });
+    expect(screen.queryByTestId('zentavo-pager-placeholder')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('zentavo-pager').props.style).opacity).toBe(0);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: 500 }),
+    );
+    timing.mockRestore();
+  });
 });

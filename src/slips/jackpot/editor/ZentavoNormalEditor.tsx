@@ -48,6 +48,7 @@ export function ZentavoNormalEditor({ bloc }: { bloc: ZentavoNormalSlipBloc }): 
         pageCount={bloc.currentSlip.maxFieldCount || 10}
         renderPage={renderPage}
         height={zentavoPagerHeight(width, isNewRules)}
+        placeholderHeight={zentavoPagerHeight(width, isNewRules)}
         message={leaveZentavoFieldText}
       />
       <ZentavoSlipOptions bloc={bloc} isNewRules={isNewRules} />

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
+import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
 import { AddictionWarningBlock } from '#/home/legal/AddictionWarningBlock';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
@@ -10,6 +12,7 @@ import { RunStartInfo } from '#/slips/views/RunStartInfo';
 import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
 import { TipFieldPager } from '#/slips/views/TipFieldPager';
 import { LoadingView } from '#/ui/components/LoadingView';
+import { afterNextPaint } from '#/ui/hooks/pressFirst';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { zentavoOddsText } from '../zentavoRules';
@@ -32,7 +35,14 @@ export interface ZentavoFieldPagerProps {
   height: number;
   message?: string;
   dotsWidth?: number;
+  /**
+   * Builds the pager after the editor's first frame: until then an empty box of this height holds its
+   * place, then the pager fades in.
+   */
+  placeholderHeight?: number;
 }
+
+const pagerFadeMs = 500;
 
 /** The cards of the fields (or team tips) on their grey ground, with the gold page dots. */
 export function ZentavoFieldPager({
@@ -42,9 +52,20 @@ export function ZentavoFieldPager({
   height,
   message,
   dotsWidth,
+  placeholderHeight,
 }: ZentavoFieldPagerProps): React.JSX.Element {
+  const isDeferred = placeholderHeight !== undefined;
+  const isReady = usePagerReady(isDeferred);
+  const opacity = useFadeIn(isDeferred, isReady);
+  if (!isReady) {
+    return (
+      <View style={styles.fields}>
+        <View testID="zentavo-pager-placeholder" style={{ height: placeholderHeight }} />
+      </View>
+    );
+  }
   return (
-    <View style={styles.fields}>
+    <Animated.View testID="zentavo-pager" style={[styles.fields, { opacity }]}>
       <TipFieldPager
         pageCount={pageCount}
         renderPage={renderPage}
@@ -61,8 +82,29 @@ export function ZentavoFieldPager({
           currentColor={AppColors.jackpotGold}
         />
       </View>
-    </View>
+    </Animated.View>
   );
+}
+
+/** False until the frame after the first when the pager waits; true at once otherwise. */
+function usePagerReady(isDeferred: boolean): boolean {
+  const [isReady, setReady] = useState(!isDeferred);
+  useEffect(() => (isReady ? undefined : afterNextPaint(() => setReady(true))), [isReady]);
+  return isReady;
+}
+
+/** The pager's opacity: 0 while it waits, then up to 1; 1 throughout for a pager shown at once. */
+function useFadeIn(isDeferred: boolean, isReady: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(isDeferred ? 0 : 1));
+  useEffect(() => {
+    if (!isDeferred || !isReady) return;
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: pagerFadeMs,
+      useNativeDriver: supportsNativeDriver,
+    }).start();
+  }, [isDeferred, isReady, opacity]);
+  return opacity;
 }
 
 /** Ticket number, add-ons, draw days (newer rules), run length and its start under the fields. */

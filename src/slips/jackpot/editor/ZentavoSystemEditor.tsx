@@ -42,6 +42,7 @@ export function ZentavoSystemEditor({ bloc }: { bloc: ZentavoSystemSlipBloc }): 
         pageCount={bloc.currentSlip.maxFieldCount || 6}
         renderPage={renderPage}
         height={zentavoPagerHeight(width, isNewRules) + countRowHeight}
+        placeholderHeight={zentavoPagerHeight(width, isNewRules)}
         message={leaveZentavoFieldText}
         dotsWidth={width / 1.5}
       />

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
-import { AddictionWarningBlock } from '#/home/legal/AddictionWarningBlock';
+import { AddictionWarningBlock, slipPageWarningPadding } from '#/home/legal/AddictionWarningBlock';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { SlipTabBar, whiteTabBarLook } from '#/slips/pages/SlipTabBar';
@@ -94,7 +94,7 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
       summary={
         <>
           {summary}
-          <AddictionWarningBlock padding={{ paddingLeft: 26.5, paddingRight: 26.5, paddingTop: 8 }} />
+          <AddictionWarningBlock padding={slipPageWarningPadding} />
         </>
       }
       bottomBar={<SlipTotalPrice key={tab} bloc={bloc} />}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
+import { AddictionWarningBlock, slipPageWarningPadding } from '#/home/legal/AddictionWarningBlock';
 import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { useGamePage } from '#/slips/pages/useGamePage';
@@ -102,6 +103,7 @@ export function KenoSlipPage(): React.JSX.Element {
         <RunStartInfo color={kenoPurple} bloc={bloc} />
         <Text style={styles.note}>* Chance ca. 1:2,1 Mio. bei KENO-Typ 10.</Text>
         <Text style={styles.note}>Teilnahme ab 18 Jahren.</Text>
+        <AddictionWarningBlock padding={slipPageWarningPadding} />
         <View style={styles.bottomSpace} />
       </ScrollView>
     </GamePageScaffold>

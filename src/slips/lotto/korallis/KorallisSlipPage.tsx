@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
+import { AddictionWarningBlock, slipPageWarningPadding } from '#/home/legal/AddictionWarningBlock';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { useGamePage } from '#/slips/pages/useGamePage';
@@ -98,6 +99,7 @@ export function KorallisSlipPage(): React.JSX.Element {
         <Text style={styles.note}>* Chance ca. 1:10 Mio.</Text>
         <Text style={styles.note}>** Chance ca. 1:3,3 Mio.</Text>
         <Text style={styles.note}>Teilnahme ab 18 Jahren</Text>
+        <AddictionWarningBlock padding={slipPageWarningPadding} />
         <View style={styles.bottomSpace} />
       </ScrollView>
     </GamePageScaffold>

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
+import { GradientBox } from '#/results/views/GradientBox';
+import { AddictionWarningBlock, slipPageWarningPadding } from '#/home/legal/AddictionWarningBlock';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
 import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
@@ -51,8 +53,7 @@ export function TotoEditorFrame({
   return (
     <View style={styles.editor}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <View style={styles.ground}>
-          <View style={styles.groundDeep} />
+        <GradientBox from={AppColors.totoGreen} to={AppColors.totoGreenDeep} style={styles.ground}>
           {head}
           <TipFieldPager
             pageCount={pageCount}
@@ -72,11 +73,12 @@ export function TotoEditorFrame({
               currentColor={AppColors.white}
             />
           </View>
-        </View>
+        </GradientBox>
         <View style={styles.white}>
           <TicketNumberSection digitCount={7} bloc={bloc} hasSuperNumber={false} />
           <AddOnLotterySection offered={totoAddOns} bloc={bloc} color={AppColors.totoGreen} />
           <Text style={styles.odds}>{oddsLines[betKind]}</Text>
+          <AddictionWarningBlock padding={slipPageWarningPadding} />
           <View style={styles.bottomSpace} />
         </View>
       </ScrollView>
@@ -96,16 +98,7 @@ const styles = StyleSheet.create({
   editor: { flex: 1 },
   scroll: { flex: 1 },
   column: { backgroundColor: AppColors.white },
-  // The ground fades from the game colour to its deeper tone: the lower half is laid under it.
-  ground: { backgroundColor: AppColors.totoGreen, paddingTop: 12, paddingBottom: 16, overflow: 'hidden' },
-  groundDeep: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '50%',
-    backgroundColor: AppColors.totoGreenDeep,
-  },
+  ground: { paddingTop: 12, paddingBottom: 16 },
   indicator: { paddingTop: 8 },
   white: { backgroundColor: AppColors.white },
   odds: { fontSize: 12, color: AppColors.slateGrey, paddingHorizontal: 25, paddingVertical: 10 },

@@ -9,6 +9,7 @@ import { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 
 import { TotoAwNormalEditor } from './TotoAwNormalEditor';
+import { TotoEwNormalEditor } from './TotoEwNormalEditor';
 import { TotoEwSystemEditor } from './TotoEwSystemEditor';
 
 const tables = (): TotoGameTableStore =>
@@ -98,5 +99,13 @@ describe('the football-pool editors', () => {
       true,
       false,
     ]);
+  });
+
+  it('keep the "+n" buttons at the fixed text scale of their row', () => {
+    render(<TotoEwNormalEditor bloc={new TotoEwNormalSlipBloc(dependencies())} />);
+    const field = within(screen.getAllByLabelText('Tippfeld 1')[0]!);
+    const fills = field.getAllByText(/^\+\d+$/);
+    expect(fills.length).toBeGreaterThan(0);
+    for (const fill of fills) expect(fill.props.allowFontScaling).toBe(false);
   });
 });

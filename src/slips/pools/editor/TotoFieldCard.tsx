@@ -44,7 +44,9 @@ export function TotoFieldCard({
             onPress={() => onFill?.(count)}
             style={styles.fill}
           >
-            <Text style={styles.fillText}>{`+${count}`}</Text>
+            <Text style={styles.fillText} allowFontScaling={false}>
+              {`+${count}`}
+            </Text>
           </Pressable>
         ))}
       </View>
