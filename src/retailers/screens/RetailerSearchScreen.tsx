@@ -1,19 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { logInfo } from '#/core/logging/log';
 import { useOfflineMessageBar } from '#/navigation/connectivity/useOfflineMessageBar';
 import { navigationState } from '#/navigation/routes/NavigationState';
+import { backKey } from '#/platform/backKey/backKey';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton } from '#/ui/components/AppButton';
 import { LabeledTextField } from '#/ui/forms/LabeledTextField';
@@ -59,12 +51,12 @@ export function RetailerSearchScreen(): React.JSX.Element {
       dialogs = bloc.dialogStates.subscribe(showRetailerDialogState);
       timer = setTimeout(() => void bloc.checkLocation(false), checkDelayMs);
     });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => !bloc.retailerSearchOnBack());
+    const removeBack = backKey.addHandler(() => !bloc.retailerSearchOnBack());
     return () => {
       connectivity.unsubscribe();
       dialogs?.unsubscribe();
       if (timer) clearTimeout(timer);
-      back.remove();
+      removeBack();
       bloc.retailerSearchOnBack();
     };
   }, [bloc, navigationService]);
