@@ -35,12 +35,6 @@ const historyAnswersScript = `(() => {
   };
 })();`;
 
-interface ListTiming {
-  /** The last answer the list page asked for before its tiles showed, to the frame after them. */
-  answerToTilesMs: number;
-  tileCount: number;
-}
-
 /**
  * Arms the watch for the list page's own tiles, just before the list opens: tiles already in the page (the
  * account page's latest orders) are not its own, and only the history answers asked for from here on count.
@@ -55,7 +49,7 @@ const watchListTilesScript = `(() => {
     const answers = window.__historyAnswers.filter((a) => a.askedAt >= openedAt);
     const answeredAt = answers.length ? answers[answers.length - 1].answeredAt : undefined;
     requestAnimationFrame(() => setTimeout(() => {
-      window.__listTiming = { answeredAt, tilesAt: performance.now(), tileCount: ownTiles().length };
+      window.__listTiming = { answeredAt, tilesAt: performance.now() };
     }, 0));
     return true;
   };
@@ -63,7 +57,11 @@ const watchListTilesScript = `(() => {
   observer.observe(document.body, { subtree: true, childList: true, attributes: true });
 })();`;
 
-async function openHeavyOrderList(context: BenchContext): Promise<{ page: Page; timing: ListTiming }> {
+/**
+ * The list opened from the account page, with the milliseconds from the last history answer the list page
+ * asked for before its tiles showed to the frame after them.
+ */
+async function openHeavyOrderList(context: BenchContext): Promise<{ page: Page; answerToTilesMs: number }> {
   const page = await throttledPage(await context.browser());
   await storeStartFlags(page.context());
   await page.addInitScript(yearFilterScript);
@@ -81,13 +79,11 @@ async function openHeavyOrderList(context: BenchContext): Promise<{ page: Page; 
   await allOrders.click();
   await page.getByRole('heading', { name: 'SPIELAUFTRÄGE' }).waitFor({ timeout: 30000 });
   await page.waitForFunction('window.__listTiming !== undefined', undefined, { timeout: 60000 });
-  const { answeredAt, tilesAt, tileCount } = await page.evaluate<{
-    answeredAt: number | undefined;
-    tilesAt: number;
-    tileCount: number;
-  }>('window.__listTiming');
+  const { answeredAt, tilesAt } = await page.evaluate<{ answeredAt: number | undefined; tilesAt: number }>(
+    'window.__listTiming',
+  );
   if (answeredAt === undefined) throw new Error('the list showed tiles without asking for the history');
-  return { page, timing: { answerToTilesMs: tilesAt - answeredAt, tileCount } };
+  return { page, answerToTilesMs: tilesAt - answeredAt };
 }
 
 /** Milliseconds from the finger leaving a tile until the frame after its opened part is in the page. */
@@ -117,6 +113,21 @@ async function tileTapToFrame(page: Page, index: number): Promise<number> {
   );
   await tile.click();
   return timing;
+}
+
+/** Waits until the list has put in all its tiles (their count holds for half a second) and counts them. */
+async function allTilesIn(page: Page): Promise<number> {
+  const count = `Array.from(document.querySelectorAll('${tileSelector}')).filter((t) => t.offsetParent !== null).length`;
+  await page.waitForFunction(
+    `(() => {
+      const count = ${count};
+      if (count !== window.__tileCount) { window.__tileCount = count; window.__tileCountSince = performance.now(); }
+      return performance.now() - window.__tileCountSince >= 500;
+    })()`,
+    undefined,
+    { polling: 100, timeout: 30000 },
+  );
+  return page.evaluate<number>(count);
 }
 
 /**
@@ -168,10 +179,10 @@ export const benches: Bench[] = [
       for (let run = 0; run < runs; run += 1) {
         context.backend.reset();
         setExtraHistoryOrders(context.backend.state, heavyHistory);
-        const { page, timing } = await openHeavyOrderList(context);
-        loads.push(timing.answerToTilesMs);
-        tileCount = timing.tileCount;
+        const { page, answerToTilesMs } = await openHeavyOrderList(context);
+        loads.push(answerToTilesMs);
         await page.waitForTimeout(1000);
+        tileCount = await allTilesIn(page);
         flings.push(await longestFlingFrame(page));
         await page.waitForTimeout(500);
         // The demo customer's own orders come first: their details exist.
