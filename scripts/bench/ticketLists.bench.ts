@@ -183,10 +183,11 @@ export const benches: Bench[] = [
         loads.push(answerToTilesMs);
         await page.waitForTimeout(1000);
         tileCount = await allTilesIn(page);
-        flings.push(await longestFlingFrame(page));
-        await page.waitForTimeout(500);
         // The demo customer's own orders come first: their details exist.
         taps.push(await tileTapToFrame(page, run % 3));
+        await page.getByRole('button', { name: 'Details schließen' }).first().click();
+        await page.waitForTimeout(1000);
+        flings.push(await longestFlingFrame(page));
         await page.context().close();
       }
       return [
