@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { startTestBackend } from '../testbackend/server';
 
-import type { Bench } from './bench/types';
+import { type Bench, goalsSoFar } from './bench/types';
 import { buildWeb, webBuildDir } from './buildWeb';
 
 async function run(): Promise<void> {
@@ -29,16 +29,26 @@ async function run(): Promise<void> {
   try {
     for (const bench of benches.filter((b) => !filter || b.name.includes(filter))) {
       backend.reset();
-      // One bench that fails says so and the others still report.
-      const lines = await bench
-        .run(context)
-        .catch((error: unknown) => [`failed: ${String(error).split('\n')[0]}`]);
+      // One bench that fails says so, the others still report, and the run ends failed.
+      const lines = await bench.run(context).catch((error: unknown) => {
+        process.exitCode = 1;
+        return [`failed: ${String(error).split('\n')[0]}`];
+      });
       console.log(`${bench.name}\n${lines.map((l) => `  ${l}`).join('\n')}`);
     }
+    printGoals();
   } finally {
     await browser?.close();
     await backend.close();
   }
+}
+
+function printGoals(): void {
+  const goals = goalsSoFar();
+  if (goals.length === 0) return;
+  const missed = goals.filter((goal) => !goal.holds);
+  console.log(`goals: ${goals.length - missed.length} of ${goals.length} hold`);
+  for (const goal of missed) console.log(`  missed: ${goal.name}`);
 }
 
 void run();

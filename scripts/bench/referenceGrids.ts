@@ -84,8 +84,8 @@ const reactApp = `(() => {
   createRoot(document.getElementById('root')).render(h(Field));
 })();`;
 
-// React's own production builds, joined by the few lines of `require` they need.
-function reactScript(): string {
+/** React's own production builds, joined by the few lines of `require` they need, before `app`. */
+export function reactScript(app: string): string {
   const modules: Record<string, string> = {
     react: 'react/cjs/react.production.js',
     'react-dom': 'react-dom/cjs/react-dom.production.js',
@@ -112,7 +112,7 @@ var require = (() => {
     return cache[name].exports;
   };
 })();
-${reactApp}`;
+${app}`;
 }
 
 export function plainGridPage(): string {
@@ -120,5 +120,5 @@ export function plainGridPage(): string {
 }
 
 export function reactGridPage(): string {
-  return page(reactScript().replace(/<\/script/gi, '<\\/script'));
+  return page(reactScript(reactApp).replace(/<\/script/gi, '<\\/script'));
 }

@@ -1,7 +1,10 @@
+import type { Page } from 'playwright-core';
+
 import { startTestBackend } from '../../testbackend/server';
 
 import { cpuThrottling, timeUntil } from './pageTiming';
-import { type Bench, median } from './types';
+import { reactScript } from './referenceGrids';
+import { type Bench, goalLine, median } from './types';
 
 // The bar is interactive once all three tabs are in the page with their selected state set.
 const isTabBarReady =
@@ -14,6 +17,45 @@ const returningCustomer = "window.localStorage.setItem('wasShown', 'true');";
 // Starts vary by a third from one to the next on a shared machine: enough of them for a steady median.
 const runs = 15;
 
+/**
+ * The least a React page needs to show a bar of three tabs that take a tap, as the yardstick of the app's
+ * start: a page that loads its script as a file of its own, as the app does, and renders the bar in it.
+ */
+const tabBarApp = `(() => {
+  const React = require('react');
+  const { createRoot } = require('react-dom/client');
+  const h = React.createElement;
+  function TabBar() {
+    const [selected, setSelected] = React.useState(0);
+    return h('div', { role: 'tablist', style: { display: 'flex' } },
+      ['Start', 'Spielen', 'Mein Konto'].map((name, index) =>
+        h('div', { key: name, role: 'tab', 'aria-selected': index === selected, tabIndex: 0,
+          style: { flex: 1, padding: 16, textAlign: 'center' }, onClick: () => setSelected(index) }, name)));
+  }
+  createRoot(document.getElementById('root')).render(h(TabBar));
+})();`;
+
+const tabBarHtml = `<!doctype html>
+<html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<script src="tabBar.js" defer></script></head><body><div id="root"></div></body></html>`;
+
+/** Serves the minimal React page at the backend's origin, so it starts under the same conditions as the app. */
+function serveMinimalPage(appUrl: string): { url: string; prepare(page: Page): Promise<void> } {
+  const base = `${appUrl}__bench/`;
+  const script = reactScript(tabBarApp);
+  return {
+    url: `${base}tabBar.html`,
+    async prepare(page) {
+      await page.route(`${base}tabBar.html`, (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: tabBarHtml }),
+      );
+      await page.route(`${base}tabBar.js`, (route) =>
+        route.fulfill({ contentType: 'text/javascript; charset=utf-8', body: script }),
+      );
+    },
+  };
+}
+
 export const benches: Bench[] = [
   {
     name: 'tab bar',
@@ -21,12 +63,17 @@ export const benches: Bench[] = [
       // BENCH_BASELINE_BUILD names the browser build of an earlier commit to measure in the same run.
       const baselineDir = process.env.BENCH_BASELINE_BUILD;
       const baseline = baselineDir ? await startTestBackend({ appDir: baselineDir }) : undefined;
+      const minimal = serveMinimalPage(appUrl);
       const times: number[] = [];
+      const minimalTimes: number[] = [];
       const baselineTimes: number[] = [];
       try {
-        // One start of each in turn, so a noisy moment of the machine falls on both alike.
+        // One start of each in turn, so a noisy moment of the machine falls on all alike.
         for (let i = 0; i < runs; i += 1) {
           times.push(await timeUntil(await browser(), appUrl, isTabBarReady, 1, returningCustomer));
+          minimalTimes.push(
+            await timeUntil(await browser(), minimal.url, isTabBarReady, 1, undefined, minimal.prepare),
+          );
           if (baseline) {
             baselineTimes.push(
               await timeUntil(await browser(), `${baseline.url}/`, isTabBarReady, 1, returningCustomer),
@@ -37,8 +84,11 @@ export const benches: Bench[] = [
         await baseline?.close();
       }
       const ms = median(times);
+      const minimalMs = median(minimalTimes);
       const lines = [
-        `navigation start → tab bar interactive: ${ms.toFixed(0)} ms (median of ${runs}, ${cpuThrottling}× CPU throttling)`,
+        `navigation start → tab bar interactive (median of ${runs}, ${cpuThrottling}× CPU throttling): ` +
+          `app ${ms.toFixed(0)} ms, minimal React page ${minimalMs.toFixed(0)} ms`,
+        goalLine('start: app / minimal React page', ms / minimalMs, { atMost: 1.5 }),
       ];
       if (baseline) {
         const base = median(baselineTimes);

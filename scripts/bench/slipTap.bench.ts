@@ -11,7 +11,7 @@ import { buildWeb } from '../buildWeb';
 import { cpuThrottling, throttledPage } from './pageTiming';
 import { openNormalSlip, tapToFrame } from './slipTapTiming';
 import { plainGridPage, reactGridPage } from './referenceGrids';
-import { type Bench, median } from './types';
+import { type Bench, goalLine, median } from './types';
 
 const taps = 15;
 
@@ -107,7 +107,8 @@ export const benches: Bench[] = [
       lines.push(
         `tap → next frame, median of ${taps}, ${cpuThrottling}× CPU throttling, interleaved: ` +
           `app ${app!.toFixed(1)} ms, React grid ${react!.toFixed(1)} ms, plain grid ${plain!.toFixed(1)} ms`,
-        `app / React ${(app! / react!).toFixed(2)}, app / plain ${(app! / plain!).toFixed(2)}`,
+        goalLine('6-of-49 tap: app / React grid', app! / react!, { atMost: 1.25 }) +
+          `, app / plain ${(app! / plain!).toFixed(2)}`,
       );
 
       const devDir = mkdtempSync(path.join(tmpdir(), 'bench-dev-'));

@@ -5,7 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { webBuildDir } from '../buildWeb';
 
 import { cpuThrottling, timeUntil } from './pageTiming';
-import type { Bench } from './types';
+import { type Bench, goalLine } from './types';
 
 function kib(bytes: number): string {
   return `${(bytes / 1024).toFixed(1)} KiB`;
@@ -15,7 +15,7 @@ function kib(bytes: number): string {
  * The whole JavaScript and the start bundle: the scripts the page itself loads, before any chunk loads (a chunk
  * it only hints at for later is not part of the start).
  */
-function buildSize(buildDir: string): string {
+function buildSize(buildDir: string): { text: string; startGzip: number } {
   const dir = path.join(buildDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((f) => f.endsWith('.js'));
   const html = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
@@ -28,19 +28,25 @@ function buildSize(buildDir: string): string {
   const sum = (list: typeof sizes, key: 'raw' | 'gzip'): number =>
     list.reduce((total, s) => total + s[key], 0);
   const start = sizes.filter((s) => s.isStart);
-  return (
-    `JavaScript ${kib(sum(sizes, 'raw'))} raw, ${kib(sum(sizes, 'gzip'))} gzipped (${files.length} files); ` +
-    `start bundle ${kib(sum(start, 'raw'))} raw, ${kib(sum(start, 'gzip'))} gzipped`
-  );
+  return {
+    text:
+      `JavaScript ${kib(sum(sizes, 'raw'))} raw, ${kib(sum(sizes, 'gzip'))} gzipped (${files.length} files); ` +
+      `start bundle ${kib(sum(start, 'raw'))} raw, ${kib(sum(start, 'gzip'))} gzipped`,
+    startGzip: sum(start, 'gzip'),
+  };
 }
 
 export const benches: Bench[] = [
   {
     name: 'browser build size',
     async run() {
-      const lines = [`this build: ${buildSize(webBuildDir)}`];
+      const build = buildSize(webBuildDir);
+      const lines = [
+        `this build: ${build.text}`,
+        goalLine('start bundle, gzipped', build.startGzip / 1024, { atMost: 250, unit: 'KiB', digits: 1 }),
+      ];
       const baselineDir = process.env.BENCH_BASELINE_BUILD;
-      if (baselineDir) lines.push(`baseline build: ${buildSize(baselineDir)}`);
+      if (baselineDir) lines.push(`baseline build: ${buildSize(baselineDir).text}`);
       return lines;
     },
   },

@@ -16,12 +16,12 @@ import { TileListScroll } from './useTileListScroll';
 const Stack = createNativeStackNavigator();
 const blocs = { gamingHistoryBloc: noTicketStreams, detailSectionsFlagBloc: { flag: of(false) } };
 
-function showList(onClose: () => void) {
+function showList(onClose: () => void, names: readonly string[] = ['A', 'B']) {
   const navigation = createNavigationContainerRef();
   const scroll = new TileListScroll();
   const List = (): React.JSX.Element => (
     <TicketListBody
-      state={{ ok: true, value: ['A', 'B'] }}
+      state={{ ok: true, value: names }}
       buildTile={(name) =>
         createTicketTile({
           active: false,
@@ -82,5 +82,16 @@ describe('TicketListBody', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Schließen' }));
     expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ topEdge: expect.any(Function) }));
     expect(screen.getByRole('button', { name: 'SCHEIN B' })).toBeTruthy();
+  });
+
+  it('shows a long list from its first tiles on and has every tile, in order, a few frames later', () => {
+    const names = Array.from({ length: 60 }, (_, index) => String(index + 1));
+    showList(() => undefined, names);
+    expect(screen.getByRole('button', { name: 'SCHEIN 1' })).toBeTruthy();
+
+    // One batch a frame: each frame's render schedules the next.
+    for (let frame = 0; frame < 10; frame += 1) act(() => jest.runOnlyPendingTimers());
+    const shown = screen.getAllByRole('button', { name: /^SCHEIN / });
+    expect(shown.map((tile) => tile.props.accessibilityLabel)).toEqual(names.map((name) => `SCHEIN ${name}`));
   });
 });

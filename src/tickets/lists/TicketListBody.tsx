@@ -47,6 +47,7 @@ export function TicketListBody<Entry>({
     [list],
   );
   useCollapseOnBack(tiles);
+  const shownCount = useRowsInBatches(tiles);
 
   if (state === undefined) {
     return (
@@ -91,7 +92,7 @@ export function TicketListBody<Entry>({
       }
     >
       {tiles.length === 0 && emptyText !== undefined && <Text style={styles.empty}>{emptyText}</Text>}
-      {tiles.map((tile, index) => (
+      {tiles.slice(0, shownCount).map((tile, index) => (
         <ListedTile key={`${tile.props.itemId ?? ''}-${index}`} tile={tile} />
       ))}
       <View style={{ height: spacerHeight }} />
@@ -103,6 +104,39 @@ export function TicketListBody<Entry>({
 const ListedTile = memo(function ListedTile({ tile }: { tile: TicketTileItem }): React.JSX.Element {
   return <TicketTile {...tile.props} state={tile.expanded} />;
 });
+
+// A screenful of closed tiles first, then this many more in each following frame.
+const firstBatch = 12;
+const nextBatch = 16;
+
+/**
+ * How many of `rows` to render: a screenful at once and the rest a batch per frame, so that a long history
+ * shows its first tiles without waiting for the last. A new list keeps the rows already rendered.
+ */
+function useRowsInBatches(rows: readonly unknown[]): number {
+  const [count, setCount] = useState(() => Math.min(rows.length, firstBatch));
+  const [countedRows, setCountedRows] = useState(rows);
+  let shown = count;
+  if (countedRows !== rows) {
+    shown = Math.min(rows.length, Math.max(firstBatch, count));
+    setCountedRows(rows);
+    setCount(shown);
+  }
+  const total = rows.length;
+  useEffect(() => {
+    if (shown >= total) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows this batch.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setCount((current) => Math.min(total, current + nextBatch)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [shown, total]);
+  return shown;
+}
 
 /** Back first closes every open tile and stays; with none open the page is left. */
 function useCollapseOnBack(tiles: readonly TicketTileItem[]): void {
