@@ -34,6 +34,7 @@ export function buildWeb({ outputDir = webBuildDir, isDevelopment = false }: Web
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL ?? '/site',
       EXPO_PUBLIC_SERVICE_URL: process.env.EXPO_PUBLIC_SERVICE_URL ?? '/service',
+      EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '/tiles/{z}/{x}/{y}.png',
       ...(isDevelopment ? { EAGER_DYNAMIC_IMPORTS: '1' } : {}),
     },
   });
