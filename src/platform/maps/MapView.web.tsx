@@ -12,6 +12,7 @@ import type {
   MapController,
   MapMarker,
   MapViewProps,
+  VisibleRegion,
 } from './types';
 
 const minZoom = 2;
@@ -78,6 +79,9 @@ class LeafletMap {
   private circles: L.Circle[] = [];
   private readonly sizeKnown: Promise<void>;
   private resolveSize: (() => void) | undefined;
+  private zooming = false;
+  /** The view has gone: the map reports nothing more and keeps answering with its last region. */
+  private gone: VisibleRegion | undefined;
 
   constructor(
     node: HTMLElement,
@@ -115,39 +119,42 @@ class LeafletMap {
         .zoom({ position: 'bottomright', zoomInTitle: 'Vergrößern', zoomOutTitle: 'Verkleinern' })
         .addTo(this.map);
     }
-    this.map.on('move', () => this.reports.current.onCameraMove?.(this.camera()));
-    this.map.on('moveend', () => this.reports.current.onCameraIdle?.());
-    this.map.on('click', () => this.reports.current.onPress?.());
+    this.map.on('move', () => !this.gone && this.reports.current.onCameraMove?.(this.camera()));
+    this.map.on('moveend', () => !this.gone && this.reports.current.onCameraIdle?.());
+    this.map.on('click', () => !this.gone && this.reports.current.onPress?.());
+    this.map.on('zoomanim', () => (this.zooming = true));
+    this.map.on('zoomend', () => {
+      this.zooming = false;
+      if (this.gone) this.map.remove();
+    });
     this.sizeKnown = new Promise((resolve) => (this.resolveSize = resolve));
     this.resized();
   }
 
   readonly controller: MapController = {
-    animateCamera: (update) => this.animate(update),
-    visibleRegion: async () => {
-      const bounds = this.map.getBounds();
-      const southWest = bounds.getSouthWest().wrap();
-      const northEast = bounds.getNorthEast().wrap();
-      return {
-        southWest: { latitude: southWest.lat, longitude: southWest.lng },
-        northEast: { latitude: northEast.lat, longitude: northEast.lng },
-      };
+    animateCamera: async (update) => {
+      if (!this.gone) await this.animate(update);
     },
+    visibleRegion: async () => this.gone ?? this.region(),
     // A style colours the vendor's vector map; raster tiles come drawn.
     setMapStyle: () => undefined,
   };
 
   resized(): void {
+    if (this.gone) return;
     this.map.invalidateSize({ pan: false });
     const size = this.map.getSize();
     if (size.x > 0 && size.y > 0) this.resolveSize?.();
   }
 
+  /** Removing the map while it zooms by a CSS transition would fail at the transition's end: it waits for it. */
   remove(): void {
-    this.map.remove();
+    this.gone = this.region();
+    if (!this.zooming) this.map.remove();
   }
 
   showMarkers(markers: readonly MapMarker[]): void {
+    if (this.gone) return;
     const next = new Set(markers.map((m) => m.id));
     for (const [id, { marker }] of this.markers) {
       if (!next.has(id)) {
@@ -167,6 +174,7 @@ class LeafletMap {
   }
 
   showCircles(circles: readonly MapCircle[]): void {
+    if (this.gone) return;
     for (const circle of this.circles) circle.remove();
     this.circles = circles.map((circle) =>
       L.circle(latLngOf(circle.center), {
@@ -208,6 +216,16 @@ class LeafletMap {
       element.dataset.testid = `marker-${shown.id}`;
     }
     return marker;
+  }
+
+  private region(): VisibleRegion {
+    const bounds = this.map.getBounds();
+    const southWest = bounds.getSouthWest().wrap();
+    const northEast = bounds.getNorthEast().wrap();
+    return {
+      southWest: { latitude: southWest.lat, longitude: southWest.lng },
+      northEast: { latitude: northEast.lat, longitude: northEast.lng },
+    };
   }
 
   private camera(): CameraPosition {
