@@ -39,7 +39,7 @@ export class RetailerIndex {
 
   constructor(outlets: readonly Retailer[]) {
     this.outlets = [...outlets];
-    this.tree = new KDBush(Math.max(1, outlets.length));
+    this.tree = new KDBush(Math.max(1, outlets.length), 16);
     for (const outlet of this.outlets) {
       this.ids.set(outlet, this.tree.add(outlet.position.longitude, outlet.position.latitude));
     }
@@ -162,6 +162,7 @@ export class RetailerClusterManager {
   markers: MapMarker[] = [];
   selecting = false;
   private index: RetailerIndex;
+  private readonly outletMarkers = new Map<Retailer, MapMarker>();
 
   constructor(private readonly deps: RetailerClusterManagerDeps) {
     this.outlets = [...deps.outlets];
@@ -247,8 +248,11 @@ export class RetailerClusterManager {
     this.deps.onMarkers(this.markers);
   }
 
+  // An outlet's marker stays the same record while its pin and level do, so a new set rebuilds only what changed.
   private outletMarker(outlet: Retailer, icon: MarkerIcon, zIndex: number): MapMarker {
-    return {
+    const kept = this.outletMarkers.get(outlet);
+    if (kept && kept.icon === icon && kept.zIndex === zIndex) return kept;
+    const marker: MapMarker = {
       id: outlet.rtid,
       position: outlet.position,
       icon,
@@ -257,6 +261,8 @@ export class RetailerClusterManager {
       accessibilityLabel: `Annahmestelle ${outlet.street} ${outlet.houseno}, ${outlet.town}`,
       onPress: () => void this.selectRetailer(outlet),
     };
+    this.outletMarkers.set(outlet, marker);
+    return marker;
   }
 
   private clusterMarker(cluster: RetailerCluster): MapMarker {
