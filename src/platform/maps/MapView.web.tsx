@@ -15,6 +15,7 @@ import type {
   VisibleRegion,
 } from './types';
 
+const noCircles: readonly MapCircle[] = [];
 const minZoom = 2;
 const maxZoom = 21;
 /** The tile servers draw up to this zoom; beyond it the map enlarges their last level. */
@@ -27,7 +28,7 @@ const maxTileZoom = 18;
 export function MapView({
   initialCamera,
   markers,
-  circles = [],
+  circles = noCircles,
   isStatic = false,
   showsZoomButtons = false,
   tileUrl,
