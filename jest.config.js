@@ -14,6 +14,7 @@ const esmPackages = [
   '@jsamr/.*',
   'stringify-entities',
   'character-entities-.*',
+  'kdbush',
 ];
 
 const shared = {

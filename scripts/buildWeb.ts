@@ -62,6 +62,7 @@ function exportEnv(isDevelopment: boolean): NodeJS.ProcessEnv {
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_BASE_URL: given.EXPO_PUBLIC_BASE_URL ?? '/site',
     EXPO_PUBLIC_SERVICE_URL: given.EXPO_PUBLIC_SERVICE_URL ?? '/service',
+    EXPO_PUBLIC_MAP_TILE_URL: given.EXPO_PUBLIC_MAP_TILE_URL ?? '/tiles/{z}/{x}/{y}.png',
     ...(isDevelopment ? { EAGER_DYNAMIC_IMPORTS: '1' } : {}),
   };
 }

@@ -20,7 +20,7 @@ import { startTestBackend } from '../testbackend/server';
 
 const rootDir = path.join(__dirname, '..');
 const host = '127.0.0.1';
-const backendPaths = /^\/(service|site|__backend)(\/|$)/;
+const backendPaths = /^\/(service|site|tiles|__backend)(\/|$)/;
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -91,6 +91,7 @@ async function dev(): Promise<void> {
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_BASE_URL: '/site',
       EXPO_PUBLIC_SERVICE_URL: '/service',
+      EXPO_PUBLIC_MAP_TILE_URL: '/tiles/{z}/{x}/{y}.png',
     },
   });
 

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createFaultSwitch, parseFault, type FaultSwitch } from './faults';
 import { routes as defaultRoutes } from './routes';
+import { tileResponse } from './tiles';
 import { seedDemoBasket } from './routes/basket';
 import {
   json,
@@ -89,6 +90,11 @@ export async function startTestBackend(options: TestBackendOptions = {}): Promis
     }
     if (url.pathname === '/__backend/basket' && method === 'POST') {
       send(res, seedBasket(body));
+      return;
+    }
+
+    if (url.pathname.startsWith('/tiles/')) {
+      send(res, tileResponse(url.pathname));
       return;
     }
 

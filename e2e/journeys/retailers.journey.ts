@@ -1,7 +1,56 @@
+import type { Page } from 'playwright-core';
+
 import type { Journey } from '../journey';
 import { openRetailerSearch, typeIntoField } from '../steps';
 
 const shots = process.env.JOURNEY_SHOTS;
+
+/**
+ * The outlet map over the results: its tiles load, the wheel zooms out until all outlets are one cluster and in
+ * again until it splits, and a drag moves the markers with it.
+ */
+async function checkMapMoves(page: Page): Promise<void> {
+  const tile = page.locator('img.leaflet-tile-loaded').first();
+  await tile.waitFor({ timeout: 15000 });
+  const tileWidth = await tile.evaluate((image: HTMLImageElement) => image.naturalWidth);
+  if (tileWidth !== 256) throw new Error(`a map tile loaded ${tileWidth} pixels wide`);
+
+  const map = await page.locator('.leaflet-container').boundingBox();
+  if (!map) throw new Error('no map');
+  const all = page.getByRole('button', { name: '24 Annahmestellen', exact: true });
+  const anyMarker = page.getByRole('button', {
+    name: /^\d+ Annahmestellen$|^Annahmestelle [^•]+, Ürdelheim$/,
+  });
+  await page.mouse.move(map.x + map.width / 2, map.y + 150);
+  for (let step = 0; !(await all.isVisible()); step += 1) {
+    if (step === 8) throw new Error('zooming out never gathered the outlets into one cluster');
+    await page.mouse.wheel(0, 240);
+    await all.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  if (shots) await page.screenshot({ path: `${shots}/map-zoomed-out.png` });
+
+  const before = await all.boundingBox();
+  await page.mouse.move(map.x + map.width / 2, map.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 + 60, map.y + 190, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForFunction((x) => {
+    const marker = document.querySelector('[aria-label="24 Annahmestellen"]');
+    // At least most of the way: the map may glide on after the drag.
+    return marker !== null && marker.getBoundingClientRect().x - x > 45;
+  }, before?.x ?? 0);
+
+  const cluster = await all.boundingBox();
+  if (!cluster) throw new Error('the cluster went off the map');
+  await page.mouse.move(cluster.x + cluster.width / 2, cluster.y + cluster.height);
+  for (let step = 0; (await anyMarker.count()) < 2; step += 1) {
+    if (step === 8) throw new Error('zooming in never split the cluster');
+    await page.mouse.wheel(0, -240);
+    await all.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+  }
+  await all.waitFor({ state: 'detached' });
+  if (shots) await page.screenshot({ path: `${shots}/map-zoomed-in.png` });
+}
 
 export const journeys: Journey[] = [
   {
@@ -24,11 +73,16 @@ export const journeys: Journey[] = [
         .first()
         .waitFor({ timeout: 15000 });
       if (shots) await page.screenshot({ path: `${shots}/results.png` });
+      await checkMapMoves(page);
 
       await page.getByRole('button', { name: /Marktstraße 12, 76543 Ürdelheim$/ }).click();
       await page.getByText('IHRE ANNAHMESTELLE', { exact: true }).waitFor({ timeout: 15000 });
       await page.getByText('07231 - 4455', { exact: true }).waitFor();
       await page.getByRole('button', { name: 'NAVIGATION STARTEN' }).waitFor();
+      // The small map stands still but zooms by its buttons: the next zoom's tiles come.
+      await page.locator('img.leaflet-tile-loaded[src*="/tiles/15/"]').first().waitFor();
+      await page.getByRole('button', { name: 'Vergrößern' }).click();
+      await page.locator('img.leaflet-tile-loaded[src*="/tiles/16/"]').first().waitFor();
       if (shots) await page.screenshot({ path: `${shots}/detail.png` });
 
       await page.getByRole('button', { name: 'Zurück' }).first().click();

@@ -37,8 +37,10 @@ export function outlets(): Retailer[] {
   });
 }
 
-/** Milliseconds per `updateMap` at a zoom, cluster pins drawn as on the phone: median of 30 calls. */
-async function msPerUpdate(zoom: number): Promise<number> {
+const goalMs = 16;
+
+/** Milliseconds per `updateMap` at a zoom (median of 30 calls), cluster pins drawn as on the phone, and the markers it gave. */
+async function msPerUpdate(zoom: number): Promise<{ ms: number; markers: number }> {
   const pin = renderMarkerImage(pinSpec('normal', '', 1), 4);
   const icons = {
     normalPin: pin,
@@ -54,11 +56,12 @@ async function msPerUpdate(zoom: number): Promise<number> {
     }),
     setMapStyle: () => undefined,
   };
+  let markers = 0;
   const manager = new RetailerClusterManager({
     outlets: outlets(),
     icons,
     controller,
-    onMarkers: () => undefined,
+    onMarkers: (shown) => (markers = shown.length),
     showRetailerCard: async () => undefined,
   });
   manager.onCameraMove({ target: { latitude: 48.5, longitude: 8.5 }, zoom, bearing: 0, tilt: 0 });
@@ -69,17 +72,19 @@ async function msPerUpdate(zoom: number): Promise<number> {
     await manager.updateMap();
     samples.push(performance.now() - start);
   }
-  return median(samples);
+  return { ms: median(samples), markers };
 }
 
 export const benches: Bench[] = [
   {
-    name: 'outlet map: updateMap over 5,000 visible outlets (median ms per call; aim at zoom 7: < 16 ms)',
+    name: `outlet map: updateMap over 5,000 visible outlets (median ms per call; goal at every zoom: < ${goalMs} ms)`,
     async run() {
       const lines: string[] = [];
       for (const zoom of [7, 10, 13]) {
+        const { ms, markers } = await msPerUpdate(zoom);
         lines.push(
-          `zoom ${zoom} (cluster distance ${clusterDistanceAt(zoom).toPrecision(3)}°): ${(await msPerUpdate(zoom)).toFixed(2)} ms`,
+          `zoom ${zoom} (cluster distance ${clusterDistanceAt(zoom).toPrecision(3)}°): ${ms.toFixed(2)} ms, ` +
+            `${markers} clusters (goal < ${goalMs} ms: ${ms < goalMs ? 'holds' : 'missed'})`,
         );
       }
       return lines;

@@ -23,6 +23,8 @@ export interface DeploymentSettings {
   supervisoryAuthorityUrl: string;
   /** The map provider's place search; the outlet page adds its own parameters. */
   mapsSearchUrl: string;
+  /** The raster tiles of the browser's map, a template with {z}, {x} and {y}; empty: no tiles. */
+  mapTileUrl: string;
   /** The addiction help site the responsible-gaming advice links to. */
   addictionHelpUrl: string;
   /** The operator's SEPA direct-debit mandate reference and creditor identifier, named under the bookings. */
@@ -52,6 +54,7 @@ export function readDeploymentSettings(): DeploymentSettings {
     supervisoryAuthorityUrl:
       process.env.EXPO_PUBLIC_SUPERVISORY_AUTHORITY_URL || 'https://rp-velderau.de/gluecksspielaufsicht',
     mapsSearchUrl: process.env.EXPO_PUBLIC_MAPS_SEARCH_URL || 'https://www.google.com/maps/search/',
+    mapTileUrl: resolveDeploymentUrl(process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '', appOrigin()),
     addictionHelpUrl:
       process.env.EXPO_PUBLIC_ADDICTION_HELP_URL || 'https://www.gluecksspiel-hilfe-tervalden.de',
     directDebitMandateReference: process.env.EXPO_PUBLIC_DIRECT_DEBIT_MANDATE_REFERENCE || 'LTV-ONLINE-0001',

@@ -19,6 +19,8 @@ export interface EnvironmentConfig extends Partial<Record<EnvFlag, boolean>> {
   generalConfigKey: string;
   etrackerPrefix: string;
   etrackerSuffix: string;
+  /** Raster tiles of the browser's map: a {z}/{x}/{y} template, empty when the deployment has none. */
+  mapTileUrl: string;
   /** Deployment values beside the map (phone, e-mail, analytics key, user agent). */
   deployment: DeploymentSettings;
 }
@@ -34,6 +36,7 @@ export function productionEnvironmentConfig(): EnvironmentConfig {
     generalConfigKey: 'production',
     etrackerPrefix: '[App',
     etrackerSuffix: ']',
+    mapTileUrl: deployment.mapTileUrl,
     deployment,
   };
 }

@@ -1,323 +1,290 @@
+import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
-import { Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  cameraFitting,
-  metresPerPoint,
-  positionOf,
-  regionOf,
-  screenPoint,
-  worldPoint,
-  type ViewSize,
-} from './mapProjection';
+// Leaflet's own style sheet as text: imported as CSS, the bundler would put it into the start page.
+import leafletCss from './leafletCss.txt';
 import { mapColors } from './mapColors';
-import type { CameraPosition, CameraUpdate, MapController, MapMarker, MapViewProps } from './types';
+import type {
+  CameraPosition,
+  CameraUpdate,
+  MapCircle,
+  MapController,
+  MapMarker,
+  MapViewProps,
+  VisibleRegion,
+} from './types';
 
-const animationMs = 400;
-const frameMs = 16;
-const wheelRestMs = 250;
+const noCircles: readonly MapCircle[] = [];
+const minZoom = 2;
+const maxZoom = 21;
+/** The tile servers draw up to this zoom; beyond it the map enlarges their last level. */
+const maxTileZoom = 18;
 
 /**
- * The browser's map: markers and circles over a plain ground with a graticule, no tiles. It pans by drag,
- * zooms by wheel or its buttons, animates camera moves and reports moves and rests as the phone's map does.
+ * The browser's map: Leaflet with the deployment's raster tiles and the app's own markers and circles. It pans
+ * by drag, zooms by wheel or its buttons, animates camera moves and reports moves and rests as the phone's does.
  */
 export function MapView({
   initialCamera,
   markers,
-  circles = [],
+  circles = noCircles,
   isStatic = false,
   showsZoomButtons = false,
+  tileUrl,
   onMapCreated,
   onCameraMove,
   onCameraIdle,
   onPress,
   style,
 }: MapViewProps): React.JSX.Element {
-  const [engine] = useState(() => new WebMapEngine(initialCamera));
-  const [camera, setCamera] = useState(initialCamera);
-  const [size, setSize] = useState<ViewSize>({ width: 0, height: 0 });
   const container = useRef<View>(null);
+  const [map, setMap] = useState<LeafletMap | undefined>(undefined);
+  const reports = useRef<MapReports>({});
   useEffect(() => {
-    engine.configure({ onCameraMove, onCameraIdle, onCamera: setCamera }, isStatic);
-  }, [engine, onCameraMove, onCameraIdle, isStatic]);
+    reports.current = { onCameraMove, onCameraIdle, onPress };
+  }, [onCameraMove, onCameraIdle, onPress]);
 
-  useEffect(() => {
-    onMapCreated?.(engine.controller);
-    return () => engine.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the map is created once
-  }, [engine]);
-
-  // The wheel zooms; React Native's views have no wheel event of their own.
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
-    if (isStatic || !node?.addEventListener) return undefined;
-    const onWheel = (event: WheelEvent): void => {
-      event.preventDefault();
-      engine.zoomBy(event.deltaY < 0 ? 0.5 : -0.5);
-    };
-    node.addEventListener('wheel', onWheel, { passive: false });
-    return () => node.removeEventListener('wheel', onWheel);
-  }, [engine, isStatic]);
+    if (!node) return undefined;
+    const created = new LeafletMap(node, initialCamera, { isStatic, showsZoomButtons, tileUrl }, reports);
+    setMap(created);
+    onMapCreated?.(created.controller);
+    return () => created.remove();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the map is created once
+  }, []);
 
-  const onLayout = (event: LayoutChangeEvent): void => {
-    const { width, height } = event.nativeEvent.layout;
-    engine.setSize({ width, height });
-    setSize({ width, height });
-  };
+  useEffect(() => map?.showMarkers(markers), [map, markers]);
+  useEffect(() => map?.showCircles(circles), [map, circles]);
 
-  return (
-    <View ref={container} style={[styles.map, style]} onLayout={onLayout} {...engine.panHandlers}>
-      <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onPress}>
-        <Graticule camera={camera} size={size} />
-      </Pressable>
-      {size.width > 0
-        ? circles.map((circle) => {
-            const centre = screenPoint(circle.center, camera, size);
-            const radius = circle.radiusM / metresPerPoint(circle.center.latitude, camera.zoom);
-            return (
-              <View
-                key={circle.id}
-                pointerEvents="none"
-                style={[
-                  styles.circle,
-                  {
-                    left: centre.x - radius,
-                    top: centre.y - radius,
-                    width: radius * 2,
-                    height: radius * 2,
-                    borderRadius: radius,
-                    borderColor: circle.strokeColor,
-                    borderWidth: circle.strokeWidth,
-                  },
-                ]}
-              />
-            );
-          })
-        : null}
-      {size.width > 0
-        ? [...markers]
-            .sort((a, b) => a.zIndex - b.zIndex)
-            .map((marker) => <MarkerView key={marker.id} marker={marker} camera={camera} size={size} />)
-        : null}
-      {showsZoomButtons ? (
-        <View style={styles.zoomButtons}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Vergrößern"
-            onPress={() => engine.zoomBy(1)}
-            style={styles.zoomButton}
-          >
-            <Text style={styles.zoomText}>+</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Verkleinern"
-            onPress={() => engine.zoomBy(-1)}
-            style={styles.zoomButton}
-          >
-            <Text style={styles.zoomText}>−</Text>
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
-  );
+  return <View ref={container} style={[styles.map, style]} onLayout={() => map?.resized()} />;
 }
 
 interface MapReports {
   onCameraMove?: (camera: CameraPosition) => void;
   onCameraIdle?: () => void;
-  onCamera?: (camera: CameraPosition) => void;
+  onPress?: () => void;
 }
 
-/** The camera of one map view: moves, animation, gestures and the controller the page holds. */
-class WebMapEngine {
-  private reports: MapReports = {};
-  private isStatic = false;
-  private size: ViewSize = { width: 0, height: 0 };
-  private animation: ReturnType<typeof setTimeout> | undefined;
-  private rest: ReturnType<typeof setTimeout> | undefined;
-  private panStart: { x: number; y: number } | undefined;
-  private resolveSize: (() => void) | undefined;
-  private readonly sizeKnown = new Promise<void>((resolve) => (this.resolveSize = resolve));
+interface MapSettings {
+  isStatic: boolean;
+  showsZoomButtons: boolean;
+  tileUrl: string | undefined;
+}
 
-  constructor(private camera: CameraPosition) {}
+/** One Leaflet map: its layers of markers and circles, kept by id, and the controller the page holds. */
+class LeafletMap {
+  private readonly map: L.Map;
+  private readonly markers = new Map<string, { marker: L.Marker; shown: MapMarker }>();
+  private circles: L.Circle[] = [];
+  private readonly sizeKnown: Promise<void>;
+  private resolveSize: (() => void) | undefined;
+  private zooming = false;
+  /** The view has gone: the map reports nothing more and keeps answering with its last region. */
+  private gone: VisibleRegion | undefined;
+
+  constructor(
+    node: HTMLElement,
+    camera: CameraPosition,
+    settings: MapSettings,
+    private readonly reports: { current: MapReports },
+  ) {
+    addLeafletStyle();
+    const gestures = !settings.isStatic;
+    this.map = L.map(node, {
+      center: latLngOf(camera.target),
+      zoom: camera.zoom,
+      minZoom,
+      maxZoom,
+      // The camera takes any zoom, as the phone's map does; the buttons step by one.
+      zoomSnap: 0,
+      zoomDelta: 1,
+      wheelPxPerZoomLevel: 120,
+      zoomControl: false,
+      attributionControl: false,
+      dragging: gestures,
+      scrollWheelZoom: gestures,
+      doubleClickZoom: gestures,
+      touchZoom: gestures,
+      boxZoom: gestures,
+      keyboard: gestures,
+    });
+    if (settings.tileUrl) {
+      L.tileLayer(settings.tileUrl, { minZoom, maxZoom, maxNativeZoom: maxTileZoom, tileSize: 256 }).addTo(
+        this.map,
+      );
+    }
+    if (settings.showsZoomButtons) {
+      L.control
+        .zoom({ position: 'bottomright', zoomInTitle: 'Vergrößern', zoomOutTitle: 'Verkleinern' })
+        .addTo(this.map);
+    }
+    this.map.on('move', () => !this.gone && this.reports.current.onCameraMove?.(this.camera()));
+    this.map.on('moveend', () => !this.gone && this.reports.current.onCameraIdle?.());
+    this.map.on('click', () => !this.gone && this.reports.current.onPress?.());
+    this.map.on('zoomanim', () => (this.zooming = true));
+    this.map.on('zoomend', () => {
+      this.zooming = false;
+      if (this.gone) this.map.remove();
+    });
+    this.sizeKnown = new Promise((resolve) => (this.resolveSize = resolve));
+    this.resized();
+  }
 
   readonly controller: MapController = {
-    animateCamera: (update) => this.animate(update),
-    visibleRegion: async () => regionOf(this.camera, this.size),
-    // A style colours tiles; this map draws none.
+    animateCamera: async (update) => {
+      if (!this.gone) await this.animate(update);
+    },
+    visibleRegion: async () => this.gone ?? this.region(),
+    // A style colours the vendor's vector map; raster tiles come drawn.
     setMapStyle: () => undefined,
   };
 
-  readonly panHandlers = PanResponder.create({
-    onMoveShouldSetPanResponder: (_, g) => !this.isStatic && Math.abs(g.dx) + Math.abs(g.dy) > 4,
-    onPanResponderGrant: () => {
-      this.panStart = worldPoint(this.camera.target, this.camera.zoom);
-    },
-    onPanResponderMove: (_, g) => {
-      if (!this.panStart) return;
-      this.moveTo({
-        ...this.camera,
-        target: positionOf(this.panStart.x - g.dx, this.panStart.y - g.dy, this.camera.zoom),
-      });
-    },
-    onPanResponderRelease: () => {
-      this.panStart = undefined;
-      this.reports.onCameraIdle?.();
-    },
-  }).panHandlers;
-
-  configure(reports: MapReports, isStatic: boolean): void {
-    this.reports = reports;
-    this.isStatic = isStatic;
+  resized(): void {
+    if (this.gone) return;
+    this.map.invalidateSize({ pan: false });
+    const size = this.map.getSize();
+    if (size.x > 0 && size.y > 0) this.resolveSize?.();
   }
 
-  setSize(size: ViewSize): void {
-    this.size = size;
-    if (size.width > 0 && size.height > 0) this.resolveSize?.();
+  /** Removing the map while it zooms by a CSS transition would fail at the transition's end: it waits for it. */
+  remove(): void {
+    this.gone = this.region();
+    if (!this.zooming) this.map.remove();
   }
 
-  zoomBy(delta: number): void {
-    this.moveTo({ ...this.camera, zoom: Math.min(21, Math.max(2, this.camera.zoom + delta)) });
-    if (this.rest) clearTimeout(this.rest);
-    this.rest = setTimeout(() => this.reports.onCameraIdle?.(), wheelRestMs);
+  showMarkers(markers: readonly MapMarker[]): void {
+    if (this.gone) return;
+    const next = new Set(markers.map((m) => m.id));
+    for (const [id, { marker }] of this.markers) {
+      if (!next.has(id)) {
+        marker.remove();
+        this.markers.delete(id);
+      }
+    }
+    for (const shown of markers) {
+      const kept = this.markers.get(shown.id);
+      if (kept && sameMarker(kept.shown, shown)) {
+        kept.shown = shown;
+        continue;
+      }
+      kept?.marker.remove();
+      this.markers.set(shown.id, { marker: this.markerOf(shown), shown });
+    }
   }
 
-  stop(): void {
-    if (this.animation) clearTimeout(this.animation);
-    if (this.rest) clearTimeout(this.rest);
+  showCircles(circles: readonly MapCircle[]): void {
+    if (this.gone) return;
+    for (const circle of this.circles) circle.remove();
+    this.circles = circles.map((circle) =>
+      L.circle(latLngOf(circle.center), {
+        radius: circle.radiusM,
+        color: circle.strokeColor,
+        weight: circle.strokeWidth,
+        fill: false,
+        interactive: false,
+      }).addTo(this.map),
+    );
   }
 
-  private moveTo(next: CameraPosition): void {
-    this.camera = next;
-    this.reports.onCamera?.(next);
-    this.reports.onCameraMove?.(next);
+  private markerOf(shown: MapMarker): L.Marker {
+    const side = shown.icon.side / shown.icon.pixelRatio;
+    const url =
+      shown.icon.uri ??
+      (shown.icon.svg ? `data:image/svg+xml;charset=utf-8,${encodeURIComponent(shown.icon.svg)}` : '');
+    const pressable = shown.onPress !== undefined;
+    const marker = L.marker(latLngOf(shown.position), {
+      icon: L.icon({
+        iconUrl: url,
+        iconSize: [side, side],
+        iconAnchor: [shown.anchor.x * side, shown.anchor.y * side],
+        className: 'app-map-marker',
+      }),
+      // Leaflet stacks by latitude within a level; the marker's own level comes first.
+      zIndexOffset: shown.zIndex * 100000,
+      interactive: pressable,
+      keyboard: pressable,
+      alt: shown.accessibilityLabel ?? '',
+    });
+    // Taps read the marker's current record, so a marker kept across sets calls the latest callback.
+    marker.on('click', () => this.markers.get(shown.id)?.shown.onPress?.());
+    marker.addTo(this.map);
+    const element = marker.getElement();
+    if (element) {
+      if (shown.accessibilityLabel) element.setAttribute('aria-label', shown.accessibilityLabel);
+      else element.setAttribute('aria-hidden', 'true');
+      element.dataset.testid = `marker-${shown.id}`;
+    }
+    return marker;
   }
 
+  private region(): VisibleRegion {
+    const bounds = this.map.getBounds();
+    const southWest = bounds.getSouthWest().wrap();
+    const northEast = bounds.getNorthEast().wrap();
+    return {
+      southWest: { latitude: southWest.lat, longitude: southWest.lng },
+      northEast: { latitude: northEast.lat, longitude: northEast.lng },
+    };
+  }
+
+  private camera(): CameraPosition {
+    const centre = this.map.getCenter().wrap();
+    return {
+      target: { latitude: centre.lat, longitude: centre.lng },
+      zoom: this.map.getZoom(),
+      bearing: 0,
+      tilt: 0,
+    };
+  }
+
+  /** Resolves once the move has come to rest (at once when the map stood there already). */
   private async animate(update: CameraUpdate): Promise<void> {
     await this.sizeKnown;
-    const target =
-      update.kind === 'position'
-        ? update.camera
-        : cameraFitting(update.southWest, update.northEast, update.padding, this.size);
-    if (this.animation) clearTimeout(this.animation);
-    const from = this.camera;
-    const steps = Math.max(1, Math.round(animationMs / frameMs));
-    await new Promise<void>((resolve) => {
-      let step = 0;
-      const tick = (): void => {
-        step += 1;
-        this.moveTo(interpolate(from, target, easeInOut(step / steps)));
-        if (step < steps) {
-          this.animation = setTimeout(tick, frameMs);
-          return;
-        }
-        this.animation = undefined;
-        this.reports.onCameraIdle?.();
-        resolve();
-      };
-      this.animation = setTimeout(tick, frameMs);
-    });
+    const map = this.map;
+    const rested = new Promise<void>((resolve) => map.once('moveend', () => resolve()));
+    if (update.kind === 'position') {
+      map.flyTo(latLngOf(update.camera.target), clampZoom(update.camera.zoom), { duration: 0.4 });
+    } else {
+      map.flyToBounds(L.latLngBounds(latLngOf(update.southWest), latLngOf(update.northEast)), {
+        padding: [update.padding, update.padding],
+        duration: 0.4,
+      });
+    }
+    await rested;
   }
 }
 
-function MarkerView({
-  marker,
-  camera,
-  size,
-}: {
-  marker: MapMarker;
-  camera: CameraPosition;
-  size: ViewSize;
-}): React.JSX.Element | null {
-  const point = screenPoint(marker.position, camera, size);
-  const side = marker.icon.side / marker.icon.pixelRatio;
-  const left = point.x - marker.anchor.x * side;
-  const top = point.y - marker.anchor.y * side;
-  if (left > size.width || top > size.height || left + side < 0 || top + side < 0) return null;
-  const image = marker.icon.uri ? (
-    <Image source={{ uri: marker.icon.uri }} style={{ width: side, height: side }} />
-  ) : marker.icon.svg ? (
-    <SvgXml xml={marker.icon.svg} width={side} height={side} />
-  ) : null;
+function addLeafletStyle(): void {
+  if (document.getElementById('leaflet-style')) return;
+  const style = document.createElement('style');
+  style.id = 'leaflet-style';
+  style.textContent = leafletCss;
+  document.head.appendChild(style);
+}
+
+function sameMarker(a: MapMarker, b: MapMarker): boolean {
   return (
-    <Pressable
-      accessibilityRole={marker.onPress ? 'button' : undefined}
-      accessibilityLabel={marker.accessibilityLabel}
-      testID={`marker-${marker.id}`}
-      onPress={marker.onPress}
-      style={[styles.marker, { left, top, width: side, height: side, zIndex: 10 + marker.zIndex }]}
-    >
-      {image}
-    </Pressable>
+    a.icon === b.icon &&
+    a.position.latitude === b.position.latitude &&
+    a.position.longitude === b.position.longitude &&
+    a.anchor.x === b.anchor.x &&
+    a.anchor.y === b.anchor.y &&
+    a.zIndex === b.zIndex &&
+    a.accessibilityLabel === b.accessibilityLabel &&
+    (a.onPress === undefined) === (b.onPress === undefined)
   );
 }
 
-/** Lines every degree (or finer when zoomed in), so a pan shows movement. */
-function Graticule({ camera, size }: { camera: CameraPosition; size: ViewSize }): React.JSX.Element | null {
-  if (size.width === 0) return null;
-  const region = regionOf(camera, size);
-  const step = camera.zoom < 8 ? 1 : camera.zoom < 11 ? 0.1 : camera.zoom < 14 ? 0.01 : 0.001;
-  const lines: React.JSX.Element[] = [];
-  for (
-    let lon = Math.ceil(region.southWest.longitude / step) * step;
-    lon < region.northEast.longitude && lines.length < 60;
-    lon += step
-  ) {
-    const x = screenPoint({ latitude: camera.target.latitude, longitude: lon }, camera, size).x;
-    lines.push(
-      <View key={`x${lon}`} style={[styles.line, { left: x, top: 0, width: 1, height: size.height }]} />,
-    );
-  }
-  for (
-    let lat = Math.ceil(region.southWest.latitude / step) * step;
-    lat < region.northEast.latitude && lines.length < 120;
-    lat += step
-  ) {
-    const y = screenPoint({ latitude: lat, longitude: camera.target.longitude }, camera, size).y;
-    lines.push(
-      <View key={`y${lat}`} style={[styles.line, { top: y, left: 0, height: 1, width: size.width }]} />,
-    );
-  }
-  return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {lines}
-    </View>
-  );
+function latLngOf(position: { latitude: number; longitude: number }): L.LatLng {
+  return L.latLng(position.latitude, position.longitude);
 }
 
-function interpolate(from: CameraPosition, to: CameraPosition, t: number): CameraPosition {
-  const mix = (a: number, b: number): number => a + (b - a) * t;
-  return {
-    target: {
-      latitude: mix(from.target.latitude, to.target.latitude),
-      longitude: mix(from.target.longitude, to.target.longitude),
-    },
-    zoom: mix(from.zoom, to.zoom),
-    bearing: to.bearing,
-    tilt: to.tilt,
-  };
-}
-
-function easeInOut(t: number): number {
-  return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
+function clampZoom(zoom: number): number {
+  return Math.min(maxZoom, Math.max(minZoom, zoom));
 }
 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: mapColors.ground },
-  line: { position: 'absolute', backgroundColor: mapColors.grid },
-  circle: { position: 'absolute', backgroundColor: 'transparent' },
-  marker: { position: 'absolute' },
-  zoomButtons: { position: 'absolute', right: 12, bottom: 12, gap: 8, zIndex: 100 },
-  zoomButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 4,
-    backgroundColor: mapColors.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-  },
-  zoomText: { fontSize: 22, color: mapColors.buttonText },
 });

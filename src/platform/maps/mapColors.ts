@@ -1,7 +1,4 @@
-// The browser map's own look: a plain ground with a faint graticule, white zoom buttons.
+// The browser map's ground where no tile has loaded (yet).
 export const mapColors = {
   ground: '#EEF0E6',
-  grid: '#DADDD2',
-  button: '#FFFFFF',
-  buttonText: '#3A3A3A',
 } as const;

@@ -66,6 +66,8 @@ export interface MapViewProps {
   /** Gestures off: the map only moves by its zoom buttons. */
   isStatic?: boolean;
   showsZoomButtons?: boolean;
+  /** Raster tiles as a {z}/{x}/{y} address template: the browser's map draws them; the phone's has its own. */
+  tileUrl?: string;
   onMapCreated?: (controller: MapController) => void;
   onCameraMove?: (camera: CameraPosition) => void;
   onCameraIdle?: () => void;

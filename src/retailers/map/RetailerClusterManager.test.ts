@@ -4,7 +4,13 @@ import type { PinImageSpec } from '#/platform/markerImage/types';
 import { mapPosition } from '../model/MapPosition';
 import type { Retailer } from '../model/Retailer';
 
-import { clusterDistanceAt, RetailerClusterManager, zoomIntoCluster } from './RetailerClusterManager';
+import {
+  clusterDistanceAt,
+  clusterRetailers,
+  RetailerClusterManager,
+  RetailerIndex,
+  zoomIntoCluster,
+} from './RetailerClusterManager';
 import { clusterPinSvg } from './markerSvg';
 import { pinSpec, type RetailerMarkerIcons } from './RetailerMarkerIcons';
 
@@ -119,6 +125,81 @@ describe('RetailerClusterManager', () => {
     const last = shown.at(-1)!.find((m) => m.id === 'A')!;
     expect(last.icon).toBe(icons.normalPin);
     expect(target.selected).toBe(false);
+  });
+});
+
+/** The grouping as written down: every remaining outlet measured against each seed. */
+function referenceClusters(outlets: readonly Retailer[], distance: number) {
+  const clusters: { centre: { latitude: number; longitude: number }; members: string[] }[] = [];
+  let remaining = outlets;
+  while (remaining.length > 0) {
+    const seed = remaining[0].position;
+    const members = remaining.filter(
+      (o) =>
+        Math.abs(o.position.latitude - seed.latitude) + Math.abs(o.position.longitude - seed.longitude) <=
+        distance,
+    );
+    const grouped = new Set(members);
+    remaining = remaining.filter((o) => !grouped.has(o));
+    const sum = (key: 'latitude' | 'longitude'): number =>
+      members.reduce((total, member) => total + member.position[key], 0);
+    clusters.push({
+      centre: mapPosition(sum('latitude') / members.length, sum('longitude') / members.length),
+      members: members.map((m) => m.rtid),
+    });
+  }
+  return clusters;
+}
+
+/** Outlets of a seeded random draw; a share sits on a coarse grid, so ties at exactly the distance occur. */
+function randomOutlets(count: number, seed: number): Retailer[] {
+  let state = seed;
+  const random = (): number => {
+    state = (state * 16807) % 2147483647;
+    return state / 2147483647;
+  };
+  return Array.from({ length: count }, (_, i) => {
+    const onGrid = random() < 0.3;
+    const latitude = onGrid ? 48 + Math.round(random() * 40) * 0.05 : 47.5 + random() * 2.5;
+    const longitude = onGrid ? 8 + Math.round(random() * 40) * 0.05 : 7.5 + random() * 2.5;
+    return outlet(`R${i}`, latitude, longitude);
+  });
+}
+
+describe('clusterRetailers', () => {
+  const all = randomOutlets(1500, 11);
+  // The list reordered as a selection does, and the part of it a region shows.
+  const reordered = [...all.slice(40), ...all.slice(0, 40)];
+  const visible = all.filter((o) => o.longitude < 9 && o.latitude > 48);
+  it.each([
+    ['the whole list', all],
+    ['a reordered list', reordered],
+    ['a visible part of the list', visible],
+  ])('groups %s as the reference does at every zoom', (_, outlets) => {
+    const index = new RetailerIndex(all);
+    for (const zoom of [4, 7, 8.5, 10, 11.3, 13, 14.5]) {
+      const distance = clusterDistanceAt(zoom);
+      const clusters = clusterRetailers(outlets, distance, index);
+      expect(clusters.map((c) => ({ centre: c.centre, members: c.members.map((m) => m.rtid) }))).toEqual(
+        referenceClusters(outlets, distance),
+      );
+      for (const c of clusters) {
+        expect(c.count).toBe(c.members.length);
+        expect(c.outlet).toBe(c.count === 1 ? c.members[0] : undefined);
+      }
+    }
+  });
+
+  it('counts outlets at exactly the distance in, and groups an index-less list by itself', () => {
+    const outlets = [
+      outlet('A', 48, 9),
+      outlet('B', 48.25, 9.25),
+      outlet('C', 48.5, 9.5),
+      outlet('D', 48, 9),
+    ];
+    const clusters = clusterRetailers(outlets, 0.5, new RetailerIndex([outlets[0]]));
+    expect(clusters.map((c) => c.members.map((m) => m.rtid))).toEqual([['A', 'B', 'D'], ['C']]);
+    expect(clusterRetailers([], 1)).toEqual([]);
   });
 });
 

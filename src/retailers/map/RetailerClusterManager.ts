@@ -1,3 +1,5 @@
+import KDBush from 'kdbush';
+
 import { logError } from '#/core/logging/log';
 import type {
   CameraPosition,
@@ -25,26 +27,82 @@ export interface RetailerCluster {
   count: number;
   /** With one member, that outlet. */
   outlet?: Retailer;
+  /** In the order of the list that was grouped. */
+  members: readonly Retailer[];
 }
 
-/** Greedy grouping: the first remaining outlet seeds a cluster of all remaining ones within `distance`. */
-export function clusterRetailers(outlets: readonly Retailer[], distance: number): RetailerCluster[] {
-  const clusters: RetailerCluster[] = [];
-  let remaining = outlets;
-  while (remaining.length > 0) {
-    const seed = remaining[0].position;
-    const members: Retailer[] = [];
-    const rest: Retailer[] = [];
-    for (const outlet of remaining) {
-      const gap =
-        Math.abs(outlet.position.latitude - seed.latitude) +
-        Math.abs(outlet.position.longitude - seed.longitude);
-      (gap <= distance ? members : rest).push(outlet);
+/** The outlets of one list in a k-d tree over their positions: built once, asked for each grouping. */
+export class RetailerIndex {
+  private readonly tree: KDBush;
+  private readonly ids = new Map<Retailer, number>();
+  readonly outlets: readonly Retailer[];
+
+  constructor(outlets: readonly Retailer[]) {
+    this.outlets = [...outlets];
+    this.tree = new KDBush(Math.max(1, outlets.length), 16);
+    for (const outlet of this.outlets) {
+      this.ids.set(outlet, this.tree.add(outlet.position.longitude, outlet.position.latitude));
     }
-    remaining = rest;
+    this.tree.finish();
+  }
+
+  idOf(outlet: Retailer): number | undefined {
+    return this.ids.get(outlet);
+  }
+
+  /** Ids of the outlets in the square of half side `distance` around a position, and a hair beyond. */
+  around(position: MapPosition, distance: number): number[] {
+    const margin = 1e-9 * (1 + distance);
+    const reach = distance + margin;
+    return this.tree.range(
+      position.longitude - reach,
+      position.latitude - reach,
+      position.longitude + reach,
+      position.latitude + reach,
+    );
+  }
+}
+
+/**
+ * Greedy grouping: the first remaining outlet seeds a cluster of all remaining ones within `distance`
+ * (|Δ latitude| + |Δ longitude|). The index finds the candidates near each seed; `outlets` may be any
+ * subset of its list, in any order.
+ */
+export function clusterRetailers(
+  outlets: readonly Retailer[],
+  distance: number,
+  index?: RetailerIndex,
+): RetailerCluster[] {
+  if (outlets.length === 0) return [];
+  const tree = index ?? new RetailerIndex(outlets);
+  const rank = ranksIn(tree, outlets);
+  if (!rank) return clusterRetailers(outlets, distance, new RetailerIndex(outlets));
+  const taken = new Uint8Array(outlets.length);
+  const clusters: RetailerCluster[] = [];
+  const ranks: number[] = [];
+  for (let at = 0; at < outlets.length; at += 1) {
+    if (taken[at]) continue;
+    const seed = outlets[at].position;
+    // The seed always joins its cluster, even with a position that compares with nothing.
+    ranks.length = 0;
+    ranks.push(at);
+    const near = tree.around(seed, distance);
+    for (let k = 0; k < near.length; k += 1) {
+      const member = rank[near[k]];
+      if (member <= at || taken[member]) continue;
+      const { latitude, longitude } = tree.outlets[near[k]].position;
+      if (Math.abs(latitude - seed.latitude) + Math.abs(longitude - seed.longitude) <= distance)
+        ranks.push(member);
+    }
+    if (ranks.length > 1) ranks.sort(ascending);
+    // Summed in list order, as the centre's text in the marker id must not depend on the index.
+    const members: Retailer[] = new Array<Retailer>(ranks.length);
     let latitude = 0;
     let longitude = 0;
-    for (const member of members) {
+    for (let k = 0; k < ranks.length; k += 1) {
+      taken[ranks[k]] = 1;
+      const member = outlets[ranks[k]];
+      members[k] = member;
       latitude += member.position.latitude;
       longitude += member.position.longitude;
     }
@@ -52,9 +110,25 @@ export function clusterRetailers(outlets: readonly Retailer[], distance: number)
       centre: mapPosition(latitude / members.length, longitude / members.length),
       count: members.length,
       outlet: members.length === 1 ? members[0] : undefined,
+      members,
     });
   }
   return clusters;
+}
+
+/** Each indexed outlet's place in `outlets` (-1 when absent), or undefined when one of them is not indexed. */
+function ranksIn(tree: RetailerIndex, outlets: readonly Retailer[]): Int32Array | undefined {
+  const rank = new Int32Array(tree.outlets.length).fill(-1);
+  for (let at = 0; at < outlets.length; at += 1) {
+    const id = tree.idOf(outlets[at]);
+    if (id === undefined) return undefined;
+    rank[id] = at;
+  }
+  return rank;
+}
+
+function ascending(a: number, b: number): number {
+  return a - b;
 }
 
 /** The outlets inside the region, in list order; a region across the 180° meridian wraps. */
@@ -87,9 +161,12 @@ export class RetailerClusterManager {
   zoom = 15;
   markers: MapMarker[] = [];
   selecting = false;
+  private index: RetailerIndex;
+  private readonly outletMarkers = new Map<Retailer, MapMarker>();
 
   constructor(private readonly deps: RetailerClusterManagerDeps) {
     this.outlets = [...deps.outlets];
+    this.index = new RetailerIndex(this.outlets);
   }
 
   onCameraMove(cameraPosition: CameraPosition): void {
@@ -134,6 +211,7 @@ export class RetailerClusterManager {
   setRetailerSelected(outlet: Retailer, selected: boolean, icon: MarkerIcon): void {
     outlet.selected = selected;
     this.outlets = [...this.outlets.filter((o) => o.rtid !== outlet.rtid), outlet];
+    if (this.index.idOf(outlet) === undefined) this.index = new RetailerIndex(this.outlets);
     this.markers = [...this.markers.filter((m) => m.id !== outlet.rtid), this.outletMarker(outlet, icon, 0)];
     this.deps.onMarkers(this.markers);
   }
@@ -161,7 +239,7 @@ export class RetailerClusterManager {
     if (this.zoom >= stopClusteringZoom) {
       this.markers = visible.map((outlet) => this.outletMarker(outlet, pinOf(outlet), 0));
     } else {
-      this.markers = clusterRetailers(visible, this.clusterDistance).map((cluster) =>
+      this.markers = clusterRetailers(visible, this.clusterDistance, this.index).map((cluster) =>
         cluster.outlet
           ? this.outletMarker(cluster.outlet, pinOf(cluster.outlet), 1)
           : this.clusterMarker(cluster),
@@ -170,8 +248,11 @@ export class RetailerClusterManager {
     this.deps.onMarkers(this.markers);
   }
 
+  // An outlet's marker stays the same record while its pin and level do, so a new set rebuilds only what changed.
   private outletMarker(outlet: Retailer, icon: MarkerIcon, zIndex: number): MapMarker {
-    return {
+    const kept = this.outletMarkers.get(outlet);
+    if (kept && kept.icon === icon && kept.zIndex === zIndex) return kept;
+    const marker: MapMarker = {
       id: outlet.rtid,
       position: outlet.position,
       icon,
@@ -180,6 +261,8 @@ export class RetailerClusterManager {
       accessibilityLabel: `Annahmestelle ${outlet.street} ${outlet.houseno}, ${outlet.town}`,
       onPress: () => void this.selectRetailer(outlet),
     };
+    this.outletMarkers.set(outlet, marker);
+    return marker;
   }
 
   private clusterMarker(cluster: RetailerCluster): MapMarker {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, PixelRatio, StyleSheet, Text, View } from 'react-native';
 
+import { environmentConfig } from '#/core/environment/environmentConfig';
 import { MapView } from '#/platform/maps/MapView';
 import type { CameraPosition } from '#/platform/maps/types';
 import { AppButton } from '#/ui/components/AppButton';
@@ -64,6 +65,7 @@ export function RetailerMapPage({ resultList, sources, onDetails }: RetailerMapP
     >
       <MapView
         initialCamera={searchMapCamera}
+        tileUrl={environmentConfig().mapTileUrl}
         markers={shown.markers}
         circles={shown.circles}
         onMapCreated={(controller) => model.onMapCreated(controller)}

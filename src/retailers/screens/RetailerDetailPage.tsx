@@ -3,6 +3,7 @@ import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
+import { environmentConfig } from '#/core/environment/environmentConfig';
 import { MapView } from '#/platform/maps/MapView';
 import type { MapMarker } from '#/platform/maps/types';
 import { AppBar } from '#/ui/components/AppBar';
@@ -75,6 +76,7 @@ export function RetailerDetailPage({ retailer }: RetailerDetailPageProps): React
         <View style={styles.map}>
           <MapView
             initialCamera={{ target: retailer.position, zoom: 15, bearing: 0, tilt: 0 }}
+            tileUrl={environmentConfig().mapTileUrl}
             markers={markers}
             isStatic
             showsZoomButtons
