@@ -23,7 +23,8 @@ interface Outcome {
 }
 
 const lintThreads = Math.min(4, Math.max(1, Math.floor(cpus().length / 2)));
-const jestWorkers = process.env.JEST_WORKERS ? [`--maxWorkers=${process.env.JEST_WORKERS}`] : [];
+// Jest shares the machine with lint, tsc and the build: half the cores keeps its timed waits from starving.
+const jestWorkers = [`--maxWorkers=${process.env.JEST_WORKERS ?? '50%'}`];
 
 const checks: Part[] = [
   { name: 'tsc', command: ['npx', 'tsc', '--noEmit'] },
