@@ -56,8 +56,8 @@ export interface LoginNoticeDeps {
 }
 
 export const AppStartNotificationStatus = {
-  showPunNotice: 'showPunNotice',
   showNewsletterNotice: 'showNewsletterNotice',
+  showPunNotice: 'showPunNotice',
 } as const;
 export type AppStartNotificationStatus =
   (typeof AppStartNotificationStatus)[keyof typeof AppStartNotificationStatus];

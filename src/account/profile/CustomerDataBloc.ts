@@ -20,6 +20,7 @@ import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import type { AppSettings } from '#/core/settings/AppSettings';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
+import type { PersonalFieldModes } from '#/account/registration/RegistrationState';
 
 import { readMtanInfo, type MtanInfo } from './MtanInfo';
 import {
@@ -33,7 +34,6 @@ import {
   setNamedValueScript,
   splitPhoneNumberScript,
   submitProfileFormScript,
-  type PersonalFieldModes,
 } from './profileWebForm';
 
 /** The page's field errors: field key to "OK" or a message. */

@@ -37,9 +37,10 @@ import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 import { FormScrollView } from '#/ui/forms/FormScrollView';
 import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
+import { AdditonalFieldViewStatus, type PersonalFieldModes } from '#/account/registration/RegistrationState';
 
 import type { CustomerDataBloc, FieldErrors } from './CustomerDataBloc';
-import { profileSummaryFormName, FieldDisplayMode, type PersonalFieldModes } from './profileWebForm';
+import { profileSummaryFormName } from './profileWebForm';
 import { useProfileEditBlocs } from './profileEditBlocs';
 import {
   profileInterceptedParts,
@@ -434,7 +435,7 @@ function Field({
 }
 
 interface PersonalFieldProps {
-  mode: FieldDisplayMode | undefined;
+  mode: AdditonalFieldViewStatus | undefined;
   label: string;
   readOnlyLabel: string;
   value: string | undefined;
@@ -448,15 +449,15 @@ function PersonalField({
   value,
   children,
 }: PersonalFieldProps): React.JSX.Element | null {
-  if (mode === undefined || mode === FieldDisplayMode.showEditable) return <>{children}</>;
-  if (mode === FieldDisplayMode.showReadOnly && value) {
+  if (mode === undefined || mode === AdditonalFieldViewStatus.showEditable) return <>{children}</>;
+  if (mode === AdditonalFieldViewStatus.showReadOnly && value) {
     return <LabeledValueRow label={readOnlyLabel} value={value} />;
   }
   return null;
 }
 
 interface NationalityFieldProps {
-  mode: FieldDisplayMode | undefined;
+  mode: AdditonalFieldViewStatus | undefined;
   choices: readonly string[];
   value: string | undefined;
   errorText: string | undefined;
@@ -464,10 +465,10 @@ interface NationalityFieldProps {
 }
 
 function NationalityField({ mode, choices, value, errorText, onChanged }: NationalityFieldProps) {
-  if (mode === FieldDisplayMode.showReadOnly) {
+  if (mode === AdditonalFieldViewStatus.showReadOnly) {
     return value ? <LabeledValueRow label="Staatsangehörigkeit" value={value} /> : null;
   }
-  if (mode !== FieldDisplayMode.showEditable) return null;
+  if (mode !== AdditonalFieldViewStatus.showEditable) return null;
   return (
     <LabeledDropdown
       items={choices.length > 0 ? choices : ['']}

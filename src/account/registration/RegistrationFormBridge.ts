@@ -20,7 +20,7 @@ import {
   verifyMtanFormName,
   type PageElement,
 } from './registrationPageScripts';
-import { PersonalFieldMode, type FieldErrorMap, type PersonalFieldModes } from './RegistrationState';
+import { AdditonalFieldViewStatus, type FieldErrorMap, type PersonalFieldModes } from './RegistrationState';
 
 /** What the bridge reads and publishes of the registration bloc. */
 export interface RegistrationBridgeHost {
@@ -174,10 +174,10 @@ export class RegistrationFormBridge {
   async readFieldModes(): Promise<void> {
     const page = this.page();
     if (!page) return;
-    const modeOf = async (name: string): Promise<PersonalFieldMode> =>
+    const modeOf = async (name: string): Promise<AdditonalFieldViewStatus> =>
       (await page.evaluateScript(hasElementScript(formElement(name)))) === true
-        ? PersonalFieldMode.showEditable
-        : PersonalFieldMode.hidden;
+        ? AdditonalFieldViewStatus.showEditable
+        : AdditonalFieldViewStatus.hidden;
     const birthnameMode = await modeOf('birthname');
     const birthplaceMode = await modeOf('birthplace');
     const nationalityMode = await modeOf('nationality');

@@ -14,7 +14,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { useRegistrationBlocs } from '../registrationBlocs';
 import type { RegistrationBloc } from '../RegistrationBloc';
-import { PersonalFieldMode } from '../RegistrationState';
+import { AdditonalFieldViewStatus } from '../RegistrationState';
 
 import { PersonalStepController, isShownMode, personalFieldIds } from './PersonalStepController';
 import { stepStyles } from './stepStyles';
@@ -80,7 +80,7 @@ export function RegistrationPersonalStep(): React.JSX.Element {
           trailing={<InfoBubbleButton content={birthnameInfo} padding={{ right: 8 }} />}
         />
       ) : null}
-      {modes?.nationalityMode === PersonalFieldMode.showEditable ? (
+      {modes?.nationalityMode === AdditonalFieldViewStatus.showEditable ? (
         <NationalityChooser bloc={bloc} controller={controller} />
       ) : null}
       <View style={styles.addressRow}>
