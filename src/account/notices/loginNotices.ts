@@ -1,4 +1,5 @@
 import { logInfo } from '#/core/logging/log';
+import { subscriptionNoticeStarts } from '#/content/startChecks/AppLifecycleBloc';
 import { isCustomerStale } from '#/core/session/CustomerSession';
 import { isNewsletterSubscribed } from '#/navigation/push/notificationSettings';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -61,9 +62,6 @@ export const AppStartNotificationStatus = {
 } as const;
 export type AppStartNotificationStatus =
   (typeof AppStartNotificationStatus)[keyof typeof AppStartNotificationStatus];
-
-/** F(3) to F(19): the start counts at which a start notice is offered. */
-export const startNoticeOfferList: readonly number[] = fibonacciFrom3To19();
 
 /** The notice chain after a login and at start; every step waits until its page has been popped. */
 export class LoginNoticeChain {
@@ -176,7 +174,7 @@ export function chooseStartNotice(
   pushActive: boolean,
   nationwideOnly: boolean,
 ): AppStartNotificationStatus | undefined {
-  const position = startNoticeOfferList.indexOf(count);
+  const position = subscriptionNoticeStarts.indexOf(count);
   if (position < 0) return undefined;
   if (!pushActive && !nationwideOnly) {
     if (newsletterSubscribed) return AppStartNotificationStatus.showPunNotice;
@@ -185,10 +183,4 @@ export function chooseStartNotice(
       : AppStartNotificationStatus.showPunNotice;
   }
   return newsletterSubscribed ? undefined : AppStartNotificationStatus.showNewsletterNotice;
-}
-
-function fibonacciFrom3To19(): number[] {
-  const numbers = [0, 1];
-  for (let index = 2; index <= 19; index += 1) numbers.push(numbers[index - 1]! + numbers[index - 2]!);
-  return numbers.slice(3);
 }
