@@ -25,7 +25,12 @@ import { SectionHeading } from '#/ui/components/SectionHeading';
 import { formatPhoneNumber } from '#/ui/formatters/formatPhoneNumber';
 import { IbanInputFormatter } from '#/ui/formatters/IbanInputFormatter';
 import { PhoneNumberInputFormatter } from '#/ui/formatters/PhoneNumberInputFormatter';
-import { applyValidationResult, resetField, setFieldError, setFieldText } from '#/ui/forms/FormFieldModel';
+import {
+  applyValidationResult,
+  resetFieldModel,
+  setFieldError,
+  setFieldText,
+} from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
 import { formKeyboard } from '#/ui/forms/formKeyboard';
 import { LabeledTextField } from '#/ui/forms/LabeledTextField';
@@ -581,7 +586,7 @@ function useScreenStart({ bloc, session, models, scroll, bicShown }: ScreenStart
       subscriptions.forEach((subscription) => subscription.unsubscribe());
       stopKeyboard();
       session.dispose();
-      for (const model of Object.values(models)) resetField(model);
+      for (const model of Object.values(models)) resetFieldModel(model);
     };
   }, [bloc, session, models, scroll, bicShown]);
 }
@@ -616,7 +621,7 @@ function fillFromRecord(
     if (isForeignIban(iban)) bloc.bicRequired.next(true);
     else {
       bloc.bicRequired.next(false);
-      resetField(models.bic);
+      resetFieldModel(models.bic);
     }
   } else if (record.bic) {
     bloc.bicInput.add(record.bic);

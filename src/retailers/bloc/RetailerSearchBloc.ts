@@ -6,7 +6,12 @@ import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { deviceLocation } from '#/platform/location/deviceLocation';
 import type { DeviceLocation, LocationPermission, LocationServiceStatus } from '#/platform/location/types';
 import type { CameraUpdate } from '#/platform/maps/types';
-import { resetField, setFieldError, setFieldValid, type FormFieldModel } from '#/ui/forms/FormFieldModel';
+import {
+  resetFieldModel,
+  setFieldError,
+  setFieldValid,
+  type FormFieldModel,
+} from '#/ui/forms/FormFieldModel';
 
 import { isUsablePosition, mapPosition, type DevicePosition } from '../model/MapPosition';
 import { roundToHundredths } from '../model/mapNumberText';
@@ -111,7 +116,7 @@ export class RetailerSearchBloc {
   validateSearchText(text: string): void {
     const field = this.searchField;
     if (text === '') {
-      if (field) resetField(field);
+      if (field) resetFieldModel(field);
       this.searchEnabledSubject.next(false);
       return;
     }
@@ -244,7 +249,7 @@ export class RetailerSearchBloc {
   /** The back handling of the search screen: true when the screen may close. */
   retailerSearchOnBack(): boolean {
     if (this.searchField) {
-      resetField(this.searchField);
+      resetFieldModel(this.searchField);
       setFieldError(this.searchField, false);
     }
     if (this.currentOutlets.length > 0) {

@@ -86,8 +86,6 @@ export function resetFieldModel(model: FormFieldModel): void {
   model.publish(FormFieldState.initial);
 }
 
-export const resetField = resetFieldModel;
-
 /** Publishes only a real change of the enabled flag. */
 export function setFieldEnabled(model: FormFieldModel, enabled: boolean | undefined): void {
   if (enabled === undefined || enabled === model.state.enabled) return;

@@ -8,7 +8,7 @@ import { TotoBetKind } from './TotoBetKind';
 import { TotoEditorFrame } from './TotoEditorFrame';
 import { TotoFieldCard } from './TotoFieldCard';
 import { TotoMatchPlan } from './TotoMatchPlan';
-import { AwColumnHead, TotoAwNormalFieldView, totoCardHeights } from './TotoMatchRows';
+import { AwColumnHead, TotoAwFieldView, totoCardHeights } from './TotoMatchRows';
 import { useTotoEditorFeedback } from './useTotoEditorFeedback';
 
 export const sixMatchesOnlyText = 'Sie können nur 6 Spiele tippen.';
@@ -57,7 +57,7 @@ const AwNormalCard = memo(function AwNormalCard({
       fillCounts={awFillCounts}
       onFill={(count) => void bloc.onFillRequested(count)}
     >
-      <TotoAwNormalFieldView bloc={bloc} fieldIndex={fieldIndex} />
+      <TotoAwFieldView bloc={bloc} fieldIndex={fieldIndex} />
     </TotoFieldCard>
   );
 });
