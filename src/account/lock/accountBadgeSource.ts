@@ -11,7 +11,7 @@ export interface BadgeProfileParts {
   loadStoredImage(key: string): Promise<string | undefined>;
 }
 
-export const badgeProfilePartsStandIn: BadgeProfileParts = {
+const badgeProfilePartsStandIn: BadgeProfileParts = {
   userBadgeAttention: async () => false,
   loadColorImage: async () => undefined,
   loadStoredImage: async () => undefined,

@@ -211,7 +211,7 @@ export function LoginSheet({
 
 let shownLoginForms = 0;
 
-export const loginEmailFieldId = 'login_email';
+const loginEmailFieldId = 'login_email';
 export const loginPasswordFieldId = 'login_password';
 const loginFieldMaxLength = 40;
 

@@ -34,7 +34,7 @@ export interface NoticeRouteArgs {
   backgroundColor?: string;
 }
 
-export interface StartCounter {
+interface StartCounter {
   /** Adds one to the stored count and resolves with the new count. */
   increment(): Promise<number>;
 }

@@ -15,7 +15,7 @@ import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import { usePasswordChange } from './passwordBlocs';
 
-export const passwordMtanFieldId = 'change_password_mTan';
+const passwordMtanFieldId = 'change_password_mTan';
 export const resendHintDelayMs = 30_000;
 const mtanLength = 4;
 

@@ -5,7 +5,7 @@ import { AdditonalFieldViewStatus, type PersonalFieldModes } from '#/account/reg
 // Scripts for the site's account forms. Element names and ids are constants of this file; every value
 // that comes from the customer enters a script only as an escaped literal.
 
-export const profileFormName = 'customerdata_changeaddressbank';
+const profileFormName = 'customerdata_changeaddressbank';
 export const profileSummaryFormName = 'customerdata_address_summary';
 
 /** What a script run needs of the attached page. */
@@ -33,7 +33,7 @@ export function scriptResultText(value: unknown): string {
 }
 
 /** "null" and "undefined" are how a page says it has no value. */
-export function isDefinedJsResult(text: string): boolean {
+function isDefinedJsResult(text: string): boolean {
   return text !== 'null' && text !== 'undefined';
 }
 
@@ -99,7 +99,7 @@ export function parseNationalityList(text: string): Map<number, string> {
 }
 
 /** Hidden without the element, editable when it is of the expected kind, read-only otherwise. */
-export async function readFieldMode(
+async function readFieldMode(
   page: ScriptPage,
   elementId: string,
   expectedKind: string,

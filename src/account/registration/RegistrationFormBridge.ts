@@ -49,7 +49,7 @@ function selectField(name: string): TextField {
   return { element: formElement(name), changeSelector: `select[name='${name}']` };
 }
 
-export const registrationPageFields = {
+const registrationPageFields = {
   email: inputField('email'),
   password: inputField('password'),
   passwordrep: inputField('passwordrep'),

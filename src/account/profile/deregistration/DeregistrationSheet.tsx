@@ -25,7 +25,7 @@ import {
 } from './DeregistrationBloc';
 import { useDeregistrationBlocs } from './deregistrationBlocs';
 
-export const deregistrationPageName = 'Mein Konto > Mein Profil > Deregestrierung';
+const deregistrationPageName = 'Mein Konto > Mein Profil > Deregestrierung';
 const interceptedParts = [errorPagePart, completedPagePart] as const;
 const noAmount = '-,-- €';
 

@@ -101,7 +101,7 @@ export function RegistrationContactStep(): React.JSX.Element {
 }
 
 /** Opens the site's page for holders of a customer card or a subscription inside the registration page. */
-export async function startSimplifiedRegistration(bloc: RegistrationBloc): Promise<void> {
+async function startSimplifiedRegistration(bloc: RegistrationBloc): Promise<void> {
   bloc.registrationStateSink.next(RegistrationLoadingOverlayType.general);
   const code = await preferences().getString(visitorCodeKey);
   const page = bloc.pageController;

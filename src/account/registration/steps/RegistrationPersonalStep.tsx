@@ -19,8 +19,8 @@ import { AdditonalFieldViewStatus } from '../RegistrationState';
 import { PersonalStepController, isShownMode, personalFieldIds } from './PersonalStepController';
 import { stepStyles } from './stepStyles';
 
-export const salutations = ['Frau', 'Herr', 'Keine Anrede'] as const;
-export const severalTownsText =
+const salutations = ['Frau', 'Herr', 'Keine Anrede'] as const;
+const severalTownsText =
   'Es wurden mehrere Ortsnamen zu der ausgewählten Postleitzahl gefunden. Bitte wählen Sie Ihren Wohnort aus.';
 const birthnameInfo =
   'Der abweichende Geburtsname ist der durch die Abstammung erworbene ursprüngliche Nachname.';
