@@ -69,11 +69,7 @@ export function applyTicketToSlip(
 }
 
 /** The take-over of every kind without its own: one field per prognosis, then empty fields. */
-export function applyTicketToSlipBase(
-  slip: SlipModel,
-  source: TicketData,
-  options: TicketToSlipOptions = {},
-): void {
+function applyTicketToSlipBase(slip: SlipModel, source: TicketData, options: TicketToSlipOptions = {}): void {
   const ticket = cloneTicketData(source);
   const newRulesFlag = options.newRulesFlag ?? false;
   const game = ticket.game ?? '';

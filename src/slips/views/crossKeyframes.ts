@@ -9,7 +9,7 @@ export const crossCellSize = 48;
 // A run starts a fifth of the way in. The first line's end runs to the far corner by 37.5 % of the run;
 // then the second appears as its caps alone and grows to full length. Values are the drawn share of the
 // whole line, caps included.
-export const crossFirstLineDone = 0.375;
+const crossFirstLineDone = 0.375;
 export const firstLineKeyframes: readonly Keyframe[] = [
   { at: 0, value: 0.324 },
   { at: crossFirstLineDone, value: 1 },

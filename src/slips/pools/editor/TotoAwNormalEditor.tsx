@@ -11,7 +11,7 @@ import { TotoMatchPlan } from './TotoMatchPlan';
 import { AwColumnHead, TotoAwFieldView, totoCardHeights } from './TotoMatchRows';
 import { useTotoEditorFeedback } from './useTotoEditorFeedback';
 
-export const sixMatchesOnlyText = 'Sie können nur 6 Spiele tippen.';
+const sixMatchesOnlyText = 'Sie können nur 6 Spiele tippen.';
 const awFillCounts = [1, 4, 8, 14] as const;
 
 /** The selection-bet normal slip: 14 fields of 6 of 45 matches. */
