@@ -21,9 +21,9 @@ import type { SavedSlipsBloc, TargetSelection } from './SavedSlipsBloc';
 import { useSavedSlipsBlocs } from './savedSlipsBlocs';
 import { isValidSlipName, maxSlipNameLength } from './slipName';
 
-export const saveTitle = 'SPIELSCHEIN SPEICHERN';
-export const nameFieldId = 'save_game_text_input';
-export const invalidNameText =
+const saveTitle = 'SPIELSCHEIN SPEICHERN';
+const nameFieldId = 'save_game_text_input';
+const invalidNameText =
   'Bitte geben Sie eine Bezeichnung (max. 25 Zeichen ohne Leer- und Sonderzeichen) für den zu speichernden Spielschein ein oder übernehmen Sie die Voreinstellung und klicken Sie auf die Schaltfläche Bestätigen.';
 const savedInternetText =
   'Ihr Spielschein wurde erfolgreich gespeichert. Sie finden diesen im Menüpunkt „Gespeicherte Spielscheine“ unter „Mein Konto“.';
