@@ -9,7 +9,7 @@ export interface AddictionWarningBlockProps {
 }
 
 /** The three lines of the warning, each ending with a line break. */
-export function addictionWarningText(): string {
+function addictionWarningText(): string {
   const { operatorWebAddress, helpSiteAddresses } = currentDeploymentSettings();
   return [
     'Ab 18! Glücksspiel kann süchtig machen.',
