@@ -21,12 +21,12 @@ import { retailerSearchService, type RetailerSearchService } from '../services/R
 import { isSearchableText } from './isSearchableText';
 import { SettingsTarget, SpinnerAction, type RetailerDialogState } from './RetailerDialogState';
 
-export const positionTimeoutMs = 10_000;
-export const startCamera: CameraUpdate = {
+const positionTimeoutMs = 10_000;
+const startCamera: CameraUpdate = {
   kind: 'position',
   camera: { target: { latitude: 47.6, longitude: 8.8796 }, zoom: 7, bearing: 0, tilt: 0 },
 };
-export const locationOffText =
+const locationOffText =
   'Zur Nutzung der autom. Suche von Verkaufsstellen in Ihrer Nähe müssen Sie den Standortzugriff aktivieren. Die manuelle Suche steht Ihnen allerdings weiterhin zur Verfügung.';
 const searchFailedTitle = 'Fehler bei der Suche';
 // The map is placed so the device sits above its centre.

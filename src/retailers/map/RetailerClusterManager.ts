@@ -13,7 +13,7 @@ import type { Retailer } from '../model/Retailer';
 
 import type { RetailerMarkerIcons } from './RetailerMarkerIcons';
 
-export const stopClusteringZoom = 14.9;
+const stopClusteringZoom = 14.9;
 
 /** Grouping distance in degrees for a zoom: it shrinks as the map zooms in. */
 export function clusterDistanceAt(zoom: number): number {
@@ -28,7 +28,7 @@ export interface RetailerCluster {
 }
 
 /** Greedy grouping: the first remaining outlet seeds a cluster of all remaining ones within `distance`. */
-export function clusterRetailers(outlets: readonly Retailer[], distance: number): RetailerCluster[] {
+function clusterRetailers(outlets: readonly Retailer[], distance: number): RetailerCluster[] {
   const clusters: RetailerCluster[] = [];
   let remaining = outlets;
   while (remaining.length > 0) {
@@ -58,7 +58,7 @@ export function clusterRetailers(outlets: readonly Retailer[], distance: number)
 }
 
 /** The outlets inside the region, in list order; a region across the 180° meridian wraps. */
-export function visibleRetailers(outlets: readonly Retailer[], region: VisibleRegion): Retailer[] {
+function visibleRetailers(outlets: readonly Retailer[], region: VisibleRegion): Retailer[] {
   const { southWest: sw, northEast: ne } = region;
   const crosses = sw.longitude > ne.longitude;
   return outlets.filter(({ position: { latitude, longitude } }) => {
