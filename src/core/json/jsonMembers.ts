@@ -44,7 +44,7 @@ export function isJsonInteger(container: JsonContainer, key: JsonKey): boolean {
 }
 
 /** Whether the member is a finite number written as a real (or, with `acceptInteger`, as an integer). */
-export function isJsonRealNumber(container: JsonContainer, key: JsonKey, options: RealOptions = {}): boolean {
+function isJsonRealNumber(container: JsonContainer, key: JsonKey, options: RealOptions = {}): boolean {
   const value = memberOf(container, key);
   if (typeof value !== 'number' || !Number.isFinite(value)) return false;
   // A fraction that was not decoded here (a value built in code) is a real all the same.

@@ -3,7 +3,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { FormFieldState } from './FormFieldState';
 
 /** The editable text of a field with its selection; -1 means no caret. */
-export class TextController {
+class TextController {
   private readonly subject = new BehaviorSubject<{ text: string; selection: number }>({
     text: '',
     selection: -1,

@@ -22,7 +22,7 @@ import { formFieldRegistry, type FocusNode } from './FormFieldRegistry';
 import { useFormScroller } from './FormScrollView';
 import { FormFieldState } from './FormFieldState';
 
-export type FieldKeyboard = 'text' | 'phone' | 'email' | 'number';
+type FieldKeyboard = 'text' | 'phone' | 'email' | 'number';
 
 export interface LabeledTextFieldProps {
   fieldId: string;

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
  * A modal layer over the page. None of them is a page route: the current route never changes. An anchored
  * layer (drop-down menu, info bubble, anchored card) places itself over a point of the screen, without dimming.
  */
-export type PopupKind = 'dialog' | 'spinner' | 'sheet' | 'anchored';
+type PopupKind = 'dialog' | 'spinner' | 'sheet' | 'anchored';
 
 export interface PopupEntry {
   id: number;
