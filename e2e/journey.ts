@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { TestBackend } from '../testbackend/server';
 
-export interface JourneyContext {
+interface JourneyContext {
   page: Page;
   backend: TestBackend;
   /** The app's address on the test backend. */

@@ -4,7 +4,7 @@ import type { BackendResponse } from './types';
  * The fault switch: makes chosen endpoints misbehave, so tests and journeys can show how the app copes with a
  * backend that breaks. Set over HTTP (POST /__backend/faults) or in-process through `TestBackend.faults`.
  */
-export const faultModes = ['500', '204', 'notUtf8', 'notJson', 'wrongShape', 'hold'] as const;
+const faultModes = ['500', '204', 'notUtf8', 'notJson', 'wrongShape', 'hold'] as const;
 export type FaultMode = (typeof faultModes)[number];
 
 export interface Fault {
@@ -18,7 +18,7 @@ export interface Fault {
 }
 
 /** What the server does with a request that meets a fault. */
-export type FaultAction =
+type FaultAction =
   { kind: 'answer'; response: BackendResponse } | { kind: 'hold'; holdMs: number | undefined };
 
 export interface FaultSwitch {
@@ -47,7 +47,7 @@ const wrongShapeBody = JSON.stringify(['unerwartet', 1, null, { unerwartet: true
 
 const jsonType = 'application/json; charset=utf-8';
 
-export function faultResponse(mode: Exclude<FaultMode, 'hold'>): BackendResponse {
+function faultResponse(mode: Exclude<FaultMode, 'hold'>): BackendResponse {
   switch (mode) {
     case '500':
       return { status: 500, headers: { 'content-type': 'text/plain' }, body: 'Internal Server Error' };

@@ -26,7 +26,7 @@ export interface BackendResponse {
   body?: string | Buffer;
 }
 
-export type RouteHandler = (
+type RouteHandler = (
   request: BackendRequest,
   state: BackendState,
 ) => BackendResponse | Promise<BackendResponse>;

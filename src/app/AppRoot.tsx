@@ -16,8 +16,6 @@ import { initialSafeAreaMetrics } from '#/platform/safeArea/initialSafeAreaMetri
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { AppColors } from '#/ui/theme/AppColors';
 
-export { appTitle } from '#/app/routes/RootPage';
-
 export interface AppRootProps {
   initialRoute?: InitialRouteName;
   /** Payload of the notification whose tap launched the app. */

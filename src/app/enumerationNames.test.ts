@@ -1,13 +1,7 @@
-import { CustomBiometricType } from '#/account/model/accountEnumerations';
+import { biometricTypeAt, biometricTypeIndex } from '#/account/lock/CustomBiometricType';
 import { LinkType } from '#/navigation/links/Link';
 import { TabSelection } from '#/navigation/tabs/NavigationBarBloc';
-import {
-  enumAt,
-  enumIndex,
-  memberOfPrinted,
-  printedName,
-  stripTypePrefix,
-} from '#/core/enums/enumerationNames';
+import { memberOfPrinted, printedName, stripTypePrefix } from '#/core/enums/enumerationNames';
 import { partsEqual, valueHash } from '#/core/enums/valueEquality';
 
 describe('printed enumeration names', () => {
@@ -18,10 +12,10 @@ describe('printed enumeration names', () => {
   });
 
   it('keeps the declaration order for stored indexes', () => {
-    expect(enumAt(CustomBiometricType, 3)).toBe('none');
-    expect(enumAt(CustomBiometricType, 4)).toBe('all');
-    expect(enumAt(CustomBiometricType, 5)).toBeUndefined();
-    expect(enumIndex(CustomBiometricType, CustomBiometricType.none)).toBe(3);
+    expect(biometricTypeAt(3)).toBe('none');
+    expect(biometricTypeAt(4)).toBe('all');
+    expect(biometricTypeAt(5)).toBeUndefined();
+    expect(biometricTypeIndex('none')).toBe(3);
   });
 });
 

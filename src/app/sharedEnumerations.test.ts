@@ -1,34 +1,32 @@
+import { DashboardTabInformation } from '#/account/hub/dashboardTabs';
+import { customBiometricTypes } from '#/account/lock/CustomBiometricType';
+import { AppStartNotificationStatus } from '#/account/notices/loginNotices';
+import { PasswordStrength } from '#/account/forms/PasswordStrength';
+import { LimitType } from '#/account/limits/LimitType';
 import {
-  AppStartNotificationStatus,
-  CustomBiometricType,
-  DashboardTabInformation,
-} from '#/account/model/accountEnumerations';
+  AdditonalFieldViewStatus,
+  RegistrationLoadingOverlayType,
+} from '#/account/registration/RegistrationState';
+import { ShowBreakNoticeStatus } from '#/account/responsibleGaming/GameSessionStatus';
+import { IncidentNoticeType } from '#/home/config/IncidentNoticeConfig';
+import { TeaserBannerColor } from '#/home/teasers/buildJackpotBadgeSvg';
+import { notificationGames } from '#/navigation/push/notificationSettings';
+import { BetOrderOrigin } from '#/tickets/detail/BetOrderOrigin';
 import { LoginState } from '#/core/session/LoginState';
 import { GameType } from '#/games/catalogue/GameType';
 import { TicketConfigName } from '#/games/catalogue/TicketConfigName';
-import { GameType as TeaserGameType, IncidentNoticeType, TeaserBannerColor } from '#/home/homeEnumerations';
+import { GameType as TeaserGameType } from '#/home/homeEnumerations';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { LinkType } from '#/navigation/links/Link';
-import {
-  NotificationsSettingGame,
-  PushNotificationChangeWidgetType,
-} from '#/navigation/push/notificationEnumerations';
+import { PushNotificationChangeWidgetType } from '#/navigation/push/notificationEnumerations';
 import { DialogType, TicketBreadCrumbState } from '#/slips/blocs/slipBlocTypes';
 import { TotoType as TotoSlipType } from '#/slips/pools/TotoType';
 import { ButtonType } from '#/ui/components/AppButton';
 import { ColAlign, FlexModuleType, ListType } from '#/core/flexModule/flexModule';
 import { Environment } from '#/core/environment/environmentConfig';
-import {
-  AdditonalFieldViewStatus,
-  LoadingWidgetAction,
-  OpenSettings,
-  PasswordStrength,
-  RegistrationLoadingOverlayType,
-} from '#/core/enums/accountFormEnumerations';
-import { BetOrderOrigin } from '#/core/enums/BetOrderOrigin';
+import { LoadingWidgetAction, OpenSettings } from '#/core/enums/accountFormEnumerations';
 import { GeoBlockingCheckState } from '#/core/enums/coreEnumerations';
-import { LimitType, ShowBreakNoticeStatus } from '#/core/enums/gamingLimitEnumerations';
 import {
   LocationFilterValues,
   StatusFilterValues,
@@ -37,10 +35,15 @@ import {
 import { TotoType as TotoResultType } from '#/core/enums/totoResultType';
 import { printedName, stripTypePrefix } from '#/core/enums/enumerationNames';
 
+/** A list enumeration as an object of its members, each under its own name. */
+const listed = (members: readonly string[]): Record<string, string> =>
+  Object.fromEntries(members.map((member) => [member, member]));
+
 // Printed names and member order are shared vocabulary (keys of tables, stored indexes): they must not drift.
+// Each row reads the enumeration the app uses.
 describe('shared enumerations', () => {
-  it.each<[string, Readonly<Record<string, string>>, string[]]>([
-    ['CustomBiometricType', CustomBiometricType, ['face', 'fingerprint', 'iris', 'none', 'all']],
+  it.each<[string, Readonly<Record<string, unknown>>, string[]]>([
+    ['CustomBiometricType', listed(customBiometricTypes), ['face', 'fingerprint', 'iris', 'none', 'all']],
     ['AppStartNotificationStatus', AppStartNotificationStatus, ['showNewsletterNotice', 'showPunNotice']],
     ['GeoBlockingCheckState', GeoBlockingCheckState, ['ok', 'noInternet', 'wrongLocation', 'noResult']],
     ['IncidentNoticeType', IncidentNoticeType, ['startpage', 'slotgames', 'tablegames']],
@@ -106,7 +109,7 @@ describe('shared enumerations', () => {
       ],
     ],
     ['LinkType', LinkType, ['INT', 'EXT', 'TIP']],
-    ['NotificationsSettingGame', NotificationsSettingGame, ['lotto', 'zv', 'keno', 'kr', 'toto']],
+    ['NotificationsSettingGame', listed(notificationGames), ['lotto', 'zv', 'keno', 'kr', 'toto']],
     ['OpenSettings', OpenSettings, ['none', 'appSettings', 'systemSettings']],
     ['LoadingWidgetAction', LoadingWidgetAction, ['open', 'close', 'remainClosed']],
     ['TicketBreadCrumbState', TicketBreadCrumbState, ['current', 'empty', 'full']],
@@ -173,8 +176,13 @@ describe('shared enumerations', () => {
     ['TotoType', TotoSlipType, ['EW', 'AW']],
     ['TotoType', TotoResultType, ['toto_ew', 'toto_aw']],
   ])('%s has its members in order, each named as written', (typeName, enumeration, members) => {
-    expect(Object.values(enumeration)).toEqual(members);
     expect(Object.keys(enumeration)).toEqual(members);
+    // A member is its own name, or an entry that carries it (the limit kinds carry their codes and labels).
+    expect(
+      Object.values(enumeration).map((value) =>
+        typeof value === 'string' ? value : (value as { member: string }).member,
+      ),
+    ).toEqual(members);
     for (const member of members)
       expect(stripTypePrefix(printedName(typeName, member), typeName)).toBe(member);
   });

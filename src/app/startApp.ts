@@ -21,7 +21,7 @@ export interface StartupFacilities {
   showRootView(props: AppRootProps): void;
 }
 
-export const platformStartupFacilities: StartupFacilities = {
+const platformStartupFacilities: StartupFacilities = {
   push: platformPushMessaging,
   styleSystemBars,
   lockPortraitUp,
@@ -56,7 +56,7 @@ export async function startApp(facilities: StartupFacilities = platformStartupFa
 }
 
 /** First start: onboarding, and a launching notification is dropped; else the lock screen when locked; else "/". */
-export function chooseInitialRoute(
+function chooseInitialRoute(
   wasShown: boolean,
   isLockActive: boolean,
   launchPayload: string | undefined,

@@ -22,10 +22,6 @@ export function basketStore(): BasketStore {
   return store;
 }
 
-export function resetBasketStoreForTests(): void {
-  store = undefined;
-}
-
 /** The container's basket bloc over the app's store, services and texts; also installs the slip buy flows. */
 export function createBasketBloc(buyer: Omit<BuyFlowBlocs, 'basketBloc'>): BasketBloc {
   const basketBloc = new BasketBloc({

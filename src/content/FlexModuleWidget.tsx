@@ -64,12 +64,12 @@ function ModuleView({ module }: FlexModuleWidgetProps): React.JSX.Element | null
   }
 }
 
-export interface FlexTextWidgetProps {
+interface FlexTextWidgetProps {
   content: string;
   textAlign: 'left' | 'right' | 'center';
 }
 
-export function FlexTextWidget({ content, textAlign }: FlexTextWidgetProps): React.JSX.Element {
+function FlexTextWidget({ content, textAlign }: FlexTextWidgetProps): React.JSX.Element {
   return <HtmlText text={content} style={styles.body} textAlign={textAlign} />;
 }
 
@@ -111,7 +111,7 @@ function FlexDownloadsWidget({ module }: { module: FlexModuleDownloads }): React
   );
 }
 
-export async function openDownload(file: FlexDownloadFile): Promise<void> {
+async function openDownload(file: FlexDownloadFile): Promise<void> {
   const address = siteUrl(file.url);
   if (await urlLauncher.canOpen(address)) await urlLauncher.openExternally(address);
 }

@@ -17,7 +17,7 @@ export interface IncidentNoticeBannerProps {
   notice?: IncidentNotice;
 }
 
-export const incidentFadeMs = 250;
+const incidentFadeMs = 250;
 
 /** The operator's notice of a current incident, on top of the home tab. */
 export function IncidentNoticeBanner({ notice }: IncidentNoticeBannerProps): React.JSX.Element {
@@ -70,7 +70,7 @@ export function IncidentNoticeBanner({ notice }: IncidentNoticeBannerProps): Rea
 }
 
 /** Opens the notice's page outside the app, with a one-time token where the site gives one. */
-export function openIncidentLink(link: string): Promise<void> {
+function openIncidentLink(link: string): Promise<void> {
   const address = /^https?:\/\//.test(link) ? link : siteUrl(link);
   return openWebPage(() => undefined, address, {
     useOneTimeToken: true,

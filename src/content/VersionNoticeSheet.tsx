@@ -32,7 +32,7 @@ const closingType = '1';
 const okButton: VersionNoticeButton = { type: closingType, text: 'OK' };
 
 /** The buttons shown: those with a type and a label, else a single "OK". */
-export function versionNoticeButtons(entry: VersionNoticeEntry): VersionNoticeButton[] {
+function versionNoticeButtons(entry: VersionNoticeEntry): VersionNoticeButton[] {
   const shown = entry.buttons.filter((button) => button.type !== '' && button.text !== '');
   return shown.length > 0 ? shown : [okButton];
 }

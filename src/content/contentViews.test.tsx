@@ -8,7 +8,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { StyleSheet } from 'react-native';
 
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
-import { FakeWebNavigator } from '#/navigation/web/FakeWebNavigator';
+import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 import { webPageHarness } from '#/navigation/web/testing';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 import { urlLauncher } from '#/platform/linking/urlLauncher';

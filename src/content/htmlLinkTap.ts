@@ -23,7 +23,7 @@ export async function onHtmlLinkTap(url: string, deps: HtmlLinkTapDeps = default
 }
 
 /** A path without table entry opens nothing. */
-export function onInternalLinkTap(url: string, deps: HtmlLinkTapDeps = defaults()): void {
+function onInternalLinkTap(url: string, deps: HtmlLinkTapDeps = defaults()): void {
   const target = deps.routes[normalizedWebPath(url)];
   if (target) openWebPathTarget(deps.navigator, target);
 }

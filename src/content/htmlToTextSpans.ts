@@ -7,7 +7,7 @@ export interface HtmlLink {
   url: string;
 }
 
-export interface HtmlSpanStyle {
+interface HtmlSpanStyle {
   color: string;
   fontWeight: HtmlFontWeight;
   fontStyle: HtmlFontStyle;

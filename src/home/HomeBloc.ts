@@ -23,7 +23,7 @@ import type { HomeTeaser, TotoTeaserKind } from './teasers/HomeTeaser';
 import { teaserValuesOf, type TeaserValues } from './teaserValues';
 
 /** What a tile tap reports to web analytics. */
-export const slipTileClickObjects = {
+const slipTileClickObjects = {
   lotto: 'Spielschein Kachel LOTTO Nelvora',
   zentavo: 'Spielschein Kachel Zentavo',
   korallis: 'Spielschein Kachel Korallis',

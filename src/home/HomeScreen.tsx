@@ -18,7 +18,7 @@ import { LegalFooter } from './legal/LegalFooter';
 import { showSlotsOnlyWarning } from './slotsOnly/showSlotsOnlyWarning';
 import { HomeTeaserView } from './teasers/GameTeasers';
 
-export function trackCarouselSlide(position: number): void {
+function trackCarouselSlide(position: number): void {
   trackClickEvent(`Karusell Item Startseite - Slider-Position ${position}`);
 }
 

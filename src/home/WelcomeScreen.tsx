@@ -43,7 +43,7 @@ import {
   panelHeight,
 } from './welcome/welcomeGeometry';
 
-export const welcomePages = [
+const welcomePages = [
   {
     heading: 'HERZLICH WILLKOMMEN',
     text: 'Spielen Sie beim Original, wann immer Sie wollen, bequem und einfach.',
@@ -58,7 +58,7 @@ export const welcomePages = [
   },
 ] as const;
 
-export interface WelcomeBlocs {
+interface WelcomeBlocs {
   readonly appLifecycleBloc: { readonly loginSheetShown: BehaviorSubject<boolean> };
   readonly navigationService: { readonly internetAccessState: Observable<InternetAccessState> };
 }

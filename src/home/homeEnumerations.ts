@@ -5,19 +5,3 @@ export const GameType = {
   other: 'other',
 } as const;
 export type GameType = (typeof GameType)[keyof typeof GameType];
-
-/** Banner colour of a home teaser. */
-export const TeaserBannerColor = {
-  blue: 'blue',
-  red: 'red',
-  gold: 'gold',
-} as const;
-export type TeaserBannerColor = (typeof TeaserBannerColor)[keyof typeof TeaserBannerColor];
-
-/** Where an incident notice shows. */
-export const IncidentNoticeType = {
-  startpage: 'startpage',
-  slotgames: 'slotgames',
-  tablegames: 'tablegames',
-} as const;
-export type IncidentNoticeType = (typeof IncidentNoticeType)[keyof typeof IncidentNoticeType];

@@ -1,6 +1,6 @@
 import type { GameJackpot, JackpotData } from '#/games/jackpots/JackpotData';
 
-export interface DrawValues {
+interface DrawValues {
   jackpot?: number;
   payinEndDate?: Date;
   class2Amount?: number;

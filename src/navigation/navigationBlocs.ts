@@ -16,12 +16,12 @@ export interface AppLifecycle {
 }
 
 /** What the tab bar asks of the account overview on a tab tap. */
-export interface AccountMessages {
+interface AccountMessages {
   refreshAccountMessages(): void;
 }
 
 /** The login state as the account tab icon follows it. */
-export interface LoginStates {
+interface LoginStates {
   readonly loginState: Observable<LoginState>;
 }
 

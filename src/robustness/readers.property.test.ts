@@ -55,7 +55,7 @@ import { parseGameSessionStatus } from '#/account/responsibleGaming/GameSessionS
 import { readHomeConfig } from '#/home/config/HomeConfig';
 import { readIncidentNoticeConfig } from '#/home/config/IncidentNoticeConfig';
 
-import * as samples from './readerSamples';
+import * as samples from './testing/readerSamples';
 
 /**
  * How a reader may answer a bad value: `never` readers always return a model (their failure result is a

@@ -65,7 +65,7 @@ import { SubscriptionService } from '#/tickets/subscriptions/SubscriptionService
 import type { FaultMode } from '../../testbackend/faults';
 import type { TestBackend } from '../../testbackend/server';
 
-import { ticketDataSample } from './readerSamples';
+import { ticketDataSample } from './testing/readerSamples';
 
 // Values no log record may ever show.
 const token = 'kunden-token-5f1c9a';

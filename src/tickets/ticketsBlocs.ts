@@ -48,7 +48,7 @@ export interface StandingOrderActions {
   orderStream?(subsId: string): Observable<SubscriptionEntry> | undefined;
 }
 
-export interface SavedSlipActions {
+interface SavedSlipActions {
   /** True when the slip was deleted. */
   removeSavedSlip(
     name: string,

@@ -17,19 +17,19 @@ import { redeemOneTimeToken } from './web';
 // The server basket per customer token, the instant tickets bought and not yet uncovered, and the
 // operator's checkout pages that pay a basket and end on its receipt.
 
-export interface BasketTicket {
+interface BasketTicket {
   basketIndex: number;
   ticketData: Record<string, unknown>;
   participations: { drawDate: string; game: string }[];
 }
 
-export interface InstantTicket {
+interface InstantTicket {
   basketIndex: number;
   gameId: number;
   price: number;
 }
 
-export interface CustomerBasket {
+interface CustomerBasket {
   basketId: string;
   token: string;
   tickets: BasketTicket[];
@@ -63,8 +63,8 @@ export interface BasketState {
 }
 
 /** Most instant tickets a customer may hold, in the basket and not yet uncovered together. */
-export const maxInstantTickets = 20;
-export const instantLimitErrorCode = 'MAX_COVERED_TICKETS_EXCEEDED';
+const maxInstantTickets = 20;
+const instantLimitErrorCode = 'MAX_COVERED_TICKETS_EXCEEDED';
 
 /** Instant games on sale: id to price in whole euros and display name. */
 export const instantGamesOnSale: Record<number, { price: number; name: string }> = {
@@ -204,7 +204,7 @@ function basketOf(state: BasketState, token: string): CustomerBasket {
   return basket;
 }
 
-export function basketJson(basket: CustomerBasket): Record<string, unknown> {
+function basketJson(basket: CustomerBasket): Record<string, unknown> {
   return {
     basketId: basket.basketId,
     betOrders: basket.tickets.map((ticket) => ({

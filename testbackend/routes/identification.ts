@@ -26,7 +26,7 @@ import { redeemOneTimeToken } from './web';
 /** The mTAN the test backend "sends" for an identification. */
 export const identMtan = '1234';
 /** The activation code the test backend "books" with the one-cent transfer. */
-export const activationCode = 'ABC123';
+const activationCode = 'ABC123';
 
 interface IdentificationState {
   /** Open data-check pages by page token, with the account each belongs to. */

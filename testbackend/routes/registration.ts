@@ -17,7 +17,7 @@ import { confirmMobileNumber, identMtan } from './identification';
 // ErrorMessagesChannel, postcodes on TownChannel), the simplified registration with a customer card
 // (PrefillChannel), the submit that makes the customer, and the mTAN form after it.
 
-export interface RegistrationState {
+interface RegistrationState {
   /** While set, every submit ends on the site's error page. */
   isFailing: boolean;
   /** The account the last accepted registration made; its mTAN form confirms that account's number. */
@@ -58,7 +58,7 @@ export function failRegistrationSubmits(state: BackendState, isFailing: boolean)
 export const alreadyRegisteredText = 'Diese E-Mail-Adresse ist bereits registriert.';
 
 /** Postcodes the site knows, with their towns; any other postcode is unknown. */
-export const towns: Readonly<Record<string, readonly { name: string; foreignFederalState: boolean }[]>> = {
+const towns: Readonly<Record<string, readonly { name: string; foreignFederalState: boolean }[]>> = {
   '10115': [{ name: 'Tervalden', foreignFederalState: false }],
   '10117': [
     { name: 'Tervalden-Mitte', foreignFederalState: false },
@@ -97,7 +97,7 @@ function registrationPage(request: BackendRequest, state: BackendState): Backend
 }
 
 /** The site takes its time with a registration. */
-export const submitAnswerMs = 700;
+const submitAnswerMs = 700;
 
 async function submitRegistration(request: BackendRequest, state: BackendState): Promise<BackendResponse> {
   const values = Object.fromEntries(new URLSearchParams(request.body.toString('utf8')));

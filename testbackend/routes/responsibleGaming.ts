@@ -14,7 +14,7 @@ import { winLossStatementState, winLossStatementText } from './winLossStatement'
 // player protection page. Each account starts in the profile its fixture names (the demo plays quietly);
 // switches let tests and journeys put a customer into a reality check or an area change.
 
-export type GameSessionProfile = 'quiet' | 'realityCheck' | 'realityCheckBreak' | 'areaChange';
+type GameSessionProfile = 'quiet' | 'realityCheck' | 'realityCheckBreak' | 'areaChange';
 
 export interface CustomerGameSession {
   profile: GameSessionProfile;
@@ -89,7 +89,7 @@ export const responsibleGamingRoutes: Route[] = [
 ];
 
 /** The customer's session; made from the fixture's starting profile on first use. */
-export function gameSessionOf(state: BackendState, email: string): CustomerGameSession {
+function gameSessionOf(state: BackendState, email: string): CustomerGameSession {
   const sessions = sessionState(state);
   let session = sessions.get(email);
   if (!session) {

@@ -78,7 +78,7 @@ export const resultsRoutes: Route[] = [
 ];
 
 /** The draws of a game's plan that lie in `year` and not after `now`, ascending. */
-export function drawsOfYear(plan: DrawPlan, year: number, now: Date): Date[] {
+function drawsOfYear(plan: DrawPlan, year: number, now: Date): Date[] {
   const draws: Date[] = [];
   for (let day = new Date(year, 0, 1); day.getFullYear() === year; day.setDate(day.getDate() + 1)) {
     if (!plan.days.includes(day.getDay() as Weekday)) continue;
@@ -88,7 +88,7 @@ export function drawsOfYear(plan: DrawPlan, year: number, now: Date): Date[] {
   return draws;
 }
 
-export function latestDrawUpTo(plan: DrawPlan, upTo: Date): Date | undefined {
+function latestDrawUpTo(plan: DrawPlan, upTo: Date): Date | undefined {
   for (let back = 0; back < 14; back++) {
     const day = new Date(upTo.getFullYear(), upTo.getMonth(), upTo.getDate() - back);
     if (!plan.days.includes(day.getDay() as Weekday)) continue;
@@ -345,7 +345,7 @@ function seeded(seed: number): () => number {
 }
 
 /** JSON with reals written as reals: `Real(5)` gives "5.0". */
-export function writeJson(value: unknown): string {
+function writeJson(value: unknown): string {
   if (value instanceof Real) {
     const text = String(value.value);
     return /[.eE]/.test(text) ? text : `${text}.0`;

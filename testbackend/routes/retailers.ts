@@ -171,7 +171,7 @@ interface Outlet {
   longitude: number;
 }
 
-export const outlets: readonly Outlet[] = buildOutlets();
+const outlets: readonly Outlet[] = buildOutlets();
 
 const byLocation = '/retailersearch/retailersByLocation';
 const byText = /^\/retailersearch\/([^/]+)$/;

@@ -9,7 +9,7 @@ import type { BackendResponse, Route } from '../types';
 // Any other number answers 404. Amounts are written as reals, as the service does; the bodies are written out
 // because JSON.stringify would print 5.0 as 5.
 
-export const winNumbers = {
+const winNumbers = {
   twoWins: '0372381560028387',
   noPrize: '0372381560000018',
   tryLater: '0372381560000026',

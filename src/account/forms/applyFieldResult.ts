@@ -17,7 +17,7 @@ export function applyFieldResult(text: string | undefined, model: FormFieldModel
 }
 
 /** The site escapes its line breaks as "&lt;br" … "/&gt;". */
-export function fieldErrorText(text: string): string {
+function fieldErrorText(text: string): string {
   return text.split('&lt;br').join('\n').split('/&gt;').join('');
 }
 

@@ -13,4 +13,3 @@ export const limitFormAnswerKeys = [
   'payinlimit_week',
   'payinlimit_month',
 ] as const;
-export type LimitFormAnswerKey = (typeof limitFormAnswerKeys)[number];

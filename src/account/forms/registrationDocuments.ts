@@ -1,7 +1,7 @@
 const downloads = '/static/zelmora_3/de/download_files';
 
 /** The documents the registration links, each below the operator's site. */
-export const registrationDocumentPaths = {
+const registrationDocumentPaths = {
   sepaConditions: `${downloads}/Bedingungen_Lastschriftverfahren.pdf`,
   identityCheckTerms: `${downloads}/nutzungsbedingungen_identitaets_bonitaetscheck.pdf`,
   spontaneousGameRules: `${downloads}/spontanspielregeln.pdf`,

@@ -8,8 +8,8 @@ import { LOGIN_ST_SESSION_ENDED } from '../model/customerRecord';
 import type { GamingHistoryLoads, HubBlocs } from './hubBlocs';
 import type { IdentificationSheets } from './identificationSheets';
 
-export const historyLoadFailedText = 'Daten konnten nicht geladen werden';
-export const noOrdersText = 'Es konnten keine Spielaufträge in diesem Zeitraum gefunden werden.';
+const historyLoadFailedText = 'Daten konnten nicht geladen werden';
+const noOrdersText = 'Es konnten keine Spielaufträge in diesem Zeitraum gefunden werden.';
 
 /** What the hub does beside its blocs: navigation, bars, tracking and the ticket refresh. */
 export interface HubEffects {

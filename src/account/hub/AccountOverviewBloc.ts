@@ -47,7 +47,7 @@ const mtanPattern = /^[0-9]{4}$/;
 const activationCodeLength = 6;
 
 /** The cards the account shows and whether a tap must first lead to the terms still to confirm. */
-export interface CustomerCardList {
+interface CustomerCardList {
   readonly cards: readonly CustomerCard[];
   readonly termsPending: boolean;
 }
@@ -59,7 +59,7 @@ export type CustomerCardsState = { ok: true; value: CustomerCardList } | { ok: f
 
 export type { MtanInfo };
 
-export const identMtanResendMs = 10_000;
+const identMtanResendMs = 10_000;
 
 const loginStatusSessionEnded = 5;
 const customerStatusNoMessages = 10;

@@ -3,10 +3,10 @@ import type { AppSettings } from '#/core/settings/AppSettings';
 /** The account hub's layout: which area dashboards it shows. */
 export const DashboardTabInformation = {
   showAll: 'showAll',
+  showSlot: 'showSlot',
   showTabBarNoCasino: 'showTabBarNoCasino',
   showTabBarNoSlots: 'showTabBarNoSlots',
   showTabBarNoSlotsAndCasino: 'showTabBarNoSlotsAndCasino',
-  showSlot: 'showSlot',
 } as const;
 export type DashboardTabInformation = (typeof DashboardTabInformation)[keyof typeof DashboardTabInformation];
 

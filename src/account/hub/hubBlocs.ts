@@ -18,7 +18,7 @@ import type { LoginStateBloc } from '../login/LoginStateBloc';
 import type { AccountOverviewBloc } from './AccountOverviewBloc';
 
 /** One order of the gaming history, as far as the hub reads it. */
-export interface GamingHistoryOrder {
+interface GamingHistoryOrder {
   readonly detailsUrl?: string;
 }
 
@@ -39,7 +39,7 @@ export interface GamingHistoryLoads {
 }
 
 /** A badge count as text; the empty text for none. */
-export interface SubscriptionLoads {
+interface SubscriptionLoads {
   loadSubscriptions(): void;
   loadPermanentOrders(force: boolean): Promise<void>;
   loadJackpotPirskoOrders(): void;
@@ -50,7 +50,7 @@ export interface SubscriptionLoads {
   readonly subscriptionList: Observable<readonly unknown[] | string>;
 }
 
-export interface SavedSlipLoads {
+interface SavedSlipLoads {
   loadSavedSlips(force: boolean, target?: string): void;
   readonly lotteryCountText: Observable<string>;
   readonly kenoCountText: Observable<string>;
@@ -62,11 +62,11 @@ export interface ProfilePhoto {
   readonly profilePhotoStream: Observable<string | undefined>;
 }
 
-export interface BiometricTypes {
+interface BiometricTypes {
   refreshAvailableBiometricType(): Promise<void> | void;
 }
 
-export interface AccountBadgeRefresh {
+interface AccountBadgeRefresh {
   refreshAccountBadge(): Promise<void> | void;
   readonly tabNameSink: { next(name: string): void };
 }
@@ -152,7 +152,7 @@ function hubStateOf(state: TicketHistoryState): HistoryState {
 }
 
 /** The hub's view of the standing orders and subscriptions. */
-export function subscriptionLoadsOf(bloc: SubscriptionSlipsBloc): SubscriptionLoads {
+function subscriptionLoadsOf(bloc: SubscriptionSlipsBloc): SubscriptionLoads {
   return {
     loadSubscriptions: () => void bloc.loadSubscriptions(),
     // The two kinds of standing order load apart; their counts follow on their own streams.

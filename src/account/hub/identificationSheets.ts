@@ -1,6 +1,6 @@
 import { logInfo } from '#/core/logging/log';
 
-export type IdentSheetName =
+type IdentSheetName =
   'mtan_sheet' | 'giropay_sheet' | 'one_cent_sheet' | 'videoident_sheet' | 'ast_sheet' | 'astAndVideo_sheet';
 
 export type SheetName = IdentSheetName | 'pending_shufa_sheet';
@@ -27,7 +27,7 @@ export interface IdentSheetDeps {
 }
 
 /** The sheet for the first pending method that applies; none when nothing is pending. */
-export function chooseIdentSheet(methods: readonly string[]): IdentSheetName | undefined {
+function chooseIdentSheet(methods: readonly string[]): IdentSheetName | undefined {
   if (methods.includes('sms')) return 'mtan_sheet';
   if (methods.includes('giropay')) return 'giropay_sheet';
   if (methods.includes('1cent')) return 'one_cent_sheet';

@@ -43,11 +43,6 @@ export function identificationSheets(current: IdentSheetHooks): IdentificationSh
   return instance;
 }
 
-export function resetIdentificationSheetsForTests(): void {
-  instance = undefined;
-  hooks = undefined;
-}
-
 /** The sheet of the step the customer still has to take. */
 function IdentStepSheet({
   name,

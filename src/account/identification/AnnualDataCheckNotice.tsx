@@ -11,7 +11,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 import { isDataConfirmationDueAfterReload } from './customerReload';
 import { dataPageFailures, openDataCheckPage } from './dataPages';
 
-export const annualNoticeRouteName = 'annual_data_check_notice';
+const annualNoticeRouteName = 'annual_data_check_notice';
 
 export interface AnnualDataCheckSteps {
   setBusy(isBusy: boolean): void;
@@ -35,7 +35,7 @@ export function AnnualDataCheckNoticeScreen({ route }: RouteScreenProps): React.
 }
 
 /** The yearly request to confirm or correct the customer's data. */
-export function AnnualDataCheckNotice({ backgroundColor }: { backgroundColor: string }): React.JSX.Element {
+function AnnualDataCheckNotice({ backgroundColor }: { backgroundColor: string }): React.JSX.Element {
   const [isBusy, setBusy] = useState(false);
   const isMounted = useRef(true);
   useEffect(

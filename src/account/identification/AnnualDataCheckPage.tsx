@@ -12,7 +12,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { reloadCustomer } from './customerReload';
 
-export const dataCheckEndPaths = ['mein-konto/profil/uebersicht', 'home'] as const;
+const dataCheckEndPaths = ['mein-konto/profil/uebersicht', 'home'] as const;
 
 export interface AnnualDataCheckPageProps {
   url: string;

@@ -12,7 +12,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { noticeStyles } from './AnnualDataCheckNotice';
 import { dataPageFailures, openProfileEdit } from './dataPages';
 
-export const dataUpdateRouteName = 'data_update_notice';
+const dataUpdateRouteName = 'data_update_notice';
 const sheetName = 'data_update_sheet';
 
 // One data-update sheet at a time in the whole app.
@@ -41,7 +41,7 @@ export function resetDataUpdateNoticeForTests(): void {
 }
 
 /** How the sheet was left: for the profile edit, the notice waits until that page has closed. */
-export interface DataUpdateSheetExit {
+interface DataUpdateSheetExit {
   pageClosed: Promise<void>;
 }
 
@@ -70,11 +70,7 @@ export async function showDataUpdateSheet(): Promise<void> {
 }
 
 /** Asks for the data needed for playing and leads to the profile edit. */
-export function DataUpdateSheet({
-  onClose,
-}: {
-  onClose: (exit?: DataUpdateSheetExit) => void;
-}): React.JSX.Element {
+function DataUpdateSheet({ onClose }: { onClose: (exit?: DataUpdateSheetExit) => void }): React.JSX.Element {
   const [isBusy, setBusy] = useState(false);
   const openProfile = (): void => {
     setBusy(true);

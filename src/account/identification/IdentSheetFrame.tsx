@@ -7,9 +7,9 @@ import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
-export const laterLabel = 'SPÄTER ERINNERN';
+const laterLabel = 'SPÄTER ERINNERN';
 /** Between closing the keyboard and a button's action. */
-export const keyboardSettleMs = 200;
+const keyboardSettleMs = 200;
 
 export interface IdentSheetFrameProps {
   testID: string;
@@ -36,7 +36,7 @@ export function IdentSheetFrame({
 }
 
 /** The grip at the top of a sheet. */
-export function ScreenTopStrip(): React.JSX.Element {
+function ScreenTopStrip(): React.JSX.Element {
   return (
     <View style={styles.stripRow}>
       <View style={styles.strip} />

@@ -71,7 +71,7 @@ export function IdentificationPendingScreen({ route }: RouteScreenProps): React.
 }
 
 /** The text that tells how the open methods are completed. */
-export function IdentificationOptionsView({ methods }: { methods: readonly string[] }): React.JSX.Element {
+function IdentificationOptionsView({ methods }: { methods: readonly string[] }): React.JSX.Element {
   const session = customerSession();
   const pieces = identificationOptionsText({
     methods,

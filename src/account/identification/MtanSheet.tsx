@@ -13,7 +13,7 @@ import { IdentSheetFrame, LaterButton, SheetTitle, identStyles } from './IdentSh
 import { useIdentificationBlocs } from './identificationBlocs';
 import { confirmMtanSheet, notReadyRouteName, readyRouteName } from './mtanConfirmation';
 
-export const mtanFieldId = 'ident_sms';
+const mtanFieldId = 'ident_sms';
 const resendFadeMs = 1000;
 
 export interface MtanSheetProps {

@@ -9,7 +9,7 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { IdentSheetFrame, LaterButton, SheetTitle, afterKeyboard, identStyles } from './IdentSheetFrame';
 import { useIdentificationBlocs } from './identificationBlocs';
 
-export const oneCentFieldId = 'ident_1cent_code';
+const oneCentFieldId = 'ident_1cent_code';
 
 /** Entry and check of the activation code from the one-cent transfer. */
 export function OneCentSheet({ onClose }: { onClose: () => void }): React.JSX.Element {

@@ -11,7 +11,7 @@ import { useIdentificationBlocs, type IdentificationBlocs } from './identificati
 import { openPrintForm } from './openPrintForm';
 import { searchRetailersNearCustomerAddress } from './searchRetailersNearCustomerAddress';
 
-export const printFormLabel = 'FORMULAR ZUR IDENTIFIKATION (PDF)';
+const printFormLabel = 'FORMULAR ZUR IDENTIFIKATION (PDF)';
 
 /** Fills the outlet search around the customer's address, then shows it. */
 async function showOutletsNearCustomer(blocs: IdentificationBlocs): Promise<void> {
@@ -19,7 +19,7 @@ async function showOutletsNearCustomer(blocs: IdentificationBlocs): Promise<void
   navigationState().pushNamed('retailer_search');
 }
 
-export function VideoIdentSection(): React.JSX.Element {
+function VideoIdentSection(): React.JSX.Element {
   return (
     <View>
       <Text accessibilityRole="header" style={styles.title}>
@@ -40,7 +40,7 @@ export function VideoIdentSection(): React.JSX.Element {
   );
 }
 
-export function RetailerIdentSection(): React.JSX.Element {
+function RetailerIdentSection(): React.JSX.Element {
   const blocs = useIdentificationBlocs();
   return (
     <View>

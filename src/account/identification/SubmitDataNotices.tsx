@@ -34,7 +34,7 @@ export function SubmitDataNotice({
 }
 
 /** The data confirmation has expired: the check page first. */
-export function DataConfirmationExpiredNotice({ onClose }: { onClose: () => void }): React.JSX.Element {
+function DataConfirmationExpiredNotice({ onClose }: { onClose: () => void }): React.JSX.Element {
   const [isBusy, setBusy] = useState(false);
   const check = (): void => {
     setBusy(true);
@@ -53,7 +53,7 @@ export function DataConfirmationExpiredNotice({ onClose }: { onClose: () => void
 }
 
 /** Birthplace and nationality are missing: the profile is where they go. */
-export function MissingDataNotice(): React.JSX.Element {
+function MissingDataNotice(): React.JSX.Element {
   const [isBusy, setBusy] = useState(false);
   const complete = (): void => {
     setBusy(true);
@@ -73,7 +73,7 @@ export function MissingDataNotice(): React.JSX.Element {
 }
 
 /** The data verification is still pending; the text leads to the account tab. */
-export function PendingVerificationNotice(): React.JSX.Element {
+function PendingVerificationNotice(): React.JSX.Element {
   const toAccount = (): void => {
     closeAllPopups();
     const state = navigationState();

@@ -4,7 +4,7 @@ import { isLoginFlagSet } from '../session/AccountSession';
 import { refreshCustomerData } from '../session/refreshCustomerData';
 
 /** Whether the customer's data confirmation is still due; the next customer reload changes it. */
-export function isDataConfirmationDue(): boolean {
+function isDataConfirmationDue(): boolean {
   const session = customerSession();
   return (
     isLoginFlagSet(session, 'customerDataConfirmationExpired') ||

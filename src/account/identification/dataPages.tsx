@@ -5,7 +5,7 @@ import { showMessageBar } from '#/ui/overlay/messageBar';
 
 import { AnnualDataCheckPage } from './AnnualDataCheckPage';
 
-export const dataCheckRouteName = 'annual_data_check_confirm';
+const dataCheckRouteName = 'annual_data_check_confirm';
 
 /** The message-bar id of each view whose page cannot be opened. */
 export const dataPageFailures = {
@@ -15,7 +15,7 @@ export const dataPageFailures = {
   missingNotice: { key: '9022', text: 'Es ist ein Fehler aufgetreten (id: 9022)' },
 } as const;
 
-export type DataPageFailure = (typeof dataPageFailures)[keyof typeof dataPageFailures];
+type DataPageFailure = (typeof dataPageFailures)[keyof typeof dataPageFailures];
 
 export interface DataPageRequest {
   failure: DataPageFailure;

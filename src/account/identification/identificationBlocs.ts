@@ -7,7 +7,7 @@ import type { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import type { IdentResponse } from './IdentResponse';
 
 /** Resend state of the mTAN; an absent member was not said. */
-export interface ResendInfo {
+interface ResendInfo {
   readonly showResendSMS?: boolean;
 }
 

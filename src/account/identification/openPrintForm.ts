@@ -2,7 +2,7 @@ import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 
-export const printFormPath = '/printFormASTIdent';
+const printFormPath = '/printFormASTIdent';
 
 /** The outlet identification form, signed in by a one-time token, opened outside the app. */
 export function openPrintForm(): Promise<void> {

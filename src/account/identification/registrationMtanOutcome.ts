@@ -2,7 +2,7 @@ import type { Customer } from '#/core/session/Customer';
 
 import { notReadyRouteName, readyRouteName } from './mtanConfirmation';
 
-export const registrationRouteName = 'registrieren';
+const registrationRouteName = 'registrieren';
 export const shortMtanText = 'Die eingegebene mTAN ist zu kurz. Bitte überprüfen Sie Ihre Eingabe.';
 
 /** The kind of end a customer record after the automatic login gives the registration. */

@@ -19,7 +19,7 @@ export interface AccountMenuTileProps {
   padding?: TilePadding;
 }
 
-export interface TilePadding {
+interface TilePadding {
   top?: number;
   bottom?: number;
   left?: number;

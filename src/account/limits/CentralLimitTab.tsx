@@ -34,7 +34,7 @@ const fieldDescription =
 const fieldKey = LimitType.LUGAS_LIMIT.fieldKey;
 
 /** The field holds whole euros only (its formatter keeps the digits before a comma): at least 1 is valid. */
-export function isValidCentralLimit(text: string): boolean {
+function isValidCentralLimit(text: string): boolean {
   const digits = text.replace(/[€.\s]/g, '');
   return digits !== '' && Number.parseInt(digits, 10) >= 1;
 }

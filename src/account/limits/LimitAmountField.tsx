@@ -10,7 +10,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 
 import { moveCursorBeforeEuro } from './customerLimits';
 
-export const maxLimitAmount = 999_999_999;
+const maxLimitAmount = 999_999_999;
 const amountFormatters = [new EuroAmountInputFormatter(maxLimitAmount)];
 
 export interface LimitAmountFieldProps {

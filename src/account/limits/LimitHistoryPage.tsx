@@ -93,7 +93,7 @@ function dateText(date: Date | undefined): string {
 }
 
 /** Euros as "1.000,00 €". */
-export function euroText(euros: number | undefined): string {
+function euroText(euros: number | undefined): string {
   return euros === undefined ? '' : `${amountFormat(euros)} €`;
 }
 

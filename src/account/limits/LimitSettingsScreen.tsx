@@ -108,7 +108,7 @@ function EditLimitsButton({ customer }: { customer: Customer | undefined }): Rea
 }
 
 /** Opens the limits page on the account page that fits the customer. */
-export function openLimitsPage(isCentralLimit: boolean): Promise<void> {
+function openLimitsPage(isCentralLimit: boolean): Promise<void> {
   return openWebPage(() => undefined, limitsStartUrl(isCentralLimit, environmentConfig().baseUrl), {
     routeName: limitsPageRoute,
     pageBuilder: (url) => <LimitsPage isCentralLimit={isCentralLimit} url={url} />,

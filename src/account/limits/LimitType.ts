@@ -123,8 +123,3 @@ const byCode: ReadonlyMap<number, LimitType> = new Map(
 export function limitTypeOf(code: number | undefined): LimitType | undefined {
   return code === undefined ? undefined : byCode.get(code);
 }
-
-/** The nine voluntary limits with this operator, codes 1 to 9. */
-export const voluntaryLimitTypes: readonly LimitType[] = Object.values(LimitType).filter(
-  (type) => type.code <= 9,
-);

@@ -64,7 +64,7 @@ export function generalLimitError(errors: FieldErrors | undefined): string | und
 }
 
 /** Applies the page's answer per limit to the nine fields; an empty answer leaves them neutral. */
-export function applyLimitFormValues(errors: FieldErrors): void {
+function applyLimitFormValues(errors: FieldErrors): void {
   for (const key of limitFormAnswerKeys) {
     const type = sendOrder.find((candidate) => candidate.webFormKey === key);
     if (type) applyValidationResult(answerOf(errors, key), fieldModelOf(type));

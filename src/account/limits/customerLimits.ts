@@ -4,7 +4,7 @@ import { setFieldText, type FormFieldModel } from '#/ui/forms/FormFieldModel';
 import { formatEuroText } from '#/ui/formatters/formatEuroText';
 
 /** The first entry of the list with the code; none for an absent or empty list. */
-export function findCustomerLimit(
+function findCustomerLimit(
   list: readonly CustomerLimit[] | undefined,
   code: number,
 ): CustomerLimit | undefined {

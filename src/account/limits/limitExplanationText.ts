@@ -1,7 +1,7 @@
 import type { LimitTypeEntry } from './LimitType';
 
 /** The help text of one voluntary limit; stake and pay-in limits share the loss limits' wording. */
-export function limitExplanationText(name: string, period: string, genitive: string): string {
+function limitExplanationText(name: string, period: string, genitive: string): string {
   return (
     `Mit Ihrem individuellen ${name} legen Sie fest, wie viel Sie ${period} maximal bei uns verlieren dürfen. \n\n` +
     `Sobald Sie dieses Limit erreicht haben, können Sie ${period} nicht mehr spielen. \n\n` +

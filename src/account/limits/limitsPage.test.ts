@@ -1,7 +1,7 @@
 import { CustomerDataBloc } from '#/account/profile/CustomerDataBloc';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { clearLogRecords, logRecords, setLoggingEnabled } from '#/core/logging/log';
-import { FakeWebNavigator } from '#/navigation/web/FakeWebNavigator';
+import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 

@@ -3,7 +3,7 @@ import type { WebNavigator } from '#/navigation/web/WebNavigator';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
 export const limitsPageRoute = 'my_lotto_profile_limits';
-export const limitSettingsRoute = 'limit_screen';
+const limitSettingsRoute = 'limit_screen';
 
 export const limitsEndPaths = [
   '/mein-konto/profil/daten-aenderung',
@@ -20,8 +20,8 @@ export const limitsMtanEndParts = [
   'mein-konto/profil/uebersicht',
 ] as const;
 
-export const ignoreStakeLimitScript = `$('[name="ignoreStakeLimit"]').val("true")`;
-export const submitPersonalLimitsScript = `
+const ignoreStakeLimitScript = `$('[name="ignoreStakeLimit"]').val("true")`;
+const submitPersonalLimitsScript = `
   document.forms["personal-limits-form"].submit();
   `;
 

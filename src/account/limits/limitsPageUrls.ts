@@ -4,8 +4,8 @@ import { preferences } from '#/core/preferences/Preferences';
 import { readCustomerToken } from '#/core/session/CustomerSession';
 import { fetchOneTimeToken, visitorCodeKey } from '#/navigation/web/openWebPage';
 
-export const centralLimitPath = '/mein-konto/profil/zentrales-limit-bearbeiten';
-export const voluntaryLimitsPath = '/mein-konto/einstellungen/limits-verwalten';
+const centralLimitPath = '/mein-konto/profil/zentrales-limit-bearbeiten';
+const voluntaryLimitsPath = '/mein-konto/einstellungen/limits-verwalten';
 
 /** The account page the limits start on: the central-limit page for customers registered with the file. */
 export function limitsStartUrl(

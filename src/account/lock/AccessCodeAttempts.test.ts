@@ -1,5 +1,5 @@
 import { AccessCodeAttempts, waitAfter, waitLine } from './AccessCodeAttempts';
-import { lockFixture, resetLockFixture } from './lockTesting';
+import { lockFixture, resetLockFixture } from './testing/lockFixture';
 
 const start = Date.UTC(2026, 5, 1, 10, 0, 0);
 

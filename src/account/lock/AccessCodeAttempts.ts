@@ -3,9 +3,9 @@ import { preferences } from '#/core/preferences/Preferences';
 
 import { AppLockKey } from './appLockKeys';
 
-export const freeWrongCodes = 4;
-export const firstWaitMs = 30_000;
-export const longestWaitMs = 15 * 60_000;
+const freeWrongCodes = 4;
+const firstWaitMs = 30_000;
+const longestWaitMs = 15 * 60_000;
 
 /**
  * Wrong access codes in a row, shared by the lock screen and the change flow. From the fifth one no code is

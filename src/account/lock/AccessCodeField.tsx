@@ -9,7 +9,7 @@ import { waitLine } from './AccessCodeAttempts';
 import type { AccessCodeAttempts } from './AccessCodeAttempts';
 import { dismissMessageBar } from './dismissMessageBar';
 
-export const accessCodeLength = 4;
+const accessCodeLength = 4;
 
 export interface AccessCodeFieldProps {
   /** Collect a new code instead of checking one. */

@@ -6,7 +6,7 @@ import type { AppLifecycleBloc } from '#/content/startChecks/AppLifecycleBloc';
 
 import { AppLockBloc } from './AppLockBloc';
 import { appLockLifecycleHandlers } from './appLockLifecycleHandlers';
-import { lockFixture, resetLockFixture } from './lockTesting';
+import { lockFixture, resetLockFixture } from './testing/lockFixture';
 
 const start = Date.UTC(2026, 5, 1, 10, 0, 0);
 const minute = 60_000;

@@ -8,7 +8,7 @@ import { popToLockSettings } from './popToLockSettings';
 import { mismatchText, repeatCodeText } from './SetAccessCodeScreen';
 
 /** Step 0 checks the current code, step 1 takes the new one, step 2 checks its repetition. */
-export interface AccessCodeStep {
+interface AccessCodeStep {
   step: 0 | 1 | 2;
   code: string | undefined;
 }

@@ -21,7 +21,7 @@ import { biometricLabel } from './biometricTexts';
 import type { CustomBiometricType } from './CustomBiometricType';
 import { unlockApp } from './unlockApp';
 
-export const automaticPromptDelayMs = 500;
+const automaticPromptDelayMs = 500;
 
 type LockScreenParams = RootStackParamList['lock_screen'];
 

@@ -2,7 +2,7 @@ import { BiometricErrorCode } from '#/platform/biometrics/types';
 
 import type { CustomBiometricType } from './CustomBiometricType';
 
-export type SettingsPage = 'app' | 'main';
+type SettingsPage = 'app' | 'main';
 
 export interface BiometricFailure {
   message: string;

@@ -16,7 +16,7 @@ import type { AppLockBlocs } from './appLockBlocs';
 import { ChangeAccessCodeScreen } from './ChangeAccessCodeScreen';
 import { LockScreen } from './LockScreen';
 import { LockSettingsScreen } from './LockSettingsScreen';
-import { lockFixture, resetLockFixture } from './lockTesting';
+import { lockFixture, resetLockFixture } from './testing/lockFixture';
 import { SetAccessCodeScreen } from './SetAccessCodeScreen';
 
 const Stack = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { LoginState } from '#/core/session/LoginState';
 
 import type { LoginRequest } from '../model/LoginRequest';
 
-export const emailPattern =
+const emailPattern =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
 
 export const offlineText = 'Internetverbindung nicht möglich';

@@ -7,7 +7,7 @@ import { backKey } from '#/platform/backKey/backKey';
 import { Path, Svg } from '#/platform/svg/svg';
 import { AppButton } from '#/ui/components/AppButton';
 import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
-import { resetField } from '#/ui/forms/FormFieldModel';
+import { resetFieldModel } from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
 import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { useObservable } from '#/ui/hooks/useObservable';
@@ -72,8 +72,8 @@ export function LoginSheet({
     return () => {
       shownLoginForms -= 1;
       if (shownLoginForms > 0) return;
-      resetField(emailModel);
-      resetField(passwordModel);
+      resetFieldModel(emailModel);
+      resetFieldModel(passwordModel);
     };
   }, [emailModel, passwordModel]);
   const insets = useSafeAreaInsets();
@@ -211,7 +211,7 @@ export function LoginSheet({
 
 let shownLoginForms = 0;
 
-export const loginEmailFieldId = 'login_email';
+const loginEmailFieldId = 'login_email';
 export const loginPasswordFieldId = 'login_password';
 const loginFieldMaxLength = 40;
 

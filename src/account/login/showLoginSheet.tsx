@@ -1,11 +1,9 @@
-import { loginSheetName, openLoginSheet, setLoginSheetContent } from '#/basket/entry/loginSheet';
+import { openLoginSheet, setLoginSheetContent } from '#/basket/entry/loginSheet';
 import { lazyPart } from '#/navigation/routes/lazyScreen';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 
 // The form and its fields arrive when the sheet first opens: a start never shows it.
 const LoginSheet = lazyPart(() => import('./LoginSheet').then((m) => m.LoginSheet));
-
-export { loginSheetName };
 
 /** Makes the login form the content of every "login_sheet", whoever opens it. */
 export function installLoginSheet(): void {

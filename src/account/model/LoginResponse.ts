@@ -45,10 +45,10 @@ export interface LoginResponse {
   previousPesLock: boolean;
 }
 
-export const NO_INTERNET_ERROR = 'NO_INTERNET';
+const NO_INTERNET_ERROR = 'NO_INTERNET';
 export const NO_PERMANENT_LOGIN_ERROR = 'No permanent Login';
 /** Made locally for an answer of the service that cannot be used (a 500, say): not a missing connection. */
-export const SERVICE_FAILURE_ERROR = 'SERVICE_FAILURE';
+const SERVICE_FAILURE_ERROR = 'SERVICE_FAILURE';
 
 /** Reads a decoded answer; a member of the wrong type throws `JsonReadError`. */
 export function readLoginResponse(value: unknown): LoginResponse {
@@ -95,7 +95,7 @@ export function noTokenAnswer(): LoginResponse {
   return localAnswer(NO_PERMANENT_LOGIN_ERROR);
 }
 
-export function isOfflineAnswer(answer: LoginResponse | undefined): boolean {
+function isOfflineAnswer(answer: LoginResponse | undefined): boolean {
   return answer?.error === NO_INTERNET_ERROR;
 }
 

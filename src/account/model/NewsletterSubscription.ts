@@ -1,12 +1,6 @@
 import { asJsonObject, JsonReadError, optionalInt } from '#/core/json/jsonMembers';
 import type { NewsletterSubscription } from '#/core/session/Customer';
 
-/** The body item the newsletter call expects; the format code is always 2. */
-export interface NewsletterSubscriptionBodyItem {
-  id: number;
-  formatCode: 2;
-}
-
 export function readNewsletterSubscription(value: unknown): NewsletterSubscription {
   const json = asJsonObject(value, 'newsletterSubscription');
   const id = optionalInt(json, 'id');
@@ -14,10 +8,4 @@ export function readNewsletterSubscription(value: unknown): NewsletterSubscripti
   // "formatCode" and "confirmationPending" come along and are not kept.
   optionalInt(json, 'formatCode');
   return { id, subscribed: true };
-}
-
-export function newsletterSubscriptionBodyItem(
-  subscription: NewsletterSubscription,
-): NewsletterSubscriptionBodyItem {
-  return { id: subscription.id, formatCode: 2 };
 }

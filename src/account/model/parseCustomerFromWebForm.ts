@@ -74,7 +74,7 @@ export function parseCustomerFromWebForm(text: string): Customer {
 }
 
 /** German notation: "1.234,56" is 1234.56. */
-export function parseGermanNumber(text: string): number {
+function parseGermanNumber(text: string): number {
   const normalised = text.trim().replace(/\./g, '').replace(',', '.');
   const number = Number(normalised);
   // Hundreds of digits are no amount either: they would read as infinite.

@@ -13,13 +13,13 @@ import { customerSessionService } from '../session/customerSessionInstance';
 
 import { LoginNoticeChain, type NoticeNavigator } from './loginNotices';
 
-export const amountStartKey = 'amountStart';
+const amountStartKey = 'amountStart';
 
 let chain: LoginNoticeChain | undefined;
 let startCount: number | undefined;
 
 /** The app's one notice chain over the root navigator, the session and the preferences. */
-export function loginNoticeChain(): LoginNoticeChain {
+function loginNoticeChain(): LoginNoticeChain {
   chain ??= new LoginNoticeChain({
     session: customerSession(),
     navigator: rootNoticeNavigator(),
@@ -59,11 +59,6 @@ export function refreshLoginOnStart(_lifecycleBloc: unknown, coldStart: boolean)
 
 export function showSubscriptionNotice(_lifecycleBloc: unknown): Promise<void> {
   return loginNoticeChain().showSubscriptionNotice();
-}
-
-export function resetLoginNoticeChainForTests(): void {
-  chain = undefined;
-  startCount = undefined;
 }
 
 function rootNoticeNavigator(): NoticeNavigator {

@@ -1,4 +1,5 @@
 import { logInfo } from '#/core/logging/log';
+import { subscriptionNoticeStarts } from '#/content/startChecks/AppLifecycleBloc';
 import { isCustomerStale } from '#/core/session/CustomerSession';
 import { isNewsletterSubscribed } from '#/navigation/push/notificationSettings';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -33,7 +34,7 @@ export interface NoticeRouteArgs {
   backgroundColor?: string;
 }
 
-export interface StartCounter {
+interface StartCounter {
   /** Adds one to the stored count and resolves with the new count. */
   increment(): Promise<number>;
 }
@@ -56,14 +57,11 @@ export interface LoginNoticeDeps {
 }
 
 export const AppStartNotificationStatus = {
-  showPunNotice: 'showPunNotice',
   showNewsletterNotice: 'showNewsletterNotice',
+  showPunNotice: 'showPunNotice',
 } as const;
 export type AppStartNotificationStatus =
   (typeof AppStartNotificationStatus)[keyof typeof AppStartNotificationStatus];
-
-/** F(3) to F(19): the start counts at which a start notice is offered. */
-export const startNoticeOfferList: readonly number[] = fibonacciFrom3To19();
 
 /** The notice chain after a login and at start; every step waits until its page has been popped. */
 export class LoginNoticeChain {
@@ -176,7 +174,7 @@ export function chooseStartNotice(
   pushActive: boolean,
   nationwideOnly: boolean,
 ): AppStartNotificationStatus | undefined {
-  const position = startNoticeOfferList.indexOf(count);
+  const position = subscriptionNoticeStarts.indexOf(count);
   if (position < 0) return undefined;
   if (!pushActive && !nationwideOnly) {
     if (newsletterSubscribed) return AppStartNotificationStatus.showPunNotice;
@@ -185,10 +183,4 @@ export function chooseStartNotice(
       : AppStartNotificationStatus.showPunNotice;
   }
   return newsletterSubscribed ? undefined : AppStartNotificationStatus.showNewsletterNotice;
-}
-
-function fibonacciFrom3To19(): number[] {
-  const numbers = [0, 1];
-  for (let index = 2; index <= 19; index += 1) numbers.push(numbers[index - 1]! + numbers[index - 2]!);
-  return numbers.slice(3);
 }

@@ -80,10 +80,6 @@ export function passwordChangeService(): PasswordChangeService {
   return instance;
 }
 
-export function resetPasswordChangeServiceForTests(): void {
-  instance = undefined;
-}
-
 function appServiceDeps(): PasswordChangeServiceDeps {
   return {
     // After a login that demands a new password the token is held back; the change is made with it.

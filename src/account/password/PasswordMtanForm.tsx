@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { MtanResendHint } from '#/ui/components/MtanResendHint';
-import { resetField, setFieldError } from '#/ui/forms/FormFieldModel';
+import { resetFieldModel, setFieldError } from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
 import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { useObservable } from '#/ui/hooks/useObservable';
@@ -15,7 +15,7 @@ import { FormScrollView } from '#/ui/forms/FormScrollView';
 
 import { usePasswordChange } from './passwordBlocs';
 
-export const passwordMtanFieldId = 'change_password_mTan';
+const passwordMtanFieldId = 'change_password_mTan';
 export const resendHintDelayMs = 30_000;
 const mtanLength = 4;
 
@@ -51,7 +51,7 @@ export function PasswordMtanForm({ onCompleted, onCancelled }: PasswordMtanFormP
     ];
     waitForResend();
     return () => {
-      resetField(model);
+      resetFieldModel(model);
       for (const subscription of subscriptions) subscription.unsubscribe();
       clearTimeout(timer);
     };

@@ -7,7 +7,7 @@ import { scriptLiteral } from '#/navigation/web/pageScript';
 export const invalidEmailText = 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
 
 /** A valid e-mail address as browsers check one, except that a domain label may run to 255 characters. */
-export const emailPattern =
+const emailPattern =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
 
 const birthDateMembers = ['birthdate_day', 'birthdate_month', 'birthdate_year'] as const;

@@ -8,12 +8,12 @@ import { showMessageBar } from '#/ui/overlay/messageBar';
 
 import { formatBirthDate, setValueScript, type EmailBirthdateFormBloc } from './EmailBirthdateFormBloc';
 
-export const passwordRequestFormName = 'temporary_password';
+const passwordRequestFormName = 'temporary_password';
 export const missingEntriesText = 'Bitte geben Sie Ihre E-Mail-Adresse und Ihr Geburtsdatum an';
-export const noMatchText =
+const noMatchText =
   'Wir konnten unter der angegebenen Kombination von E-Mail-Adresse und Geburtsdatum keine übereinstimmenden ' +
   'Daten finden. Bitte prüfen Sie Ihre Eingabe.';
-export const requestSentText =
+const requestSentText =
   'Es wurde eine E-Mail mit dem temporären Passwort an die hinterlegte Adresse verschickt. Das neue Passwort ' +
   'ist 24 Stunden gültig.\n\nNach erfolgreicher Anmeldung werden Sie aufgefordert, ein neues Passwort anzugeben.';
 

@@ -3,7 +3,7 @@ import { platformInstalledApps } from '#/platform/installedApps/installedApps';
 import type { InstalledApps } from '#/platform/installedApps/types';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
-export const mailAppPackageIds = ['com.android.email', 'com.google.android.gm'] as const;
+const mailAppPackageIds = ['com.android.email', 'com.google.android.gm'] as const;
 export const mailAppErrorText = 'Eingang der Email-App konnte nicht geöffnet werden.';
 
 /** Opens the first installed mail app; without one, or when it fails to open, the message bar says so. */

@@ -4,10 +4,11 @@ import type { Observable } from 'rxjs';
 
 import type { Customer } from '#/core/session/Customer';
 import type { WebPageController } from '#/navigation/web/WebPageController';
+import { AdditonalFieldViewStatus } from '#/account/registration/RegistrationState';
 
 import { CustomerDataBloc, formReplyErrorText } from './CustomerDataBloc';
 import { readMtanInfo } from './MtanInfo';
-import { FieldDisplayMode, parseNationalityList } from './profileWebForm';
+import { parseNationalityList } from './profileWebForm';
 
 /** A page that runs the bloc's scripts against a small form: named fields, a `$` selector and answers. */
 class FormPageStandIn implements WebPageController {
@@ -266,9 +267,9 @@ describe('CustomerDataBloc', () => {
     expect(choices).toEqual([['Deutschland', 'Österreich']]);
     expect(modes).toEqual([
       {
-        birthnameMode: FieldDisplayMode.hidden,
-        birthplaceMode: FieldDisplayMode.showReadOnly,
-        nationalityMode: FieldDisplayMode.showEditable,
+        birthnameMode: AdditonalFieldViewStatus.hidden,
+        birthplaceMode: AdditonalFieldViewStatus.showReadOnly,
+        nationalityMode: AdditonalFieldViewStatus.showEditable,
       },
     ]);
     expect(records[0]?.street).toBe('Lindenallee');

@@ -20,6 +20,7 @@ import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import type { AppSettings } from '#/core/settings/AppSettings';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
+import type { PersonalFieldModes } from '#/account/registration/RegistrationState';
 
 import { readMtanInfo, type MtanInfo } from './MtanInfo';
 import {
@@ -33,7 +34,6 @@ import {
   setNamedValueScript,
   splitPhoneNumberScript,
   submitProfileFormScript,
-  type PersonalFieldModes,
 } from './profileWebForm';
 
 /** The page's field errors: field key to "OK" or a message. */
@@ -50,11 +50,11 @@ interface OwnedFieldErrors {
 /** The settings of the profile screens, or the text of their failed load. */
 export type ProfileSettingsState = { settings: AppSettings } | { error: string };
 
-export const profileSettingsErrorText =
+const profileSettingsErrorText =
   'Eventuell können nicht alle Felder korrekt angezeigt werden, da ein Fehler aufgetreten ist.';
 
 /** The limit inputs and the account page's form field each writes into. */
-export const limitInputFields = {
+const limitInputFields = {
   payInLimitDayInput: 'payinlimit_day',
   payInLimitWeekInput: 'payinlimit_week',
   payInLimitMonthInput: 'payinlimit_month',
@@ -79,7 +79,7 @@ export const formReplyErrorText = 'Es ist ein Fehler aufgetreten (id: 9138)';
 const townErrorId = 9090;
 
 /** The sub-accounts a deregistration can name, by the page's select value. */
-export const subLedgerLabels = {
+const subLedgerLabels = {
   'Internet Spielkonto': '1',
   Automatenspiele: '2',
   Casinospiele: '4',
@@ -568,7 +568,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
 }
 
 /** Sets a form field by name; none writes no value. Both name and value are embedded as literals. */
-export function setFormFieldScript(fieldName: string, value: string | null): string {
+function setFormFieldScript(fieldName: string, value: string | null): string {
   return `(function () {
   var field = document.getElementsByName(${scriptLiteral(fieldName)})[0];
   if (field) field.value = ${value === null ? 'null' : scriptLiteral(value)};

@@ -33,7 +33,7 @@ export function MobileNumberChangeNotice(): React.JSX.Element {
   );
 }
 
-export function openMobileNumberChange(): void {
+function openMobileNumberChange(): void {
   void openWebPage(
     () => showServiceInfo('Ein Fehler ist aufgetreten (id: 9030)', '9030'),
     siteUrl(`/handynummer-aendern`),

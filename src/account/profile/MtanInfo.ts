@@ -7,9 +7,6 @@ export interface MtanInfo {
   readonly hasMoreRetries?: boolean;
 }
 
-/** The state the app starts from before any page has reported. */
-export const initialMtanInfo: MtanInfo = { showResendSMS: false };
-
 /**
  * A channel message: "true", or an object of the two flags ("hasMoreRetries" absent reads as no).
  * Anything else is unreadable (undefined), so the holder keeps what it had.
@@ -25,8 +22,4 @@ export function readMtanInfo(message: string): MtanInfo | undefined {
   } catch {
     return undefined;
   }
-}
-
-export function mtanInfoText(info: MtanInfo): string {
-  return `MtanInfo {${String(info.showResendSMS)}, ${String(info.hasMoreRetries)}}`;
 }

@@ -26,7 +26,12 @@ import { SectionHeading } from '#/ui/components/SectionHeading';
 import { formatPhoneNumber } from '#/ui/formatters/formatPhoneNumber';
 import { IbanInputFormatter } from '#/ui/formatters/IbanInputFormatter';
 import { PhoneNumberInputFormatter } from '#/ui/formatters/PhoneNumberInputFormatter';
-import { applyValidationResult, resetField, setFieldError, setFieldText } from '#/ui/forms/FormFieldModel';
+import {
+  applyValidationResult,
+  resetFieldModel,
+  setFieldError,
+  setFieldText,
+} from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
 import { formKeyboard } from '#/ui/forms/formKeyboard';
 import { InfoBubbleButton } from '#/ui/forms/infoBubble/InfoBubbleButton';
@@ -39,9 +44,10 @@ import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 import { FormScrollView } from '#/ui/forms/FormScrollView';
 import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
+import { AdditonalFieldViewStatus, type PersonalFieldModes } from '#/account/registration/RegistrationState';
 
 import type { CustomerDataBloc, FieldErrors } from './CustomerDataBloc';
-import { profileSummaryFormName, FieldDisplayMode, type PersonalFieldModes } from './profileWebForm';
+import { profileSummaryFormName } from './profileWebForm';
 import { useProfileEditBlocs } from './profileEditBlocs';
 import {
   profileInterceptedParts,
@@ -444,7 +450,7 @@ function Field({
 }
 
 interface PersonalFieldProps {
-  mode: FieldDisplayMode | undefined;
+  mode: AdditonalFieldViewStatus | undefined;
   label: string;
   readOnlyLabel: string;
   value: string | undefined;
@@ -458,15 +464,15 @@ function PersonalField({
   value,
   children,
 }: PersonalFieldProps): React.JSX.Element | null {
-  if (mode === undefined || mode === FieldDisplayMode.showEditable) return <>{children}</>;
-  if (mode === FieldDisplayMode.showReadOnly && value) {
+  if (mode === undefined || mode === AdditonalFieldViewStatus.showEditable) return <>{children}</>;
+  if (mode === AdditonalFieldViewStatus.showReadOnly && value) {
     return <LabeledValueRow label={readOnlyLabel} value={value} />;
   }
   return null;
 }
 
 interface NationalityFieldProps {
-  mode: FieldDisplayMode | undefined;
+  mode: AdditonalFieldViewStatus | undefined;
   choices: readonly string[];
   value: string | undefined;
   errorText: string | undefined;
@@ -474,10 +480,10 @@ interface NationalityFieldProps {
 }
 
 function NationalityField({ mode, choices, value, errorText, onChanged }: NationalityFieldProps) {
-  if (mode === FieldDisplayMode.showReadOnly) {
+  if (mode === AdditonalFieldViewStatus.showReadOnly) {
     return value ? <LabeledValueRow label="Staatsangehörigkeit" value={value} /> : null;
   }
-  if (mode !== FieldDisplayMode.showEditable) return null;
+  if (mode !== AdditonalFieldViewStatus.showEditable) return null;
   return (
     <LabeledDropdown
       items={choices.length > 0 ? choices : ['']}
@@ -590,7 +596,7 @@ function useScreenStart({ bloc, session, models, scroll, bicShown }: ScreenStart
       subscriptions.forEach((subscription) => subscription.unsubscribe());
       stopKeyboard();
       session.dispose();
-      for (const model of Object.values(models)) resetField(model);
+      for (const model of Object.values(models)) resetFieldModel(model);
     };
   }, [bloc, session, models, scroll, bicShown]);
 }
@@ -625,7 +631,7 @@ function fillFromRecord(
     if (isForeignIban(iban)) bloc.bicRequired.next(true);
     else {
       bloc.bicRequired.next(false);
-      resetField(models.bic);
+      resetFieldModel(models.bic);
     }
   } else if (record.bic) {
     bloc.bicInput.add(record.bic);

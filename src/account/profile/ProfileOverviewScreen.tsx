@@ -99,7 +99,7 @@ export function ProfileOverviewScreen(): React.JSX.Element {
 }
 
 /** The read-only rows; a row that depends on a setting shows only when the settings say so. */
-export function ProfileSections({
+function ProfileSections({
   customer,
   settings,
 }: {

@@ -12,7 +12,7 @@ import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
-import { resetField, setFieldError } from '#/ui/forms/FormFieldModel';
+import { resetFieldModel, setFieldError } from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
 import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
@@ -48,7 +48,7 @@ export function WebFormMtanScreen(props: WebFormMtanScreenProps): React.JSX.Elem
   const [isResendShown, setResendShown] = useState(bloc?.currentMtanInfo?.showResendSMS ?? false);
   const model = useMemo(() => {
     const created = formFieldRegistry().fieldModelFor(webFormMtanFieldId);
-    resetField(created);
+    resetFieldModel(created);
     return created;
   }, []);
 

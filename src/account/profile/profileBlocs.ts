@@ -7,14 +7,14 @@ import type { ProfileSettingsState } from './CustomerDataBloc';
 import type { ProfilePhotoBloc } from './photo/ProfilePhotoBloc';
 
 /** What the overview reads of the customer-data bloc. */
-export interface ProfileCustomerData {
+interface ProfileCustomerData {
   readonly customerData: Observable<Customer | undefined>;
   readonly appSettings: Observable<ProfileSettingsState | undefined>;
   refreshCustomerData(force?: boolean): Promise<void>;
   loadProfileSettings(): Promise<void>;
 }
 
-export type ProfilePhotoActions = Pick<
+type ProfilePhotoActions = Pick<
   ProfilePhotoBloc,
   | 'profilePhoto'
   | 'photoCandidates'

@@ -1,29 +1,16 @@
 import { logError, logInfo } from '#/core/logging/log';
 import { scriptLiteral } from '#/navigation/web/pageScript';
+import { AdditonalFieldViewStatus, type PersonalFieldModes } from '#/account/registration/RegistrationState';
 
 // Scripts for the site's account forms. Element names and ids are constants of this file; every value
 // that comes from the customer enters a script only as an escaped literal.
 
-export const profileFormName = 'customerdata_changeaddressbank';
+const profileFormName = 'customerdata_changeaddressbank';
 export const profileSummaryFormName = 'customerdata_address_summary';
 
 /** What a script run needs of the attached page. */
 export interface ScriptPage {
   evaluateScript(script: string): Promise<unknown>;
-}
-
-export const FieldDisplayMode = {
-  hidden: 'hidden',
-  showReadOnly: 'showReadOnly',
-  showEditable: 'showEditable',
-} as const;
-export type FieldDisplayMode = (typeof FieldDisplayMode)[keyof typeof FieldDisplayMode];
-
-/** How the site's form shows birth name, birth place and nationality. */
-export interface PersonalFieldModes {
-  readonly birthnameMode: FieldDisplayMode;
-  readonly birthplaceMode: FieldDisplayMode;
-  readonly nationalityMode: FieldDisplayMode;
 }
 
 /**
@@ -46,7 +33,7 @@ export function scriptResultText(value: unknown): string {
 }
 
 /** "null" and "undefined" are how a page says it has no value. */
-export function isDefinedJsResult(text: string): boolean {
+function isDefinedJsResult(text: string): boolean {
   return text !== 'null' && text !== 'undefined';
 }
 
@@ -112,22 +99,24 @@ export function parseNationalityList(text: string): Map<number, string> {
 }
 
 /** Hidden without the element, editable when it is of the expected kind, read-only otherwise. */
-export async function readFieldMode(
+async function readFieldMode(
   page: ScriptPage,
   elementId: string,
   expectedKind: string,
-): Promise<FieldDisplayMode> {
+): Promise<AdditonalFieldViewStatus> {
   const selector = scriptLiteral(`#${elementId}`);
   const found = scriptResultText(
     await page.evaluateScript(`(function () { var e = $(${selector}); return elementOf(e) ? true : null;
   function elementOf(e) { return e && (e.nodeName ? e : e[0]); } })()`),
   );
-  if (!isDefinedJsResult(found)) return FieldDisplayMode.hidden;
+  if (!isDefinedJsResult(found)) return AdditonalFieldViewStatus.hidden;
   const kind = scriptResultText(
     await page.evaluateScript(`(function () { var e = $(${selector}); var n = e && (e.nodeName ? e : e[0]);
   return n ? n.nodeName : null; })()`),
   );
-  return kind.includes(expectedKind) ? FieldDisplayMode.showEditable : FieldDisplayMode.showReadOnly;
+  return kind.includes(expectedKind)
+    ? AdditonalFieldViewStatus.showEditable
+    : AdditonalFieldViewStatus.showReadOnly;
 }
 
 export async function readPersonalFieldModes(page: ScriptPage): Promise<PersonalFieldModes> {

@@ -1,7 +1,7 @@
 import { RegistrationBloc, isBicRequired, missingBirthdayText } from './RegistrationBloc';
 import { prefillNoticeText } from './RegistrationFormBridge';
 import { Registrant } from './Registrant';
-import { RegistrationState, type FieldErrorMap } from './RegistrationState';
+import { RegistrationLoadingOverlayType, type FieldErrorMap } from './RegistrationState';
 import { FakeRegistrationPage, testSite } from './testing/fakeRegistrationPage';
 
 async function settle(): Promise<void> {
@@ -12,7 +12,7 @@ function blocOnPage(page = new FakeRegistrationPage()) {
   const bloc = new RegistrationBloc(() => testSite);
   bloc.pageController = page;
   const steps: number[] = [];
-  const states: RegistrationState[] = [];
+  const states: RegistrationLoadingOverlayType[] = [];
   const fieldErrors: (FieldErrorMap | undefined)[] = [];
   bloc.registrationStepStream.subscribe((step) => steps.push(step));
   bloc.registrationStateStream.subscribe((state) => states.push(state));
@@ -105,7 +105,7 @@ describe('RegistrationBloc and the registration form bridge', () => {
     bloc.errorMessagesInput.next(message);
     expect(bloc.step).toBe(1);
     expect(steps[steps.length - 1]).toBe(1);
-    expect(states[states.length - 1]).toBe(RegistrationState.none);
+    expect(states[states.length - 1]).toBe(RegistrationLoadingOverlayType.none);
   });
 
   it.each([

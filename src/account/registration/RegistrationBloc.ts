@@ -13,7 +13,11 @@ import type { WebPageController } from '#/navigation/web/WebPageController';
 import type { FormScrollController } from './FormScrollController';
 import { Registrant } from './Registrant';
 import { RegistrationFormBridge, type RegistrationBridgeHost } from './RegistrationFormBridge';
-import { RegistrationState, type FieldErrorMap, type PersonalFieldModes } from './RegistrationState';
+import {
+  RegistrationLoadingOverlayType,
+  type FieldErrorMap,
+  type PersonalFieldModes,
+} from './RegistrationState';
 import { Replaying } from './Replaying';
 import { isSameTown, isSameTownList, readTownSuggestion, type TownSuggestion } from './TownSuggestion';
 
@@ -40,9 +44,9 @@ export class RegistrationBloc implements RegistrationLogin {
   readonly bridge: RegistrationFormBridge;
 
   private readonly stepSubject = new Replaying<number>();
-  private readonly stateSubject = new Subject<RegistrationState>();
+  private readonly stateSubject = new Subject<RegistrationLoadingOverlayType>();
   // The overlay the screen shows: the latest state, also for a screen that subscribes late.
-  private readonly stateShown = new Replaying<RegistrationState>();
+  private readonly stateShown = new Replaying<RegistrationLoadingOverlayType>();
   private readonly webPageShownSubject = new Replaying<boolean>();
   private readonly fieldErrorsSubject = new Subject<FieldErrorMap | undefined>();
   private readonly generalErrorSubject = new Replaying<string | undefined>();
@@ -73,8 +77,9 @@ export class RegistrationBloc implements RegistrationLogin {
   private screenActiveValue = false;
 
   readonly registrationStepStream: Observable<number> = this.stepSubject.stream;
-  readonly registrationStateStream: Observable<RegistrationState> = this.stateSubject.asObservable();
-  readonly registrationOverlay: Observable<RegistrationState> = this.stateShown.stream;
+  readonly registrationStateStream: Observable<RegistrationLoadingOverlayType> =
+    this.stateSubject.asObservable();
+  readonly registrationOverlay: Observable<RegistrationLoadingOverlayType> = this.stateShown.stream;
   readonly webPageShown: Observable<boolean> = this.webPageShownSubject.stream;
   readonly fieldErrors: Observable<FieldErrorMap | undefined> = this.fieldErrorsSubject.asObservable();
   readonly generalError: Observable<string | undefined> = this.generalErrorSubject.stream;
@@ -209,7 +214,7 @@ export class RegistrationBloc implements RegistrationLogin {
   readonly mtanInfoInput: Sink<string> = { next: (text) => this.onRegistrationJsonMessage(text) };
   readonly screenActive: Sink<boolean> = { next: (active) => this.onScreenActiveChanged(active) };
   readonly registrantRefresh: Sink<void> = { next: () => this.registrantSubject.next(this.registrant) };
-  readonly registrationStateSink: Sink<RegistrationState> = {
+  readonly registrationStateSink: Sink<RegistrationLoadingOverlayType> = {
     next: (state) => {
       this.stateShown.next(state);
       this.stateSubject.next(state);
@@ -237,8 +242,8 @@ export class RegistrationBloc implements RegistrationLogin {
     return this.screenActiveValue;
   }
 
-  get currentRegistrationState(): RegistrationState {
-    return this.stateShown.value ?? RegistrationState.none;
+  get currentRegistrationState(): RegistrationLoadingOverlayType {
+    return this.stateShown.value ?? RegistrationLoadingOverlayType.none;
   }
 
   get isWebPageShown(): boolean {
@@ -457,7 +462,7 @@ export class RegistrationBloc implements RegistrationLogin {
   }
 
   private release(): void {
-    this.registrationStateSink.next(RegistrationState.none);
+    this.registrationStateSink.next(RegistrationLoadingOverlayType.none);
   }
 
   private publishStep(step: number): void {

@@ -20,7 +20,7 @@ import {
   verifyMtanFormName,
   type PageElement,
 } from './registrationPageScripts';
-import { PersonalFieldMode, type FieldErrorMap, type PersonalFieldModes } from './RegistrationState';
+import { AdditonalFieldViewStatus, type FieldErrorMap, type PersonalFieldModes } from './RegistrationState';
 
 /** What the bridge reads and publishes of the registration bloc. */
 export interface RegistrationBridgeHost {
@@ -49,7 +49,7 @@ function selectField(name: string): TextField {
   return { element: formElement(name), changeSelector: `select[name='${name}']` };
 }
 
-export const registrationPageFields = {
+const registrationPageFields = {
   email: inputField('email'),
   password: inputField('password'),
   passwordrep: inputField('passwordrep'),
@@ -174,10 +174,10 @@ export class RegistrationFormBridge {
   async readFieldModes(): Promise<void> {
     const page = this.page();
     if (!page) return;
-    const modeOf = async (name: string): Promise<PersonalFieldMode> =>
+    const modeOf = async (name: string): Promise<AdditonalFieldViewStatus> =>
       (await page.evaluateScript(hasElementScript(formElement(name)))) === true
-        ? PersonalFieldMode.showEditable
-        : PersonalFieldMode.hidden;
+        ? AdditonalFieldViewStatus.showEditable
+        : AdditonalFieldViewStatus.hidden;
     const birthnameMode = await modeOf('birthname');
     const birthplaceMode = await modeOf('birthplace');
     const nationalityMode = await modeOf('nationality');

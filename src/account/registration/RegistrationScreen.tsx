@@ -21,7 +21,7 @@ import type { FormScrollController } from './FormScrollController';
 import { registrationChannels } from './registrationChannels';
 import { useRegistrationBlocs } from './registrationBlocs';
 import { registrationEndPaths, RegistrationScreenFlow } from './RegistrationScreenFlow';
-import { RegistrationState } from './RegistrationState';
+import { RegistrationLoadingOverlayType } from './RegistrationState';
 import { ForwardArrow } from './steps/ForwardArrow';
 import { RegistrationBankStep } from './steps/RegistrationBankStep';
 import { RegistrationConfirmationsStep } from './steps/RegistrationConfirmationsStep';
@@ -57,7 +57,7 @@ export function RegistrationScreen({ url }: RegistrationScreenProps): React.JSX.
   useRegistrationStart(flow, scroll);
   const channels = useMemo(() => registrationChannels(bloc, showPrefillNotice), [bloc]);
 
-  const overlay = useObservable(bloc.registrationOverlay, RegistrationState.none);
+  const overlay = useObservable(bloc.registrationOverlay, RegistrationLoadingOverlayType.none);
   const isPageShown = useObservable(bloc.webPageShown, false);
   const step = useObservable(bloc.registrationStepStream, 1);
   const isNextEnabled = useObservable(bloc.nextEnabled, true);
@@ -121,20 +121,20 @@ function StepView({ step }: { step: number }): React.JSX.Element | null {
   }
 }
 
-function RegistrationOverlay({ state }: { state: RegistrationState }): React.JSX.Element | null {
-  if (state === RegistrationState.general)
+function RegistrationOverlay({ state }: { state: RegistrationLoadingOverlayType }): React.JSX.Element | null {
+  if (state === RegistrationLoadingOverlayType.general)
     return (
       <Cover>
         <LoadingView />
       </Cover>
     );
-  if (state === RegistrationState.clearData)
+  if (state === RegistrationLoadingOverlayType.clearData)
     return (
       <Cover>
         <LoadingView colour={AppColors.white} />
       </Cover>
     );
-  if (state !== RegistrationState.registering) return null;
+  if (state !== RegistrationLoadingOverlayType.registering) return null;
   return (
     <Cover>
       <View style={styles.registering}>

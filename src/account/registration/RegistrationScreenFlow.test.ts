@@ -1,8 +1,8 @@
-import { FakeWebNavigator } from '#/navigation/web/FakeWebNavigator';
+import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 
 import { RegistrationBloc } from './RegistrationBloc';
 import { RegistrationScreenFlow } from './RegistrationScreenFlow';
-import { RegistrationState } from './RegistrationState';
+import { RegistrationLoadingOverlayType } from './RegistrationState';
 import { FakeRegistrationPage, testSite } from './testing/fakeRegistrationPage';
 
 const noScrolling = {
@@ -40,20 +40,20 @@ function screenFlow(root: string[] = ['/', 'registrieren'], welcomeShown = true)
 describe('RegistrationScreenFlow', () => {
   it('covers the form while the page loads and releases it once the page has finished', async () => {
     const { bloc, flow } = screenFlow();
-    expect(bloc.currentRegistrationState).toBe(RegistrationState.general);
+    expect(bloc.currentRegistrationState).toBe(RegistrationLoadingOverlayType.general);
     await flow.onRegistrationPageFinished(`${testSite}/registrieren`);
-    expect(bloc.currentRegistrationState).toBe(RegistrationState.none);
+    expect(bloc.currentRegistrationState).toBe(RegistrationLoadingOverlayType.none);
   });
 
   it('keeps the registering cover over a page that finishes loading; an error answer releases it', async () => {
     const { bloc, flow } = screenFlow();
     bloc.registrationStepSink.next(4);
     flow.onRegistrationButtonPressed();
-    expect(bloc.currentRegistrationState).toBe(RegistrationState.registering);
+    expect(bloc.currentRegistrationState).toBe(RegistrationLoadingOverlayType.registering);
     await flow.onRegistrationPageFinished(`${testSite}/registrieren`);
-    expect(bloc.currentRegistrationState).toBe(RegistrationState.registering);
+    expect(bloc.currentRegistrationState).toBe(RegistrationLoadingOverlayType.registering);
     bloc.errorMessagesInput.next('{"email":"Diese E-Mail-Adresse ist bereits registriert."}');
-    expect(bloc.currentRegistrationState).toBe(RegistrationState.none);
+    expect(bloc.currentRegistrationState).toBe(RegistrationLoadingOverlayType.none);
     expect(bloc.step).toBe(1);
   });
 

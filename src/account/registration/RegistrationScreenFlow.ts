@@ -11,7 +11,7 @@ import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
 
 import type { FormScrollController } from './FormScrollController';
 import type { RegistrationBloc } from './RegistrationBloc';
-import { RegistrationState } from './RegistrationState';
+import { RegistrationLoadingOverlayType } from './RegistrationState';
 import { stepTopScrollMs } from './steps/stepFields';
 
 export const registrationEndPaths = [
@@ -63,7 +63,7 @@ export class RegistrationScreenFlow {
     scroller.scrollToTop(stepTopScrollMs);
     const errors = bloc.fieldErrors.subscribe((map) => {
       if (map && ('sms' in map || 'failedLogin' in map))
-        bloc.registrationStateSink.next(RegistrationState.none);
+        bloc.registrationStateSink.next(RegistrationLoadingOverlayType.none);
     });
     return () => {
       stopKeyboard();
@@ -75,7 +75,7 @@ export class RegistrationScreenFlow {
   }
 
   onRegistrationPageCreated(controller: WebPageController): void {
-    this.bloc.registrationStateSink.next(RegistrationState.general);
+    this.bloc.registrationStateSink.next(RegistrationLoadingOverlayType.general);
     this.bloc.pageController = controller;
   }
 
@@ -83,10 +83,10 @@ export class RegistrationScreenFlow {
   onRegistrationButtonPressed(): void {
     const { bloc } = this;
     if (bloc.step === 4) {
-      bloc.registrationStateSink.next(RegistrationState.registering);
+      bloc.registrationStateSink.next(RegistrationLoadingOverlayType.registering);
       bloc.advanceRegistrationStep();
     } else if (bloc.step === 5) {
-      bloc.registrationStateSink.next(RegistrationState.general);
+      bloc.registrationStateSink.next(RegistrationLoadingOverlayType.general);
       bloc.advanceRegistrationStep();
     } else {
       bloc.nextPressedSink.next(true);
@@ -102,7 +102,7 @@ export class RegistrationScreenFlow {
     if (url.includes('/registrierungsverfahren')) bloc.webPageShownSink.next(true);
     if (url.includes('/registrieren/abgeschlossen')) {
       await this.deps.login.loginAfterRegistration(bloc);
-      if (!bloc.registrant.mTan) bloc.registrationStateSink.next(RegistrationState.none);
+      if (!bloc.registrant.mTan) bloc.registrationStateSink.next(RegistrationLoadingOverlayType.none);
       await this.deps.login.checkLoginState();
       await this.deps.refreshCustomer();
     }
@@ -110,8 +110,11 @@ export class RegistrationScreenFlow {
       bloc.simplifiedOfferSink.next(false);
       bloc.webPageShownSink.next(false);
     }
-    if (bloc.currentRegistrationState !== RegistrationState.registering && !bloc.registrant.mTan) {
-      bloc.registrationStateSink.next(RegistrationState.none);
+    if (
+      bloc.currentRegistrationState !== RegistrationLoadingOverlayType.registering &&
+      !bloc.registrant.mTan
+    ) {
+      bloc.registrationStateSink.next(RegistrationLoadingOverlayType.none);
     }
   }
 
@@ -125,7 +128,7 @@ export class RegistrationScreenFlow {
       return;
     }
     if (url.includes('/fehler') || url.includes('/registrieren/registrieren-mit-anderem-bundesland')) {
-      bloc.registrationStateSink.next(RegistrationState.none);
+      bloc.registrationStateSink.next(RegistrationLoadingOverlayType.none);
       this.isErrorScreenOpen = true;
       this.deps.navigator.push('error_screen', { url });
     }
@@ -143,13 +146,13 @@ export class RegistrationScreenFlow {
   async stepBackRegistration(): Promise<boolean> {
     const { bloc } = this;
     this.takeFocus();
-    bloc.registrationStateSink.next(RegistrationState.none);
+    bloc.registrationStateSink.next(RegistrationLoadingOverlayType.none);
     if (bloc.step === 1) {
       bloc.resetRegistrationForm();
       return true;
     }
     if (bloc.step === 5) {
-      bloc.registrationStateSink.next(RegistrationState.clearData);
+      bloc.registrationStateSink.next(RegistrationLoadingOverlayType.clearData);
       bloc.resetRegistrationForm();
       await this.leaveAfterRegistration();
       return false;

@@ -32,7 +32,7 @@ export function registrationChannels(
 }
 
 /** The page's data first, so the error walk sees the current nations, newsletter boxes and fields. */
-export async function onErrorMessagesChannel(bloc: RegistrationBloc, message: string): Promise<void> {
+async function onErrorMessagesChannel(bloc: RegistrationBloc, message: string): Promise<void> {
   await bloc.bridge.refreshNationalities();
   await bloc.bridge.readNewsletterChoices();
   void bloc.bridge.readFieldModes();
@@ -40,7 +40,7 @@ export async function onErrorMessagesChannel(bloc: RegistrationBloc, message: st
   bloc.errorMessagesInput.next(message);
 }
 
-export async function onPrefillMessage(
+async function onPrefillMessage(
   bloc: RegistrationBloc,
   message: string,
   showNotice: (text: string) => Promise<void>,

@@ -16,7 +16,7 @@ import { ShowBreakNoticeStatus, type GameSessionStatus } from './GameSessionStat
 import { openYouthProtectionPage } from './openYouthProtectionPage';
 import { useGameSessionBloc } from './responsibleGamingBlocs';
 
-export interface AreaChangeNoticeArgs {
+interface AreaChangeNoticeArgs {
   addictionAdvice: boolean;
   gameArea: string;
 }
@@ -149,7 +149,7 @@ export async function isAddictionAdviceConfirmed(
   return status !== undefined && status.phase !== ShowBreakNoticeStatus.areaChangeNotice;
 }
 
-export async function openAddictionHelpSite(url: string): Promise<void> {
+async function openAddictionHelpSite(url: string): Promise<void> {
   if (await urlLauncher.canOpen(url)) await urlLauncher.openExternally(url);
 }
 

@@ -219,11 +219,11 @@ function wholeSeconds(differenceMs: number): number {
 }
 
 /** start + 1, start + 2, … one a second, the first a second after subscribing. */
-export function secondsCountUp(start: number): Observable<number> {
+function secondsCountUp(start: number): Observable<number> {
   return interval(1000).pipe(map((index) => start + index + 1));
 }
 
 /** start - 1, start - 2, … one a second; it goes on below 0 until its listener stops. */
-export function secondsCountdown(start: number): Observable<number> {
+function secondsCountdown(start: number): Observable<number> {
   return interval(1000).pipe(map((index) => start - index - 1));
 }

@@ -26,13 +26,13 @@ const phasesByNumber: readonly ShowBreakNoticeStatus[] = [
   ShowBreakNoticeStatus.areaChangePhase,
 ];
 
-export interface LastGameStarted {
+interface LastGameStarted {
   product?: string;
   gameType?: string;
   gameId?: number;
 }
 
-export interface GameSessionErrorData {
+interface GameSessionErrorData {
   type?: number;
   code?: string;
   remainingBreakTime?: number;

@@ -6,7 +6,7 @@ import { readCustomerToken } from '#/core/session/CustomerSession';
 import { fetchGameSessionStatus, lotteryGameArea } from './gameSessionService';
 import { ShowBreakNoticeStatus, type GameSessionStatus } from './GameSessionStatus';
 
-export const pesLockLastCheckedKey = 'pesLockLastCheckedKey';
+const pesLockLastCheckedKey = 'pesLockLastCheckedKey';
 export const lastShownRealityCheckKey = 'lastShownRealityCheckKey';
 
 const staleAfterWholeMinutes = 4;
@@ -100,8 +100,4 @@ let instance: GameSessionStatusCache | undefined;
 export function gameSessionStatusCache(): GameSessionStatusCache {
   instance ??= new GameSessionStatusCache();
   return instance;
-}
-
-export function resetGameSessionStatusCacheForTests(): void {
-  instance = undefined;
 }

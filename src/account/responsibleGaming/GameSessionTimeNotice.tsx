@@ -12,7 +12,7 @@ import { realityCheckWasShownKey } from './GameSessionBloc';
 import { reportRealityCheckDialog } from './gameSessionService';
 import { useGameSessionBloc } from './responsibleGamingBlocs';
 
-export const realityCheckRouteName = 'reality_check_confirm';
+const realityCheckRouteName = 'reality_check_confirm';
 
 /** Mounted once in the tab area: shows the reality-check notice whenever the game session asks for it. */
 export function RealityCheckNoticeListener(): null {
@@ -37,7 +37,7 @@ export function showRealityCheckNotice(): void {
 }
 
 /** The reality check: how long the customer has played, confirmed with "VERSTANDEN". */
-export function GameSessionTimeNotice(): React.JSX.Element {
+function GameSessionTimeNotice(): React.JSX.Element {
   const bloc = useGameSessionBloc();
   const [isBusy, setBusy] = useState(false);
   useEffect(() => {
@@ -69,7 +69,7 @@ export function GameSessionTimeNotice(): React.JSX.Element {
 }
 
 /** Reports the shown notice to the server once until a confirmation clears the flag; the answer is not looked at. */
-export async function reportRealityCheckDialogOnce(): Promise<void> {
+async function reportRealityCheckDialogOnce(): Promise<void> {
   if ((await preferences().getBool(realityCheckWasShownKey)) === true) return;
   const token = await readCustomerToken();
   if (token) await reportRealityCheckDialog(token);

@@ -14,12 +14,12 @@ import { AmountSummaryTile } from './AmountSummaryTile';
 import { useWinLossInfoBloc } from './responsibleGamingBlocs';
 import type { WinLossInfoBloc } from './WinLossInfoBloc';
 
-export interface WinLossInfoSheetParams {
+interface WinLossInfoSheetParams {
   info: WinLossInfo;
   backgroundColor: string;
 }
 
-export const winLossSheetName = 'win_loss_info_sheet';
+const winLossSheetName = 'win_loss_info_sheet';
 const errorKey = '9124';
 
 // One statement sheet at a time: the login and the start checks can both push the notice close together.

@@ -4,11 +4,11 @@ import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 import { YouthProtectionScreen } from './YouthProtectionScreen';
 
-export const youthProtectionRouteName = 'youth_and_player_protection';
-export const youthProtectionPath = '/jugend-und-spielerschutz';
+const youthProtectionRouteName = 'youth_and_player_protection';
+const youthProtectionPath = '/jugend-und-spielerschutz';
 const notOpenedText = 'Die Seite konnte nicht geöffnet werden.';
 
-export function youthProtectionUrl(): string {
+function youthProtectionUrl(): string {
   return siteUrl(youthProtectionPath);
 }
 

@@ -21,11 +21,11 @@ import {
 import { loginFlagNames, setHeldBackToken, type AccountSession } from './AccountSession';
 import type { CustomerService } from './customerService';
 
-export const customerTokenKey = ProtectedKey.customerToken;
+const customerTokenKey = ProtectedKey.customerToken;
 export const initialsKey = 'initials';
-export const isIdentifiedKey = 'isIdentified';
+const isIdentifiedKey = 'isIdentified';
 export const winLossInfoLastShownKey = 'winLossInfoLastShownKey';
-export const slotsOnlyLastPunDeactivatedKey = 'slotsOnlyLastPunDeactivatedKey';
+const slotsOnlyLastPunDeactivatedKey = 'slotsOnlyLastPunDeactivatedKey';
 
 const slotsOnlyPushResetSeconds = 86_400;
 

@@ -10,7 +10,7 @@ import {
 
 import { mockLoginResponse } from './mockCustomer';
 
-export const customerTokenHeader = 'X-Customer-Token';
+const customerTokenHeader = 'X-Customer-Token';
 
 const mockDelayMs = 2000;
 

@@ -39,10 +39,6 @@ export function customerSessionService(): CustomerSessionService {
   return instance;
 }
 
-export function resetCustomerSessionServiceForTests(): void {
-  instance = undefined;
-}
-
 function lazyPreferences(): SessionPreferences {
   return {
     setString: (key, value) => preferences().setString(key, value),

@@ -32,7 +32,7 @@ export async function refreshCustomerData(
 }
 
 /** Sets the customer's nationality name from the nations list, loading the list once it is needed. */
-export async function resolveNationality(
+async function resolveNationality(
   session: CustomerSession<SessionCustomer>,
   loadNations: () => Promise<NationNames | undefined>,
 ): Promise<void> {
@@ -52,7 +52,7 @@ export async function resolveNationality(
 }
 
 /** Starts a forced refresh and closes the top page at once. */
-export function refreshCustomerAndClose(
+function refreshCustomerAndClose(
   customerDataBloc: CustomerDataTarget,
   deps: CustomerRefreshDeps = appRefreshDeps(),
 ): void {

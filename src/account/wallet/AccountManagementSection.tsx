@@ -62,7 +62,7 @@ export function AccountManagementSection({
   );
 }
 
-export function openPayIn(subLedger: number): Promise<void> {
+function openPayIn(subLedger: number): Promise<void> {
   return openWebPage(
     () =>
       showMessageBar({ key: '9023', title: 'Hinweis', message: 'Es ist ein Fehler aufgetreten. (id: 9023)' }),
@@ -71,7 +71,7 @@ export function openPayIn(subLedger: number): Promise<void> {
   );
 }
 
-export function openPayOut(subLedger: number): Promise<void> {
+function openPayOut(subLedger: number): Promise<void> {
   return openWebPage(
     () =>
       showMessageBar({ key: '9024', title: 'Hinweis', message: 'Es ist ein Fehler aufgetreten. (id: 9024)' }),
@@ -83,7 +83,7 @@ export function openPayOut(subLedger: number): Promise<void> {
   );
 }
 
-export function showBookings(subLedger: number): void {
+function showBookings(subLedger: number): void {
   const route = journalRouteOf(subLedger);
   if (route === undefined) {
     showMessageBar({ key: '9136', title: 'Hinweis', message: 'Es ist ein Fehler aufgetreten. (id: 9136)' });
@@ -92,7 +92,7 @@ export function showBookings(subLedger: number): void {
   navigationState().pushNamed(route);
 }
 
-export function showClosedSubLedgerNotice(): Promise<void> {
+function showClosedSubLedgerNotice(): Promise<void> {
   return showAppDialog({
     title: 'HINWEIS',
     content: <Text style={styles.dialogText}>{closedSubLedgerText}</Text>,

@@ -1,5 +1,5 @@
 import { CustomerSession } from '#/core/session/CustomerSession';
-import { FakeWebNavigator } from '#/navigation/web/FakeWebNavigator';
+import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 
 import { BankDataBloc } from './BankDataBloc';

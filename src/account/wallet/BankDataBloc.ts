@@ -11,7 +11,7 @@ import type { CustomerCard } from './CustomerCard';
 import { loadCustomerCards } from './customerCardService';
 import { setSessionCardBankData } from './walletSession';
 
-export const bankDataFormName = 'customercard_acknowledgement';
+const bankDataFormName = 'customercard_acknowledgement';
 
 export interface BankDataBlocDeps {
   session: CustomerSession;

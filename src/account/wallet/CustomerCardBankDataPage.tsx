@@ -19,8 +19,8 @@ import { WalletLoadingOverlay } from './WalletLoadingOverlay';
 import { useWalletBlocs } from './walletBlocs';
 
 export const ibanFieldId = 'changeiban_new';
-export const submitDelayMs = 200;
-export const busyAtMostMs = 1000;
+const submitDelayMs = 200;
+const busyAtMostMs = 1000;
 
 /** "BANKVERBINDUNG ÄNDERN": the new IBAN of a customer card, written into the card's web form. */
 export function CustomerCardBankDataPage(): React.JSX.Element {
@@ -97,7 +97,7 @@ export function CustomerCardBankDataPage(): React.JSX.Element {
 }
 
 /** An IBAN without blanks, in blocks of four separated by one blank. */
-export function groupInFours(iban: string): string {
+function groupInFours(iban: string): string {
   return (iban.replace(/\s/g, '').match(/.{1,4}/g) ?? []).join(' ');
 }
 

@@ -19,7 +19,7 @@ export interface CustomerCardDetailPageProps {
   url: string;
 }
 
-export const cardMtanEndParts = ['datenaenderung-ergebnis', 'kundenkarte/detailansicht'] as const;
+const cardMtanEndParts = ['datenaenderung-ergebnis', 'kundenkarte/detailansicht'] as const;
 
 /** The site's page of one customer card, from which its bank connection is changed natively. */
 export function CustomerCardDetailPage({ url }: CustomerCardDetailPageProps): React.JSX.Element {

@@ -25,8 +25,8 @@ export interface CustomerCardTileProps {
   bankDataBloc: BankDataBloc;
 }
 
-export const cardTileWidth = 198;
-export const cardTileHeight = 128;
+const cardTileWidth = 198;
+const cardTileHeight = 128;
 
 /** One card of the cards row; a tap opens its page, or first the terms still to confirm. */
 export function CustomerCardTile({
@@ -51,7 +51,7 @@ export function CustomerCardTile({
   );
 }
 
-export async function openCustomerCard(
+async function openCustomerCard(
   card: CustomerCard,
   termsPending: boolean,
   bankDataBloc: BankDataBloc,

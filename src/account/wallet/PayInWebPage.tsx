@@ -20,11 +20,7 @@ import { isKeyboardVisible, refreshWalletData, reloadBookingsAfterPayIn } from '
 
 export const payInTitle = 'GUTHABEN AUFLADEN';
 export const centralRegistrationTitle = 'REGISTRIERUNG ZENTRALDATEIEN';
-export const payInEndPaths = [
-  '/mein-konto/konto/ueberblick',
-  '/home',
-  'mein-konto/profil/uebersicht',
-] as const;
+const payInEndPaths = ['/mein-konto/konto/ueberblick', '/home', 'mein-konto/profil/uebersicht'] as const;
 
 export interface PayInWebPageProps {
   url: string;

@@ -1,7 +1,7 @@
 import type { NameOnlyRouteName } from '#/navigation/routes/routeParams';
 
 /** The journal route (the bookings) of each sub-ledger number; a number outside the table has none. */
-export const journalRouteOfSubLedger = {
+const journalRouteOfSubLedger = {
   1: 'my_lotto_journal_lottery',
   2: 'my_lotto_journal_slots',
   4: 'my_lotto_journal_tablegames',

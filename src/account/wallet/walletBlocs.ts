@@ -9,12 +9,12 @@ import type { AccountOverviewBloc } from '../hub/AccountOverviewBloc';
 import type { BankDataBloc } from './BankDataBloc';
 
 /** What the wallet needs of the journal: the period reload of a sub-account. */
-export interface JournalReloads {
+interface JournalReloads {
   selectJournalPeriod(subledger?: JournalSubledger): Promise<void>;
 }
 
 /** The customer record as the profile screens hold it, with its reload. */
-export interface WalletCustomerData {
+interface WalletCustomerData {
   readonly customerData: Observable<Customer | undefined>;
   refreshCustomerData(force?: boolean): Promise<void>;
   reloadProfilePhoto(): void;

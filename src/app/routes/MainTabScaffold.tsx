@@ -53,8 +53,6 @@ function renderTabBar(props: BottomTabBarProps): React.JSX.Element {
   return <AppTabBar insets={props.insets} />;
 }
 
-export { tabLabels };
-
 // Tab pages announce themselves after their first frame, so the bar follows every way in.
 const announcers = new Map<TabName, ComponentType>();
 

@@ -25,7 +25,7 @@ import type { RootStackParamList } from '#/navigation/routes/routeParams';
 
 import { routeEntryFor } from './routeTable';
 
-export const appTitle = 'LOTTO Tervalden';
+const appTitle = 'LOTTO Tervalden';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

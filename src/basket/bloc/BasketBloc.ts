@@ -34,7 +34,7 @@ export interface TicketLoader {
   loadTicket(ticket: TicketData): Promise<void>;
 }
 
-export const basketLoadFailedText = 'Die Daten konnten nicht geladen werden.';
+const basketLoadFailedText = 'Die Daten konnten nicht geladen werden.';
 const countUnchangedLog =
   'Anzahl der Elemente im Warenkorb entspricht nicht der Anzahl der Elemente im Warenkorb vor Hinzufügen des Tickets';
 

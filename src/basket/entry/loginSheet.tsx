@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { showBottomSheet } from '#/ui/overlay/dialogs';
 
-export const loginSheetName = 'login_sheet';
+const loginSheetName = 'login_sheet';
 
 /** The login form shown in a sheet; `onLoggedIn` runs once the customer is logged in. */
 export type LoginSheetContent = (props: { onLoggedIn: () => void; close: () => void }) => ReactNode;

@@ -8,10 +8,10 @@ import { showMessageBar } from '#/ui/overlay/messageBar';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 
-export const pricesMissingText =
+const pricesMissingText =
   'Der Spielschein kann nicht geladen werden, da die Preise nicht geladen werden konnten.';
-export const pricesMissingKey = 'Der Spielschein kann nicht geladen werden, da keine Preise vorhanden sind.';
-export const addFailedFallback = 'Der Spielschein konnte dem Warenkorb nicht hinzugefügt werden.';
+const pricesMissingKey = 'Der Spielschein kann nicht geladen werden, da keine Preise vorhanden sind.';
+const addFailedFallback = 'Der Spielschein konnte dem Warenkorb nicht hinzugefügt werden.';
 const manualColour = AppColors.instructionsAmber;
 
 export interface TabAreaReactionDeps {

@@ -30,14 +30,14 @@ export interface InstantGame {
   readonly series?: readonly InstantGameSeries[];
 }
 
-export interface InstantGameDescription {
+interface InstantGameDescription {
   readonly langAbbr?: string;
   readonly langNo: number;
   readonly name?: string;
 }
 
 /** Kept as the backend sends it; the app shows none of it. */
-export interface InstantPrizeLevel {
+interface InstantPrizeLevel {
   readonly amount: number;
   readonly cpp?: boolean;
   readonly description?: string;
@@ -142,11 +142,11 @@ export function writeInstantGame(game: InstantGame): Record<string, unknown> {
   };
 }
 
-export function writeInstantGameDescription(description: InstantGameDescription): Record<string, unknown> {
+function writeInstantGameDescription(description: InstantGameDescription): Record<string, unknown> {
   return { langAbbr: description.langAbbr, langNo: description.langNo, name: description.name };
 }
 
-export function writeInstantPrizeLevel(level: InstantPrizeLevel): Record<string, unknown> {
+function writeInstantPrizeLevel(level: InstantPrizeLevel): Record<string, unknown> {
   return {
     amount: level.amount,
     cpp: level.cpp,
@@ -163,13 +163,4 @@ export function writeInstantPrizeLevel(level: InstantPrizeLevel): Record<string,
 export function writeInstantGameSeries(series: InstantGameSeries): Record<string, unknown> {
   if (series.seriesNo === undefined) throw new Error('an instant game series needs its seriesNo');
   return { salesBegin: series.salesBegin, salesEnd: series.salesEnd, seriesNo: series.seriesNo };
-}
-
-export function writeInstantGameList(list: InstantGameList): Record<string, unknown> {
-  return {
-    errorCode: list.errorCode,
-    errorMessage: list.errorMessage,
-    exceptionText: list.exceptionText,
-    instantGames: [...list.instantGames.values()].map(writeInstantGame),
-  };
 }

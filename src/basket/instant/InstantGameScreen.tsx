@@ -29,8 +29,7 @@ import type { InstantTicketOffer } from './InstantTicketOffer';
 import { instantTicketCountLimit } from './InstantTicketsBloc';
 import { InstantTicketPriceFooter } from './InstantTicketPriceFooter';
 
-export const offlineSubmissionText =
-  'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
+const offlineSubmissionText = 'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.';
 const offlineDelayMs = 500;
 const optionsPerRow = 5;
 const detailImageHeight = 220;

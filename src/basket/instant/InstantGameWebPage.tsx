@@ -12,7 +12,7 @@ export interface InstantGameWebPageProps {
   url: string;
 }
 
-export const instantGameEndPaths = ['/lose/uebersicht', 'home'] as const;
+const instantGameEndPaths = ['/lose/uebersicht', 'home'] as const;
 
 /** The operator's page that uncovers a bought instant ticket. */
 export function InstantGameWebPage({ title, url }: InstantGameWebPageProps): React.JSX.Element {

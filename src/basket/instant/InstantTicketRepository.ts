@@ -185,7 +185,3 @@ export function instantTicketRepository(): InstantTicketRepository {
   repository ??= new InstantTicketRepository();
   return repository;
 }
-
-export function resetInstantTicketRepositoryForTests(): void {
-  repository = undefined;
-}

@@ -20,8 +20,8 @@ export interface InstantTicketTileConfig {
   textColour?: number;
 }
 
-export const defaultTileColour = 0xff3a3a3a;
-export const defaultTileSecondColour = 0xff9e9e9e;
+const defaultTileColour = 0xff3a3a3a;
+const defaultTileSecondColour = 0xff9e9e9e;
 
 /** The tile map: game id to entry. An entry that is no object refuses the whole file. */
 export function readInstantTileConfigMap(

@@ -5,7 +5,7 @@ import { blocsHook } from '#/core/blocs/BlocsProvider';
 import type { InstantTicketsBloc } from './InstantTicketsBloc';
 
 /** True each time the app comes back to the foreground (not under the lock screen). */
-export interface ResumedEvents {
+interface ResumedEvents {
   readonly resumedEvents: Observable<boolean>;
 }
 

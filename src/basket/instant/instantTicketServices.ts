@@ -8,8 +8,8 @@ import {
 import { readInstantGameList, type InstantGameList } from './InstantGameList';
 import { readInstantTileConfigMap, type InstantTicketTileConfig } from './InstantTicketTileConfig';
 
-export const instantTilesPath = '/app/zelmora_3/v4/instant_tickets.json';
-export const instantInfoPath = '/app/zelmora_3/v4/instant_tickets_info.json';
+const instantTilesPath = '/app/zelmora_3/v4/instant_tickets.json';
+const instantInfoPath = '/app/zelmora_3/v4/instant_tickets_info.json';
 
 /** The instant games on sale; `undefined` on any failure, silently: the callers show their own error. */
 export function fetchInstantGameList(): Promise<InstantGameList | undefined> {

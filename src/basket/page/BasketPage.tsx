@@ -28,8 +28,8 @@ import type { Basket } from '../model/Basket';
 import { betOrderCents, betOrderTitle, formatEuroAmount, participationOf } from './basketEntryTexts';
 import { BasketPageModel } from './BasketPageModel';
 
-export const emptyBasketText = 'Sie haben aktuell keine Spielscheine im Warenkorb liegen.\n';
-export const instantsNotConfiguredText = 'Lose sind nicht richtig konfiguriert';
+const emptyBasketText = 'Sie haben aktuell keine Spielscheine im Warenkorb liegen.\n';
+const instantsNotConfiguredText = 'Lose sind nicht richtig konfiguriert';
 
 /** "shopping_basket": the server basket with its entries, totals and the way to the checkout. */
 export function BasketPage(): React.JSX.Element {

@@ -65,7 +65,7 @@ export function betOrderCents(order: SubscriptionTicket): number {
   return euroToCents(order.ticketData?.price ?? 0) + euroToCents(order.ticketData?.fee ?? 0);
 }
 
-export function formatDayMonthYear(date: Date): string {
+function formatDayMonthYear(date: Date): string {
   const two = (value: number): string => String(value).padStart(2, '0');
   return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${date.getFullYear()}`;
 }

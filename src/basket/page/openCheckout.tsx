@@ -2,7 +2,7 @@ import { openWebPage } from '#/navigation/web/openWebPage';
 
 import { CheckoutPage } from '../checkout/CheckoutPage';
 
-export const checkoutRouteName = 'bet_order_process';
+const checkoutRouteName = 'bet_order_process';
 
 /** Opens the operator's checkout with a one-time token; `onSettled` runs once the page is built or none opens. */
 export function openCheckout(url: string, onSettled: () => void): Promise<void> {

@@ -6,13 +6,13 @@ import type { BasketBloc } from '../bloc/BasketBloc';
 import type { CheckableSlip, PurchaseChecks } from './purchaseChecks';
 
 export const emptySlipText = 'Bitte füllen Sie den Spielschein aus.';
-export const incompleteSlipText =
+const incompleteSlipText =
   'Der Spielschein beinhaltet unvollständige Tippfelder. Bitte füllen Sie Ihre Tippfelder komplett aus.';
 export const missingIdentSlipText =
   'Eine Abgabe des Spielscheins ist wegen ausstehender Identifikationsprüfung nicht möglich. Weitere Informationen finden Sie unter Mein Konto.';
 export const missingIdentInstantText =
   'Lose können momentan wegen ausstehender Identifikationsprüfung nicht gekauft werden. Weitere Informationen finden Sie unter Mein Konto.';
-export const nationwideOnlyText =
+const nationwideOnlyText =
   'Da sich Ihr Wohnort außerhalb von Tervalden befindet, steht Ihnen dieses Produkt nicht zur Verfügung. ';
 
 /** The screens' side of a purchase: messages, sheets, dialogs and the way to the basket. */

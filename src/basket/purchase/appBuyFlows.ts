@@ -21,7 +21,7 @@ import { BuyFlows, type BuyableSlip } from './BuyFlows';
 import { PurchaseChecks, type PurchaseCustomer, type PurchaseFlags } from './purchaseChecks';
 import { appPurchaseUi } from './purchaseUi';
 
-export const purchaseChecks = new PurchaseChecks({
+const purchaseChecks = new PurchaseChecks({
   readCustomer: () => customerSession().customer as PurchaseCustomer | undefined,
   readFlags: () => customerSession().loginFlags as PurchaseFlags,
   isAdditionalDataRequired: async () => (await loadAppSettings())?.additionalCustomerDataRequired === true,
@@ -31,7 +31,7 @@ export const purchaseChecks = new PurchaseChecks({
 });
 
 /** The login-state bloc as the buy flows read it. */
-export type BuyerLoginState = Pick<LoginStateBloc, 'loginState' | 'currentLoginState' | 'checkLoginState'>;
+type BuyerLoginState = Pick<LoginStateBloc, 'loginState' | 'currentLoginState' | 'checkLoginState'>;
 
 /** The container members the buy flows run over; the container hands them in when it builds the basket. */
 export interface BuyFlowBlocs {
@@ -63,15 +63,6 @@ export function buyableSlipOf(bloc: SlipBloc): BuyableSlip {
       slipToTicketData(bloc.currentSlip, undefined, undefined, isBonusSchemeActive),
     afterAddedToBasket: () => undefined,
   };
-}
-
-/** The add-to-basket button of a slip page: buys when logged in, checks and logs in first otherwise. */
-export async function tapSlipBasketButton(blocs: BuyFlowBlocs, bloc: SlipBloc): Promise<void> {
-  const flows = appBuyFlows(blocs);
-  const slip = buyableSlipOf(bloc);
-  const state = await currentLoginState(blocs.loginStateBloc);
-  if (state === LoginState.TRUE) await flows.buySlip(slip);
-  else await flows.buySlipLoggedOut(slip);
 }
 
 /** The latest login state; while it is unknown or a check runs, that check's outcome. */

@@ -35,8 +35,8 @@ export interface CheckableSlip {
   checkForBasket(): TicketSubmitStatus;
 }
 
-export const festmiraAreaKey = 'festmira';
-export const instantAreaKey = 'instant';
+const festmiraAreaKey = 'festmira';
+const instantAreaKey = 'instant';
 
 /** The checks every buy button runs before it adds to the basket; the first failing check wins. */
 export class PurchaseChecks {

@@ -4,7 +4,7 @@ import type { Basket } from '../model/Basket';
 
 import type { BasketService, DeletionAnswer } from './BasketService';
 
-export const basketIdPreferenceKey = 'shoppingBasketId';
+const basketIdPreferenceKey = 'shoppingBasketId';
 
 /** The part of the preferences the basket uses. */
 export interface BasketIdPreferences {

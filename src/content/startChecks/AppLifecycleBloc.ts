@@ -38,7 +38,7 @@ export class AppLifecycleBloc implements AppLifecycle, StartCheckBloc {
   readonly geofenceState: Observable<GeoBlockingCheckState> = this.geofenceSubject.asObservable();
   readonly navigation: NavigationState;
   /** Start counts on which the subscription notices are offered: F(3) to F(19). */
-  readonly subscriptionNoticeStarts: readonly number[] = fibonacciNumbers(3, 19);
+  readonly subscriptionNoticeStarts: readonly number[] = subscriptionNoticeStarts;
   readonly session: CustomerSession;
   readonly startCheckService: StartCheckService;
   readonly steps: StartCheckSteps;
@@ -73,6 +73,9 @@ export class AppLifecycleBloc implements AppLifecycle, StartCheckBloc {
     this.geofenceSubject.next(state);
   }
 }
+
+/** Start counts on which the subscription notices are offered: F(3) to F(19), with F(0) = 0 and F(1) = 1. */
+export const subscriptionNoticeStarts: readonly number[] = fibonacciNumbers(3, 19);
 
 function fibonacciNumbers(from: number, to: number): number[] {
   const numbers: number[] = [];

@@ -69,7 +69,7 @@ function GateDialog({
 }
 
 /** "Erneut versuchen": checks the location again behind the spinner and leaves the gate when it passes. */
-export function GateRetryButton({ onPassed }: { onPassed: () => void }): React.JSX.Element {
+function GateRetryButton({ onPassed }: { onPassed: () => void }): React.JSX.Element {
   const { appLifecycleBloc } = useStartCheckBlocs();
   return (
     <DialogTextButton

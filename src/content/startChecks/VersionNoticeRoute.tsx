@@ -5,7 +5,7 @@ import { closeAllPopups } from '#/ui/overlay/dialogs';
 
 import { VersionNoticeSheet, type VersionNoticeButton, type VersionNoticeEntry } from '../VersionNoticeSheet';
 
-export interface VersionNoticeRouteParams {
+interface VersionNoticeRouteParams {
   entry: VersionNoticeEntry;
 }
 
@@ -21,7 +21,7 @@ export function VersionNoticeRoute({ navigation, route }: RouteScreenProps): Rea
   return <VersionNoticeSheet entry={entry} onButton={onButton} />;
 }
 
-export async function runButton(button: VersionNoticeButton, close: () => void): Promise<void> {
+async function runButton(button: VersionNoticeButton, close: () => void): Promise<void> {
   switch (button.type) {
     case '1':
       close();

@@ -10,8 +10,8 @@ import { pushRouteAndWait } from './pushRouteAndWait';
 import type { StartCheckService } from './StartCheckService';
 import { noticeFor } from './versionInfo';
 
-export const versionNoticeRoute = 'version_notification';
-export const locationGateRoute = 'geoblocking_notification';
+const versionNoticeRoute = 'version_notification';
+const locationGateRoute = 'geoblocking_notification';
 
 /** The neighbours' steps of the checks, wired by the container. */
 export interface StartCheckSteps {
@@ -51,7 +51,7 @@ export async function runStartChecks(bloc: StartCheckBloc, isStart = false): Pro
 }
 
 /** Shows the version notice meant for the installed version and waits until it is closed. */
-export async function checkAppVersion(bloc: StartCheckBloc): Promise<void> {
+async function checkAppVersion(bloc: StartCheckBloc): Promise<void> {
   const info = await bloc.startCheckService.fetchVersionInfo();
   logInfo(`version info: ${JSON.stringify(info ?? null)}`);
   if (!info?.android) return;
@@ -77,11 +77,11 @@ export async function checkGeofence(bloc: StartCheckBloc, silent = false): Promi
   return false;
 }
 
-export function showGeoblockingNotice(navigation: NavigationState): Promise<void> {
+function showGeoblockingNotice(navigation: NavigationState): Promise<void> {
   return pushRouteAndWait(navigation, locationGateRoute);
 }
 
-export const gateRetryDelayMs = 1000;
+const gateRetryDelayMs = 1000;
 
 let isRetrying = false;
 

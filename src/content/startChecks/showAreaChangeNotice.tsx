@@ -5,7 +5,7 @@ import { currentPopups } from '#/ui/overlay/overlayStore';
 import { showBottomSheet } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 
-export const areaChangeNoticeName = 'area_change_notice';
+const areaChangeNoticeName = 'area_change_notice';
 
 /**
  * The game sessions' area-change notice as a sheet that only its own content closes; a second call while it

@@ -6,7 +6,7 @@ import type { GeoBlockingCheckState } from '#/core/enums/coreEnumerations';
 import type { StartCheckBloc } from './runStartChecks';
 
 /** What the location gate reads and runs its retry on. */
-export interface LocationGateBloc extends StartCheckBloc {
+interface LocationGateBloc extends StartCheckBloc {
   readonly geofenceState: Observable<GeoBlockingCheckState>;
 }
 

@@ -1,5 +1,5 @@
 /** The text files bundled with the app, by their asset path; the browser build fetches each at its first read. */
-export const bundledTextAssets = {
+const bundledTextAssets = {
   'assets/json_assets/map_style.txt': () => import('../../../assets/json_assets/map_style.txt'),
 } satisfies Record<string, () => Promise<{ default: string }>>;
 

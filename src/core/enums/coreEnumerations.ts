@@ -1,5 +1,3 @@
-export { Environment } from '#/core/environment/environmentConfig';
-
 /** Outcome of the location check at start. */
 export const GeoBlockingCheckState = {
   ok: 'ok',

@@ -12,22 +12,6 @@ export function stripTypePrefix(printed: string, typeName: string): string {
   return printed.startsWith(prefix) ? printed.slice(prefix.length) : printed;
 }
 
-/** A member's position in its declaration order, counting from 0 (stored indexes depend on it); -1 if none. */
-export function enumIndex<E extends Readonly<Record<string, string>>>(
-  enumeration: E,
-  member: E[keyof E],
-): number {
-  return Object.values(enumeration).indexOf(member);
-}
-
-/** The member at a stored index, or undefined when the index is out of range. */
-export function enumAt<E extends Readonly<Record<string, string>>>(
-  enumeration: E,
-  index: number,
-): E[keyof E] | undefined {
-  return Object.values(enumeration)[index] as E[keyof E] | undefined;
-}
-
 /** The member whose printed name this is, or undefined. */
 export function memberOfPrinted<E extends Readonly<Record<string, string>>>(
   enumeration: E,

@@ -18,20 +18,20 @@ export type ListType = (typeof ListType)[keyof typeof ListType];
 export const ColAlign = { LEFT: 'LEFT', CENTER: 'CENTER', RIGHT: 'RIGHT', UNKNOWN: 'UNKNOWN' } as const;
 export type ColAlign = (typeof ColAlign)[keyof typeof ColAlign];
 
-export interface FlexModuleText {
+interface FlexModuleText {
   type: typeof FlexModuleType.TEXT;
   content?: string;
 }
-export interface FlexModuleLink {
+interface FlexModuleLink {
   type: typeof FlexModuleType.LINK;
   url?: string;
   content?: string;
 }
-export interface FlexModuleHeading {
+interface FlexModuleHeading {
   type: typeof FlexModuleType.HEADING;
   content?: string;
 }
-export interface FlexModuleImage {
+interface FlexModuleImage {
   type: typeof FlexModuleType.IMAGE;
   url?: string;
   content?: string;
@@ -48,7 +48,7 @@ export interface FlexModuleList {
   listType: ListType;
   items: string[];
 }
-export interface FlexModuleSeparator {
+interface FlexModuleSeparator {
   type: typeof FlexModuleType.SEPARATOR;
 }
 export interface FlexDownloadFile {
@@ -121,11 +121,11 @@ export function parseFlexModule(json: Readonly<Record<string, unknown>>): FlexMo
   }
 }
 
-export function listTypeOf(value: string): ListType {
+function listTypeOf(value: string): ListType {
   return value === 'ul' ? ListType.UL : value === 'ol' ? ListType.OL : ListType.UNKNOWN;
 }
 
-export function colAlignOf(value: string): ColAlign {
+function colAlignOf(value: string): ColAlign {
   switch (value) {
     case 'left':
       return ColAlign.LEFT;

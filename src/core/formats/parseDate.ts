@@ -47,12 +47,8 @@ export function parseDateTime(value: number | string | null | undefined): Parsed
 }
 
 /** Errors of `parseDate` that are about the text (not the range) carry the text. */
-export interface DateFormatError extends Error {
+interface DateFormatError extends Error {
   source: string;
-}
-
-export function isDateFormatError(error: unknown): error is DateFormatError {
-  return error instanceof Error && error.name === 'FormatException';
 }
 
 function fromEpochMillis(millis: number): Date {

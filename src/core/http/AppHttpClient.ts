@@ -8,13 +8,13 @@ import type { HttpLayer } from '#/platform/http/types';
 
 import { cookieHeader, mergeCookies, parseSetCookie, type Cookie } from './cookies';
 
-export const defaultConnectionTimeoutMs = 10_000;
-export const responseTimeoutMs = 20_000;
+const defaultConnectionTimeoutMs = 10_000;
+const responseTimeoutMs = 20_000;
 
-export const jsonMediaType = 'application/json';
+const jsonMediaType = 'application/json';
 
 /** The platform's default headers of every JSON-service request (without the token). */
-export const defaultPlatformHeaders: Readonly<Record<string, string>> = {
+const defaultPlatformHeaders: Readonly<Record<string, string>> = {
   'X-API-VERSION': '1',
   'X-QZ-Device-Type': '13',
   'X-QZ-Zlm-Id': '3',
@@ -116,7 +116,7 @@ export async function sendRequest(
   }
 }
 
-export function storeResponseCookies(client: AppHttpClient, cookies: readonly Cookie[]): void {
+function storeResponseCookies(client: AppHttpClient, cookies: readonly Cookie[]): void {
   mergeCookies(client.keptCookies, cookies, now());
 }
 

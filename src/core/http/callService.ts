@@ -6,7 +6,7 @@ import { logError, logInfo } from '#/core/logging/log';
 
 import { AppHttpClient, httpGet, httpPost, sendRequest, type AppHttpResponse } from './AppHttpClient';
 
-export type ServiceMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
+type ServiceMethod = 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE';
 
 export interface ServiceCall<T> {
   /** Which host the path belongs to: the JSON service, or the web site (static files, pages). */
@@ -92,7 +92,7 @@ export async function callService<T>(call: ServiceCall<T>): Promise<T | undefine
 }
 
 /** `serviceUrl` + path or `baseUrl` + path, checked to parse as a URL. */
-export function serviceUrlFor(host: 'service' | 'base', path: string): string {
+function serviceUrlFor(host: 'service' | 'base', path: string): string {
   const config = environmentConfig();
   return new URL(joinUrl(host === 'service' ? config.serviceUrl : config.baseUrl, path)).toString();
 }

@@ -3,7 +3,7 @@ import type { FileStore } from '#/platform/fileStore/types';
 
 import { redactLogText } from './redact';
 
-export type LogLevel = 'INFO' | 'ERROR';
+type LogLevel = 'INFO' | 'ERROR';
 
 export interface LogRecord {
   className: string;
@@ -110,18 +110,6 @@ export function formatLogTimestamp(date: Date): string {
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(hour)}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
   );
-}
-
-/** Text form of a login answer for records: its JSON without the customer token. */
-export function describeLoginResponse(response: unknown): string {
-  return JSON.stringify(response, (key, value: unknown) => (/token/i.test(key) ? undefined : value)) ?? '';
-}
-
-/** Text form of the outlet map's controller, logged when the map is created. */
-export function describeMapController(controller: unknown): string {
-  if (controller === null || controller === undefined) return String(controller);
-  const name = (controller as { constructor?: { name?: string } }).constructor?.name;
-  return `Instance of '${name || 'MapController'}'`;
 }
 
 interface Caller {

@@ -16,13 +16,6 @@ export interface CustomerLimit {
   validFrom?: string;
 }
 
-export const SubLedgerType = {
-  lotteries: 1,
-  slotGames: 2,
-  kenoAndInstant: 3,
-  tableGames: 4,
-} as const;
-
 export interface SubLedger {
   subLedgerType?: number;
   /** Integer cents. */

@@ -1,7 +1,7 @@
 import { logError } from '#/core/logging/log';
 import { preferences } from '#/core/preferences/Preferences';
 
-export const wasShownKey = 'wasShown';
+const wasShownKey = 'wasShown';
 
 /** Whether the welcome screen was passed: read once from the preferences (absent is false), then cached. */
 export class OnboardingFlagStore {

@@ -8,7 +8,7 @@ import { openAppCounterKey, readOpenAppCounter } from './startupPreferences';
 /** Which screen asks: the win-check result view has its own switch, every other caller the receipt's. */
 export type StoreReviewCaller = 'winCheckResult' | 'checkoutReceipt';
 
-export const storeReviewDelayMs = 2000;
+const storeReviewDelayMs = 2000;
 const startsBeforeCountBasedReview = 5;
 
 /**

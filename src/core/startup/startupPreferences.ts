@@ -2,7 +2,7 @@ import { v1 as uuidV1 } from 'uuid';
 
 import { preferences } from '#/core/preferences/Preferences';
 
-export const visitorCodeKey = 'visitorCodeKameleoon';
+const visitorCodeKey = 'visitorCodeKameleoon';
 export const openAppCounterKey = 'openAppCounter';
 
 /** The A/B-test visitor code: a version-1 UUID created on the first start and never replaced. */

@@ -8,7 +8,7 @@ const platformName = 'Android';
 const clickCategory = `Aktion Hybrid ${platformName}`;
 
 /** The three calls of the analytics SDK; nothing is awaited and failures are ignored. */
-export class AnalyticsTracker {
+class AnalyticsTracker {
   constructor(private readonly channel: AnalyticsChannel) {}
 
   startTracker(): void {
@@ -27,7 +27,7 @@ export class AnalyticsTracker {
 let tracker: AnalyticsTracker | undefined;
 
 /** The app-wide tracker, created on first use. */
-export function analyticsTracker(): AnalyticsTracker {
+function analyticsTracker(): AnalyticsTracker {
   tracker ??= new AnalyticsTracker(analyticsChannel);
   return tracker;
 }
@@ -38,7 +38,7 @@ export function setAnalyticsChannelForTests(channel: AnalyticsChannel | undefine
 }
 
 /** "[App Android]" in production: prefix, a blank, the platform and the suffix. */
-export function pageNamePrefix(): string {
+function pageNamePrefix(): string {
   const { etrackerPrefix, etrackerSuffix } = environmentConfig();
   return `${etrackerPrefix} ${platformName}${etrackerSuffix}`;
 }

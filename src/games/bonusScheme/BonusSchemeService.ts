@@ -3,7 +3,7 @@ import { callService } from '#/core/http/callService';
 
 import { type BonusSchemeState, readBonusSchemeState } from './BonusSchemeState';
 
-export const bonusSchemePath = '/ticketsubmission/zentavo/bonusscheme/550212';
+const bonusSchemePath = '/ticketsubmission/zentavo/bonusscheme/550212';
 
 /** Loads the jackpot lottery's bonus scheme; stateless, created anew before each load. */
 export class BonusSchemeService {

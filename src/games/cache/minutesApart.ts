@@ -1,5 +1,5 @@
 /** Whole minutes between two times, cut toward zero and without sign, as the catalogue's caches count. */
-export function minutesApart(a: number, b: number): number {
+function minutesApart(a: number, b: number): number {
   return Math.trunc(Math.abs(a - b) / 60_000);
 }
 

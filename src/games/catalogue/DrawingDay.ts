@@ -1,5 +1,3 @@
-import { printedName } from '#/core/enums/enumerationNames';
-
 /** The draws a slip takes part in. Every slip starts with `same_as_maingame` until its game sets a day. */
 export const DrawingDay = {
   tuesday: 'tuesday',
@@ -11,10 +9,3 @@ export const DrawingDay = {
   same_as_maingame: 'same_as_maingame',
 } as const;
 export type DrawingDay = (typeof DrawingDay)[keyof typeof DrawingDay];
-
-export const drawingDaysInOrder: readonly DrawingDay[] = Object.values(DrawingDay);
-
-/** The printed name, e.g. "DrawingDay.wednesday". */
-export function drawingDayText(day: DrawingDay): string {
-  return printedName('DrawingDay', day);
-}

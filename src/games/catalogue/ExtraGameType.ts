@@ -1,5 +1,3 @@
-import { printedName } from '#/core/enums/enumerationNames';
-
 /**
  * The add-on lotteries a slip can carry: `septano` (game 7), `sixtra` (8), `korallis` (the TV lottery
  * as an add-on, 5), `korallisExtra` (its add-on chance, 29) and `quintra` (22, keno only).
@@ -12,10 +10,3 @@ export const ExtraGameType = {
   quintra: 'quintra',
 } as const;
 export type ExtraGameType = (typeof ExtraGameType)[keyof typeof ExtraGameType];
-
-export const extraGameTypesInOrder: readonly ExtraGameType[] = Object.values(ExtraGameType);
-
-/** The printed name, e.g. "ExtraGameType.septano". */
-export function extraGameTypeText(type: ExtraGameType): string {
-  return printedName('ExtraGameType', type);
-}

@@ -19,8 +19,6 @@ export const TicketSubmitStatus = {
 } as const;
 export type TicketSubmitStatus = (typeof TicketSubmitStatus)[keyof typeof TicketSubmitStatus];
 
-export const ticketSubmitStatusesInOrder: readonly TicketSubmitStatus[] = Object.values(TicketSubmitStatus);
-
 /** The printed name, e.g. "TicketSubmitStatus.ok". */
 export function ticketSubmitStatusText(status: TicketSubmitStatus): string {
   return printedName('TicketSubmitStatus', status);

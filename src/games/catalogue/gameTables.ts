@@ -1,7 +1,7 @@
 import { GameType } from './GameType';
 
 /** The backend's names of the six main games. */
-export type MainGameName = 'LOTTO' | 'ZENTAVO' | 'KORALLIS' | 'TOTOAW' | 'TOTOEW' | 'KENO';
+type MainGameName = 'LOTTO' | 'ZENTAVO' | 'KORALLIS' | 'TOTOAW' | 'TOTOEW' | 'KENO';
 
 const gameTypes = {
   LOTTO: GameType.LOTTO,
@@ -20,16 +20,6 @@ const gameNumbers = {
   TOTOEW: '24',
   KENO: '9',
 } as const satisfies Record<MainGameName, string>;
-
-/** Game numbers as the backend writes them in prices and bet-system records. */
-export const GameNumber = {
-  ...gameNumbers,
-  SEPTANO: '7',
-  SIXTRA: '8',
-  QUINTRA: '22',
-  TRIUMFA: '29',
-  FESTMIRA: '21',
-} as const;
 
 function isMainGameName(name: string): name is MainGameName {
   return Object.prototype.hasOwnProperty.call(gameTypes, name);

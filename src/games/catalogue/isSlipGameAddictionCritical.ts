@@ -17,7 +17,7 @@ const addictionCriticalKeys = {
   FESTMIRA_NORMAL: undefined,
 } as const satisfies Record<TicketConfigName, string | undefined>;
 
-export function addictionCriticalGameKey(kind: TicketConfigName): string | undefined {
+function addictionCriticalGameKey(kind: TicketConfigName): string | undefined {
   return addictionCriticalKeys[kind];
 }
 

@@ -8,7 +8,7 @@ import { getText, withLineBreakMarkers } from '#/games/http/getText';
 
 import { emptyFestmiraBanner, type FestmiraBanner, readFestmiraBanner } from './FestmiraBanner';
 
-export const festmiraBannerPath = '/app/zelmora_3/v4/festmira.json';
+const festmiraBannerPath = '/app/zelmora_3/v4/festmira.json';
 
 const mockBannerText = JSON.stringify({
   image: 'https://images.example.net/festmira/banner.png',
@@ -74,8 +74,4 @@ let shared: FestmiraBannerService | undefined;
 export function festmiraBannerService(): FestmiraBannerService {
   shared ??= new FestmiraBannerService();
   return shared;
-}
-
-export function resetFestmiraBannerServiceForTests(): void {
-  shared = undefined;
 }

@@ -7,6 +7,5 @@ export type GameInfo = {
 
 /** The game keys, which are also the folders of the files on the web site. */
 export const gameInfoKeys = ['lotto', 'korallis', 'zentavo', 'keno', 'toto', 'festmira'] as const;
-export type GameInfoKey = (typeof gameInfoKeys)[number];
 
 export const emptyGameInfo: GameInfo = Object.freeze({ modules: Object.freeze([]) });

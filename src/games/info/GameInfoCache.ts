@@ -23,7 +23,3 @@ export function gameInfoCache(): GameInfoCache {
   shared ??= new GameInfoCache();
   return shared;
 }
-
-export function resetGameInfoCacheForTests(): void {
-  shared = undefined;
-}

@@ -63,7 +63,3 @@ export function jackpotDataCache(): JackpotDataCache {
   shared ??= new JackpotDataCache();
   return shared;
 }
-
-export function resetJackpotDataCacheForTests(): void {
-  shared = undefined;
-}

@@ -54,7 +54,3 @@ export function priceConfigCache(): PriceConfigCache {
   shared ??= new PriceConfigCache();
   return shared;
 }
-
-export function resetPriceConfigCacheForTests(): void {
-  shared = undefined;
-}

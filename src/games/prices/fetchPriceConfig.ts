@@ -8,7 +8,7 @@ import { getText } from '#/games/http/getText';
 import { mockPriceConfigJson } from './mockPriceConfig';
 import { type PriceConfig, readPriceConfig } from './PriceConfig';
 
-export const priceConfigPath = '/app/app_1/jurisdiction_3/price_config/settings.json';
+const priceConfigPath = '/app/app_1/jurisdiction_3/price_config/settings.json';
 
 /** The web site's price configuration, or undefined when it could not be loaded. */
 export async function fetchPriceConfig(): Promise<PriceConfig | undefined> {

@@ -24,7 +24,7 @@ const validityPattern =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})\.(\d{3})(Z|([+-])(\d{2}):?(\d{2}))$/;
 
 /** A validity date, or undefined (and a log line) when the text is not one; the price itself stays. */
-export function readValidityDate(text: string): Date | undefined {
+function readValidityDate(text: string): Date | undefined {
   const date = parseValidityDate(text);
   if (date === undefined) logError(`Trying to read ${text} as a price validity date failed`);
   return date;

@@ -16,7 +16,7 @@ export type TicketConfig = {
   numberOfGameCyclesForPredating: number;
 };
 
-export type ParticipationData = {
+type ParticipationData = {
   /** Sorted by draw date, earliest first. */
   gameCycles?: GameCycle[];
   mainLotteryPrices?: MainLotteryPrice[];
@@ -25,7 +25,7 @@ export type ParticipationData = {
   firstSellEndDate?: string;
 };
 
-export type GameCycle = {
+type GameCycle = {
   drawDate?: Date;
   sellBeginDate?: Date;
   sellEndDate?: Date;
@@ -35,7 +35,7 @@ export type GameCycle = {
   drawName?: string;
 };
 
-export type MainLotteryPrice = {
+type MainLotteryPrice = {
   gameNo?: number;
   betModeNo?: number;
   amount?: number;
@@ -43,7 +43,7 @@ export type MainLotteryPrice = {
   validTo?: string;
 };
 
-export type FeeEntry = {
+type FeeEntry = {
   betOrderDefNo?: number;
   durationDefNo?: number;
   amount?: number;
@@ -101,17 +101,6 @@ function readFeeEntry(object: JsonObject): FeeEntry {
     amount: optionalReal(object, 'amount'),
     validFrom: optionalText(object, 'validFrom'),
     validTo: optionalText(object, 'validTo'),
-  };
-}
-
-/** A fee entry in its reading keys. */
-export function writeFeeEntry(fee: FeeEntry): Record<string, unknown> {
-  return {
-    betOrderDefNo: fee.betOrderDefNo,
-    durationDefNo: fee.durationDefNo,
-    amount: fee.amount,
-    validFrom: fee.validFrom,
-    validTo: fee.validTo,
   };
 }
 

@@ -24,7 +24,3 @@ export function ticketConfigCache(): TicketConfigCache {
   shared ??= new TicketConfigCache();
   return shared;
 }
-
-export function resetTicketConfigCacheForTests(): void {
-  shared = undefined;
-}

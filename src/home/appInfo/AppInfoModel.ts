@@ -5,8 +5,8 @@ import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import type { DeviceInfoSource } from '#/platform/deviceInfo/types';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 
-export const unknownText = 'Unbekannt';
-export const notAvailableText = 'Nicht verfügbar';
+const unknownText = 'Unbekannt';
+const notAvailableText = 'Nicht verfügbar';
 
 export interface AppInfoView {
   version: string;
@@ -54,7 +54,7 @@ export class AppInfoModel {
 }
 
 /** The last ten characters of the push token, the whole one when shorter. */
-export function appIdOf(token: string | undefined): string {
+function appIdOf(token: string | undefined): string {
   if (token === undefined || token === '') return notAvailableText;
   return token.slice(-10);
 }

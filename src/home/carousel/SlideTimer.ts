@@ -1,6 +1,6 @@
 import type { HomeSlide } from '../config/HomeConfig';
 
-export const settleDelayMs = 500;
+const settleDelayMs = 500;
 
 /**
  * The carousel's one pending timer: each slide stays its own time, else the carousel's; without either

@@ -17,7 +17,7 @@ import { type Link, LinkType, linkTypeOf, type TipConfig } from '#/navigation/li
 export type ArgbColor = number;
 
 export const whiteArgb: ArgbColor = 0xffffffff;
-export const blackArgb: ArgbColor = 0xff000000;
+const blackArgb: ArgbColor = 0xff000000;
 
 export interface HomeSlide {
   dotActive: ArgbColor;
@@ -49,7 +49,7 @@ export interface HomeTeaserConfig {
   chance?: number;
 }
 
-export interface TipOfWeek {
+interface TipOfWeek {
   type: string;
   link?: Link;
 }
@@ -61,7 +61,7 @@ export interface HomeConfig {
   tipOfWeek?: TipOfWeek;
 }
 
-export const tipConfigKeys = [
+const tipConfigKeys = [
   'duration',
   'ex',
   'fields',
@@ -96,7 +96,7 @@ export function readHomeConfig(json: unknown): HomeConfig {
   };
 }
 
-export function readHomeSlider(object: JsonObject): HomeSlider {
+function readHomeSlider(object: JsonObject): HomeSlider {
   return {
     time: readSliderTime(object),
     slides: optionalObjectList(object, 'slides')?.map(readHomeSlide) ?? [],
@@ -120,7 +120,7 @@ export function readHomeSlide(object: JsonObject): HomeSlide {
   };
 }
 
-export function readHomeTeaserConfig(object: JsonObject): HomeTeaserConfig {
+function readHomeTeaserConfig(object: JsonObject): HomeTeaserConfig {
   const link = optionalObject(object, 'link');
   return {
     type: readType(object),
@@ -131,7 +131,7 @@ export function readHomeTeaserConfig(object: JsonObject): HomeTeaserConfig {
   };
 }
 
-export function readTipOfWeek(object: JsonObject): TipOfWeek {
+function readTipOfWeek(object: JsonObject): TipOfWeek {
   const link = optionalObject(object, 'link');
   return { type: readType(object), link: link && readLink(link) };
 }
@@ -155,7 +155,7 @@ export function readTipConfig(object: JsonObject): TipConfig {
 }
 
 /** "#AARRGGBB": the characters after the first, read as hexadecimal; six digits give alpha 0. */
-export function readColor(text: string): ArgbColor {
+function readColor(text: string): ArgbColor {
   const digits = text.slice(1);
   if (!/^[0-9a-fA-F]{1,8}$/.test(digits)) throw new JsonReadError(`"${text}" is no colour`);
   return Number.parseInt(digits, 16);

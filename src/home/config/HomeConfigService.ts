@@ -9,8 +9,8 @@ import { LinkType, type Link } from '#/navigation/links/Link';
 import { type HomeConfig, readHomeConfig } from './HomeConfig';
 import { type IncidentNoticeConfig, readIncidentNoticeConfig } from './IncidentNoticeConfig';
 
-export const homeConfigPath = '/app/zelmora_3/v4/base.json';
-export const incidentNoticesPath = '/app/zelmora_3/v4/incidents.json';
+const homeConfigPath = '/app/zelmora_3/v4/base.json';
+const incidentNoticesPath = '/app/zelmora_3/v4/incidents.json';
 
 const reuseMinutes = 11;
 
@@ -122,8 +122,4 @@ let shared: HomeConfigService | undefined;
 export function homeConfigService(): HomeConfigService {
   shared ??= new HomeConfigService();
   return shared;
-}
-
-export function resetHomeConfigServiceForTests(): void {
-  shared = undefined;
 }

@@ -16,7 +16,7 @@ export type IncidentNoticeType = (typeof IncidentNoticeType)[keyof typeof Incide
 
 const noticeTypes = Object.values(IncidentNoticeType);
 
-export type IncidentNotices = ReadonlyMap<IncidentNoticeType, IncidentNotice>;
+type IncidentNotices = ReadonlyMap<IncidentNoticeType, IncidentNotice>;
 
 export interface IncidentNoticeConfig {
   android: IncidentNotices;

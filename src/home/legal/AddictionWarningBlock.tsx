@@ -12,7 +12,7 @@ export interface AddictionWarningBlockProps {
 export const slipPageWarningPadding = { paddingLeft: 26.5, paddingRight: 26.5, paddingTop: 8 } as const;
 
 /** The three lines of the warning, each ending with a line break. */
-export function addictionWarningText(): string {
+function addictionWarningText(): string {
   const { operatorWebAddress, helpSiteAddresses } = currentDeploymentSettings();
   return [
     'Ab 18! Glücksspiel kann süchtig machen.',

@@ -8,7 +8,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { AddictionWarningBlock } from './AddictionWarningBlock';
 
 /** Opens outside the app when the platform can; otherwise the tap does nothing. */
-export async function openWhenPossible(url: string): Promise<void> {
+async function openWhenPossible(url: string): Promise<void> {
   try {
     if (await urlLauncher.canOpen(url)) await urlLauncher.openExternally(url);
   } catch {
@@ -16,7 +16,7 @@ export async function openWhenPossible(url: string): Promise<void> {
   }
 }
 
-export function licenceUrl(): string {
+function licenceUrl(): string {
   return siteUrl(`/service/spielrelevante_informationen`);
 }
 

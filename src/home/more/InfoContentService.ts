@@ -10,8 +10,8 @@ import { getText, withLineBreakMarkers } from '#/games/http/getText';
 
 import { readMoreConfig, type MoreEntries } from './MoreEntry';
 
-export const moreConfigPath = '/app/zelmora_3/v4/more_config.json';
-export const imprintPath = '/app/zelmora_3/v4/imprint.json';
+const moreConfigPath = '/app/zelmora_3/v4/more_config.json';
+const imprintPath = '/app/zelmora_3/v4/imprint.json';
 export const imprintPreferenceKey = 'imprint';
 
 const reuseMinutes = 10;
@@ -95,7 +95,7 @@ async function storedImprint(): Promise<string | undefined> {
   }
 }
 
-export const siteSources: InfoContentSources = { fetchMoreConfig, fetchImprintJson };
+const siteSources: InfoContentSources = { fetchMoreConfig, fetchImprintJson };
 
 /** more_config.json with its line breaks as "<n>"; every failure gives nothing. */
 export async function fetchMoreConfig(): Promise<MoreEntries | undefined> {
@@ -146,8 +146,4 @@ let shared: InfoContentService | undefined;
 export function infoContentService(): InfoContentService {
   shared ??= new InfoContentService();
   return shared;
-}
-
-export function resetInfoContentServiceForTests(): void {
-  shared = undefined;
 }

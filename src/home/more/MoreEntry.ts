@@ -28,7 +28,7 @@ export function readMoreConfig(json: unknown): MoreEntries {
 }
 
 /** One element; nothing when it has neither a link nor modules. */
-export function readMoreEntry(json: JsonObject): MoreEntry | undefined {
+function readMoreEntry(json: JsonObject): MoreEntry | undefined {
   const title = optionalText(json, 'title') ?? '';
   const image = optionalText(json, 'image');
   const link = optionalText(json, 'link');

@@ -145,11 +145,11 @@ function ContactCard(): React.JSX.Element {
 }
 
 /** The address a configured link opens: a full address as it stands, else a path of the site. */
-export function moreEntryAddress(link: string): string {
+function moreEntryAddress(link: string): string {
   return link.includes('http') ? link : siteUrl(link);
 }
 
-export function openMoreEntry(entry: MoreEntry): void {
+function openMoreEntry(entry: MoreEntry): void {
   if (entry.link !== undefined) {
     void openWebPage(() => undefined, moreEntryAddress(entry.link), {
       routeName: entry.title,

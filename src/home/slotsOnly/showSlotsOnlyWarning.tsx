@@ -6,7 +6,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 
 import { markSlotsOnlyNoticeShown } from './slotsOnlyNotice';
 
-export const slotsOnlyWarningRoute = 'slots_only_warning';
+const slotsOnlyWarningRoute = 'slots_only_warning';
 
 let isSheetOpen = false;
 

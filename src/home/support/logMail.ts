@@ -1,5 +1,5 @@
 import { currentDeploymentSettings } from '#/core/environment/environmentConfig';
-import { isLogStoreEnabled, printLogRecords, writeLogFile } from '#/core/logging/log';
+import { printLogRecords, writeLogFile } from '#/core/logging/log';
 import { installedAppVersion } from '#/platform/appInfo/appInfo';
 import { deviceInfo } from '#/platform/deviceInfo/deviceInfo';
 import type { DeviceInformation, DeviceInfoSource } from '#/platform/deviceInfo/types';
@@ -27,10 +27,8 @@ const appDeps: LogMailDeps = {
   writeLogFile: () => writeLogFile(platformFileStore),
 };
 
-export { isLogStoreEnabled };
-
 /** The device facts a log e-mail carries, in a fixed order. */
-export function deviceSummary(info: DeviceInformation): ReadonlyMap<string, string | number | boolean> {
+function deviceSummary(info: DeviceInformation): ReadonlyMap<string, string | number | boolean> {
   return new Map<string, string | number | boolean>([
     ['version.securityPatch', info.securityPatch ?? ''],
     ['version.sdkInt', info.sdkInt ?? ''],

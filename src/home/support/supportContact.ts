@@ -3,7 +3,7 @@ import { urlLauncher } from '#/platform/linking/urlLauncher';
 import type { UrlLauncher } from '#/platform/linking/types';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
-export const mailAppErrorKey = 'Email_App_Error';
+const mailAppErrorKey = 'Email_App_Error';
 export const mailAppErrorText = 'Eingang der Email-App konnte nicht geöffnet werden.';
 
 /** Opens the customer-service address in the mail application; a failure shows one bar however often tapped. */
@@ -25,6 +25,6 @@ export async function callCustomerService(launcher: UrlLauncher = urlLauncher): 
 }
 
 /** "0800 8378 253" is dialled as "08008378253". */
-export function dialledDigits(phone: string): string {
+function dialledDigits(phone: string): string {
   return phone.replace(/\D/g, '');
 }

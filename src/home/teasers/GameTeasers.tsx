@@ -200,11 +200,7 @@ export function KorallisTeaser({
   );
 }
 
-export function KenoTeaser({
-  values,
-  onOpenLink,
-  overrides,
-}: TeaserProps<PlainTeaserValues>): React.JSX.Element {
+function KenoTeaser({ values, onOpenLink, overrides }: TeaserProps<PlainTeaserValues>): React.JSX.Element {
   return (
     <TeaserCard
       values={values}
@@ -227,11 +223,7 @@ export function KenoTeaser({
   );
 }
 
-export function TotoTeaser({
-  values,
-  onOpenLink,
-  overrides,
-}: TeaserProps<TotoTeaserValues>): React.JSX.Element {
+function TotoTeaser({ values, onOpenLink, overrides }: TeaserProps<TotoTeaserValues>): React.JSX.Element {
   const body = totoBodyOf(values.jackpot, values.payinEndDate);
   const isSelection = values.totoKind === 'toto_aw';
   const color = HomeColors.totoGreen;
@@ -266,7 +258,7 @@ export function TotoTeaser({
   );
 }
 
-export function InstantTicketsTeaser({
+function InstantTicketsTeaser({
   values,
   onOpenLink,
   overrides,
@@ -292,7 +284,7 @@ export function InstantTicketsTeaser({
   );
 }
 
-export function FestmiraTeaser({
+function FestmiraTeaser({
   values,
   onOpenLink,
   overrides,

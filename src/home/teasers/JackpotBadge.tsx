@@ -14,7 +14,7 @@ export interface JackpotBadgeProps {
   chanceText: string;
 }
 
-export const badgeSwitchMs = 5000;
+const badgeSwitchMs = 5000;
 const fadeMs = 500;
 const fadeIn: readonly Keyframe[] = [
   { at: 0, value: 0 },

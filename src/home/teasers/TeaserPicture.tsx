@@ -1,12 +1,13 @@
 import { useId } from 'react';
 
+import type { TotoType } from '#/core/enums/totoResultType';
 import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText } from '#/platform/svg/svg';
 
 import { teaserPictureLooks } from '../homeColors';
 
 import type { HomeTeaserKind } from './HomeTeaser';
 
-export type TeaserPictureGame = HomeTeaserKind | 'toto_ew' | 'toto_aw';
+export type TeaserPictureGame = HomeTeaserKind | TotoType;
 
 export interface TeaserPictureProps {
   game: TeaserPictureGame;

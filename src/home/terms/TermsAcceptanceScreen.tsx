@@ -23,7 +23,7 @@ import { termsPath, TermsOfParticipationPage } from './termsPages';
 export const termsNotConfirmedText = 'Die Teilnahmebedingungen konnten nicht bestätigt werden.';
 const notOpenedText = 'Die Seite konnte nicht geöffnet werden.';
 
-export interface TermsBlocs {
+interface TermsBlocs {
   readonly loginStateBloc: Pick<LoginStateBloc, 'termsConfirmed' | 'termsConfirmedSubject'>;
   readonly accountOverviewBloc: Pick<AccountOverviewBloc, 'refreshCustomerCards'>;
 }

@@ -8,7 +8,6 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { SiteEndPage } from './SiteEndPage';
 
 export const termsPath = '/service/teilnahmebedingungen';
-export const beneficialOwnerPath = '/wirtschaftlich-berechtigte-person';
 
 /** "terms_of_participation": the terms of the site; "/home" and "/canceldefault" close it, its own address does nothing. */
 export function TermsOfParticipationScreen(): React.JSX.Element {
@@ -18,19 +17,6 @@ export function TermsOfParticipationScreen(): React.JSX.Element {
       url={siteUrl(termsPath)}
       pageName="after_login_terms_of_use"
       endParts={['/home', '/canceldefault', termsPath]}
-      onEnd={closeOnHomeOrCancel}
-    />
-  );
-}
-
-/** The declaration on the beneficial owner, ending like the terms page. */
-export function BeneficialOwnerScreen(): React.JSX.Element {
-  return (
-    <SiteEndPage
-      bar={<LogoBar />}
-      url={siteUrl(beneficialOwnerPath)}
-      pageName="after_login_terms_of_use"
-      endParts={['/home', '/canceldefault', beneficialOwnerPath]}
       onEnd={closeOnHomeOrCancel}
     />
   );

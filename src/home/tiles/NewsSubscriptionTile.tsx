@@ -23,7 +23,7 @@ export interface NewsSubscriptionTileProps {
 }
 
 /** On while an entry of the topics is subscribed; busy while one is pending. None before the first list. */
-export function newsTopicState(
+function newsTopicState(
   entries: readonly NewsletterSubscription[] | undefined,
   topicIds: readonly number[],
 ): { isOn: boolean; isBusy: boolean } | undefined {

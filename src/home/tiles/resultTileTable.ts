@@ -5,7 +5,7 @@ export type TileDecoration =
   | { readonly kind: 'gradient'; readonly from: string; readonly to: string }
   | { readonly kind: 'plain'; readonly color: string };
 
-export type TileLogo =
+type TileLogo =
   /** An SVG asset; the 6-of-49 logo fills the tile's width, the others are fitted whole. */
   | { readonly kind: 'asset'; readonly asset: string; readonly fit: 'width' | 'contain' }
   | { readonly kind: 'text'; readonly text: string };

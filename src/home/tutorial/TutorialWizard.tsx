@@ -17,12 +17,12 @@ export function TutorialWizardRoute(): React.JSX.Element {
   return <TutorialWizard pages={tutorialPagesOf(params.tutorialKey)} params={params} />;
 }
 
-export interface TutorialWizardProps {
+interface TutorialWizardProps {
   pages: readonly string[];
   params: TutorialRouteParams;
 }
 
-export function TutorialWizard({ pages, params }: TutorialWizardProps): React.JSX.Element {
+function TutorialWizard({ pages, params }: TutorialWizardProps): React.JSX.Element {
   useBackKeyLeadsToSlip(params);
   return (
     <View style={styles.page} testID="tutorial-wizard">

@@ -18,7 +18,7 @@ const gameParts = {
 } as const satisfies Record<TutorialKey, string>;
 
 /** Four pictures per slip kind, in the order they are turned. */
-export const tutorialPagesByTicketType = Object.fromEntries(
+const tutorialPagesByTicketType = Object.fromEntries(
   Object.entries(gameParts).map(([key, part]) => [
     key,
     [1, 2, 3, 4].map((n) => `assets/wizard/qorv_s_wizard_${part}_0${n}.png`),

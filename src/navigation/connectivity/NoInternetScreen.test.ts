@@ -1,4 +1,4 @@
-import { FakeWebNavigator } from '#/navigation/web/FakeWebNavigator';
+import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 
 import { cancelNoInternet } from './NoInternetScreen';
 

@@ -10,7 +10,7 @@ import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { AppColors } from '#/ui/theme/AppColors';
 
-export const noInternetText =
+const noInternetText =
   'Es sieht so aus, als wären Sie nicht mit dem Internet verbunden. Für viele Funktionen dieser App wird eine Internetverbindung benötigt.';
 
 /** Leaves every no-internet screen for the games tab. */

@@ -2,7 +2,7 @@ import type { TabName } from '#/navigation/routes/routeNames';
 import type { NameOnlyRouteName } from '#/navigation/routes/routeParams';
 
 /** Targets of the operator's site that no screen of the app serves. */
-export type UnservedRouteName = 'bet_order' | 'forgot_password_change_password';
+type UnservedRouteName = 'bet_order' | 'forgot_password_change_password';
 
 /**
  * A place in the app: the tab to show and the root route to push (none: back to "/"). A link carries

@@ -1,5 +1,5 @@
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
-import { FakeWebNavigator } from '#/navigation/web/FakeWebNavigator';
+import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 import type { WebPathTable } from '#/navigation/web/WebNavigator';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 

@@ -10,7 +10,7 @@ import { useErrorTextMessages } from './useErrorTextMessages';
 
 const generalNews = [11] as const;
 
-export const newsletterNoticeText =
+const newsletterNoticeText =
   'Vorankündigungen Sonderauslosung, Zwangsausschüttung, Gewinnspiele.\n\n Mit unserem Newsletter verpassen Sie nichts.';
 
 /** The offer of the general news letter; it closes itself once the subscription is confirmed. */

@@ -3,7 +3,7 @@ import { navigationState } from '#/navigation/routes/NavigationState';
 
 import { SubscriptionNoticeLayout } from './SubscriptionNoticeLayout';
 
-export const pushNoticeText =
+const pushNoticeText =
   'Nichts verpassen? Sagen Sie uns, ab welcher Jackpot-Höhe wir Sie informieren sollen. Wir erinnern Sie an den Annahmeschluss. Direkt auf Ihr Smartphone per Push-Benachrichtigung.';
 
 /** The offer of push messages; "JA, AKTIVIEREN" leads to the settings on the account tab. */

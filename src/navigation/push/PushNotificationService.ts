@@ -93,7 +93,3 @@ export function pushNotificationService(): PushNotificationService {
   instance ??= new PushNotificationService();
   return instance;
 }
-
-export function resetPushNotificationServiceForTests(): void {
-  instance = undefined;
-}

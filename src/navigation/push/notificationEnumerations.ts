@@ -1,14 +1,3 @@
-/** Games of the notification settings. */
-export const NotificationsSettingGame = {
-  lotto: 'lotto',
-  zv: 'zv',
-  keno: 'keno',
-  kr: 'kr',
-  toto: 'toto',
-} as const;
-export type NotificationsSettingGame =
-  (typeof NotificationsSettingGame)[keyof typeof NotificationsSettingGame];
-
 /** Which push option a settings row changes. */
 export const PushNotificationChangeWidgetType = {
   AMOUNT: 'AMOUNT',

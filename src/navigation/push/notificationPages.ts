@@ -2,7 +2,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import type { NotificationsSettingGame } from './notificationSettings';
 
-export interface EmailTopic {
+interface EmailTopic {
   newsletterIds: readonly number[];
   label: string;
 }
@@ -28,8 +28,6 @@ export const notificationPageRoutes = {
   keno: 'keno_notification',
   toto: 'toto_notification',
 } as const satisfies Record<NotificationsSettingGame, string>;
-
-export type NotificationPageRoute = (typeof notificationPageRoutes)[NotificationsSettingGame];
 
 /** The game tiles' order on the settings page. */
 export const notificationTileOrder: readonly NotificationsSettingGame[] = [

@@ -14,7 +14,7 @@ import type { CustomerSession } from '#/core/session/CustomerSession';
 export const notificationGames = ['lotto', 'zv', 'keno', 'kr', 'toto'] as const;
 export type NotificationsSettingGame = (typeof notificationGames)[number];
 
-export const notificationOptionNames = [
+const notificationOptionNames = [
   'winningNumbersPush',
   'oddsPush',
   'jackpotAlert',
@@ -45,7 +45,7 @@ export interface NotificationSettings {
   readonly deviceNo?: string;
 }
 
-export function categoryId(game: NotificationsSettingGame): string {
+function categoryId(game: NotificationsSettingGame): string {
   return String(notificationGames.indexOf(game) + 1);
 }
 
@@ -62,7 +62,7 @@ export function allOffNotificationSettings(error = false): NotificationSettings 
   return { categories: notificationGames.map(allOffCategory), error };
 }
 
-export function isOptionOn(option: NotificationOption): boolean {
+function isOptionOn(option: NotificationOption): boolean {
   return option.subscribed || option.value > 0;
 }
 
@@ -150,7 +150,7 @@ function wholeNumber(text: string): number {
 }
 
 /** The codes of one category: "101", "102", "103,<euros>", "104,<hours>", joined by ";". */
-export function categoryProductCodes(category: NotificationCategorySettings): string {
+function categoryProductCodes(category: NotificationCategorySettings): string {
   const id = categoryId(category.game);
   const { winningNumbersPush, oddsPush, jackpotAlert, payInEndDateAlert } = category.options;
   const codes: string[] = [];

@@ -30,7 +30,7 @@ export interface NotificationSubscriptionBlocs {
   readonly notificationSubscriptionsBloc: NotificationSubscriptions;
 }
 
-export const useNotificationSubscriptionBlocs = blocsHook<NotificationSubscriptionBlocs>(
+const useNotificationSubscriptionBlocs = blocsHook<NotificationSubscriptionBlocs>(
   'useNotificationSubscriptionBlocs()',
 );
 

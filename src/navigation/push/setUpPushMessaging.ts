@@ -44,13 +44,13 @@ export function setUpPushMessaging({
   return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
 }
 
-export function showForegroundPush(notifications: LocalNotifications, message: PushMessage): void {
+function showForegroundPush(notifications: LocalNotifications, message: PushMessage): void {
   logInfo(`on Message:  ${describe(message)}`);
   void showPushNotification(notifications, message, 'default').catch(() => undefined);
 }
 
 /** A tapped notification opens the page of its push type; an unknown one only brings the app to the front. */
-export function onNotificationSelected(payload: string | undefined, navigation: NavigationState): void {
+function onNotificationSelected(payload: string | undefined, navigation: NavigationState): void {
   logInfo('On select Notification');
   logInfo(payload ?? 'null');
   const target = payload === undefined ? undefined : pushTypeTarget(payload);

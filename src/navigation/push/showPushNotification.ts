@@ -1,7 +1,7 @@
 import { launchPayloadKey } from '#/platform/push/types';
 import type { LocalNotifications, NotificationPriority, PushMessage } from '#/platform/push/types';
 
-export const notificationChannel = 'LOTTO Tervalden';
+const notificationChannel = 'LOTTO Tervalden';
 export const notificationIcon = 'pun_icon_foreground';
 
 /** Shows a push message as a notification of the app's channel. */

@@ -11,7 +11,7 @@ export type RouteScreenProps = NativeStackScreenProps<RootStackParamList, AppRou
  * `transparentPage`: the same, drawn over the page below it.
  * `popup`: a sheet or dialog route; it never becomes the current route.
  */
-export type RouteKind = 'page' | 'transparentPage' | 'popup';
+type RouteKind = 'page' | 'transparentPage' | 'popup';
 
 export interface RouteEntry {
   screen: ComponentType<RouteScreenProps>;

@@ -33,7 +33,7 @@ export function describeTabSelection(selection: TabSelection): string {
   return `{currentRouteName: ${selection.currentRouteName}, currentIndex: ${selection.currentIndex}, }}`;
 }
 
-export const tabTapGuardMs = 250;
+const tabTapGuardMs = 250;
 
 /** Which tab is current, tab taps with their guard, and the account tab's badge. */
 export class NavigationBarBloc {

@@ -5,7 +5,7 @@ import type { IconAsset } from '#/ui/components/AppIcon';
 import { AppColors } from '#/ui/theme/AppColors';
 
 /** Tab name to icon; the bar uses "games" and "more". */
-export const tabIcons: Readonly<Record<string, IconAsset>> = {
+const tabIcons: Readonly<Record<string, IconAsset>> = {
   games: iconAssets.games,
   slots_lobby: iconAssets.slotsLobby,
   table_games_lobby: iconAssets.tableGamesLobby,

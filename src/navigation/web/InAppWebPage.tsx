@@ -14,7 +14,7 @@ import { isOnOrigin } from './webUrls';
 
 export type { JavaScriptChannel } from '#/platform/webView/types';
 
-export const lateOfflineCheckMs = 2;
+const lateOfflineCheckMs = 2;
 
 export interface InAppWebPageProps {
   url: string;

@@ -2,7 +2,7 @@ import { InternetAccessState } from '#/navigation/connectivity/InternetAccessSta
 import { FakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 
-import { FakeWebNavigator } from './FakeWebNavigator';
+import { FakeWebNavigator } from './testing/FakeWebNavigator';
 import { NavigationService, mappedRouteDelayMs } from './NavigationService';
 import { WebPageRegistryState } from './WebPageRegistry';
 import type { WebPathTable } from './WebNavigator';

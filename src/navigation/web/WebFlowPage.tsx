@@ -73,7 +73,7 @@ export function WebFlowPage({
   );
 }
 
-export function webFlowTitle(title: string): string {
+function webFlowTitle(title: string): string {
   return title.replace(/_/g, ' ').toUpperCase();
 }
 

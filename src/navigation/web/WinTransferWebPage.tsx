@@ -16,7 +16,7 @@ import { useBackWhilePossible } from './useBackWhilePossible';
 
 export const winTransferWatchdogMs = 20_000;
 
-export const winTransferEndPaths = [
+const winTransferEndPaths = [
   '/mein-konto/profil/daten-aenderung',
   '/mein-konto/profil/mtan-aenderung',
   'addressbankdatasummaryerror',

@@ -5,7 +5,7 @@ import {
   onRouteMapIntercept,
   onTermsPageEnd,
 } from './endPathHandlers';
-import { FakeWebNavigator } from './FakeWebNavigator';
+import { FakeWebNavigator } from './testing/FakeWebNavigator';
 
 const site = 'https://www.example-lotto.de';
 

@@ -11,7 +11,7 @@ import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import type { TestBackend } from '../../../testbackend/server';
 import type { BackendResponse, Route } from '../../../testbackend/types';
 
-import { FakeWebNavigator } from './FakeWebNavigator';
+import { FakeWebNavigator } from './testing/FakeWebNavigator';
 import { openWebPage, visitorCodeKey } from './openWebPage';
 import { readOneTimeToken } from './requestOneTimeToken';
 import { WebPageRegistry } from './WebPageRegistry';

@@ -17,7 +17,7 @@ export function webPathOf(url: string): string {
 }
 
 /** "scheme://host:port" in lower case, or undefined for a URL that is not absolute. */
-export function originOf(url: string): string | undefined {
+function originOf(url: string): string | undefined {
   return absoluteUrl.exec(url)?.[1]?.toLowerCase();
 }
 

@@ -1,5 +1,5 @@
 /** `quit`: the app ends; `NotAvailable`: the platform cannot end an app, nothing happened. */
-export type QuitResult = 'quit' | 'NotAvailable';
+type QuitResult = 'quit' | 'NotAvailable';
 
 export interface AppExit {
   quitApp(): QuitResult;

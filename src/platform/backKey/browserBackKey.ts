@@ -1,7 +1,7 @@
 import type { BackKey } from './types';
 
 /** The parts of the browser's history the back key needs. */
-export interface BrowserHistory {
+interface BrowserHistory {
   readonly length: number;
   readonly state: unknown;
   pushState(state: unknown, unused: string): void;

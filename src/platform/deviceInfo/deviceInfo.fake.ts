@@ -1,6 +1,6 @@
 import type { DeviceInformation, DeviceInfoSource } from './types';
 
-export const fakeDeviceInformation: DeviceInformation = {
+const fakeDeviceInformation: DeviceInformation = {
   securityPatch: '2026-03-05',
   sdkInt: 35,
   release: '15',

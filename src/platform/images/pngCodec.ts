@@ -278,7 +278,7 @@ class ByteSink {
   }
 }
 
-export function inflate(bytes: Uint8Array): Uint8Array {
+function inflate(bytes: Uint8Array): Uint8Array {
   const reader = new BitReader(bytes);
   const out = new ByteSink();
   let isLast = false;

@@ -1,5 +1,5 @@
 /** An oval of the ground shadow, blurred like a box shadow. */
-export interface ShadowOval {
+interface ShadowOval {
   width: number;
   height: number;
   blur: number;
@@ -17,7 +17,7 @@ export interface PinImageSpec {
   shadow: readonly ShadowOval[];
 }
 
-export interface DotImageSpec {
+interface DotImageSpec {
   kind: 'dot';
   side: number;
   color: string;

@@ -19,9 +19,7 @@ export const platformCameraScanner: CameraScanner = {
   hasTorch: async () => true,
 };
 
-export function statusOf(
-  response: Pick<PermissionResponse, 'status' | 'canAskAgain'>,
-): CameraPermissionStatus {
+function statusOf(response: Pick<PermissionResponse, 'status' | 'canAskAgain'>): CameraPermissionStatus {
   if (response.status === PermissionStatus.GRANTED) return CameraPermissionStatus.granted;
   return response.canAskAgain ? CameraPermissionStatus.denied : CameraPermissionStatus.permanentlyDenied;
 }

@@ -17,7 +17,7 @@ export const standardDrawingCodes: readonly string[] = [
 ];
 
 /** The entries that show only while the operator lists them. */
-export const specialDrawingCodes: readonly string[] = ['fes', 'extra'];
+const specialDrawingCodes: readonly string[] = ['fes', 'extra'];
 
 /** The tile codes of the drawings overview: the standard games, then the listed special entries. */
 export class DrawingsOverviewBloc {

@@ -18,12 +18,12 @@ export type WinningOdds = {
 /** One-entry maps from class name to its winning numbers, digits stored last digit first. */
 export type ClassWinningNumbers = { classes: Record<string, DrawnNumbers[]>[] };
 
-export type KenoTypeOdds = { odds: WinningOdds[] };
+type KenoTypeOdds = { odds: WinningOdds[] };
 
 /** Keno type → its rows; always the types 10 down to 2, in that order. */
 export type KenoOddsByType = Map<number, KenoTypeOdds>;
 
-export type TotoResultEvent = {
+type TotoResultEvent = {
   eventNo: number;
   team1: string;
   team2: string;

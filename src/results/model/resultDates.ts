@@ -17,10 +17,6 @@ export function weekdayAndDay(date: Date): string {
   return `${weekdays[date.getDay()]}, ${germanDay(date)}`;
 }
 
-export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }

@@ -1,4 +1,4 @@
-import { bitsToBigInt, bitsToInt } from './bitReading';
+import { bitsToInt } from './bitReading';
 
 /**
  * One decoded receipt barcode. Bit-string fields keep their bits (least significant first); only the version,
@@ -95,37 +95,4 @@ function readVersion2(data: BarcodeData, bits: string): void {
 function cutBlock(bits: string, start: number, length: number, name: string): string {
   if (start + length > bits.length) throw new Error(`the block ${name} reaches past the end of the barcode`);
   return bits.slice(start, start + length);
-}
-
-/** The log form of a barcode: every field as `_name='value'`, then whether its checksum holds. */
-export function describeBarcodeData(data: BarcodeData, isChecksumValid: boolean): string {
-  const items: [string, unknown][] = [
-    ['version', data.version],
-    ['checksum', data.checksum],
-    ['zelmora', data.zelmora],
-    ['customerCardNo', data.customerCardNo],
-    ['status', data.status],
-    ['gameType', data.gameType],
-    ['gameRowType', data.gameRowType],
-    ['teamTip', data.teamTip],
-    ['parts', data.parts],
-    ['firstParticipation', data.firstParticipation],
-    ['zelmoraDataVersion', data.zelmoraDataVersion],
-    ['zelmoraData', `${data.zelmoraData ?? ''} ${decimalOf(data.zelmoraData)}`],
-    ['zelmoraCoding', data.zelmoraCoding],
-    ['zelmoraDataLength', data.zelmoraDataLength],
-    ['flavor', data.flavor],
-    ['headerDataVersion', data.headerDataVersion],
-    ['headerData', decimalOf(data.headerData)],
-    ['headerDataLength', data.headerDataLength],
-    ['betOrderCodingVersion', data.betOrderCodingVersion],
-    ['betOrderData', decimalOf(data.betOrderData)],
-    ['betOrderDataLength', data.betOrderDataLength],
-    ['isChecksumValid', isChecksumValid],
-  ];
-  return `BarcodeData{${items.map(([name, value]) => `_${name}='${String(value ?? '')}'`).join(', ')}}`;
-}
-
-function decimalOf(bits: string | undefined): string {
-  return bits ? bitsToBigInt(bits).toString() : '';
 }

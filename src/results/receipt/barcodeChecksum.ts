@@ -16,7 +16,7 @@ export function barcodeChecksum(bits: string): number {
 }
 
 /** Whether the stored checksum matches the one computed with the checksum field zeroed in place. */
-export function isBarcodeChecksumValid(data: BarcodeData): boolean {
+function isBarcodeChecksumValid(data: BarcodeData): boolean {
   const { bits, checksum } = data;
   if (!bits || !checksum) return false;
   const calculated = barcodeChecksum(withChecksumZeroed(bits));

@@ -28,7 +28,7 @@ export function decodeReceiptCode(text: string): WagerScanResult {
   return result;
 }
 
-export function describeWagerScanResult(result: WagerScanResult): string {
+function describeWagerScanResult(result: WagerScanResult): string {
   return `{error: ${String(result.error)} wagerID: ${result.wagerID}}`;
 }
 

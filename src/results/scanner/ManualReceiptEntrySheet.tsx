@@ -29,7 +29,7 @@ import { ReceiptNumberHelpCard } from './ReceiptNumberHelpCard';
 export const receiptNumberFieldId = 'wager_id_text_input';
 export const sixteenDigitsError = 'Die Spielquittungsnummer besteht aus 16 Zahlen.';
 export const offlineFieldError = 'Sie müssen für eine Gewinnanfrage mit dem Internet verbunden sein.';
-export const enterNumberMessage = 'Bitte tragen Sie die 16-stellige Spielquittungsnummer ein.';
+const enterNumberMessage = 'Bitte tragen Sie die 16-stellige Spielquittungsnummer ein.';
 
 /** The receipt number typed instead of scanned; confirmed, it runs the win check and opens the wins page. */
 export function ManualReceiptEntrySheet(): React.JSX.Element {
@@ -100,7 +100,7 @@ export function validateReceiptNumberInput(model: FormFieldModel, text: string, 
   }
 }
 
-export async function confirmReceiptNumber(
+async function confirmReceiptNumber(
   bloc: ReceiptScannerBloc,
   text: string,
   isOffline: boolean,

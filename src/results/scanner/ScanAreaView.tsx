@@ -11,7 +11,7 @@ export interface ScanAreaViewProps {
   onCodeScanned: (code: ScannedCode) => void;
 }
 
-export const scanWindowSize = 200;
+const scanWindowSize = 200;
 const cornerLength = 102;
 const cornerWidth = 4;
 const cornerRadius = 15;

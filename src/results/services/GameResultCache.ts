@@ -46,7 +46,3 @@ export function gameResultCache(): GameResultCache {
   shared ??= new GameResultCache();
   return shared;
 }
-
-export function resetGameResultCacheForTests(): void {
-  shared = undefined;
-}

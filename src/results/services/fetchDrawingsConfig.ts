@@ -2,7 +2,7 @@ import { callService } from '#/core/http/callService';
 
 export type DrawingsConfig = { codes: string[] };
 
-export const drawingsConfigPath = '/app/zelmora_3/v4/drawings_odds.json';
+const drawingsConfigPath = '/app/zelmora_3/v4/drawings_odds.json';
 
 /** The entries the operator lists on its site; a static file, fetched without the service's headers. */
 export function fetchDrawingsConfig(): Promise<DrawingsConfig | undefined> {

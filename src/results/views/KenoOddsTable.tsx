@@ -11,7 +11,7 @@ import { kenoQuoteText, kenoWinnersText, sortedKenoRows } from './oddsTexts';
 import { ResultCard } from './ResultCard';
 import { euroAmount, winnerCount } from './resultFormats';
 
-export const kenoFootnote =
+const kenoFootnote =
   'Chance auf den Höchstgewinn 1:2.147.181.\u2028\nSonderregelungen für die Gewinnklasse 10 des „KENO-Typ 10“ und die Gewinnklasse 9 des „KENO-Typ 9“ entnehmen Sie bitte den Teilnahmebedingungen.\n* bei 10,00 € Einsatz';
 
 const typePrefix = 'KENO-Typ ';

@@ -16,7 +16,7 @@ export interface OddsCardProps {
   gameType: GameType;
 }
 
-export const noOddsYetText = 'Die Quoten liegen noch nicht vor.';
+const noOddsYetText = 'Die Quoten liegen noch nicht vor.';
 
 /** "QUOTEN": one line per prize class, the stake and the footnote. */
 export function OddsCard({ result, gameType }: OddsCardProps): React.JSX.Element {

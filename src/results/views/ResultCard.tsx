@@ -24,8 +24,6 @@ export function ResultCard({ title, children, style }: ResultCardProps): React.J
   );
 }
 
-export const resultTextColor = AppColors.textDark;
-
 const styles = StyleSheet.create({
   card: {
     backgroundColor: AppColors.white,

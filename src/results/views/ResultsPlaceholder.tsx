@@ -8,7 +8,7 @@ import { ResultCard } from './ResultCard';
 
 export const numbersFailedText =
   'Gewinnzahlen konnten nicht geladen werden, bitte versuchen Sie es später erneut.';
-export const oddsFailedText = 'Quoten konnten nicht geladen werden, bitte versuchen Sie es später erneut.';
+const oddsFailedText = 'Quoten konnten nicht geladen werden, bitte versuchen Sie es später erneut.';
 
 /** Stands for the numbers and odds cards while a result loads (spinners) or after it failed (texts). */
 export function ResultsPlaceholder({ loading }: { loading: boolean }): React.JSX.Element {

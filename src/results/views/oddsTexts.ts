@@ -5,7 +5,7 @@ import type { GameResult, WinningOdds } from '../model/GameResult';
 import { compactNumber, euroAmount } from './resultFormats';
 
 /** "6 Richtige + Superzahl" → "6 Richtige + SZ"; the first "Richtige" stays, later ones read "EZ". */
-export function shortenedClassText(text: string): string {
+function shortenedClassText(text: string): string {
   return text
     .replaceAll('Superzahl', 'SZ')
     .replaceAll('Richtige', 'EZ')

@@ -6,7 +6,7 @@ import { CameraPermissionStatus, type CameraScanner } from '#/platform/scanner/t
 import { fetchWins } from './fetchWins';
 import { compareWinEntries, type WinCheckResult } from './WinCheckResult';
 
-export const cameraPermissionRequestedBeforeKey = 'cameraPermissionRequestedBefore';
+const cameraPermissionRequestedBeforeKey = 'cameraPermissionRequestedBefore';
 
 /** The win check call, and the camera permission as the scanner needs it. */
 export class ReceiptCheckService {

@@ -1,5 +1,5 @@
 /** The logo asset of each game number the wins page shows. */
-export const winGameLogos: Readonly<Record<number, string>> = {
+const winGameLogos: Readonly<Record<number, string>> = {
   25: 'assets/logos/zentavo_singleline.svg',
   15: 'assets/logos/lotto_singleline.svg',
   11: 'assets/logos/lotto_singleline.svg',

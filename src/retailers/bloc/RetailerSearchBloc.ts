@@ -6,7 +6,12 @@ import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { deviceLocation } from '#/platform/location/deviceLocation';
 import type { DeviceLocation, LocationPermission, LocationServiceStatus } from '#/platform/location/types';
 import type { CameraUpdate } from '#/platform/maps/types';
-import { resetField, setFieldError, setFieldValid, type FormFieldModel } from '#/ui/forms/FormFieldModel';
+import {
+  resetFieldModel,
+  setFieldError,
+  setFieldValid,
+  type FormFieldModel,
+} from '#/ui/forms/FormFieldModel';
 
 import { isUsablePosition, mapPosition, type DevicePosition } from '../model/MapPosition';
 import { roundToHundredths } from '../model/mapNumberText';
@@ -16,12 +21,12 @@ import { retailerSearchService, type RetailerSearchService } from '../services/R
 import { isSearchableText } from './isSearchableText';
 import { SettingsTarget, SpinnerAction, type RetailerDialogState } from './RetailerDialogState';
 
-export const positionTimeoutMs = 10_000;
-export const startCamera: CameraUpdate = {
+const positionTimeoutMs = 10_000;
+const startCamera: CameraUpdate = {
   kind: 'position',
   camera: { target: { latitude: 47.6, longitude: 8.8796 }, zoom: 7, bearing: 0, tilt: 0 },
 };
-export const locationOffText =
+const locationOffText =
   'Zur Nutzung der autom. Suche von Verkaufsstellen in Ihrer Nähe müssen Sie den Standortzugriff aktivieren. Die manuelle Suche steht Ihnen allerdings weiterhin zur Verfügung.';
 const searchFailedTitle = 'Fehler bei der Suche';
 // The map is placed so the device sits above its centre.
@@ -111,7 +116,7 @@ export class RetailerSearchBloc {
   validateSearchText(text: string): void {
     const field = this.searchField;
     if (text === '') {
-      if (field) resetField(field);
+      if (field) resetFieldModel(field);
       this.searchEnabledSubject.next(false);
       return;
     }
@@ -244,7 +249,7 @@ export class RetailerSearchBloc {
   /** The back handling of the search screen: true when the screen may close. */
   retailerSearchOnBack(): boolean {
     if (this.searchField) {
-      resetField(this.searchField);
+      resetFieldModel(this.searchField);
       setFieldError(this.searchField, false);
     }
     if (this.currentOutlets.length > 0) {

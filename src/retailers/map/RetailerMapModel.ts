@@ -16,7 +16,7 @@ import { RetailerClusterManager } from './RetailerClusterManager';
 import type { RetailerMarkerIcons } from './RetailerMarkerIcons';
 import { RetailerMapStyle } from './RetailerMapStyle';
 
-export const markerUpdateDelayMs = 150;
+const markerUpdateDelayMs = 150;
 
 export interface RetailerMapSources {
   location: Observable<DevicePosition | undefined>;

@@ -15,7 +15,7 @@ import type { Retailer, RetailerList } from '../model/Retailer';
 import { markerIconsFor } from './RetailerMarkerIcons';
 import { RetailerMapModel, type RetailerMapSources } from './RetailerMapModel';
 
-export const searchMapCamera: CameraPosition = {
+const searchMapCamera: CameraPosition = {
   target: { latitude: 47.98, longitude: 9.2 },
   zoom: 6.9,
   bearing: 0,

@@ -63,11 +63,6 @@ export function markerIconsFor(metrics: { pixelRatio: number }): RetailerMarkerI
   return icons;
 }
 
-export function resetMarkerIconsForTests(): void {
-  icons = undefined;
-  markerScale = 1;
-}
-
 export function pinSpec(kind: PinKind, svg: string, scale: number): PinImageSpec {
   const pin = pins[kind];
   const oval = ([width, height, blur]: readonly number[], color: string): PinImageSpec['shadow'][number] => ({

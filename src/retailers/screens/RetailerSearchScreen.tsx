@@ -31,7 +31,7 @@ import {
 } from './resultTexts';
 import { showRetailerDialogState } from './showLocationSettingsDialog';
 
-export const searchFieldId = 'shopSerachInput';
+const searchFieldId = 'shopSerachInput';
 const checkDelayMs = 500;
 
 /** The outlet search: the map, the button for outlets nearby and the form or the result list below. */

@@ -59,8 +59,3 @@ export function retailerSearchService(): RetailerSearchService {
   service ??= new RetailerSearchService();
   return service;
 }
-
-/** The search by position for other features: both coordinates rounded, as the identification passes them. */
-export function searchRetailersByLocation(latitude: number, longitude: number): Promise<RetailerList> {
-  return retailerSearchService().searchRetailersByLocation(latitude, longitude);
-}

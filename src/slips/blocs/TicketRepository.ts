@@ -4,22 +4,6 @@ import type { SlipModel } from '#/slips/model/SlipModel';
 /** The model class that lives in the slot of a slip kind. */
 export type SlipOfKind<K extends SlipKind> = InstanceType<(typeof slipClassByKind)[K]>;
 
-/** Slot order: the order the app container fills them in. */
-export const ticketRepositorySlots: readonly SlipKind[] = [
-  'ZENTAVO_NORMAL',
-  'ZENTAVO_SYSTEM',
-  'ZENTAVO_ANTEIL',
-  'KORALLIS_VARIO',
-  'KENO_NORMAL',
-  'LOTTO_NORMAL',
-  'LOTTO_ANTEIL',
-  'LOTTO_SYSTEM',
-  'TOTO_AW_NORMAL',
-  'TOTO_AW_SYSTEM',
-  'TOTO_EW_NORMAL',
-  'TOTO_EW_SYSTEM',
-];
-
 /**
  * The current slip of every slip kind. A slot holds one model at a time and is replaced, never
  * merged; the slip blocs are the only writers.
@@ -46,8 +30,4 @@ let repository: TicketRepository | undefined;
 export function ticketRepository(): TicketRepository {
   repository ??= new TicketRepository();
   return repository;
-}
-
-export function resetTicketRepositoryForTests(): void {
-  repository = undefined;
 }

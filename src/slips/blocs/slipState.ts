@@ -11,13 +11,13 @@ import {
   type TicketNumberState,
 } from './slipBlocTypes';
 
-export type SlipPriceStatus = 'loading' | 'ready' | 'missing';
+type SlipPriceStatus = 'loading' | 'ready' | 'missing';
 
 /**
  * A quick tip being revealed, section after section: the sections before `section` show, the marks of
  * `section` above `shownUpTo` and the sections after it do not yet.
  */
-export type QuickTipReveal = {
+type QuickTipReveal = {
   readonly fieldIndex: number;
   readonly section?: number;
   readonly shownUpTo: number;

@@ -57,12 +57,6 @@ export function slipFillStateOf(slip: SlipModel): SlipFillState {
   return { empty: filledFieldCount(slip) === 0 };
 }
 
-/** [fields still to fill, no field filled, every field filled]. */
-export function slipFillTriple(slip: SlipModel): [number, boolean, boolean] {
-  const filled = filledFieldCount(slip);
-  return [slip.maxFieldCount - filled, filled === 0, filled === slip.maxFieldCount];
-}
-
 /** Empties field `index` and answers the slip's fill state; a slip without fields stays as it is. */
 export function clearTipFieldAndFillState(slip: SlipModel, index: number): SlipFillState {
   const field = slip.tipFields[index];

@@ -1,11 +1,6 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 
-import {
-  basketErrorFallback,
-  offlineText,
-  shakeVibrationMs,
-  type GamePageMessage,
-} from '#/slips/pages/GamePageBloc';
+import { basketErrorFallback, offlineText, shakeVibrationMs } from '#/slips/pages/GamePageBloc';
 import { TabbedGamePageBloc, type TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 
 export const zentavoTabs = [
@@ -31,7 +26,6 @@ export const zentavoTabs = [
 
 export type ZentavoTab = 0 | 1 | 2;
 
-export const zentavoOfflineText = offlineText;
 export const zentavoBasketErrorFallback = basketErrorFallback(9010);
 
 /** What the page needs of each tab's slip bloc. */
@@ -51,9 +45,6 @@ export interface ZentavoGameDependencies extends TabbedGamePageHost {
     readonly isShareOffered: boolean;
   };
 }
-
-/** A message bar of the page: text and the key that keeps it from showing twice. */
-export type ZentavoPageMessage = GamePageMessage;
 
 /**
  * The jackpot-lottery page's own rules: the tabs (the team tip only while it is offered), a changed

@@ -343,7 +343,7 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
 }
 
 /** Both draw days under the newer rules, Friday under the older. */
-export function zentavoDrawingDaysOf(isNewRules: boolean): DrawingDay {
+function zentavoDrawingDaysOf(isNewRules: boolean): DrawingDay {
   return isNewRules ? DrawingDay.tuesday_and_friday : DrawingDay.friday;
 }
 

@@ -51,7 +51,7 @@ export function zentavoSystemSlipFromTicket(
 }
 
 /** "MULTI_" + main count + "_" + euro count, with the prognosis's numbers marked. */
-export function zentavoSystemFieldFromPrognosis(prognosis: Prognosis, newRulesFlag: boolean): TipField {
+function zentavoSystemFieldFromPrognosis(prognosis: Prognosis, newRulesFlag: boolean): TipField {
   const main = prognosis.prognosises ?? [];
   const euro = prognosis.additionalPrognosises ?? [];
   const name = `MULTI_${main.length}_${euro.length}`;

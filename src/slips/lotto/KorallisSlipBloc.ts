@@ -56,7 +56,7 @@ export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
 }
 
 /** The share sets the ticket price; a share without a price leaves none. */
-export function setKorallisShare(slip: KorallisSlip, share: KorallisType): void {
+function setKorallisShare(slip: KorallisSlip, share: KorallisType): void {
   const option = slip.korallisOption;
   if (option === undefined) return;
   option.share = share;

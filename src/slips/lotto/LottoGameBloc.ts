@@ -1,4 +1,4 @@
-import { offlineKey, offlineText, shakeVibrationMs, type GamePageMessage } from '#/slips/pages/GamePageBloc';
+import { offlineKey, shakeVibrationMs, type GamePageMessage } from '#/slips/pages/GamePageBloc';
 import { TabbedGamePageBloc, type TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 
 export const lottoTabs = [
@@ -23,9 +23,6 @@ export const lottoTabs = [
 ] as const;
 
 export type LottoTab = 0 | 1 | 2;
-
-export const lottoOfflineText = offlineText;
-export const lottoOfflineKey = offlineKey;
 
 /** What the page needs of each tab's slip bloc. */
 export interface LottoTabSlip {

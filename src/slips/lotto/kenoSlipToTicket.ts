@@ -38,7 +38,7 @@ export function kenoSlipToTicket(slip: KenoSlip, cardNo?: string, cardTemplateNo
 }
 
 /** 11 minus the keno type (type 10 gives 1); none for a field without type. */
-export function kenoBetModeOf(slip: SlipModel, index: number): number | undefined {
+function kenoBetModeOf(slip: SlipModel, index: number): number | undefined {
   const system = slip.tipFields[index]?.configuration?.systemName;
   return isKenoTypeName(system) ? 11 - kenoTypeCount(system) : undefined;
 }

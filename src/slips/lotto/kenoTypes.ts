@@ -77,7 +77,7 @@ export function isKenoTypeName(name: string | undefined): name is KenoTypeName {
   return kenoTypesInOrder.includes(name as KenoTypeName);
 }
 
-export const kenoTypeLabels: ReadonlyMap<KenoTypeName, string> = new Map(
+const kenoTypeLabels: ReadonlyMap<KenoTypeName, string> = new Map(
   kenoTypesInOrder.map((name) => [name, `KENO-TYP ${kenoTypeCount(name)}`]),
 );
 
@@ -87,15 +87,11 @@ export function kenoTypeLabel(name: SystemName | undefined): string | undefined 
 }
 
 /** Highest win per euro of stake, in cents; 0 without a type. */
-export function kenoMaxWinPerEuro(name: SystemName | undefined): number {
+function kenoMaxWinPerEuro(name: SystemName | undefined): number {
   return isKenoTypeName(name) ? maxWinPerEuroCents[name] : 0;
 }
 
 /** The highest win of a field at its stake (whole euros only). */
 export function kenoFieldMaxWin(field: KenoTipField): number {
   return kenoMaxWinPerEuro(field.configuration?.systemName) * Math.trunc(field.stakeCents / 100);
-}
-
-export function resetKenoTypesForTests(): void {
-  types = undefined;
 }

@@ -62,8 +62,3 @@ export function lottoShareProductForTicket(ticket: TicketData): ShareTicketProdu
     lottoShareXxl(ticketShareCount(ticket, [110])),
   ];
 }
-
-/** How many share products have a chosen share count. */
-export function lottoShareFilledFieldCount(slip: { shareProducts: readonly ShareTicketProduct[] }): number {
-  return slip.shareProducts.filter((product) => product.shareCount !== undefined).length;
-}

@@ -3,7 +3,7 @@ export type FeeTable = {
   feeByRun: Map<number, number>;
 };
 
-export const defaultFeeCents = 20;
+const defaultFeeCents = 20;
 
 export function feeTableOf(runLengths: readonly number[], feeCents = defaultFeeCents): FeeTable {
   return { feeByRun: new Map(runLengths.map((run) => [run, feeCents])) };

@@ -2,7 +2,7 @@ import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import type { SystemName } from '#/games/catalogue/SystemName';
 import type { TicketData } from '#/slips/ticket/TicketData';
 
-export type ShareTicketSystemPart = {
+type ShareTicketSystemPart = {
   readonly count: number;
   readonly system: SystemName;
   readonly gameNo: string;

@@ -80,10 +80,6 @@ export class TotoPartialSystemTipField extends TotoSystemTipField {
   }
 }
 
-export function isTipFieldEmpty(field: TipField): boolean {
-  return field.isEmpty();
-}
-
 export function isTipFieldComplete(field: TipField): boolean {
   return field.isComplete();
 }

@@ -94,18 +94,18 @@ export class KenoSlip extends SlipModel {
   }
 }
 
-export class TotoAwNormalSlip extends SlipModel {
+class TotoAwNormalSlip extends SlipModel {
   readonly kind: TicketConfigName = TicketConfigName.TOTO_AW_NORMAL;
   resetToDefaults(options?: SlipResetOptions): void {
     applySlipDefaults(this, options);
   }
 }
 
-export class TotoAwSystemSlip extends TotoAwNormalSlip {
+class TotoAwSystemSlip extends TotoAwNormalSlip {
   override readonly kind: TicketConfigName = TicketConfigName.TOTO_AW_SYSTEM;
 }
 
-export class TotoEwNormalSlip extends SlipModel {
+class TotoEwNormalSlip extends SlipModel {
   readonly kind: TicketConfigName = TicketConfigName.TOTO_EW_NORMAL;
   resetToDefaults(options?: SlipResetOptions): void {
     applySlipDefaults(this, options);
@@ -174,14 +174,7 @@ export const slipKindKeys = {
   TOTO_EW_SYSTEM: { servicePath: '/totoew/system', productSlug: 'totoew-system' },
 } as const satisfies Record<SlipKind, SlipKindKeys>;
 
-/** The New Year's Eve lottery has its own bloc and no slip model, but links and prices use these. */
-export const festmiraKeys: SlipKindKeys = {
-  tipOfWeekKey: 'fes_js',
-  servicePath: '/festmira/normal',
-  productSlug: 'festmira',
-};
-
-export function lottoDrawingCode(day: DrawingDay | undefined): number {
+function lottoDrawingCode(day: DrawingDay | undefined): number {
   if (day === DrawingDay.wednesday_and_saturday) return 8;
   return day === DrawingDay.wednesday ? 3 : 6;
 }

@@ -68,7 +68,7 @@ export class GamePageMessages {
 }
 
 /** What a one-slip game page needs of its slip bloc. */
-export interface GamePageSlip {
+interface GamePageSlip {
   resetSlip(): void;
   /** Prices and every stream in line with the slip (the page's start). */
   refreshSlip(): Promise<void> | void;

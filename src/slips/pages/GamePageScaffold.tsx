@@ -22,13 +22,13 @@ export interface GamePageScaffoldProps {
   children: ReactNode;
 }
 
-export interface PanelSizes {
+interface PanelSizes {
   expandedHeight: number;
   bottomBarHeight: number;
 }
 
 /** The panel may open to the screen height less the outer bars; measured once. */
-export function panelSizes(
+function panelSizes(
   screenHeight: number,
   appBarHeight: number | undefined,
   subBarHeight: number | undefined,

@@ -2,9 +2,9 @@ import { now } from '#/core/clock';
 import type { AccelerometerLayer, AccelerometerReading } from '#/platform/accelerometer/types';
 
 const standardGravity = 9.80665;
-export const shakeThresholdG = 2.7;
-export const minShakeGapMs = 500;
-export const shakeCountResetMs = 3000;
+const shakeThresholdG = 2.7;
+const minShakeGapMs = 500;
+const shakeCountResetMs = 3000;
 
 /** Counts shakes of the phone; one counted shake runs the page's action. */
 export class ShakeDetector {

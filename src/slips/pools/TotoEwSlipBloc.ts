@@ -14,7 +14,7 @@ export const partialSystemRefusedText =
   'Bitte geben Sie oben die Anzahl der Zweier- und Dreierwege an und setzten Sie dementsprechend Ihre Kreuze.';
 
 /** The outcome symbols of a match, in the order of their streams. */
-export const totoOutcomes = ['0', '1', '2'] as const;
+const totoOutcomes = ['0', '1', '2'] as const;
 
 const revealStepMs = 20;
 

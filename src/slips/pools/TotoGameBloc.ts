@@ -2,12 +2,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import type { TutorialBloc } from '#/home/tutorial/TutorialBloc';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
-import {
-  basketErrorFallback,
-  offlineText,
-  shakeVibrationMs,
-  type GamePageMessage,
-} from '#/slips/pages/GamePageBloc';
+import { offlineText, shakeVibrationMs } from '#/slips/pages/GamePageBloc';
 import { TabbedGamePageBloc, type TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 
 import type { TotoAwGameTable, TotoEwGameTable } from './gameTables/TotoGameTable';
@@ -42,7 +37,6 @@ export const totoTabs = [
 export type TotoTab = 0 | 1 | 2 | 3;
 
 export const totoOfflineText = offlineText;
-export const totoBasketErrorFallback = basketErrorFallback(9012);
 export const totoEwTableMissingText =
   'Leider können die TOTO 13er-Tipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.';
 export const totoAwTableMissingText =
@@ -60,7 +54,7 @@ export interface TotoNormalTabSlip extends TotoTabSlip {
   quickTipCurrentField(): Promise<void>;
 }
 
-export interface TotoTables {
+interface TotoTables {
   readonly latestTotoEwTable: TotoEwGameTable | undefined;
   readonly latestTotoAwTable: TotoAwGameTable | undefined;
   readonly totoEwTables: Observable<TotoEwGameTable | undefined>;
@@ -85,9 +79,6 @@ export interface TotoGameDependencies extends TabbedGamePageHost {
   readonly showSpinner: () => void;
   readonly closeSpinner: () => void;
 }
-
-/** A message bar of the page: text and the key that keeps it from showing twice. */
-export type TotoPageMessage = GamePageMessage;
 
 type Bet = {
   readonly tabs: readonly [TotoTab, TotoTab];

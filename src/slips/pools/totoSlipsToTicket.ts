@@ -57,7 +57,7 @@ export function totoEwNormalSlipToTicket(
 }
 
 /** The TV lottery plays on both draw days, the number add-ons on Saturday. */
-export function totoAddOnLotteries(slip: SlipModel): AdditionalLotteries | undefined {
+function totoAddOnLotteries(slip: SlipModel): AdditionalLotteries | undefined {
   return addOnEntries([
     ['korallis', slip.korallisOption?.enabled === true, [8]],
     ['septano', slip.septanoOption?.enabled === true, [6]],

@@ -82,7 +82,7 @@ export function clearTotoField(field: TipField): TipFieldCheck {
 }
 
 /** [two-way matches, three-way matches]. */
-export function wayCounts(field: TipField): [number, number] {
+function wayCounts(field: TipField): [number, number] {
   let twoWay = 0;
   let threeWay = 0;
   for (const section of field.sections) {

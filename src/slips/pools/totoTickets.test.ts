@@ -2,7 +2,7 @@ import { createSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import type { TipField } from '#/slips/model/TipField';
 import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
-import { slipFromTicket } from '#/slips/ticket/slipFromTicket';
+import { slipWithTicket } from '#/slips/catalogue/slipOps/slipWithTicket';
 import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
 import type { Prognosis, TicketData } from '#/slips/ticket/TicketData';
 import { TicketConversionError } from '#/slips/ticket/TicketConversionError';
@@ -101,7 +101,8 @@ describe('football-pool slips as ticket data', () => {
 });
 
 describe('a result-bet system ticket as a slip', () => {
-  const fromTicket = (ticket: TicketData): SlipModel => slipFromTicket(createSlip('TOTO_EW_SYSTEM'), ticket);
+  const fromTicket = (ticket: TicketData): SlipModel =>
+    slipWithTicket(createSlip('TOTO_EW_SYSTEM'), ticket, false);
   const systems = (slip: SlipModel): (string | undefined)[] =>
     slip.tipFields.map((field) => field.configuration?.systemName);
 
@@ -155,7 +156,9 @@ describe('a result-bet system ticket as a slip', () => {
     (_, prognoses, extra) => {
       const current = createSlip('TOTO_EW_SYSTEM');
       twoWayField(current.tipFields[0]!);
-      expect(() => slipFromTicket(current, resultBetTicket(prognoses, extra))).toThrow(TicketConversionError);
+      expect(() => slipWithTicket(current, resultBetTicket(prognoses, extra), false)).toThrow(
+        TicketConversionError,
+      );
       expect(current.tipFields[0]?.isComplete()).toBe(true);
     },
   );

@@ -45,13 +45,13 @@ export function priceSlip(slip: SlipModel): SlipPrice {
 }
 
 /** Subscription runs take the 1-week entry; a run length the table lacks costs nothing. */
-export function feeForDuration(feeTable: FeeTable, duration: SlipDuration): number {
+function feeForDuration(feeTable: FeeTable, duration: SlipDuration): number {
   const run = isSubscriptionRun(duration) ? 1 : duration.weeks;
   return feeTable.feeByRun.get(run) ?? 0;
 }
 
 /** The TV lottery as an add-on: its price, plus the Triumfa chance when that is on. */
-export function korallisAddOnAmount(option: KorallisAddOnOption | undefined): number | undefined {
+function korallisAddOnAmount(option: KorallisAddOnOption | undefined): number | undefined {
   if (!option?.enabled) return 0;
   if (option.priceCents === undefined) return undefined;
   if (!option.triumfaEnabled) return option.priceCents;
@@ -61,7 +61,7 @@ export function korallisAddOnAmount(option: KorallisAddOnOption | undefined): nu
 /**
  * Stake of one share product on one draw date; 0 without a chosen count, -1 without a price list.
  */
-export function shareProductPriceOnDate(product: ShareTicketProduct, date: Date): number {
+function shareProductPriceOnDate(product: ShareTicketProduct, date: Date): number {
   if (product.shareCount === undefined) return 0;
   if (product.prices === undefined) return -1;
   const shares = product.shareCountChoices.get(product.shareCount);

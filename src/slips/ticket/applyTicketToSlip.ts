@@ -43,7 +43,7 @@ export type TicketToSlipOptions = {
  * Fills the slip from a ticket by the slip kind's own take-over: tips, add-ons, run and draw days.
  * The ticket stays unchanged. Throws (a TicketConversionError, or a catalogue error for a bet that
  * names no system) for a ticket the slip cannot hold; the slip may then be half filled, so callers
- * convert into a copy (see slipFromTicket).
+ * convert into a copy (see slipWithTicket).
  */
 export function applyTicketToSlip(
   slip: SlipModel,
@@ -69,11 +69,7 @@ export function applyTicketToSlip(
 }
 
 /** The take-over of every kind without its own: one field per prognosis, then empty fields. */
-export function applyTicketToSlipBase(
-  slip: SlipModel,
-  source: TicketData,
-  options: TicketToSlipOptions = {},
-): void {
+function applyTicketToSlipBase(slip: SlipModel, source: TicketData, options: TicketToSlipOptions = {}): void {
   const ticket = cloneTicketData(source);
   const newRulesFlag = options.newRulesFlag ?? false;
   const game = ticket.game ?? '';

@@ -1,7 +1,7 @@
 import type { AdditionalLotteries, MainPrognosises, Prognosis, TicketData } from './TicketData';
 
 /** Makes `target` a deep copy of `source`: new lists, maps and prognoses; scalars taken over. */
-export function copyTicketData(target: TicketData, source: TicketData): void {
+function copyTicketData(target: TicketData, source: TicketData): void {
   for (const key of Object.keys(target) as (keyof TicketData)[]) delete target[key];
   Object.assign(target, source);
   target.drawings = source.drawings && [...source.drawings];
@@ -22,7 +22,7 @@ export function cloneTicketData(source: TicketData): TicketData {
   return copy;
 }
 
-export function copyPrognosis(prognosis: Prognosis): Prognosis {
+function copyPrognosis(prognosis: Prognosis): Prognosis {
   return {
     ...prognosis,
     prognosises: prognosis.prognosises && [...prognosis.prognosises],

@@ -88,7 +88,7 @@ export function parseTicket(json: unknown): SubscriptionTicket {
   };
 }
 
-export function readParticipation(json: unknown): Participation {
+function readParticipation(json: unknown): Participation {
   const o = asJsonObject(json, 'participation');
   return {
     drawDate: date(o, 'drawDate'),
@@ -101,7 +101,7 @@ export function readParticipation(json: unknown): Participation {
   };
 }
 
-export function readParticipationRange(json: unknown): ParticipationRange {
+function readParticipationRange(json: unknown): ParticipationRange {
   const o = asJsonObject(json, 'participationRange');
   // The backend spells the first key so.
   optionalInt(o, 'fristDrawNo');

@@ -3,7 +3,6 @@ import { markJsonReal } from '#/core/json/decodeJson';
 import type {
   AdditionalLotteries,
   MainPrognosises,
-  Participation,
   Prognosis,
   TicketData,
   TicketSubscription,
@@ -42,14 +41,14 @@ export function writeTicketData(ticket: TicketData): { ticketData: JsonObject } 
   return { ticketData: data };
 }
 
-export function writeMainPrognosises(prognosises: MainPrognosises): JsonObject {
+function writeMainPrognosises(prognosises: MainPrognosises): JsonObject {
   const json: JsonObject = {};
   for (const [game, list] of prognosises) json[game] = list.map(writePrognosis);
   return json;
 }
 
 /** A main tip: the share part first when there is one; draw dates, drawings and label are never written. */
-export function writePrognosis(prognosis: Prognosis): JsonObject {
+function writePrognosis(prognosis: Prognosis): JsonObject {
   const json: JsonObject = {};
   if (prognosis.systemAnteilPrognosis) {
     json.systemAnteilPrognosis = {
@@ -64,7 +63,7 @@ export function writePrognosis(prognosis: Prognosis): JsonObject {
 }
 
 /** Each add-on entry carries exactly its drawings and tips. */
-export function writeAdditionalLotteries(lotteries: AdditionalLotteries): JsonObject {
+function writeAdditionalLotteries(lotteries: AdditionalLotteries): JsonObject {
   const json: JsonObject = {};
   for (const [key, entry] of lotteries) {
     json[key] = {
@@ -75,24 +74,11 @@ export function writeAdditionalLotteries(lotteries: AdditionalLotteries): JsonOb
   return json;
 }
 
-export function writeSubscription(subscription: TicketSubscription): JsonObject {
+function writeSubscription(subscription: TicketSubscription): JsonObject {
   return {
     enabled: orNull(subscription.enabled),
     mode: orNull(subscription.mode),
     values: subscription.values ? [...subscription.values] : null,
-  };
-}
-
-/** A participation in its reading keys. */
-export function writeParticipation(participation: Participation): JsonObject {
-  return {
-    drawDate: participation.drawDate ? localIsoText(participation.drawDate) : null,
-    drawName: orNull(participation.drawName),
-    drawNo: orNull(participation.drawNo),
-    drawStateNo: orNull(participation.drawStateNo),
-    game: orNull(participation.game),
-    gameNo: orNull(participation.gameNo),
-    gcKey: orNull(participation.gcKey),
   };
 }
 

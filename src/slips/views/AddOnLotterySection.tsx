@@ -20,7 +20,7 @@ const rowOrder: readonly ExtraGameType[] = [
 ];
 
 /** Where a bloc keeps its rule texts; the 6-of-49 system bloc has its own pair. */
-export interface AddOnRuleTexts {
+interface AddOnRuleTexts {
   confirmationTexts: Observable<string>;
   infoTexts: Observable<string>;
 }

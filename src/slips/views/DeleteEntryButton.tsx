@@ -7,7 +7,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { confirmDeletion } from './confirmDeletion';
 
-export function deleteQuestion(entryName: string): string {
+function deleteQuestion(entryName: string): string {
   return `Soll "${entryName}" wirklich gelöscht werden?`;
 }
 

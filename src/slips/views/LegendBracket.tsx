@@ -4,7 +4,7 @@ import type { Observable } from 'rxjs';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
-export const legendGrey = AppColors.slateGrey;
+const legendGrey = AppColors.slateGrey;
 
 export interface LegendBracketProps {
   label: string;

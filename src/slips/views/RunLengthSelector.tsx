@@ -10,8 +10,8 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 
-export const dauerZappo = 'Dauer-Zappo';
-export const jackpotPirsko = 'Jackpot-Pirsko';
+const dauerZappo = 'Dauer-Zappo';
+const jackpotPirsko = 'Jackpot-Pirsko';
 
 export interface RunLengthSelectorProps {
   bloc: SlipBloc;
@@ -89,7 +89,7 @@ export function RunLengthSelector({
 }
 
 /** Provisional customers may not take subscriptions until their age and identity are checked. */
-export function provisionalCustomerText(product: string): string {
+function provisionalCustomerText(product: string): string {
   return (
     `Sie können die Funktion ${product} aktuell noch nicht nutzen. Bitte führen Sie hierzu die Alters- und ` +
     'Identitätsprüfung durch. Weitere Informationen finden Sie unter "Mein Konto".'

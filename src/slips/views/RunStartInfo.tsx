@@ -38,12 +38,12 @@ export function RunStartInfo({ color, bloc }: RunStartInfoProps): React.JSX.Elem
   );
 }
 
-export function displayedStartDate(state: StartDateState): string {
+function displayedStartDate(state: StartDateState): string {
   if (state.chosenDate) return startDateLabel(state.chosenDate);
   return state.choices[0]?.label ?? '';
 }
 
-export function chooseStartDate(bloc: SlipBloc, state: StartDateState, label: string | undefined): void {
+function chooseStartDate(bloc: SlipBloc, state: StartDateState, label: string | undefined): void {
   const index = state.choices.findIndex((choice) => choice.label === label);
   if (index < 0) return;
   bloc.onStartDateChosen(index === 0 ? undefined : state.choices[index].date);

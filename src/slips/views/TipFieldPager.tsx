@@ -14,13 +14,13 @@ import { errorMessageFor } from '#/core/errors/errorTexts';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 /** What the pager needs of a slip bloc. */
-export interface TipFieldPagerBloc {
+interface TipFieldPagerBloc {
   readonly currentFieldIndex: number;
   readonly currentFieldSettled: Observable<boolean>;
   onPageChanged(index: number): void;
 }
 
-export const leaveFieldMessageKey = '9134';
+const leaveFieldMessageKey = '9134';
 
 export interface TipFieldPagerProps {
   pageCount: number;

@@ -42,10 +42,6 @@ export interface TicketDetails {
   winPrizeData?: WinPrizeData[];
 }
 
-export function isTicketDetailsEmpty(details: TicketDetails): boolean {
-  return Object.values(details).every((value) => value === undefined);
-}
-
 export function parseTicketDetails(json: unknown): TicketDetails {
   const o = asJsonObject(json, 'ticket details');
   const instant = optionalObject(o, 'instantTicket');

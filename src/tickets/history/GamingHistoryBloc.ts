@@ -42,7 +42,7 @@ import { getInstantTicketOfferByName } from '../instant/instantOfferByName';
 import { isOtherGameEntry } from './gamingHistoryEntries';
 import { getGamingHistoryFilter, isFilterActive, saveGamingHistoryFilter } from './gamingHistoryFilters';
 
-export const noOrdersInPeriodText = 'Es konnten keine Spielaufträge in diesem Zeitraum gefunden werden.';
+const noOrdersInPeriodText = 'Es konnten keine Spielaufträge in diesem Zeitraum gefunden werden.';
 export const noOrdersForFilterText =
   'Es konnten keine Spielaufträge für den gewünschten Filter in diesem Zeitraum gefunden werden.';
 export const noGamesText = 'Es liegen keine Spiele vor.';
@@ -433,7 +433,7 @@ function productMatch(filter: SubscriptionFilterValues): (entry: JournalEntry) =
  * Running orders first; among finished ones a lottery order without a last draw goes last; then newest first.
  * Sorts the given list in place, as the account page expects its list in this order afterwards.
  */
-export function latestThree(list: JournalEntry[]): JournalEntry[] {
+function latestThree(list: JournalEntry[]): JournalEntry[] {
   const today = now();
   const isRunning = (entry: JournalEntry): boolean => (entry.lastDraw?.getTime() ?? -Infinity) > today;
   const isUndated = (entry: JournalEntry): boolean =>

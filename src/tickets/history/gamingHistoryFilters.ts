@@ -21,7 +21,7 @@ export function isFilterActive(filter: GamingHistoryFilter): boolean {
 }
 
 /** The stored form, one line with four text members in a fixed order. */
-export function filterToJson(filter: GamingHistoryFilter): string {
+function filterToJson(filter: GamingHistoryFilter): string {
   const members: [string, string][] = [
     ['timePeriodFilter', filter.timePeriodFilter ? 'true' : 'false'],
     ['statusFilter', printedName('StatusFilterValues', filter.statusFilter)],

@@ -1,7 +1,7 @@
 import { InstantTicketRepository } from '#/basket/instant/InstantTicketRepository';
 import { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
 import type { InstantTicketTileConfig } from '#/basket/instant/InstantTicketTileConfig';
-import { FakeWebNavigator } from '#/navigation/web/FakeWebNavigator';
+import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 
 import {
   loadCoveredInstantTickets,

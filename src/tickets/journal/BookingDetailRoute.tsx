@@ -10,9 +10,6 @@ import { useTicketListsBlocs } from '../lists/ticketListsBlocs';
 
 import type { BookingDetailArgs } from './bookingDetailArgs';
 
-export { bookingDetailArgs, bookingDetailRouteName } from './bookingDetailArgs';
-export type { BookingDetailArgs } from './bookingDetailArgs';
-
 /** One booking's detail sheet over the darkened list; a tap beside the sheet closes it too. */
 export function BookingDetailRoute(): React.JSX.Element {
   const navigation = useNavigation();

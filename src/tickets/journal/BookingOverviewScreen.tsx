@@ -13,12 +13,12 @@ import type { JournalSubledger } from '../store/TicketHistoryStore';
 import { bookingDetailArgs } from './bookingDetailArgs';
 import { defaultPeriodLabel } from './JournalBloc';
 
-export interface BookingOverviewScreenProps {
+interface BookingOverviewScreenProps {
   subledger: JournalSubledger;
 }
 
 /** "BUCHUNGSÜBERSICHT": the bookings of one sub-account. */
-export function BookingOverviewScreen({ subledger }: BookingOverviewScreenProps): React.JSX.Element {
+function BookingOverviewScreen({ subledger }: BookingOverviewScreenProps): React.JSX.Element {
   const { journalBloc } = useTicketListsBlocs();
   const navigation = useNavigation();
 

@@ -1,12 +1,3 @@
-/** Sub-accounts ("subledger") of the customer's bookings. */
-export const Subledger = {
-  LOTTERIES: 1,
-  SLOT_GAMES: 2,
-  KENO_AND_INSTANT: 3,
-  TABLE_GAMES: 4,
-} as const;
-export type Subledger = (typeof Subledger)[keyof typeof Subledger];
-
 /** How an order reached the operator. */
 export type JournalChannel = 'Internet' | 'Kundenkarte' | 'Abo';
 

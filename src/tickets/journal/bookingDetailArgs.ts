@@ -4,8 +4,6 @@ import type { BookingDetailRouteArgs } from '#/navigation/routes/screens/Tickets
 
 export type BookingDetailArgs = BookingDetailRouteArgs;
 
-export const bookingDetailRouteName = 'journal_bet_order';
-
 export function bookingDetailArgs(ticketId: string, amount?: number, entryDate?: Date): BookingDetailArgs {
   return {
     routeName: `journal_bet_order_${ticketId}`,

@@ -1,14 +1,5 @@
 import Svg, { Path } from 'react-native-svg';
 
-export const filterIconAssets = {
-  plain: 'assets/icons/LottoTervalden_Icons_Filter_RGB.svg',
-  active: 'assets/icons/LottoTervalden_Icons_Filter_aktiv_RGB.svg',
-} as const;
-
-export function filterIconAssetFor(isActive: boolean): string {
-  return isActive ? filterIconAssets.active : filterIconAssets.plain;
-}
-
 /** The app's own drawing of the filter icons: a funnel, filled and marked with a dot while a filter is on. */
 export function FilterIcon({ isActive, color }: { isActive: boolean; color: string }): React.JSX.Element {
   return (

@@ -13,7 +13,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import type { GamingHistoryBloc, TicketFilterSelection } from '../history/GamingHistoryBloc';
 import { defaultGamingHistoryFilter, type GamingHistoryFilter } from '../store/GamingHistoryFilter';
 
-export interface FilterOption {
+interface FilterOption {
   label: string;
   isSelected(filter: GamingHistoryFilter): boolean;
   /** The selection a tap sends: the option's value, or none when it is selected already. */
@@ -65,7 +65,7 @@ const timeOption: FilterOption = {
 };
 
 /** The grid's rows, top to bottom; the last row holds one centred option. */
-export const filterRows: readonly (readonly FilterOption[])[] = [
+const filterRows: readonly (readonly FilterOption[])[] = [
   [statusOption('aktiv', StatusFilterValues.ACTIVE), statusOption('inaktiv', StatusFilterValues.INACTIVE)],
   [
     locationOption('Internet', LocationFilterValues.INTERNET),

@@ -96,7 +96,7 @@ function FilterButton({
   );
 }
 
-export async function openFilterDialog(bloc: GamingHistoryBloc, subledger: number): Promise<void> {
+async function openFilterDialog(bloc: GamingHistoryBloc, subledger: number): Promise<void> {
   await showAppDialog<void>({
     title: 'Filteroptionen',
     titleView: (

@@ -28,7 +28,7 @@ const gamesByNumber: Readonly<Record<number, string>> = {
 const korallisShares: Readonly<Record<number, string>> = { 1: '1 Los', 2: '1/2 Los', 5: '1/5 Los' };
 
 /** The game and label colour of a customer-card subscription, from its game numbers. */
-export function subscriptionGame(gameIds: readonly (number | undefined)[]): {
+function subscriptionGame(gameIds: readonly (number | undefined)[]): {
   game?: string;
   labelColour: string;
 } {

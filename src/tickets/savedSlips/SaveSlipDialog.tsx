@@ -19,22 +19,16 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { internetTarget } from './SavedSlip';
 import type { SavedSlipsBloc, TargetSelection } from './SavedSlipsBloc';
 import { useSavedSlipsBlocs } from './savedSlipsBlocs';
+import { isValidSlipName, maxSlipNameLength } from './slipName';
 
-export const saveTitle = 'SPIELSCHEIN SPEICHERN';
-export const nameFieldId = 'save_game_text_input';
-const namePattern = /^[a-zA-Z0-9]+$/;
-const maxNameLength = 25;
-export const invalidNameText =
+const saveTitle = 'SPIELSCHEIN SPEICHERN';
+const nameFieldId = 'save_game_text_input';
+const invalidNameText =
   'Bitte geben Sie eine Bezeichnung (max. 25 Zeichen ohne Leer- und Sonderzeichen) für den zu speichernden Spielschein ein oder übernehmen Sie die Voreinstellung und klicken Sie auf die Schaltfläche Bestätigen.';
 const savedInternetText =
   'Ihr Spielschein wurde erfolgreich gespeichert. Sie finden diesen im Menüpunkt „Gespeicherte Spielscheine“ unter „Mein Konto“.';
 const savedCardText =
   'Ihr Spielschein wurde erfolgreich gespeichert. Sie finden diesen in der ausgewählten Kundenkarte unter „Mein Konto“.';
-
-/** Whether a name may be sent: letters and digits only, 1 to 25 of them. */
-export function isValidSlipName(name: string): boolean {
-  return name.length <= maxNameLength && namePattern.test(name);
-}
 
 /** Saves the slip being edited on the internet account under a name or on one of the customer's cards. */
 export function SaveSlipDialog(): React.JSX.Element {
@@ -151,7 +145,7 @@ export function SaveSlipDialog(): React.JSX.Element {
               <LabeledTextField
                 fieldId={nameFieldId}
                 label="Spielscheinname"
-                maxLength={maxNameLength}
+                maxLength={maxSlipNameLength}
                 enforceMaxLength
                 onCreated={(model) => {
                   field.current = model;

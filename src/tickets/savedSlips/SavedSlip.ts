@@ -66,7 +66,7 @@ export function readSavedSlipsResponse(json: unknown): SavedSlipsResponse {
   };
 }
 
-export function readSavedSlip(json: unknown): SavedSlip {
+function readSavedSlip(json: unknown): SavedSlip {
   const o = asJsonObject(json, 'saved slip');
   optionalInt(o, 'betOrderDefNo');
   optionalText(o, 'playerId');

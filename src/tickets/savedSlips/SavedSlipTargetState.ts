@@ -22,10 +22,6 @@ export function resetTargetState(): void {
   state.selectedTarget = internetTarget;
 }
 
-export function resetTargetStateForTests(): void {
-  state = freshState();
-}
-
 function freshState(): SavedSlipTargetState {
   return { targets: new Set([internetTarget]), selectedTarget: internetTarget };
 }

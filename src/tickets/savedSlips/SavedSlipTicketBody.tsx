@@ -28,7 +28,7 @@ import { cardSlipName, type SavedSlip, type SavedSlipDetails } from './SavedSlip
 import type { SavedSlipsBloc } from './SavedSlipsBloc';
 import { useSavedSlipsBlocs } from './savedSlipsBlocs';
 
-export const loadSlipLabel = 'SPIELSCHEIN LADEN';
+const loadSlipLabel = 'SPIELSCHEIN LADEN';
 
 /** An opened saved slip: game, run, ticket number and add-ons, delete, and loading it into its slip. */
 export function SavedSlipTicketBody({ savedSlip }: { savedSlip?: SavedSlip }): React.JSX.Element {

@@ -22,15 +22,15 @@ import {
 import { SavedSlipService } from './SavedSlipService';
 import { resetTargetState, savedSlipTargetState, type SavedSlipTargetState } from './SavedSlipTargetState';
 
-export const savedSlipsLoadFailedText = 'Gespeicherte Spielscheine konnten nicht geladen werden.';
-export const defaultNameFailedText = 'Es konnten keine gespeicherten Spielscheine geladen werden.';
-export const detailsFailedText = 'Details können nicht angezeigt werden.';
-export const overwriteQuestionText =
+const savedSlipsLoadFailedText = 'Gespeicherte Spielscheine konnten nicht geladen werden.';
+const defaultNameFailedText = 'Es konnten keine gespeicherten Spielscheine geladen werden.';
+const detailsFailedText = 'Details können nicht angezeigt werden.';
+const overwriteQuestionText =
   'Es befindet sich bereits ein Spielschein mit diesem Namen unter den Gespeicherten Spielscheinen. \n\nMöchten Sie diesen überschreiben?';
 
 /** Area 1: the lotteries; area 3: keno. */
 export type SavedSlipArea = 1 | 3;
-export const savedSlipAreas: readonly SavedSlipArea[] = [1, 3];
+const savedSlipAreas: readonly SavedSlipArea[] = [1, 3];
 
 export interface TargetSelection {
   readonly targets: readonly string[];
@@ -220,7 +220,7 @@ export class SavedSlipsBloc {
 }
 
 /** Keno slips are area 3, every other game area 1; a slip without a game is in neither. */
-export function areaOf(slip: SavedSlip): SavedSlipArea | undefined {
+function areaOf(slip: SavedSlip): SavedSlipArea | undefined {
   const game = slip.ticket?.ticketData?.game;
   if (game === undefined) return undefined;
   return game === 'KENO' ? 3 : 1;
@@ -235,7 +235,7 @@ export function firstFreeSlipName(internet: readonly SavedSlip[]): string {
   return nameOf(n);
 }
 
-export function firstFreeTemplateNo(slips: readonly SavedSlip[]): number {
+function firstFreeTemplateNo(slips: readonly SavedSlip[]): number {
   const taken = new Set(slips.map((slip) => slip.templateNo));
   let n = 1;
   while (taken.has(n)) n += 1;

@@ -18,15 +18,15 @@ import type { AreaSlips, SavedSlipArea, TargetSelection } from './SavedSlipsBloc
 import { useSavedSlipsBlocs } from './savedSlipsBlocs';
 import { buildSavedSlipTile } from './savedSlipTiles';
 
-export const pageTitle = 'GESPEICHERTE SPIELSCHEINE';
-export const noSavedSlipsText = 'Sie haben aktuell keine gespeicherten Spielscheine.';
+const pageTitle = 'GESPEICHERTE SPIELSCHEINE';
+const noSavedSlipsText = 'Sie haben aktuell keine gespeicherten Spielscheine.';
 const fallbackSelection: TargetSelection = { targets: [internetTarget], selected: internetTarget };
 
 /** The saved slips of one area (1 lotteries, 3 keno) of the chosen storage target. */
 // An opening tile rests clear of the storage-target box between the app bar and the list.
 const savedSlipOpenGap = 94;
 
-export function SavedSlipsPage({ area }: { area: SavedSlipArea }): React.JSX.Element {
+function SavedSlipsPage({ area }: { area: SavedSlipArea }): React.JSX.Element {
   const { savedSlipsBloc: bloc } = useSavedSlipsBlocs();
   const { detailSectionsFlagBloc } = useTicketListsBlocs();
   const navigation = useNavigation();

@@ -45,12 +45,12 @@ export function buildSavedSlipTile(
 }
 
 /** The slip's name; a card slip is "Schein" and its two-digit template number. */
-export function savedSlipTitle(slip: SavedSlip): string {
+function savedSlipTitle(slip: SavedSlip): string {
   return slip.templateName ?? cardSlipName(slip.templateNo);
 }
 
 /** "Lotto Normal", "Korallis 1/2 Los". */
-export function savedSlipDescription(slip: SavedSlip): string {
+function savedSlipDescription(slip: SavedSlip): string {
   const data = slip.ticket?.ticketData;
   const game = data?.game ?? '';
   const kind =

@@ -52,7 +52,7 @@ export function PermanentOrderTicketBody({ itemId }: { itemId?: string }): React
 }
 
 /** "Dauer-Zappo" for a monthly run, else "Jackpot-Pirsko". */
-export function productLabelOf(entry: SubscriptionEntry): string {
+function productLabelOf(entry: SubscriptionEntry): string {
   return entry.ticket?.ticketData?.subscription?.mode === 'month' ? 'Dauer-Zappo' : 'Jackpot-Pirsko';
 }
 

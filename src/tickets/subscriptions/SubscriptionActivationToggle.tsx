@@ -38,7 +38,7 @@ export function SubscriptionActivationToggle(props: SubscriptionActivationToggle
   );
 }
 
-export function questionText(active: boolean, productLabel: string): string {
+function questionText(active: boolean, productLabel: string): string {
   if (active) return 'Ihr Spielauftrag nimmt nicht an den folgenden Ziehungen teil.';
   if (productLabel === 'Jackpot-Pirsko')
     return 'Bei Laufzeit Jackpot-Pirsko nimmt dieser Spielauftrag unverändert an jeder Ziehung teil, bis der Jackpot geknackt ist.';

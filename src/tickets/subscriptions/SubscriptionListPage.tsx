@@ -20,7 +20,7 @@ import type { SubscriptionSlipsBloc } from './SubscriptionSlipsBloc';
 type OrderList = LoadResult<SubscriptionEntry[]>;
 
 /** One of the three list pages: its title, list, loads and tile builder. */
-export interface SubscriptionListConfig {
+interface SubscriptionListConfig {
   title: string;
   list(bloc: SubscriptionSlipsBloc): Observable<OrderList>;
   load(bloc: SubscriptionSlipsBloc, force: boolean): Promise<void>;
@@ -30,7 +30,7 @@ export interface SubscriptionListConfig {
   build: typeof buildSubscriptionTile;
 }
 
-export const subscriptionListConfigs = {
+const subscriptionListConfigs = {
   my_lotto_abo: {
     title: 'ABOS',
     list: (bloc) => bloc.subscriptions,
@@ -58,10 +58,10 @@ export const subscriptionListConfigs = {
   },
 } as const satisfies Record<string, SubscriptionListConfig>;
 
-export type SubscriptionListRoute = keyof typeof subscriptionListConfigs;
+type SubscriptionListRoute = keyof typeof subscriptionListConfigs;
 
 /** The customer's subscriptions or standing orders of one product as ticket tiles. */
-export function SubscriptionListFrame({ route }: { route: SubscriptionListRoute }): React.JSX.Element {
+function SubscriptionListFrame({ route }: { route: SubscriptionListRoute }): React.JSX.Element {
   const config: SubscriptionListConfig = subscriptionListConfigs[route];
   const blocs = useTicketListsBlocs();
   const bloc = blocs.subscriptionSlipsBloc;

@@ -21,8 +21,8 @@ import {
 } from './subscriptionStore';
 
 export const noSubscriptionsText = 'Es liegen momentan keine Abos vor.';
-export const noDauerZappoText = 'Es liegen keine Dauer-Zappo Spielscheine vor.';
-export const noJackpotPirskoText = 'Es liegen keine Jackpot-Pirsko Spielscheine vor.';
+const noDauerZappoText = 'Es liegen keine Dauer-Zappo Spielscheine vor.';
+const noJackpotPirskoText = 'Es liegen keine Jackpot-Pirsko Spielscheine vor.';
 
 type OrderList = LoadResult<SubscriptionEntry[]>;
 

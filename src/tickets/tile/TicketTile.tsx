@@ -112,7 +112,7 @@ export function TicketTile(props: TicketTileProps): React.JSX.Element {
 }
 
 /** Tells `onTap`, then opens a closed tile or closes an open one. */
-export function toggleTicketTile(state: TicketTileState, onTap: (() => void) | undefined): void {
+function toggleTicketTile(state: TicketTileState, onTap: (() => void) | undefined): void {
   onTap?.();
   state.next(!state.value);
 }

@@ -2,7 +2,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { BetOrderOrigin } from '../detail/BetOrderOrigin';
 
-export type TicketTeaserKind =
+type TicketTeaserKind =
   | 'lotto'
   | 'zentavo'
   | 'korallis'

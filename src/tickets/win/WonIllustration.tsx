@@ -2,8 +2,6 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '#/ui/theme/AppColors';
 
-export const wonIllustrationAsset = 'assets/illustrations/won.svg';
-
 /** The app's own drawing of the win illustration: a cup among confetti, as wide as it is given. */
 export function WonIllustration({ width }: { width: number }): React.JSX.Element {
   const height = width * 0.75;

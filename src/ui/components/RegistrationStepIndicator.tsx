@@ -11,10 +11,10 @@ export interface RegistrationStepIndicatorProps {
 
 const steps = [1, 2, 3, 4, 5] as const;
 
-export type StepLook = 'done' | 'current' | 'open';
+type StepLook = 'done' | 'current' | 'open';
 
 /** Done steps carry a check mark, the current one its digit in red, open ones their digit in grey. */
-export function stepLook(step: number, index: number): StepLook {
+function stepLook(step: number, index: number): StepLook {
   if (step > index) return 'done';
   return step === index ? 'current' : 'open';
 }

@@ -15,10 +15,6 @@ export interface FormBlocs {
 
 const useFormBlocs = blocsHook<FormBlocs>('useFormBlocs()');
 
-export function usePasswordStrengthBloc(): FormBlocs['passwordStrengthBloc'] {
-  return useFormBlocs().passwordStrengthBloc;
-}
-
 export function usePasswordChangeBloc(): FormBlocs['passwordChangeBloc'] {
   return useFormBlocs().passwordChangeBloc;
 }

@@ -8,7 +8,6 @@ import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import type { PasswordCheck } from './formBlocs';
 import { MtanResendHint } from './MtanResendHint';
 import { NoticeView } from './NoticeView';
-import { PasswordField } from './PasswordField';
 import { RegistrationStepIndicator } from './RegistrationStepIndicator';
 
 function formBlocs() {
@@ -40,24 +39,6 @@ describe('NoticeView', () => {
     const { refreshControl } = screen.UNSAFE_getByType(ScrollView).props;
     await act(async () => refreshControl.props.onRefresh());
     expect(onRetry).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('PasswordField', () => {
-  it('tells the strength bloc about the field before the user types, then every change', () => {
-    const blocs = formBlocs();
-    const checks: unknown[] = [];
-    blocs.passwordStrengthBloc.checks.subscribe((check) => checks.push(check));
-    const onFieldReady = jest.fn(() => checks.push('ready'));
-    render(
-      withBlocs(blocs, <PasswordField label="Passwort" fieldKey="set_new_pw" onFieldReady={onFieldReady} />),
-    );
-    fireEvent.changeText(screen.getByLabelText('Passwort'), 'geheim1');
-    expect(checks).toEqual([
-      'ready',
-      { fieldId: 'set_new_pw', password: '' },
-      { fieldId: 'set_new_pw', password: 'geheim1' },
-    ]);
   });
 });
 

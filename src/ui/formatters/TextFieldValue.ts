@@ -5,14 +5,14 @@ export interface TextFieldValue {
   composing: { start: number; end: number };
 }
 
-export interface TextSelection {
+interface TextSelection {
   baseOffset: number;
   extentOffset: number;
   affinity: 'upstream' | 'downstream';
   isDirectional: boolean;
 }
 
-export const noComposing = { start: -1, end: -1 } as const;
+const noComposing = { start: -1, end: -1 } as const;
 
 /** A value built by a formatter: downstream, not directional, nothing composing. */
 export function formattedValue(text: string, baseOffset: number, extentOffset = baseOffset): TextFieldValue {

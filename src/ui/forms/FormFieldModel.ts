@@ -3,7 +3,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { FormFieldState } from './FormFieldState';
 
 /** The editable text of a field with its selection; -1 means no caret. */
-export class TextController {
+class TextController {
   private readonly subject = new BehaviorSubject<{ text: string; selection: number }>({
     text: '',
     selection: -1,
@@ -85,8 +85,6 @@ export function resetFieldModel(model: FormFieldModel): void {
   model.controller.clear();
   model.publish(FormFieldState.initial);
 }
-
-export const resetField = resetFieldModel;
 
 /** Publishes only a real change of the enabled flag. */
 export function setFieldEnabled(model: FormFieldModel, enabled: boolean | undefined): void {

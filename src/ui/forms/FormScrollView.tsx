@@ -10,7 +10,7 @@ import {
 import { scrollIntoView, type ScrollPlacement } from './scrollIntoView';
 
 /** An element of the form that can say where it is on screen. */
-export interface MeasurableElement {
+interface MeasurableElement {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 }
 

@@ -17,12 +17,12 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { bindFormField } from './bindFormField';
 import { FormIcon, formIconAssets } from './FormIcons';
-import { resetField, setFieldText, type FormFieldModel } from './FormFieldModel';
+import { resetFieldModel, setFieldText, type FormFieldModel } from './FormFieldModel';
 import { formFieldRegistry, type FocusNode } from './FormFieldRegistry';
 import { useFormScroller } from './FormScrollView';
 import { FormFieldState } from './FormFieldState';
 
-export type FieldKeyboard = 'text' | 'phone' | 'email' | 'number';
+type FieldKeyboard = 'text' | 'phone' | 'email' | 'number';
 
 export interface LabeledTextFieldProps {
   fieldId: string;
@@ -130,7 +130,7 @@ export function LabeledTextField({
     setTimeout(() => {
       if (model.controller.text === '') return;
       setFieldText(model, '');
-      resetField(model);
+      resetFieldModel(model);
     }, 0);
   };
 

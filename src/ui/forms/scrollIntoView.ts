@@ -30,7 +30,7 @@ export interface ScrollablePage {
   scrollTo(offset: number): void;
 }
 
-export const scrollIntoViewMs = 300;
+const scrollIntoViewMs = 300;
 
 /** Brings the element into view over 300 ms; resolves at once when nothing needs to move. */
 export async function scrollIntoView(page: ScrollablePage): Promise<void> {

@@ -8,7 +8,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { closeOpenPopupRoutes, closePopupsWhere, currentPopups, openPopup } from './overlayStore';
 
-export type ActionsAlignment = 'start' | 'center' | 'end' | 'spaceBetween';
+type ActionsAlignment = 'start' | 'center' | 'end' | 'spaceBetween';
 
 export interface DialogAction<T> {
   label: string;
@@ -91,7 +91,7 @@ export interface SpinnerDialogRequest {
   child: ReactNode;
 }
 
-export const spinnerDialogName = 'loading_spinner';
+const spinnerDialogName = 'loading_spinner';
 
 /** A modal layer that only its caller closes (`closeSpinnerDialog`); completes when closed. */
 export async function showSpinnerDialog(request: SpinnerDialogRequest): Promise<void> {

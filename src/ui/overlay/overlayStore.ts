@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
  * layer (drop-down menu, info bubble, anchored card) places itself over a point of the screen, without dimming;
  * a screen layer covers the whole screen with its own view (the photo crop).
  */
-export type PopupKind = 'dialog' | 'spinner' | 'sheet' | 'anchored' | 'screen';
+type PopupKind = 'dialog' | 'spinner' | 'sheet' | 'anchored' | 'screen';
 
 export interface PopupEntry {
   id: number;

@@ -1,11 +1,11 @@
 /** Taps count only this far above the panel's bottom edge. */
-export const tapBand = 250;
+const tapBand = 250;
 /** Drags that start this close to the bottom edge are ignored. */
-export const dragBottomMargin = 100;
+const dragBottomMargin = 100;
 /** A drag decides its direction once it has moved this far. */
-export const dragSlop = 20;
+const dragSlop = 20;
 /** A drag that covers this share of its way completes the turn. */
-export const commitShare = 0.6;
+const commitShare = 0.6;
 const framesPerSecond = 60;
 const maxFrameStep = 1.5;
 

@@ -63,8 +63,6 @@ export const AppColors = {
   totoBannerGreen: '#00693C',
 } as const satisfies Record<string, string>;
 
-export type AppColor = (typeof AppColors)[keyof typeof AppColors];
-
 /** A colour at the given opacity, for the disabled looks (e.g. 50 %). */
 export function withOpacity(color: string, opacity: number): string {
   const hex = color.replace('#', '');

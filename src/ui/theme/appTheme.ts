@@ -4,7 +4,7 @@ import { appFontFamily } from '#/platform/fonts/appFontFamily';
 
 import { AppColors } from './AppColors';
 
-export interface TextTheme {
+interface TextTheme {
   titleLarge: TextStyle;
   titleSmall: TextStyle;
   bodyLarge: TextStyle;

@@ -7,7 +7,7 @@ import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
 
 /** The sub-accounts that can be closed; 1 is the customer account itself. */
-export const subLedgerLabels: Readonly<Record<string, string>> = {
+const subLedgerLabels: Readonly<Record<string, string>> = {
   '1': 'Internet Spielkonto',
   '2': 'Automatenspiele',
   '4': 'Casinospiele',
@@ -17,8 +17,8 @@ export const deregistrationErrorText =
   'Es ist ein Fehler bei der Deregistrierung aufgetreten. Bitte versuchen Sie es noch einmal.';
 export const formReplyFallbackText = 'Es ist ein Fehler aufgetreten (id: 9138)';
 
-export const voucherPagePart = '/mein-konto/profil/deregistrierung/gs-guthaben-bestaetigung';
-export const deregistrationPagePart = '/mein-konto/profil/deregistrierung';
+const voucherPagePart = '/mein-konto/profil/deregistrierung/gs-guthaben-bestaetigung';
+const deregistrationPagePart = '/mein-konto/profil/deregistrierung';
 export const errorPagePart = '/fehler';
 export const completedPagePart = '/mein-konto/profil/deregistrierung-abgeschlossen';
 
@@ -153,7 +153,7 @@ export class DeregistrationBloc {
 }
 
 /** A script's result as the phone's web view hands it over: text, "null" for none. */
-export function scriptResultText(value: unknown): string {
+function scriptResultText(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   if (Array.isArray(value)) return JSON.stringify(value);
@@ -162,7 +162,7 @@ export function scriptResultText(value: unknown): string {
 }
 
 /** The page's option texts from their JSON array form. */
-export function subLedgerNamesOf(text: string): string[] {
+function subLedgerNamesOf(text: string): string[] {
   return text.replace(/["[\]]/g, '').split(',');
 }
 

@@ -26,7 +26,7 @@ import {
 } from './DeregistrationBloc';
 import { useDeregistrationBlocs } from './deregistrationBlocs';
 
-export const deregistrationPageName = 'Mein Konto > Mein Profil > Deregestrierung';
+const deregistrationPageName = 'Mein Konto > Mein Profil > Deregestrierung';
 const interceptedParts = [errorPagePart, completedPagePart] as const;
 const noAmount = '-,-- €';
 const sheetSizes = { initial: 0.9, min: 0.25, max: 1 };

@@ -10,7 +10,7 @@ import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
-export const emailCheckText =
+const emailCheckText =
   'Bitte überprüfen Sie die von Ihnen eingetragene E-Mail-Adresse in der Rubrik Mein Konto > Profil. Wir benötigen Ihre korrekte E-Mail-Adresse, um Sie u.a. über Gewinne, Gewinnauszahlungen und wichtige Änderungen zu informieren.';
 
 /** "max_bounces_reached": mails to the stored address keep coming back. */
@@ -53,7 +53,7 @@ export function SepaMandateNotice(): React.JSX.Element {
 }
 
 /** A bare host name opens as a web address. */
-export function externalAddress(address: string): string {
+function externalAddress(address: string): string {
   return /^https?:\/\//.test(address) ? address : `https://${address}`;
 }
 

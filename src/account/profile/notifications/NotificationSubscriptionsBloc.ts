@@ -215,7 +215,7 @@ export class NotificationSubscriptionsBloc implements NotificationSubscriptions 
  * subscribed flag (toggled without a value); an id without entry is added as subscribed, unless the
  * request unsubscribes it: an unsubscription must never subscribe.
  */
-export function applySubscriptionChange(
+function applySubscriptionChange(
   entries: readonly NewsletterSubscription[],
   request: SubscriptionChangeRequest,
   pending: boolean,

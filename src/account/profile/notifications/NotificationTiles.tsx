@@ -22,23 +22,23 @@ export function notificationSummaryOf(
   return summaries.get(game) ?? summaryWhenNothingIsOn;
 }
 
-export function LottoNotificationTile(): React.JSX.Element {
+function LottoNotificationTile(): React.JSX.Element {
   return <NotificationTile game="lotto" />;
 }
 
-export function ZentavoNotificationTile(): React.JSX.Element {
+function ZentavoNotificationTile(): React.JSX.Element {
   return <NotificationTile game="zv" />;
 }
 
-export function KorallisNotificationTile(): React.JSX.Element {
+function KorallisNotificationTile(): React.JSX.Element {
   return <NotificationTile game="kr" />;
 }
 
-export function KenoNotificationTile(): React.JSX.Element {
+function KenoNotificationTile(): React.JSX.Element {
   return <NotificationTile game="keno" />;
 }
 
-export function TotoNotificationTile(): React.JSX.Element {
+function TotoNotificationTile(): React.JSX.Element {
   return <NotificationTile game="toto" />;
 }
 

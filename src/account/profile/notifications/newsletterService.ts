@@ -11,7 +11,7 @@ export interface NewsletterSettings {
   error: boolean;
 }
 
-export const newsletterConnectionTimeoutMs = 30_000;
+const newsletterConnectionTimeoutMs = 30_000;
 
 /** The body of a change: every subscribed entry in order, "email" only when the customer has one. */
 export function newsletterChangeBody(

@@ -23,7 +23,7 @@ interface ProfilePhotoSheetProps {
   onClose: () => void;
 }
 
-export function ProfilePhotoSheet({ blocs, onClose }: ProfilePhotoSheetProps): React.JSX.Element {
+function ProfilePhotoSheet({ blocs, onClose }: ProfilePhotoSheetProps): React.JSX.Element {
   const { profilePhotoBloc, navigationBarBloc } = blocs;
   const photo = useObservable(profilePhotoBloc.profilePhoto, undefined);
   const remove = async (): Promise<void> => {

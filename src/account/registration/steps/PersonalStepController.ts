@@ -5,7 +5,7 @@ import { setFieldValid } from '#/ui/forms/FormFieldModel';
 
 import type { Registrant } from '../Registrant';
 import type { RegistrationBloc } from '../RegistrationBloc';
-import { PersonalFieldMode, type FieldErrorMap, type PersonalFieldModes } from '../RegistrationState';
+import { AdditonalFieldViewStatus, type FieldErrorMap, type PersonalFieldModes } from '../RegistrationState';
 
 import { fill } from './ContactStepController';
 import {
@@ -53,8 +53,8 @@ const resultKeys: Record<string, PersonalField> = {
 const townPromptDelayMs = 300;
 
 /** Whether a field the site may leave out is shown; shown while the site has not told. */
-export function isShownMode(mode: PersonalFieldMode | undefined): boolean {
-  return mode === undefined || mode === PersonalFieldMode.showEditable;
+export function isShownMode(mode: AdditonalFieldViewStatus | undefined): boolean {
+  return mode === undefined || mode === AdditonalFieldViewStatus.showEditable;
 }
 
 /** Step 2: salutation, names, birth date and place, nationality and address with the town of the postcode. */
@@ -235,7 +235,7 @@ export class PersonalStepController {
   }
 
   private isNationalityShown(): boolean {
-    return this.modes()?.nationalityMode === PersonalFieldMode.showEditable;
+    return this.modes()?.nationalityMode === AdditonalFieldViewStatus.showEditable;
   }
 }
 

@@ -160,7 +160,7 @@ function DocumentLink({
 }
 
 /** The PDFs open outside the app when the device can; the other documents as pages of the site. */
-export async function openRegistrationDocument(document: RegistrationDocument): Promise<void> {
+async function openRegistrationDocument(document: RegistrationDocument): Promise<void> {
   const url = registrationDocumentUrl(environmentConfig().baseUrl, document);
   if (externalRegistrationDocuments.includes(document)) {
     if (await urlLauncher.canOpen(url)) await urlLauncher.openExternally(url);

@@ -15,7 +15,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { useRegistrationBlocs } from '../registrationBlocs';
 import type { RegistrationBloc } from '../RegistrationBloc';
-import { RegistrationState } from '../RegistrationState';
+import { RegistrationLoadingOverlayType } from '../RegistrationState';
 
 import { ContactStepController, contactFieldIds } from './ContactStepController';
 import { stepStyles } from './stepStyles';
@@ -101,8 +101,8 @@ export function RegistrationContactStep(): React.JSX.Element {
 }
 
 /** Opens the site's page for holders of a customer card or a subscription inside the registration page. */
-export async function startSimplifiedRegistration(bloc: RegistrationBloc): Promise<void> {
-  bloc.registrationStateSink.next(RegistrationState.general);
+async function startSimplifiedRegistration(bloc: RegistrationBloc): Promise<void> {
+  bloc.registrationStateSink.next(RegistrationLoadingOverlayType.general);
   const code = await preferences().getString(visitorCodeKey);
   const page = bloc.pageController;
   if (!page) return;

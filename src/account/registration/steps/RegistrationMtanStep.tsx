@@ -25,7 +25,7 @@ import { closeAllPopups, showAppDialog } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { useRegistrationBlocs } from '../registrationBlocs';
-import { RegistrationState } from '../RegistrationState';
+import { RegistrationLoadingOverlayType } from '../RegistrationState';
 
 import {
   onFocusChange,
@@ -85,7 +85,7 @@ export function RegistrationMtanStep(): React.JSX.Element {
         isDialogShown.current = true;
         void showFailedLoginDialog().then(() => {
           isDialogShown.current = false;
-          bloc.registrationStateSink.next(RegistrationState.clearData);
+          bloc.registrationStateSink.next(RegistrationLoadingOverlayType.clearData);
           setTimeout(() => {
             bloc.resetRegistrationForm();
             void leaveRegistration(outcomeDeps);

@@ -15,13 +15,13 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { birthnameInfo, nationalityInfo } from '../personalFieldInfos';
 import { useRegistrationBlocs } from '../registrationBlocs';
 import type { RegistrationBloc } from '../RegistrationBloc';
-import { PersonalFieldMode } from '../RegistrationState';
+import { AdditonalFieldViewStatus } from '../RegistrationState';
 
 import { PersonalStepController, isShownMode, personalFieldIds } from './PersonalStepController';
 import { stepStyles } from './stepStyles';
 
-export const salutations = ['Frau', 'Herr', 'Keine Anrede'] as const;
-export const severalTownsText =
+const salutations = ['Frau', 'Herr', 'Keine Anrede'] as const;
+const severalTownsText =
   'Es wurden mehrere Ortsnamen zu der ausgewählten Postleitzahl gefunden. Bitte wählen Sie Ihren Wohnort aus.';
 const birthdayInfo =
   'Um beim Internetangebot von Lotto Tervalden mitspielen zu können, müssen Sie volljährig sein. Wählen Sie bitte Ihr Geburtsdatum aus.';
@@ -77,7 +77,7 @@ export function RegistrationPersonalStep(): React.JSX.Element {
           trailing={<InfoBubbleButton content={birthnameInfo} padding={{ right: 8 }} />}
         />
       ) : null}
-      {modes?.nationalityMode === PersonalFieldMode.showEditable ? (
+      {modes?.nationalityMode === AdditonalFieldViewStatus.showEditable ? (
         <NationalityChooser bloc={bloc} controller={controller} />
       ) : null}
       <View style={styles.addressRow}>

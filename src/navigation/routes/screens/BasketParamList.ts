@@ -8,7 +8,7 @@ export interface ReceiptPageArgs extends Record<string, unknown> {
 }
 
 /** The instant game screen: the offer it shows (an `InstantTicketOffer`). */
-export interface InstantGameRouteArgs extends Record<string, unknown> {
+interface InstantGameRouteArgs extends Record<string, unknown> {
   offer: object;
 }
 

@@ -1,5 +1,5 @@
 /** The 30-day statement the notice shows: amounts in cents, each may be missing. */
-export interface WinLossInfoRouteParams {
+interface WinLossInfoRouteParams {
   info: {
     accumulatedStake?: number;
     accumulatedWin?: number;

@@ -3,7 +3,7 @@ import type { ErrorScreenArgs } from '#/navigation/web/NavigationService';
 import type { WebPageRouteParams } from '#/navigation/web/webPageRoute';
 
 /** The notice a version notice page shows (the version file's entry). */
-export interface VersionNoticeRouteEntry {
+interface VersionNoticeRouteEntry {
   headline?: string;
   text?: string;
   buttons: readonly { type: string; text: string; link?: string }[];

@@ -25,6 +25,6 @@ export interface WinsResultRouteParams extends Record<string, unknown> {
 }
 
 /** A draw page's arguments: the address of its page on the site. */
-export interface DrawPageArgs {
+interface DrawPageArgs {
   url: string;
 }

@@ -1,5 +1,5 @@
 /** The outlet page: the outlet it shows (a `Retailer`). */
-export interface RetailerPageArgs extends Record<string, unknown> {
+interface RetailerPageArgs extends Record<string, unknown> {
   retailer: object;
 }
 

@@ -73,7 +73,7 @@ export function version2ReceiptBits(receiptNumber: string, options: ReceiptBitsO
 }
 
 /** The inverse of the decimal payload: 56-bit blocks as 17 digits, a last partial block as 3 to 15 digits. */
-export function encodeDecimalPayload(bits: string): string {
+function encodeDecimalPayload(bits: string): string {
   const digitsByBytes: Readonly<Record<number, number>> = { 1: 3, 2: 5, 3: 8, 4: 10, 5: 13, 6: 15, 7: 17 };
   const padded = bits.padEnd(Math.ceil(bits.length / 8) * 8, '0');
   let digits = '';

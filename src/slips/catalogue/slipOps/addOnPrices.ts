@@ -4,7 +4,7 @@ import { KenoSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 
 /** A slip product's add-on products, in loading order; other products have none. */
-export const addOnProductsByProduct: Readonly<Record<string, readonly string[]>> = {
+const addOnProductsByProduct: Readonly<Record<string, readonly string[]>> = {
   lotto: ['septano', 'sixtra', 'korallis', 'korallis-extra'],
   'zentavo-normal': ['septano', 'sixtra', 'korallis'],
   'zentavo-system': ['septano', 'sixtra', 'korallis'],

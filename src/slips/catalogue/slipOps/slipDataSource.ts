@@ -9,7 +9,7 @@ import type { SlipKind } from '#/slips/model/slipKinds';
 import { payInEndForProduct } from './slipPrices';
 
 /** Products whose next pay-in end date is taken from the loaded pay-in end dates. */
-export const payInEndProductSlugs: readonly string[] = [
+const payInEndProductSlugs: readonly string[] = [
   'korallis',
   'lotto',
   'zentavo-normal',

@@ -38,7 +38,7 @@ export function startDateChoicesAllowed(slip: SlipModel): boolean {
 }
 
 /** Keno and the TV lottery draw every offered cycle; slips of two draw days take every cycle too. */
-export function isStartDateOnDrawingDay(slip: SlipModel, date: Date): boolean {
+function isStartDateOnDrawingDay(slip: SlipModel, date: Date): boolean {
   if (slip.kind === TicketConfigName.KENO_NORMAL || slip.kind === TicketConfigName.KORALLIS_VARIO)
     return true;
   const day = slip.drawingDay;

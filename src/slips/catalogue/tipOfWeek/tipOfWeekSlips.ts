@@ -30,13 +30,13 @@ import { randomTicketNumber } from '#/slips/ticketNumber/ticketNumber';
 
 import { isFlagSet, type TipOfWeekConfigMap, wholeNumberOf } from './tipOfWeekConfigToMap';
 
-export const korallisFieldCodes: Readonly<Record<string, string>> = {
+const korallisFieldCodes: Readonly<Record<string, string>> = {
   '1': 'KORALLIS_VARIO_1_1',
   '2': 'KORALLIS_VARIO_1_2',
   '3': 'KORALLIS_VARIO_1_5',
 };
 
-export const korallisShareCodes: Readonly<Record<string, KorallisType>> = {
+const korallisShareCodes: Readonly<Record<string, KorallisType>> = {
   KORALLIS_VARIO_1_1: 'full',
   KORALLIS_VARIO_1_2: 'half',
   KORALLIS_VARIO_1_5: 'fifth',

@@ -19,7 +19,7 @@ import { zentavoOddsText } from '../zentavoRules';
 
 import { ZentavoDrawDaySelector } from './ZentavoDrawDaySelector';
 
-export const zentavoWeekOptions = [1, 2, 3, 4, 5, 8] as const;
+const zentavoWeekOptions = [1, 2, 3, 4, 5, 8] as const;
 export const leaveZentavoFieldText = 'Bitte füllen Sie das Tippfeld komplett aus.';
 
 /** Triumfa is offered only under the newer rules. */

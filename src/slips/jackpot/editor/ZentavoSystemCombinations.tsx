@@ -8,7 +8,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import type { ZentavoSystemSlipBloc } from '../ZentavoSystemSlipBloc';
 
 /** "6 Kombinationen" over "für 12,00 €" of a field's system; none without a system or prices. */
-export function zentavoCombinationLines(
+function zentavoCombinationLines(
   config: SystemBetConfig | undefined,
 ): { rows: string; price: string } | undefined {
   const amount = config?.prices?.[0]?.amount;

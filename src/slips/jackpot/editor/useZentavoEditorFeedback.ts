@@ -6,11 +6,11 @@ import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
 import type { ZentavoSlipBloc, ZentavoSlipKind } from '../ZentavoSlipBloc';
 
-export function mainLimitText(count: number): string {
+function mainLimitText(count: number): string {
   return `Sie können maximal ${count} Zahlen ankreuzen.`;
 }
 
-export function euroLimitText(count: number): string {
+function euroLimitText(count: number): string {
   return `Sie können maximal ${count} Eurozahlen ankreuzen.`;
 }
 

@@ -9,9 +9,9 @@ import { LottoFieldPager } from './LottoFieldPager';
 import { LottoSlipOptions } from './LottoSlipOptions';
 import { useSlipEditorFeedback } from './useSlipEditorFeedback';
 
-export { lottoAddOns, lottoWeekOptions } from './lottoOptions';
+export { lottoAddOns } from './lottoOptions';
 
-export function lottoLeaveFieldMessage(requiredCount: number): string {
+function lottoLeaveFieldMessage(requiredCount: number): string {
   return `Bitte setzen Sie genau ${requiredCount} Kreuze.`;
 }
 

@@ -12,7 +12,7 @@ import { LottoFieldPager } from './LottoFieldPager';
 import { LottoSlipOptions } from './LottoSlipOptions';
 import { useSlipEditorFeedback } from './useSlipEditorFeedback';
 
-export const fullSlipText = 'Ihr Schein ist schon vollständig ausgefüllt.';
+const fullSlipText = 'Ihr Schein ist schon vollständig ausgefüllt.';
 
 /** The label of a field's system, or "" where no label maps to it. */
 export function lottoSystemLabelOf(bloc: LottoSystemSlipBloc, field: TipField | undefined): string {

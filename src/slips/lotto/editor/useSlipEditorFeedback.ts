@@ -6,7 +6,7 @@ import { DialogType, type SlipNotice } from '#/slips/blocs/slipBlocTypes';
 import { showAppDialog } from '#/ui/overlay/dialogs';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 
-export function tooManyNumbersText(count: number): string {
+function tooManyNumbersText(count: number): string {
   return `Sie können nur ${count} Zahlen tippen.`;
 }
 

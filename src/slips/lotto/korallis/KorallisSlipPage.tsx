@@ -27,8 +27,8 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { KorallisSummary } from './KorallisSummary';
 import { korallisPrizeText, korallisShareChoices } from './korallisShareTexts';
 
-export const korallisRed = AppColors.korallisRed;
-export const korallisWeekOptions = [1, 2, 3, 5, 8, 26, 52] as const;
+const korallisRed = AppColors.korallisRed;
+const korallisWeekOptions = [1, 2, 3, 5, 8, 26, 52] as const;
 const korallisAddOns = [ExtraGameType.septano, ExtraGameType.sixtra] as const;
 
 const digitColors = [

@@ -8,10 +8,10 @@ import { TotoBetKind } from './TotoBetKind';
 import { TotoEditorFrame } from './TotoEditorFrame';
 import { TotoFieldCard } from './TotoFieldCard';
 import { TotoMatchPlan } from './TotoMatchPlan';
-import { AwColumnHead, TotoAwNormalFieldView, totoCardHeights } from './TotoMatchRows';
+import { AwColumnHead, TotoAwFieldView, totoCardHeights } from './TotoMatchRows';
 import { useTotoEditorFeedback } from './useTotoEditorFeedback';
 
-export const sixMatchesOnlyText = 'Sie können nur 6 Spiele tippen.';
+const sixMatchesOnlyText = 'Sie können nur 6 Spiele tippen.';
 const awFillCounts = [1, 4, 8, 14] as const;
 
 /** The selection-bet normal slip: 14 fields of 6 of 45 matches. */
@@ -57,7 +57,7 @@ const AwNormalCard = memo(function AwNormalCard({
       fillCounts={awFillCounts}
       onFill={(count) => void bloc.onFillRequested(count)}
     >
-      <TotoAwNormalFieldView bloc={bloc} fieldIndex={fieldIndex} />
+      <TotoAwFieldView bloc={bloc} fieldIndex={fieldIndex} />
     </TotoFieldCard>
   );
 });

@@ -10,7 +10,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { TotoBetKind } from './TotoBetKind';
 import { TotoEditorFrame } from './TotoEditorFrame';
 import { TotoFieldCard } from './TotoFieldCard';
-import { AwColumnHead, TotoAwSystemFieldView, totoCardHeights } from './TotoMatchRows';
+import { AwColumnHead, TotoAwFieldView, totoCardHeights } from './TotoMatchRows';
 import { useTotoEditorFeedback } from './useTotoEditorFeedback';
 
 /** The selection-bet system slip: four fields, each with its chosen system. */
@@ -68,7 +68,7 @@ const AwSystemCard = memo(function AwSystemCard({
       onDelete={() => bloc.clearCurrentTipField()}
       onQuickTip={() => void bloc.totoAwSystemQuickTip()}
     >
-      <TotoAwSystemFieldView bloc={bloc} fieldIndex={fieldIndex} />
+      <TotoAwFieldView bloc={bloc} fieldIndex={fieldIndex} />
     </TotoFieldCard>
   );
 });

@@ -10,7 +10,7 @@ import { TotoEditorFrame } from './TotoEditorFrame';
 import { TotoEwSystemFieldView, totoCardHeights } from './TotoMatchRows';
 import { useTotoEditorFeedback } from './useTotoEditorFeedback';
 
-export const twoWayMissingText = 'Bitte wählen Sie mindestens einen Zweiweg aus.';
+const twoWayMissingText = 'Bitte wählen Sie mindestens einen Zweiweg aus.';
 
 /** The result-bet system slip: five full-system fields and the partial-system field. */
 export function TotoEwSystemEditor({

@@ -159,9 +159,6 @@ export const TotoAwFieldView = memo(function TotoAwFieldView({
   );
 });
 
-export const TotoAwNormalFieldView = TotoAwFieldView;
-export const TotoAwSystemFieldView = TotoAwFieldView;
-
 function EwSystemPicker({
   bloc,
   fieldIndex,

@@ -57,7 +57,3 @@ export function totoGameTableStore(): TotoGameTableStore {
   shared ??= new TotoGameTableStore();
   return shared;
 }
-
-export function resetTotoGameTableStoreForTests(): void {
-  shared = undefined;
-}

@@ -7,8 +7,8 @@ import {
   readTotoEwGameTable,
 } from './TotoGameTable';
 
-export const totoEwGameTablePath = '/totoew/gametable/next';
-export const totoAwGameTablePath = '/totoaw/gametable/next';
+const totoEwGameTablePath = '/totoew/gametable/next';
+const totoAwGameTablePath = '/totoaw/gametable/next';
 
 /** The next result-bet table, or none; never throws. */
 export function loadTotoEwGameTable(): Promise<TotoEwGameTable | undefined> {

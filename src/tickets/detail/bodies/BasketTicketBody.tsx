@@ -20,7 +20,7 @@ import { DetailNotice, DetailSpinner } from './detailSpinner';
 import { selectedAddOnGames } from './selectedAddOnGames';
 import { useEntryStream } from './useEntryStream';
 
-export const removeSlipLabel = 'SPIELSCHEIN ENTFERNEN';
+const removeSlipLabel = 'SPIELSCHEIN ENTFERNEN';
 
 /** An opened ticket of the basket, as the basket has it now. */
 export function BasketTicketBody({ ticket }: { ticket?: SubscriptionTicket }): React.JSX.Element {

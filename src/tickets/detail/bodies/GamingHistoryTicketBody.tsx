@@ -20,7 +20,7 @@ import { DetailSpinner } from './detailSpinner';
 import { TicketWinsSection } from './TicketWinsSection';
 import { useEntryStream } from './useEntryStream';
 
-export const cancelledText = 'Dieser Spielauftrag ist storniert.';
+const cancelledText = 'Dieser Spielauftrag ist storniert.';
 
 export interface TicketDrawDates {
   first?: Date;

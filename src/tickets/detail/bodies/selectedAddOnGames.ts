@@ -35,7 +35,7 @@ const addOnsByGameNumber: ReadonlyMap<number, AddOnGame> = new Map([
   [29, GameType.TRIUMFA],
 ]);
 
-export function addOnByGameNumber(gameNumber: number | undefined): AddOnGame | undefined {
+function addOnByGameNumber(gameNumber: number | undefined): AddOnGame | undefined {
   return gameNumber === undefined ? undefined : addOnsByGameNumber.get(gameNumber);
 }
 

@@ -8,7 +8,7 @@ import { formatDateDdMmYyyy } from '../ticketDates';
 const weekdays = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
 
 /** "Mittwoch, 05.03.2025"; "-" without a date. */
-export function longDateText(date: Date | undefined): string {
+function longDateText(date: Date | undefined): string {
   return date === undefined ? '-' : `${weekdays[date.getDay()] ?? ''}, ${formatDateDdMmYyyy(date)}`;
 }
 

@@ -176,7 +176,7 @@ class SheetDragState {
 }
 
 /** The ticket's body: an instant ticket's detail, else the detail of the lottery ticket. */
-export function BookingDetailBody({
+function BookingDetailBody({
   data,
   inlineDetail,
   onUncover,

@@ -1,5 +1,5 @@
 /** Faster than this downward flick on the header closes the sheet, however little it moved. */
-export const closingFlickSpeed = 1000;
+const closingFlickSpeed = 1000;
 export const returnMillis = 300;
 
 export type DragEnd = 'close' | 'return';

@@ -54,9 +54,7 @@ export function InstantTicketDetailView(props: InstantTicketDetailViewProps): Re
 }
 
 /** The data rows, each only with its value. */
-export function instantTicketRows(
-  props: Omit<InstantTicketDetailViewProps, 'onUncover'>,
-): [string, string][] {
+function instantTicketRows(props: Omit<InstantTicketDetailViewProps, 'onUncover'>): [string, string][] {
   const { info } = props;
   const rows: [string, string][] = [];
   if (info?.ticketIdentifier) rows.push(['Loskennung', info.ticketIdentifier]);
@@ -68,7 +66,7 @@ export function instantTicketRows(
 }
 
 /** Won, still to uncover, or no win. */
-export function InstantTicketResultCard({
+function InstantTicketResultCard({
   info,
   uncoverPath,
   gameName,

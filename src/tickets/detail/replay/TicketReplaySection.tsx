@@ -15,7 +15,7 @@ import { WinPrizeRows } from '../bodies/WinPrizeRows';
 
 import { PlayAgainButton } from './PlayAgainButton';
 
-export const playAgainLabel = 'ERNEUT SPIELEN';
+const playAgainLabel = 'ERNEUT SPIELEN';
 const comparisonLabel = 'Gewinnzahlenvergleich';
 
 export interface TicketReplaySectionProps {

@@ -24,9 +24,9 @@ import { ticketTips } from '../tipRows/tipRowFrame';
 
 import { gameTypeFromName } from './comparisonData';
 
-export const comparisonUnavailableText =
+const comparisonUnavailableText =
   'Gewinnzahlen konnten nicht geladen werden, bitte versuchen Sie es später erneut.';
-export const numbersPendingText = 'Die Gewinnzahlen werden hier zeitnah nach der Quotenermittlung angezeigt.';
+const numbersPendingText = 'Die Gewinnzahlen werden hier zeitnah nach der Quotenermittlung angezeigt.';
 
 export interface WinningNumbersComparisonProps {
   ticketData?: TicketData;
@@ -190,7 +190,7 @@ function AddOnBlock({ addOn, addOns }: { addOn: AddOnGame; addOns: AddOnWinningN
 }
 
 /** Decimal texts as numbers; empty texts are skipped, anything else unreadable is logged and skipped. */
-export function readNumbers(texts: readonly string[] | undefined): number[] {
+function readNumbers(texts: readonly string[] | undefined): number[] {
   const numbers: number[] = [];
   for (const text of texts ?? []) {
     if (text === '') continue;

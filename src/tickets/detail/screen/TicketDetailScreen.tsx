@@ -72,7 +72,7 @@ export function TicketDetailScreen(props: TicketDetailScreenProps): React.JSX.El
 }
 
 /** Tells `onResult`, then closes the detail. */
-export function closeTicketDetail(expanded: TicketTileState, onResult: (() => void) | undefined): void {
+function closeTicketDetail(expanded: TicketTileState, onResult: (() => void) | undefined): void {
   onResult?.();
   expanded.next(false);
 }

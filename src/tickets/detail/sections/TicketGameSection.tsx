@@ -15,7 +15,7 @@ import { ticketTips } from '../tipRows/tipRowFrame';
 import { buildTipRows } from './buildTipRows';
 
 /** What a saved slip's delete action needs of it. */
-export interface SavedSlipKeys {
+interface SavedSlipKeys {
   templateName?: string;
   isCustomerCardFavorite?: boolean;
   customerCardNo?: string;

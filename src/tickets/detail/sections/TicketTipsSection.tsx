@@ -109,7 +109,7 @@ function addOnBoxes(addOn: AddOnGame, ticketNo: string | undefined, drawn: AddOn
   }
 }
 
-export function DigitBoxes({ boxes }: { boxes: readonly DigitBox[] }): React.JSX.Element {
+function DigitBoxes({ boxes }: { boxes: readonly DigitBox[] }): React.JSX.Element {
   return (
     <View style={styles.boxes}>
       {boxes.map((box, index) => (

@@ -15,7 +15,7 @@ const { SEPTANO, SIXTRA, KORALLIS, TRIUMFA, QUINTRA } = GameType;
 const lottoAddOns: readonly AddOnGame[] = [SEPTANO, SIXTRA, KORALLIS];
 
 /** The add-ons a ticket kind offers, in display order; a kind not listed offers none. */
-export const addOnGamesByTicketKind: ReadonlyMap<string, readonly AddOnGame[]> = new Map([
+const addOnGamesByTicketKind: ReadonlyMap<string, readonly AddOnGame[]> = new Map([
   ['LOTTO-NORMAL', [SEPTANO, SIXTRA, KORALLIS, TRIUMFA]],
   ['LOTTO-SYSTEM', [SEPTANO, SIXTRA, KORALLIS, TRIUMFA]],
   ['LOTTO-ANTEIL', lottoAddOns],

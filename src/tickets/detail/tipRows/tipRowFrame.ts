@@ -1,7 +1,7 @@
 import type { Prognosis, TicketData } from '#/slips/ticket/TicketData';
 import { AppColors } from '#/ui/theme/AppColors';
 
-export const ballSize = 32;
+const ballSize = 32;
 const minimumGap = 4;
 
 /** The tips of a ticket in order, across all game keys. */

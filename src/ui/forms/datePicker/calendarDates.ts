@@ -3,11 +3,11 @@ export function dayOf(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-export function isSameYear(a: Date, b: Date): boolean {
+function isSameYear(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear();
 }
 
-export function isSameMonth(a: Date, b: Date): boolean {
+function isSameMonth(a: Date, b: Date): boolean {
   return isSameYear(a, b) && a.getMonth() === b.getMonth();
 }
 
@@ -26,7 +26,7 @@ export function sameDayYearsBack(today: Date, years: number): Date {
   return new Date(year, month, Math.min(today.getDate(), lastDayOfMonth));
 }
 
-export function daysInMonth(year: number, month: number): number {
+function daysInMonth(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 

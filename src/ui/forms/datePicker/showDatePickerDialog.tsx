@@ -4,7 +4,7 @@ import { openPopup } from '#/ui/overlay/overlayStore';
 import { AppDatePickerDialog } from './AppDatePickerDialog';
 import { birthDatePickerRequest, type DatePickerRequest } from './datePickerRules';
 
-export const datePickerPopupName = 'date_picker';
+const datePickerPopupName = 'date_picker';
 
 /** Shows the calendar dialog; completes with the chosen day, or nothing when cancelled or tapped away. */
 export function showDatePickerDialog(request: DatePickerRequest): Promise<Date | undefined> {

@@ -18,7 +18,7 @@ import { AppScrollbar } from './AppScrollbar';
 import { dropdownRowHeight, itemFadeInterval, menuListHeight } from './dropdownGeometry';
 import type { DropdownResult } from './DropdownResult';
 
-export const dropdownPopupName = 'dropdown_menu';
+const dropdownPopupName = 'dropdown_menu';
 
 export interface DropdownMenuRequest<T> {
   /** The field's rectangle on the screen; the menu's field row lies exactly over it. */

@@ -10,7 +10,7 @@ import { openPopup } from '#/ui/overlay/overlayStore';
 import { BubbleClipperArrowDown, BubbleClipperArrowUp } from './clipShapes';
 import { infoBubbleFrame, type InfoBubbleAnchor } from './infoBubbleLayout';
 
-export const infoBubblePopupName = 'info_bubble';
+const infoBubblePopupName = 'info_bubble';
 
 /** Opens the speech bubble beside its anchor as a layer that a tap outside closes; completes when closed. */
 export function showInfoBubble(placement: InfoBubbleAnchor, content: ReactNode): Promise<void> {

@@ -1,4 +1,4 @@
-/** A closed outline for a box of width w and height h, as an SVG path. */
+/** A closed outline for a box of width w and height h, as an SVG path. @public: the clip shadow uses it. */
 export interface ClipShape {
   getClip(size: { width: number; height: number }): string;
 }

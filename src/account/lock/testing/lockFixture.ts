@@ -4,7 +4,7 @@ import { FakeBiometrics } from '#/platform/biometrics/biometrics.fake';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { FakeSecureStore } from '#/platform/secureStore/secureStore.fake';
 
-import { AppLockSettings, setAppLockServiceForTests } from './AppLockSettings';
+import { AppLockSettings, setAppLockServiceForTests } from '../AppLockSettings';
 
 /** Fresh in-memory stores and one settings instance over a fake biometric facility. */
 export function lockFixture(preferences: Record<string, unknown> = {}, pin?: string) {

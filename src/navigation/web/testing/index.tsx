@@ -5,10 +5,11 @@ import { LinkBloc } from '#/navigation/links/LinkBloc';
 import { FakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 
+import { NavigationService } from '../NavigationService';
+import type { WebPathTable } from '../WebNavigator';
+import { WebPageRegistryState } from '../WebPageRegistry';
+
 import { FakeWebNavigator } from './FakeWebNavigator';
-import { NavigationService } from './NavigationService';
-import type { WebPathTable } from './WebNavigator';
-import { WebPageRegistryState } from './WebPageRegistry';
 
 export const testSite = 'https://www.example-lotto.de';
 

@@ -1,8 +1,8 @@
 import { type KenoSlip, type LottoShareSlip, createSlip } from '#/slips/model/slipKinds';
 import { KenoTipField } from '#/slips/model/TipField';
+import { slipWithTicket } from '#/slips/catalogue/slipOps/slipWithTicket';
 
 import { cloneTicketData } from './copyTicketData';
-import { slipFromTicket } from './slipFromTicket';
 import type { Prognosis, TicketData } from './TicketData';
 import { TicketConversionError } from './TicketConversionError';
 
@@ -43,7 +43,7 @@ describe('a 6-of-49 normal ticket', () => {
         subscription: { enabled: true, mode: 'jackpot', values: ['1'] },
       },
     );
-    const slip = slipFromTicket(createSlip('LOTTO_NORMAL'), ticket);
+    const slip = slipWithTicket(createSlip('LOTTO_NORMAL'), ticket, false);
     expect(slip.tipFields).toHaveLength(14);
     expect(slip.tipFields.map((field) => field.isComplete())).toEqual([
       true,
@@ -65,7 +65,7 @@ describe('a 6-of-49 normal ticket', () => {
     const before = cloneTicketData(ticket);
     const current = createSlip('LOTTO_NORMAL');
     current.tipFields[0]!.sections[0]!.markedNumbers = ['9'];
-    const slip = slipFromTicket(current, ticket);
+    const slip = slipWithTicket(current, ticket, false);
     slip.tipFields[0]!.sections[0]!.markedNumbers.push('44');
     expect(ticket).toEqual(before);
     expect(current.tipFields[0]!.sections[0]!.markedNumbers).toEqual(['9']);
@@ -83,7 +83,7 @@ describe('a 6-of-49 normal ticket', () => {
     const current = createSlip('LOTTO_NORMAL');
     current.tipFields[0]!.sections[0]!.markedNumbers = ['9'];
     const ticket = { ...ticketOf('LOTTO', 'NORMAL', [{ betModeNo: 1, prognosises: sixNumbers }]), ...change };
-    expect(() => slipFromTicket(current, ticket)).toThrow(TicketConversionError);
+    expect(() => slipWithTicket(current, ticket, false)).toThrow(TicketConversionError);
     expect(current.tipFields).toHaveLength(14);
     expect(current.tipFields[0]!.sections[0]!.markedNumbers).toEqual(['9']);
   });
@@ -104,7 +104,7 @@ describe('other games through the base conversion', () => {
         [{ betModeNo: 4001, prognosises: ['1', '2', '3', '4', '5'], additionalPrognosises: ['3', '11'] }],
         { drawings },
       );
-      const slip = slipFromTicket(createSlip('ZENTAVO_NORMAL'), ticket, { newRulesFlag });
+      const slip = slipWithTicket(createSlip('ZENTAVO_NORMAL'), ticket, newRulesFlag);
       expect(slip.drawingDay).toBe(day);
       expect(slip.tipFields[0]!.sections.map((section) => section.markedNumbers)).toEqual([
         ['1', '2', '3', '4', '5'],
@@ -122,7 +122,7 @@ describe('other games through the base conversion', () => {
         additionalLotteries: new Map([['quintra', { drawings: [8], prognosises: [] }]]),
       },
     );
-    const slip = slipFromTicket(createSlip('KENO_NORMAL'), ticket) as KenoSlip;
+    const slip = slipWithTicket(createSlip('KENO_NORMAL'), ticket, false) as KenoSlip;
     const field = slip.tipFields[0] as KenoTipField;
     expect(field).toBeInstanceOf(KenoTipField);
     expect(field.stakeCents).toBe(500);
@@ -135,7 +135,7 @@ describe('other games through the base conversion', () => {
   it('refuses a keno ticket with a seventh tip', () => {
     const tip = { betModeNo: 9, prognosises: ['1', '2'], additionalPrognosises: ['100'] };
     expect(() =>
-      slipFromTicket(createSlip('KENO_NORMAL'), ticketOf('KENO', 'NORMAL', Array(7).fill(tip))),
+      slipWithTicket(createSlip('KENO_NORMAL'), ticketOf('KENO', 'NORMAL', Array(7).fill(tip)), false),
     ).toThrow(TicketConversionError);
   });
 
@@ -144,9 +144,10 @@ describe('other games through the base conversion', () => {
     [2, 'half'],
     [5, 'fifth'],
   ])('opens a TV-lottery ticket of bet mode %s as the %s share, also without add-ons', (betModeNo, share) => {
-    const slip = slipFromTicket(
+    const slip = slipWithTicket(
       createSlip('KORALLIS_VARIO'),
       ticketOf('KORALLIS', 'VARIO', [{ betModeNo, prognosises: ['1'] }]),
+      false,
     );
     expect(slip.korallisOption).toMatchObject({ enabled: true, isMainGame: true, share });
     expect(slip.tipFields).toEqual([]);
@@ -169,7 +170,7 @@ describe('6-of-49 system and share tickets', () => {
         ]),
       },
     );
-    const slip = slipFromTicket(createSlip('LOTTO_SYSTEM'), ticket);
+    const slip = slipWithTicket(createSlip('LOTTO_SYSTEM'), ticket, false);
     expect(slip.tipFields.map((field) => field.configuration?.systemName)).toEqual([
       'VOLL_6_8',
       'VEW_22',
@@ -183,10 +184,10 @@ describe('6-of-49 system and share tickets', () => {
   it('refuses a fifth system tip and a bet mode that is no system', () => {
     const tip = { betModeNo: 2, prognosises: ['1', '2', '3', '4', '5', '6', '7'] };
     expect(() =>
-      slipFromTicket(createSlip('LOTTO_SYSTEM'), ticketOf('LOTTO', 'SYSTEM', Array(5).fill(tip))),
+      slipWithTicket(createSlip('LOTTO_SYSTEM'), ticketOf('LOTTO', 'SYSTEM', Array(5).fill(tip)), false),
     ).toThrow(TicketConversionError);
     expect(() =>
-      slipFromTicket(createSlip('LOTTO_SYSTEM'), ticketOf('LOTTO', 'SYSTEM', [{ betModeNo: 9 }])),
+      slipWithTicket(createSlip('LOTTO_SYSTEM'), ticketOf('LOTTO', 'SYSTEM', [{ betModeNo: 9 }]), false),
     ).toThrow();
   });
 
@@ -210,7 +211,7 @@ describe('6-of-49 system and share tickets', () => {
         ]),
       },
     );
-    const slip = slipFromTicket(createSlip('LOTTO_ANTEIL'), ticket) as LottoShareSlip;
+    const slip = slipWithTicket(createSlip('LOTTO_ANTEIL'), ticket, false) as LottoShareSlip;
     expect(slip.shareProducts.map((product) => product.shareCount)).toEqual([undefined, '3', undefined]);
     expect([...slip.feeTable.feeByRun]).toEqual([[4, cents]]);
     expect(slip.korallisOption).toMatchObject({ enabled: true, triumfaEnabled: false });

@@ -1,4 +1,4 @@
-import { isValidSlipName } from './slipNamePattern';
+import { isValidSlipName } from './slipName';
 
 describe('isValidSlipName', () => {
   it.each([
@@ -7,6 +7,8 @@ describe('isValidSlipName', () => {
     ['Übung', false],
     ['a-b', false],
     ['', false],
+    ['a'.repeat(25), true],
+    ['a'.repeat(26), false],
   ])('%s → %s', (name, isValid) => {
     expect(isValidSlipName(name)).toBe(isValid);
   });

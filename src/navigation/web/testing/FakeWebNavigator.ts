@@ -1,7 +1,7 @@
 import type { AppRouteName } from '#/navigation/routes/routeNames';
 import type { RouteArgs } from '#/navigation/routes/routeParams';
 
-import type { WebNavigator } from './WebNavigator';
+import type { WebNavigator } from '../WebNavigator';
 
 /** The two navigators as plain lists, for tests of the navigation decisions. */
 export class FakeWebNavigator implements WebNavigator {

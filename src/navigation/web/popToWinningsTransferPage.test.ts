@@ -1,16 +1,5 @@
-import { popToWinningsTransferPage, type RootRoutes } from './popToWinningsTransferPage';
-
-function rootWith(history: string[]): RootRoutes & { history: string[] } {
-  return {
-    history,
-    rootHistory: () => history,
-    pop: () => {
-      if (history.length < 2) return false;
-      history.pop();
-      return true;
-    },
-  };
-}
+import { FakeWebNavigator } from './testing/FakeWebNavigator';
+import { popToWinningsTransferPage } from './WinTransferWebPage';
 
 describe('popToWinningsTransferPage', () => {
   it.each([
@@ -26,8 +15,8 @@ describe('popToWinningsTransferPage', () => {
       ['/', 'distribution_profits_screen'],
     ],
   ])('%s', (_case, history, expected) => {
-    const root = rootWith([...history]);
-    popToWinningsTransferPage(root);
-    expect(root.history).toEqual(expected);
+    const navigator = new FakeWebNavigator(history);
+    popToWinningsTransferPage(navigator);
+    expect(navigator.root).toEqual(expected);
   });
 });
