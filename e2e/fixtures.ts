@@ -13,7 +13,7 @@ export interface JourneyOptions {
 }
 
 /** The app's log records of one journey, as the app hands them over, and who else reads them. */
-export interface JourneyLog {
+interface JourneyLog {
   records: string[];
   listeners: ((record: string) => void)[];
 }

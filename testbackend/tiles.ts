@@ -3,8 +3,8 @@ import { crc32, deflateSync } from 'node:zlib';
 import type { BackendResponse } from './types';
 
 /** Where the demo's outlets are: streets are drawn there only, plain ground elsewhere. */
-export const tileArea = { south: 46.5, north: 50.5, west: 6, east: 12 };
-export const tileZooms = { min: 2, max: 18 } as const;
+const tileArea = { south: 46.5, north: 50.5, west: 6, east: 12 };
+const tileZooms = { min: 2, max: 18 } as const;
 
 const side = 256;
 const block = 64;

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface LatLng {
+interface LatLng {
   latitude: number;
   longitude: number;
 }

@@ -15,7 +15,7 @@ import type { Retailer } from '../model/Retailer';
 
 import type { RetailerMarkerIcons } from './RetailerMarkerIcons';
 
-export const stopClusteringZoom = 14.9;
+const stopClusteringZoom = 14.9;
 
 /** Grouping distance in degrees for a zoom: it shrinks as the map zooms in. */
 export function clusterDistanceAt(zoom: number): number {
@@ -132,7 +132,7 @@ function ascending(a: number, b: number): number {
 }
 
 /** The outlets inside the region, in list order; a region across the 180° meridian wraps. */
-export function visibleRetailers(outlets: readonly Retailer[], region: VisibleRegion): Retailer[] {
+function visibleRetailers(outlets: readonly Retailer[], region: VisibleRegion): Retailer[] {
   const { southWest: sw, northEast: ne } = region;
   const crosses = sw.longitude > ne.longitude;
   return outlets.filter(({ position: { latitude, longitude } }) => {
