@@ -20,12 +20,19 @@ export function tapToFrame(page: Page, label: string): Promise<number> {
   return tapCellToFrame(page, page.getByRole('checkbox', { name: label, exact: true }).first());
 }
 
-/** The same for any cell that marks itself checked: the finger's release until the frame after its mark. */
-export async function tapCellToFrame(page: Page, cell: Locator): Promise<number> {
+/**
+ * The same for any cell that marks itself checked (or a choice pressed): the finger's release until the
+ * frame after its mark.
+ */
+export async function tapCellToFrame(
+  page: Page,
+  cell: Locator,
+  markAttribute: 'aria-checked' | 'aria-pressed' = 'aria-checked',
+): Promise<number> {
   const handle = await cell.elementHandle();
   if (!handle) throw new Error('no such cell');
   const timing = page.evaluate(
-    (element) =>
+    ([element, attribute]) =>
       new Promise<number>((resolve) => {
         // The press ends, and the mark is due, when the finger leaves: time from the pointer's release.
         let upAt = 0;
@@ -34,13 +41,13 @@ export async function tapCellToFrame(page: Page, cell: Locator): Promise<number>
           once: true,
         });
         const observer = new MutationObserver(() => {
-          if (element.getAttribute('aria-checked') !== 'true') return;
+          if (element.getAttribute(attribute) !== 'true') return;
           observer.disconnect();
           requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - upAt), 0));
         });
         observer.observe(element, { attributes: true });
       }),
-    handle,
+    [handle, markAttribute] as const,
   );
   await cell.click();
   return timing;

@@ -10,7 +10,7 @@ const tabChangeEasing = Easing.bezier(0.42, 0.0, 1.0, 1.0);
 export interface TabPageViewProps {
   /** The page shown; a change moves the view to it. */
   page: number;
-  /** One page per tab, in tab order; every page stays built and keeps its state. */
+  /** One page per tab, in tab order; a page is built when first shown, then stays built and keeps its state. */
   children: ReactNode;
 }
 
@@ -26,6 +26,9 @@ export function TabPageView({ page, children }: TabPageViewProps): React.JSX.Ele
   // The page at rest; while it differs from `page` the view is moving.
   const [restingPage, setRestingPage] = useState(page);
   const isMoving = restingPage !== page;
+  // Pages not yet shown are not built: opening the game builds one editor, not all of them.
+  const [builtPages, setBuiltPages] = useState<ReadonlySet<number>>(() => new Set([page]));
+  if (!builtPages.has(page)) setBuiltPages(new Set(builtPages).add(page));
   useEffect(() => {
     if (page === restingPage) return undefined;
     const move = Animated.timing(position, {
@@ -50,7 +53,7 @@ export function TabPageView({ page, children }: TabPageViewProps): React.JSX.Ele
             style={[{ width }, !isMoving && index !== page && styles.away]}
             aria-hidden={index !== page}
           >
-            {content}
+            {builtPages.has(index) || index === page ? content : null}
           </View>
         ))}
       </Animated.View>

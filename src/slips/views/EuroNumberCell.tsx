@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import Svg, { Path } from 'react-native-svg';
 
 import { KeyframeView } from '#/platform/animation/KeyframeView';
+import { PressView } from '#/platform/press/PressView';
 import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -41,7 +42,8 @@ export const EuroNumberCell = memo(function EuroNumberCell({
     restart();
   }, [onTap, label, restart]);
   return (
-    <Pressable
+    // No pressed state: the tap's frame renders the mark alone.
+    <PressView
       role="checkbox"
       aria-label={label}
       aria-checked={isMarked}
@@ -70,7 +72,7 @@ export const EuroNumberCell = memo(function EuroNumberCell({
       <Text selectable={false} style={[styles.label, isMarked && styles.markedLabel]}>
         {label}
       </Text>
-    </Pressable>
+    </PressView>
   );
 });
 

@@ -12,6 +12,7 @@ import type { Observable } from 'rxjs';
 
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
+import { flatScrollLayer } from '#/ui/theme/scrollLayers';
 
 /** What the pager needs of a slip bloc. */
 interface TipFieldPagerBloc {
@@ -106,6 +107,7 @@ export function TipFieldPager({
       <FlatList
         ref={listRef}
         horizontal
+        style={flatScrollLayer}
         data={pages}
         keyExtractor={String}
         renderItem={renderItem}

@@ -20,6 +20,7 @@ import { TicketNumberPicker } from '#/slips/views/TicketNumberPicker';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppSwitch } from '#/ui/components/AppSwitch';
 import { RadioOption } from '#/ui/components/RadioOption';
+import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { QuickTipIcon } from '#/ui/icons/SlipIcons';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -150,8 +151,11 @@ function KorallisTicketNumber({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.E
   );
 }
 
+const pressTarget = { isPressTarget: true };
+
 function KorallisShareChoice({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
-  const share = useObservable(bloc.share, bloc.currentSlip.korallisOption?.share);
+  // The chosen share is the pressed view: it shows in the tap's frame, the summary and price after it.
+  const share = useObservable(bloc.share, bloc.currentSlip.korallisOption?.share, pressTarget);
   return (
     <View>
       <Text style={styles.prize} accessibilityRole="text">
@@ -167,7 +171,7 @@ function KorallisShareChoice({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.El
               groupValue={share}
               isPillLook={false}
               activeColor={korallisRed}
-              onChanged={() => bloc.onShareChosen(choice.share)}
+              onChanged={() => runPressFirst(() => bloc.onShareChosen(choice.share))}
             />
           </View>
         ))}

@@ -12,6 +12,7 @@ import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
 import { TipFieldPager } from '#/slips/views/TipFieldPager';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
+import { flatScrollLayer } from '#/ui/theme/scrollLayers';
 
 import { TotoBetKind } from './TotoBetKind';
 
@@ -52,7 +53,7 @@ export function TotoEditorFrame({
   const isAvailable = useObservable(matchTableAvailable, true);
   return (
     <View style={styles.editor}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
+      <ScrollView style={[styles.scroll, flatScrollLayer]} contentContainerStyle={styles.column}>
         <GradientBox from={AppColors.totoGreen} to={AppColors.totoGreenDeep} style={styles.ground}>
           {head}
           <TipFieldPager
