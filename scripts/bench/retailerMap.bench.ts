@@ -8,7 +8,7 @@ import { pinSpec, type RetailerMarkerIcons } from '../../src/retailers/map/Retai
 import { mapPosition } from '../../src/retailers/model/MapPosition';
 import type { Retailer } from '../../src/retailers/model/Retailer';
 
-import { type Bench, median } from './types';
+import { type Bench, goalLine, median } from './types';
 
 /** 5,000 outlets spread over the operator's area, all inside the visible region. */
 export function outlets(): Retailer[] {
@@ -83,8 +83,8 @@ export const benches: Bench[] = [
       for (const zoom of [7, 10, 13]) {
         const { ms, markers } = await msPerUpdate(zoom);
         lines.push(
-          `zoom ${zoom} (cluster distance ${clusterDistanceAt(zoom).toPrecision(3)}°): ${ms.toFixed(2)} ms, ` +
-            `${markers} clusters (goal < ${goalMs} ms: ${ms < goalMs ? 'holds' : 'missed'})`,
+          `zoom ${zoom} (cluster distance ${clusterDistanceAt(zoom).toPrecision(3)}°), ${markers} clusters: ` +
+            goalLine('updateMap', ms, { below: goalMs, unit: 'ms', digits: 2 }),
         );
       }
       return lines;

@@ -6,7 +6,7 @@ import { slipRouteNames } from '../../src/navigation/routes/routeNames';
 import { cpuThrottling, throttledPage, timeUntil } from './pageTiming';
 import { reactGridPage } from './referenceGrids';
 import { tapCellToFrame } from './slipTapTiming';
-import { type Bench, median } from './types';
+import { type Bench, goalLine, median } from './types';
 
 /**
  * Every slip page held to the 6-of-49 page's standard, in one run: its tap against the bare React grid,
@@ -128,11 +128,6 @@ async function openReactGrid(browser: Browser, appUrl: string): Promise<Page> {
   return page;
 }
 
-/** A figure, its goal and whether it holds. */
-function goalLine(label: string, ratio: number): string {
-  return `${label}: ${ratio.toFixed(2)} (goal ≤ ${goal}) ${ratio <= goal ? 'holds' : 'MISSED'}`;
-}
-
 /** The same taps on the React grid and on every slip page, tap by tap in turn, so noise falls on all alike. */
 async function tapMedians(browser: Browser, appUrl: string, chosen: SlipKind[]): Promise<[number, number[]]> {
   const grid = await openReactGrid(browser, appUrl);
@@ -195,7 +190,7 @@ export const benches: Bench[] = [
         const opening = openingsByPath.get(kind.path)!;
         lines.push(
           `${kind.name} (${kind.path}): tap ${tap.toFixed(1)} ms, opening ${opening.toFixed(0)} ms`,
-          `  ${goalLine('tap / React grid', tap / grid)}; ${goalLine('opening / 6-of-49 page', opening / lottoOpening)}`,
+          `  ${goalLine(`${kind.name} tap / React grid`, tap / grid, { atMost: goal })}; ${goalLine(`${kind.name} opening / 6-of-49 page`, opening / lottoOpening, { atMost: goal })}`,
         );
       }
       return lines;
