@@ -5,7 +5,7 @@ import { slipRouteNames } from '../../src/navigation/routes/routeNames';
 
 import { cpuThrottling, throttledPage, timeUntil } from './pageTiming';
 import { reactGridPage } from './referenceGrids';
-import { tapCellToFrame } from './slipTapTiming';
+import { openReferencePage, tapCellToFrame } from './slipTapTiming';
 import { type Bench, goalLine, median } from './types';
 
 /**
@@ -116,21 +116,9 @@ async function openSlip(browser: Browser, appUrl: string, kind: SlipKind): Promi
   return page;
 }
 
-async function openReactGrid(browser: Browser, appUrl: string): Promise<Page> {
-  const page = await throttledPage(browser);
-  const url = `${appUrl}__bench/react-grid.html`;
-  await page.route(url, (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: reactGridPage() }),
-  );
-  await page.goto(url);
-  await page.getByRole('checkbox', { name: '1', exact: true }).waitFor();
-  await page.waitForTimeout(500);
-  return page;
-}
-
 /** The same taps on the React grid and on every slip page, tap by tap in turn, so noise falls on all alike. */
 async function tapMedians(browser: Browser, appUrl: string, chosen: SlipKind[]): Promise<[number, number[]]> {
-  const grid = await openReactGrid(browser, appUrl);
+  const grid = await openReferencePage(browser, appUrl, 'React grid', reactGridPage);
   const pages: Page[] = [];
   for (const kind of chosen) pages.push(await openSlip(browser, appUrl, kind));
   const gridTimes: number[] = [];

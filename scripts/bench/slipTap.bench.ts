@@ -8,8 +8,8 @@ import { storeStartFlags } from '../../e2e/steps';
 import { startTestBackend } from '../../testbackend/server';
 import { buildWeb } from '../buildWeb';
 
-import { cpuThrottling, throttledPage } from './pageTiming';
-import { openNormalSlip, tapToFrame } from './slipTapTiming';
+import { cpuThrottling } from './pageTiming';
+import { openNormalSlip, openReferencePage, tapToFrame } from './slipTapTiming';
 import { plainGridPage, reactGridPage } from './referenceGrids';
 import { type Bench, goalLine, median } from './types';
 
@@ -23,20 +23,7 @@ interface TapTarget {
 
 /** A reference page served at the backend's origin, so it runs under the same conditions as the app. */
 function referencePage(name: string, html: () => string): TapTarget {
-  return {
-    name,
-    async open(browser, appUrl) {
-      const page = await throttledPage(browser);
-      const url = `${appUrl}__bench/${name.replace(/\W+/g, '-')}.html`;
-      await page.route(url, (route) =>
-        route.fulfill({ contentType: 'text/html; charset=utf-8', body: html() }),
-      );
-      await page.goto(url);
-      await page.getByRole('checkbox', { name: '1', exact: true }).waitFor();
-      await page.waitForTimeout(500);
-      return page;
-    },
-  };
+  return { name, open: (browser, appUrl) => openReferencePage(browser, appUrl, name, html) };
 }
 
 const targets: TapTarget[] = [

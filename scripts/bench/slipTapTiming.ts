@@ -52,3 +52,19 @@ export async function tapCellToFrame(
   await cell.click();
   return timing;
 }
+
+/** A reference grid page served under the app's origin, throttled like the app, ready for its first tap. */
+export async function openReferencePage(
+  browser: Browser,
+  appUrl: string,
+  name: string,
+  html: () => string,
+): Promise<Page> {
+  const page = await throttledPage(browser);
+  const url = `${appUrl}__bench/${name.replace(/\W+/g, '-')}.html`;
+  await page.route(url, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: html() }));
+  await page.goto(url);
+  await page.getByRole('checkbox', { name: '1', exact: true }).waitFor();
+  await page.waitForTimeout(500);
+  return page;
+}
