@@ -33,6 +33,8 @@ const checks: Part[] = [
     name: 'eslint',
     command: ['npx', 'eslint', '.', '--max-warnings', '0', `--concurrency=${lintThreads}`],
   },
+  // Both passes of the unused-code check, as `npm run lint` runs them after eslint.
+  { name: 'knip', command: ['npm', 'run', '--silent', 'knip'] },
   { name: 'jest', command: ['npx', 'jest', '--ci', ...jestWorkers] },
   ...(process.env.SKIP_WEB_BUILD === '1'
     ? []
