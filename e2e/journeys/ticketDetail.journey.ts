@@ -75,6 +75,8 @@ export const journeys: Journey[] = [
       await page.getByLabel('Lospreis: 2 €').waitFor();
       await shot(page, 'instant-detail');
       await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+      // The closed detail's own remove button goes with it before the next detail opens.
+      await page.getByLabel('Anzahl Lose: 3').waitFor({ state: 'detached' });
 
       await page.getByRole('button', { name: /^FESTMIRA/ }).click();
       await page.getByRole('button', { name: 'SPIELSCHEIN ENTFERNEN' }).waitFor({ timeout: 15000 });
