@@ -15,7 +15,7 @@ function workerCount(): number {
 // eslint-disable-next-line import/no-default-export -- Playwright reads its configuration as the default export
 export default defineConfig({
   testDir: __dirname,
-  testMatch: 'journeys.spec.ts',
+  testMatch: 'allJourneys.ts',
   // A failing journey keeps its trace and screenshot here, one folder per journey.
   outputDir: path.join(__dirname, 'artifacts'),
   globalSetup: require.resolve('./globalSetup'),
