@@ -40,8 +40,13 @@ async function checkMapMoves(page: Page): Promise<void> {
     return marker !== null && marker.getBoundingClientRect().x - x > 45;
   }, before?.x ?? 0);
 
-  const cluster = await all.boundingBox();
-  if (!cluster) throw new Error('the cluster went off the map');
+  // The map sets its markers again once it comes to rest: take the cluster's box when it stands.
+  let cluster: Awaited<ReturnType<typeof all.boundingBox>> = null;
+  for (let attempt = 0; cluster === null; attempt += 1) {
+    if (attempt === 10) throw new Error('the cluster went off the map');
+    await all.waitFor({ state: 'visible' });
+    cluster = await all.boundingBox();
+  }
   await page.mouse.move(cluster.x + cluster.width / 2, cluster.y + cluster.height);
   for (let step = 0; (await anyMarker.count()) < 2; step += 1) {
     if (step === 8) throw new Error('zooming in never split the cluster');
