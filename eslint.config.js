@@ -23,11 +23,24 @@ const nativeModules = [
 // | games                                             | core, platform                                    |
 // | navigation                                        | ui, core, platform                                |
 // | content                                           | navigation, ui, core, platform                    |
-// | features: slips, basket, account, results,        | each other, and games, content, navigation, ui,   |
-// |   tickets, home, retailers                        |   core, platform; never app                       |
+// | features: session, responsibleGaming,             | each other, and games, content, navigation, ui,   |
+// |   registration, profile, account, slips, basket,  |   core, platform; never app                       |
+// |   results, tickets, home, retailers               |                                                   |
 // | app, robustness (the sweeps over every reader)    | everything                                        |
 // | testbackend                                       | nothing in src (it speaks the wire format only)   |
-const features = ['slips', 'basket', 'account', 'results', 'tickets', 'home', 'retailers'];
+const features = [
+  'session',
+  'responsibleGaming',
+  'registration',
+  'profile',
+  'account',
+  'slips',
+  'basket',
+  'results',
+  'tickets',
+  'home',
+  'retailers',
+];
 const below = {
   platform: [],
   core: ['platform'],

@@ -10,9 +10,9 @@ import { priceConfigCache } from '#/games/prices/PriceConfigCache';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { foregroundEvents } from '#/platform/foregroundEvents/foregroundEvents';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
-import type { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
-import { gameSessionStatusCache } from '#/account/responsibleGaming/GameSessionStatusCache';
-import { showWinLossInfoIfDue } from '#/account/responsibleGaming/showWinLossInfo';
+import type { GameSessionBloc } from '#/responsibleGaming/GameSessionBloc';
+import { gameSessionStatusCache } from '#/responsibleGaming/GameSessionStatusCache';
+import { showWinLossInfoIfDue } from '#/responsibleGaming/showWinLossInfo';
 
 /** The game session as the start checks use it; the container hands in its member once it exists. */
 type SessionSteps = () => Pick<GameSessionBloc, 'sendUserActionIfDue'>;

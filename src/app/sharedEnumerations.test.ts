@@ -2,12 +2,9 @@ import { DashboardTabInformation } from '#/account/hub/dashboardTabs';
 import { customBiometricTypes } from '#/account/lock/CustomBiometricType';
 import { AppStartNotificationStatus } from '#/account/notices/loginNotices';
 import { PasswordStrength } from '#/account/forms/PasswordStrength';
-import { LimitType } from '#/account/limits/LimitType';
-import {
-  AdditonalFieldViewStatus,
-  RegistrationLoadingOverlayType,
-} from '#/account/registration/RegistrationState';
-import { ShowBreakNoticeStatus } from '#/account/responsibleGaming/GameSessionStatus';
+import { LimitType } from '#/responsibleGaming/limits/LimitType';
+import { AdditonalFieldViewStatus, RegistrationLoadingOverlayType } from '#/registration/RegistrationState';
+import { ShowBreakNoticeStatus } from '#/responsibleGaming/GameSessionStatus';
 import { IncidentNoticeType } from '#/home/config/IncidentNoticeConfig';
 import { TeaserBannerColor } from '#/home/teasers/buildJackpotBadgeSvg';
 import { notificationGames } from '#/navigation/push/notificationSettings';

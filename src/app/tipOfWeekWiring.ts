@@ -1,6 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
 
-import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
+import type { LoginStateBloc } from '#/session/login/LoginStateBloc';
 import type { BasketStore } from '#/basket/store/BasketStore';
 import { now } from '#/core/clock';
 import { LoginState } from '#/core/session/LoginState';

@@ -10,7 +10,7 @@ import { HomeScreen } from './HomeScreen';
 import type { HomeTeaser } from './teasers/HomeTeaser';
 
 jest.mock('#/basket/entry/BasketIconButton', () => ({ BasketIconButton: () => null }));
-jest.mock('#/account/session/customerSessionInstance', () => ({
+jest.mock('#/session/customerSessionInstance', () => ({
   customerSessionService: () => ({ refreshCustomer: async () => undefined }),
 }));
 jest.mock('#/games/bonusScheme/loadZentavoBonusScheme', () => ({

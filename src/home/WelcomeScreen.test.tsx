@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Dimensions, StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 
-import { LoginStateBloc } from '#/account/login/LoginStateBloc';
-import { customerJson, sessionFixture } from '#/account/testing/sessionFixtures';
-import { readLoginResponse } from '#/account/model/LoginResponse';
+import { LoginStateBloc } from '#/session/login/LoginStateBloc';
+import { customerJson, sessionFixture } from '#/session/testing/sessionFixtures';
+import { readLoginResponse } from '#/session/model/LoginResponse';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { preferences, setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import { resetOnboardingFlagStoreForTests } from '#/core/startup/OnboardingFlagStore';

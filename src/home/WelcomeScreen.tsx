@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import type { BehaviorSubject, Observable } from 'rxjs';
 
-import { LoginSheet } from '#/account/login/LoginSheet';
-import { openRegistrationPage } from '#/account/login/loginWebPages';
+import { LoginSheet } from '#/session/login/LoginSheet';
+import { openRegistrationPage } from '#/session/login/loginWebPages';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 import { onboardingFlagStore } from '#/core/startup/OnboardingFlagStore';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';

@@ -1,4 +1,4 @@
-import type { GameSessionBloc } from '#/account/responsibleGaming/GameSessionBloc';
+import type { GameSessionBloc } from '#/responsibleGaming/GameSessionBloc';
 import type { BasketBloc } from '#/basket/bloc/BasketBloc';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 import type { BonusFlagHolder } from '#/games/bonusScheme/loadZentavoBonusScheme';

@@ -1,5 +1,5 @@
-import { refreshGameSession } from '#/account/responsibleGaming/responsibleGamingBlocs';
-import { customerSessionService } from '#/account/session/customerSessionInstance';
+import { refreshGameSession } from '#/responsibleGaming/responsibleGamingBlocs';
+import { customerSessionService } from '#/session/customerSessionInstance';
 import { type BonusFlagHolder, refreshZentavoBonusFlag } from '#/games/bonusScheme/loadZentavoBonusScheme';
 
 import type { HomeBlocs } from './homeBlocs';

@@ -1,16 +1,16 @@
 import * as fc from 'fast-check';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
-import { parseIdentResponse } from '#/account/identification/IdentResponse';
-import { readLimitHistory } from '#/account/limits/LimitHistory';
-import { readCustomer } from '#/account/model/readCustomer';
-import { readMtanInfo } from '#/account/profile/MtanInfo';
-import { parseCustomerFromWebForm } from '#/account/model/parseCustomerFromWebForm';
+import { parseIdentResponse } from '#/registration/identification/IdentResponse';
+import { readLimitHistory } from '#/responsibleGaming/limits/LimitHistory';
+import { readCustomer } from '#/session/model/readCustomer';
+import { readMtanInfo } from '#/profile/MtanInfo';
+import { parseCustomerFromWebForm } from '#/session/model/parseCustomerFromWebForm';
 import { readGamingRulesAnswer } from '#/account/notices/gamingRulesService';
-import { readLoginResponse, readWinLossInfo } from '#/account/model/LoginResponse';
-import { readNewsletterSubscription } from '#/account/model/NewsletterSubscription';
-import { readNewsletterSettings } from '#/account/profile/notifications/newsletterService';
-import { readCustomerCard } from '#/account/wallet/CustomerCard';
+import { readLoginResponse, readWinLossInfo } from '#/session/model/LoginResponse';
+import { readNewsletterSubscription } from '#/session/model/NewsletterSubscription';
+import { readNewsletterSettings } from '#/profile/notifications/newsletterService';
+import { readCustomerCard } from '#/profile/wallet/CustomerCard';
 import { readSavedSlipDetails, readSavedSlipsResponse } from '#/tickets/savedSlips/SavedSlip';
 import { isOrderReceiptArgs } from '#/basket/checkout/OrderReceiptArgs';
 import { readInstantGameList } from '#/basket/instant/InstantGameList';
@@ -51,7 +51,7 @@ import { readMoreConfig } from '#/home/more/MoreEntry';
 import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
 import { readInstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
 import { readTotoAwGameTable, readTotoEwGameTable } from '#/slips/pools/gameTables/TotoGameTable';
-import { parseGameSessionStatus } from '#/account/responsibleGaming/GameSessionStatus';
+import { parseGameSessionStatus } from '#/responsibleGaming/GameSessionStatus';
 import { readHomeConfig } from '#/home/config/HomeConfig';
 import { readIncidentNoticeConfig } from '#/home/config/IncidentNoticeConfig';
 

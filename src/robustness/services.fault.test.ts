@@ -2,13 +2,13 @@ import {
   postIdentityConfirmation,
   postIdtanGeneration,
   postIdtanVerification,
-} from '#/account/identification/identServices';
+} from '#/registration/identification/identServices';
 import { postConfirmGamingRules } from '#/account/notices/gamingRulesService';
-import { fetchLimitHistory } from '#/account/limits/fetchLimitHistory';
-import { serviceFailureAnswer } from '#/account/model/LoginResponse';
-import { PasswordChangeService } from '#/account/password/PasswordChangeService';
-import { sendNewsletterSettings } from '#/account/profile/notifications/newsletterService';
-import { createCustomerService } from '#/account/session/customerService';
+import { fetchLimitHistory } from '#/responsibleGaming/limits/fetchLimitHistory';
+import { serviceFailureAnswer } from '#/session/model/LoginResponse';
+import { PasswordChangeService } from '#/profile/password/PasswordChangeService';
+import { sendNewsletterSettings } from '#/profile/notifications/newsletterService';
+import { createCustomerService } from '#/session/customerService';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import {
   fetchInstantGameList,
@@ -55,9 +55,9 @@ import {
   fetchGameSessionStatus,
   reportRealityCheckDialog,
   sendUserAction,
-} from '#/account/responsibleGaming/gameSessionService';
-import { fetchWinLossInfo, patchWinLossInfo } from '#/account/responsibleGaming/winLossInfo';
-import { fetchCustomerCards } from '#/account/wallet/customerCardService';
+} from '#/responsibleGaming/gameSessionService';
+import { fetchWinLossInfo, patchWinLossInfo } from '#/responsibleGaming/winLossInfo';
+import { fetchCustomerCards } from '#/profile/wallet/customerCardService';
 import { JournalService } from '#/tickets/journal/JournalService';
 import { deleteFailedText, SavedSlipService } from '#/tickets/savedSlips/SavedSlipService';
 import { SubscriptionService } from '#/tickets/subscriptions/SubscriptionService';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { LogoutButton } from '#/account/logout/LogoutButton';
+import { LogoutButton } from '#/session/logout/LogoutButton';
 import { loadCoveredAfterLosBox } from '#/account/hub/losBoxReturn';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import type { NameOnlyRouteName } from '#/navigation/routes/routeParams';
@@ -13,11 +13,10 @@ import { ShowAllLink } from '#/ui/components/ShowAllLink';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-
-import { AccountMenuTile } from '../limits/AccountMenuTile';
-import { AccountManagementSection } from '../wallet/AccountManagementSection';
-import { CustomerCardsSection } from '../wallet/CustomerCardsSection';
-import { LastBetOrdersSection } from '../wallet/LastBetOrdersSection';
+import { AccountMenuTile } from '#/responsibleGaming/limits/AccountMenuTile';
+import { AccountManagementSection } from '#/profile/wallet/AccountManagementSection';
+import { CustomerCardsSection } from '#/profile/wallet/CustomerCardsSection';
+import { LastBetOrdersSection } from '#/profile/wallet/LastBetOrdersSection';
 
 import { dashboardBalance, hasSubLedger } from './dashboardBalance';
 import type { DashboardArea } from './dashboardTabs';

@@ -2,8 +2,7 @@ import type { Subscription } from 'rxjs';
 
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { logInfo } from '#/core/logging/log';
-
-import { LOGIN_ST_SESSION_ENDED } from '../model/customerRecord';
+import { LOGIN_ST_SESSION_ENDED } from '#/session/model/customerRecord';
 
 import type { GamingHistoryLoads, HubBlocs } from './hubBlocs';
 import type { IdentificationSheets } from './identificationSheets';

@@ -6,9 +6,8 @@ import type { AppSettings } from '#/core/settings/AppSettings';
 import type { Customer } from '#/core/session/Customer';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
-
-import type { MtanInfo } from '../profile/MtanInfo';
-import { hasIdentError, type IdentResponse } from '../identification/IdentResponse';
+import type { MtanInfo } from '#/profile/MtanInfo';
+import { hasIdentError, type IdentResponse } from '#/registration/identification/IdentResponse';
 import {
   applyIdentResponse,
   identRequests,
@@ -16,12 +15,12 @@ import {
   sendIdentMtanRequest,
   sendIdentMtanVerification,
   type IdentRequests,
-} from '../identification/identSession';
-import type { AccountSession } from '../session/AccountSession';
-import { isLoginFlagSet } from '../session/AccountSession';
-import { chooseCustomerCards } from '../wallet/chooseCustomerCards';
-import type { CustomerCard } from '../wallet/CustomerCard';
-import { loadCustomerCards } from '../wallet/customerCardService';
+} from '#/registration/identification/identSession';
+import type { AccountSession } from '#/session/AccountSession';
+import { isLoginFlagSet } from '#/session/AccountSession';
+import { chooseCustomerCards } from '#/profile/wallet/chooseCustomerCards';
+import type { CustomerCard } from '#/profile/wallet/CustomerCard';
+import { loadCustomerCards } from '#/profile/wallet/customerCardService';
 
 import { chooseDashboardTabs, type DashboardTabInformation } from './dashboardTabs';
 

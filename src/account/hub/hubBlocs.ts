@@ -12,8 +12,7 @@ import type { JournalEntry } from '#/tickets/journal/JournalEntry';
 import { loadDangerousGamesHistory, loadLotteryGamingHistory } from '#/tickets/store/journalLoaders';
 import { ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';
 import type { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
-
-import type { LoginStateBloc } from '../login/LoginStateBloc';
+import type { LoginStateBloc } from '#/session/login/LoginStateBloc';
 
 import type { AccountOverviewBloc } from './AccountOverviewBloc';
 

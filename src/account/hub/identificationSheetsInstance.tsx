@@ -1,16 +1,15 @@
 import { preferences } from '#/core/preferences/Preferences';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { closeAllPopups, showBottomSheet } from '#/ui/overlay/dialogs';
-
-import { IdentOptionsSheet } from '../identification/IdentOptionsSheet';
-import { MtanSheet } from '../identification/MtanSheet';
-import { OneCentSheet } from '../identification/OneCentSheet';
+import { IdentOptionsSheet } from '#/registration/identification/IdentOptionsSheet';
+import { MtanSheet } from '#/registration/identification/MtanSheet';
+import { OneCentSheet } from '#/registration/identification/OneCentSheet';
 import {
   RetailerAndVideoIdentSheet,
   RetailerIdentPage,
   RetailerIdentSheet,
   VideoIdentSheet,
-} from '../identification/OutletIdentViews';
+} from '#/registration/identification/OutletIdentViews';
 
 import { IdentificationSheets, rememberFirstIdentification, type SheetName } from './identificationSheets';
 

@@ -1,4 +1,4 @@
-import { initialsKey } from '#/account/session/CustomerSessionService';
+import { initialsKey } from '#/session/CustomerSessionService';
 import { preferences } from '#/core/preferences/Preferences';
 import { customerScopedKey, type CustomerSession } from '#/core/session/CustomerSession';
 import type { AccountBadge, AccountBadgeSource } from '#/navigation/tabs/accountBadge';

@@ -5,11 +5,10 @@ import { anyPushOptionEnabled } from '#/navigation/push/notificationSettings';
 import { pushNotificationService } from '#/navigation/push/PushNotificationService';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { AppColors } from '#/ui/theme/AppColors';
-
-import type { LoginResponse } from '../model/LoginResponse';
-import { showWinLossInfoSheet } from '../responsibleGaming/showWinLossInfo';
-import { isWinLossInfoDue } from '../responsibleGaming/winLossInfo';
-import { customerSessionService } from '../session/customerSessionInstance';
+import type { LoginResponse } from '#/session/model/LoginResponse';
+import { showWinLossInfoSheet } from '#/responsibleGaming/showWinLossInfo';
+import { isWinLossInfoDue } from '#/responsibleGaming/winLossInfo';
+import { customerSessionService } from '#/session/customerSessionInstance';
 
 import { LoginNoticeChain, type NoticeNavigator } from './loginNotices';
 

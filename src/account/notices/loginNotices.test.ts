@@ -1,7 +1,6 @@
 import { CustomerSession } from '#/core/session/CustomerSession';
 import { AppColors } from '#/ui/theme/AppColors';
-
-import { readLoginResponse, type LoginResponse } from '../model/LoginResponse';
+import { readLoginResponse, type LoginResponse } from '#/session/model/LoginResponse';
 
 import {
   AppStartNotificationStatus,

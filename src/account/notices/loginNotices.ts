@@ -3,11 +3,10 @@ import { subscriptionNoticeStarts } from '#/content/startChecks/AppLifecycleBloc
 import { isCustomerStale } from '#/core/session/CustomerSession';
 import { isNewsletterSubscribed } from '#/navigation/push/notificationSettings';
 import { AppColors } from '#/ui/theme/AppColors';
-
-import type { LoginResponse, WinLossInfo } from '../model/LoginResponse';
-import { hasLoginError, loginResponseLogText } from '../model/LoginResponse';
-import type { AccountSession } from '../session/AccountSession';
-import { isLoginFlagSet } from '../session/AccountSession';
+import type { LoginResponse, WinLossInfo } from '#/session/model/LoginResponse';
+import { hasLoginError, loginResponseLogText } from '#/session/model/LoginResponse';
+import type { AccountSession } from '#/session/AccountSession';
+import { isLoginFlagSet } from '#/session/AccountSession';
 
 /** The routes the notices open; each resolves when its route has been popped, with the page's result. */
 export interface NoticeNavigator {

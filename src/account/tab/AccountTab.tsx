@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLoginBloc } from '#/account/accountBlocs';
+import { useLoginBloc } from '#/session/sessionBlocs';
 import { useHubBlocs } from '#/account/hub/hubBlocs';
 import { LoadingView } from '#/ui/components/LoadingView';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 import { LoginState } from '#/core/session/LoginState';
+import { LoginSheet } from '#/session/login/LoginSheet';
 
 import { AccountHubPage } from '../hub/AccountHubPage';
-import { LoginSheet } from '../login/LoginSheet';
 
 /** The account tab: the login form for visitors, the account hub once logged in, a spinner while logging in. */
 export function AccountTab(): React.JSX.Element {

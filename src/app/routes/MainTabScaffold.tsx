@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RealityCheckNoticeListener } from '#/account/responsibleGaming/GameSessionTimeNotice';
+import { RealityCheckNoticeListener } from '#/responsibleGaming/GameSessionTimeNotice';
 import { TabAreaListeners } from '#/basket/entry/TabAreaListeners';
 import { useNavigationBlocs } from '#/navigation/navigationBlocs';
 import { tabNames } from '#/navigation/routes/routeNames';

@@ -1,4 +1,4 @@
-import { createCustomerService } from '#/account/session/customerService';
+import { createCustomerService } from '#/session/customerService';
 import { setCustomerTokenReaderForTests } from '#/core/session/CustomerSession';
 import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { resetTicketHistoryStoreForTests, ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';

@@ -1,4 +1,4 @@
-import { customerSessionService } from '#/account/session/customerSessionInstance';
+import { customerSessionService } from '#/session/customerSessionInstance';
 import { logError } from '#/core/logging/log';
 import { requestStoreReview } from '#/core/startup/requestStoreReview';
 import { loadCoveredInstantTickets } from '#/tickets/instant/instantTicketLoads';

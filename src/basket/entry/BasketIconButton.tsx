@@ -4,7 +4,7 @@ import type { Subscription } from 'rxjs';
 import { filter, take } from 'rxjs';
 
 import { LoginState } from '#/core/session/LoginState';
-import { useLoginBloc } from '#/account/accountBlocs';
+import { useLoginBloc } from '#/session/sessionBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups } from '#/ui/overlay/dialogs';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { showLoginSheet } from '#/account/login/showLoginSheet';
+import { showLoginSheet } from '#/session/login/showLoginSheet';
 import { warmErrorTexts } from '#/core/errors/errorMessages';
 import { useLinkBloc } from '#/navigation/navigationBlocs';
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { distinctUntilChanged, filter } from 'rxjs';
 
-import { useGameSessionRefresh } from '#/account/responsibleGaming/responsibleGamingBlocs';
+import { useGameSessionRefresh } from '#/responsibleGaming/responsibleGamingBlocs';
 import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { euroFormatDe, groupedIntegerFormat } from '#/core/formats/numberFormats';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGameSessionRefresh } from '#/account/responsibleGaming/responsibleGamingBlocs';
+import { useGameSessionRefresh } from '#/responsibleGaming/responsibleGamingBlocs';
 import { useNavigationService } from '#/navigation/navigationBlocs';
 import { loadInstantGamesAndCheckTickets } from '#/tickets/instant/instantTicketLoads';
 import { onInstantOverviewBack } from '#/tickets/instant/onInstantOverviewBack';

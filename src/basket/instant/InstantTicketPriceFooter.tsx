@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLoginBloc, useRegistrationBloc } from '#/account/accountBlocs';
+import { useLoginBloc, useRegistrationBloc } from '#/session/sessionBlocs';
 import { formatEuroCents } from '#/core/formats/numberFormats';
 import { LoginState } from '#/core/session/LoginState';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';

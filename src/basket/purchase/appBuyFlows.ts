@@ -1,8 +1,8 @@
 import { filter, firstValueFrom } from 'rxjs';
 
-import type { RegistrationProgress } from '#/account/accountBlocs';
-import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
-import { gameSessionStatusCache } from '#/account/responsibleGaming/GameSessionStatusCache';
+import type { RegistrationProgress } from '#/session/sessionBlocs';
+import type { LoginStateBloc } from '#/session/login/LoginStateBloc';
+import { gameSessionStatusCache } from '#/responsibleGaming/GameSessionStatusCache';
 import { LoginState } from '#/core/session/LoginState';
 import { customerSession } from '#/core/session/CustomerSession';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';

@@ -1,6 +1,6 @@
-import { SubmitDataNotice } from '#/account/identification/SubmitDataNotices';
-import { showCooldownNotice } from '#/account/responsibleGaming/CooldownNotice';
-import { showGamingPauseDialog } from '#/account/responsibleGaming/showGamingPauseDialog';
+import { SubmitDataNotice } from '#/registration/identification/SubmitDataNotices';
+import { showCooldownNotice } from '#/responsibleGaming/CooldownNotice';
+import { showGamingPauseDialog } from '#/responsibleGaming/showGamingPauseDialog';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { ticketSubmitStatusText } from '#/games/catalogue/TicketSubmitStatus';
 import { navigationState } from '#/navigation/routes/NavigationState';

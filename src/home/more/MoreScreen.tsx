@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AccountMenuTile } from '#/account/limits/AccountMenuTile';
-import { openYouthProtectionPage } from '#/account/responsibleGaming/openYouthProtectionPage';
+import { AccountMenuTile } from '#/responsibleGaming/limits/AccountMenuTile';
+import { openYouthProtectionPage } from '#/responsibleGaming/openYouthProtectionPage';
 import { ModulePage } from '#/content/ModulePage';
 import { currentDeploymentSettings } from '#/core/environment/environmentConfig';
 import { siteUrl } from '#/core/environment/joinUrl';

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
-import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
+import type { LoginStateBloc } from '#/session/login/LoginStateBloc';
 import { TermsConfirmation } from '#/account/notices/TermsConfirmation';
-import { openYouthProtectionPage } from '#/account/responsibleGaming/openYouthProtectionPage';
+import { openYouthProtectionPage } from '#/responsibleGaming/openYouthProtectionPage';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { customerSession, type CustomerSession } from '#/core/session/CustomerSession';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useLoginBloc, useRegistrationBloc } from '#/account/accountBlocs';
+import { useLoginBloc, useRegistrationBloc } from '#/session/sessionBlocs';
 import { useBasketBloc } from '#/basket/basketBlocs';
 import { tapFestmiraBuyButton } from '#/basket/purchase/appBuyFlows';
 import { formatEuroCents } from '#/core/formats/numberFormats';

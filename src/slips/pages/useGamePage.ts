@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import type { Observable } from 'rxjs';
 
-import { useGameSessionRefresh } from '#/account/responsibleGaming/responsibleGamingBlocs';
+import { useGameSessionRefresh } from '#/responsibleGaming/responsibleGamingBlocs';
 import { accelerometer } from '#/platform/accelerometer/accelerometer';
 import { backKey } from '#/platform/backKey/backKey';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 import { LoginState } from '#/core/session/LoginState';
-import { showLoginSheet } from '#/account/login/showLoginSheet';
-import { useLoginBloc } from '#/account/accountBlocs';
+import { showLoginSheet } from '#/session/login/showLoginSheet';
+import { useLoginBloc } from '#/session/sessionBlocs';
 import { useTutorialBlocs } from '#/home/tutorial/tutorialBlocs';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { navigationState } from '#/navigation/routes/NavigationState';

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import type { LoginStateBloc } from '#/account/login/LoginStateBloc';
+import type { LoginStateBloc } from '#/session/login/LoginStateBloc';
 import type { BasketBloc } from '#/basket/bloc/BasketBloc';
 import { LoginState } from '#/core/session/LoginState';
-import { createLoginStateBloc } from '#/account/login/createLoginStateBloc';
+import { createLoginStateBloc } from '#/session/login/createLoginStateBloc';
 import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { slipDataWith } from '#/slips/blocs/testing/offlineSlipData';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { LoginState } from '#/core/session/LoginState';
-import { useLoginBloc, useRegistrationBloc, type RegistrationProgress } from '#/account/accountBlocs';
+import { useLoginBloc, useRegistrationBloc, type RegistrationProgress } from '#/session/sessionBlocs';
 import { useBasketBloc } from '#/basket/basketBlocs';
 import { amountFormat, formatEuroCents } from '#/core/formats/numberFormats';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';

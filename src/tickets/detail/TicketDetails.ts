@@ -1,4 +1,4 @@
-import { amountToCents, eurosToCents } from '#/account/model/amountToCents';
+import { amountToCents, eurosToCents } from '#/session/model/amountToCents';
 import { parseDate } from '#/core/formats/parseDate';
 import {
   asJsonObject,

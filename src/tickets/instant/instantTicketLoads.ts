@@ -1,4 +1,4 @@
-import { customerSessionService } from '#/account/session/customerSessionInstance';
+import { customerSessionService } from '#/session/customerSessionInstance';
 import type { CoveredInstantTicket } from '#/basket/instant/CoveredInstantTicket';
 import { fetchCoveredInstantTickets } from '#/basket/instant/fetchCoveredInstantTickets';
 import { isWithinReuseTime, type InstantTicketRepository } from '#/basket/instant/InstantTicketRepository';

@@ -1,4 +1,4 @@
-import { amountToCents } from '#/account/model/amountToCents';
+import { amountToCents } from '#/session/model/amountToCents';
 import { formatEuroCents } from '#/core/formats/numberFormats';
 import { parseDate } from '#/core/formats/parseDate';
 import {

@@ -1,5 +1,5 @@
-import type { CustomerCard } from '#/account/wallet/CustomerCard';
-import { customerCardTypeLabels } from '#/account/wallet/CustomerCard';
+import type { CustomerCard } from '#/profile/wallet/CustomerCard';
+import { customerCardTypeLabels } from '#/profile/wallet/CustomerCard';
 import {
   asJsonObject,
   JsonReadError,

@@ -7,7 +7,7 @@ import type { AccountParamList } from '#/navigation/routes/screens/AccountParamL
 export const accountScreens = {
   forgot_password: {
     screen: lazyScreen(() =>
-      import('#/account/passwordReset/PasswordForgottenScreen').then((m) => m.PasswordForgottenScreen),
+      import('#/registration/passwordReset/PasswordForgottenScreen').then((m) => m.PasswordForgottenScreen),
     ),
   },
   terms_of_use_information: {
@@ -18,12 +18,12 @@ export const accountScreens = {
   push_notifications_notice: { screen: PushNoticeScreen },
   change_password_after_login: {
     screen: lazyScreen(() =>
-      import('#/account/password/PasswordChangeAfterLoginPage').then((m) => m.PasswordChangeAfterLoginPage),
+      import('#/profile/password/PasswordChangeAfterLoginPage').then((m) => m.PasswordChangeAfterLoginPage),
     ),
   },
   change_password_after_login_mtan_screen: {
     screen: lazyScreen(() =>
-      import('#/account/password/PasswordChangeAfterLoginPage').then(
+      import('#/profile/password/PasswordChangeAfterLoginPage').then(
         (m) => m.PasswordChangeAfterLoginMtanPage,
       ),
     ),
@@ -42,18 +42,18 @@ export const accountScreens = {
   },
   max_bounces_reached: {
     screen: lazyScreen(() =>
-      import('#/account/profile/notices/AccountDataNoticeScreens').then((m) => m.EmailCheckNotice),
+      import('#/profile/notices/AccountDataNoticeScreens').then((m) => m.EmailCheckNotice),
     ),
   },
   new_sepa_mandate: {
     screen: lazyScreen(() =>
-      import('#/account/profile/notices/AccountDataNoticeScreens').then((m) => m.SepaMandateNotice),
+      import('#/profile/notices/AccountDataNoticeScreens').then((m) => m.SepaMandateNotice),
     ),
   },
   data_update_notice: {
     kind: 'transparentPage',
     screen: lazyScreen(() =>
-      import('#/account/identification/DataUpdateNotice').then((m) => m.DataUpdateNoticeScreen),
+      import('#/registration/identification/DataUpdateNotice').then((m) => m.DataUpdateNoticeScreen),
     ),
   },
   new_win_information: {

@@ -19,7 +19,7 @@ export const homeScreens = {
   },
   youth_and_player_protection: {
     screen: lazyScreen(() =>
-      import('#/account/responsibleGaming/YouthProtectionScreen').then((m) => m.YouthProtectionScreen),
+      import('#/responsibleGaming/YouthProtectionScreen').then((m) => m.YouthProtectionScreen),
     ),
   },
 } satisfies ScreenRecord<HomeParamList>;

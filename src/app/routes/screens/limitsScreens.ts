@@ -6,16 +6,16 @@ import type { LimitsParamList } from '#/navigation/routes/screens/LimitsParamLis
 export const limitsScreens = {
   limit_screen: {
     screen: lazyScreen(() =>
-      import('#/account/limits/LimitSettingsScreen').then((m) => m.LimitSettingsScreen),
+      import('#/responsibleGaming/limits/LimitSettingsScreen').then((m) => m.LimitSettingsScreen),
     ),
   },
   limit_history: {
-    screen: lazyScreen(() => import('#/account/limits/LimitHistoryPage').then((m) => m.LimitHistoryPage)),
+    screen: lazyScreen(() =>
+      import('#/responsibleGaming/limits/LimitHistoryPage').then((m) => m.LimitHistoryPage),
+    ),
   },
   win_loss_info: {
-    screen: lazyScreen(() =>
-      import('#/account/responsibleGaming/WinLossInfoSheet').then((m) => m.WinLossInfoSheet),
-    ),
+    screen: lazyScreen(() => import('#/responsibleGaming/WinLossInfoSheet').then((m) => m.WinLossInfoSheet)),
     kind: 'transparentPage',
   },
 } satisfies ScreenRecord<LimitsParamList>;

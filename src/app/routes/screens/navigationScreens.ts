@@ -7,7 +7,7 @@ const gameNotificationPage = lazyScreen(() =>
   import('#/navigation/push/GameNotificationPage').then((m) => m.GameNotificationPage),
 );
 const pushSettingsScreen = lazyScreen(() =>
-  import('#/account/profile/notifications/PushSettingsScreen').then((m) => m.PushSettingsScreen),
+  import('#/profile/notifications/PushSettingsScreen').then((m) => m.PushSettingsScreen),
 );
 
 // Navigation: error page, connectivity, notification settings and notices, tutorial.

@@ -5,28 +5,26 @@ import type { ProfileParamList } from '#/navigation/routes/screens/ProfileParamL
 // Profile and wallet.
 export const profileScreens = {
   my_lotto_profile: {
-    screen: lazyScreen(() =>
-      import('#/account/profile/ProfileOverviewScreen').then((m) => m.ProfileOverviewScreen),
-    ),
+    screen: lazyScreen(() => import('#/profile/ProfileOverviewScreen').then((m) => m.ProfileOverviewScreen)),
   },
   distribution_profits_screen: {
     screen: lazyScreen(() =>
-      import('#/account/wallet/WinningsTransferSettingsPage').then((m) => m.WinningsTransferSettingsPage),
+      import('#/profile/wallet/WinningsTransferSettingsPage').then((m) => m.WinningsTransferSettingsPage),
     ),
   },
   my_lotto_customer_card_change_bank: {
     screen: lazyScreen(() =>
-      import('#/account/wallet/CustomerCardBankDataPage').then((m) => m.CustomerCardBankDataPage),
+      import('#/profile/wallet/CustomerCardBankDataPage').then((m) => m.CustomerCardBankDataPage),
     ),
   },
   my_lotto_change_password: {
     screen: lazyScreen(() =>
-      import('#/account/password/PasswordChangePage').then((m) => m.PasswordChangePage),
+      import('#/profile/password/PasswordChangePage').then((m) => m.PasswordChangePage),
     ),
   },
   my_lotto_change_password_mtan: {
     screen: lazyScreen(() =>
-      import('#/account/password/PasswordChangePage').then((m) => m.PasswordChangeMtanPage),
+      import('#/profile/password/PasswordChangePage').then((m) => m.PasswordChangeMtanPage),
     ),
   },
 } satisfies ScreenRecord<ProfileParamList>;

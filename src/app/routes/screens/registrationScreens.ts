@@ -7,22 +7,26 @@ export const registrationScreens = {
   annual_data_check_notice: {
     kind: 'transparentPage',
     screen: lazyScreen(() =>
-      import('#/account/identification/AnnualDataCheckNotice').then((m) => m.AnnualDataCheckNoticeScreen),
+      import('#/registration/identification/AnnualDataCheckNotice').then(
+        (m) => m.AnnualDataCheckNoticeScreen,
+      ),
     ),
   },
   identified_information: {
     screen: lazyScreen(() =>
-      import('#/account/identification/IdentificationResultScreens').then((m) => m.IdentifiedScreen),
+      import('#/registration/identification/IdentificationResultScreens').then((m) => m.IdentifiedScreen),
     ),
   },
   registered_and_ready_information: {
     screen: lazyScreen(() =>
-      import('#/account/identification/IdentificationResultScreens').then((m) => m.SpontaneousPlayScreen),
+      import('#/registration/identification/IdentificationResultScreens').then(
+        (m) => m.SpontaneousPlayScreen,
+      ),
     ),
   },
   registered_but_not_ready: {
     screen: lazyScreen(() =>
-      import('#/account/identification/IdentificationResultScreens').then(
+      import('#/registration/identification/IdentificationResultScreens').then(
         (m) => m.IdentificationPendingScreen,
       ),
     ),

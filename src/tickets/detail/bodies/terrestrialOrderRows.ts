@@ -1,4 +1,4 @@
-import { maskIban as maskProfileIban } from '#/account/profile/maskIban';
+import { maskIban as maskProfileIban } from '#/profile/maskIban';
 import { amountFormat } from '#/core/formats/numberFormats';
 import type { SubscriptionDetails } from '#/slips/ticket/TicketData';
 

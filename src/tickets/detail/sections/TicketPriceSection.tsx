@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { eurosToCents } from '#/account/model/amountToCents';
+import { eurosToCents } from '#/session/model/amountToCents';
 import { formatEuroCents } from '#/core/formats/numberFormats';
 import { ThinDivider } from '#/slips/views/ThinDivider';
 import { AppColors } from '#/ui/theme/AppColors';
