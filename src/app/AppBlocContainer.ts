@@ -79,7 +79,7 @@ import type { LimitHistoryBloc } from '#/responsibleGaming/limits/LimitHistoryBl
 import type { LimitsBlocs } from '#/responsibleGaming/limits/limitsBlocs';
 import { createPasswordChangeBloc } from '#/profile/password/createPasswordChangeBloc';
 import type { PasswordBlocs } from '#/profile/password/passwordBlocs';
-import type { PasswordStrengthBloc } from '#/profile/password/PasswordStrengthBloc';
+import type { PasswordStrengthBloc } from '#/registration/password/PasswordStrengthBloc';
 import type { CustomerDataBloc } from '#/profile/CustomerDataBloc';
 import type { ProfileEditBlocs } from '#/profile/profileEditBlocs';
 import type { DeregistrationBlocs } from '#/profile/deregistration/deregistrationBlocs';

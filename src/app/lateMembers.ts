@@ -13,7 +13,7 @@ import { JournalBloc } from '#/tickets/journal/JournalBloc';
 import { LimitHistoryBloc } from '#/responsibleGaming/limits/LimitHistoryBloc';
 import { InfoPagesBloc } from '#/home/more/InfoPagesBloc';
 import { NotificationSubscriptionsBloc } from '#/profile/notifications/NotificationSubscriptionsBloc';
-import { PasswordStrengthBloc } from '#/profile/password/PasswordStrengthBloc';
+import { PasswordStrengthBloc } from '#/registration/password/PasswordStrengthBloc';
 import { BankDataBloc } from '#/profile/wallet/BankDataBloc';
 import { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import { CustomerDataBloc } from '#/profile/CustomerDataBloc';

@@ -1,12 +1,12 @@
 import { DashboardTabInformation } from '#/account/hub/dashboardTabs';
 import { customBiometricTypes } from '#/account/lock/CustomBiometricType';
 import { AppStartNotificationStatus } from '#/account/notices/loginNotices';
-import { PasswordStrength } from '#/account/forms/PasswordStrength';
+import { PasswordStrength } from '#/registration/password/PasswordStrength';
 import { LimitType } from '#/responsibleGaming/limits/LimitType';
 import { AdditonalFieldViewStatus, RegistrationLoadingOverlayType } from '#/registration/RegistrationState';
 import { ShowBreakNoticeStatus } from '#/responsibleGaming/GameSessionStatus';
 import { IncidentNoticeType } from '#/home/config/IncidentNoticeConfig';
-import { TeaserBannerColor } from '#/home/teasers/buildJackpotBadgeSvg';
+import { TeaserBannerColor } from '#/content/teasers/buildJackpotBadgeSvg';
 import { notificationGames } from '#/navigation/push/notificationSettings';
 import { BetOrderOrigin } from '#/tickets/detail/BetOrderOrigin';
 import { LoginState } from '#/core/session/LoginState';

@@ -5,11 +5,11 @@ import type { FestmiraBannerService } from '#/games/festmira/FestmiraBannerServi
 import type { GameJackpot, JackpotData } from '#/games/jackpots/JackpotData';
 import type { JackpotDataCache } from '#/games/jackpots/JackpotDataCache';
 import { LinkType } from '#/navigation/links/Link';
+import type { HomeTeaser } from '#/content/teasers/HomeTeaser';
 
 import type { HomeConfig } from './config/HomeConfig';
 import type { HomeConfigService } from './config/HomeConfigService';
 import { HomeBloc } from './HomeBloc';
-import type { HomeTeaser } from './teasers/HomeTeaser';
 
 const future = new Date('2030-01-01T18:00:00');
 

@@ -11,6 +11,7 @@ import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/lo
 import { festmiraBannerService, type FestmiraBannerService } from '#/games/festmira/FestmiraBannerService';
 import type { JackpotData } from '#/games/jackpots/JackpotData';
 import { jackpotDataCache, type JackpotDataCache } from '#/games/jackpots/JackpotDataCache';
+import type { HomeTeaser, TotoTeaserKind } from '#/content/teasers/HomeTeaser';
 
 import {
   emptyHomeSlider,
@@ -19,7 +20,6 @@ import {
   type HomeTeaserConfig,
 } from './config/HomeConfig';
 import { homeConfigService, type HomeConfigService } from './config/HomeConfigService';
-import type { HomeTeaser, TotoTeaserKind } from './teasers/HomeTeaser';
 import { teaserValuesOf, type TeaserValues } from './teaserValues';
 
 /** What a tile tap reports to web analytics. */

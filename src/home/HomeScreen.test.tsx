@@ -3,11 +3,11 @@ import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import type { IncidentNotice } from '#/content/IncidentNoticeBanner';
+import type { HomeTeaser } from '#/content/teasers/HomeTeaser';
 
 import type { HomeSlider } from './config/HomeConfig';
 import type { HomeBlocs } from './homeBlocs';
 import { HomeScreen } from './HomeScreen';
-import type { HomeTeaser } from './teasers/HomeTeaser';
 
 jest.mock('#/basket/entry/BasketIconButton', () => ({ BasketIconButton: () => null }));
 jest.mock('#/session/customerSessionInstance', () => ({

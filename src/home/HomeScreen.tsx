@@ -10,13 +10,13 @@ import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { RefreshableScrollView } from '#/ui/components/RefreshableScrollView';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
+import { HomeTeaserView } from '#/content/teasers/GameTeasers';
 
 import { HomeCarousel } from './carousel/HomeCarousel';
 import { useHomeBlocs } from './homeBlocs';
 import { startHomeFirstFrame } from './homeFirstFrame';
 import { LegalFooter } from './legal/LegalFooter';
 import { showSlotsOnlyWarning } from './slotsOnly/showSlotsOnlyWarning';
-import { HomeTeaserView } from './teasers/GameTeasers';
 
 function trackCarouselSlide(position: number): void {
   trackClickEvent(`Karusell Item Startseite - Slider-Position ${position}`);

@@ -4,9 +4,9 @@ import { EMPTY } from 'rxjs';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { HomeTeaserView } from '#/content/teasers/GameTeasers';
 
 import { useHomeBlocs } from './homeBlocs';
-import { HomeTeaserView } from './teasers/GameTeasers';
 
 /** The tip of the week under its heading, as the receipt's bar shows it; nothing before there is one. */
 export function TipOfWeekBar(): React.JSX.Element | null {

@@ -23,7 +23,7 @@ import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
 import { backKey } from '#/platform/backKey/backKey';
 import { platformKeyboard } from '#/platform/keyboard/keyboard';
 import { useSystemBarsOnFocus } from '#/platform/systemBars/useSystemBarsOnFocus';
-import { GradientBox } from '#/results/views/GradientBox';
+import { GradientBox } from '#/ui/components/GradientBox';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { BlackNavigationBarInset } from '#/ui/components/BlackNavigationBarInset';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';

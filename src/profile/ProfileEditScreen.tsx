@@ -3,9 +3,9 @@ import type { ScrollView } from 'react-native';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 
-import { groupInFours } from '#/account/forms/groupInFours';
+import { groupInFours } from '#/ui/formatters/groupInFours';
 import { formatBirthDate } from '#/registration/passwordReset/EmailBirthdateFormBloc';
-import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
+import { useFieldFocusChanges } from '#/ui/forms/useFieldFocusChanges';
 import { birthnameInfo, birthplaceInfo, nationalityInfo } from '#/registration/personalFieldInfos';
 import type { TownSuggestion } from '#/registration/TownSuggestion';
 import { logInfo } from '#/core/logging/log';

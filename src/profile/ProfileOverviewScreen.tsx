@@ -16,9 +16,9 @@ import { formatPhoneNumber } from '#/ui/formatters/formatPhoneNumber';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { maskIban } from '#/ui/formatters/maskIban';
 
 import { showDeregistrationSheet } from './deregistration/showDeregistrationSheet';
-import { maskIban } from './maskIban';
 import { showProfilePhotoSheet } from './photo/ProfilePhotoSheet';
 import { usePhotoChangeDialogs } from './photo/usePhotoChangeDialogs';
 import { openProfileEditScreen } from './openProfileEditScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
+import { useFieldFocusChanges } from '#/ui/forms/useFieldFocusChanges';
 import type { Customer } from '#/core/session/Customer';
 import { logError, logInfo } from '#/core/logging/log';
 import { appWebNavigator } from '#/navigation/web/appWebNavigator';

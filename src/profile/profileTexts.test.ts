@@ -1,6 +1,6 @@
 import { formatPhoneNumber } from '#/ui/formatters/formatPhoneNumber';
+import { maskIban } from '#/ui/formatters/maskIban';
 
-import { maskIban } from './maskIban';
 import { mobileNumberText } from './ProfileOverviewScreen';
 
 describe('maskIban', () => {

@@ -1,4 +1,4 @@
-import { InstantTicketTile } from '#/home/tiles/InstantTicketTile';
+import { InstantTicketTile } from '#/basket/instant/InstantTicketTile';
 
 import type { InstantTicketOffer } from './InstantTicketOffer';
 import type { InstantTicketsBloc } from './InstantTicketsBloc';

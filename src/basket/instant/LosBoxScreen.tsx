@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CoveredInstantTicketTile } from '#/home/tiles/CoveredInstantTicketTile';
+import { CoveredInstantTicketTile } from '#/basket/instant/CoveredInstantTicketTile';
 import { loadInstantGamesAndCheckTickets, refreshTickets } from '#/tickets/instant/instantTicketLoads';
 import { AppBar } from '#/ui/components/AppBar';
 import { DotSpinner } from '#/ui/components/DotSpinner';

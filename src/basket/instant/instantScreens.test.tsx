@@ -10,8 +10,7 @@ import { openWebPage } from '#/navigation/web/openWebPage';
 import { refreshTickets } from '#/tickets/instant/instantTicketLoads';
 import { currentMessageBars } from '#/ui/overlay/messageBar';
 
-import { boughtTicketsText } from '../../home/tiles/CoveredInstantTicketTile';
-
+import { boughtTicketsText } from './CoveredInstantTicketTile';
 import { InstantGameScreen } from './InstantGameScreen';
 import type { InstantTicketOffer } from './InstantTicketOffer';
 import type { InstantTicketRepository } from './InstantTicketRepository';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetworkImageView } from '#/content/NetworkImageView';
 import type { Link } from '#/navigation/links/Link';
 import { Circle, Path, Svg } from '#/platform/svg/svg';
-import { GradientBox } from '#/results/views/GradientBox';
+import { GradientBox } from '#/ui/components/GradientBox';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';

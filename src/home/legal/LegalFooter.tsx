@@ -4,8 +4,7 @@ import { currentDeploymentSettings } from '#/core/environment/environmentConfig'
 import { siteUrl } from '#/core/environment/joinUrl';
 import { urlLauncher } from '#/platform/linking/urlLauncher';
 import { AppColors } from '#/ui/theme/AppColors';
-
-import { AddictionWarningBlock } from './AddictionWarningBlock';
+import { AddictionWarningBlock } from '#/responsibleGaming/AddictionWarningBlock';
 
 /** Opens outside the app when the platform can; otherwise the tap does nothing. */
 async function openWhenPossible(url: string): Promise<void> {

@@ -11,7 +11,7 @@ import { appWebNavigator } from '#/navigation/web/appWebNavigator';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { WebFlowPage } from '#/navigation/web/WebFlowPage';
 import { registerWebPage, webPageRouteName } from '#/navigation/web/webPageRoute';
-import { GradientBox } from '#/results/views/GradientBox';
+import { GradientBox } from '#/ui/components/GradientBox';
 import { iconAssets, type IconAsset } from '#/ui/components/AppIcon';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { useObservable } from '#/ui/hooks/useObservable';

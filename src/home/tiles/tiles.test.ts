@@ -1,6 +1,6 @@
-import { HomeBloc } from '../HomeBloc';
+import { resultTilesFor, resultTileTable, type TileDecoration } from '#/results/tiles/resultTileTable';
 
-import { resultTilesFor, resultTileTable, type TileDecoration } from './resultTileTable';
+import { HomeBloc } from '../HomeBloc';
 
 describe('resultTileTable', () => {
   it('skips codes it lacks, keeping the configured order', () => {

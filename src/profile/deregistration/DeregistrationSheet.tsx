@@ -15,8 +15,7 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups, closeSpinnerDialog, showInfoDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-
-import { maskIban } from '../maskIban';
+import { maskIban } from '#/ui/formatters/maskIban';
 
 import {
   completedPagePart,

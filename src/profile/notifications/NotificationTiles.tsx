@@ -1,8 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { KorallisTeaser, LottoTeaser, ZentavoTeaser, type TeaserOverrides } from '#/home/teasers/GameTeasers';
-import { GameTeaserCard } from '#/home/teasers/GameTeaserCard';
-import { TileHeader, TileWordMark } from '#/home/tiles/TileHeader';
+import {
+  KorallisTeaser,
+  LottoTeaser,
+  ZentavoTeaser,
+  type TeaserOverrides,
+} from '#/content/teasers/GameTeasers';
+import { GameTeaserCard } from '#/content/teasers/GameTeaserCard';
+import { TileHeader, TileWordMark } from '#/content/teasers/TileHeader';
 import { notificationPageRoutes } from '#/navigation/push/notificationPages';
 import type { NotificationsSettingGame } from '#/navigation/push/notificationSettings';
 import { useNotificationSubscriptions } from '#/navigation/push/notificationSubscriptionBlocs';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NewsSubscriptionTile } from '#/home/tiles/NewsSubscriptionTile';
+import { NewsSubscriptionTile } from '#/content/teasers/NewsSubscriptionTile';
 import { notificationTileOrder } from '#/navigation/push/notificationPages';
 import { useNotificationSubscriptions } from '#/navigation/push/notificationSubscriptionBlocs';
 import { useErrorTextMessages } from '#/navigation/push/useErrorTextMessages';

@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { passwordMessages } from '#/account/forms/passwordMessages';
-import { isAcceptedPassword, passwordRuleMessages } from '#/account/forms/PasswordStrength';
-import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
+import { passwordMessages } from '#/registration/password/passwordMessages';
+import { isAcceptedPassword, passwordRuleMessages } from '#/registration/password/PasswordStrength';
+import { useFieldFocusChanges } from '#/ui/forms/useFieldFocusChanges';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { setFieldError, setFieldText, type FormFieldModel } from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
@@ -12,10 +12,10 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { FormScrollView } from '#/ui/forms/FormScrollView';
+import { passwordStrengthOf } from '#/registration/password/passwordStrengthOf';
+import { PasswordStrengthMeter } from '#/registration/password/PasswordStrengthMeter';
 
 import { usePasswordChange, usePasswordStrengths } from './passwordBlocs';
-import { passwordStrengthOf } from './passwordStrengthOf';
-import { PasswordStrengthMeter } from './PasswordStrengthMeter';
 
 export const newPasswordFieldId = 'set_new_pw';
 export const repeatPasswordFieldId = 'repeat_new_pw';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
+import { useFieldFocusChanges } from '#/ui/forms/useFieldFocusChanges';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { MtanResendHint } from '#/ui/components/MtanResendHint';
 import { resetFieldModel, setFieldError } from '#/ui/forms/FormFieldModel';

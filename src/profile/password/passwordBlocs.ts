@@ -1,7 +1,7 @@
 import { blocsHook } from '#/core/blocs/BlocsProvider';
+import type { PasswordStrengthBloc } from '#/registration/password/PasswordStrengthBloc';
 
 import type { PasswordChangeBloc } from './PasswordChangeBloc';
-import type { PasswordStrengthBloc } from './PasswordStrengthBloc';
 
 /** The container members the password screens use. */
 export interface PasswordBlocs {

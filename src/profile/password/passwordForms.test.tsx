@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { passwordMessages } from '#/account/forms/passwordMessages';
+import { passwordMessages } from '#/registration/password/passwordMessages';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { formFieldRegistry, resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
+import { PasswordStrengthBloc } from '#/registration/password/PasswordStrengthBloc';
 
 import { NewPasswordForm, newPasswordFieldId, repeatPasswordFieldId } from './NewPasswordForm';
 import { PasswordChangeBloc, type NewPasswordInput } from './PasswordChangeBloc';
 import { PasswordMtanForm, resendHintDelayMs } from './PasswordMtanForm';
-import { PasswordStrengthBloc } from './PasswordStrengthBloc';
 
 function blocs() {
   const sent: { passwords: NewPasswordInput[]; mtans: string[]; resends: number } = {

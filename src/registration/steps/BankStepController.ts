@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 
-import { applyFieldResult, isFieldFilled, isFieldValid } from '#/account/forms/applyFieldResult';
-import { groupInFours } from '#/account/forms/groupInFours';
+import { applyFieldResult, isFieldFilled, isFieldValid } from '#/ui/forms/applyFieldResult';
+import { groupInFours } from '#/ui/formatters/groupInFours';
 import { resetFieldModel, setFieldError, setFieldText, setFieldValid } from '#/ui/forms/FormFieldModel';
 
 import type { Registrant } from '../Registrant';

@@ -1,7 +1,7 @@
 import type { Subscription } from 'rxjs';
 
-import { applyFieldResult, isFieldFilled, isFieldValid } from '#/account/forms/applyFieldResult';
-import { isMobileNumberAccepted, mobileNumberFormatError } from '#/account/forms/mobileNumber';
+import { applyFieldResult, isFieldFilled, isFieldValid } from '#/ui/forms/applyFieldResult';
+import { isMobileNumberAccepted, mobileNumberFormatError } from '#/registration/forms/mobileNumber';
 import { resetFieldModel, setFieldText, setFieldValid } from '#/ui/forms/FormFieldModel';
 import type { PasswordCheck } from '#/ui/components/formBlocs';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';

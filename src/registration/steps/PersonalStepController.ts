@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Subscription } from 'rxjs';
 
-import { applyFieldResult, isFieldFilled, isFieldValid } from '#/account/forms/applyFieldResult';
+import { applyFieldResult, isFieldFilled, isFieldValid } from '#/ui/forms/applyFieldResult';
 import { setFieldValid } from '#/ui/forms/FormFieldModel';
 
 import type { Registrant } from '../Registrant';

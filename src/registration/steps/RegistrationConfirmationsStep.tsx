@@ -5,7 +5,7 @@ import {
   externalRegistrationDocuments,
   registrationDocumentUrl,
   type RegistrationDocument,
-} from '#/account/forms/registrationDocuments';
+} from '#/registration/forms/registrationDocuments';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { logInfo } from '#/core/logging/log';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';

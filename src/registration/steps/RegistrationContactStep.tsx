@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { PasswordStrengthMeter } from '#/profile/password/PasswordStrengthMeter';
+import { PasswordStrengthMeter } from '#/registration/password/PasswordStrengthMeter';
 import { preferences } from '#/core/preferences/Preferences';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { visitorCodeKey } from '#/navigation/web/openWebPage';

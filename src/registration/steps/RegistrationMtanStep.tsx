@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { applyFieldResult } from '#/account/forms/applyFieldResult';
+import { applyFieldResult } from '#/ui/forms/applyFieldResult';
 import { useIdentificationBlocs } from '#/registration/identification/identificationBlocs';
 import { useLastResendFlag } from '#/registration/identification/MtanSheet';
 import {

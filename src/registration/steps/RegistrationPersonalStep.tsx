@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { plainPageText } from '#/account/forms/applyFieldResult';
-import { townHintText } from '#/account/forms/townHintText';
+import { plainPageText } from '#/ui/forms/applyFieldResult';
+import { townHintText } from '#/registration/forms/townHintText';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { SectionHeading } from '#/ui/components/SectionHeading';
 import { BirthDateField } from '#/ui/forms/datePicker/BirthDateField';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
+import { useFieldFocusChanges } from '#/ui/forms/useFieldFocusChanges';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import type { Customer } from '#/core/session/Customer';
 import {

@@ -5,7 +5,7 @@ import { amountFormat } from '#/core/formats/numberFormats';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { appWebNavigator } from '#/navigation/web/appWebNavigator';
 import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
-import { formatDateDdMmYyyy } from '#/tickets/detail/ticketDates';
+import { formatDateDdMmYyyy } from '#/ui/formatters/ticketDates';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { DotSpinner } from '#/ui/components/DotSpinner';

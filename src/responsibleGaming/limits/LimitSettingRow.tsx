@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Customer } from '#/core/session/Customer';
 import { formatEuroCents } from '#/core/formats/numberFormats';
-import { formatDateTimeUhr } from '#/tickets/detail/ticketDates';
+import { formatDateTimeUhr } from '#/ui/formatters/ticketDates';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Customer } from '#/core/session/Customer';
-import { formatDateTimeUhr } from '#/tickets/detail/ticketDates';
+import { formatDateTimeUhr } from '#/ui/formatters/ticketDates';
 import type { FormFieldModel } from '#/ui/forms/FormFieldModel';
 import type { FocusNode } from '#/ui/forms/FormFieldRegistry';
 import { AppColors } from '#/ui/theme/AppColors';

@@ -1,8 +1,8 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { limitFormAnswerKeys } from '#/account/forms/limitFormKeys';
-import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
+import { limitFormAnswerKeys } from '#/responsibleGaming/limits/limitFormKeys';
+import { useFieldFocusChanges } from '#/ui/forms/useFieldFocusChanges';
 import type { CustomerDataBloc, FieldErrors, LimitInputName } from '#/profile/CustomerDataBloc';
 import type { Customer } from '#/core/session/Customer';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';

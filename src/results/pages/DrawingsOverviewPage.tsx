@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { resultTilesFor, tileCornerRadius, type ResultTile } from '#/home/tiles/resultTileTable';
+import { resultTilesFor, tileCornerRadius, type ResultTile } from '#/results/tiles/resultTileTable';
 import { useBackWhilePossible } from '#/navigation/web/useBackWhilePossible';
 import { AppBar } from '#/ui/components/AppBar';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { GradientBox } from '#/ui/components/GradientBox';
 
 import { standardDrawingCodes } from '../bloc/DrawingsOverviewBloc';
 import { useResultsBlocs } from '../resultsBlocs';
-import { GradientBox } from '../views/GradientBox';
 
 import { openDrawingTile } from './openDrawingTile';
 

@@ -7,12 +7,12 @@ import { offlineMessageDelayMs, showOfflineMessageBar } from '#/navigation/conne
 import { useSystemBarsOnFocus } from '#/platform/systemBars/useSystemBarsOnFocus';
 import { BlackNavigationBarInset } from '#/ui/components/BlackNavigationBarInset';
 import { LoadingView } from '#/ui/components/LoadingView';
+import { GradientBox } from '#/ui/components/GradientBox';
 
 import { DrawDateHeader } from '../dateChoice/DrawDateHeader';
 import type { KenoResult, ResultWithDates, TotoAwResult, TotoEwResult } from '../model/GameResult';
 import { useResultsBlocs } from '../resultsBlocs';
 import { ClassWinningNumbersCard } from '../views/ClassWinningNumbersCard';
-import { GradientBox } from '../views/GradientBox';
 import { KenoOddsTable } from '../views/KenoOddsTable';
 import { OddsCard } from '../views/OddsCard';
 import { ResultsPlaceholder } from '../views/ResultsPlaceholder';

@@ -1,5 +1,5 @@
 import { siteUrl } from '#/core/environment/joinUrl';
-import { resultTileTable } from '#/home/tiles/resultTileTable';
+import { resultTileTable } from '#/results/tiles/resultTileTable';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { onSpecialDrawPageFailed } from '#/navigation/routes/drawPages';
 import { openWebPage } from '#/navigation/web/openWebPage';

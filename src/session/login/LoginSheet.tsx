@@ -6,7 +6,7 @@ import { useNavigationBarBloc, useNavigationService } from '#/navigation/navigat
 import { backKey } from '#/platform/backKey/backKey';
 import { Path, Svg } from '#/platform/svg/svg';
 import { AppButton } from '#/ui/components/AppButton';
-import { useFieldFocusChanges } from '#/account/forms/useFieldFocusChanges';
+import { useFieldFocusChanges } from '#/ui/forms/useFieldFocusChanges';
 import { resetFieldModel } from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
 import { LabeledTextField } from '#/ui/forms/LabeledTextField';

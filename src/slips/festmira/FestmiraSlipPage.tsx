@@ -9,7 +9,7 @@ import { HtmlText } from '#/content/HtmlText';
 import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { groupedIntegerFormat } from '#/core/formats/numberFormats';
-import { AddictionWarningBlock } from '#/home/legal/AddictionWarningBlock';
+import { AddictionWarningBlock } from '#/responsibleGaming/AddictionWarningBlock';
 import type { FestmiraBanner } from '#/games/festmira/FestmiraBanner';
 import { useGameInfoBloc } from '#/games/info/gameInfoBlocs';
 import { useGamePage } from '#/slips/pages/useGamePage';

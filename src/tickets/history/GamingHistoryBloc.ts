@@ -19,6 +19,7 @@ import {
   StatusFilterValues,
   SubscriptionFilterValues,
 } from '#/core/enums/listFilterValues';
+import { formatDateDdMmYyyy } from '#/ui/formatters/ticketDates';
 
 import type { AddOnWinningNumbers } from '../detail/AddOnWinningNumbers';
 import {
@@ -28,7 +29,6 @@ import {
   mainComparisonNumbers,
 } from '../detail/replay/comparisonData';
 import { offeredAddOns } from '../detail/sections/addOnDigits';
-import { formatDateDdMmYyyy } from '../detail/ticketDates';
 import type { TicketDetails } from '../detail/TicketDetails';
 import type { ComparisonNumbers } from '../detail/tipRows/ComparisonNumbers';
 import type { JournalEntry } from '../journal/JournalEntry';

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatEuroCents } from '#/core/formats/numberFormats';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-
-import { bookingTimeText } from '../detail/ticketDates';
+import { bookingTimeText } from '#/ui/formatters/ticketDates';
 
 import type { JournalEntry } from './JournalEntry';
 

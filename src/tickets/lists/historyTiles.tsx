@@ -4,9 +4,9 @@ import { now } from '#/core/clock';
 import { euroCurrencyFormat } from '#/core/formats/numberFormats';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { formatDateDdMmYyyy, wholeDaysBetween } from '#/ui/formatters/ticketDates';
 
 import { BetOrderOrigin } from '../detail/BetOrderOrigin';
-import { formatDateDdMmYyyy, wholeDaysBetween } from '../detail/ticketDates';
 import { getTicketDetailsCached } from '../detail/ticketDetailsCache';
 import type { TicketDetails } from '../detail/TicketDetails';
 import type { JournalEntry } from '../journal/JournalEntry';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { backKey } from '#/platform/backKey/backKey';
-import { GradientBox } from '#/results/views/GradientBox';
+import { GradientBox } from '#/ui/components/GradientBox';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppButton } from '#/ui/components/AppButton';
 import { AppColors } from '#/ui/theme/AppColors';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
 import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
-import { AddictionWarningBlock } from '#/home/legal/AddictionWarningBlock';
+import { AddictionWarningBlock } from '#/responsibleGaming/AddictionWarningBlock';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
 import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';

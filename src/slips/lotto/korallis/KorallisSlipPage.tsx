@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
-import { AddictionWarningBlock, slipPageWarningPadding } from '#/home/legal/AddictionWarningBlock';
+import { AddictionWarningBlock, slipPageWarningPadding } from '#/responsibleGaming/AddictionWarningBlock';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { useGamePage } from '#/slips/pages/useGamePage';

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
-import { GradientBox } from '#/results/views/GradientBox';
-import { AddictionWarningBlock, slipPageWarningPadding } from '#/home/legal/AddictionWarningBlock';
+import { GradientBox } from '#/ui/components/GradientBox';
+import { AddictionWarningBlock, slipPageWarningPadding } from '#/responsibleGaming/AddictionWarningBlock';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
 import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';

@@ -1,5 +1,6 @@
+import { formatDateDdMmYyyy } from '#/ui/formatters/ticketDates';
+
 import type { WinPrizeData } from '../../journal/JournalEntry';
-import { formatDateDdMmYyyy } from '../ticketDates';
 
 export interface PrizeGroup {
   /** "dd.MM.yyyy". */

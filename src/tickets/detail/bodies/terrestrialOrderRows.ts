@@ -1,9 +1,9 @@
-import { maskIban as maskProfileIban } from '#/profile/maskIban';
+import { maskIban as maskProfileIban } from '#/ui/formatters/maskIban';
 import { amountFormat } from '#/core/formats/numberFormats';
 import type { SubscriptionDetails } from '#/slips/ticket/TicketData';
+import { formatDateDdMmYyyy } from '#/ui/formatters/ticketDates';
 
 import { korallisShareNames } from '../korallisShareNames';
-import { formatDateDdMmYyyy } from '../ticketDates';
 
 const weekdays = ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'];
 

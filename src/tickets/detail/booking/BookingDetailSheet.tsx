@@ -11,19 +11,19 @@ import { siteUrl } from '#/core/environment/joinUrl';
 import { formatEuroCents } from '#/core/formats/numberFormats';
 import { logInfo } from '#/core/logging/log';
 import { scrollsBesideDrag } from '#/platform/scroll/dragScrolledViews';
-import { GradientBox } from '#/results/views/GradientBox';
+import { GradientBox } from '#/ui/components/GradientBox';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { NoticeView } from '#/ui/components/NoticeView';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { bookingTimeText } from '#/ui/formatters/ticketDates';
 
 import { TeaserArrow } from '../../tile/TicketTeaser';
 import { contrastTextColor } from '../GameLogoStyle';
 import { InstantTicketDetailView } from '../instant/InstantTicketDetailView';
 import type { TicketDetailsData } from '../openedTicketDetails';
 import { GameLogoMark } from '../screen/GameLogoMark';
-import { bookingTimeText } from '../ticketDates';
 
 import { bodyDragEnd, bodyDragUpdate, headerDragEnd, returnMillis, type DragEnd } from './sheetDrag';
 

@@ -1,6 +1,5 @@
 import { AppColors } from '#/ui/theme/AppColors';
-
-import { bookingTimeText } from '../ticketDates';
+import { bookingTimeText } from '#/ui/formatters/ticketDates';
 
 import { sheetGradient } from './BookingDetailSheet';
 import { bodyDragEnd, bodyDragUpdate, headerDragEnd } from './sheetDrag';

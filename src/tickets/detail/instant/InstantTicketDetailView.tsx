@@ -6,10 +6,10 @@ import { ThinDivider } from '#/slips/views/ThinDivider';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { formatDateTimeUhr } from '#/ui/formatters/ticketDates';
 
 import { DetailValueRow } from '../bodies/DetailValueRow';
 import { chanceText, topPrizeText } from '../bodies/instantRowTexts';
-import { formatDateTimeUhr } from '../ticketDates';
 import type { InstantTicketInfo } from '../TicketDetails';
 
 export interface InstantTicketDetailViewProps {

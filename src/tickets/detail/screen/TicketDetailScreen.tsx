@@ -7,7 +7,7 @@ import { argbToHex } from '#/basket/page/gameColours';
 import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { backKey } from '#/platform/backKey/backKey';
-import { GradientBox } from '#/results/views/GradientBox';
+import { GradientBox } from '#/ui/components/GradientBox';
 import type { SubscriptionEntry, SubscriptionTicket } from '#/slips/ticket/TicketData';
 import { AppColors } from '#/ui/theme/AppColors';
 

@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AddOnLogo, addOnName } from '#/slips/views/AddOnLogo';
 import { AppColors } from '#/ui/theme/AppColors';
-
-import { dateRangeText } from '../ticketDates';
+import { dateRangeText } from '#/ui/formatters/ticketDates';
 
 import type { AddOnGame } from './addOnDigits';
 import { addOnLogoTypes } from './addOnLogos';

@@ -4,11 +4,11 @@ import { now } from '#/core/clock';
 import { formatEuroCents } from '#/core/formats/numberFormats';
 import type { AdditionalLotteries, Participation, TicketData } from '#/slips/ticket/TicketData';
 import { ActiveBadge } from '#/slips/views/DeleteEntryButton';
+import { formatDateDdMmYyyy, formatDateTimeUhr } from '#/ui/formatters/ticketDates';
 
 import { useDetailRulesFlag } from '../../ticketsBlocs';
 import { BetOrderOrigin } from '../BetOrderOrigin';
 import { korallisShareNames } from '../korallisShareNames';
-import { formatDateDdMmYyyy, formatDateTimeUhr } from '../ticketDates';
 
 import { DetailSectionRow, DetailSectionTitle } from './DetailSectionRow';
 import { drawDaysText, participationText, runLengthText } from './runtimeTexts';

@@ -1,8 +1,7 @@
 import { GameType } from '#/games/catalogue/GameType';
 import type { ClassWinningNumbers, DrawnNumbers } from '#/results/model/GameResult';
 import type { ParticipationRange, TicketData } from '#/slips/ticket/TicketData';
-
-import { dateRangeText } from '../ticketDates';
+import { dateRangeText } from '#/ui/formatters/ticketDates';
 
 export type AddOnGame =
   | typeof GameType.SEPTANO

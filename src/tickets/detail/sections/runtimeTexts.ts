@@ -1,6 +1,5 @@
 import type { Participation, TicketData } from '#/slips/ticket/TicketData';
-
-import { formatDateDdMmYyyy, wholeDaysBetween } from '../ticketDates';
+import { formatDateDdMmYyyy, wholeDaysBetween } from '#/ui/formatters/ticketDates';
 
 /** "Dauer-Zappo", "Jackpot-Pirsko", "1 Tag", "7 Tage", "1 Woche", "5 Wochen". */
 export function runLengthText(ticket: TicketData | undefined): string {

@@ -5,11 +5,11 @@ import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import type { NewsletterSubscription } from '#/core/session/Customer';
 import type { NotificationSubscriptions } from '#/navigation/push/notificationSubscriptionBlocs';
+import { HistoryInstantTile, ticketCountText } from '#/content/teasers/HistoryInstantTile';
+import { NewsSubscriptionTile } from '#/content/teasers/NewsSubscriptionTile';
 
 import { boughtTicketsText, CoveredInstantTicketTile } from './CoveredInstantTicketTile';
-import { HistoryInstantTile, ticketCountText } from './HistoryInstantTile';
 import { InstantTicketTile } from './InstantTicketTile';
-import { NewsSubscriptionTile } from './NewsSubscriptionTile';
 
 beforeAll(() => setEnvironmentConfigForTests({ baseUrl: 'https://site.example.de' }));
 afterAll(() => setEnvironmentConfigForTests(undefined));

@@ -3,12 +3,11 @@ import type { ReactNode } from 'react';
 
 import { now } from '#/core/clock';
 import type { Link } from '#/navigation/links/Link';
-import { GradientBox } from '#/results/views/GradientBox';
+import { GradientBox } from '#/ui/components/GradientBox';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
-import { HomeColors } from '../homeColors';
-
+import { HomeColors } from './homeColors';
 import { GameTeaserCard } from './GameTeaserCard';
 import { GameTeaserHeader } from './GameTeaserHeader';
 import type {

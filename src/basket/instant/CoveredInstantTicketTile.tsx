@@ -3,10 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { argbToHex } from '#/basket/page/gameColours';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-
-import { GameTeaserCard } from '../teasers/GameTeaserCard';
-
-import { TileHeader } from './TileHeader';
+import { GameTeaserCard } from '#/content/teasers/GameTeaserCard';
+import { TileHeader } from '#/content/teasers/TileHeader';
 
 export interface CoveredInstantTicketTileProps {
   tileLogo?: string;

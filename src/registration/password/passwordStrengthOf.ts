@@ -1,4 +1,4 @@
-import { PasswordStrength } from '#/account/forms/PasswordStrength';
+import { PasswordStrength } from '#/registration/password/PasswordStrength';
 
 // Built once: the rating runs on every keystroke. Case-sensitive and unanchored on purpose.
 const specialCharacter = /[!#'§$%&()*+,\-./:;=?@[\]^°_{|<>}~]/;

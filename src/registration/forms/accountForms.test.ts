@@ -1,7 +1,7 @@
 import { FormFieldModel } from '#/ui/forms/FormFieldModel';
+import { applyFieldResult, plainPageText } from '#/ui/forms/applyFieldResult';
+import { groupInFours } from '#/ui/formatters/groupInFours';
 
-import { applyFieldResult, plainPageText } from './applyFieldResult';
-import { groupInFours } from './groupInFours';
 import { isMobileNumberAccepted } from './mobileNumber';
 import { registrationDocumentUrl } from './registrationDocuments';
 import { townHintText } from './townHintText';

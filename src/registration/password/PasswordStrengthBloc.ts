@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 
-import type { PasswordStrength } from '#/account/forms/PasswordStrength';
+import type { PasswordStrength } from '#/registration/password/PasswordStrength';
 import type { PasswordCheck } from '#/ui/components/formBlocs';
 
 import { passwordStrengthOf } from './passwordStrengthOf';

@@ -2,12 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { map } from 'rxjs/operators';
 
-import { PasswordStrength, passwordStrengthLevels } from '#/account/forms/PasswordStrength';
+import { PasswordStrength, passwordStrengthLevels } from '#/registration/password/PasswordStrength';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-
-import { usePasswordStrengths } from './passwordBlocs';
+import { usePasswordStrengths } from '#/profile/password/passwordBlocs';
 
 export interface PasswordStrengthMeterProps {
   fieldId: string;

@@ -1,4 +1,4 @@
-import { groupInFours } from '#/account/forms/groupInFours';
+import { groupInFours } from '#/ui/formatters/groupInFours';
 
 /** All but the last three characters hidden behind one fixed run of asterisks, in groups of four. */
 export function maskIban(iban: string): string {

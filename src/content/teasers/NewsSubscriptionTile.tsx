@@ -9,8 +9,7 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
-import { GameTeaserCard } from '../teasers/GameTeaserCard';
-
+import { GameTeaserCard } from './GameTeaserCard';
 import { TileHeader, TileWordMark } from './TileHeader';
 
 export interface NewsSubscriptionTileProps {

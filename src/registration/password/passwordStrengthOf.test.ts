@@ -1,4 +1,4 @@
-import { PasswordStrength, passwordStrengthLevels } from '#/account/forms/PasswordStrength';
+import { PasswordStrength, passwordStrengthLevels } from '#/registration/password/PasswordStrength';
 
 import { passwordStrengthOf } from './passwordStrengthOf';
 import { PasswordStrengthBloc, type PasswordStrengthMap } from './PasswordStrengthBloc';

@@ -3,12 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { formatEuroCents, groupedIntegerFormat } from '#/core/formats/numberFormats';
-import { GradientBox } from '#/results/views/GradientBox';
+import { GradientBox } from '#/ui/components/GradientBox';
 import { argbToHex } from '#/basket/page/gameColours';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-
-import { GameTeaserCard } from '../teasers/GameTeaserCard';
+import { GameTeaserCard } from '#/content/teasers/GameTeaserCard';
 
 export interface InstantTicketTileProps {
   overviewImage?: string;

@@ -3,8 +3,7 @@ import { useId } from 'react';
 import type { TotoType } from '#/core/enums/totoResultType';
 import { Circle, Defs, LinearGradient, Path, Rect, Stop, Svg, Text as SvgText } from '#/platform/svg/svg';
 
-import { teaserPictureLooks } from '../homeColors';
-
+import { teaserPictureLooks } from './homeColors';
 import type { HomeTeaserKind } from './HomeTeaser';
 
 export type TeaserPictureGame = HomeTeaserKind | TotoType;

@@ -4,8 +4,7 @@ import { formatEuroCents } from '#/core/formats/numberFormats';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 
-import { GameTeaserCard } from '../teasers/GameTeaserCard';
-
+import { GameTeaserCard } from './GameTeaserCard';
 import { TileHeader } from './TileHeader';
 
 export interface HistoryInstantTileProps {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { GameTeaserCard } from '../teasers/GameTeaserCard';
-
+import { GameTeaserCard } from './GameTeaserCard';
 import { TileHeader } from './TileHeader';
 
 export interface BannerTeaserProps {
