@@ -27,7 +27,7 @@ import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/lo
 import type { GameInfoBloc } from '#/games/info/GameInfoBloc';
 import type { LoginStateBloc } from '#/session/login/LoginStateBloc';
 import type { NavigationService } from '#/navigation/web/NavigationService';
-import type { TutorialBloc } from '#/home/tutorial/TutorialBloc';
+import type { TutorialBloc } from '#/slips/tutorial/TutorialBloc';
 import { RegistrationBloc } from '#/registration/RegistrationBloc';
 import { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 import { vibrate } from '#/platform/vibration/vibration';

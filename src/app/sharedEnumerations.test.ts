@@ -1,4 +1,4 @@
-import { DashboardTabInformation } from '#/account/hub/dashboardTabs';
+import { DashboardTabInformation } from '#/profile/overview/dashboardTabs';
 import { customBiometricTypes } from '#/account/lock/CustomBiometricType';
 import { AppStartNotificationStatus } from '#/account/notices/loginNotices';
 import { PasswordStrength } from '#/registration/password/PasswordStrength';
@@ -8,7 +8,7 @@ import { ShowBreakNoticeStatus } from '#/responsibleGaming/GameSessionStatus';
 import { IncidentNoticeType } from '#/home/config/IncidentNoticeConfig';
 import { TeaserBannerColor } from '#/content/teasers/buildJackpotBadgeSvg';
 import { notificationGames } from '#/navigation/push/notificationSettings';
-import { BetOrderOrigin } from '#/tickets/detail/BetOrderOrigin';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 import { LoginState } from '#/core/session/LoginState';
 import { GameType } from '#/games/catalogue/GameType';
 import { TicketConfigName } from '#/games/catalogue/TicketConfigName';

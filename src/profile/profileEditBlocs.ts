@@ -1,4 +1,4 @@
-import type { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import type { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 
 import type { CustomerDataBloc } from './CustomerDataBloc';

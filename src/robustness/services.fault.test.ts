@@ -57,7 +57,7 @@ import {
   sendUserAction,
 } from '#/responsibleGaming/gameSessionService';
 import { fetchWinLossInfo, patchWinLossInfo } from '#/responsibleGaming/winLossInfo';
-import { fetchCustomerCards } from '#/profile/wallet/customerCardService';
+import { fetchCustomerCards } from '#/session/cards/customerCardService';
 import { JournalService } from '#/tickets/journal/JournalService';
 import { deleteFailedText, SavedSlipService } from '#/tickets/savedSlips/SavedSlipService';
 import { SubscriptionService } from '#/tickets/subscriptions/SubscriptionService';

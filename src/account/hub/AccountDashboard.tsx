@@ -17,9 +17,9 @@ import { AccountMenuTile } from '#/responsibleGaming/limits/AccountMenuTile';
 import { AccountManagementSection } from '#/profile/wallet/AccountManagementSection';
 import { CustomerCardsSection } from '#/profile/wallet/CustomerCardsSection';
 import { LastBetOrdersSection } from '#/profile/wallet/LastBetOrdersSection';
+import { dashboardBalance, hasSubLedger } from '#/profile/wallet/dashboardBalance';
+import type { DashboardArea } from '#/profile/overview/dashboardTabs';
 
-import { dashboardBalance, hasSubLedger } from './dashboardBalance';
-import type { DashboardArea } from './dashboardTabs';
 import { useHubBlocs } from './hubBlocs';
 
 const subLedgerOf = { lotteries: 1, slots: 2, kenoInstant: 3, casino: 4 } as const satisfies Record<

@@ -10,13 +10,13 @@ import { LoginState } from '#/core/session/LoginState';
 import { CustomerSession } from '#/core/session/CustomerSession';
 import type { Customer } from '#/core/session/Customer';
 import { currentMessageBars, hideMessageBar, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
+import { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
+import { dashboardBalance } from '#/profile/wallet/dashboardBalance';
+import { chooseDashboardTabs, DashboardTabInformation } from '#/profile/overview/dashboardTabs';
 
 import { AccountTab } from '../tab/AccountTab';
 
-import { AccountOverviewBloc } from './AccountOverviewBloc';
 import { AccountHubOpening } from './AccountHubOpening';
-import { dashboardBalance } from './dashboardBalance';
-import { chooseDashboardTabs, DashboardTabInformation } from './dashboardTabs';
 import type { HistoryState, HubBlocs } from './hubBlocs';
 import { loadCoveredAfterLosBox } from './losBoxReturn';
 import { showUnscratchedTicketsNotice } from './showUnscratchedTicketsNotice';

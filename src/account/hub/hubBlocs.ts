@@ -13,8 +13,7 @@ import { loadDangerousGamesHistory, loadLotteryGamingHistory } from '#/tickets/s
 import { ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';
 import type { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { LoginStateBloc } from '#/session/login/LoginStateBloc';
-
-import type { AccountOverviewBloc } from './AccountOverviewBloc';
+import type { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 
 /** One order of the gaming history, as far as the hub reads it. */
 interface GamingHistoryOrder {

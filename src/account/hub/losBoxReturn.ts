@@ -1,6 +1,6 @@
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
-import { refreshTickets } from '#/tickets/instant/instantTicketLoads';
+import { refreshTickets } from '#/basket/instant/instantTicketLoads';
 
 import { loadDashboardHistory } from './AccountHubOpening';
 import type { HubBlocs } from './hubBlocs';

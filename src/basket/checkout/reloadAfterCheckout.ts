@@ -1,7 +1,7 @@
 import { customerSessionService } from '#/session/customerSessionInstance';
 import { logError } from '#/core/logging/log';
 import { requestStoreReview } from '#/core/startup/requestStoreReview';
-import { loadCoveredInstantTickets } from '#/tickets/instant/instantTicketLoads';
+import { loadCoveredInstantTickets } from '#/basket/instant/instantTicketLoads';
 import {
   loadDangerousGamesJournal,
   loadLotteryJournal,

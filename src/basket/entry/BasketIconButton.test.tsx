@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+import { openLoginSheet } from '#/session/login/loginSheetSlot';
 
 import { BasketBloc } from '../bloc/BasketBloc';
 import { BasketStore } from '../store/BasketStore';
 import { FakeBasketService, lottoTicket, MemoryPreferences } from '../testing/fakeBasketService';
 
 import { BasketIconButton } from './BasketIconButton';
-import { openLoginSheet } from './loginSheet';
 
 const mockPushNamed = jest.fn();
 jest.mock('#/navigation/routes/NavigationState', () => ({
   navigationState: () => ({ pushNamed: mockPushNamed }),
 }));
-jest.mock('./loginSheet', () => ({ openLoginSheet: jest.fn(async () => undefined) }));
+jest.mock('#/session/login/loginSheetSlot', () => ({ openLoginSheet: jest.fn(async () => undefined) }));
 
 async function showButton(initialState: string) {
   const service = new FakeBasketService();

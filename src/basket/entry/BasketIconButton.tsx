@@ -8,11 +8,11 @@ import { useLoginBloc } from '#/session/sessionBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
+import { openLoginSheet } from '#/session/login/loginSheetSlot';
 
 import { useBasketBloc } from '../basketBlocs';
 
 import { BasketIcon } from './BasketIcon';
-import { openLoginSheet } from './loginSheet';
 
 export const basketRouteName = 'shopping_basket';
 

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGameSessionRefresh } from '#/responsibleGaming/responsibleGamingBlocs';
 import { useNavigationService } from '#/navigation/navigationBlocs';
-import { loadInstantGamesAndCheckTickets } from '#/tickets/instant/instantTicketLoads';
-import { onInstantOverviewBack } from '#/tickets/instant/onInstantOverviewBack';
+import { loadInstantGamesAndCheckTickets } from '#/basket/instant/instantTicketLoads';
+import { onInstantOverviewBack } from '#/basket/instant/onInstantOverviewBack';
 import { AppBar } from '#/ui/components/AppBar';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { NoticeView } from '#/ui/components/NoticeView';

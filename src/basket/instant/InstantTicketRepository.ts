@@ -1,7 +1,7 @@
 import { now } from '#/core/clock';
 import type { FlexModuleData } from '#/core/flexModule/flexModule';
 import { logInfo } from '#/core/logging/log';
-import type { InstantTicketInfoConfig } from '#/home/info/readInstantTicketInfoConfig';
+import type { InstantTicketInfoConfig } from '#/basket/instant/readInstantTicketInfoConfig';
 
 import type { CoveredInstantTicket } from './CoveredInstantTicket';
 import type { InstantGameList } from './InstantGameList';

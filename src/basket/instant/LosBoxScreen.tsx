@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CoveredInstantTicketTile } from '#/basket/instant/CoveredInstantTicketTile';
-import { loadInstantGamesAndCheckTickets, refreshTickets } from '#/tickets/instant/instantTicketLoads';
+import { loadInstantGamesAndCheckTickets, refreshTickets } from '#/basket/instant/instantTicketLoads';
 import { AppBar } from '#/ui/components/AppBar';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { NoticeView } from '#/ui/components/NoticeView';

@@ -7,7 +7,7 @@ import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { FlexModuleType } from '#/core/flexModule/flexModule';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { openWebPage } from '#/navigation/web/openWebPage';
-import { refreshTickets } from '#/tickets/instant/instantTicketLoads';
+import { refreshTickets } from '#/basket/instant/instantTicketLoads';
 import { currentMessageBars } from '#/ui/overlay/messageBar';
 
 import { boughtTicketsText } from './CoveredInstantTicketTile';
@@ -23,7 +23,7 @@ jest.mock('expo-sensors', () => ({
   Accelerometer: { addListener: () => ({ remove: () => undefined }), setUpdateInterval: () => undefined },
 }));
 jest.mock('#/navigation/web/openWebPage', () => ({ openWebPage: jest.fn(async () => undefined) }));
-jest.mock('#/tickets/instant/instantTicketLoads', () => ({
+jest.mock('#/basket/instant/instantTicketLoads', () => ({
   refreshTickets: jest.fn(async () => undefined),
   loadInstantGamesAndCheckTickets: jest.fn(async () => undefined),
 }));

@@ -3,7 +3,7 @@ import { logError } from '#/core/logging/log';
 import {
   readInstantTicketInfoConfig,
   type InstantTicketInfoConfig,
-} from '#/home/info/readInstantTicketInfoConfig';
+} from '#/basket/instant/readInstantTicketInfoConfig';
 
 import { readInstantGameList, type InstantGameList } from './InstantGameList';
 import { readInstantTileConfigMap, type InstantTicketTileConfig } from './InstantTicketTileConfig';

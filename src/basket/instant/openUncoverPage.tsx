@@ -1,6 +1,6 @@
 import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
-import { refreshTickets } from '#/tickets/instant/instantTicketLoads';
+import { refreshTickets } from '#/basket/instant/instantTicketLoads';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
 import type { CoveredInstantTicket } from './CoveredInstantTicket';

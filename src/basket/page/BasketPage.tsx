@@ -16,8 +16,8 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-import { BetOrderOrigin } from '#/tickets/detail/BetOrderOrigin';
-import { gameLogoStyleFor } from '#/tickets/detail/GameLogoStyle';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
+import { gameLogoStyleFor } from '#/ui/theme/GameLogoStyle';
 import { createTicketTileState, TicketTile, type TicketTileState } from '#/tickets/tile/TicketTile';
 
 import type { BasketView } from '../bloc/BasketBloc';

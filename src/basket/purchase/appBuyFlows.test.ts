@@ -6,8 +6,8 @@ import type { BasketBloc } from '../bloc/BasketBloc';
 
 import { tapFestmiraBuyButton, tapInstantBuyButton } from './appBuyFlows';
 
-jest.mock('../entry/loginSheet', () => ({ openLoginSheet: jest.fn(async () => undefined) }));
-const { openLoginSheet } = jest.requireMock<{ openLoginSheet: jest.Mock }>('../entry/loginSheet');
+jest.mock('#/session/login/loginSheetSlot', () => ({ openLoginSheet: jest.fn(async () => undefined) }));
+const { openLoginSheet } = jest.requireMock<{ openLoginSheet: jest.Mock }>('#/session/login/loginSheetSlot');
 
 function visitor(isRegistrationInProgress: boolean) {
   return {

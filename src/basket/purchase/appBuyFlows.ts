@@ -12,9 +12,9 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { checkSlipForBasket } from '#/slips/basketCheck/checkSlipForBasket';
 import { fillFestmiraTicketData } from '#/slips/ticket/fillFestmiraTicketData';
 import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
+import { openLoginSheet } from '#/session/login/loginSheetSlot';
 
 import type { BasketBloc } from '../bloc/BasketBloc';
-import { openLoginSheet } from '../entry/loginSheet';
 
 import { isAddictionCriticalGame } from './addictionCriticalGameList';
 import { BuyFlows, type BuyableSlip } from './BuyFlows';

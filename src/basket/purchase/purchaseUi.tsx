@@ -6,9 +6,9 @@ import { ticketSubmitStatusText } from '#/games/catalogue/TicketSubmitStatus';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { closeAllPopups, showBottomSheet } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
+import { openLoginSheet } from '#/session/login/loginSheetSlot';
 
 import { basketRouteName } from '../entry/BasketIconButton';
-import { openLoginSheet } from '../entry/loginSheet';
 
 import type { PurchaseUi } from './BuyFlows';
 

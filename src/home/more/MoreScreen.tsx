@@ -18,8 +18,8 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { callCustomerService, openCustomerServiceMail } from '#/content/support/supportContact';
 
-import { callCustomerService, openCustomerServiceMail } from '../support/supportContact';
 import { DataProtectionScreen, TermsOfParticipationScreen, termsPath } from '../terms/termsPages';
 
 import { useMoreBlocs } from './moreBlocs';

@@ -6,12 +6,16 @@ import { FakeFileStore } from '#/platform/fileStore/fileStore.fake';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 import { FakeMailComposer } from '#/platform/mailComposer/mailComposer.fake';
 import { currentMessageBars } from '#/ui/overlay/messageBar';
+import {
+  callCustomerService,
+  mailAppErrorText,
+  openCustomerServiceMail,
+} from '#/content/support/supportContact';
 
 import { AppInfoPage } from '../appInfo/AppInfoScreen';
 import type { AppInfoSources } from '../appInfo/AppInfoModel';
 
 import { logMailFailureText, sendLogByEmail, type LogMailDeps } from './logMail';
-import { callCustomerService, mailAppErrorText, openCustomerServiceMail } from './supportContact';
 
 function logMailDeps(overrides: Partial<LogMailDeps> = {}): LogMailDeps & { composer: FakeMailComposer } {
   return {

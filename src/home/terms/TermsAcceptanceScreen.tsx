@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import type { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 import type { LoginStateBloc } from '#/session/login/LoginStateBloc';
 import { TermsConfirmation } from '#/account/notices/TermsConfirmation';
 import { openYouthProtectionPage } from '#/responsibleGaming/openYouthProtectionPage';

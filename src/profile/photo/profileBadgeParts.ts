@@ -1,4 +1,4 @@
-import type { BadgeProfileParts } from '#/account/lock/accountBadgeSource';
+import type { BadgeProfileParts } from '#/profile/photo/accountBadgeSource';
 import type { CustomerSession } from '#/core/session/CustomerSession';
 
 import type { ProfileImageStore } from './ProfileImageStore';

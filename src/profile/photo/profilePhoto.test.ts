@@ -1,9 +1,9 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 
-import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
+import { accountBadgeSource } from '#/profile/photo/accountBadgeSource';
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import type { Customer } from '#/core/session/Customer';
-import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 import { readLoginResponse } from '#/session/model/LoginResponse';
 import { LoginNoticeChain } from '#/account/notices/loginNotices';
 import {

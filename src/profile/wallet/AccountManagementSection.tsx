@@ -8,7 +8,7 @@ import { closeAllPopups, showAppDialog } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-import { balanceText } from '#/account/hub/dashboardBalance';
+import { balanceText } from '#/profile/wallet/dashboardBalance';
 
 import { PayInWebPage } from './PayInWebPage';
 import { SubLedgerWebPage } from './SubLedgerWebPage';

@@ -1,11 +1,11 @@
 import { CustomerSession } from '#/core/session/CustomerSession';
 import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 import type { WebPageController } from '#/navigation/web/WebPageController';
+import type { CustomerCard } from '#/session/cards/CustomerCard';
+import { sessionCardBankData } from '#/session/cards/walletSession';
 
 import { BankDataBloc } from './BankDataBloc';
 import { cardDetailRules, onCardMtanEnd } from './CustomerCardDetailPage';
-import type { CustomerCard } from './CustomerCard';
-import { sessionCardBankData } from './walletSession';
 
 jest.mock('#/profile/WebFormMtanScreen', () => ({ WebFormMtanScreen: () => null }));
 

@@ -6,10 +6,9 @@ import { logError, logInfo } from '#/core/logging/log';
 import type { CustomerSession } from '#/core/session/CustomerSession';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
-
-import type { CustomerCard } from './CustomerCard';
-import { loadCustomerCards } from './customerCardService';
-import { setSessionCardBankData } from './walletSession';
+import type { CustomerCard } from '#/session/cards/CustomerCard';
+import { loadCustomerCards } from '#/session/cards/customerCardService';
+import { setSessionCardBankData } from '#/session/cards/walletSession';
 
 const bankDataFormName = 'customercard_acknowledgement';
 

@@ -7,16 +7,16 @@ import { openWebPage } from '#/navigation/web/openWebPage';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-
-import type { BankDataBloc } from './BankDataBloc';
-import { CustomerCardDetailPage } from './CustomerCardDetailPage';
 import {
   CustomerCardType,
   customerCardImage,
   customerCardTypeLabels,
   serviceCardImage,
   type CustomerCard,
-} from './CustomerCard';
+} from '#/session/cards/CustomerCard';
+
+import type { BankDataBloc } from './BankDataBloc';
+import { CustomerCardDetailPage } from './CustomerCardDetailPage';
 import { ServiceCardPage } from './ServiceCardPage';
 
 export interface CustomerCardTileProps {

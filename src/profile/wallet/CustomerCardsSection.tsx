@@ -5,7 +5,7 @@ import { DotSpinner } from '#/ui/components/DotSpinner';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-import type { CustomerCardsState } from '#/account/hub/AccountOverviewBloc';
+import type { CustomerCardsState } from '#/profile/overview/AccountOverviewBloc';
 
 import { CustomerCardTile } from './CustomerCardTile';
 import { useWalletBlocs } from './walletBlocs';

@@ -1,6 +1,5 @@
 import { nowDate } from '#/core/clock';
-
-import { CustomerCardType, type CustomerCard } from './CustomerCard';
+import { CustomerCardType, type CustomerCard } from '#/session/cards/CustomerCard';
 
 const activeState = 6;
 

@@ -1,11 +1,16 @@
 import { decodeJson } from '#/core/json/decodeJson';
 import { startBackendOverHttp, type BackendOverHttp } from '#/core/testing/backendOverHttp';
 import { createCustomerService } from '#/session/customerService';
+import {
+  customerCardImage,
+  readCustomerCard,
+  serviceCardImage,
+  type CustomerCard,
+} from '#/session/cards/CustomerCard';
+import { fetchCustomerCards, loadCustomerCards } from '#/session/cards/customerCardService';
+import { sessionCustomerCards } from '#/session/cards/walletSession';
 
 import { chooseCustomerCards } from './chooseCustomerCards';
-import { customerCardImage, readCustomerCard, serviceCardImage, type CustomerCard } from './CustomerCard';
-import { fetchCustomerCards, loadCustomerCards } from './customerCardService';
-import { sessionCustomerCards } from './walletSession';
 
 function decoded(text: string): unknown {
   const result = decodeJson(text);

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { blocsHook } from '#/core/blocs/BlocsProvider';
 import type { Customer } from '#/core/session/Customer';
 import type { JournalSubledger } from '#/tickets/store/TicketHistoryStore';
-import type { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import type { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 
 import type { BankDataBloc } from './BankDataBloc';
 

@@ -12,11 +12,11 @@ import { formFieldRegistry, resetFormFieldRegistryForTests } from '#/ui/forms/Fo
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
-import type { AccountOverviewBloc, CustomerCardsState } from '#/account/hub/AccountOverviewBloc';
+import type { AccountOverviewBloc, CustomerCardsState } from '#/profile/overview/AccountOverviewBloc';
+import { BookingListView, choosePeriod, directDebitNoteText } from '#/tickets/journal/BookingListView';
 
 import { AccountManagementSection, closedSubLedgerText } from './AccountManagementSection';
 import { BankDataBloc } from './BankDataBloc';
-import { BookingListView, choosePeriod, directDebitNoteText } from './BookingListView';
 import { CustomerCardBankDataPage, ibanFieldId } from './CustomerCardBankDataPage';
 import { CustomerCardsSection } from './CustomerCardsSection';
 import { identificationFirstText, WinningsTransferSettingsPage } from './WinningsTransferSettingsPage';

@@ -7,7 +7,7 @@ import { errorMessageFor } from '#/core/errors/errorTexts';
 import { euroCurrencyFormat } from '#/core/formats/numberFormats';
 import { requestStoreReview } from '#/core/startup/requestStoreReview';
 import { prizeClassText } from '#/games/prizes/prizeClassNames';
-import { openCustomerServiceMail } from '#/home/support/supportContact';
+import { openCustomerServiceMail } from '#/content/support/supportContact';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { fontOf } from '#/ui/theme/appTheme';

@@ -1,4 +1,4 @@
-import { openLoginSheet, setLoginSheetContent } from '#/basket/entry/loginSheet';
+import { openLoginSheet, setLoginSheetContent } from '#/session/login/loginSheetSlot';
 import { lazyPart } from '#/navigation/routes/lazyScreen';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 

@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
-import { TutorialBloc } from '#/home/tutorial/TutorialBloc';
+import { TutorialBloc } from '#/slips/tutorial/TutorialBloc';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { TutorialFlagStore } from '#/slips/tutorial/tutorialFlags';

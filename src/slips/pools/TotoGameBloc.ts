@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 
-import type { TutorialBloc } from '#/home/tutorial/TutorialBloc';
+import type { TutorialBloc } from '#/slips/tutorial/TutorialBloc';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { offlineText, shakeVibrationMs } from '#/slips/pages/GamePageBloc';
 import { TabbedGamePageBloc, type TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';

@@ -4,7 +4,7 @@ import { blocsHook } from '#/core/blocs/BlocsProvider';
 import { LoginState } from '#/core/session/LoginState';
 import { showLoginSheet } from '#/session/login/showLoginSheet';
 import { useLoginBloc } from '#/session/sessionBlocs';
-import { useTutorialBlocs } from '#/home/tutorial/tutorialBlocs';
+import { useTutorialBlocs } from '#/slips/tutorial/tutorialBlocs';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import type { GameInfo } from '#/games/info/GameInfo';

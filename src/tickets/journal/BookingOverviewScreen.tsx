@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BookingListView } from '#/profile/wallet/BookingListView';
+import { BookingListView } from '#/tickets/journal/BookingListView';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { AppBar } from '#/ui/components/AppBar';
 import { AppColors } from '#/ui/theme/AppColors';

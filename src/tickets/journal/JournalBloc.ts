@@ -5,6 +5,7 @@ import { now } from '#/core/clock';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
+import { gameLogoStyleFor } from '#/ui/theme/GameLogoStyle';
 
 import {
   loadInstantTicketConfigForDetail,
@@ -12,7 +13,6 @@ import {
   type TicketDetailsData,
 } from '../detail/openedTicketDetails';
 import { getTicketDetailsCached } from '../detail/ticketDetailsCache';
-import { gameLogoStyleFor } from '../detail/GameLogoStyle';
 import {
   loadDangerousGamesJournal,
   loadLotteryJournal,

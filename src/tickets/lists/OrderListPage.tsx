@@ -8,11 +8,11 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups, showAppDialog, showLoadingSpinner } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { loadInstantGamesAndCheckTickets } from '#/basket/instant/instantTicketLoads';
 
 import type { GamingHistoryBloc } from '../history/GamingHistoryBloc';
 import { isOtherGameEntry } from '../history/gamingHistoryEntries';
 import { isFilterActive } from '../history/gamingHistoryFilters';
-import { loadInstantGamesAndCheckTickets } from '../instant/instantTicketLoads';
 
 import { FilterIcon } from './FilterIcon';
 import { buildLotteryHistoryTile, buildOtherGameHistoryTile } from './historyTiles';

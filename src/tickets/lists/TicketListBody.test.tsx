@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { of } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
-import { BetOrderOrigin } from '../detail/BetOrderOrigin';
 import { noTicketStreams } from '../testing/noTicketStreams';
 import { createTicketTile } from '../tile/TicketTile';
 

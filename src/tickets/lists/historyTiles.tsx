@@ -5,13 +5,13 @@ import { euroCurrencyFormat } from '#/core/formats/numberFormats';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 import { formatDateDdMmYyyy, wholeDaysBetween } from '#/ui/formatters/ticketDates';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
+import { contrastTextColor, contrastWhite, gameLogoStyleFor } from '#/ui/theme/GameLogoStyle';
 
-import { BetOrderOrigin } from '../detail/BetOrderOrigin';
 import { getTicketDetailsCached } from '../detail/ticketDetailsCache';
 import type { TicketDetails } from '../detail/TicketDetails';
 import type { JournalEntry } from '../journal/JournalEntry';
 import { ticketHistoryStore } from '../store/TicketHistoryStore';
-import { contrastTextColor, contrastWhite, gameLogoStyleFor } from '../detail/GameLogoStyle';
 import { createTicketTile, type TicketTileItem, type TileContext } from '../tile/TicketTile';
 
 /** Where an opened history ticket's details go. */

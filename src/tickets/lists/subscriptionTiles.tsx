@@ -2,9 +2,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { SubscriptionEntry } from '#/slips/ticket/TicketData';
 import { fontOf } from '#/ui/theme/appTheme';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
+import { contrastDark, contrastTextColor, contrastWhite, gameLogoStyleFor } from '#/ui/theme/GameLogoStyle';
 
-import { BetOrderOrigin } from '../detail/BetOrderOrigin';
-import { contrastDark, contrastTextColor, contrastWhite, gameLogoStyleFor } from '../detail/GameLogoStyle';
 import { createTicketTile, type TicketTileItem } from '../tile/TicketTile';
 
 type ScrollAction = (tileTop: number) => void;

@@ -1,5 +1,5 @@
-import type { CustomerCard } from '#/profile/wallet/CustomerCard';
-import { customerCardTypeLabels } from '#/profile/wallet/CustomerCard';
+import type { CustomerCard } from '#/session/cards/CustomerCard';
+import { customerCardTypeLabels } from '#/session/cards/CustomerCard';
 import {
   asJsonObject,
   JsonReadError,

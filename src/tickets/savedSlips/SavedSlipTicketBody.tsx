@@ -11,11 +11,11 @@ import { NoticeView } from '#/ui/components/NoticeView';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import { DetailSpinner } from '../detail/bodies/detailSpinner';
 import { selectedAddOnGames } from '../detail/bodies/selectedAddOnGames';
 import { useEntryStream } from '../detail/bodies/useEntryStream';
-import { BetOrderOrigin } from '../detail/BetOrderOrigin';
 import { korallisShareNames } from '../detail/korallisShareNames';
 import { PlayAgainButton } from '../detail/replay/PlayAgainButton';
 import { offeredAddOns } from '../detail/sections/addOnDigits';

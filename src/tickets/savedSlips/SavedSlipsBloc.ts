@@ -1,7 +1,7 @@
 import { ReplaySubject, Subject, type Observable } from 'rxjs';
 
-import type { CustomerCard } from '#/profile/wallet/CustomerCard';
-import { loadCustomerCards } from '#/profile/wallet/customerCardService';
+import type { CustomerCard } from '#/session/cards/CustomerCard';
+import { loadCustomerCards } from '#/session/cards/customerCardService';
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { errorMessageFor } from '#/core/errors/errorTexts';
 import { customerSession } from '#/core/session/CustomerSession';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { fontOf } from '#/ui/theme/appTheme';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
+import { contrastTextColor, contrastWhite, gameLogoStyleFor } from '#/ui/theme/GameLogoStyle';
 
-import { BetOrderOrigin } from '../detail/BetOrderOrigin';
-import { contrastTextColor, contrastWhite, gameLogoStyleFor } from '../detail/GameLogoStyle';
 import { korallisShareNames } from '../detail/korallisShareNames';
 import { createTicketTile, type TicketTileItem } from '../tile/TicketTile';
 

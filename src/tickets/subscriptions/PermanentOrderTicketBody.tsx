@@ -11,10 +11,10 @@ import { NoticeView } from '#/ui/components/NoticeView';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import { addOnOfGameInfo } from '../detail/bodies/selectedAddOnGames';
 import { useEntryStream } from '../detail/bodies/useEntryStream';
-import { BetOrderOrigin } from '../detail/BetOrderOrigin';
 import { offeredAddOns, type AddOnGame } from '../detail/sections/addOnDigits';
 import { TicketAddOnLotteriesSection } from '../detail/sections/TicketAddOnLotteriesSection';
 import { TicketGameSection } from '../detail/sections/TicketGameSection';

@@ -4,8 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-
-import { contrastTextColor } from '../detail/GameLogoStyle';
+import { contrastTextColor } from '#/ui/theme/GameLogoStyle';
 
 import type { TicketTeaser as TeaserChoice } from './ticketTeaserFor';
 

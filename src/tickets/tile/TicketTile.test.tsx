@@ -9,8 +9,8 @@ import { setEnvironmentConfigForTests } from '#/core/environment/environmentConf
 import { backKey } from '#/platform/backKey/backKey';
 import type { FakeBackKey } from '#/platform/backKey/backKey.fake';
 import { AppColors } from '#/ui/theme/AppColors';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
-import { BetOrderOrigin } from '../detail/BetOrderOrigin';
 import { detailHeader } from '../detail/screen/TicketDetailScreen';
 import { noTicketStreams } from '../testing/noTicketStreams';
 

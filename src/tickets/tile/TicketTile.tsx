@@ -13,9 +13,9 @@ import { ActiveBadge } from '#/slips/views/DeleteEntryButton';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
+import type { GameLogoStyle } from '#/ui/theme/GameLogoStyle';
 
-import { BetOrderOrigin } from '../detail/BetOrderOrigin';
-import type { GameLogoStyle } from '../detail/GameLogoStyle';
 import type { SavedSlip } from '../detail/screen/SavedSlip';
 import { TicketDetailScreen } from '../detail/screen/TicketDetailScreen';
 import { useTicketsBlocs } from '../ticketsBlocs';

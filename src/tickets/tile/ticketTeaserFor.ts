@@ -1,6 +1,5 @@
 import { AppColors } from '#/ui/theme/AppColors';
-
-import { BetOrderOrigin } from '../detail/BetOrderOrigin';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 type TicketTeaserKind =
   | 'lotto'

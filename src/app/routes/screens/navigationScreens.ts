@@ -18,7 +18,7 @@ export const navigationScreens = {
   // Shown when the connection is gone, so its code cannot wait to be fetched.
   no_internet_screen: { screen: NoInternetScreen },
   tutorial: {
-    screen: lazyScreen(() => import('#/home/tutorial/TutorialWizard').then((m) => m.TutorialWizardRoute)),
+    screen: lazyScreen(() => import('#/slips/tutorial/TutorialWizard').then((m) => m.TutorialWizardRoute)),
   },
   web_page: { screen: lazyScreen(() => import('#/navigation/web/webPageRoute').then((m) => m.WebPageRoute)) },
   newsletter_notice: {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
-import { useTutorialBlocs } from '#/home/tutorial/tutorialBlocs';
+import { useTutorialBlocs } from '#/slips/tutorial/tutorialBlocs';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { SlipTabBar, whiteTabBarLook } from '#/slips/pages/SlipTabBar';

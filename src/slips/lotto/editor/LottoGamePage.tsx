@@ -7,7 +7,7 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { SlipTabBar, whiteTabBarLook } from '#/slips/pages/SlipTabBar';
 import { useGamePage } from '#/slips/pages/useGamePage';
-import { useTutorialBlocs } from '#/home/tutorial/tutorialBlocs';
+import { useTutorialBlocs } from '#/slips/tutorial/tutorialBlocs';
 import { TabPageView } from '#/slips/pages/TabPageView';
 import { useLottoGameBloc, useSlipBloc } from '#/slips/slipBlocs';
 import { SlipMenuButton, fullSlipMenu, shortSlipMenu } from '#/slips/views/SlipMenuButton';

@@ -9,8 +9,8 @@ import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import { AppColors } from '#/ui/theme/AppColors';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
-import { BetOrderOrigin } from '../BetOrderOrigin';
 import { TicketGameSection } from '../sections/TicketGameSection';
 import { TicketPriceSection } from '../sections/TicketPriceSection';
 import { TicketRuntimeSection } from '../sections/TicketRuntimeSection';

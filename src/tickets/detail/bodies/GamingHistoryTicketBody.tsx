@@ -6,9 +6,9 @@ import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
 import { NoticeView } from '#/ui/components/NoticeView';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import { AppColors } from '#/ui/theme/AppColors';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import { useTicketsBlocs } from '../../ticketsBlocs';
-import { BetOrderOrigin } from '../BetOrderOrigin';
 import { TicketReplaySection } from '../replay/TicketReplaySection';
 import { WinningNumbersComparison } from '../replay/WinningNumbersComparison';
 import { TicketGameSection } from '../sections/TicketGameSection';

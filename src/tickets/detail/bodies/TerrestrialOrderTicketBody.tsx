@@ -9,9 +9,9 @@ import { ThinDivider } from '#/slips/views/ThinDivider';
 import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import { useDetailRulesFlag, useTicketsBlocs } from '../../ticketsBlocs';
-import { BetOrderOrigin } from '../BetOrderOrigin';
 import { offeredAddOns } from '../sections/addOnDigits';
 import { TicketAddOnLotteriesSection } from '../sections/TicketAddOnLotteriesSection';
 import { TicketGameSection } from '../sections/TicketGameSection';

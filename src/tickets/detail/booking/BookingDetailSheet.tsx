@@ -18,9 +18,9 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 import { bookingTimeText } from '#/ui/formatters/ticketDates';
+import { contrastTextColor } from '#/ui/theme/GameLogoStyle';
 
 import { TeaserArrow } from '../../tile/TicketTeaser';
-import { contrastTextColor } from '../GameLogoStyle';
 import { InstantTicketDetailView } from '../instant/InstantTicketDetailView';
 import type { TicketDetailsData } from '../openedTicketDetails';
 import { GameLogoMark } from '../screen/GameLogoMark';

@@ -10,11 +10,11 @@ import { backKey } from '#/platform/backKey/backKey';
 import { GradientBox } from '#/ui/components/GradientBox';
 import type { SubscriptionEntry, SubscriptionTicket } from '#/slips/ticket/TicketData';
 import { AppColors } from '#/ui/theme/AppColors';
+import type { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
+import { contrastTextColor, type GameLogoStyle } from '#/ui/theme/GameLogoStyle';
 
 import type { TicketTileState } from '../../tile/TicketTile';
 import { TeaserArrow } from '../../tile/TicketTeaser';
-import type { BetOrderOrigin } from '../BetOrderOrigin';
-import { contrastTextColor, type GameLogoStyle } from '../GameLogoStyle';
 
 import { buildTicketDetailBody } from './buildTicketDetailBody';
 import { GameLogoMark } from './GameLogoMark';

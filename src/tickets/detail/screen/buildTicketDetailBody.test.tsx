@@ -3,10 +3,10 @@ import { BehaviorSubject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import { GamingHistoryBloc } from '../../history/GamingHistoryBloc';
 import { TicketHistoryStore } from '../../store/TicketHistoryStore';
-import { BetOrderOrigin } from '../BetOrderOrigin';
 
 import { buildTicketDetailBody } from './buildTicketDetailBody';
 

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
+
 import { SavedSlipTicketBody } from '../../savedSlips/SavedSlipTicketBody';
 import { PermanentOrderTicketBody } from '../../subscriptions/PermanentOrderTicketBody';
 import { useTicketsBlocs } from '../../ticketsBlocs';
@@ -10,7 +12,6 @@ import { DetailSpinner } from '../bodies/detailSpinner';
 import { DetailNotice, GamingHistoryTicketBody } from '../bodies/GamingHistoryTicketBody';
 import { TerrestrialOrderTicketBody } from '../bodies/TerrestrialOrderTicketBody';
 import { useEntryStream } from '../bodies/useEntryStream';
-import { BetOrderOrigin } from '../BetOrderOrigin';
 import { InstantTicketDetailView } from '../instant/InstantTicketDetailView';
 import { uncoverFromDetail } from '../instant/uncoverFromDetail';
 import { loadTicketDetails } from '../ticketDetailsCache';

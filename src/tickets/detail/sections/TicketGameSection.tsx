@@ -6,9 +6,9 @@ import type { TicketData } from '#/slips/ticket/TicketData';
 import { DeleteEntryButton } from '#/slips/views/DeleteEntryButton';
 import { ThinDivider } from '#/slips/views/ThinDivider';
 import { AppColors } from '#/ui/theme/AppColors';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import { useDetailRulesFlag, useTicketsBlocs, type TicketsBlocs } from '../../ticketsBlocs';
-import { BetOrderOrigin } from '../BetOrderOrigin';
 import { korallisShareNames } from '../korallisShareNames';
 import { ticketTips } from '../tipRows/tipRowFrame';
 

@@ -5,9 +5,9 @@ import { formatEuroCents } from '#/core/formats/numberFormats';
 import type { AdditionalLotteries, Participation, TicketData } from '#/slips/ticket/TicketData';
 import { ActiveBadge } from '#/slips/views/DeleteEntryButton';
 import { formatDateDdMmYyyy, formatDateTimeUhr } from '#/ui/formatters/ticketDates';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import { useDetailRulesFlag } from '../../ticketsBlocs';
-import { BetOrderOrigin } from '../BetOrderOrigin';
 import { korallisShareNames } from '../korallisShareNames';
 
 import { DetailSectionRow, DetailSectionTitle } from './DetailSectionRow';

@@ -4,9 +4,9 @@ import { zentavoShareProductForTicket } from '#/slips/jackpot/zentavoTables';
 import { lottoShareProductForTicket } from '#/slips/lotto/lottoShareProducts';
 import type { TicketData } from '#/slips/ticket/TicketData';
 import { ShareProductsSummary } from '#/slips/views/ShareProductsSummary';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import { useTicketsBlocs } from '../../ticketsBlocs';
-import { BetOrderOrigin } from '../BetOrderOrigin';
 import {
   KenoTicketTips,
   TotoResultNormalTipRows,

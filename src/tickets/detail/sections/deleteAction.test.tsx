@@ -4,9 +4,9 @@ import { of } from 'rxjs';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import type { TicketData } from '#/slips/ticket/TicketData';
 import * as dialogs from '#/ui/overlay/dialogs';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import type { TicketsBlocs } from '../../ticketsBlocs';
-import { BetOrderOrigin } from '../BetOrderOrigin';
 import { noTicketStreams } from '../../testing/noTicketStreams';
 
 import { TicketGameSection } from './TicketGameSection';

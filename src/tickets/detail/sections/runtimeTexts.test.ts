@@ -1,6 +1,5 @@
 import type { Participation, TicketData } from '#/slips/ticket/TicketData';
-
-import { BetOrderOrigin } from '../BetOrderOrigin';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import { drawDaysText, participationText, runLengthText, weekdayName } from './runtimeTexts';
 import { runtimeRows, type TicketRuntimeSectionProps } from './TicketRuntimeSection';

@@ -3,9 +3,9 @@ import { BehaviorSubject, of } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import type { Prognosis, TicketData } from '#/slips/ticket/TicketData';
+import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 
 import type { TicketsBlocs } from '../../ticketsBlocs';
-import { BetOrderOrigin } from '../BetOrderOrigin';
 import { isCollapsible, sectionTitle, TicketGameSection } from '../sections/TicketGameSection';
 import { noTicketStreams } from '../../testing/noTicketStreams';
 

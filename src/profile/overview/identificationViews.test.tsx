@@ -13,28 +13,31 @@ import { resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import { AppColors } from '#/ui/theme/AppColors';
-import { AccountOverviewBloc, invalidMtanText, invalidPinText } from '#/account/hub/AccountOverviewBloc';
+import { AccountOverviewBloc, invalidMtanText, invalidPinText } from '#/profile/overview/AccountOverviewBloc';
 import { identCustomer } from '#/session/testing/sessionFixtures';
-
-import { runAnnualDataCheck } from './AnnualDataCheckNotice';
-import { AnnualDataCheckPage, onDataCheckEndPath, onDataCheckPageLoaded } from './AnnualDataCheckPage';
+import { runAnnualDataCheck } from '#/registration/identification/AnnualDataCheckNotice';
+import {
+  AnnualDataCheckPage,
+  onDataCheckEndPath,
+  onDataCheckPageLoaded,
+} from '#/registration/identification/AnnualDataCheckPage';
 import {
   DataUpdateNoticeScreen,
   resetDataUpdateNoticeForTests,
   runDataUpdateNotice,
   showDataUpdateSheet,
-} from './DataUpdateNotice';
+} from '#/registration/identification/DataUpdateNotice';
 import {
   giropayButtonLabel,
   IdentOptionsSheet,
   oneCentButtonLabel,
   outletButtonLabel,
-} from './IdentOptionsSheet';
-import type { IdentRequests } from './identSession';
-import { MtanSheet } from './MtanSheet';
-import { OneCentSheet } from './OneCentSheet';
-import { RetailerIdentPage } from './OutletIdentViews';
-import { SubmitDataNotice } from './SubmitDataNotices';
+} from '#/registration/identification/IdentOptionsSheet';
+import type { IdentRequests } from '#/registration/identification/identSession';
+import { MtanSheet } from '#/registration/identification/MtanSheet';
+import { OneCentSheet } from '#/registration/identification/OneCentSheet';
+import { RetailerIdentPage } from '#/registration/identification/OutletIdentViews';
+import { SubmitDataNotice } from '#/registration/identification/SubmitDataNotices';
 
 jest.mock('#/platform/webView/WebPageView', () => jest.requireActual('#/platform/webView/WebPageView.fake'));
 // Opens the real screen unless a test says what the opening does.

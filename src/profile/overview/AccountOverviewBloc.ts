@@ -19,8 +19,8 @@ import {
 import type { AccountSession } from '#/session/AccountSession';
 import { isLoginFlagSet } from '#/session/AccountSession';
 import { chooseCustomerCards } from '#/profile/wallet/chooseCustomerCards';
-import type { CustomerCard } from '#/profile/wallet/CustomerCard';
-import { loadCustomerCards } from '#/profile/wallet/customerCardService';
+import type { CustomerCard } from '#/session/cards/CustomerCard';
+import { loadCustomerCards } from '#/session/cards/customerCardService';
 
 import { chooseDashboardTabs, type DashboardTabInformation } from './dashboardTabs';
 

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { CustomerSession } from '#/core/session/CustomerSession';
 import type { Customer } from '#/core/session/Customer';
-import type { CustomerCard } from '#/profile/wallet/CustomerCard';
+import type { CustomerCard } from '#/session/cards/CustomerCard';
 
 import {
   AccountOverviewBloc,

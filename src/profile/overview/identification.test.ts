@@ -15,21 +15,24 @@ import {
   invalidMtanText,
   invalidPinText,
   type IdentErrorMap,
-} from '#/account/hub/AccountOverviewBloc';
-
-import type { CustomerState } from '../../../testbackend/routes/customer';
-
-import type { IdentResponse } from './IdentResponse';
-import { identificationOptionsText } from './identificationOptionsText';
-import { postIdentityConfirmation, postIdtanVerification } from './identServices';
-import type { IdentRequests } from './identSession';
-import { confirmMtanSheet } from './mtanConfirmation';
-import { openGiropayVerification } from './openGiropayVerification';
-import { leaveRegistration, registrationEndOf, type RegistrationExitDeps } from './registrationMtanOutcome';
+} from '#/profile/overview/AccountOverviewBloc';
+import type { IdentResponse } from '#/registration/identification/IdentResponse';
+import { identificationOptionsText } from '#/registration/identification/identificationOptionsText';
+import { postIdentityConfirmation, postIdtanVerification } from '#/registration/identification/identServices';
+import type { IdentRequests } from '#/registration/identification/identSession';
+import { confirmMtanSheet } from '#/registration/identification/mtanConfirmation';
+import { openGiropayVerification } from '#/registration/identification/openGiropayVerification';
+import {
+  leaveRegistration,
+  registrationEndOf,
+  type RegistrationExitDeps,
+} from '#/registration/identification/registrationMtanOutcome';
 import {
   customerAddressText,
   searchRetailersNearCustomerAddress,
-} from './searchRetailersNearCustomerAddress';
+} from '#/registration/identification/searchRetailersNearCustomerAddress';
+
+import type { CustomerState } from '../../../testbackend/routes/customer';
 
 /** The bloc over a session and requests that record what they were asked and answer as told. */
 function identBlocOf(customer: Customer | null = identCustomer(), token: string | null = 'kunden-token') {

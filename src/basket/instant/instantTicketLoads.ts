@@ -10,10 +10,9 @@ import {
 import { now } from '#/core/clock';
 import { logInfo } from '#/core/logging/log';
 import { readCustomerToken } from '#/core/session/CustomerSession';
-
-import { loadLotteryJournal } from '../store/journalLoaders';
-import { ticketHistoryStore } from '../store/TicketHistoryStore';
-import { renewTicketServices } from '../store/ticketServicesRenewal';
+import { loadLotteryJournal } from '#/tickets/store/journalLoaders';
+import { ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';
+import { renewTicketServices } from '#/tickets/store/ticketServicesRenewal';
 
 import { groupCoveredInstantTickets } from './groupCoveredInstantTickets';
 
