@@ -10,7 +10,7 @@ import { EmailBirthdateFormBloc } from '#/registration/passwordReset/EmailBirthd
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import { InstantTicketsBloc } from '#/basket/instant/InstantTicketsBloc';
 import { JournalBloc } from '#/tickets/journal/JournalBloc';
-import { LimitHistoryBloc } from '#/responsibleGaming/limits/LimitHistoryBloc';
+import { LimitHistoryBloc } from '#/profile/limits/LimitHistoryBloc';
 import { InfoPagesBloc } from '#/home/more/InfoPagesBloc';
 import { NotificationSubscriptionsBloc } from '#/profile/notifications/NotificationSubscriptionsBloc';
 import { PasswordStrengthBloc } from '#/registration/password/PasswordStrengthBloc';

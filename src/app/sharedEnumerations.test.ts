@@ -2,7 +2,7 @@ import { DashboardTabInformation } from '#/profile/overview/dashboardTabs';
 import { customBiometricTypes } from '#/account/lock/CustomBiometricType';
 import { AppStartNotificationStatus } from '#/account/notices/loginNotices';
 import { PasswordStrength } from '#/registration/password/PasswordStrength';
-import { LimitType } from '#/responsibleGaming/limits/LimitType';
+import { LimitType } from '#/profile/limits/LimitType';
 import { AdditonalFieldViewStatus, RegistrationLoadingOverlayType } from '#/registration/RegistrationState';
 import { ShowBreakNoticeStatus } from '#/responsibleGaming/GameSessionStatus';
 import { IncidentNoticeType } from '#/home/config/IncidentNoticeConfig';

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 import { parseIdentResponse } from '#/registration/identification/IdentResponse';
-import { readLimitHistory } from '#/responsibleGaming/limits/LimitHistory';
+import { readLimitHistory } from '#/profile/limits/LimitHistory';
 import { readCustomer } from '#/session/model/readCustomer';
 import { readMtanInfo } from '#/profile/MtanInfo';
 import { parseCustomerFromWebForm } from '#/session/model/parseCustomerFromWebForm';

@@ -4,7 +4,7 @@ import {
   postIdtanVerification,
 } from '#/registration/identification/identServices';
 import { postConfirmGamingRules } from '#/account/notices/gamingRulesService';
-import { fetchLimitHistory } from '#/responsibleGaming/limits/fetchLimitHistory';
+import { fetchLimitHistory } from '#/profile/limits/fetchLimitHistory';
 import { serviceFailureAnswer } from '#/session/model/LoginResponse';
 import { PasswordChangeService } from '#/profile/password/PasswordChangeService';
 import { sendNewsletterSettings } from '#/profile/notifications/newsletterService';

@@ -13,7 +13,7 @@ import { ShowAllLink } from '#/ui/components/ShowAllLink';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-import { AccountMenuTile } from '#/responsibleGaming/limits/AccountMenuTile';
+import { AccountMenuTile } from '#/profile/limits/AccountMenuTile';
 import { AccountManagementSection } from '#/profile/wallet/AccountManagementSection';
 import { CustomerCardsSection } from '#/profile/wallet/CustomerCardsSection';
 import { LastBetOrdersSection } from '#/profile/wallet/LastBetOrdersSection';

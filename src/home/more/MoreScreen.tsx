@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AccountMenuTile } from '#/responsibleGaming/limits/AccountMenuTile';
+import { AccountMenuTile } from '#/profile/limits/AccountMenuTile';
 import { openYouthProtectionPage } from '#/responsibleGaming/openYouthProtectionPage';
 import { ModulePage } from '#/content/ModulePage';
 import { currentDeploymentSettings } from '#/core/environment/environmentConfig';

@@ -6,13 +6,11 @@ import type { LimitsParamList } from '#/navigation/routes/screens/LimitsParamLis
 export const limitsScreens = {
   limit_screen: {
     screen: lazyScreen(() =>
-      import('#/responsibleGaming/limits/LimitSettingsScreen').then((m) => m.LimitSettingsScreen),
+      import('#/profile/limits/LimitSettingsScreen').then((m) => m.LimitSettingsScreen),
     ),
   },
   limit_history: {
-    screen: lazyScreen(() =>
-      import('#/responsibleGaming/limits/LimitHistoryPage').then((m) => m.LimitHistoryPage),
-    ),
+    screen: lazyScreen(() => import('#/profile/limits/LimitHistoryPage').then((m) => m.LimitHistoryPage)),
   },
   win_loss_info: {
     screen: lazyScreen(() => import('#/responsibleGaming/WinLossInfoSheet').then((m) => m.WinLossInfoSheet)),

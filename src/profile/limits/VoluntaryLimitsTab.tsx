@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { limitFormAnswerKeys } from '#/responsibleGaming/limits/limitFormKeys';
+import { limitFormAnswerKeys } from '#/profile/limits/limitFormKeys';
 import { useFieldFocusChanges } from '#/ui/forms/useFieldFocusChanges';
 import type { CustomerDataBloc, FieldErrors, LimitInputName } from '#/profile/CustomerDataBloc';
 import type { Customer } from '#/core/session/Customer';
