@@ -28,36 +28,10 @@ const nativeModules = [
 // |   results, tickets, home, retailers               |                                                   |
 // | app, robustness (the sweeps over every reader)    | everything                                        |
 // | testbackend                                       | nothing in src (it speaks the wire format only)   |
-const features = [
-  'session',
-  'responsibleGaming',
-  'registration',
-  'profile',
-  'account',
-  'slips',
-  'basket',
-  'results',
-  'tickets',
-  'home',
-  'retailers',
-];
-const below = {
-  platform: [],
-  core: ['platform'],
-  ui: ['core', 'platform'],
-  games: ['core', 'platform'],
-  navigation: ['ui', 'core', 'platform'],
-  content: ['navigation', 'ui', 'core', 'platform'],
-  ...Object.fromEntries(
-    features.map((feature) => [
-      feature,
-      [...features, 'games', 'content', 'navigation', 'ui', 'core', 'platform'],
-    ]),
-  ),
-};
-const srcFolders = ['app', 'robustness', ...Object.keys(below)];
+const { layers } = require('./layers');
+const srcFolders = ['app', 'robustness', ...Object.keys(layers)];
 const layerZones = [
-  ...Object.entries(below).map(([folder, allowed]) => ({
+  ...Object.entries(layers).map(([folder, allowed]) => ({
     target: `./src/${folder}`,
     from: srcFolders
       .filter((other) => other !== folder && !allowed.includes(other))

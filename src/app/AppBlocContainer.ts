@@ -1,10 +1,17 @@
 import type { AccountBlocs, RegistrationProgress } from '#/session/sessionBlocs';
+import type { TipOfWeekBlocs } from '#/home/TipOfWeekBar';
+import type { PasswordResetBlocs } from '#/registration/passwordReset/passwordResetBlocs';
+import type { PasswordStrengthBlocs } from '#/registration/password/passwordStrengthBlocs';
+import type { SlipBasketBlocs } from '#/slips/views/slipBasketBlocs';
 import type { IdentificationBlocs } from '#/registration/identification/identificationBlocs';
 import { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
 import { accountBadgeSource } from '#/profile/photo/accountBadgeSource';
 import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/session/login/createLoginStateBloc';
+import { runLoginNotices } from '#/account/notices/loginNoticeChainInstance';
+import { gameSessionStatusCache } from '#/responsibleGaming/GameSessionStatusCache';
+import { resetTargetState } from '#/tickets/savedSlips/SavedSlipTargetState';
 import type { EmailBirthdateFormBloc } from '#/registration/passwordReset/EmailBirthdateFormBloc';
 import type { RegistrationBloc } from '#/registration/RegistrationBloc';
 import type { RegistrationBlocs } from '#/registration/registrationBlocs';
@@ -94,6 +101,7 @@ import type { WinLossInfoBloc } from '#/responsibleGaming/WinLossInfoBloc';
 import { createAppLifecycleBloc } from './appLifecycleWiring';
 import { createAppLockBloc } from './appLockWiring';
 import type { LateMembers } from './lateMembers';
+import { wireRooms } from './roomWiring';
 
 /**
  * One instance of every feature bloc for the whole run. The fields are created in declaration order,
@@ -130,7 +138,11 @@ export class AppBlocContainer
     ProfileEditBlocs,
     ProfileBlocs,
     DeregistrationBlocs,
-    IdentificationBlocs
+    IdentificationBlocs,
+    PasswordStrengthBlocs,
+    PasswordResetBlocs,
+    SlipBasketBlocs,
+    TipOfWeekBlocs
 {
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),
@@ -156,12 +168,17 @@ export class AppBlocContainer
   readonly gameInfoBloc = new GameInfoBloc(gameInfoCache(), afterFirstFrame);
   readonly incidentNoticeBloc = new IncidentNoticeBloc();
   readonly linkBloc = new LinkBloc();
-  readonly loginStateBloc = createLoginStateBloc({
-    resetBasketState: () => basketStore().resetBasketState(),
-    forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
-    renewJournalAndSubscriptionServices: renewTicketServices,
-    resetTicketHistory: () => resetTicketHistory(),
-  });
+  readonly loginStateBloc = createLoginStateBloc(
+    {
+      resetBasketState: () => basketStore().resetBasketState(),
+      forgetCoveredInstantTickets: () => instantTicketRepository().forgetCoveredTickets(),
+      renewJournalAndSubscriptionServices: renewTicketServices,
+      resetTicketHistory: () => resetTicketHistory(),
+      resetGameSessionCache: () => gameSessionStatusCache().resetGameSessionCache(),
+      resetSavedSlipTargets: () => resetTargetState(),
+    },
+    runLoginNotices,
+  );
   readonly gameSessionBloc = new GameSessionBloc();
   readonly basketBloc = createBasketBloc({
     loginStateBloc: this.loginStateBloc,
@@ -194,6 +211,7 @@ export class AppBlocContainer
     navigationState().setRouteActivationEffects({
       reportUserAction: () => void this.gameSessionBloc.sendUserActionIfDue(),
     });
+    wireRooms();
   }
 
   get lottoNormalSlipBloc(): LottoNormalSlipBloc {
@@ -350,7 +368,13 @@ export class AppBlocContainer
 
   /** Loads the code of the late members; a failed load may be tried again. */
   async loadLateMembers(): Promise<void> {
-    this.lateMemberCode ??= (await import('./lateMembers')).lateMembers;
+    if (this.lateMemberCode) return;
+    const [{ lateMembers }, { wireLateRooms }] = await Promise.all([
+      import('./lateMembers'),
+      import('./lateRoomWiring'),
+    ]);
+    wireLateRooms();
+    this.lateMemberCode ??= lateMembers;
   }
 
   private member<Name extends keyof LateMembers>(name: Name): ReturnType<LateMembers[Name]> {

@@ -1,16 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { EMPTY } from 'rxjs';
+import { EMPTY, type Observable } from 'rxjs';
 
+import { blocsHook } from '#/core/blocs/BlocsProvider';
+import type { Link } from '#/navigation/links/Link';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 import { HomeTeaserView } from '#/content/teasers/GameTeasers';
+import type { HomeTeaser } from '#/content/teasers/HomeTeaser';
 
-import { useHomeBlocs } from './homeBlocs';
+/** The container members the receipt's tip reads: the games tab's tip of the week and the link handling. */
+export interface TipOfWeekBlocs {
+  readonly homeBloc?: { readonly tipOfWeek: Observable<HomeTeaser | undefined> };
+  readonly linkBloc: { readonly linkSink: { next(link: Link | undefined): void } };
+}
+
+const useTipOfWeekBlocs = blocsHook<TipOfWeekBlocs>('useTipOfWeekBlocs()');
 
 /** The tip of the week under its heading, as the receipt's bar shows it; nothing before there is one. */
 export function TipOfWeekBar(): React.JSX.Element | null {
-  const { homeBloc, linkBloc } = useHomeBlocs();
+  const { homeBloc, linkBloc } = useTipOfWeekBlocs();
   // Pages shown without the home bloc (tests of other features) show no tip.
   const tip = useObservable(homeBloc?.tipOfWeek ?? EMPTY, undefined);
   if (!tip) return null;

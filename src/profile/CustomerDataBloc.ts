@@ -1,7 +1,6 @@
 import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import type { ProfilePhoto } from '#/account/hub/hubBlocs';
 import { parseCustomerFromWebForm } from '#/session/model/parseCustomerFromWebForm';
 import {
   isSameTown,
@@ -22,6 +21,7 @@ import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
 import type { PersonalFieldModes } from '#/registration/RegistrationState';
 
+import type { ProfilePhoto } from './photo/ProfilePhotoBloc';
 import { readMtanInfo, type MtanInfo } from './MtanInfo';
 import {
   isBicRequired,

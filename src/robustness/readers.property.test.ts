@@ -48,7 +48,8 @@ import {
 import { parseTicketDetails } from '#/tickets/detail/TicketDetails';
 import { parseFlexModule, readModuleList } from '#/core/flexModule/flexModule';
 import { readMoreConfig } from '#/home/more/MoreEntry';
-import { parseJournalResponse, parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
+import { parseJournalResponse } from '#/tickets/journal/parseJournalResponse';
+import { parseWinPrizeData } from '#/slips/ticket/winPrizeData';
 import { readInstantTicketInfoConfig } from '#/basket/instant/readInstantTicketInfoConfig';
 import { readTotoAwGameTable, readTotoEwGameTable } from '#/slips/pools/gameTables/TotoGameTable';
 import { parseGameSessionStatus } from '#/responsibleGaming/GameSessionStatus';

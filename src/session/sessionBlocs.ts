@@ -1,5 +1,4 @@
 import { blocsHook } from '#/core/blocs/BlocsProvider';
-import type { EmailBirthdateFormBloc } from '#/registration/passwordReset/EmailBirthdateFormBloc';
 
 import type { LoginStateBloc } from './login/LoginStateBloc';
 
@@ -12,7 +11,6 @@ export interface RegistrationProgress {
 export interface AccountBlocs {
   readonly loginStateBloc: LoginStateBloc;
   readonly registrationBloc: RegistrationProgress;
-  readonly emailBirthdateFormBloc: EmailBirthdateFormBloc;
 }
 
 const useAccountBlocs = blocsHook<AccountBlocs>('useAccountBlocs()');
@@ -23,8 +21,4 @@ export function useLoginBloc(): LoginStateBloc {
 
 export function useRegistrationBloc(): RegistrationProgress {
   return useAccountBlocs().registrationBloc;
-}
-
-export function useEmailBirthdateFormBloc(): EmailBirthdateFormBloc {
-  return useAccountBlocs().emailBirthdateFormBloc;
 }

@@ -13,11 +13,12 @@ import { currentMessageBars, hideMessageBar, resetMessageBarsForTests } from '#/
 import { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 import { dashboardBalance } from '#/profile/wallet/dashboardBalance';
 import { chooseDashboardTabs, DashboardTabInformation } from '#/profile/overview/dashboardTabs';
+import type { HistoryState } from '#/profile/wallet/lastBetOrders';
 
 import { AccountTab } from '../tab/AccountTab';
 
 import { AccountHubOpening } from './AccountHubOpening';
-import type { HistoryState, HubBlocs } from './hubBlocs';
+import type { HubBlocs } from './hubBlocs';
 import { loadCoveredAfterLosBox } from './losBoxReturn';
 import { showUnscratchedTicketsNotice } from './showUnscratchedTicketsNotice';
 

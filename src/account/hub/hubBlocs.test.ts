@@ -1,7 +1,8 @@
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import { TicketHistoryStore } from '#/tickets/store/TicketHistoryStore';
+import type { HistoryState } from '#/profile/wallet/lastBetOrders';
 
-import { gamingHistoryLoadsOf, type HistoryState } from './hubBlocs';
+import { gamingHistoryLoadsOf } from './hubBlocs';
 
 describe('gamingHistoryLoadsOf', () => {
   const loads = (): ReturnType<typeof gamingHistoryLoadsOf> =>

@@ -14,17 +14,8 @@ import { ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';
 import type { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { LoginStateBloc } from '#/session/login/LoginStateBloc';
 import type { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
-
-/** One order of the gaming history, as far as the hub reads it. */
-interface GamingHistoryOrder {
-  readonly detailsUrl?: string;
-}
-
-/** What a sub-ledger's history views show: the orders, a message, or neither while loading. */
-export interface HistoryState {
-  readonly orders?: readonly GamingHistoryOrder[];
-  readonly message?: string;
-}
+import type { ProfilePhoto } from '#/profile/photo/ProfilePhotoBloc';
+import type { GamingHistoryOrder, HistoryState } from '#/profile/wallet/lastBetOrders';
 
 export interface GamingHistoryLoads {
   publishHistoryState(subLedger: number, state: HistoryState): void;
@@ -52,12 +43,6 @@ interface SavedSlipLoads {
   loadSavedSlips(force: boolean, target?: string): void;
   readonly lotteryCountText: Observable<string>;
   readonly kenoCountText: Observable<string>;
-}
-
-export interface ProfilePhoto {
-  reloadProfilePhoto(): void;
-  /** The photo as a data URI; none without a photo. */
-  readonly profilePhotoStream: Observable<string | undefined>;
 }
 
 interface BiometricTypes {

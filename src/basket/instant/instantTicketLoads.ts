@@ -10,9 +10,8 @@ import {
 import { now } from '#/core/clock';
 import { logInfo } from '#/core/logging/log';
 import { readCustomerToken } from '#/core/session/CustomerSession';
-import { loadLotteryJournal } from '#/tickets/store/journalLoaders';
-import { ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';
-import { renewTicketServices } from '#/tickets/store/ticketServicesRenewal';
+
+import { ticketHistoryReloads } from '../ticketHistoryReloads';
 
 import { groupCoveredInstantTickets } from './groupCoveredInstantTickets';
 
@@ -28,8 +27,9 @@ export interface TicketRefreshDeps {
 const appDeps: TicketRefreshDeps = {
   refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
   renewTicketHistory: () => {
-    renewTicketServices();
-    void loadLotteryJournal(ticketHistoryStore(), true);
+    const history = ticketHistoryReloads();
+    history.renewServices();
+    void history.loadLotteryJournal();
   },
   readCustomerToken,
   fetchCoveredInstantTickets,

@@ -18,7 +18,6 @@ import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 import { gameLogoStyleFor } from '#/ui/theme/GameLogoStyle';
-import { createTicketTileState, TicketTile, type TicketTileState } from '#/tickets/tile/TicketTile';
 
 import type { BasketView } from '../bloc/BasketBloc';
 import { BasketIconButton } from '../entry/BasketIconButton';
@@ -27,6 +26,7 @@ import type { Basket } from '../model/Basket';
 
 import { betOrderCents, betOrderTitle, formatEuroAmount, participationOf } from './basketEntryTexts';
 import { BasketPageModel } from './BasketPageModel';
+import { BasketTile, createBasketTileState, type BasketTileState } from './basketTile';
 
 const emptyBasketText = 'Sie haben aktuell keine Spielscheine im Warenkorb liegen.\n';
 const instantsNotConfiguredText = 'Lose sind nicht richtig konfiguriert';
@@ -37,7 +37,7 @@ export function BasketPage(): React.JSX.Element {
   const [model] = useState(() => new BasketPageModel(basketBloc, detailSectionsFlagBloc));
   const view = useObservable<BasketView>(basketBloc.basket, { status: 'none' });
   const offers = useObservable(model.offers, undefined);
-  const [tiles] = useState(() => new Map<string, TicketTileState>());
+  const [tiles] = useState(() => new Map<string, BasketTileState>());
   const navigation = useNavigation();
 
   useEffect(() => {
@@ -92,7 +92,7 @@ interface BasketEntriesProps {
   basket: Basket;
   offers: readonly InstantTicketOffer[] | undefined;
   /** The open state of each entry's tile, kept across refreshes of the basket. */
-  tiles: Map<string, TicketTileState>;
+  tiles: Map<string, BasketTileState>;
   model: BasketPageModel;
 }
 
@@ -110,10 +110,10 @@ function BasketEntries({ basket, offers, tiles, model }: BasketEntriesProps): Re
   const message = `${isEmpty ? emptyBasketText : ''}${areInstantsShown ? '' : instantsNotConfiguredText}`;
   const today = nowDate();
 
-  const tileOf = (key: string): TicketTileState => {
+  const tileOf = (key: string): BasketTileState => {
     let tile = tiles.get(key);
     if (!tile) {
-      tile = createTicketTileState();
+      tile = createBasketTileState();
       tiles.set(key, tile);
     }
     return tile;
@@ -152,7 +152,7 @@ function BasketEntries({ basket, offers, tiles, model }: BasketEntriesProps): Re
         const participation = participationOf(order, today);
         return (
           <View key={key} onLayout={remember(key)}>
-            <TicketTile
+            <BasketTile
               active
               origin={BetOrderOrigin.SHOPPING_BASKET}
               title={betOrderTitle(order)}
@@ -173,7 +173,7 @@ function BasketEntries({ basket, offers, tiles, model }: BasketEntriesProps): Re
           const offer = offers?.find((candidate) => candidate.gameId === String(group.gameId));
           return (
             <View key={key} onLayout={remember(key)}>
-              <TicketTile
+              <BasketTile
                 active
                 origin={BetOrderOrigin.SHOPPING_BASKET_INSTANT_TICKET}
                 title={offer?.name?.toUpperCase() || 'LOS'}

@@ -15,6 +15,7 @@ import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import { AppColors } from '#/ui/theme/AppColors';
 import { AccountOverviewBloc, invalidMtanText, invalidPinText } from '#/profile/overview/AccountOverviewBloc';
 import { identCustomer } from '#/session/testing/sessionFixtures';
+import { setProfileEditOpener } from '#/registration/identification/profileEditOpener';
 import { runAnnualDataCheck } from '#/registration/identification/AnnualDataCheckNotice';
 import {
   AnnualDataCheckPage,
@@ -49,6 +50,8 @@ jest.mock('#/profile/openProfileEditScreen', () => {
 });
 
 const openedEdit = openProfileEditScreen as jest.MockedFunction<typeof openProfileEditScreen>;
+// The composition root hands the data pages the profile's opener.
+setProfileEditOpener(openedEdit);
 
 const site = 'https://www.lotto-tervalden.de';
 

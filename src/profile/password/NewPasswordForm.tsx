@@ -13,9 +13,10 @@ import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
 import { FormScrollView } from '#/ui/forms/FormScrollView';
 import { passwordStrengthOf } from '#/registration/password/passwordStrengthOf';
+import { usePasswordStrengths } from '#/registration/password/passwordStrengthBlocs';
 import { PasswordStrengthMeter } from '#/registration/password/PasswordStrengthMeter';
 
-import { usePasswordChange, usePasswordStrengths } from './passwordBlocs';
+import { usePasswordChange } from './passwordBlocs';
 
 export const newPasswordFieldId = 'set_new_pw';
 export const repeatPasswordFieldId = 'repeat_new_pw';

@@ -11,10 +11,6 @@ export interface PasswordBlocs {
 
 const usePasswordBlocs = blocsHook<PasswordBlocs>('usePasswordBlocs()');
 
-export function usePasswordStrengths(): PasswordStrengthBloc {
-  return usePasswordBlocs().passwordStrengthBloc;
-}
-
 export function usePasswordChange(): PasswordChangeBloc {
   return usePasswordBlocs().passwordChangeBloc;
 }

@@ -1,6 +1,5 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
-import type { ProfilePhoto } from '#/account/hub/hubBlocs';
 import { logError } from '#/core/logging/log';
 import { customerScopedKey } from '#/core/session/CustomerSession';
 import type {
@@ -26,6 +25,12 @@ export const galleryDeniedText =
   '"Lotto Tervalden" hat aktuell keine Zugriffsberechtigung auf Ihre Fotos. \nUm diese Funktion nutzen zu können, müssen Sie zunächst den Zugriff erlauben.';
 export const mediaAccessErrorText =
   'Es ist ein Fehler aufgetreten. Bitte überprüfen Sie die Berechtigungen für den Zugriff auf Medien.';
+
+export interface ProfilePhoto {
+  reloadProfilePhoto(): void;
+  /** The photo as a data URI; none without a photo. */
+  readonly profilePhotoStream: Observable<string | undefined>;
+}
 
 export interface ProfilePhotoDeps {
   store: ProfileImageStore;

@@ -15,7 +15,8 @@ import { DotSpinner } from '#/ui/components/DotSpinner';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-import type { HistoryState } from '#/account/hub/hubBlocs';
+
+import type { HistoryState } from './lastBetOrders';
 
 export interface LastBetOrdersSectionProps {
   history: Observable<HistoryState>;

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openProfileEditScreen } from '#/profile/openProfileEditScreen';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { InAppWebPage } from '#/navigation/web/InAppWebPage';
@@ -11,6 +10,7 @@ import { AppBar } from '#/ui/components/AppBar';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { reloadCustomer } from './customerReload';
+import { requestProfileEdit } from './profileEditOpener';
 
 const dataCheckEndPaths = ['mein-konto/profil/uebersicht', 'home'] as const;
 
@@ -39,7 +39,7 @@ export function AnnualDataCheckPage({ url }: AnnualDataCheckPageProps): React.JS
         onIntercept={(requested) =>
           void onDataCheckEndPath(requested, {
             openProfileEdit: () =>
-              openProfileEditScreen({
+              requestProfileEdit({
                 onFailure: () => undefined,
                 showSpinner: false,
                 parentPage: checkPage.current,

@@ -1,9 +1,9 @@
-import { openProfileEditScreen } from '#/profile/openProfileEditScreen';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
 import { AnnualDataCheckPage } from './AnnualDataCheckPage';
+import { requestProfileEdit } from './profileEditOpener';
 
 const dataCheckRouteName = 'annual_data_check_confirm';
 
@@ -35,7 +35,7 @@ export function openDataCheckPage(request: DataPageRequest): Promise<void> {
 
 /** "PROFIL BEARBEITEN" over the site's profile overview, with its own one-time token. */
 export function openProfileEdit(request: DataPageRequest): Promise<void> {
-  return openProfileEditScreen({
+  return requestProfileEdit({
     onFailure: () => failed(request),
     showSpinner: false,
     awaitPage: request.awaitPage,

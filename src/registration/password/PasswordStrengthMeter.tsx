@@ -6,7 +6,8 @@ import { PasswordStrength, passwordStrengthLevels } from '#/registration/passwor
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-import { usePasswordStrengths } from '#/profile/password/passwordBlocs';
+
+import { usePasswordStrengths } from './passwordStrengthBlocs';
 
 export interface PasswordStrengthMeterProps {
   fieldId: string;

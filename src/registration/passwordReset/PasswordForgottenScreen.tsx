@@ -13,8 +13,8 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
 import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
-import { useEmailBirthdateFormBloc } from '#/session/sessionBlocs';
 
+import { useEmailBirthdateFormBloc } from './passwordResetBlocs';
 import { openMailApp } from './openMailApp';
 import { PasswordRequestFlow, requestSentPath } from './PasswordRequestFlow';
 

@@ -1,31 +1,29 @@
-import { resetTargetState } from '#/tickets/savedSlips/SavedSlipTargetState';
-import { runLoginNotices } from '#/account/notices/loginNoticeChainInstance';
-import { gameSessionStatusCache } from '#/responsibleGaming/GameSessionStatusCache';
-
 import { customerSessionService } from '../customerSessionInstance';
 
-import { LoginStateBloc, type LogoutResets } from './LoginStateBloc';
+import { LoginStateBloc, type LoginNotices, type LogoutResets } from './LoginStateBloc';
 import { installLoginSheet } from './showLoginSheet';
 
 /**
- * The container's login-state bloc. Features whose caches the logout must reset pass their hooks (the basket
- * always does); until a feature lands, its hook resets what is already stored for it.
+ * The container's login-state bloc. The composition root hands in the notices that follow a login and the
+ * hooks of the features whose caches the logout must reset (the basket always does); a hook left out resets
+ * nothing.
  */
 export function createLoginStateBloc(
   resets: Pick<LogoutResets, 'resetBasketState'> & Partial<LogoutResets>,
+  loginNotices: LoginNotices = () => Promise.resolve(true),
 ): LoginStateBloc {
   installLoginSheet();
   return new LoginStateBloc({
     sessionService: customerSessionService(),
     resets: { ...standInResets, ...resets },
-    loginNotices: runLoginNotices,
+    loginNotices,
   });
 }
 
 const standInResets: Omit<LogoutResets, 'resetBasketState'> = {
-  resetGameSessionCache: () => gameSessionStatusCache().resetGameSessionCache(),
+  resetGameSessionCache: () => undefined,
   renewJournalAndSubscriptionServices: () => undefined,
   resetTicketHistory: () => undefined,
-  resetSavedSlipTargets: () => resetTargetState(),
+  resetSavedSlipTargets: () => undefined,
   forgetCoveredInstantTickets: () => undefined,
 };

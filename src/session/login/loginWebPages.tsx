@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { siteUrl } from '#/core/environment/joinUrl';
 import { navigationState } from '#/navigation/routes/NavigationState';
@@ -6,10 +6,17 @@ import { openWebPage } from '#/navigation/web/openWebPage';
 import { LoadingView } from '#/ui/components/LoadingView';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 
-// The registration arrives as its own chunk when it is first opened.
-const RegistrationScreen = lazy(() =>
-  import('#/registration/RegistrationScreen').then((m) => ({ default: m.RegistrationScreen })),
-);
+type RegistrationScreenType = ComponentType<{ url: string }>;
+
+let RegistrationScreen: RegistrationScreenType | undefined;
+
+/**
+ * The composition root hands in how the registration screen loads; it arrives as its own chunk when it is
+ * first opened.
+ */
+export function setRegistrationScreen(load: () => Promise<RegistrationScreenType>): void {
+  RegistrationScreen = lazy(() => load().then((screen) => ({ default: screen })));
+}
 
 /** The password reset; the form stays open below it. */
 export function openForgotPasswordPage(): void {
@@ -28,9 +35,7 @@ export async function openRegistrationPage(
     useOneTimeToken: false,
     callback: () => onOpening(),
     pageBuilder: (url) => (
-      <Suspense fallback={<LoadingView />}>
-        <RegistrationScreen url={url} />
-      </Suspense>
+      <Suspense fallback={<LoadingView />}>{RegistrationScreen && <RegistrationScreen url={url} />}</Suspense>
     ),
   });
 }

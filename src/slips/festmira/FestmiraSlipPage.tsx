@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EMPTY } from 'rxjs';
 
-import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { SlipBasketButton, SlipFestmiraBuyButton } from '#/slips/slipPageParts';
 import { HtmlText } from '#/content/HtmlText';
 import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
@@ -19,8 +19,6 @@ import { AppBar } from '#/ui/components/AppBar';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
-
-import { FestmiraBuyButton } from './FestmiraBuyButton';
 
 const navy = AppColors.festmiraNavy;
 
@@ -53,14 +51,14 @@ export function FestmiraSlipPage(): React.JSX.Element {
             actions={
               <>
                 <FestmiraInfoButton />
-                <BasketIconButton colour={AppColors.white} />
+                <SlipBasketButton colour={AppColors.white} />
               </>
             }
           />
         </View>
       </View>
       <SafeAreaView edges={['bottom']} style={styles.foot}>
-        <FestmiraBuyButton />
+        <SlipFestmiraBuyButton />
       </SafeAreaView>
     </View>
   );

@@ -27,7 +27,6 @@ jest.mock('expo-sensors', () => ({
   Accelerometer: { addListener: () => ({ remove: () => undefined }), setUpdateInterval: () => undefined },
 }));
 // The app bar's basket and menu and the price bar reach the basket; the warning does not.
-jest.mock('#/basket/entry/BasketIconButton', () => ({ BasketIconButton: () => null }));
 jest.mock('#/slips/views/SlipMenuButton', () => ({
   ...jest.requireActual('#/slips/views/SlipMenuButton'),
   SlipMenuButton: () => null,
@@ -36,7 +35,6 @@ jest.mock('#/slips/views/SlipTotalPrice', () => ({
   ...jest.requireActual('#/slips/views/SlipTotalPrice'),
   SlipTotalPrice: () => null,
 }));
-jest.mock('#/slips/festmira/FestmiraBuyButton', () => ({ FestmiraBuyButton: () => null }));
 
 const helpLine =
   'Infos und Hilfe unter: www.lotto-tervalden.de, www.spielhilfe-tervalden.de, oder www.suchtberatung-velderau.de.';

@@ -1,4 +1,4 @@
-import type { WinPrizeData } from '#/tickets/journal/JournalEntry';
+import type { WinPrizeData } from './winPrizeData';
 
 /**
  * The one description of a ticket that travels between the app and the backend: the basket's add

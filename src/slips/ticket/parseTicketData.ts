@@ -14,9 +14,8 @@ import {
   type JsonKey,
   type JsonObject,
 } from '#/core/json/jsonMembers';
-import { parseWinPrizeData } from '#/tickets/journal/parseJournalResponse';
-import type { WinPrizeData } from '#/tickets/journal/JournalEntry';
 
+import { parseWinPrizeData, type WinPrizeData } from './winPrizeData';
 import type {
   AdditionalLotteries,
   MainPrognosises,

@@ -1,6 +1,6 @@
 import { bonusSchemeCache } from '#/games/bonusScheme/loadZentavoBonusScheme';
-import { homeConfigService } from '#/home/config/HomeConfigService';
 import { navigationState } from '#/navigation/routes/NavigationState';
+import { isFestmiraOnOffer } from '#/slips/slipPageParts';
 import { useFestmiraSlipBloc, useSlipBloc, useSlipBlocFinder } from '#/slips/slipBlocs';
 import { type SlipOpening } from '#/slips/ticket/openSlipFromTicket';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
@@ -13,7 +13,7 @@ export function useSlipOpening(): SlipOpening {
   return {
     slipBlocOf,
     isNewRulesActive: () => bonusSchemeCache().zentavoBonusSchemeActive ?? false,
-    isFestmiraOnOffer: () => homeConfigService().offersFestmiraTeaser(),
+    isFestmiraOnOffer,
     refreshFestmiraSlip: () => festmira.refreshFestmiraSlip(),
     refreshZentavoShareActive: () => zentavoShare.refreshZentavoShareSwitch(),
     showMessage: (text) => showServiceInfo(text),

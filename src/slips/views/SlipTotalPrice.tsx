@@ -4,7 +4,6 @@ import type { Subscription } from 'rxjs';
 
 import { LoginState } from '#/core/session/LoginState';
 import { useLoginBloc, useRegistrationBloc, type RegistrationProgress } from '#/session/sessionBlocs';
-import { useBasketBloc } from '#/basket/basketBlocs';
 import { amountFormat, formatEuroCents } from '#/core/formats/numberFormats';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import type { SlipPrice } from '#/slips/model/SlipPrice';
@@ -13,6 +12,7 @@ import { AppButton, ButtonType } from '#/ui/components/AppButton';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
+import { useSlipBasket } from './slipBasketBlocs';
 import { slipPurchaseFlows } from './slipPurchaseFlows';
 
 const red = AppColors.brandRed;
@@ -38,7 +38,7 @@ export interface SlipTotalPriceProps {
 
 /** "Gesamtpreis", the slip's total and the basket button. */
 export function SlipTotalPrice({ bloc }: SlipTotalPriceProps): React.JSX.Element {
-  const basketBloc = useBasketBloc();
+  const basketBloc = useSlipBasket();
   const loginStateBloc = useLoginBloc();
   const registrationBloc = useRegistrationBloc();
   const isPriceReady = useObservable(bloc.pricesReady, true);

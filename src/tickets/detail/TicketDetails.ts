@@ -1,3 +1,4 @@
+import { parseWinPrizeData, type WinPrizeData } from '#/slips/ticket/winPrizeData';
 import { amountToCents, eurosToCents } from '#/session/model/amountToCents';
 import { parseDate } from '#/core/formats/parseDate';
 import {
@@ -12,9 +13,6 @@ import {
 } from '#/core/json/jsonMembers';
 import { parseTicket } from '#/slips/ticket/parseTicketData';
 import type { Participation, ParticipationRange, SubscriptionTicket } from '#/slips/ticket/TicketData';
-
-import type { WinPrizeData } from '../journal/JournalEntry';
-import { parseWinPrizeData } from '../journal/parseJournalResponse';
 
 /** The instant ticket of a details answer. */
 export interface InstantTicketInfo {

@@ -1,17 +1,7 @@
+import type { WinPrizeData } from '#/slips/ticket/winPrizeData';
+
 /** How an order reached the operator. */
 export type JournalChannel = 'Internet' | 'Kundenkarte' | 'Abo';
-
-/** One won prize of a journal entry, a ticket or a subscription. */
-export interface WinPrizeData {
-  drawDate?: Date;
-  gameNo?: number;
-  /** Cents. */
-  prizeAmount: number;
-  prizeCount?: number;
-  prizeLevelNo?: number;
-  prizeText?: string;
-  amountText: string;
-}
 
 /** One booking of the journal, or one bet order of the gaming history. */
 export interface JournalEntry {

@@ -1,6 +1,7 @@
 import { decodeJson } from '#/core/json/decodeJson';
+import { parseWinPrizeData } from '#/slips/ticket/winPrizeData';
 
-import { parseJournalEntry, parseJournalResponse, parseWinPrizeData } from './parseJournalResponse';
+import { parseJournalEntry, parseJournalResponse } from './parseJournalResponse';
 
 function decoded(text: string): unknown {
   const result = decodeJson(text);

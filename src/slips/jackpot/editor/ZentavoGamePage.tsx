@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { SlipBasketButton } from '#/slips/slipPageParts';
 import { useTutorialBlocs } from '#/slips/tutorial/tutorialBlocs';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
@@ -46,7 +46,7 @@ export function ZentavoGamePage({ initialTab }: { initialTab: ZentavoTab }): Rea
       onBack={() => navigation.goBack()}
       actions={
         <>
-          <BasketIconButton colour={AppColors.white} />
+          <SlipBasketButton colour={AppColors.white} />
           <SlipMenuButton
             bloc={bloc}
             entries={shownTab === 2 ? shortSlipMenu : fullSlipMenu}

@@ -29,7 +29,6 @@ jest.mock('expo-sensors', () => ({
   Accelerometer: { addListener: () => ({ remove: () => undefined }), setUpdateInterval: () => undefined },
 }));
 // The app bar's basket and menu and the price bar reach the basket; leaving the page does not.
-jest.mock('#/basket/entry/BasketIconButton', () => ({ BasketIconButton: () => null }));
 jest.mock('#/slips/views/SlipMenuButton', () => ({
   ...jest.requireActual('#/slips/views/SlipMenuButton'),
   SlipMenuButton: () => null,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { SlipBasketButton } from '#/slips/slipPageParts';
 import { AddictionWarningBlock, slipPageWarningPadding } from '#/responsibleGaming/AddictionWarningBlock';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
@@ -50,7 +50,7 @@ export function LottoGamePage({ initialTab }: { initialTab: LottoTab }): React.J
       onBack={() => navigation.goBack()}
       actions={
         <>
-          <BasketIconButton colour={AppColors.white} />
+          <SlipBasketButton colour={AppColors.white} />
           <SlipMenuButton
             bloc={bloc}
             entries={tab === 2 ? shortSlipMenu : fullSlipMenu}

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { SlipBasketButton } from '#/slips/slipPageParts';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
 import { AddictionWarningBlock, slipPageWarningPadding } from '#/responsibleGaming/AddictionWarningBlock';
 import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
@@ -58,7 +58,7 @@ export function KenoSlipPage(): React.JSX.Element {
       onBack={() => navigation.goBack()}
       actions={
         <>
-          <BasketIconButton colour={kenoGold} />
+          <SlipBasketButton colour={kenoGold} />
           <SlipMenuButton
             bloc={bloc}
             entries={fullSlipMenu}

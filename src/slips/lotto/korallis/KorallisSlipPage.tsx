@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { SlipBasketButton } from '#/slips/slipPageParts';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
 import { AddictionWarningBlock, slipPageWarningPadding } from '#/responsibleGaming/AddictionWarningBlock';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
@@ -58,7 +58,7 @@ export function KorallisSlipPage(): React.JSX.Element {
       onBack={() => navigation.goBack()}
       actions={
         <>
-          <BasketIconButton colour={AppColors.white} />
+          <SlipBasketButton colour={AppColors.white} />
           <SlipMenuButton
             bloc={bloc}
             entries={fullSlipMenu}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { BasketIconButton } from '#/basket/entry/BasketIconButton';
+import { SlipBasketButton } from '#/slips/slipPageParts';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { SlipTabBar } from '#/slips/pages/SlipTabBar';
@@ -48,7 +48,7 @@ export function TotoGamePage({ initialTab }: { initialTab: TotoTab }): React.JSX
       onBack={() => navigation.goBack()}
       actions={
         <>
-          <BasketIconButton colour={AppColors.white} />
+          <SlipBasketButton colour={AppColors.white} />
           <SlipMenuButton
             key={tab}
             bloc={bloc}

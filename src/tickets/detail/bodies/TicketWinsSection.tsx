@@ -10,8 +10,8 @@ import type { TicketData } from '#/slips/ticket/TicketData';
 import { ButtonType } from '#/ui/components/AppButton';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
+import type { WinPrizeData } from '#/slips/ticket/winPrizeData';
 
-import type { WinPrizeData } from '../../journal/JournalEntry';
 import { PlayAgainButton } from '../replay/PlayAgainButton';
 
 import { groupPrizesByDate } from './prizeGroups';

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
-
-import type { WinPrizeData } from '../../journal/JournalEntry';
+import type { WinPrizeData } from '#/slips/ticket/winPrizeData';
 
 import { groupPrizesByDate, prizeLogoFor } from './prizeGroups';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { WinPrizeData } from '../../journal/JournalEntry';
+import type { WinPrizeData } from '#/slips/ticket/winPrizeData';
 
 import { festmiraPriceCents, ticketDrawDates } from './GamingHistoryTicketBody';
 import { groupPrizesByDate } from './prizeGroups';

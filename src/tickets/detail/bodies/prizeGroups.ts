@@ -1,6 +1,5 @@
 import { formatDateDdMmYyyy } from '#/ui/formatters/ticketDates';
-
-import type { WinPrizeData } from '../../journal/JournalEntry';
+import type { WinPrizeData } from '#/slips/ticket/winPrizeData';
 
 export interface PrizeGroup {
   /** "dd.MM.yyyy". */

@@ -8,8 +8,8 @@ import { ButtonType } from '#/ui/components/AppButton';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
+import type { WinPrizeData } from '#/slips/ticket/winPrizeData';
 
-import type { WinPrizeData } from '../../journal/JournalEntry';
 import { useTicketsBlocs } from '../../ticketsBlocs';
 import { WinPrizeRows } from '../bodies/WinPrizeRows';
 
