@@ -1,5 +1,5 @@
 import type { AccountBlocs, RegistrationProgress } from '#/session/sessionBlocs';
-import type { TipOfWeekBlocs } from '#/home/TipOfWeekBar';
+import type { TipOfWeekBlocs } from '#/basket/checkout/TipOfWeekBar';
 import type { PasswordResetBlocs } from '#/registration/passwordReset/passwordResetBlocs';
 import type { PasswordStrengthBlocs } from '#/registration/password/passwordStrengthBlocs';
 import type { SlipBasketBlocs } from '#/slips/views/slipBasketBlocs';

@@ -4,7 +4,7 @@ import { setTicketHistoryReloads } from '#/basket/ticketHistoryReloads';
 import { homeConfigService } from '#/home/config/HomeConfigService';
 import { openProfileEditScreen } from '#/profile/openProfileEditScreen';
 import { setProfileEditOpener } from '#/registration/identification/profileEditOpener';
-import { FestmiraBuyButton } from '#/slips/festmira/FestmiraBuyButton';
+import { FestmiraBuyButton } from '#/basket/purchase/FestmiraBuyButton';
 import { setSlipPageParts } from '#/slips/slipPageParts';
 import { ticketHistoryReloads } from '#/tickets/store/ticketHistoryReloads';
 import { TicketTile } from '#/tickets/tile/TicketTile';

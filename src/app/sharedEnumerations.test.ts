@@ -1,6 +1,6 @@
 import { DashboardTabInformation } from '#/profile/overview/dashboardTabs';
 import { customBiometricTypes } from '#/account/lock/CustomBiometricType';
-import { AppStartNotificationStatus } from '#/account/notices/loginNotices';
+import { AppStartNotificationStatus } from '#/session/login/loginNotices';
 import { PasswordStrength } from '#/registration/password/PasswordStrength';
 import { LimitType } from '#/profile/limits/LimitType';
 import { AdditonalFieldViewStatus, RegistrationLoadingOverlayType } from '#/registration/RegistrationState';

@@ -9,8 +9,7 @@ import type { LoginResponse } from '#/session/model/LoginResponse';
 import { showWinLossInfoSheet } from '#/responsibleGaming/showWinLossInfo';
 import { isWinLossInfoDue } from '#/responsibleGaming/winLossInfo';
 import { customerSessionService } from '#/session/customerSessionInstance';
-
-import { LoginNoticeChain, type NoticeNavigator } from './loginNotices';
+import { LoginNoticeChain, type NoticeNavigator } from '#/session/login/loginNotices';
 
 const amountStartKey = 'amountStart';
 

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TipOfWeekBar } from '#/home/TipOfWeekBar';
+import { TipOfWeekBar } from '#/basket/checkout/TipOfWeekBar';
 import { useBasketBloc } from '#/basket/basketBlocs';
 import { useNavigationService } from '#/navigation/navigationBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';

@@ -5,7 +5,7 @@ import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import type { Customer } from '#/core/session/Customer';
 import { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 import { readLoginResponse } from '#/session/model/LoginResponse';
-import { LoginNoticeChain } from '#/account/notices/loginNotices';
+import { LoginNoticeChain } from '#/session/login/loginNotices';
 import {
   CustomerSession,
   customerSession,

@@ -9,9 +9,8 @@ import { basketStore, createBasketBloc } from '#/basket/basketServices';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { slipDataWith } from '#/slips/blocs/testing/offlineSlipData';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
-
-import { setSlipPurchaseFlows } from './slipPurchaseFlows';
-import { SlipTotalPrice } from './SlipTotalPrice';
+import { setSlipPurchaseFlows } from '#/slips/views/slipPurchaseFlows';
+import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
 
 const lottoPrice = { amount: 120, gameNo: '15', betModeNo: '1', validFrom: new Date(2026, 0, 1) };
 

@@ -2,11 +2,10 @@ import { createCustomerService } from '#/session/customerService';
 import { setCustomerTokenReaderForTests } from '#/core/session/CustomerSession';
 import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { resetTicketHistoryStoreForTests, ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';
+import type { BasketBloc } from '#/basket/bloc/BasketBloc';
+import { reloadAfterCheckout } from '#/basket/checkout/reloadAfterCheckout';
 
 import type { TestBackend } from '../../../testbackend/server';
-import type { BasketBloc } from '../bloc/BasketBloc';
-
-import { reloadAfterCheckout } from './reloadAfterCheckout';
 
 describe('reloadAfterCheckout', () => {
   let backend: TestBackend;

@@ -7,12 +7,10 @@ import { BehaviorSubject } from 'rxjs';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { noTicketStreams } from '#/tickets/testing/noTicketStreams';
-
-import { BasketBloc } from '../bloc/BasketBloc';
-import { BasketStore } from '../store/BasketStore';
-import { FakeBasketService, lottoTicket, MemoryPreferences } from '../testing/fakeBasketService';
-
-import { BasketPage } from './BasketPage';
+import { BasketBloc } from '#/basket/bloc/BasketBloc';
+import { BasketStore } from '#/basket/store/BasketStore';
+import { FakeBasketService, lottoTicket, MemoryPreferences } from '#/basket/testing/fakeBasketService';
+import { BasketPage } from '#/basket/page/BasketPage';
 
 // The route table pulls in every page; the shake sensor has no native module under jest.
 jest.mock('expo-sensors', () => ({
