@@ -2,18 +2,23 @@ import { createCustomerService } from '#/session/customerService';
 import { setCustomerTokenReaderForTests } from '#/core/session/CustomerSession';
 import { startBackendOverHttp } from '#/core/testing/backendOverHttp';
 import { resetTicketHistoryStoreForTests, ticketHistoryStore } from '#/tickets/store/TicketHistoryStore';
+import { setTicketHistoryReloads } from '#/basket/ticketHistoryReloads';
 import type { BasketBloc } from '#/basket/bloc/BasketBloc';
 import { reloadAfterCheckout } from '#/basket/checkout/reloadAfterCheckout';
 
 import type { TestBackend } from '../../../testbackend/server';
+
+import { ticketHistoryReloads } from './ticketHistoryReloads';
 
 describe('reloadAfterCheckout', () => {
   let backend: TestBackend;
   let stop: () => Promise<void>;
   beforeAll(async () => {
     ({ backend, stop } = await startBackendOverHttp());
+    setTicketHistoryReloads(ticketHistoryReloads);
   });
   afterAll(async () => {
+    setTicketHistoryReloads(undefined);
     setCustomerTokenReaderForTests(undefined);
     await stop();
   });

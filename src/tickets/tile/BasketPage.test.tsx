@@ -11,6 +11,9 @@ import { BasketBloc } from '#/basket/bloc/BasketBloc';
 import { BasketStore } from '#/basket/store/BasketStore';
 import { FakeBasketService, lottoTicket, MemoryPreferences } from '#/basket/testing/fakeBasketService';
 import { BasketPage } from '#/basket/page/BasketPage';
+import { setBasketTile } from '#/basket/page/basketTile';
+
+import { TicketTile } from './TicketTile';
 
 // The route table pulls in every page; the shake sensor has no native module under jest.
 jest.mock('expo-sensors', () => ({
@@ -63,8 +66,15 @@ function showBasket(
   return { service, basketBloc };
 }
 
-beforeAll(() => setEnvironmentConfigForTests({ baseUrl: 'https://lotto.example/site' }));
-afterAll(() => setEnvironmentConfigForTests(undefined));
+beforeAll(() => {
+  setEnvironmentConfigForTests({ baseUrl: 'https://lotto.example/site' });
+  // The composition root hands the basket page the ticket lists' tile.
+  setBasketTile(TicketTile);
+});
+afterAll(() => {
+  setEnvironmentConfigForTests(undefined);
+  setBasketTile(undefined);
+});
 
 describe('BasketPage', () => {
   it('shows an empty basket with zero totals and a disabled checkout', async () => {
