@@ -14,20 +14,30 @@ const nativeModules = [
 
 // Import layers. A folder of src/ may import only what its row names (and packages); lint enforces the
 // table with import/no-restricted-paths, and import/no-cycle keeps files of src/ out of import circles.
+// The rows live in layers.js (src/app/layerTable.test.ts fails on a circle among them). The feature rooms
+// import downwards only; what a lower room shows or asks of a higher one, src/app hands in at start.
 //
-// | folder                                            | may import                                        |
-// |---------------------------------------------------|---------------------------------------------------|
-// | platform                                          | packages only                                     |
-// | core                                              | platform                                          |
-// | ui                                                | core, platform                                    |
-// | games                                             | core, platform                                    |
-// | navigation                                        | ui, core, platform                                |
-// | content                                           | navigation, ui, core, platform                    |
-// | features: session, responsibleGaming,             | each other, and games, content, navigation, ui,   |
-// |   registration, profile, account, slips, basket,  |   core, platform; never app                       |
-// |   results, tickets, home, retailers               |                                                   |
-// | app, robustness (the sweeps over every reader)    | everything                                        |
-// | testbackend                                       | nothing in src (it speaks the wire format only)   |
+// | folder            | may import (each feature room: the rows above its own, never a peer's or app)    |
+// |-------------------|-----------------------------------------------------------------------------------|
+// | platform          | packages only                                                                     |
+// | core              | platform                                                                          |
+// | ui                | core, platform                                                                    |
+// | games             | core, platform                                                                    |
+// | navigation        | ui, core, platform                                                                |
+// | content           | navigation, ui, core, platform                                                    |
+// | session           | games, content, navigation, ui, core, platform (the shared layers)                |
+// | responsibleGaming | session, and the shared layers                                                    |
+// | results           | session, responsibleGaming, and the shared layers                                 |
+// | retailers         | session, responsibleGaming, and the shared layers                                 |
+// | registration      | session, responsibleGaming, results, retailers, and the shared layers             |
+// | slips             | session, responsibleGaming, results, retailers, and the shared layers             |
+// | basket            | registration, slips and the rooms they may import, and the shared layers          |
+// | tickets           | basket and the rooms it may import, and the shared layers                         |
+// | profile           | tickets and the rooms it may import, and the shared layers                        |
+// | account           | profile and the rooms it may import, and the shared layers                        |
+// | home              | every other feature room, and the shared layers                                   |
+// | app, robustness   | everything (robustness: the sweeps over every reader)                             |
+// | testbackend       | nothing in src (it speaks the wire format only)                                   |
 const { layers } = require('./layers');
 const srcFolders = ['app', 'robustness', ...Object.keys(layers)];
 const layerZones = [
