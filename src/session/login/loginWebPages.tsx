@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 
 import { siteUrl } from '#/core/environment/joinUrl';
 import { navigationState } from '#/navigation/routes/NavigationState';
@@ -6,17 +6,7 @@ import { openWebPage } from '#/navigation/web/openWebPage';
 import { LoadingView } from '#/ui/components/LoadingView';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
 
-type RegistrationScreenType = ComponentType<{ url: string }>;
-
-let RegistrationScreen: RegistrationScreenType | undefined;
-
-/**
- * The composition root hands in how the registration screen loads; it arrives as its own chunk when it is
- * first opened.
- */
-export function setRegistrationScreen(load: () => Promise<RegistrationScreenType>): void {
-  RegistrationScreen = lazy(() => load().then((screen) => ({ default: screen })));
-}
+import { registrationScreenOrNone } from './registrationScreenSlot';
 
 /** The password reset; the form stays open below it. */
 export function openForgotPasswordPage(): void {
@@ -34,8 +24,13 @@ export async function openRegistrationPage(
     showSpinner: false,
     useOneTimeToken: false,
     callback: () => onOpening(),
-    pageBuilder: (url) => (
-      <Suspense fallback={<LoadingView />}>{RegistrationScreen && <RegistrationScreen url={url} />}</Suspense>
-    ),
+    pageBuilder: (url) => {
+      const RegistrationScreen = registrationScreenOrNone();
+      return (
+        <Suspense fallback={<LoadingView />}>
+          {RegistrationScreen && <RegistrationScreen url={url} />}
+        </Suspense>
+      );
+    },
   });
 }
