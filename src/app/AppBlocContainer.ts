@@ -2,7 +2,7 @@ import type { AccountBlocs, RegistrationProgress } from '#/session/sessionBlocs'
 import type { IdentificationBlocs } from '#/registration/identification/identificationBlocs';
 import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
 import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
-import { accountBadgeSource } from '#/account/lock/accountBadgeSource';
+import { accountBadgeSource, badgePartsOnDemand } from '#/account/lock/accountBadgeSource';
 import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/session/login/createLoginStateBloc';
 import type { EmailBirthdateFormBloc } from '#/registration/passwordReset/EmailBirthdateFormBloc';
@@ -83,8 +83,6 @@ import type { PasswordStrengthBloc } from '#/profile/password/PasswordStrengthBl
 import type { CustomerDataBloc } from '#/profile/CustomerDataBloc';
 import type { ProfileEditBlocs } from '#/profile/profileEditBlocs';
 import type { DeregistrationBlocs } from '#/profile/deregistration/deregistrationBlocs';
-import { profileBadgeParts } from '#/profile/photo/profileBadgeParts';
-import { profileImageStore } from '#/profile/photo/ProfileImageStore';
 import type { ProfilePhotoBloc } from '#/profile/photo/ProfilePhotoBloc';
 import type { ProfileBlocs } from '#/profile/profileBlocs';
 import { GameSessionBloc } from '#/responsibleGaming/GameSessionBloc';
@@ -135,7 +133,11 @@ export class AppBlocContainer
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),
     navigationState(),
-    accountBadgeSource(profileBadgeParts(profileImageStore, () => customerSession())),
+    accountBadgeSource(
+      badgePartsOnDemand(() =>
+        import('#/profile/photo/profileBadgeParts').then((m) => m.appProfileBadgeParts()),
+      ),
+    ),
   );
   readonly appLifecycleBloc = createAppLifecycleBloc(
     () => this.loginStateBloc.checkLoginState(),
