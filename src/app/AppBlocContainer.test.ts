@@ -12,7 +12,6 @@ describe('AppBlocContainer', () => {
       'appLifecycleBloc',
       'appLockBloc',
       'passwordChangeBloc',
-      'accountOverviewBloc',
       'detailSectionsFlagBloc',
       'gameInfoBloc',
       'incidentNoticeBloc',
@@ -79,6 +78,7 @@ describe('AppBlocContainer', () => {
     'receiptScannerBloc',
     'registrationBloc',
     'retailerSearchBloc',
+    'accountOverviewBloc',
   ] as const;
 
   it.each(lateMembers)('makes %s on first use once its code is loaded, once', async (name) => {

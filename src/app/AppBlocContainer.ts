@@ -1,6 +1,6 @@
 import type { AccountBlocs, RegistrationProgress } from '#/session/sessionBlocs';
 import type { IdentificationBlocs } from '#/registration/identification/identificationBlocs';
-import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import type { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
 import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
 import { accountBadgeSource, badgePartsOnDemand } from '#/account/lock/accountBadgeSource';
 import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
@@ -8,7 +8,6 @@ import { createLoginStateBloc } from '#/session/login/createLoginStateBloc';
 import type { EmailBirthdateFormBloc } from '#/registration/passwordReset/EmailBirthdateFormBloc';
 import type { RegistrationBloc } from '#/registration/RegistrationBloc';
 import type { RegistrationBlocs } from '#/registration/registrationBlocs';
-import { customerSessionService } from '#/session/customerSessionInstance';
 import type { BankDataBloc } from '#/profile/wallet/BankDataBloc';
 import type { WalletBlocs } from '#/profile/wallet/walletBlocs';
 import type { BasketBlocs } from '#/basket/basketBlocs';
@@ -53,7 +52,6 @@ import { renewTicketServices } from '#/tickets/store/ticketServicesRenewal';
 import type { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
-import { environmentConfig } from '#/core/environment/environmentConfig';
 import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import type { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
@@ -71,7 +69,6 @@ import type { TutorialBlocs } from '#/home/tutorial/tutorialBlocs';
 import { tutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import { customerSession } from '#/core/session/CustomerSession';
 import { afterFirstFrame } from '#/core/startup/firstFrame';
-import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import type { NotificationSubscriptionsBloc } from '#/profile/notifications/NotificationSubscriptionsBloc';
 import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
@@ -145,13 +142,6 @@ export class AppBlocContainer
   );
   readonly appLockBloc = createAppLockBloc();
   readonly passwordChangeBloc = createPasswordChangeBloc();
-  readonly accountOverviewBloc = new AccountOverviewBloc({
-    session: customerSession(),
-    refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
-    loadSettings: () => RemoteConfigCache.loadAppSettings(),
-    currentSettings: () => RemoteConfigCache.current(),
-    fallbacks: () => environmentConfig(),
-  });
   // The basket and the games tab publish into it at start, before any late screen loads.
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc();
   // Only the slip menus read it: its first loads leave the first frame alone.
@@ -348,6 +338,10 @@ export class AppBlocContainer
 
   get retailerSearchBloc(): RetailerSearchBloc {
     return this.member('retailerSearchBloc');
+  }
+
+  get accountOverviewBloc(): AccountOverviewBloc {
+    return this.member('accountOverviewBloc');
   }
 
   /** Loads the code of the late members; a failed load may be tried again. */
