@@ -11,7 +11,6 @@ describe('AppBlocContainer', () => {
       'navigationBarBloc',
       'appLifecycleBloc',
       'appLockBloc',
-      'passwordChangeBloc',
       'detailSectionsFlagBloc',
       'gameInfoBloc',
       'incidentNoticeBloc',
@@ -79,6 +78,7 @@ describe('AppBlocContainer', () => {
     'registrationBloc',
     'retailerSearchBloc',
     'accountOverviewBloc',
+    'passwordChangeBloc',
   ] as const;
 
   it.each(lateMembers)('makes %s on first use once its code is loaded, once', async (name) => {

@@ -74,8 +74,8 @@ import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
 import type { LimitHistoryBloc } from '#/responsibleGaming/limits/LimitHistoryBloc';
 import type { LimitsBlocs } from '#/responsibleGaming/limits/limitsBlocs';
-import { createPasswordChangeBloc } from '#/profile/password/createPasswordChangeBloc';
 import type { PasswordBlocs } from '#/profile/password/passwordBlocs';
+import type { PasswordChangeBloc } from '#/profile/password/PasswordChangeBloc';
 import type { PasswordStrengthBloc } from '#/profile/password/PasswordStrengthBloc';
 import type { CustomerDataBloc } from '#/profile/CustomerDataBloc';
 import type { ProfileEditBlocs } from '#/profile/profileEditBlocs';
@@ -141,7 +141,6 @@ export class AppBlocContainer
     () => this.gameSessionBloc,
   );
   readonly appLockBloc = createAppLockBloc();
-  readonly passwordChangeBloc = createPasswordChangeBloc();
   // The basket and the games tab publish into it at start, before any late screen loads.
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc();
   // Only the slip menus read it: its first loads leave the first frame alone.
@@ -342,6 +341,10 @@ export class AppBlocContainer
 
   get accountOverviewBloc(): AccountOverviewBloc {
     return this.member('accountOverviewBloc');
+  }
+
+  get passwordChangeBloc(): PasswordChangeBloc {
+    return this.member('passwordChangeBloc');
   }
 
   /** Loads the code of the late members; a failed load may be tried again. */

@@ -62,6 +62,7 @@ import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { customerSessionService } from '#/session/customerSessionInstance';
+import { createPasswordChangeBloc } from '#/profile/password/createPasswordChangeBloc';
 
 import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 
@@ -200,6 +201,7 @@ export const lateMembers = {
       currentSettings: () => RemoteConfigCache.current(),
       fallbacks: () => environmentConfig(),
     }),
+  passwordChangeBloc: () => createPasswordChangeBloc(),
 } as const;
 
 /** The slip bloc a tip of the week of this slip kind goes into. */
