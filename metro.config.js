@@ -37,6 +37,13 @@ const webSwaps = [
     by: own('headerSearch/HeaderSearchBar.web.tsx'),
   },
   {
+    // The app draws its own tab bar: the library's default bar loads only if rendered, and the tab view's
+    // first guess at the bar's height is worked out without it.
+    module: '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
+    importer: '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+    by: own('tabBar/BottomTabBar.web.tsx'),
+  },
+  {
     // The tab view asks it only whether native screens are on, which they never are in the browser.
     module: 'react-native-screens/lib/module/index.js',
     importer: '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
@@ -46,10 +53,15 @@ const webSwaps = [
 
 // A stand-in imports the module it stands in for by its path, which the package does not export.
 const elementsRoot = path.dirname(require.resolve('@react-navigation/elements/package.json'));
+const bottomTabsRoot = path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json'));
 const unexportedModules = new Map([
   [
     '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
     path.join(elementsRoot, 'lib/module/Header/HeaderSearchBar.js'),
+  ],
+  [
+    '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
+    path.join(bottomTabsRoot, 'lib/module/views/BottomTabBar.js'),
   ],
 ]);
 

@@ -54,6 +54,11 @@ describe('the bundler’s swaps for the browser build', () => {
     ],
     [`${header}/HeaderSearchBar.js`, `${header}/Header.js`, 'headerSearch/HeaderSearchBar.web.tsx'],
     [
+      '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
+      '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+      'tabBar/BottomTabBar.web.tsx',
+    ],
+    [
       'color/index.js',
       '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
       'color/color.web.ts',

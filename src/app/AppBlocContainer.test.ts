@@ -11,8 +11,6 @@ describe('AppBlocContainer', () => {
       'navigationBarBloc',
       'appLifecycleBloc',
       'appLockBloc',
-      'passwordChangeBloc',
-      'accountOverviewBloc',
       'detailSectionsFlagBloc',
       'gameInfoBloc',
       'incidentNoticeBloc',
@@ -79,6 +77,8 @@ describe('AppBlocContainer', () => {
     'receiptScannerBloc',
     'registrationBloc',
     'retailerSearchBloc',
+    'accountOverviewBloc',
+    'passwordChangeBloc',
   ] as const;
 
   it.each(lateMembers)('makes %s on first use once its code is loaded, once', async (name) => {

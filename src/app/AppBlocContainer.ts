@@ -4,9 +4,9 @@ import type { PasswordResetBlocs } from '#/registration/passwordReset/passwordRe
 import type { PasswordStrengthBlocs } from '#/registration/password/passwordStrengthBlocs';
 import type { SlipBasketBlocs } from '#/slips/views/slipBasketBlocs';
 import type { IdentificationBlocs } from '#/registration/identification/identificationBlocs';
-import { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
+import type { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 import type { ProvidedHubBlocs } from '#/account/hub/hubBlocs';
-import { accountBadgeSource } from '#/profile/photo/accountBadgeSource';
+import { accountBadgeSource, badgePartsOnDemand } from '#/profile/photo/accountBadgeSource';
 import type { AppLockBlocs } from '#/account/lock/appLockBlocs';
 import { createLoginStateBloc } from '#/session/login/createLoginStateBloc';
 import { runLoginNotices } from '#/account/notices/loginNoticeChainInstance';
@@ -15,7 +15,6 @@ import { resetTargetState } from '#/tickets/savedSlips/SavedSlipTargetState';
 import type { EmailBirthdateFormBloc } from '#/registration/passwordReset/EmailBirthdateFormBloc';
 import type { RegistrationBloc } from '#/registration/RegistrationBloc';
 import type { RegistrationBlocs } from '#/registration/registrationBlocs';
-import { customerSessionService } from '#/session/customerSessionInstance';
 import type { BankDataBloc } from '#/profile/wallet/BankDataBloc';
 import type { WalletBlocs } from '#/profile/wallet/walletBlocs';
 import type { BasketBlocs } from '#/basket/basketBlocs';
@@ -60,7 +59,6 @@ import { renewTicketServices } from '#/tickets/store/ticketServicesRenewal';
 import type { SubscriptionSlipsBloc } from '#/tickets/subscriptions/SubscriptionSlipsBloc';
 import type { TicketsBlocs } from '#/tickets/ticketsBlocs';
 import type { FormBlocs } from '#/ui/components/formBlocs';
-import { environmentConfig } from '#/core/environment/environmentConfig';
 import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import type { LottoGameBloc } from '#/slips/lotto/LottoGameBloc';
@@ -78,20 +76,17 @@ import type { TutorialBlocs } from '#/slips/tutorial/tutorialBlocs';
 import { tutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import { customerSession } from '#/core/session/CustomerSession';
 import { afterFirstFrame } from '#/core/startup/firstFrame';
-import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import type { NotificationSubscriptionsBloc } from '#/profile/notifications/NotificationSubscriptionsBloc';
 import type { StartCheckBlocs } from '#/content/startChecks/startCheckBlocs';
 import type { NotificationSubscriptionBlocs } from '#/navigation/push/notificationSubscriptionBlocs';
 import type { LimitHistoryBloc } from '#/profile/limits/LimitHistoryBloc';
 import type { LimitsBlocs } from '#/profile/limits/limitsBlocs';
-import { createPasswordChangeBloc } from '#/profile/password/createPasswordChangeBloc';
 import type { PasswordBlocs } from '#/profile/password/passwordBlocs';
+import type { PasswordChangeBloc } from '#/profile/password/PasswordChangeBloc';
 import type { PasswordStrengthBloc } from '#/registration/password/PasswordStrengthBloc';
 import type { CustomerDataBloc } from '#/profile/CustomerDataBloc';
 import type { ProfileEditBlocs } from '#/profile/profileEditBlocs';
 import type { DeregistrationBlocs } from '#/profile/deregistration/deregistrationBlocs';
-import { profileBadgeParts } from '#/profile/photo/profileBadgeParts';
-import { profileImageStore } from '#/profile/photo/ProfileImageStore';
 import type { ProfilePhotoBloc } from '#/profile/photo/ProfilePhotoBloc';
 import type { ProfileBlocs } from '#/profile/profileBlocs';
 import { GameSessionBloc } from '#/responsibleGaming/GameSessionBloc';
@@ -147,21 +142,17 @@ export class AppBlocContainer
   readonly navigationBarBloc = new NavigationBarBloc(
     customerSession(),
     navigationState(),
-    accountBadgeSource(profileBadgeParts(profileImageStore, () => customerSession())),
+    accountBadgeSource(
+      badgePartsOnDemand(() =>
+        import('#/profile/photo/profileBadgeParts').then((m) => m.appProfileBadgeParts()),
+      ),
+    ),
   );
   readonly appLifecycleBloc = createAppLifecycleBloc(
     () => this.loginStateBloc.checkLoginState(),
     () => this.gameSessionBloc,
   );
   readonly appLockBloc = createAppLockBloc();
-  readonly passwordChangeBloc = createPasswordChangeBloc();
-  readonly accountOverviewBloc = new AccountOverviewBloc({
-    session: customerSession(),
-    refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
-    loadSettings: () => RemoteConfigCache.loadAppSettings(),
-    currentSettings: () => RemoteConfigCache.current(),
-    fallbacks: () => environmentConfig(),
-  });
   // The basket and the games tab publish into it at start, before any late screen loads.
   readonly detailSectionsFlagBloc = new DetailSectionsFlagBloc();
   // Only the slip menus read it: its first loads leave the first frame alone.
@@ -364,6 +355,14 @@ export class AppBlocContainer
 
   get retailerSearchBloc(): RetailerSearchBloc {
     return this.member('retailerSearchBloc');
+  }
+
+  get accountOverviewBloc(): AccountOverviewBloc {
+    return this.member('accountOverviewBloc');
+  }
+
+  get passwordChangeBloc(): PasswordChangeBloc {
+    return this.member('passwordChangeBloc');
   }
 
   /** Loads the code of the late members; a failed load may be tried again. */

@@ -58,6 +58,11 @@ import { GamePageBloc, type GamePageDependencies, type NoInternetScreen } from '
 import type { TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { basketStore } from '#/basket/basketServices';
+import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import { environmentConfig } from '#/core/environment/environmentConfig';
+import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
+import { customerSessionService } from '#/session/customerSessionInstance';
+import { createPasswordChangeBloc } from '#/profile/password/createPasswordChangeBloc';
 
 import { appTipOfWeekHandlers } from './tipOfWeekWiring';
 
@@ -188,6 +193,15 @@ export const lateMembers = {
     }),
   registrationBloc: () => new RegistrationBloc(),
   retailerSearchBloc: () => new RetailerSearchBloc(),
+  accountOverviewBloc: () =>
+    new AccountOverviewBloc({
+      session: customerSession(),
+      refreshCustomer: (force) => customerSessionService().refreshCustomer(force),
+      loadSettings: () => RemoteConfigCache.loadAppSettings(),
+      currentSettings: () => RemoteConfigCache.current(),
+      fallbacks: () => environmentConfig(),
+    }),
+  passwordChangeBloc: () => createPasswordChangeBloc(),
 } as const;
 
 /** The slip bloc a tip of the week of this slip kind goes into. */

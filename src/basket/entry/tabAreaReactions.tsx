@@ -1,18 +1,13 @@
-import { siteUrl } from '#/core/environment/joinUrl';
 import { errorMessage } from '#/core/errors/errorMessages';
 import type { LinkNavigationState } from '#/navigation/links/LinkNavigationState';
-import { openWebPage } from '#/navigation/web/openWebPage';
-import { WebFlowPage } from '#/navigation/web/WebFlowPage';
 import { closeSpinnerDialog, isSpinnerShowing, showLoadingSpinner } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
-import { AppColors } from '#/ui/theme/AppColors';
 
 const pricesMissingText =
   'Der Spielschein kann nicht geladen werden, da die Preise nicht geladen werden konnten.';
 const pricesMissingKey = 'Der Spielschein kann nicht geladen werden, da keine Preise vorhanden sind.';
 const addFailedFallback = 'Der Spielschein konnte dem Warenkorb nicht hinzugefügt werden.';
-const manualColour = AppColors.instructionsAmber;
 
 export interface TabAreaReactionDeps {
   /** Opens the login sheet; `onLoggedIn` runs after a login, with the sheet closed. */
@@ -63,12 +58,7 @@ function reactToLinkState(
 }
 
 function openManual(path: string): void {
-  void openWebPage(() => undefined, siteUrl(path), {
-    routeName: `spielanleitung_${path}`,
-    useOneTimeToken: false,
-    spinnerColor: manualColour,
-    pageBuilder: (url) => <WebFlowPage title="SPIELANLEITUNG" url={url} color={manualColour} />,
-  });
+  void import('./openManual').then((m) => m.openManual(path));
 }
 
 function closeSpinners(): void {

@@ -26,7 +26,8 @@ export interface AppTabBarProps {
 
 /** The bottom bar: follows the announced tab and hands taps to the navigation-bar bloc. */
 export function AppTabBar({ insets }: AppTabBarProps): React.JSX.Element {
-  const { navigationBarBloc, accountOverviewBloc } = useNavigationBlocs();
+  const blocs = useNavigationBlocs();
+  const { navigationBarBloc } = blocs;
   const selection = useObservable(navigationBarBloc.tabSelection, initialTabSelection);
   useEffect(() => logInfo(describeTabSelection(selection)), [selection]);
   return (
@@ -42,8 +43,9 @@ export function AppTabBar({ insets }: AppTabBarProps): React.JSX.Element {
             aria-selected={isSelected}
             testID={`tab-${name}`}
             onPress={() =>
+              // Read at the tap: the container makes the account bloc with the account tab's screen.
               void navigationBarBloc.onBarTapped(index, selection, () =>
-                accountOverviewBloc.refreshAccountMessages(),
+                blocs.accountOverviewBloc.refreshAccountMessages(),
               )
             }
             style={styles.item}

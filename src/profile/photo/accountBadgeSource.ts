@@ -12,6 +12,20 @@ export interface BadgeProfileParts {
 }
 
 /**
+ * Parts whose code arrives on their first use: a signed-out start draws its badge without the pictures' code.
+ * A failed load is tried again at the next use.
+ */
+export function badgePartsOnDemand(load: () => Promise<BadgeProfileParts>): BadgeProfileParts {
+  let loaded: BadgeProfileParts | undefined;
+  const parts = async (): Promise<BadgeProfileParts> => (loaded ??= await load());
+  return {
+    userBadgeAttention: async () => (await parts()).userBadgeAttention(),
+    loadColorImage: async () => (await parts()).loadColorImage(),
+    loadStoredImage: async (key) => (await parts()).loadStoredImage(key),
+  };
+}
+
+/**
  * The account tab's badge: signed in when a customer token is stored. What the unlock, the login and the
  * account tab publish through the navigation bar's `refreshAccountBadge`.
  */

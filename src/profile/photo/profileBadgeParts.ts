@@ -1,7 +1,7 @@
 import type { BadgeProfileParts } from '#/profile/photo/accountBadgeSource';
-import type { CustomerSession } from '#/core/session/CustomerSession';
+import { customerSession, type CustomerSession } from '#/core/session/CustomerSession';
 
-import type { ProfileImageStore } from './ProfileImageStore';
+import { profileImageStore, type ProfileImageStore } from './ProfileImageStore';
 import { profileImageOf } from './profilePictures';
 
 /**
@@ -29,4 +29,11 @@ export function profileBadgeParts(store: ProfileImageStore, session: () => Badge
       return picture && profileImageOf(picture).uri;
     },
   };
+}
+
+// Imported on demand only (by the container's badge), so the pictures' code stays out of the start.
+
+/** The badge's parts over the app's photo store and session. */
+export function appProfileBadgeParts(): BadgeProfileParts {
+  return profileBadgeParts(profileImageStore, () => customerSession());
 }

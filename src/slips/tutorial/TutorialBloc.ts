@@ -4,7 +4,7 @@ import type { SlipRouteName } from '#/navigation/routes/routeNames';
 import { isTutorialKey } from '#/slips/tutorial/markTutorialShown';
 import type { TutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 
-import { tutorialPagesOf } from './tutorialPages';
+import { tutorialPagesOf } from './tutorialPagePaths';
 
 export interface TutorialRequest {
   tutorialKey: string;

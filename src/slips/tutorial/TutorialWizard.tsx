@@ -8,7 +8,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { leaveTutorial, onTutorialBack } from './onTutorialBack';
 import { TutorialImagePage } from './TutorialImagePage';
-import { tutorialPagesOf } from './tutorialPages';
+import { tutorialPagesOf } from './tutorialPagePaths';
 
 /** The route "tutorial": the slip kind's pictures, turned by taps low on the page or drags, then the slip page. */
 export function TutorialWizardRoute(): React.JSX.Element {
