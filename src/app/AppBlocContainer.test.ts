@@ -21,6 +21,7 @@ describe('AppBlocContainer', () => {
       'homeBloc',
       'tutorialBloc',
       'navigationService',
+      'accountMessages',
       'onFirstUse',
     ]);
   });
@@ -87,6 +88,15 @@ describe('AppBlocContainer', () => {
     await container.loadLateMembers();
     expect(container[name]).toBeDefined();
     expect(container[name]).toBe(container[name]);
+  });
+
+  it('refreshes the account messages on a second tab tap only once the account screen has made its bloc', async () => {
+    const container = new AppBlocContainer();
+    expect(() => container.accountMessages.refreshAccountMessages()).not.toThrow();
+    await container.loadLateMembers();
+    const refresh = jest.spyOn(container.accountOverviewBloc, 'refreshAccountMessages');
+    container.accountMessages.refreshAccountMessages();
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('is built once per run', async () => {

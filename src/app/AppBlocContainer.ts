@@ -181,6 +181,13 @@ export class AppBlocContainer
   readonly homeBloc = new HomeBloc({ instantTickets: instantTicketRepository() });
   readonly tutorialBloc = new TutorialBloc(tutorialFlagStore, navigationState);
   readonly navigationService = new NavigationService(webPathRoutes);
+  // The account tab may be tapped again while its screen's code still loads: nothing is listed yet then.
+  readonly accountMessages = {
+    refreshAccountMessages: () =>
+      (
+        this.onFirstUse.get('accountOverviewBloc') as AccountOverviewBloc | undefined
+      )?.refreshAccountMessages(),
+  };
 
   // Blocs of screens the start does not show: their code arrives with the first screen that needs one
   // (`loadLateMembers`), and each is made on its first use.

@@ -58,7 +58,7 @@ import { GamePageBloc, type GamePageDependencies, type NoInternetScreen } from '
 import type { TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { basketStore } from '#/basket/basketServices';
-import { AccountOverviewBloc } from '#/account/hub/AccountOverviewBloc';
+import { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { customerSessionService } from '#/session/customerSessionInstance';

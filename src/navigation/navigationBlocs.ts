@@ -29,7 +29,7 @@ interface LoginStates {
 export interface NavigationBlocs {
   readonly navigationBarBloc: NavigationBarBloc;
   readonly appLifecycleBloc: AppLifecycle;
-  readonly accountOverviewBloc: AccountMessages;
+  readonly accountMessages: AccountMessages;
   readonly linkBloc: LinkBloc;
   readonly loginStateBloc: LoginStates;
   readonly navigationService: NavigationService;

@@ -26,8 +26,7 @@ export interface AppTabBarProps {
 
 /** The bottom bar: follows the announced tab and hands taps to the navigation-bar bloc. */
 export function AppTabBar({ insets }: AppTabBarProps): React.JSX.Element {
-  const blocs = useNavigationBlocs();
-  const { navigationBarBloc } = blocs;
+  const { navigationBarBloc, accountMessages } = useNavigationBlocs();
   const selection = useObservable(navigationBarBloc.tabSelection, initialTabSelection);
   useEffect(() => logInfo(describeTabSelection(selection)), [selection]);
   return (
@@ -43,9 +42,8 @@ export function AppTabBar({ insets }: AppTabBarProps): React.JSX.Element {
             aria-selected={isSelected}
             testID={`tab-${name}`}
             onPress={() =>
-              // Read at the tap: the container makes the account bloc with the account tab's screen.
               void navigationBarBloc.onBarTapped(index, selection, () =>
-                blocs.accountOverviewBloc.refreshAccountMessages(),
+                accountMessages.refreshAccountMessages(),
               )
             }
             style={styles.item}
