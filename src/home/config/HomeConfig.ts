@@ -16,7 +16,7 @@ import { type Link, LinkType, linkTypeOf, type TipConfig } from '#/navigation/li
 /** A 32-bit ARGB value. */
 export type ArgbColor = number;
 
-export const whiteArgb: ArgbColor = 0xffffffff;
+const whiteArgb: ArgbColor = 0xffffffff;
 const blackArgb: ArgbColor = 0xff000000;
 
 export interface HomeSlide {

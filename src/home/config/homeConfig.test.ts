@@ -5,7 +5,7 @@ import { LinkType } from '#/navigation/links/Link';
 
 import type { TestBackend } from '../../../testbackend/server';
 
-import { readHomeConfig, readLink, readHomeSlide, readTipConfig, whiteArgb } from './HomeConfig';
+import { readHomeConfig, readLink, readHomeSlide, readTipConfig } from './HomeConfig';
 import { fetchHomeConfig, fetchIncidentNotices, HomeConfigService } from './HomeConfigService';
 import { readIncidentNoticeConfig, startpageNotice } from './IncidentNoticeConfig';
 
@@ -55,8 +55,8 @@ describe('home configuration readers', () => {
   it('gives white buttons for a single colour text, black button text and the full picture address', () => {
     const slide = readHomeSlide(decoded('{"image": "/slider/a.png", "buttonColor": "#FFD22321"}'));
     expect(slide).toMatchObject({
-      buttonColorStart: whiteArgb,
-      buttonColorEnd: whiteArgb,
+      buttonColorStart: 0xffffffff,
+      buttonColorEnd: 0xffffffff,
       buttonTextColor: 0xff000000,
       imageUrl: 'https://www.example.test/slider/a.png',
     });

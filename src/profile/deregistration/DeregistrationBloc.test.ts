@@ -2,13 +2,7 @@ import type { Customer } from '#/core/session/Customer';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 
 import { balanceText } from './DeregistrationSheet';
-import {
-  DeregistrationBloc,
-  deregistrationErrorText,
-  formReplyFallbackText,
-  scripts,
-  type DeregistrationDeps,
-} from './DeregistrationBloc';
+import { DeregistrationBloc, scripts, type DeregistrationDeps } from './DeregistrationBloc';
 
 const pageUrl = 'https://www.example.de/mein-konto/profil/deregistrierung?zln=3';
 const voucherUrl = 'https://www.example.de/mein-konto/profil/deregistrierung/gs-guthaben-bestaetigung';
@@ -106,7 +100,11 @@ describe('DeregistrationBloc', () => {
     await bloc.deregister();
     expect(run.at(-1)).toBe(scripts.clickButton);
     await bloc.onIntercept('https://www.example.de/fehler');
-    expect(events).toEqual(['spinner', 'spinner closed', `dialog: ${deregistrationErrorText}`]);
+    expect(events).toEqual([
+      'spinner',
+      'spinner closed',
+      `dialog: Es ist ein Fehler bei der Deregistrierung aufgetreten. Bitte versuchen Sie es noch einmal.`,
+    ]);
   });
 
   it('logs out on the site, then in the app, then returns to the start when the page reports the end', async () => {
@@ -121,7 +119,7 @@ describe('DeregistrationBloc', () => {
       '{"commonError": "Ihr Konto weist ein Guthaben auf."}',
       { ok: false, text: 'Ihr Konto weist ein Guthaben auf.' },
     ],
-    ['{"commonError": null}', { ok: false, text: formReplyFallbackText }],
+    ['{"commonError": null}', { ok: false, text: 'Es ist ein Fehler aufgetreten (id: 9138)' }],
     ['{"commonError": ""}', { ok: true, text: '' }],
     ['{"email": "OK"}', { ok: true, text: '' }],
     ['kein JSON', { ok: true, text: '' }],

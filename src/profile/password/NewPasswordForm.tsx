@@ -17,8 +17,8 @@ import { usePasswordChange, usePasswordStrengths } from './passwordBlocs';
 import { passwordStrengthOf } from './passwordStrengthOf';
 import { PasswordStrengthMeter } from './PasswordStrengthMeter';
 
-export const newPasswordFieldId = 'set_new_pw';
-export const repeatPasswordFieldId = 'repeat_new_pw';
+const newPasswordFieldId = 'set_new_pw';
+const repeatPasswordFieldId = 'repeat_new_pw';
 const passwordMaxLength = 20;
 
 export interface NewPasswordFormProps {

@@ -11,7 +11,7 @@ import type { ProfileBlocs } from '../profileBlocs';
 
 import type { PhotoCandidates } from './profilePictures';
 
-export const photoConfirmDelayMs = 200;
+const photoConfirmDelayMs = 200;
 
 /** While the screen shows: a picked photo asks for confirmation, a photo notice shows its dialog. */
 export function usePhotoChangeDialogs(

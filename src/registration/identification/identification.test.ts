@@ -10,12 +10,7 @@ import type { CameraUpdate } from '#/platform/maps/types';
 import type { RetailerDialogState } from '#/retailers/bloc/RetailerDialogState';
 import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import { identCustomer } from '#/session/testing/sessionFixtures';
-import {
-  AccountOverviewBloc,
-  invalidMtanText,
-  invalidPinText,
-  type IdentErrorMap,
-} from '#/account/hub/AccountOverviewBloc';
+import { AccountOverviewBloc, type IdentErrorMap } from '#/account/hub/AccountOverviewBloc';
 
 import type { CustomerState } from '../../../testbackend/routes/customer';
 
@@ -146,7 +141,7 @@ describe('AccountOverviewBloc identification', () => {
     expect(resend.at(-1)).toBe(true);
     await expect(bloc.verifyIdentMtan('123')).resolves.toBeUndefined();
     expect(sent).toEqual([]);
-    expect(errors).toEqual([{ sms: invalidMtanText }]);
+    expect(errors).toEqual([{ sms: 'Geben Sie eine gültige MTAN ein' }]);
     expect(resend.at(-1)).toBe(false);
     await jest.advanceTimersByTimeAsync(9_999);
     expect(resend.at(-1)).toBe(false);
@@ -208,7 +203,7 @@ describe('AccountOverviewBloc identification', () => {
   });
 
   it.each([
-    ['ABC12', undefined, invalidPinText],
+    ['ABC12', undefined, 'Geben Sie einen gültigen PIN ein'],
     ['ABC123', { error: 'Unbekannt.CODE', identificationMethods: [] }, 'Unbekannt.CODE'],
     [
       'ABC123',

@@ -7,7 +7,7 @@ import { zentavoTestDeps } from './testing/zentavoTestDeps';
 import { ZentavoNormalSlipBloc } from './ZentavoNormalSlipBloc';
 import { ZentavoShareSlipBloc } from './ZentavoShareSlipBloc';
 import { zentavoAddOnTexts } from './ZentavoSlipBloc';
-import { ZentavoSystemSlipBloc, selectZentavoSystemText } from './ZentavoSystemSlipBloc';
+import { ZentavoSystemSlipBloc } from './ZentavoSystemSlipBloc';
 
 function tapMain(bloc: ZentavoNormalSlipBloc | ZentavoSystemSlipBloc, ...numbers: number[]): void {
   for (const number of numbers) bloc.onTipEvent(slipTipEvent(String(number), 0));
@@ -160,7 +160,11 @@ describe('ZentavoSystemSlipBloc', () => {
     tapEuro(bloc, 1);
     await bloc.zentavoSystemQuickTip();
 
-    expect(messages).toEqual([selectZentavoSystemText, selectZentavoSystemText, selectZentavoSystemText]);
+    expect(messages).toEqual([
+      'Bitte wählen Sie ein System aus.',
+      'Bitte wählen Sie ein System aus.',
+      'Bitte wählen Sie ein System aus.',
+    ]);
     expect(bloc.currentSlip.tipFields[0]?.isEmpty()).toBe(true);
   });
 
