@@ -20,7 +20,7 @@ export interface InstantGameList {
   readonly instantGames: ReadonlyMap<string, InstantGame>;
 }
 
-export interface InstantGame {
+interface InstantGame {
   readonly gameDescriptions?: readonly InstantGameDescription[];
   readonly gameId: string;
   readonly gameName?: string;
@@ -48,7 +48,7 @@ interface InstantPrizeLevel {
   readonly value: number;
 }
 
-export interface InstantGameSeries {
+interface InstantGameSeries {
   readonly salesBegin?: string;
   readonly salesEnd?: string;
   readonly seriesNo?: number;

@@ -60,7 +60,7 @@ export function PayInWebPage({ url }: PayInWebPageProps): React.JSX.Element {
   );
 }
 
-export interface PayInRuleDeps {
+interface PayInRuleDeps {
   blocs: Pick<WalletBlocs, 'accountOverviewBloc' | 'journalBloc'>;
   navigator: WebNavigator;
   setLoading(isLoading: boolean): void;
