@@ -7,9 +7,10 @@ import {
   chooseStartNotice,
   LoginNoticeChain,
   type NoticeNavigator,
-  type NoticeRouteArgs,
-  type NoticeRouteName,
 } from './loginNotices';
+
+type NoticeRouteName = Parameters<NoticeNavigator['pushAndWait']>[0];
+type NoticeRouteArgs = Parameters<NoticeNavigator['pushAndWait']>[1];
 
 function answerOf(json: Record<string, unknown>): LoginResponse {
   return readLoginResponse({ error: null, customer: { personNo: '123456', firstName: 'max' }, ...json });

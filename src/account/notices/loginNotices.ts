@@ -18,7 +18,7 @@ export interface NoticeNavigator {
   replaceTab(name: 'account'): void;
 }
 
-export type NoticeRouteName =
+type NoticeRouteName =
   | 'change_password_after_login'
   | 'terms_of_use_information'
   | 'max_bounces_reached'
@@ -29,7 +29,7 @@ export type NoticeRouteName =
   | 'push_notifications_notice';
 
 /** What a notice page is told: the data-update notice's background. */
-export interface NoticeRouteArgs {
+interface NoticeRouteArgs {
   backgroundColor?: string;
 }
 

@@ -1,13 +1,13 @@
 import { HomeBloc } from '../HomeBloc';
 
-import { resultTilesFor, resultTileTable, type TileDecoration } from './resultTileTable';
+import { resultTilesFor, resultTileTable, type ResultTile } from './resultTileTable';
 
 describe('resultTileTable', () => {
   it('skips codes it lacks, keeping the configured order', () => {
     expect(resultTilesFor(['ke', 'xyz', 'lo', 'constructor']).map(({ code }) => code)).toEqual(['ke', 'lo']);
   });
 
-  it.each<[string, TileDecoration, string]>([
+  it.each<[string, ResultTile['decoration'], string]>([
     ['lo', { kind: 'gradient', from: '#F7DC16', to: '#FBBA03' }, 'lotto_winning_numbers_odds'],
     ['zv', { kind: 'gradient', from: '#F1F1F1', to: '#D9DADA' }, 'zentavo_winning_numbers_odds'],
     ['kr', { kind: 'gradient', from: '#BF362B', to: '#A01F14' }, 'korallis_winning_numbers_odds'],

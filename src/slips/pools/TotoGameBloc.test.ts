@@ -9,14 +9,13 @@ import { TutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 import type { TotoAwGameTable, TotoEwGameTable } from './gameTables/TotoGameTable';
 import {
   type TotoGameDependencies,
-  type TotoNormalTabSlip,
   type TotoTab,
   TotoGameBloc,
   totoOfflineText,
   totoTabs,
 } from './TotoGameBloc';
 
-function tabSlip(): TotoNormalTabSlip & { totoAwSystemQuickTip: jest.Mock; flags: boolean[] } {
+function tabSlip(): TotoGameDependencies['ewNormal'] & { totoAwSystemQuickTip: jest.Mock; flags: boolean[] } {
   const flags: boolean[] = [];
   return {
     flags,

@@ -49,7 +49,7 @@ export interface TotoTabSlip {
   readonly messages: Observable<string>;
 }
 
-export interface TotoNormalTabSlip extends TotoTabSlip {
+interface TotoNormalTabSlip extends TotoTabSlip {
   setMatchTableAvailable(isAvailable: boolean): void;
   quickTipCurrentField(): Promise<void>;
 }
