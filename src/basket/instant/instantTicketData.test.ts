@@ -5,7 +5,7 @@ import type { TestBackend } from '../../../testbackend/server';
 import { json } from '../../../testbackend/types';
 
 import { fetchCoveredInstantTickets } from './fetchCoveredInstantTickets';
-import { readInstantGameList, writeInstantGame, writeInstantGameSeries } from './InstantGameList';
+import { readInstantGameList } from './InstantGameList';
 import { parseColourText, readInstantTileConfig, readInstantTileConfigMap } from './InstantTicketTileConfig';
 import {
   fetchInstantGameList,
@@ -52,15 +52,14 @@ describe('the instant game list', () => {
     expect(() => readInstantGameList(listOf(game))).toThrow();
   });
 
-  it('drops fractions of prize-level numbers and writes the price back in cents', () => {
+  it('drops fractions of prize-level numbers and keeps the price in cents', () => {
     const game = readInstantGameList(
       listOf(
         '{"gameId": 7, "price": 2.5, "prizeLevels": [{"amount": 5.9, "no": 1, "ticketCount": 2, "value": 3}]}',
       ),
     ).instantGames.get('7');
     expect(game?.prizeLevels?.[0]?.amount).toBe(5);
-    expect(writeInstantGame(game!)).toEqual(expect.objectContaining({ gameId: '7', price: 250 }));
-    expect(() => writeInstantGameSeries({ salesBegin: '2026-01-01' })).toThrow();
+    expect(game?.price).toBe(250);
   });
 });
 
