@@ -22,7 +22,7 @@ const deregistrationPagePart = '/mein-konto/profil/deregistrierung';
 export const errorPagePart = '/fehler';
 export const completedPagePart = '/mein-konto/profil/deregistrierung-abgeschlossen';
 
-export const scripts = {
+const scripts = {
   findButton: 'document.getElementById("deregister_button");',
   subLedgerChoices: "[...document.getElementById('subLedgerType').options].map(o => o.text)",
   preselectedSubLedger: '$(\'[name="subLedgerType"]\').val()',

@@ -7,13 +7,7 @@ import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { TutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 
 import type { TotoAwGameTable, TotoEwGameTable } from './gameTables/TotoGameTable';
-import {
-  type TotoGameDependencies,
-  type TotoTab,
-  TotoGameBloc,
-  totoOfflineText,
-  totoTabs,
-} from './TotoGameBloc';
+import { type TotoGameDependencies, type TotoTab, TotoGameBloc, totoTabs } from './TotoGameBloc';
 
 function tabSlip(): TotoGameDependencies['ewNormal'] & { totoAwSystemQuickTip: jest.Mock; flags: boolean[] } {
   const flags: boolean[] = [];
@@ -174,7 +168,9 @@ describe('TotoGameBloc', () => {
     expect(slips.awNormal.flags.at(-1)).toBe(false);
     expect(messages).toEqual([]);
     await jest.advanceTimersByTimeAsync(500);
-    expect(messages).toEqual([totoOfflineText]);
+    expect(messages).toEqual([
+      'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.',
+    ]);
 
     connectivity.next(InternetAccessState.connected);
     expect(store.refreshTotoEwGameTable).toHaveBeenCalledTimes(2);

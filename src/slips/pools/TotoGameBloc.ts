@@ -36,7 +36,6 @@ export const totoTabs = [
 
 export type TotoTab = 0 | 1 | 2 | 3;
 
-export const totoOfflineText = offlineText;
 const totoEwTableMissingText =
   'Leider können die TOTO 13er-Tipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.';
 const totoAwTableMissingText =
