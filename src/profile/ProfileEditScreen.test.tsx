@@ -14,7 +14,7 @@ import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
 import { CustomerDataBloc } from './CustomerDataBloc';
-import { profileFieldIds, ProfileEditScreen } from './ProfileEditScreen';
+import { ProfileEditScreen } from './ProfileEditScreen';
 import { profileEditRouteName } from './ProfilePageSession';
 
 jest.mock('#/platform/webView/WebPageView', () => jest.requireActual('#/platform/webView/WebPageView.fake'));
@@ -71,8 +71,9 @@ function showScreen(parentPage?: WebPageController) {
   return { ...harness, bloc, page, sendRecord };
 }
 
-const model = (field: keyof typeof profileFieldIds) =>
-  formFieldRegistry().fieldModelFor(profileFieldIds[field]);
+// The form's field ids, as the registry knows them.
+const fieldIds = { bic: 'profileBIC', street: 'profileset_street', zip: 'registrationZIP' } as const;
+const model = (field: keyof typeof fieldIds) => formFieldRegistry().fieldModelFor(fieldIds[field]);
 const isBusy = (): boolean => screen.queryByTestId('profile-loading') !== null;
 
 beforeEach(() => {

@@ -58,7 +58,7 @@ import {
 } from './ProfilePageSession';
 import { WebFormMtanScreen } from './WebFormMtanScreen';
 
-export const profileFieldIds = {
+const profileFieldIds = {
   email: 'profileset_email',
   mobileNo: 'profileset_mobileno',
   street: 'profileset_street',
