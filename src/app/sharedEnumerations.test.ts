@@ -30,7 +30,7 @@ import {
   SubscriptionFilterValues,
 } from '#/core/enums/listFilterValues';
 import { TotoType as TotoResultType } from '#/core/enums/totoResultType';
-import { printedName, stripTypePrefix } from '#/core/enums/enumerationNames';
+import { printedName } from '#/core/enums/enumerationNames';
 
 /** A list enumeration as an object of its members, each under its own name. */
 const listed = (members: readonly string[]): Record<string, string> =>
@@ -180,8 +180,7 @@ describe('shared enumerations', () => {
         typeof value === 'string' ? value : (value as { member: string }).member,
       ),
     ).toEqual(members);
-    for (const member of members)
-      expect(stripTypePrefix(printedName(typeName, member), typeName)).toBe(member);
+    for (const member of members) expect(printedName(typeName, member)).toBe(`${typeName}.${member}`);
   });
 
   it('keeps the two types of one name apart by letter case', () => {
