@@ -6,7 +6,7 @@ import { json } from '../../../testbackend/types';
 
 import { fetchCoveredInstantTickets } from './fetchCoveredInstantTickets';
 import { readInstantGameList } from './InstantGameList';
-import { parseColourText, readInstantTileConfig, readInstantTileConfigMap } from './InstantTicketTileConfig';
+import { readInstantTileConfigMap } from './InstantTicketTileConfig';
 import {
   fetchInstantGameList,
   fetchInstantTicketInfo,
@@ -65,8 +65,9 @@ describe('the instant game list', () => {
 
 describe('the tile configuration', () => {
   const logged: string[] = [];
+  // One tile, read as the whole file's only entry.
   const read = (entry: string) =>
-    readInstantTileConfig(decoded(entry) as Record<string, unknown>, (t) => logged.push(t));
+    readInstantTileConfigMap({ 7: decoded(entry) }, (t) => logged.push(t)).get('7')!;
 
   it('reads grouped numbers and a colour pair', () => {
     expect(
@@ -90,7 +91,7 @@ describe('the tile configuration', () => {
     ['FFD22321', 0xffd22321],
     ['1FFD22321FF', 0xd22321ff],
   ])('reads the colour text %s', (text, argb) => {
-    expect(parseColourText(text)).toBe(argb);
+    expect(read(`{"color": "${text}"}`).colour).toBe(argb);
   });
 
   it('gives a single colour text to both gradient colours', () => {
