@@ -5,7 +5,7 @@ import type { Customer } from '#/core/session/Customer';
 import { startBackendOverHttp, type BackendOverHttp } from '#/core/testing/backendOverHttp';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { FakeGeocoder } from '#/platform/geocoding/geocoding.fake';
-import { SpinnerAction } from '#/retailers/bloc/RetailerDialogState';
+import { LoadingWidgetAction } from '#/core/enums/accountFormEnumerations';
 import type { CameraUpdate } from '#/platform/maps/types';
 import type { RetailerDialogState } from '#/retailers/bloc/RetailerDialogState';
 import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
@@ -342,7 +342,7 @@ describe('searchRetailersNearCustomerAddress', () => {
     );
     expect(geocoder.addresses).toEqual(['10117 Tervalden  ']);
     expect(events).toEqual(['search 47.12 10.99', 'outlets 2']);
-    expect(dialogs).toEqual([{ spinner: SpinnerAction.close, settingsAction: 'none' }]);
+    expect(dialogs).toEqual([{ spinner: LoadingWidgetAction.close, settingsAction: 'none' }]);
     expect(cameras).toEqual([
       {
         kind: 'position',
@@ -367,7 +367,7 @@ describe('searchRetailersNearCustomerAddress', () => {
     const { bloc, dialogs } = blocOver(true);
     await searchRetailersNearCustomerAddress(bloc, identCustomer(), geocoder);
     expect(geocoder.addresses).toEqual([]);
-    expect(dialogs[0]).toMatchObject({ title: 'Service-Info', spinner: SpinnerAction.close });
+    expect(dialogs[0]).toMatchObject({ title: 'Service-Info', spinner: LoadingWidgetAction.close });
   });
 
   it('leaves a missing house number as a trailing blank', () => {
