@@ -1,6 +1,6 @@
 import { DashboardTabInformation } from '#/account/hub/dashboardTabs';
-import { customBiometricTypes } from '#/account/lock/CustomBiometricType';
-import { AppStartNotificationStatus } from '#/account/notices/loginNotices';
+import { biometricTypeAt } from '#/account/lock/CustomBiometricType';
+import { AppStartNotificationStatus } from '#/account/notices/AppStartNotificationStatus';
 import { PasswordStrength } from '#/account/forms/PasswordStrength';
 import { LimitType } from '#/responsibleGaming/limits/LimitType';
 import { AdditonalFieldViewStatus, RegistrationLoadingOverlayType } from '#/registration/RegistrationState';
@@ -40,7 +40,11 @@ const listed = (members: readonly string[]): Record<string, string> =>
 // Each row reads the enumeration the app uses.
 describe('shared enumerations', () => {
   it.each<[string, Readonly<Record<string, unknown>>, string[]]>([
-    ['CustomBiometricType', listed(customBiometricTypes), ['face', 'fingerprint', 'iris', 'none', 'all']],
+    [
+      'CustomBiometricType',
+      listed([0, 1, 2, 3, 4, 5].flatMap((index) => biometricTypeAt(index) ?? [])),
+      ['face', 'fingerprint', 'iris', 'none', 'all'],
+    ],
     ['AppStartNotificationStatus', AppStartNotificationStatus, ['showNewsletterNotice', 'showPunNotice']],
     ['GeoBlockingCheckState', GeoBlockingCheckState, ['ok', 'noInternet', 'wrongLocation', 'noResult']],
     ['IncidentNoticeType', IncidentNoticeType, ['startpage', 'slotgames', 'tablegames']],
