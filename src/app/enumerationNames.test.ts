@@ -1,13 +1,14 @@
 import { biometricTypeAt, biometricTypeIndex } from '#/account/lock/CustomBiometricType';
 import { LinkType } from '#/navigation/links/Link';
 import { TabSelection } from '#/navigation/tabs/NavigationBarBloc';
-import { memberOfPrinted, printedName, stripTypePrefix } from '#/core/enums/enumerationNames';
+import { memberOfPrinted, printedName } from '#/core/enums/enumerationNames';
 import { partsEqual, valueHash } from '#/core/enums/valueEquality';
 
 describe('printed enumeration names', () => {
-  it('prints type and member and strips the prefix again', () => {
+  it('prints type and member and finds the member again', () => {
     expect(printedName('LinkType', LinkType.TIP)).toBe('LinkType.TIP');
-    expect(stripTypePrefix('LinkType.TIP', 'LinkType')).toBe('TIP');
+    expect(memberOfPrinted(LinkType, 'LinkType', 'LinkType.TIP')).toBe('TIP');
+    expect(memberOfPrinted(LinkType, 'LinkType', 'TIP')).toBeUndefined();
     expect(memberOfPrinted(LinkType, 'LinkType', 'LinkType.EXT')).toBe('EXT');
   });
 

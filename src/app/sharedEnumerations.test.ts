@@ -1,6 +1,6 @@
 import { DashboardTabInformation } from '#/profile/overview/dashboardTabs';
-import { customBiometricTypes } from '#/account/lock/CustomBiometricType';
-import { AppStartNotificationStatus } from '#/session/login/loginNotices';
+import { biometricTypeAt } from '#/account/lock/CustomBiometricType';
+import { AppStartNotificationStatus } from '#/session/login/AppStartNotificationStatus';
 import { PasswordStrength } from '#/registration/password/PasswordStrength';
 import { LimitType } from '#/profile/limits/LimitType';
 import { AdditonalFieldViewStatus, RegistrationLoadingOverlayType } from '#/registration/RegistrationState';
@@ -30,7 +30,7 @@ import {
   SubscriptionFilterValues,
 } from '#/core/enums/listFilterValues';
 import { TotoType as TotoResultType } from '#/core/enums/totoResultType';
-import { printedName, stripTypePrefix } from '#/core/enums/enumerationNames';
+import { printedName } from '#/core/enums/enumerationNames';
 
 /** A list enumeration as an object of its members, each under its own name. */
 const listed = (members: readonly string[]): Record<string, string> =>
@@ -40,7 +40,11 @@ const listed = (members: readonly string[]): Record<string, string> =>
 // Each row reads the enumeration the app uses.
 describe('shared enumerations', () => {
   it.each<[string, Readonly<Record<string, unknown>>, string[]]>([
-    ['CustomBiometricType', listed(customBiometricTypes), ['face', 'fingerprint', 'iris', 'none', 'all']],
+    [
+      'CustomBiometricType',
+      listed([0, 1, 2, 3, 4, 5].flatMap((index) => biometricTypeAt(index) ?? [])),
+      ['face', 'fingerprint', 'iris', 'none', 'all'],
+    ],
     ['AppStartNotificationStatus', AppStartNotificationStatus, ['showNewsletterNotice', 'showPunNotice']],
     ['GeoBlockingCheckState', GeoBlockingCheckState, ['ok', 'noInternet', 'wrongLocation', 'noResult']],
     ['IncidentNoticeType', IncidentNoticeType, ['startpage', 'slotgames', 'tablegames']],
@@ -180,8 +184,7 @@ describe('shared enumerations', () => {
         typeof value === 'string' ? value : (value as { member: string }).member,
       ),
     ).toEqual(members);
-    for (const member of members)
-      expect(stripTypePrefix(printedName(typeName, member), typeName)).toBe(member);
+    for (const member of members) expect(printedName(typeName, member)).toBe(`${typeName}.${member}`);
   });
 
   it('keeps the two types of one name apart by letter case', () => {

@@ -21,8 +21,8 @@ export interface HtmlSpan {
   link?: HtmlLink;
 }
 
-export const htmlTextColor = '#3A3A3A';
-export const htmlLinkColor = '#D22321';
+const htmlTextColor = '#3A3A3A';
+const htmlLinkColor = '#D22321';
 
 const styleTags = ['strong', 'b', 'em', 'i'] as const;
 type StyleTag = (typeof styleTags)[number];

@@ -6,7 +6,7 @@ import type { Customer } from '#/core/session/Customer';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { AdditonalFieldViewStatus } from '#/registration/RegistrationState';
 
-import { CustomerDataBloc, formReplyErrorText } from './CustomerDataBloc';
+import { CustomerDataBloc } from './CustomerDataBloc';
 import { readMtanInfo } from './MtanInfo';
 import { parseNationalityList } from './profileWebForm';
 
@@ -142,7 +142,7 @@ describe('CustomerDataBloc', () => {
   it.each([
     ['{"email": "OK"}', { ok: true, text: '' }],
     ['kein JSON', { ok: true, text: '' }],
-    ['{"commonError": null}', { ok: false, text: formReplyErrorText }],
+    ['{"commonError": null}', { ok: false, text: 'Es ist ein Fehler aufgetreten (id: 9138)' }],
     ['{"commonError": "Gesperrt<br />seit heute"}', { ok: false, text: 'Gesperrt\nseit heute' }],
   ])('reads the form reply %j', (message, expected) => {
     const { bloc } = makeBloc();

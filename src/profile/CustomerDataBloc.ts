@@ -75,7 +75,7 @@ export interface FormReplyState {
   readonly text: string;
 }
 
-export const formReplyErrorText = 'Es ist ein Fehler aufgetreten (id: 9138)';
+const formReplyErrorText = 'Es ist ein Fehler aufgetreten (id: 9138)';
 const townErrorId = 9090;
 
 /** The sub-accounts a deregistration can name, by the page's select value. */

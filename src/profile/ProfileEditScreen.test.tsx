@@ -14,15 +14,8 @@ import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
 import { CustomerDataBloc } from './CustomerDataBloc';
-import {
-  bicMissingText,
-  fieldErrorsDelayMs,
-  postcodeMissingText,
-  profileFieldIds,
-  ProfileEditScreen,
-  saveCheckDelayMs,
-} from './ProfileEditScreen';
-import { profileEditRouteName, profileWatchdogMs } from './ProfilePageSession';
+import { ProfileEditScreen } from './ProfileEditScreen';
+import { profileEditRouteName } from './ProfilePageSession';
 
 jest.mock('#/platform/webView/WebPageView', () => jest.requireActual('#/platform/webView/WebPageView.fake'));
 
@@ -78,8 +71,9 @@ function showScreen(parentPage?: WebPageController) {
   return { ...harness, bloc, page, sendRecord };
 }
 
-const model = (field: keyof typeof profileFieldIds) =>
-  formFieldRegistry().fieldModelFor(profileFieldIds[field]);
+// The form's field ids, as the registry knows them.
+const fieldIds = { bic: 'profileBIC', street: 'profileset_street', zip: 'registrationZIP' } as const;
+const model = (field: keyof typeof fieldIds) => formFieldRegistry().fieldModelFor(fieldIds[field]);
 const isBusy = (): boolean => screen.queryByTestId('profile-loading') !== null;
 
 beforeEach(() => {
@@ -100,7 +94,7 @@ describe('ProfileEditScreen', () => {
     const { page, navigator } = showScreen();
     expect(isBusy()).toBe(true);
     act(() => page.finishLoading());
-    act(() => jest.advanceTimersByTime(profileWatchdogMs));
+    act(() => jest.advanceTimersByTime(20_000));
     expect(navigator.root).toEqual(['/', 'my_lotto_profile']);
     expect(currentMessageBars().map((bar) => [bar.key, bar.message])).toEqual([
       ['9118', serviceErrorText('9118')],
@@ -114,7 +108,7 @@ describe('ProfileEditScreen', () => {
     expect(isBusy()).toBe(false);
     expect(model('street').controller.text).toBe('Lindenallee');
     expect(model('zip').controller.text).toBe('10115');
-    act(() => jest.advanceTimersByTime(profileWatchdogMs));
+    act(() => jest.advanceTimersByTime(20_000));
     expect(navigator.root.at(-1)).toBe(profileEditRouteName);
     expect(currentMessageBars()).toEqual([]);
   });
@@ -156,7 +150,7 @@ describe('ProfileEditScreen', () => {
   it.each([
     ['1234', false, { hasError: true, errorText: 'alt' }],
     ['12345', true, { hasError: false, errorText: undefined }],
-    ['', false, { hasError: true, errorText: postcodeMissingText }],
+    ['', false, { hasError: true, errorText: 'Bitte geben Sie Ihre Postleitzahl ein.' }],
   ])('a postcode of %j asks the site for towns: %s', async (text, looksUp, state) => {
     const { page, sendRecord } = showScreen();
     await sendRecord(formRecord({ zip: '' }));
@@ -177,8 +171,8 @@ describe('ProfileEditScreen', () => {
     expect(screen.getByLabelText('BIC')).toBeTruthy();
     page.scripts.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'SPEICHERN' }));
-    await act(() => jest.advanceTimersByTimeAsync(saveCheckDelayMs));
-    expect(model('bic').state).toMatchObject({ hasError: true, errorText: bicMissingText });
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(model('bic').state).toMatchObject({ hasError: true, errorText: 'Bitte geben Sie Ihre BIC ein.' });
     expect(page.scripts).toEqual([]);
     expect(isBusy()).toBe(false);
   });
@@ -190,10 +184,10 @@ describe('ProfileEditScreen', () => {
     const { page, sendRecord } = showScreen();
     await sendRecord();
     act(() => page.post('ErrorMessagesChannel', JSON.stringify(verdicts)));
-    await act(() => jest.advanceTimersByTimeAsync(fieldErrorsDelayMs));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     fireEvent.press(screen.getByRole('button', { name: 'SPEICHERN' }));
     expect(isBusy()).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(saveCheckDelayMs));
+    await act(() => jest.advanceTimersByTimeAsync(200));
     expect(page.scripts.includes(submitScript)).toBe(submits);
     // After a submit the overlay waits for the page; a refused field hands the form back.
     expect(isBusy()).toBe(submits);

@@ -58,7 +58,7 @@ import {
 } from './ProfilePageSession';
 import { WebFormMtanScreen } from './WebFormMtanScreen';
 
-export const profileFieldIds = {
+const profileFieldIds = {
   email: 'profileset_email',
   mobileNo: 'profileset_mobileno',
   street: 'profileset_street',
@@ -96,12 +96,12 @@ const checkedFields = [
   'iban',
 ] as const;
 
-export const fieldErrorsDelayMs = 100;
-export const saveCheckDelayMs = 200;
+const fieldErrorsDelayMs = 100;
+const saveCheckDelayMs = 200;
 const scrollTopDelayMs = 100;
 
-export const postcodeMissingText = 'Bitte geben Sie Ihre Postleitzahl ein.';
-export const bicMissingText = 'Bitte geben Sie Ihre BIC ein.';
+const postcodeMissingText = 'Bitte geben Sie Ihre Postleitzahl ein.';
+const bicMissingText = 'Bitte geben Sie Ihre BIC ein.';
 const multipleTownsText =
   'Es wurden mehrere Ortsnamen zu der ausgewählten Postleitzahl gefunden. Bitte wählen Sie Ihren Wohnort aus.';
 

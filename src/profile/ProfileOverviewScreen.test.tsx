@@ -11,9 +11,8 @@ import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
 import type { ProfileSettingsState } from './CustomerDataBloc';
 import type { PhotoCandidates, ProfileImage } from './photo/profilePictures';
-import { photoConfirmDelayMs } from './photo/usePhotoChangeDialogs';
 import type { ProfileBlocs } from './profileBlocs';
-import { identificationFirstText, ProfileOverviewScreen } from './ProfileOverviewScreen';
+import { ProfileOverviewScreen } from './ProfileOverviewScreen';
 
 jest.mock('#/navigation/web/openWebPage', () => ({ openWebPage: jest.fn(async () => undefined) }));
 jest.mock('@react-navigation/native', () => ({
@@ -131,7 +130,11 @@ describe('ProfileOverviewScreen', () => {
     ['not loaded yet', undefined],
   ])('shows a customer %s the identification notice in place of the edit button', (_, customer) => {
     show(customer);
-    expect(screen.getByText(identificationFirstText)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Sobald Sie das Identifikationsverfahren erfolgreich abgeschlossen haben, können Sie hier Ihre Daten ändern.',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByText('BEARBEITEN')).toBeNull();
   });
 
@@ -161,7 +164,7 @@ describe('ProfileOverviewScreen', () => {
         const pair = { colorImage: image('data:image/png;base64,bmV1'), greyImage: image('data:grey') };
         act(() => candidates.next(pair));
         expect(screen.queryByText('Foto ersetzen?')).toBeNull();
-        act(() => jest.advanceTimersByTime(photoConfirmDelayMs));
+        act(() => jest.advanceTimersByTime(200));
         expect(screen.getByText('Soll dieses Foto verwendet werden?')).toBeTruthy();
         await act(async () => fireEvent.press(screen.getByText(choice)));
         expect(blocs.profilePhotoBloc.confirmProfilePhoto).toHaveBeenCalledTimes(stores);

@@ -24,7 +24,7 @@ import { usePhotoChangeDialogs } from './photo/usePhotoChangeDialogs';
 import { openProfileEditScreen } from './openProfileEditScreen';
 import { useProfileBlocs } from './profileBlocs';
 
-export const identificationFirstText =
+const identificationFirstText =
   'Sobald Sie das Identifikationsverfahren erfolgreich abgeschlossen haben, können Sie hier Ihre Daten ändern.';
 
 const deregistrationPath = '/mein-konto/profil/deregistrierung?zln=3';

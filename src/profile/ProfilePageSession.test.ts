@@ -1,7 +1,7 @@
 import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 
-import { profileEditRouteName, ProfilePageSession, profileWatchdogMs } from './ProfilePageSession';
+import { profileEditRouteName, ProfilePageSession } from './ProfilePageSession';
 
 const site = 'https://www.example-lotto.de';
 const overview = `${site}/mein-konto/profil/uebersicht`;
@@ -94,7 +94,7 @@ describe('ProfilePageSession', () => {
   ])('20 s after the overview has loaded, when %s', (_case, customerArrives, root, events) => {
     const started = sessionOver(['my_lotto_profile']);
     started.session.onPageFinished(`${overview}?ott=T`);
-    jest.advanceTimersByTime(profileWatchdogMs - 1);
+    jest.advanceTimersByTime(20_000 - 1);
     if (customerArrives) started.session.onCustomerRecord();
     jest.advanceTimersByTime(1);
     expect(started.navigator.root).toEqual(root);
@@ -104,9 +104,9 @@ describe('ProfilePageSession', () => {
   it('restarts the 20 s for a second load of the overview and stops them when the page asks to leave', () => {
     const reloaded = sessionOver(['my_lotto_profile']);
     reloaded.session.onPageFinished(overview);
-    jest.advanceTimersByTime(profileWatchdogMs / 2);
+    jest.advanceTimersByTime(20_000 / 2);
     reloaded.session.onPageFinished(overview);
-    jest.advanceTimersByTime(profileWatchdogMs);
+    jest.advanceTimersByTime(20_000);
     expect(reloaded.events.filter((event) => event.startsWith('service error'))).toEqual([
       'service error 9118',
     ]);
@@ -114,7 +114,7 @@ describe('ProfilePageSession', () => {
     const leaving = sessionOver(['my_lotto_profile']);
     leaving.session.onPageFinished(overview);
     leaving.session.onNavigation(overview);
-    jest.advanceTimersByTime(profileWatchdogMs);
+    jest.advanceTimersByTime(20_000);
     expect(leaving.events).not.toContain('service error 9118');
     expect(leaving.navigator.root).toEqual(['/', 'my_lotto_profile', profileEditRouteName]);
   });

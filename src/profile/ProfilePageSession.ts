@@ -6,7 +6,7 @@ import type { WebPageController } from '#/navigation/web/WebPageController';
 
 export const profileEditRouteName = 'my_lotto_profile_settings';
 export const profileMtanRouteName = 'customer_card_adress_mTan';
-export const profileWatchdogMs = 20_000;
+const profileWatchdogMs = 20_000;
 
 /** What the hidden profile page may not open by itself; the empty part makes every address ours. */
 export const profileInterceptedParts = [

@@ -5,7 +5,7 @@ import { testSite, webPageHarness } from '#/navigation/web/testing';
 import { latestFakeWebPage, resetFakeWebPages } from '#/platform/webView/WebPageView.fake';
 import { formFieldRegistry, resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
 
-import { WebFormMtanScreen, webFormMtanFieldId } from './WebFormMtanScreen';
+import { WebFormMtanScreen } from './WebFormMtanScreen';
 
 jest.mock('#/platform/webView/WebPageView', () => jest.requireActual('#/platform/webView/WebPageView.fake'));
 
@@ -37,7 +37,7 @@ function showMtanPage() {
   );
   const page = latestFakeWebPage();
   act(() => page.finishLoading(mtanUrl));
-  return { ...harness, onEnd, page, field: formFieldRegistry().fieldModelFor(webFormMtanFieldId) };
+  return { ...harness, onEnd, page, field: formFieldRegistry().fieldModelFor('forgot_password_mTan') };
 }
 
 beforeEach(() => {

@@ -25,7 +25,7 @@ import { useProfileEditBlocs } from './profileEditBlocs';
 
 type CustomerDataBlocOrNone = ReturnType<typeof useProfileEditBlocs>['customerDataBloc'] | undefined;
 
-export const webFormMtanFieldId = 'forgot_password_mTan';
+const webFormMtanFieldId = 'forgot_password_mTan';
 const mtanLength = 4;
 
 export interface WebFormMtanScreenProps {

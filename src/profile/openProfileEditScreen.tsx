@@ -6,7 +6,7 @@ import type { WebPageController } from '#/navigation/web/WebPageController';
 import { ProfileEditScreen } from './ProfileEditScreen';
 import { profileEditRouteName } from './ProfilePageSession';
 
-export const profileOverviewPath = '/mein-konto/profil/uebersicht';
+const profileOverviewPath = '/mein-konto/profil/uebersicht';
 
 export interface ProfileEditOpening {
   onFailure: () => void;

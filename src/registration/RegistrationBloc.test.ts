@@ -1,4 +1,4 @@
-import { RegistrationBloc, isBicRequired, missingBirthdayText } from './RegistrationBloc';
+import { RegistrationBloc, isBicRequired } from './RegistrationBloc';
 import { prefillNoticeText } from './RegistrationFormBridge';
 import { Registrant } from './Registrant';
 import { RegistrationLoadingOverlayType, type FieldErrorMap } from './RegistrationState';
@@ -137,7 +137,7 @@ describe('RegistrationBloc and the registration form bridge', () => {
     bloc.registrationStepSink.next(2);
     bloc.errorMessagesInput.next('{"nationality":"OK","birthday":"Ungültig"}');
     expect(nationality).toEqual(['OK']);
-    expect(birthday).toEqual([missingBirthdayText]);
+    expect(birthday).toEqual(['Bitte geben Sie Ihr Geburtsdatum ein.']);
     expect(bloc.step).toBe(2);
   });
 

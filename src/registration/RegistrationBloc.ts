@@ -25,7 +25,7 @@ export interface Sink<T> {
   next(value: T): void;
 }
 
-export const missingBirthdayText = 'Bitte geben Sie Ihr Geburtsdatum ein.';
+const missingBirthdayText = 'Bitte geben Sie Ihr Geburtsdatum ein.';
 const townErrorId = 9090;
 
 /**

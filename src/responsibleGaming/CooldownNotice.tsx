@@ -31,7 +31,7 @@ export function showCooldownNotice(addictionAdvice: boolean): void {
   ));
 }
 
-export interface CooldownNoticeProps {
+interface CooldownNoticeProps {
   args: AreaChangeNoticeArgs;
   onClose: () => void;
 }

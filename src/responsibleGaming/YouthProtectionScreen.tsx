@@ -15,7 +15,7 @@ const ownPathPart = 'jugend-und-spielerschutz';
 // The empty end path matches every address: every navigation inside the page comes to the handler.
 const endPaths: readonly string[] = ['/home', ''];
 
-export interface YouthProtectionLinkActions {
+interface YouthProtectionLinkActions {
   reloadOwnPage(url: string): void;
   openLink(url: string): void;
   popToRoot(): void;

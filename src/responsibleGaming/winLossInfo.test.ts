@@ -4,12 +4,7 @@ import { RemoteConfigCache } from '#/core/settings/RemoteConfigCache';
 import { startBackendOverHttp, type BackendOverHttp } from '#/core/testing/backendOverHttp';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 
-import {
-  confirmationFailedText,
-  confirmWinLossInfo,
-  isRouteFreeForWinLossInfo,
-  isWinLossInfoDue,
-} from './winLossInfo';
+import { confirmWinLossInfo, isRouteFreeForWinLossInfo, isWinLossInfoDue } from './winLossInfo';
 
 const tenOClock = new Date(2026, 11, 27, 10, 0, 0).getTime();
 
@@ -61,8 +56,8 @@ describe('confirmWinLossInfo', () => {
 
   it.each([
     [204, undefined, true],
-    [200, confirmationFailedText, false],
-    [500, confirmationFailedText, false],
+    [200, 'Ein Fehler ist aufgetreten, die Bestätigung war nicht erfolgreich', false],
+    [500, 'Ein Fehler ist aufgetreten, die Bestätigung war nicht erfolgreich', false],
   ])('answered %s gives %s and stores the time: %s', async (status, expected, isStored) => {
     patchStatus = status;
     await expect(confirmWinLossInfo()).resolves.toBe(expected);
@@ -71,6 +66,8 @@ describe('confirmWinLossInfo', () => {
 
   it('fails without a customer token', async () => {
     setCustomerTokenReaderForTests(async () => undefined);
-    await expect(confirmWinLossInfo()).resolves.toBe(confirmationFailedText);
+    await expect(confirmWinLossInfo()).resolves.toBe(
+      'Ein Fehler ist aufgetreten, die Bestätigung war nicht erfolgreich',
+    );
   });
 });

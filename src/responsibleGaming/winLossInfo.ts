@@ -9,7 +9,7 @@ import { winLossInfoLastShownKey } from '#/session/CustomerSessionService';
 import { customerSessionService } from '#/session/customerSessionInstance';
 
 export const winLossInfoRouteName = 'win_loss_info';
-export const confirmationFailedText = 'Ein Fehler ist aufgetreten, die Bestätigung war nicht erfolgreich';
+const confirmationFailedText = 'Ein Fehler ist aufgetreten, die Bestätigung war nicht erfolgreich';
 
 const defaultTimeoutSeconds = 7200;
 const mockPatchDelayMs = 2000;

@@ -59,7 +59,7 @@ import {
 import { fetchWinLossInfo, patchWinLossInfo } from '#/responsibleGaming/winLossInfo';
 import { fetchCustomerCards } from '#/session/cards/customerCardService';
 import { JournalService } from '#/tickets/journal/JournalService';
-import { deleteFailedText, SavedSlipService } from '#/tickets/savedSlips/SavedSlipService';
+import { SavedSlipService } from '#/tickets/savedSlips/SavedSlipService';
 import { SubscriptionService } from '#/tickets/subscriptions/SubscriptionService';
 
 import type { FaultMode } from '../../testbackend/faults';
@@ -531,7 +531,7 @@ const services: ServiceRow[] = [
     path: '/service/favoriteplay/internet/Schein01',
     call: () => savedSlips.deleteSavedSlip(true, 'Schein01', '', '1'),
     // An answer that cannot be read is no deletion either.
-    failure: { deleted: false, error: deleteFailedText },
+    failure: { deleted: false, error: 'Es ist ein Fehler aufgetreten (id: 9003)' },
     statusLog: /^Response is null or statusCode from response is unequal 200 and 204$/,
     readLog: /^Exception: $/,
     acceptsNoContent: true,

@@ -2,7 +2,7 @@ import { setEnvironmentConfigForTests } from '#/core/environment/environmentConf
 import { setHttpLayer } from '#/platform/http/httpLayer';
 import { FakeHttpLayer } from '#/platform/http/platformHttpLayer.fake';
 
-import { createCustomerService, headerValue } from './customerService';
+import { createCustomerService } from './customerService';
 
 describe('customer calls', () => {
   let layer: FakeHttpLayer;
@@ -44,10 +44,11 @@ describe('customer calls', () => {
     }));
     const answer = await createCustomerService(() => false).fetchCustomer('OLD');
     expect(answer?.customerToken).toBe('TOK1');
-    expect(headerValue({ 'X-CUSTOMER-TOKEN': 'T' }, 'X-Customer-Token')).toBe('T');
     expect(layer.requests[0]).toMatchObject({
       method: 'POST',
       url: 'https://service.example.de/getcustomer',
     });
+    layer.answer(() => ({ status: 200, headers: { 'X-CUSTOMER-TOKEN': 'T' }, body: '{"customer":null}\n' }));
+    expect((await createCustomerService(() => false).fetchCustomer('OLD'))?.customerToken).toBe('T');
   });
 });

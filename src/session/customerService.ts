@@ -56,7 +56,7 @@ async function customerCall(
 }
 
 /** Header names compare without regard to case; an empty value counts as absent. */
-export function headerValue(headers: Readonly<Record<string, string>>, name: string): string | undefined {
+function headerValue(headers: Readonly<Record<string, string>>, name: string): string | undefined {
   const wanted = name.toLowerCase();
   for (const [key, value] of Object.entries(headers)) {
     if (key.toLowerCase() === wanted) return value || undefined;

@@ -1,5 +1,5 @@
 /** Biometric kinds in their stored order: the position is the stored index. */
-export const customBiometricTypes = ['face', 'fingerprint', 'iris', 'none', 'all'] as const;
+const customBiometricTypes = ['face', 'fingerprint', 'iris', 'none', 'all'] as const;
 export type CustomBiometricType = (typeof customBiometricTypes)[number];
 
 export function biometricTypeIndex(kind: CustomBiometricType): number {

@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { navigationState, resetNavigationStateForTests } from '#/navigation/routes/NavigationState';
-import type { BiometricPromptResult } from '#/platform/biometrics/types';
+import type { FakeBiometrics } from '#/platform/biometrics/biometrics.fake';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
@@ -130,7 +130,7 @@ describe('LockScreen', () => {
 
   type BiometricCase = {
     kind: number;
-    answer: BiometricPromptResult;
+    answer: Exclude<FakeBiometrics['answers'][number], Error>;
     isTapped: boolean;
     buttons: string[];
     message?: string;

@@ -2,7 +2,7 @@ import { systemSettings } from '#/platform/systemSettings/systemSettings';
 import type { SystemSettings } from '#/platform/systemSettings/types';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
-export const securitySettingsUnavailableText = 'Die Systemeinstellungen lassen sich hier nicht öffnen.';
+const securitySettingsUnavailableText = 'Die Systemeinstellungen lassen sich hier nicht öffnen.';
 
 /** The link "Systemeinstellungen": the system's security page, or a word on screen where none opens. */
 export async function openSecuritySettings(settings: SystemSettings = systemSettings): Promise<void> {

@@ -4,7 +4,7 @@ import { readCustomerToken } from '#/core/session/CustomerSession';
 import type { CustomerSession } from '#/core/session/CustomerSession';
 
 /** The answer of "/confirmgamingrules". */
-export interface GamingRulesAnswer {
+interface GamingRulesAnswer {
   error?: string;
   accepted: boolean;
 }

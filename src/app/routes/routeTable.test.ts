@@ -1,7 +1,8 @@
 import { webPathRoutes } from '#/navigation/deepLinks/routeTables';
-import { rootRouteNames, slipRouteNames } from '#/navigation/routes/routeNames';
+import { isPopupRouteName } from '#/navigation/routes/popupRoutes';
+import { flowRouteNames, rootRouteNames, slipRouteNames } from '#/navigation/routes/routeNames';
 
-import { flowRouteTable, isPopupRouteName, routeEntryFor, routeTable, slipRouteTable } from './routeTable';
+import { routeEntryFor } from './routeTable';
 
 // The named routes of the application frame, as the operator's route list has them.
 const namedRoutes = [
@@ -72,20 +73,21 @@ const namedRoutes = [
 
 describe('routeTable', () => {
   it('holds exactly the named routes of the list, each with a screen', () => {
-    expect(new Set(Object.keys(routeTable))).toEqual(new Set(namedRoutes));
     expect(new Set(rootRouteNames)).toEqual(new Set(namedRoutes));
-    for (const entry of Object.values(routeTable)) expect(entry.screen).toEqual(expect.any(Function));
+    for (const name of rootRouteNames) expect(routeEntryFor(name).screen).toEqual(expect.any(Function));
   });
 
   it('serves every slip page and every flow page beside the table', () => {
-    expect(Object.keys(slipRouteTable)).toEqual([...slipRouteNames]);
-    expect(Object.keys(flowRouteTable)).toEqual(
+    for (const name of [...slipRouteNames, ...flowRouteNames]) {
+      expect(routeEntryFor(name).screen).toEqual(expect.any(Function));
+    }
+    expect(flowRouteNames).toEqual(
       expect.arrayContaining(['win_loss_info', 'push_notifications_notice', 'data_update_notice']),
     );
   });
 
   it('serves every web path target that names a served route', () => {
-    const served = { ...routeTable, ...slipRouteTable } as Record<string, unknown>;
+    const served = Object.fromEntries([...rootRouteNames, ...slipRouteNames].map((name) => [name, true]));
     const missing = Object.values(webPathRoutes)
       .map((target) => ('route' in target ? target.route : undefined))
       .filter((route) => route !== undefined && !(route in served));

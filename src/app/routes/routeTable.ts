@@ -1,13 +1,7 @@
 import { MainTabScaffold } from '#/app/routes/MainTabScaffold';
-import { isPopupRouteName, registerPopupRouteNames } from '#/navigation/routes/popupRoutes';
+import { registerPopupRouteNames } from '#/navigation/routes/popupRoutes';
 import type { RouteEntry } from '#/navigation/routes/RouteEntry';
-import { flowRouteNames, rootRouteNames, slipRouteNames } from '#/navigation/routes/routeNames';
-import type {
-  AppRouteName,
-  FlowRouteName,
-  RootRouteName,
-  SlipRouteName,
-} from '#/navigation/routes/routeNames';
+import type { AppRouteName } from '#/navigation/routes/routeNames';
 
 import { accountScreens } from './screens/accountScreens';
 import { basketScreens } from './screens/basketScreens';
@@ -39,22 +33,6 @@ const allScreens = {
   ...ticketsScreens,
 } satisfies Record<AppRouteName, RouteEntry>;
 
-function pick<Name extends AppRouteName>(names: readonly Name[]): Record<Name, RouteEntry> {
-  return Object.fromEntries(names.map((name) => [name, allScreens[name]])) as unknown as Record<
-    Name,
-    RouteEntry
-  >;
-}
-
-/** The named routes of the application frame. */
-export const routeTable: Readonly<Record<RootRouteName, RouteEntry>> = pick(rootRouteNames);
-
-/** Slip pages, looked up for names outside the route table. */
-export const slipRouteTable: Readonly<Record<SlipRouteName, RouteEntry>> = pick(slipRouteNames);
-
-/** Pages that other flows push under their own names. */
-export const flowRouteTable: Readonly<Record<FlowRouteName, RouteEntry>> = pick(flowRouteNames);
-
 /** Route resolution order: the table, then the slip pages, then the flow pages. */
 export function routeEntryFor(name: AppRouteName): RouteEntry {
   return allScreens[name];
@@ -65,5 +43,3 @@ registerPopupRouteNames(
     .filter(([, entry]) => entry.kind === 'popup')
     .map(([name]) => name),
 );
-
-export { isPopupRouteName };

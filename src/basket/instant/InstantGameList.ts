@@ -20,7 +20,7 @@ export interface InstantGameList {
   readonly instantGames: ReadonlyMap<string, InstantGame>;
 }
 
-export interface InstantGame {
+interface InstantGame {
   readonly gameDescriptions?: readonly InstantGameDescription[];
   readonly gameId: string;
   readonly gameName?: string;
@@ -48,7 +48,7 @@ interface InstantPrizeLevel {
   readonly value: number;
 }
 
-export interface InstantGameSeries {
+interface InstantGameSeries {
   readonly salesBegin?: string;
   readonly salesEnd?: string;
   readonly seriesNo?: number;
@@ -127,40 +127,4 @@ function centsOfEuros(euros: number): number {
   const cents = Math.round(Math.abs(euros) * 100);
   if (!Number.isSafeInteger(cents)) throw new RangeError('price out of range');
   return euros < 0 ? -cents : cents;
-}
-
-// ---- Writers: the same keys; the price goes back in cents ----
-
-export function writeInstantGame(game: InstantGame): Record<string, unknown> {
-  return {
-    gameDescriptions: game.gameDescriptions?.map(writeInstantGameDescription),
-    gameId: game.gameId,
-    gameName: game.gameName,
-    price: game.price,
-    prizeLevels: game.prizeLevels?.map(writeInstantPrizeLevel),
-    series: game.series?.map(writeInstantGameSeries),
-  };
-}
-
-function writeInstantGameDescription(description: InstantGameDescription): Record<string, unknown> {
-  return { langAbbr: description.langAbbr, langNo: description.langNo, name: description.name };
-}
-
-function writeInstantPrizeLevel(level: InstantPrizeLevel): Record<string, unknown> {
-  return {
-    amount: level.amount,
-    cpp: level.cpp,
-    description: level.description,
-    descriptions: level.descriptions?.map(writeInstantGameDescription),
-    name: level.name,
-    no: level.no,
-    ticketCount: level.ticketCount,
-    value: level.value,
-  };
-}
-
-/** A series is written only with its number. */
-export function writeInstantGameSeries(series: InstantGameSeries): Record<string, unknown> {
-  if (series.seriesNo === undefined) throw new Error('an instant game series needs its seriesNo');
-  return { salesBegin: series.salesBegin, salesEnd: series.salesEnd, seriesNo: series.seriesNo };
 }

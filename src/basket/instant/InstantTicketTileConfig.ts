@@ -40,10 +40,7 @@ export function readInstantTileConfigMap(
  * Reads the fields in their fixed order under one guard: the first bad field ends the reading, logged,
  * and the tile keeps what was read before it.
  */
-export function readInstantTileConfig(
-  entry: JsonObject,
-  logError: (text: string) => void,
-): InstantTicketTileConfig {
+function readInstantTileConfig(entry: JsonObject, logError: (text: string) => void): InstantTicketTileConfig {
   const tile: InstantTicketTileConfig = {
     chance: 0,
     maxWinAmount: 0,
@@ -72,7 +69,7 @@ export function readInstantTileConfig(
  * A colour text: 9 characters lose a leading "#", 10 a leading "0x", any other length is read whole, as
  * hexadecimal; the low 32 bits are the ARGB value.
  */
-export function parseColourText(colour: string): number {
+function parseColourText(colour: string): number {
   const digits = colour.length === 9 ? colour.slice(1) : colour.length === 10 ? colour.slice(2) : colour;
   if (!/^[0-9a-fA-F]+$/.test(digits)) throw new Error(`"${colour}" is no colour`);
   return Number(BigInt(`0x${digits}`) & 0xffffffffn);

@@ -5,8 +5,8 @@ import type { TestBackend } from '../../../testbackend/server';
 import { json } from '../../../testbackend/types';
 
 import { fetchCoveredInstantTickets } from './fetchCoveredInstantTickets';
-import { readInstantGameList, writeInstantGame, writeInstantGameSeries } from './InstantGameList';
-import { parseColourText, readInstantTileConfig, readInstantTileConfigMap } from './InstantTicketTileConfig';
+import { readInstantGameList } from './InstantGameList';
+import { readInstantTileConfigMap } from './InstantTicketTileConfig';
 import {
   fetchInstantGameList,
   fetchInstantTicketInfo,
@@ -52,22 +52,22 @@ describe('the instant game list', () => {
     expect(() => readInstantGameList(listOf(game))).toThrow();
   });
 
-  it('drops fractions of prize-level numbers and writes the price back in cents', () => {
+  it('drops fractions of prize-level numbers and keeps the price in cents', () => {
     const game = readInstantGameList(
       listOf(
         '{"gameId": 7, "price": 2.5, "prizeLevels": [{"amount": 5.9, "no": 1, "ticketCount": 2, "value": 3}]}',
       ),
     ).instantGames.get('7');
     expect(game?.prizeLevels?.[0]?.amount).toBe(5);
-    expect(writeInstantGame(game!)).toEqual(expect.objectContaining({ gameId: '7', price: 250 }));
-    expect(() => writeInstantGameSeries({ salesBegin: '2026-01-01' })).toThrow();
+    expect(game?.price).toBe(250);
   });
 });
 
 describe('the tile configuration', () => {
   const logged: string[] = [];
+  // One tile, read as the whole file's only entry.
   const read = (entry: string) =>
-    readInstantTileConfig(decoded(entry) as Record<string, unknown>, (t) => logged.push(t));
+    readInstantTileConfigMap({ 7: decoded(entry) }, (t) => logged.push(t)).get('7')!;
 
   it('reads grouped numbers and a colour pair', () => {
     expect(
@@ -91,7 +91,7 @@ describe('the tile configuration', () => {
     ['FFD22321', 0xffd22321],
     ['1FFD22321FF', 0xd22321ff],
   ])('reads the colour text %s', (text, argb) => {
-    expect(parseColourText(text)).toBe(argb);
+    expect(read(`{"color": "${text}"}`).colour).toBe(argb);
   });
 
   it('gives a single colour text to both gradient colours', () => {

@@ -1,11 +1,6 @@
 import type { SubscriptionTicket, TicketData } from '#/slips/ticket/TicketData';
 
-import {
-  betOrderTitle,
-  formatEuroAmount,
-  participationHeaderText,
-  participationOf,
-} from './basketEntryTexts';
+import { betOrderTitle, formatEuroAmount, participationOf } from './basketEntryTexts';
 
 function order(
   ticketData: TicketData,
@@ -41,11 +36,11 @@ describe('basket entry texts', () => {
     expect(betOrderTitle(order(ticket))).toBe(title);
   });
 
-  it.each<[string, SubscriptionTicket, string]>([
+  it.each<[string, SubscriptionTicket, ReturnType<typeof participationOf>]>([
     [
       'one draw',
       order({ game: 'LOTTO' }, [{ drawDate: saturday, game: 'LOTTO' }]),
-      'Teilnahme am \n26.12.2026',
+      { word: 'am', date: '26.12.2026' },
     ],
     [
       'one own draw beside an add-on draw',
@@ -53,7 +48,7 @@ describe('basket entry texts', () => {
         { drawDate: saturday, game: 'LOTTO' },
         { drawDate: saturday, game: 'SEPTANO' },
       ]),
-      'Teilnahme am \n26.12.2026',
+      { word: 'am', date: '26.12.2026' },
     ],
     [
       'a run of draws',
@@ -61,12 +56,16 @@ describe('basket entry texts', () => {
         { drawDate: saturday, game: 'LOTTO' },
         { drawDate: wednesday, game: 'LOTTO' },
       ]),
-      'Teilnahme ab \n26.12.2026',
+      { word: 'ab', date: '26.12.2026' },
     ],
-    ['no participations', order({ game: 'LOTTO' }), 'Teilnahme ab \n21.12.2026'],
-    ['a jackpot watch', order({ game: 'LOTTO', subscription: { mode: 'jackpot' } }), 'Jackpot-Pirsko'],
+    ['no participations', order({ game: 'LOTTO' }), { word: 'ab', date: '21.12.2026' }],
+    [
+      'a jackpot watch',
+      order({ game: 'LOTTO', subscription: { mode: 'jackpot' } }),
+      { word: 'Jackpot-Pirsko' },
+    ],
   ])('tells the participation of %s', (_name, entry, text) => {
-    expect(participationHeaderText(participationOf(entry, new Date(2026, 11, 21)))).toBe(text);
+    expect(participationOf(entry, new Date(2026, 11, 21))).toEqual(text);
   });
 
   it.each([

@@ -55,11 +55,6 @@ export function participationOf(order: SubscriptionTicket, today: Date): Partici
   };
 }
 
-/** The header's form: "Teilnahme am \n01.01.2027". */
-export function participationHeaderText(text: ParticipationText): string {
-  return text.date === undefined ? text.word : `Teilnahme ${text.word} \n${text.date}`;
-}
-
 /** Price plus fee of the ticket, in cents. */
 export function betOrderCents(order: SubscriptionTicket): number {
   return euroToCents(order.ticketData?.price ?? 0) + euroToCents(order.ticketData?.fee ?? 0);

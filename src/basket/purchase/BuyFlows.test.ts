@@ -4,14 +4,7 @@ import { BasketBloc } from '../bloc/BasketBloc';
 import { BasketStore } from '../store/BasketStore';
 import { FakeBasketService, lottoTicket, MemoryPreferences } from '../testing/fakeBasketService';
 
-import {
-  BuyFlows,
-  emptySlipText,
-  missingIdentInstantText,
-  missingIdentSlipText,
-  type BuyableSlip,
-  type PurchaseUi,
-} from './BuyFlows';
+import { BuyFlows, type BuyableSlip, type PurchaseUi } from './BuyFlows';
 import { PurchaseChecks, type PurchaseCustomer, type PurchaseFlags } from './purchaseChecks';
 
 function setUp(customer: { current?: PurchaseCustomer; flags?: PurchaseFlags } = {}) {
@@ -94,7 +87,7 @@ describe('BuyFlows', () => {
     const { flows, events } = setUp();
     const { buyable, log } = slip(TicketSubmitStatus.errorTicketEmpty);
     await flows.buySlip(buyable);
-    expect(log).toEqual(['loading true', 'loading false', emptySlipText]);
+    expect(log).toEqual(['loading true', 'loading false', 'Bitte füllen Sie den Spielschein aus.']);
     expect(events).toEqual([]);
   });
 
@@ -119,7 +112,7 @@ describe('BuyFlows', () => {
     await flush();
     expect(context.events.slice(2)).toEqual([
       'close popups',
-      `bar error_missing_ident - ${missingIdentSlipText}`,
+      `bar error_missing_ident - Eine Abgabe des Spielscheins ist wegen ausstehender Identifikationsprüfung nicht möglich. Weitere Informationen finden Sie unter Mein Konto.`,
     ]);
     expect(context.service.calls).toEqual([]);
   });
@@ -128,7 +121,7 @@ describe('BuyFlows', () => {
     const { flows, events } = setUp();
     const { buyable, log } = slip(TicketSubmitStatus.errorTicketEmpty);
     await flows.buySlipLoggedOut(buyable);
-    expect(log).toEqual([emptySlipText]);
+    expect(log).toEqual(['Bitte füllen Sie den Spielschein aus.']);
     expect(events).toEqual(['close popups']);
   });
 
@@ -136,7 +129,9 @@ describe('BuyFlows', () => {
     const { flows, events } = setUp({ current: { spontan: false, identification: ['ast'] } });
     const busy: boolean[] = [];
     await flows.buyInstantTickets('7', 2, (isBusy) => busy.push(isBusy));
-    expect(events).toEqual([`bar ${missingIdentInstantText} - ${missingIdentInstantText}`]);
+    expect(events).toEqual([
+      `bar Lose können momentan wegen ausstehender Identifikationsprüfung nicht gekauft werden. Weitere Informationen finden Sie unter Mein Konto. - Lose können momentan wegen ausstehender Identifikationsprüfung nicht gekauft werden. Weitere Informationen finden Sie unter Mein Konto.`,
+    ]);
     expect(busy).toEqual([true, false]);
   });
 

@@ -5,12 +5,12 @@ import type { BasketBloc } from '../bloc/BasketBloc';
 
 import type { CheckableSlip, PurchaseChecks } from './purchaseChecks';
 
-export const emptySlipText = 'Bitte füllen Sie den Spielschein aus.';
+const emptySlipText = 'Bitte füllen Sie den Spielschein aus.';
 const incompleteSlipText =
   'Der Spielschein beinhaltet unvollständige Tippfelder. Bitte füllen Sie Ihre Tippfelder komplett aus.';
-export const missingIdentSlipText =
+const missingIdentSlipText =
   'Eine Abgabe des Spielscheins ist wegen ausstehender Identifikationsprüfung nicht möglich. Weitere Informationen finden Sie unter Mein Konto.';
-export const missingIdentInstantText =
+const missingIdentInstantText =
   'Lose können momentan wegen ausstehender Identifikationsprüfung nicht gekauft werden. Weitere Informationen finden Sie unter Mein Konto.';
 const nationwideOnlyText =
   'Da sich Ihr Wohnort außerhalb von Tervalden befindet, steht Ihnen dieses Produkt nicht zur Verfügung. ';

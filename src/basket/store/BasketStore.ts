@@ -7,7 +7,7 @@ import type { BasketService, DeletionAnswer } from './BasketService';
 const basketIdPreferenceKey = 'shoppingBasketId';
 
 /** The part of the preferences the basket uses. */
-export interface BasketIdPreferences {
+interface BasketIdPreferences {
   getString(key: string): Promise<string | undefined>;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;

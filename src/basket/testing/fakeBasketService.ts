@@ -3,7 +3,9 @@ import type { TicketData } from '#/slips/ticket/TicketData';
 import type { Basket, InstantBasketGroup } from '../model/Basket';
 import { groupInstantTickets } from '../model/parseBasket';
 import type { BasketService, DeletionAnswer } from '../store/BasketService';
-import type { BasketIdPreferences } from '../store/BasketStore';
+import type { BasketStoreDeps } from '../store/BasketStore';
+
+type BasketIdPreferences = BasketStoreDeps['preferences'];
 
 type Call = keyof BasketService;
 type Outcome = 'no-answer' | { error: string } | { deletion: DeletionAnswer };

@@ -1,6 +1,6 @@
 import { decodeJson } from '#/core/json/decodeJson';
 
-import { noticeFor, readVersionInfo, versionMatches, type VersionInfoEntry } from './versionInfo';
+import { noticeFor, readVersionInfo, type VersionInfoEntry } from './versionInfo';
 
 const entry = (bounds: Partial<VersionInfoEntry>): VersionInfoEntry => ({
   headline: 'Neue Version',
@@ -9,7 +9,7 @@ const entry = (bounds: Partial<VersionInfoEntry>): VersionInfoEntry => ({
   ...bounds,
 });
 
-describe('versionMatches', () => {
+describe('which installed versions an entry is for', () => {
   it.each<[string, Partial<VersionInfoEntry>, string, boolean]>([
     [
       'a beta within both bounds',
@@ -25,7 +25,7 @@ describe('versionMatches', () => {
     ['an unreadable bound', { requiredMinVersion: 'eins' }, '1.0.0', false],
     ['an unreadable installed version', { requiredMinVersion: '1.0.0' }, 'x.y', false],
   ])('%s', (_, bounds, installed, expected) => {
-    expect(versionMatches(entry(bounds), installed)).toBe(expected);
+    expect(noticeFor({ android: [entry(bounds)] }, installed) !== undefined).toBe(expected);
   });
 });
 

@@ -38,7 +38,7 @@ export function readVersionInfo(json: unknown): VersionInfo | undefined {
 }
 
 /** Whether the installed version (cut at its first "-") lies within the entry's bounds; unreadable bounds never match. */
-export function versionMatches(entry: VersionInfoEntry, installedVersion: string): boolean {
+function versionMatches(entry: VersionInfoEntry, installedVersion: string): boolean {
   try {
     const installed = parseSemanticVersion(installedVersion.split('-')[0] ?? '');
     logInfo(

@@ -4,7 +4,7 @@ import type { UrlLauncher } from '#/platform/linking/types';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
 const mailAppErrorKey = 'Email_App_Error';
-export const mailAppErrorText = 'Eingang der Email-App konnte nicht geöffnet werden.';
+const mailAppErrorText = 'Eingang der Email-App konnte nicht geöffnet werden.';
 
 /** Opens the customer-service address in the mail application; a failure shows one bar however often tapped. */
 export async function openCustomerServiceMail(launcher: UrlLauncher = urlLauncher): Promise<void> {

@@ -13,7 +13,7 @@ export interface GameTeaserHeaderProps {
   class2ChanceText?: string;
 }
 
-export type BadgeChoice =
+type BadgeChoice =
   | {
       kind: 'jackpot';
       class2Amount: number;

@@ -5,9 +5,9 @@ const bundledTextAssets = {
 
 export type TextAssetPath = keyof typeof bundledTextAssets;
 
-export type TextAssetSources<P extends string> = Record<P, () => Promise<{ default: string }>>;
+type TextAssetSources<P extends string> = Record<P, () => Promise<{ default: string }>>;
 
-export interface TextAssetLoader<P extends string> {
+interface TextAssetLoader<P extends string> {
   /** The asset's text; every caller of one run shares one load. */
   load(path: P): Promise<string>;
 }

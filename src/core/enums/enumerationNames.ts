@@ -1,15 +1,9 @@
 /**
  * Enumerations are `as const` objects whose values are their member names. Their printed name is the type name,
- * "." and the member ("LinkType.TIP"); a few tables are keyed by it, and some places strip the type prefix again.
+ * "." and the member ("LinkType.TIP"); a few tables are keyed by it.
  */
 export function printedName(typeName: string, member: string): string {
   return `${typeName}.${member}`;
-}
-
-/** The bare member of a printed name: "LinkType.TIP" → "TIP"; a text without that prefix stays as it is. */
-export function stripTypePrefix(printed: string, typeName: string): string {
-  const prefix = `${typeName}.`;
-  return printed.startsWith(prefix) ? printed.slice(prefix.length) : printed;
 }
 
 /** The member whose printed name this is, or undefined. */

@@ -73,10 +73,6 @@ export function setEnvironment(environment: Environment): void {
   currentEnvironment = environment;
 }
 
-export function getEnvironment(): Environment | undefined {
-  return currentEnvironment;
-}
-
 /** Building the container before `main` set the environment is a programming error. */
 export function ensureEnvironmentSet(): Environment {
   if (!currentEnvironment) throw new Error('Null check operator used on a null value: Environment not set');

@@ -988,4 +988,4 @@ export const errorTexts = {
   'UncoverInstantgameTicket.PAM_TIMEOUT': withId(F1, 1123),
 } as const satisfies Readonly<Record<string, string>>;
 
-export type ErrorCode = keyof typeof errorTexts;
+type ErrorCode = keyof typeof errorTexts;

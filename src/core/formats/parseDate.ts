@@ -1,5 +1,5 @@
 /** A date read from a text, with the microseconds a JS Date cannot hold. */
-export interface ParsedDateTime {
+interface ParsedDateTime {
   date: Date;
   /** 0 to 999, beyond the date's milliseconds. */
   microsecond: number;

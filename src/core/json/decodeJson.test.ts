@@ -1,5 +1,4 @@
-import { decodeJson, decodeJsonBytes, isJsonReal } from './decodeJson';
-import { encodeUtf8 } from './utf8';
+import { decodeJson, isJsonReal } from './decodeJson';
 
 describe('decodeJson', () => {
   it('keeps whether each number was written as a real', () => {
@@ -27,23 +26,5 @@ describe('decodeJson', () => {
 
   it('lets a repeated key take its last value, as JSON.parse does', () => {
     expect(decodeJson('{"a": 1, "a": 2}')).toEqual({ ok: true, value: { a: 2 } });
-  });
-});
-
-describe('decodeJsonBytes', () => {
-  it('decodes UTF-8 bytes', () => {
-    expect(decodeJsonBytes(encodeUtf8('{"name": "Glücksspiel 🍀"}'))).toEqual({
-      ok: true,
-      value: { name: 'Glücksspiel 🍀' },
-    });
-  });
-
-  it.each([
-    ['a Latin-1 byte', [0x22, 0xfc, 0x22]],
-    ['a cut sequence', [0x22, 0xc3]],
-    ['an overlong form', [0x22, 0xe0, 0x80, 0xaf, 0x22]],
-    ['an encoded surrogate', [0x22, 0xed, 0xa0, 0x80, 0x22]],
-  ])('fails on %s', (_, bytes) => {
-    expect(decodeJsonBytes(Uint8Array.from(bytes)).ok).toBe(false);
   });
 });

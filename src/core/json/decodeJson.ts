@@ -1,7 +1,5 @@
 import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
 
-import { decodeUtf8Strict } from './utf8';
-
 export type DecodeJsonResult = { ok: true; value: unknown } | { ok: false; error: string };
 
 // Which members of a decoded container were written with a fraction or exponent ("12.5", "5.0", "1e3").
@@ -21,13 +19,6 @@ export function decodeJson(text: string): DecodeJsonResult {
   } catch (error) {
     return { ok: false, error: error instanceof Error ? error.message : String(error) };
   }
-}
-
-/** A body as received: strict UTF-8 first, then JSON. */
-export function decodeJsonBytes(bytes: Uint8Array): DecodeJsonResult {
-  const decoded = decodeUtf8Strict(bytes);
-  if (!decoded.ok) return decoded;
-  return decodeJson(decoded.text);
 }
 
 /** Whether the number at `container[key]` was written as a real (with "." or an exponent). */

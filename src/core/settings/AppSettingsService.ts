@@ -4,7 +4,7 @@ import { asJsonObject, type JsonObject } from '#/core/json/jsonMembers';
 
 import { mockAppSettings, readAppSettings, type AppSettings } from './AppSettings';
 
-export const settingsPath = '/app/app_1/jurisdiction_3/config/settings.json';
+const settingsPath = '/app/app_1/jurisdiction_3/config/settings.json';
 
 export class AppSettingsService {
   /** settings.json of the web site, without platform headers; undefined on any failure. */

@@ -5,7 +5,7 @@ import { logError } from '#/core/logging/log';
 /** Nation number to nation name, as customer records refer to nations. */
 export type NationNames = ReadonlyMap<number, string>;
 
-export const nationsPath = '/app/app_1/jurisdiction_3/config/nations.json';
+const nationsPath = '/app/app_1/jurisdiction_3/config/nations.json';
 
 export class NationsService {
   /** nations.json of the web site (with platform headers, no token); undefined on any failure. */

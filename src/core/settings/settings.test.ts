@@ -6,8 +6,8 @@ import { nodeHttpLayer } from '#/platform/http/platformHttpLayer.node';
 
 import { startTestBackend, type TestBackend } from '../../../testbackend/server';
 
-import { AppSettingsService, settingsPath } from './AppSettingsService';
-import { NationsService, nationsPath } from './NationsService';
+import { AppSettingsService } from './AppSettingsService';
+import { NationsService } from './NationsService';
 import { RemoteConfigCache } from './RemoteConfigCache';
 
 function errorTexts(): string[] {
@@ -64,7 +64,7 @@ describe('settings and nations over HTTP', () => {
       reviewNotificationWinActive: true,
       additionalCustomerDataRequired: undefined,
     });
-    expect(backend.requestLog[0].path).toBe(`/site${settingsPath}`);
+    expect(backend.requestLog[0].path).toBe(`/site/app/app_1/jurisdiction_3/config/settings.json`);
     expect(backend.requestLog[0].headers).not.toHaveProperty('x-api-version');
   });
 
@@ -141,7 +141,7 @@ describe('settings and nations over HTTP', () => {
       [1, 'Deutschland'],
       [2, 'Österreich'],
     ]);
-    expect(backend.requestLog[0].path).toBe(`/site${nationsPath}`);
+    expect(backend.requestLog[0].path).toBe(`/site/app/app_1/jurisdiction_3/config/nations.json`);
     expect(backend.requestLog[0].headers['x-api-version']).toBe('1');
   });
 

@@ -2,7 +2,7 @@ import { preferences, setPreferencesStoreForTests } from '#/core/preferences/Pre
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 
 import type { GameJackpot, JackpotData } from './JackpotData';
-import { JackpotDataCache, lastUpdatedKey } from './JackpotDataCache';
+import { JackpotDataCache } from './JackpotDataCache';
 
 const start = Date.UTC(2026, 11, 21, 12, 0, 0);
 const inOneHour = new Date(start + 3_600_000);
@@ -51,10 +51,10 @@ describe('JackpotDataCache', () => {
   });
 
   it('loads after a restart even when the stored time is recent, and stores the load time', async () => {
-    await preferences().setInt(lastUpdatedKey, start - 1000);
+    await preferences().setInt('lastUpdatedKey', start - 1000);
     const fetch = jest.fn(async () => dataWith({ payinEndDate: inOneHour }));
     await new JackpotDataCache(fetch).loadPayInEndDatesAndJackpots();
     expect(fetch).toHaveBeenCalledTimes(1);
-    await expect(preferences().getInt(lastUpdatedKey)).resolves.toBe(start);
+    await expect(preferences().getInt('lastUpdatedKey')).resolves.toBe(start);
   });
 });

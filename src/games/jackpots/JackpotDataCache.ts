@@ -6,7 +6,7 @@ import { fetchPayInEndDatesAndJackpots } from './fetchPayInEndDatesAndJackpots';
 import { type JackpotData, jackpotCacheIsStale } from './JackpotData';
 
 /** Survives a restart, while the data itself does not. */
-export const lastUpdatedKey = 'lastUpdatedKey';
+const lastUpdatedKey = 'lastUpdatedKey';
 
 const maxAgeMs = 600_000;
 

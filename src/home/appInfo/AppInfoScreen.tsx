@@ -13,7 +13,7 @@ import { sendLogByEmail } from '../support/logMail';
 
 import { AppInfoModel, type AppInfoSources } from './AppInfoModel';
 
-export interface AppInfoPageProps {
+interface AppInfoPageProps {
   sources?: AppInfoSources;
 }
 

@@ -16,7 +16,7 @@ import { type Link, LinkType, linkTypeOf, type TipConfig } from '#/navigation/li
 /** A 32-bit ARGB value. */
 export type ArgbColor = number;
 
-export const whiteArgb: ArgbColor = 0xffffffff;
+const whiteArgb: ArgbColor = 0xffffffff;
 const blackArgb: ArgbColor = 0xff000000;
 
 export interface HomeSlide {
@@ -103,7 +103,7 @@ function readHomeSlider(object: JsonObject): HomeSlider {
   };
 }
 
-export function readHomeSlide(object: JsonObject): HomeSlide {
+function readHomeSlide(object: JsonObject): HomeSlide {
   const [buttonColorStart, buttonColorEnd] = readButtonColors(object);
   const link = optionalObject(object, 'link');
   return {
@@ -137,7 +137,7 @@ function readTipOfWeek(object: JsonObject): TipOfWeek {
 }
 
 /** The kind comes from "type", else "linktype"; an unknown or missing kind is derived from "url". */
-export function readLink(object: JsonObject): Link {
+function readLink(object: JsonObject): Link {
   const kind = optionalText(object, 'type') ?? optionalText(object, 'linktype');
   const url = optionalText(object, 'url');
   const config = optionalObject(object, 'config');
@@ -145,7 +145,7 @@ export function readLink(object: JsonObject): Link {
   return { type, url, config: config && readTipConfig(config) };
 }
 
-export function readTipConfig(object: JsonObject): TipConfig {
+function readTipConfig(object: JsonObject): TipConfig {
   const config: TipConfig = {};
   for (const key of tipConfigKeys) {
     const value = key === 'duration' ? textFormOf(object[key]) : optionalText(object, key);

@@ -5,7 +5,7 @@ import { LinkType } from '#/navigation/links/Link';
 
 import type { TestBackend } from '../../../testbackend/server';
 
-import { readHomeConfig, readLink, readHomeSlide, readTipConfig, whiteArgb } from './HomeConfig';
+import { readHomeConfig } from './HomeConfig';
 import { fetchHomeConfig, fetchIncidentNotices, HomeConfigService } from './HomeConfigService';
 import { readIncidentNoticeConfig, startpageNotice } from './IncidentNoticeConfig';
 
@@ -14,6 +14,11 @@ const decoded = (text: string): Record<string, unknown> => {
   if (!result.ok) throw new Error(result.error);
   return result.value as Record<string, unknown>;
 };
+
+// The parts, each read as part of a whole configuration: a slide, the tip of the week's link, its tip.
+const readHomeSlide = (slide: unknown) => readHomeConfig({ slider: { slides: [slide] } }).slider!.slides[0]!;
+const readLink = (link: unknown) => readHomeConfig({ tipofweek: { type: 'lotto', link } }).tipOfWeek!.link!;
+const readTipConfig = (config: unknown) => readLink({ url: 'x', config }).config!;
 
 describe('home configuration readers', () => {
   beforeAll(() => setEnvironmentConfigForTests({ baseUrl: 'https://www.example.test' }));
@@ -55,8 +60,8 @@ describe('home configuration readers', () => {
   it('gives white buttons for a single colour text, black button text and the full picture address', () => {
     const slide = readHomeSlide(decoded('{"image": "/slider/a.png", "buttonColor": "#FFD22321"}'));
     expect(slide).toMatchObject({
-      buttonColorStart: whiteArgb,
-      buttonColorEnd: whiteArgb,
+      buttonColorStart: 0xffffffff,
+      buttonColorEnd: 0xffffffff,
       buttonTextColor: 0xff000000,
       imageUrl: 'https://www.example.test/slider/a.png',
     });

@@ -7,11 +7,10 @@ import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import {
   fetchImprintJson,
   fetchMoreConfig,
-  imprintPreferenceKey,
   InfoContentService,
   type InfoContentSources,
 } from './InfoContentService';
-import { imprintNotLoadedText, InfoPagesBloc, type ImprintState } from './InfoPagesBloc';
+import { InfoPagesBloc, type ImprintState } from './InfoPagesBloc';
 import { readMoreConfig, type MoreEntries } from './MoreEntry';
 
 function readFile(text: string): MoreEntries {
@@ -122,7 +121,7 @@ describe('InfoContentService', () => {
     sources.imprint = undefined;
     expect(await service.loadImprintModules()).toBeUndefined();
 
-    store.values.set(imprintPreferenceKey, JSON.stringify(imprintFile));
+    store.values.set('imprint', JSON.stringify(imprintFile));
     expect(await new InfoContentService(sources).loadImprintModules()).toEqual([
       { type: FlexModuleType.HEADING, content: 'Anbieter' },
     ]);
@@ -137,7 +136,7 @@ describe('InfoContentService', () => {
 
     const later = new InfoContentService(sources);
     expect(await later.loadImprintModules()).toEqual([{ type: FlexModuleType.HEADING, content: 'Anbieter' }]);
-    expect(JSON.parse(store.values.get(imprintPreferenceKey) ?? '""')).toBe(imprintFile);
+    expect(JSON.parse(store.values.get('imprint') ?? '""')).toBe(imprintFile);
   });
 });
 
@@ -155,7 +154,7 @@ describe('InfoPagesBloc', () => {
     await new Promise(process.nextTick);
 
     expect(states.map((state) => state.status)).toEqual(['failed', 'ready']);
-    expect(states[0]).toEqual({ status: 'failed', error: imprintNotLoadedText });
+    expect(states[0]).toEqual({ status: 'failed', error: 'Daten konnten nicht geladen werden.' });
     setPreferencesStoreForTests(undefined);
   });
 });

@@ -12,7 +12,7 @@ import { readMoreConfig, type MoreEntries } from './MoreEntry';
 
 const moreConfigPath = '/app/zelmora_3/v4/more_config.json';
 const imprintPath = '/app/zelmora_3/v4/imprint.json';
-export const imprintPreferenceKey = 'imprint';
+const imprintPreferenceKey = 'imprint';
 
 const reuseMinutes = 10;
 

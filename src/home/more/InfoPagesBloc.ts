@@ -5,7 +5,7 @@ import type { FlexModuleData } from '#/core/flexModule/flexModule';
 import { infoContentService, type InfoContentService } from './InfoContentService';
 import type { MoreEntry } from './MoreEntry';
 
-export const imprintNotLoadedText = 'Daten konnten nicht geladen werden.';
+const imprintNotLoadedText = 'Daten konnten nicht geladen werden.';
 
 export type ImprintState =
   { status: 'ready'; modules: readonly FlexModuleData[] } | { status: 'failed'; error: string };

@@ -8,7 +8,7 @@ import { mailComposer } from '#/platform/mailComposer/mailComposer';
 import type { MailComposer } from '#/platform/mailComposer/types';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
-export const logMailFailureText = 'Email Client konnte nicht geöffnet werden.';
+const logMailFailureText = 'Email Client konnte nicht geöffnet werden.';
 
 export interface LogMailDeps {
   composer: MailComposer;

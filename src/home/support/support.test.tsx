@@ -6,16 +6,12 @@ import { FakeFileStore } from '#/platform/fileStore/fileStore.fake';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 import { FakeMailComposer } from '#/platform/mailComposer/mailComposer.fake';
 import { currentMessageBars } from '#/ui/overlay/messageBar';
-import {
-  callCustomerService,
-  mailAppErrorText,
-  openCustomerServiceMail,
-} from '#/content/support/supportContact';
+import { callCustomerService, openCustomerServiceMail } from '#/content/support/supportContact';
 
 import { AppInfoPage } from '../appInfo/AppInfoScreen';
 import type { AppInfoSources } from '../appInfo/AppInfoModel';
 
-import { logMailFailureText, sendLogByEmail, type LogMailDeps } from './logMail';
+import { sendLogByEmail, type LogMailDeps } from './logMail';
 
 function logMailDeps(overrides: Partial<LogMailDeps> = {}): LogMailDeps & { composer: FakeMailComposer } {
   return {
@@ -34,7 +30,11 @@ describe('support contact', () => {
     launcher.openExternally = () => Promise.reject(new Error('no mail app'));
     await openCustomerServiceMail(launcher);
     await openCustomerServiceMail(launcher);
-    expect(currentMessageBars().filter((bar) => bar.message === mailAppErrorText)).toHaveLength(1);
+    expect(
+      currentMessageBars().filter(
+        (bar) => bar.message === 'Eingang der Email-App konnte nicht geöffnet werden.',
+      ),
+    ).toHaveLength(1);
   });
 
   it('dials the digits of the customer-service number', async () => {
@@ -92,12 +92,16 @@ describe('sendLogByEmail', () => {
   ])('sends the e-mail without attachment and no failure bar when %s', async (_case, breakStore) => {
     const files = new FakeFileStore();
     breakStore(files);
-    const barsBefore = currentMessageBars().filter((bar) => bar.message === logMailFailureText).length;
+    const barsBefore = currentMessageBars().filter(
+      (bar) => bar.message === 'Email Client konnte nicht geöffnet werden.',
+    ).length;
     const deps = logMailDeps({ writeLogFile: () => writeLogFile(files) });
     await sendLogByEmail(deps);
     expect(deps.composer.composed).toHaveLength(1);
     expect(deps.composer.composed[0]?.attachments).toEqual([]);
-    expect(currentMessageBars().filter((bar) => bar.message === logMailFailureText)).toHaveLength(barsBefore);
+    expect(
+      currentMessageBars().filter((bar) => bar.message === 'Email Client konnte nicht geöffnet werden.'),
+    ).toHaveLength(barsBefore);
   });
 
   it('reports a composer that cannot open as "Fehler"', async () => {
@@ -105,7 +109,9 @@ describe('sendLogByEmail', () => {
     deps.composer.failure = new Error('no client');
     await sendLogByEmail(deps);
     expect(
-      currentMessageBars().some((bar) => bar.title === 'Fehler' && bar.message === logMailFailureText),
+      currentMessageBars().some(
+        (bar) => bar.title === 'Fehler' && bar.message === 'Email Client konnte nicht geöffnet werden.',
+      ),
     ).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { CustomerSession } from '#/core/session/CustomerSession';
 import type { RouteScreenProps } from '#/navigation/routes/RouteEntry';
 import { currentMessageBars } from '#/ui/overlay/messageBar';
 
-import { TermsAcceptanceScreen, termsNotConfirmedText } from './TermsAcceptanceScreen';
+import { TermsAcceptanceScreen } from './TermsAcceptanceScreen';
 
 function showScreen() {
   const confirmed = new Subject<boolean>();
@@ -40,7 +40,11 @@ describe('TermsAcceptanceScreen', () => {
     const { goBack } = showScreen();
     fireEvent.press(screen.getByRole('button', { name: 'BESTÄTIGEN' }));
     await waitFor(() =>
-      expect(currentMessageBars().some((bar) => bar.message === termsNotConfirmedText)).toBe(true),
+      expect(
+        currentMessageBars().some(
+          (bar) => bar.message === 'Die Teilnahmebedingungen konnten nicht bestätigt werden.',
+        ),
+      ).toBe(true),
     );
     expect(isConfirmEnabled()).toBe(true);
     expect(goBack).not.toHaveBeenCalled();

@@ -20,7 +20,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 
 import { termsPath, TermsOfParticipationPage } from './termsPages';
 
-export const termsNotConfirmedText = 'Die Teilnahmebedingungen konnten nicht bestätigt werden.';
+const termsNotConfirmedText = 'Die Teilnahmebedingungen konnten nicht bestätigt werden.';
 const notOpenedText = 'Die Seite konnte nicht geöffnet werden.';
 
 interface TermsBlocs {

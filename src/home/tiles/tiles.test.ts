@@ -1,4 +1,4 @@
-import { resultTilesFor, resultTileTable, type TileDecoration } from '#/results/tiles/resultTileTable';
+import { resultTilesFor, resultTileTable, type ResultTile } from '#/results/tiles/resultTileTable';
 
 import { HomeBloc } from '../HomeBloc';
 
@@ -7,7 +7,7 @@ describe('resultTileTable', () => {
     expect(resultTilesFor(['ke', 'xyz', 'lo', 'constructor']).map(({ code }) => code)).toEqual(['ke', 'lo']);
   });
 
-  it.each<[string, TileDecoration, string]>([
+  it.each<[string, ResultTile['decoration'], string]>([
     ['lo', { kind: 'gradient', from: '#F7DC16', to: '#FBBA03' }, 'lotto_winning_numbers_odds'],
     ['zv', { kind: 'gradient', from: '#F1F1F1', to: '#D9DADA' }, 'zentavo_winning_numbers_odds'],
     ['kr', { kind: 'gradient', from: '#BF362B', to: '#A01F14' }, 'korallis_winning_numbers_odds'],

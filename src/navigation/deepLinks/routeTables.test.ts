@@ -1,21 +1,19 @@
 import { isAppRouteName } from '#/navigation/routes/routeNames';
+import { normalizedWebPath } from '#/navigation/web/webUrls';
 
-import {
-  normaliseWebPath,
-  pushTypeRoutes,
-  pushTypeTarget,
-  webPathRoutes,
-  webPathTarget,
-} from './routeTables';
+import { pushTypeTarget, webPathRoutes, webPathTarget } from './routeTables';
+
+const pushTypes = Array.from({ length: 15 }, (_, i) => String(i + 1));
 
 describe('deep-link tables', () => {
   it('hold 56 web paths and the push types "1" to "15"', () => {
     expect(Object.keys(webPathRoutes)).toHaveLength(56);
-    expect(Object.keys(pushTypeRoutes)).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 1)));
+    expect(pushTypes.filter((key) => pushTypeTarget(key) === undefined)).toEqual([]);
+    expect(['0', '16'].map(pushTypeTarget)).toEqual([undefined, undefined]);
   });
 
   it('name only routes the app knows, apart from the two the site has and the app does not', () => {
-    const unknown = [...Object.values(webPathRoutes), ...Object.values(pushTypeRoutes)]
+    const unknown = [...Object.values(webPathRoutes), ...pushTypes.map((key) => pushTypeTarget(key)!)]
       .map((target): string | undefined => ('route' in target ? target.route : undefined))
       .filter((route) => route !== undefined && !isAppRouteName(route));
     expect(new Set(unknown)).toEqual(new Set(['bet_order', 'forgot_password_change_password']));
@@ -28,11 +26,11 @@ describe('deep-link tables', () => {
     ['lotto', 'lotto'],
     ['//lotto', '/lotto'],
   ])('normalises %p to %p', (path, expected) => {
-    expect(normaliseWebPath(path)).toBe(expected);
+    expect(normalizedWebPath(path)).toBe(expected);
   });
 
   it('leads "/qzx/lotto/systemschein" to the games tab and the lotto system slip', () => {
-    expect(webPathTarget(normaliseWebPath('/qzx/lotto/systemschein'))).toEqual({
+    expect(webPathTarget(normalizedWebPath('/qzx/lotto/systemschein'))).toEqual({
       tab: 'games',
       route: 'ticket_lotto_system',
     });

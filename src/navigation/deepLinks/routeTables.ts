@@ -91,7 +91,7 @@ export const webPathRoutes = {
 } as const satisfies Record<string, RouteTarget>;
 
 /** Push types of notifications to their place in the app. */
-export const pushTypeRoutes = {
+const pushTypeRoutes = {
   '1': { route: 'lotto_winning_numbers_odds' },
   '2': { route: 'zentavo_winning_numbers_odds' },
   '3': { route: 'keno_winning_numbers_odds' },
@@ -117,10 +117,4 @@ export function pushTypeTarget(key: string): RouteTarget | undefined {
   return Object.hasOwn(pushTypeRoutes, key)
     ? (pushTypeRoutes as Record<string, RouteTarget>)[key]
     : undefined;
-}
-
-/** One leading "/" goes, then a leading "qzx/" platform prefix; the rest is an exact key. */
-export function normaliseWebPath(path: string): string {
-  const withoutSlash = path.startsWith('/') ? path.slice(1) : path;
-  return withoutSlash.startsWith('qzx') ? withoutSlash.slice(4) : withoutSlash;
 }

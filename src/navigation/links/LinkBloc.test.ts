@@ -4,7 +4,7 @@ import type { WebPathTable } from '#/navigation/web/WebNavigator';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 
 import { LinkType, linkTypeOf, type Link } from './Link';
-import { LinkBloc, teamTipUnavailableText, type TipLinkHandlers } from './LinkBloc';
+import { LinkBloc, type TipLinkHandlers } from './LinkBloc';
 import type { LinkNavigationState } from './LinkNavigationState';
 
 const routes: WebPathTable = {
@@ -64,8 +64,8 @@ describe('LinkBloc', () => {
   });
 
   it.each([
-    ['team tips switched off', 'zentavo/team-tipp', false, teamTipUnavailableText],
-    ['no settings', 'zentavo/team-tipp', undefined, teamTipUnavailableText],
+    ['team tips switched off', 'zentavo/team-tipp', false, 'Zentavo Team Tipp ist aktuell nicht verfügbar.'],
+    ['no settings', 'zentavo/team-tipp', undefined, 'Zentavo Team Tipp ist aktuell nicht verfügbar.'],
     [
       'a slot game',
       'automatenspiele/spiel?nogsgameid=12',

@@ -15,7 +15,7 @@ import { LinkType, type Link, type TipConfig } from './Link';
 import { idleLinkState, type LinkNavigationState } from './LinkNavigationState';
 import { openWebPathTarget } from './openWebPathTarget';
 
-export const teamTipUnavailableText = 'Zentavo Team Tipp ist aktuell nicht verfügbar.';
+const teamTipUnavailableText = 'Zentavo Team Tipp ist aktuell nicht verfügbar.';
 
 /** The slip layer's handlers of tip links; both publish their own states. */
 export interface TipLinkHandlers {

@@ -10,7 +10,7 @@ import {
 } from '../../../testbackend/routes/startChecks';
 
 import { allOffNotificationSettings, withOption } from './notificationSettings';
-import { firebaseTokenKey, PushNotificationService } from './PushNotificationService';
+import { PushNotificationService } from './PushNotificationService';
 
 describe('PushNotificationService', () => {
   let backend: TestBackend;
@@ -36,7 +36,7 @@ describe('PushNotificationService', () => {
 
   it('registers an unknown device once, with an encoded token, and then reads it', async () => {
     const token = 'T&pl=101#x';
-    await store.setItem(firebaseTokenKey, JSON.stringify(token));
+    await store.setItem('firebase_token', JSON.stringify(token));
     const first = new PushNotificationService();
     const settings = await first.loadNotificationSettings();
     expect(settings).toEqual(allOffNotificationSettings());
@@ -72,7 +72,7 @@ describe('PushNotificationService', () => {
     [
       'a product list that cannot be read',
       async () => {
-        await store.setItem(firebaseTokenKey, JSON.stringify('geraet-2'));
+        await store.setItem('firebase_token', JSON.stringify('geraet-2'));
         backend.faults.set({ path: '/service/pun/productlist', method: 'GET', mode: 'notJson' });
       },
     ],
@@ -83,7 +83,7 @@ describe('PushNotificationService', () => {
   });
 
   it('keeps the fetched settings without a device number when the first registration fails', async () => {
-    await store.setItem(firebaseTokenKey, JSON.stringify('geraet-3'));
+    await store.setItem('firebase_token', JSON.stringify('geraet-3'));
     backend.faults.set({ path: '/service/pun/productlist', method: 'PUT', mode: '500' });
     const service = new PushNotificationService();
     const settings = await service.loadNotificationSettings();

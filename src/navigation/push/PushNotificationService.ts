@@ -5,7 +5,7 @@ import { preferences } from '#/core/preferences/Preferences';
 import { allOffNotificationSettings, type NotificationSettings } from './notificationSettings';
 import { fetchPushProducts, registerPushProducts, type PushRegistrationAnswer } from './pushProductsService';
 
-export const firebaseTokenKey = 'firebase_token';
+const firebaseTokenKey = 'firebase_token';
 
 /** The push calls the service makes; tests hand in recorded ones. */
 export interface PushProductCalls {

@@ -1,6 +1,6 @@
 import { FakeLocalNotifications } from '#/platform/push/pushMessaging.fake';
 
-import { decodedPushText, showPushNotification } from './showPushNotification';
+import { showPushNotification } from './showPushNotification';
 
 describe('showPushNotification', () => {
   it.each<[string, string | undefined, string]>([
@@ -8,8 +8,14 @@ describe('showPushNotification', () => {
     ['an encoded "+"', 'Jackpot%2B%C3%BCber+10+Mio', 'Jackpot über 10 Mio'],
     ['a broken escape', 'Gewinn+100%+sicher', 'Gewinn+100%+sicher'],
     ['no text', undefined, ''],
-  ])('decodes %s', (_, text, expected) => {
-    expect(decodedPushText(text)).toBe(expected);
+  ])('decodes %s in the title and the text', async (_, text, expected) => {
+    const notifications = new FakeLocalNotifications();
+    await showPushNotification(
+      notifications,
+      { data: text === undefined ? {} : { title: text, message: text } },
+      'default',
+    );
+    expect(notifications.shown[0]).toMatchObject({ title: expected, body: expected });
   });
 
   it('shows the message on the app channel with its page key, sound and vibration', async () => {

@@ -26,7 +26,7 @@ export function showPushNotification(
 }
 
 /** Percent-decoded, "+" as blank; a text with a broken escape is shown as it came rather than lost. */
-export function decodedPushText(text: string | undefined): string {
+function decodedPushText(text: string | undefined): string {
   if (text === undefined) return '';
   try {
     return decodeURIComponent(text).replace(/\+/g, ' ');

@@ -1,16 +1,8 @@
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 
-import { onSpecialDrawPageFailed, specialDrawRouteName } from './drawPages';
+import { onSpecialDrawPageFailed } from './drawPages';
 
 describe('special draws', () => {
-  it.each([
-    ['fes', 'festmira_winning_numbers_odds'],
-    ['sa', 'special_draws_winning_numbers_odds'],
-    ['', 'special_draws_winning_numbers_odds'],
-  ])('game code %p opens %p', (code, route) => {
-    expect(specialDrawRouteName(code)).toBe(route);
-  });
-
   it('reports a page that cannot open in the message bar, keyed by its text', () => {
     jest.useFakeTimers();
     resetMessageBarsForTests();

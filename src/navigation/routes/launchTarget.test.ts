@@ -1,4 +1,4 @@
-import { openLaunchTarget, pushSetUpDelayMs } from './launchTarget';
+import { openLaunchTarget } from './launchTarget';
 import type { InitialRouteName, LaunchBlocs } from './launchTarget';
 import type { NavigationState } from './NavigationState';
 
@@ -45,7 +45,7 @@ describe('openLaunchTarget', () => {
     const { pushNamed, runStartChecks, setUpPushMessaging } = launch('lock_screen', '3');
     expect(pushNamed).not.toHaveBeenCalled();
     expect(runStartChecks).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(pushSetUpDelayMs - 1);
+    jest.advanceTimersByTime(2000 - 1);
     expect(setUpPushMessaging).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(setUpPushMessaging).toHaveBeenCalledTimes(1);

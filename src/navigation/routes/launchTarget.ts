@@ -7,7 +7,7 @@ import { isAppRouteName } from './routeNames';
 
 export type InitialRouteName = '/' | 'onboarding' | 'lock_screen';
 
-export const pushSetUpDelayMs = 2000;
+const pushSetUpDelayMs = 2000;
 
 /** The members the launch runs its start checks on. */
 export interface LaunchBlocs {

@@ -1,14 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  lazyPart,
-  lazyScreen,
-  lazyTabPage,
-  retryLabel,
-  screenLoadFailedText,
-  setScreenPrerequisite,
-} from './lazyScreen';
+import { lazyPart, lazyScreen, lazyTabPage, setScreenPrerequisite } from './lazyScreen';
 import type { RouteScreenProps } from './RouteEntry';
 
 function Loaded(): React.JSX.Element {
@@ -36,8 +29,10 @@ describe('lazyScreen', () => {
       .mockResolvedValue(Loaded);
     const Screen = lazyScreen(load);
     render(<Screen {...props} />);
-    expect(await screen.findByText(screenLoadFailedText)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    expect(
+      await screen.findByText('Die Seite konnte nicht geladen werden. Bitte versuchen Sie es erneut.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ERNEUT VERSUCHEN' }));
     expect(await screen.findByText('Geladen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -50,8 +45,10 @@ describe('lazyScreen', () => {
     setScreenPrerequisite(prerequisite);
     const Screen = lazyScreen(() => Promise.resolve(Loaded));
     render(<Screen {...props} />);
-    expect(await screen.findByText(screenLoadFailedText)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    expect(
+      await screen.findByText('Die Seite konnte nicht geladen werden. Bitte versuchen Sie es erneut.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ERNEUT VERSUCHEN' }));
     expect(await screen.findByText('Geladen')).toBeTruthy();
     expect(prerequisite).toHaveBeenCalledTimes(2);
   });
@@ -63,9 +60,11 @@ describe('lazyScreen', () => {
       .mockResolvedValue(Loaded);
     const Page = lazyTabPage(load);
     render(<Page />);
-    expect(await screen.findByText(screenLoadFailedText)).toBeTruthy();
+    expect(
+      await screen.findByText('Die Seite konnte nicht geladen werden. Bitte versuchen Sie es erneut.'),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Zurück' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    fireEvent.press(screen.getByRole('button', { name: 'ERNEUT VERSUCHEN' }));
     expect(await screen.findByText('Geladen')).toBeTruthy();
   });
 
@@ -81,8 +80,10 @@ describe('lazyScreen', () => {
       .mockResolvedValue(Greeting);
     const Part = lazyPart(load);
     render(<Part name="Kim" />);
-    expect(await screen.findByText(screenLoadFailedText)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: retryLabel }));
+    expect(
+      await screen.findByText('Die Seite konnte nicht geladen werden. Bitte versuchen Sie es erneut.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'ERNEUT VERSUCHEN' }));
     expect(await screen.findByText('Hallo Kim')).toBeTruthy();
     expect(prerequisite).not.toHaveBeenCalled();
   });

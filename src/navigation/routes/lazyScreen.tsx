@@ -9,8 +9,8 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import type { RouteScreenProps } from './RouteEntry';
 
-export const screenLoadFailedText = 'Die Seite konnte nicht geladen werden. Bitte versuchen Sie es erneut.';
-export const retryLabel = 'ERNEUT VERSUCHEN';
+const screenLoadFailedText = 'Die Seite konnte nicht geladen werden. Bitte versuchen Sie es erneut.';
+const retryLabel = 'ERNEUT VERSUCHEN';
 
 let prerequisite: () => Promise<void> = () => Promise.resolve();
 

@@ -114,7 +114,7 @@ export const flowRouteNames = [
   'registered_but_not_ready',
 ] as const;
 
-export type FlowRouteName = (typeof flowRouteNames)[number];
+type FlowRouteName = (typeof flowRouteNames)[number];
 
 export type AppRouteName = RootRouteName | SlipRouteName | FlowRouteName;
 

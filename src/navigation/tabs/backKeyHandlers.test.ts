@@ -1,5 +1,6 @@
+import type { DropdownResult } from '#/ui/forms/dropdown/DropdownResult';
+
 import { onDropdownBack, onInstantDetailBack } from './backKeyHandlers';
-import type { DropdownResult } from './backKeyHandlers';
 
 describe('onDropdownBack', () => {
   const items = [{ value: 'Herr' }, { value: 'Frau' }];

@@ -12,8 +12,6 @@ export function onInstantDetailBack(basketBloc: BasketEditMode): boolean {
   return true;
 }
 
-export type { DropdownResult };
-
 /**
  * Back on a drop-down menu: always closes it with a result (the current item's value, if any),
  * instead of a plain pop without one.

@@ -3,7 +3,7 @@ import { FakeConnectivity } from '#/platform/connectivity/connectivity.fake';
 import { FakeUrlLauncher } from '#/platform/linking/urlLauncher.fake';
 
 import { FakeWebNavigator } from './testing/FakeWebNavigator';
-import { NavigationService, mappedRouteDelayMs } from './NavigationService';
+import { NavigationService } from './NavigationService';
 import { WebPageRegistryState } from './WebPageRegistry';
 import type { WebPathTable } from './WebNavigator';
 
@@ -92,7 +92,7 @@ describe('decideWebNavigation', () => {
     );
     expect(decision).toBe('prevent');
     expect(navigator.tab).toBe('games');
-    jest.advanceTimersByTime(mappedRouteDelayMs - 1);
+    jest.advanceTimersByTime(200 - 1);
     expect(navigator.pushes).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(navigator.pushes).toEqual([{ name: 'ticket_lotto_normal', params: undefined }]);

@@ -16,7 +16,7 @@ import type { WebPageController } from './WebPageController';
 import { WebPageRegistry, type WebPageRegistryState } from './WebPageRegistry';
 import { isExternalUrl, isOnOrigin, maskedUrl, normalizedWebPath, webPathOf } from './webUrls';
 
-export const mappedRouteDelayMs = 200;
+const mappedRouteDelayMs = 200;
 
 export type InterceptHandler = (url: string, path: string) => void;
 

@@ -7,7 +7,7 @@ import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
 import { testSite, webPageHarness } from './testing';
-import { WinTransferWebPage, winTransferWatchdogMs } from './WinTransferWebPage';
+import { WinTransferWebPage } from './WinTransferWebPage';
 
 jest.mock('#/platform/webView/WebPageView', () => jest.requireActual('#/platform/webView/WebPageView.fake'));
 
@@ -76,7 +76,7 @@ describe('WinTransferWebPage', () => {
   it('leaves a loaded transfer page open when its watchdog runs out', () => {
     const { page, navigator } = showTransfer();
     act(() => page.finishLoading(transferUrl));
-    act(() => jest.advanceTimersByTime(winTransferWatchdogMs));
+    act(() => jest.advanceTimersByTime(20_000));
     expect(navigator.root).toEqual(['/', 'distribution_profits_screen', 'web_page']);
     expect(currentMessageBars()).toEqual([]);
   });

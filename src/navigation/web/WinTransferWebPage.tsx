@@ -14,7 +14,7 @@ import { InAppWebPage } from './InAppWebPage';
 import type { WebNavigator } from './WebNavigator';
 import { useBackWhilePossible } from './useBackWhilePossible';
 
-export const winTransferWatchdogMs = 20_000;
+const winTransferWatchdogMs = 20_000;
 
 const winTransferEndPaths = [
   '/mein-konto/profil/daten-aenderung',

@@ -1,4 +1,9 @@
-import type { AnalyticsCall, AnalyticsChannel } from './types';
+import type { AnalyticsChannel } from './types';
+
+interface AnalyticsCall {
+  method: string;
+  args: Readonly<Record<string, string>>;
+}
 
 /** Records every channel call, in order. */
 export class RecordingAnalyticsChannel implements AnalyticsChannel {

@@ -5,8 +5,3 @@ export interface AnalyticsChannel {
     args: Readonly<Record<string, string>>,
   ): void;
 }
-
-export interface AnalyticsCall {
-  method: string;
-  args: Readonly<Record<string, string>>;
-}

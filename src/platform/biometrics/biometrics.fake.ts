@@ -1,9 +1,7 @@
-import type {
-  BiometricPromptRequest,
-  BiometricPromptResult,
-  Biometrics,
-  EnrolledBiometricKind,
-} from './types';
+import type { Biometrics, EnrolledBiometricKind } from './types';
+
+type BiometricPromptRequest = Parameters<Biometrics['authenticate']>[0];
+type BiometricPromptResult = Awaited<ReturnType<Biometrics['authenticate']>>;
 
 /** Answers prompts from a queue (success when empty); `kinds` undefined makes the kind query fail. */
 export class FakeBiometrics implements Biometrics {

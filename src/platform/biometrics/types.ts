@@ -10,14 +10,14 @@ export const BiometricErrorCode = {
 } as const;
 export type BiometricErrorCode = (typeof BiometricErrorCode)[keyof typeof BiometricErrorCode];
 
-export interface BiometricPromptRequest {
+interface BiometricPromptRequest {
   title: string;
   reason: string;
   cancelLabel: string;
 }
 
 /** Failure carries the platform's code when it gave one; a cancel or an unrecognised finger has its own code. */
-export type BiometricPromptResult = { isSuccess: true } | { isSuccess: false; code?: string };
+type BiometricPromptResult = { isSuccess: true } | { isSuccess: false; code?: string };
 
 export interface Biometrics {
   /** The enrolled kinds; empty when the device has none (or no biometric hardware). */

@@ -1,4 +1,6 @@
-import type { GeocodedPosition, Geocoder } from './types';
+import type { Geocoder } from './types';
+
+type GeocodedPosition = Awaited<ReturnType<Geocoder['positionsOf']>>[number];
 
 /** Answers the positions a test sets, or fails with its error; records every address asked. */
 export class FakeGeocoder implements Geocoder {

@@ -1,4 +1,4 @@
-export interface GeocodedPosition {
+interface GeocodedPosition {
   latitude: number;
   longitude: number;
 }

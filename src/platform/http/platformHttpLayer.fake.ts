@@ -1,4 +1,6 @@
-import type { HttpLayer, HttpRequest, HttpResponse } from './types';
+import type { HttpLayer, HttpResponse } from './types';
+
+type HttpRequest = Parameters<HttpLayer['send']>[0];
 
 export interface FakeAnswer {
   status?: number;

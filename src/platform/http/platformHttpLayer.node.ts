@@ -1,7 +1,9 @@
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
-import type { HttpLayer, HttpRequest, HttpResponse } from './types';
+import type { HttpLayer, HttpResponse } from './types';
+
+type HttpRequest = Parameters<HttpLayer['send']>[0];
 
 /** Real HTTP for jest (React Native's fetch is a mock there): headers and bodies go out byte for byte. */
 export const nodeHttpLayer: HttpLayer = {

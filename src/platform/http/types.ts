@@ -1,5 +1,5 @@
 /** One request as the backend client hands it to the platform. Header names as written, in order. */
-export interface HttpRequest {
+interface HttpRequest {
   method: string;
   url: string;
   headers: readonly (readonly [string, string])[];

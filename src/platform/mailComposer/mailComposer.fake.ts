@@ -1,4 +1,6 @@
-import type { MailComposer, MailDraft } from './types';
+import type { MailComposer } from './types';
+
+type MailDraft = Parameters<MailComposer['compose']>[0];
 
 export class FakeMailComposer implements MailComposer {
   readonly composed: MailDraft[] = [];

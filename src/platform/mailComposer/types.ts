@@ -1,4 +1,4 @@
-export interface MailDraft {
+interface MailDraft {
   recipients: readonly string[];
   subject: string;
   body: string;

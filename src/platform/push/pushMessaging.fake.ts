@@ -1,5 +1,7 @@
 import { launchPayloadKey } from './types';
-import type { LocalNotification, LocalNotifications, PushMessage, PushMessaging } from './types';
+import type { LocalNotifications, PushMessage, PushMessaging } from './types';
+
+type LocalNotification = Parameters<LocalNotifications['show']>[0];
 
 /** In-memory push: tests and the browser build deliver messages and launch payloads by hand. */
 export class FakePushMessaging implements PushMessaging {

@@ -19,7 +19,7 @@ export interface PushMessaging {
 
 export type NotificationPriority = 'default' | 'high';
 
-export interface LocalNotification {
+interface LocalNotification {
   /** In [0, 200000000). */
   id: number;
   channelId: string;

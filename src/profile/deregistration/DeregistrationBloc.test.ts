@@ -2,13 +2,7 @@ import type { Customer } from '#/core/session/Customer';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 
 import { balanceText } from './DeregistrationSheet';
-import {
-  DeregistrationBloc,
-  deregistrationErrorText,
-  formReplyFallbackText,
-  scripts,
-  type DeregistrationDeps,
-} from './DeregistrationBloc';
+import { DeregistrationBloc, type DeregistrationDeps } from './DeregistrationBloc';
 
 const pageUrl = 'https://www.example.de/mein-konto/profil/deregistrierung?zln=3';
 const voucherUrl = 'https://www.example.de/mein-konto/profil/deregistrierung/gs-guthaben-bestaetigung';
@@ -59,9 +53,12 @@ const customer: Customer = {
 describe('DeregistrationBloc', () => {
   it('reads the choices and the preselected sub-account and enables the button the page offers', async () => {
     const { bloc } = harness({
-      [scripts.findButton]: {},
-      [scripts.subLedgerChoices]: ['Internet Spielkonto', 'Automatenspiele'],
-      [scripts.preselectedSubLedger]: '"2"',
+      ['document.getElementById("deregister_button");']: {},
+      ["[...document.getElementById('subLedgerType').options].map(o => o.text)"]: [
+        'Internet Spielkonto',
+        'Automatenspiele',
+      ],
+      ['$(\'[name="subLedgerType"]\').val()']: '"2"',
     });
     expect(bloc.current.isButtonEnabled).toBe(false);
     await bloc.onPageFinished(pageUrl);
@@ -74,7 +71,7 @@ describe('DeregistrationBloc', () => {
   });
 
   it('keeps the button disabled while the page offers none', async () => {
-    const { bloc } = harness({ [scripts.preselectedSubLedger]: 'x' });
+    const { bloc } = harness({ ['$(\'[name="subLedgerType"]\').val()']: 'x' });
     await bloc.onPageFinished(pageUrl);
     expect(bloc.current).toMatchObject({ isButtonEnabled: false, subLedgerNumber: undefined });
     expect(bloc.current.subLedgerLabel).toBeUndefined();
@@ -84,14 +81,17 @@ describe('DeregistrationBloc', () => {
     ['5,00 €', '5,00 €'],
     [null, undefined],
   ])('on the voucher page reads the amount %j as %j', async (answer, amount) => {
-    const { bloc } = harness({ [scripts.voucherAmount]: answer, [scripts.findButton]: {} });
+    const { bloc } = harness({
+      ["document.getElementById('voucher-amount').innerText"]: answer,
+      ['document.getElementById("deregister_button");']: {},
+    });
     await bloc.onPageFinished(voucherUrl);
     expect(bloc.current).toMatchObject({ isVoucherStep: true, isButtonEnabled: true });
     expect(bloc.current.voucherAmount).toBe(amount);
   });
 
   it('writes a chosen label into the select box and takes what the page then holds', async () => {
-    const { bloc, run } = harness({ [scripts.preselectedSubLedger]: '4' });
+    const { bloc, run } = harness({ ['$(\'[name="subLedgerType"]\').val()']: '4' });
     await bloc.chooseSubLedger('Casinospiele');
     expect(run[0]).toBe(`$('[name="subLedgerType"]').val("4");`);
     expect(bloc.current).toMatchObject({ subLedgerLabel: 'Casinospiele', subLedgerNumber: 4 });
@@ -104,9 +104,13 @@ describe('DeregistrationBloc', () => {
     await bloc.onIntercept('https://www.example.de/fehler');
     expect(events).toEqual([]);
     await bloc.deregister();
-    expect(run.at(-1)).toBe(scripts.clickButton);
+    expect(run.at(-1)).toBe('document.getElementById("deregister_button").click();');
     await bloc.onIntercept('https://www.example.de/fehler');
-    expect(events).toEqual(['spinner', 'spinner closed', `dialog: ${deregistrationErrorText}`]);
+    expect(events).toEqual([
+      'spinner',
+      'spinner closed',
+      `dialog: Es ist ein Fehler bei der Deregistrierung aufgetreten. Bitte versuchen Sie es noch einmal.`,
+    ]);
   });
 
   it('logs out on the site, then in the app, then returns to the start when the page reports the end', async () => {
@@ -121,7 +125,7 @@ describe('DeregistrationBloc', () => {
       '{"commonError": "Ihr Konto weist ein Guthaben auf."}',
       { ok: false, text: 'Ihr Konto weist ein Guthaben auf.' },
     ],
-    ['{"commonError": null}', { ok: false, text: formReplyFallbackText }],
+    ['{"commonError": null}', { ok: false, text: 'Es ist ein Fehler aufgetreten (id: 9138)' }],
     ['{"commonError": ""}', { ok: true, text: '' }],
     ['{"email": "OK"}', { ok: true, text: '' }],
     ['kein JSON', { ok: true, text: '' }],

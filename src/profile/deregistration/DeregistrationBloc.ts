@@ -13,16 +13,16 @@ const subLedgerLabels: Readonly<Record<string, string>> = {
   '4': 'Casinospiele',
 };
 
-export const deregistrationErrorText =
+const deregistrationErrorText =
   'Es ist ein Fehler bei der Deregistrierung aufgetreten. Bitte versuchen Sie es noch einmal.';
-export const formReplyFallbackText = 'Es ist ein Fehler aufgetreten (id: 9138)';
+const formReplyFallbackText = 'Es ist ein Fehler aufgetreten (id: 9138)';
 
 const voucherPagePart = '/mein-konto/profil/deregistrierung/gs-guthaben-bestaetigung';
 const deregistrationPagePart = '/mein-konto/profil/deregistrierung';
 export const errorPagePart = '/fehler';
 export const completedPagePart = '/mein-konto/profil/deregistrierung-abgeschlossen';
 
-export const scripts = {
+const scripts = {
   findButton: 'document.getElementById("deregister_button");',
   subLedgerChoices: "[...document.getElementById('subLedgerType').options].map(o => o.text)",
   preselectedSubLedger: '$(\'[name="subLedgerType"]\').val()',

@@ -23,8 +23,8 @@ import { limitsFormSubmitDelayMs, submitFormScript } from './limitForms';
 import { useCustomerDataBloc } from './limitsBlocs';
 import { LimitType } from './LimitType';
 
-export const minimumLimitFieldError = 'Das Limit muss mindestens 1 Euro betragen.';
-export const minimumLimitMessage = 'Das Limit muss mindestens 1€ betragen.';
+const minimumLimitFieldError = 'Das Limit muss mindestens 1 Euro betragen.';
+const minimumLimitMessage = 'Das Limit muss mindestens 1€ betragen.';
 
 const introText =
   'Hier legen Sie fest, wie viel Geld Sie höchstens pro Monat einzahlen können. Dieses Limit gilt für die legalen Internet-Glücksspiele KENO, Lose, virtuelle Automatenspiele, Casinospiele, Sportwetten, Pferdewetten und Online-Poker, ganz egal ob Sie über unsere Seite spielen oder bei anderen Anbietern.\n\nSie können Ihr Limit jederzeit bei uns oder einem anderen legalen Anbieter ändern. Allerdings wird eine Erhöhung der Einzahlungsgrenze erst am 8. Tag um 0:00 Uhr nach Ihrer Änderung wirksam. Bei diesen Regelungen handelt es sich um gesetzliche Vorgaben. Deshalb wird der von Ihnen bestimmte Höchstbetrag an die Gemeinsame Glücksspielbehörde der Länder gemeldet.';

@@ -18,7 +18,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 import type { LimitHistory, LimitHistoryEntry } from './LimitHistory';
 import { useLimitHistoryBloc } from './limitsBlocs';
 
-export const noLimitChangesText =
+const noLimitChangesText =
   'Sie haben in den letzten 12 Monaten keine Änderungen an Ihren Limiteinstellungen vorgenommen.';
 
 /** The customer's limit changes of the last 12 months, loaded anew each time the page opens. */

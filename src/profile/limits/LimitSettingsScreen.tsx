@@ -22,7 +22,7 @@ import { LimitsPage } from './LimitsPage';
 import { useCustomerDataBloc } from './limitsBlocs';
 import { LimitType } from './LimitType';
 
-export const noLimitsText =
+const noLimitsText =
   'Sie haben noch keine Limits gesetzt.\n\nSie können sich hier jederzeit ein individuelles  Limit für Verlustem Spieleinsätze und Einzahlungen einrichten. Den Zeitraum (täglich, wöchentlich oder monatlich) bestimmen Sie.';
 
 /** The overview's order: pay-in, loss, stake, each per day, week and month. */

@@ -22,7 +22,7 @@ import { useCustomerDataBloc } from './limitsBlocs';
 import { LimitType, type LimitType as LimitKind } from './LimitType';
 import { VoluntaryLimitRow } from './VoluntaryLimitRow';
 
-export const fieldErrorsDelayMs = 100;
+const fieldErrorsDelayMs = 100;
 
 const sections = [
   {

@@ -8,9 +8,9 @@ import type { WebPageController } from '#/navigation/web/WebPageController';
 import { formFieldRegistry, resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 
-import { CentralLimitTab, minimumLimitFieldError, minimumLimitMessage } from './CentralLimitTab';
+import { CentralLimitTab } from './CentralLimitTab';
 import { LimitType } from './LimitType';
-import { fieldErrorsDelayMs, generalLimitError, VoluntaryLimitsTab } from './VoluntaryLimitsTab';
+import { generalLimitError, VoluntaryLimitsTab } from './VoluntaryLimitsTab';
 
 function pageRecordingScripts(): { page: WebPageController; scripts: string[] } {
   const scripts: string[] = [];
@@ -94,7 +94,7 @@ describe('VoluntaryLimitsTab', () => {
     act(() => model(LimitType.LOSS_LIMIT_DAY).controller.setText('50 €'));
     fireEvent.press(screen.getByRole('button', { name: 'SPEICHERN' }));
     act(() => bloc.errorMessagesInput.add(JSON.stringify(answer)));
-    act(() => jest.advanceTimersByTime(fieldErrorsDelayMs));
+    act(() => jest.advanceTimersByTime(100));
     expect(generalLimitError(answer)).toBe(general);
     if (general !== undefined) expect(screen.getByText(general)).toBeTruthy();
     expect(screen.queryByText('OK')).toBeNull();
@@ -123,7 +123,7 @@ describe('VoluntaryLimitsTab', () => {
     act(() => model(LimitType.LOSS_LIMIT_DAY).controller.setText('5.000 €'));
     act(() => bloc.claimFieldErrors('voluntaryLimits'));
     act(() => bloc.errorMessagesInput.add('{"losslimit_day": "Zu hoch"}'));
-    act(() => jest.advanceTimersByTime(fieldErrorsDelayMs));
+    act(() => jest.advanceTimersByTime(100));
     act(() => bloc.customerJsonInput.add(pageCustomer));
     expect(model(LimitType.LOSS_LIMIT_DAY).controller.text).toBe('5.000 €');
   });
@@ -156,7 +156,7 @@ describe('VoluntaryLimitsTab', () => {
     act(() => model(LimitType.LOSS_LIMIT_DAY).controller.setText('50 €'));
     act(() => bloc.claimFieldErrors('voluntaryLimits'));
     act(() => bloc.errorMessagesInput.add('{"losslimit_day": "OK", "stakelimit_day": "Zu hoch"}'));
-    act(() => jest.advanceTimersByTime(fieldErrorsDelayMs));
+    act(() => jest.advanceTimersByTime(100));
     view.unmount();
     for (const type of [LimitType.LOSS_LIMIT_DAY, LimitType.STAKE_LIMIT_DAY]) {
       expect(model(type).state).toMatchObject({ isValid: false, hasError: false, errorText: undefined });
@@ -176,10 +176,10 @@ describe('CentralLimitTab', () => {
       focusOf(lugas).setFocus(true);
       focusOf(lugas).setFocus(false);
     });
-    expect(screen.getByText(minimumLimitFieldError)).toBeTruthy();
+    expect(screen.getByText('Das Limit muss mindestens 1 Euro betragen.')).toBeTruthy();
     expect(save()).toBeDisabled();
     act(() => focusOf(lugas).setFocus(true));
-    expect(screen.queryByText(minimumLimitFieldError)).toBeNull();
+    expect(screen.queryByText('Das Limit muss mindestens 1 Euro betragen.')).toBeNull();
     expect(save()).toBeEnabled();
     expect(scripts).toEqual([]);
   });
@@ -194,9 +194,12 @@ describe('CentralLimitTab', () => {
     fireEvent.press(screen.getByRole('button', { name: 'SPEICHERN' }));
     act(() => jest.advanceTimersByTime(200));
     expect(currentMessageBars()).toEqual([
-      expect.objectContaining({ key: 'lugas_limit_not_reached_info', message: minimumLimitMessage }),
+      expect.objectContaining({
+        key: 'lugas_limit_not_reached_info',
+        message: 'Das Limit muss mindestens 1€ betragen.',
+      }),
     ]);
-    expect(screen.getByText(minimumLimitFieldError)).toBeTruthy();
+    expect(screen.getByText('Das Limit muss mindestens 1 Euro betragen.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SPEICHERN' })).toBeDisabled();
     expect(scripts).toEqual([]);
   });

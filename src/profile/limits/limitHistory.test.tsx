@@ -16,7 +16,7 @@ import type { TestBackend } from '../../../testbackend/server';
 import { fetchLimitHistory, loadLimitHistory } from './fetchLimitHistory';
 import { readLimitHistory, type LimitHistory } from './LimitHistory';
 import { LimitHistoryBloc } from './LimitHistoryBloc';
-import { LimitHistoryPage, noLimitChangesText } from './LimitHistoryPage';
+import { LimitHistoryPage } from './LimitHistoryPage';
 
 const historyOf = (text: string): LimitHistory =>
   readLimitHistory((decodeJson(text) as { value: unknown }).value);
@@ -56,7 +56,10 @@ describe('LimitHistoryPage', () => {
   });
 
   it.each([
-    ['{"limitHistory": []}', () => noLimitChangesText],
+    [
+      '{"limitHistory": []}',
+      () => 'Sie haben in den letzten 12 Monaten keine Änderungen an Ihren Limiteinstellungen vorgenommen.',
+    ],
     ['{"error": "NO_INTERNET"}', () => errorMessageFor('NO_INTERNET', 9091)],
     ['{"error": "DEFAULT_ERROR"}', () => errorMessageFor('DEFAULT_ERROR', 9091)],
   ])('shows %s as one text', async (text, expected) => {

@@ -13,7 +13,7 @@ import { readCustomer } from '#/session/model/readCustomer';
 import { AccountMenuTile } from './AccountMenuTile';
 import { limitFieldText, showCurrentLimitInField } from './customerLimits';
 import { LimitSettingRow } from './LimitSettingRow';
-import { LimitSettingsScreen, noLimitsText } from './LimitSettingsScreen';
+import { LimitSettingsScreen } from './LimitSettingsScreen';
 
 function customer(
   limits: CustomerLimit[],
@@ -103,7 +103,11 @@ describe('LimitSettingsScreen', () => {
     [false, ['LIMITHISTORIE ANZEIGEN']],
   ])('with an empty list of limits says so; identified %p offers %j', async (identified, buttons) => {
     showScreen(readCustomer({ limits: [], futureLimits: [], identified }));
-    expect(await screen.findByText(noLimitsText)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Sie haben noch keine Limits gesetzt.\n\nSie können sich hier jederzeit ein individuelles  Limit für Verlustem Spieleinsätze und Einzahlungen einrichten. Den Zeitraum (täglich, wöchentlich oder monatlich) bestimmen Sie.',
+      ),
+    ).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(buttons),
     );
@@ -116,7 +120,11 @@ describe('LimitSettingsScreen', () => {
     );
     expect(await screen.findByText('Verlustlimit/Woche')).toBeTruthy();
     expect(screen.getByText('250,00 € (gültig ab 04.01.2027, 00:00 Uhr)')).toBeTruthy();
-    expect(screen.queryByText(noLimitsText)).toBeNull();
+    expect(
+      screen.queryByText(
+        'Sie haben noch keine Limits gesetzt.\n\nSie können sich hier jederzeit ein individuelles  Limit für Verlustem Spieleinsätze und Einzahlungen einrichten. Den Zeitraum (täglich, wöchentlich oder monatlich) bestimmen Sie.',
+      ),
+    ).toBeNull();
   });
 
   it('lists pay-in, loss and stake limits in that order', async () => {

@@ -8,8 +8,6 @@ import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 import { jsonKeysOf } from './LimitsPage';
 import { limitsTabUrls } from './limitsPageUrls';
 import {
-  centralLimitChangedText,
-  dataTakenOverText,
   keepStakeLimitsAsBefore,
   onLimitsEndPath,
   onLimitsMtanEnd,
@@ -65,14 +63,14 @@ describe('the limits page', () => {
   it.each([
     [
       '/mein-konto/profil/limit-aenderung',
-      [centralLimitChangedText],
+      ['Das anbieterübergreifende Einzahlungslimit wurde erfolgreich geändert'],
       ['refresh true'],
       ['/', 'limit_screen', 'my_lotto_profile_limits'],
     ],
     ['/mein-konto/profil/mtan-aenderung?vorgang=1', [], ['mtan'], undefined],
     [
       '/mein-konto/profil/daten-aenderung',
-      [dataTakenOverText],
+      ['Ihre Daten wurden erfolgreich übernommen.'],
       ['refresh true'],
       ['/', 'limit_screen', 'my_lotto_profile_limits'],
     ],
@@ -89,7 +87,7 @@ describe('the limits page', () => {
     const done = harness();
     await onLimitsMtanEnd(`${site}/mein-konto/profil/daten-aenderung`, done.effects);
     expect(done.calls).toEqual(['refresh true']);
-    expect(done.shown.success).toEqual([dataTakenOverText]);
+    expect(done.shown.success).toEqual(['Ihre Daten wurden erfolgreich übernommen.']);
     expect(done.navigator.root).toEqual(['/']);
     const failed = harness();
     await onLimitsMtanEnd(`${site}/fehler`, failed.effects);

@@ -35,9 +35,8 @@ export interface LimitsPageEffects {
   openMtanPage(url: string, onEnd: (endUrl: string) => void): Promise<void>;
 }
 
-export const dataTakenOverText = 'Ihre Daten wurden erfolgreich übernommen.';
-export const centralLimitChangedText =
-  'Das anbieterübergreifende Einzahlungslimit wurde erfolgreich geändert';
+const dataTakenOverText = 'Ihre Daten wurden erfolgreich übernommen.';
+const centralLimitChangedText = 'Das anbieterübergreifende Einzahlungslimit wurde erfolgreich geändert';
 
 /** Every URL the page loads: a failed limit check ends the flow at the settings screen. */
 export function onLimitsPageUrl(url: string, effects: LimitsPageEffects): void {

@@ -15,7 +15,7 @@ export function limitsStartUrl(
   return baseUrl + (isCentralLimit ? centralLimitPath : voluntaryLimitsPath);
 }
 
-export interface TabUrlParts {
+interface TabUrlParts {
   oneTimeToken: string | undefined;
   userAgent: string;
   visitorCode: string | undefined;

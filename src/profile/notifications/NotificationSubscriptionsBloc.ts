@@ -41,9 +41,9 @@ const emailNotificationLabels: readonly (readonly [number, NotificationsSettingG
 
 export const summaryWhenNothingIsOn = 'Benachrichtigung deaktiviert';
 
-export const newsletterLockText =
+const newsletterLockText =
   'Das Abonnierung des Newsletters ist aufgrund einer Spielsperre aktuell nicht möglich.';
-export const newsletterIdentificationText =
+const newsletterIdentificationText =
   'Um einen Newsletter zu de-/abonnieren müssen sie vollständig Identifiziert sein.';
 /** The newsletter that a game block keeps the customer from subscribing to. */
 const lockedNewsletterId = 16;

@@ -6,12 +6,7 @@ import { resetCustomerSessionForTests, setCustomerTokenReaderForTests } from '#/
 import { startBackendOverHttp, type BackendOverHttp } from '#/core/testing/backendOverHttp';
 import { PushNotificationService } from '#/navigation/push/PushNotificationService';
 
-import {
-  newsletterIdentificationText,
-  newsletterLockText,
-  NotificationSubscriptionsBloc,
-  pushServiceText,
-} from './NotificationSubscriptionsBloc';
+import { NotificationSubscriptionsBloc, pushServiceText } from './NotificationSubscriptionsBloc';
 import { newsletterChangeBody, sendNewsletterSettings, type NewsletterSettings } from './newsletterService';
 
 function harness(options: {
@@ -59,7 +54,9 @@ describe('newsletter change', () => {
     const { bloc, bodies } = harness({ loginFlags });
     await bloc.onSubscriptionChange({ ids: [16], subscribe: true });
     expect(bodies).toEqual([]);
-    expect(bloc.errorText.value).toBe(newsletterLockText);
+    expect(bloc.errorText.value).toBe(
+      'Das Abonnierung des Newsletters ist aufgrund einer Spielsperre aktuell nicht möglich.',
+    );
   });
 
   it('lets a locked customer unsubscribe from the full news', async () => {
@@ -105,7 +102,11 @@ describe('newsletter change', () => {
   });
 
   it.each<[string, { identified?: boolean; isOffline?: boolean }, () => string]>([
-    ['not identified', { identified: false }, () => newsletterIdentificationText],
+    [
+      'not identified',
+      { identified: false },
+      () => 'Um einen Newsletter zu de-/abonnieren müssen sie vollständig Identifiziert sein.',
+    ],
     ['identified and online', {}, () => pushServiceText(9132)],
     ['identified and offline', { isOffline: true }, () => errorMessageFor('NO_INTERNET', 9060)],
   ])('names the failure for a customer %s', async (_, arrange, text) => {

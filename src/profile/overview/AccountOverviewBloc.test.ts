@@ -4,12 +4,7 @@ import { CustomerSession } from '#/core/session/CustomerSession';
 import type { Customer } from '#/core/session/Customer';
 import type { CustomerCard } from '#/session/cards/CustomerCard';
 
-import {
-  AccountOverviewBloc,
-  noCardsAvailable,
-  type CustomerCardsState,
-  type MtanInfo,
-} from './AccountOverviewBloc';
+import { AccountOverviewBloc, type CustomerCardsState, type MtanInfo } from './AccountOverviewBloc';
 import { DashboardTabInformation } from './dashboardTabs';
 
 function customerOf(overrides: Partial<Customer> = {}): Customer {
@@ -90,7 +85,7 @@ describe('AccountOverviewBloc', () => {
     await bloc.filterCustomerCards();
     expect(await firstValueFrom(bloc.customerCards)).toEqual<CustomerCardsState>({
       ok: false,
-      error: noCardsAvailable,
+      error: 'no cards available',
     });
   });
 

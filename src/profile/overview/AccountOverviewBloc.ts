@@ -40,8 +40,8 @@ export interface AccountOverviewDeps {
 /** Field errors of the identification sheets by method key ("sms", "oneCent"). */
 export type IdentErrorMap = Readonly<Record<string, string>>;
 
-export const invalidMtanText = 'Geben Sie eine gültige MTAN ein';
-export const invalidPinText = 'Geben Sie einen gültigen PIN ein';
+const invalidMtanText = 'Geben Sie eine gültige MTAN ein';
+const invalidPinText = 'Geben Sie einen gültigen PIN ein';
 const mtanPattern = /^[0-9]{4}$/;
 const activationCodeLength = 6;
 
@@ -51,7 +51,7 @@ interface CustomerCardList {
   readonly termsPending: boolean;
 }
 
-export const noCardsAvailable = 'no cards available';
+const noCardsAvailable = 'no cards available';
 
 /** The cards section's state: the list, or the error that collapses the section. */
 export type CustomerCardsState = { ok: true; value: CustomerCardList } | { ok: false; error: string };

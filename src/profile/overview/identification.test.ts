@@ -5,17 +5,12 @@ import type { Customer } from '#/core/session/Customer';
 import { startBackendOverHttp, type BackendOverHttp } from '#/core/testing/backendOverHttp';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { FakeGeocoder } from '#/platform/geocoding/geocoding.fake';
-import { SpinnerAction } from '#/retailers/bloc/RetailerDialogState';
+import { LoadingWidgetAction } from '#/core/enums/accountFormEnumerations';
 import type { CameraUpdate } from '#/platform/maps/types';
 import type { RetailerDialogState } from '#/retailers/bloc/RetailerDialogState';
 import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import { identCustomer } from '#/session/testing/sessionFixtures';
-import {
-  AccountOverviewBloc,
-  invalidMtanText,
-  invalidPinText,
-  type IdentErrorMap,
-} from '#/profile/overview/AccountOverviewBloc';
+import { AccountOverviewBloc, type IdentErrorMap } from '#/profile/overview/AccountOverviewBloc';
 import type { IdentResponse } from '#/registration/identification/IdentResponse';
 import { identificationOptionsText } from '#/registration/identification/identificationOptionsText';
 import { postIdentityConfirmation, postIdtanVerification } from '#/registration/identification/identServices';
@@ -149,7 +144,7 @@ describe('AccountOverviewBloc identification', () => {
     expect(resend.at(-1)).toBe(true);
     await expect(bloc.verifyIdentMtan('123')).resolves.toBeUndefined();
     expect(sent).toEqual([]);
-    expect(errors).toEqual([{ sms: invalidMtanText }]);
+    expect(errors).toEqual([{ sms: 'Geben Sie eine gültige MTAN ein' }]);
     expect(resend.at(-1)).toBe(false);
     await jest.advanceTimersByTimeAsync(9_999);
     expect(resend.at(-1)).toBe(false);
@@ -211,7 +206,7 @@ describe('AccountOverviewBloc identification', () => {
   });
 
   it.each([
-    ['ABC12', undefined, invalidPinText],
+    ['ABC12', undefined, 'Geben Sie einen gültigen PIN ein'],
     ['ABC123', { error: 'Unbekannt.CODE', identificationMethods: [] }, 'Unbekannt.CODE'],
     [
       'ABC123',
@@ -350,7 +345,7 @@ describe('searchRetailersNearCustomerAddress', () => {
     );
     expect(geocoder.addresses).toEqual(['10117 Tervalden  ']);
     expect(events).toEqual(['search 47.12 10.99', 'outlets 2']);
-    expect(dialogs).toEqual([{ spinner: SpinnerAction.close, settingsAction: 'none' }]);
+    expect(dialogs).toEqual([{ spinner: LoadingWidgetAction.close, settingsAction: 'none' }]);
     expect(cameras).toEqual([
       {
         kind: 'position',
@@ -375,7 +370,7 @@ describe('searchRetailersNearCustomerAddress', () => {
     const { bloc, dialogs } = blocOver(true);
     await searchRetailersNearCustomerAddress(bloc, identCustomer(), geocoder);
     expect(geocoder.addresses).toEqual([]);
-    expect(dialogs[0]).toMatchObject({ title: 'Service-Info', spinner: SpinnerAction.close });
+    expect(dialogs[0]).toMatchObject({ title: 'Service-Info', spinner: LoadingWidgetAction.close });
   });
 
   it('leaves a missing house number as a trailing blank', () => {

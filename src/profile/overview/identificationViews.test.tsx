@@ -13,7 +13,7 @@ import { resetFormFieldRegistryForTests } from '#/ui/forms/FormFieldRegistry';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import { AppColors } from '#/ui/theme/AppColors';
-import { AccountOverviewBloc, invalidMtanText, invalidPinText } from '#/profile/overview/AccountOverviewBloc';
+import { AccountOverviewBloc } from '#/profile/overview/AccountOverviewBloc';
 import { identCustomer } from '#/session/testing/sessionFixtures';
 import { setProfileEditOpener } from '#/registration/identification/profileEditOpener';
 import { runAnnualDataCheck } from '#/registration/identification/AnnualDataCheckNotice';
@@ -28,12 +28,7 @@ import {
   runDataUpdateNotice,
   showDataUpdateSheet,
 } from '#/registration/identification/DataUpdateNotice';
-import {
-  giropayButtonLabel,
-  IdentOptionsSheet,
-  oneCentButtonLabel,
-  outletButtonLabel,
-} from '#/registration/identification/IdentOptionsSheet';
+import { IdentOptionsSheet } from '#/registration/identification/IdentOptionsSheet';
 import type { IdentRequests } from '#/registration/identification/identSession';
 import { MtanSheet } from '#/registration/identification/MtanSheet';
 import { OneCentSheet } from '#/registration/identification/OneCentSheet';
@@ -112,7 +107,7 @@ describe('MtanSheet', () => {
     fireEvent.changeText(screen.getByLabelText('4-stellige mTAN'), '123');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'WEITER' })));
     expect(sent).toEqual([]);
-    expect(screen.getByText(invalidMtanText)).toBeTruthy();
+    expect(screen.getByText('Geben Sie eine gültige MTAN ein')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'MTAN ERNEUT SENDEN' })).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(screen.getByRole('button', { name: 'MTAN ERNEUT SENDEN' })).toBeTruthy();
@@ -131,10 +126,14 @@ describe('MtanSheet', () => {
 
 describe('IdentOptionsSheet', () => {
   it.each([
-    [['giropay'], [giropayButtonLabel]],
+    [['giropay'], ['IDENTIFIKATION MIT GIROPAY-ID']],
     [
       ['ast', '1cent', 'giropay'],
-      [outletButtonLabel, oneCentButtonLabel, giropayButtonLabel],
+      [
+        'IDENTIFIKATION IN DER ANNAHMESTELLE',
+        'IDENTIFIKATION MIT 1 CENT-ÜBERWEISUNG',
+        'IDENTIFIKATION MIT GIROPAY-ID',
+      ],
     ],
   ])('for %j offers %j and the later button', (methods, labels) => {
     renderWithBloc(<IdentOptionsSheet methods={methods} onClose={() => undefined} />);
@@ -148,7 +147,7 @@ describe('IdentOptionsSheet', () => {
     );
     const published: (readonly string[])[] = [];
     bloc.pendingIdentMethods.subscribe((list) => published.push(list));
-    fireEvent.press(screen.getByRole('button', { name: oneCentButtonLabel }));
+    fireEvent.press(screen.getByRole('button', { name: 'IDENTIFIKATION MIT 1 CENT-ÜBERWEISUNG' }));
     expect(published).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(published).toEqual([['1cent']]);
@@ -162,7 +161,7 @@ describe('OneCentSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'AKTIVIERUNG PRÜFEN' }));
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(sent).toEqual([]);
-    expect(screen.getByText(invalidPinText)).toBeTruthy();
+    expect(screen.getByText('Geben Sie einen gültigen PIN ein')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('6-stelliger Aktivierungscode'), 'ABC1234');
     expect(screen.getByLabelText('6-stelliger Aktivierungscode').props.value).toBe('ABC123');
   });

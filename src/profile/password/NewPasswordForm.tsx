@@ -18,8 +18,8 @@ import { PasswordStrengthMeter } from '#/registration/password/PasswordStrengthM
 
 import { usePasswordChange } from './passwordBlocs';
 
-export const newPasswordFieldId = 'set_new_pw';
-export const repeatPasswordFieldId = 'repeat_new_pw';
+const newPasswordFieldId = 'set_new_pw';
+const repeatPasswordFieldId = 'repeat_new_pw';
 const passwordMaxLength = 20;
 
 export interface NewPasswordFormProps {

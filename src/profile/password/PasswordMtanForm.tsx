@@ -16,7 +16,7 @@ import { FormScrollView } from '#/ui/forms/FormScrollView';
 import { usePasswordChange } from './passwordBlocs';
 
 const passwordMtanFieldId = 'change_password_mTan';
-export const resendHintDelayMs = 30_000;
+const resendHintDelayMs = 30_000;
 const mtanLength = 4;
 
 export interface PasswordMtanFormProps {

@@ -6,9 +6,9 @@ import { formFieldRegistry, resetFormFieldRegistryForTests } from '#/ui/forms/Fo
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 import { PasswordStrengthBloc } from '#/registration/password/PasswordStrengthBloc';
 
-import { NewPasswordForm, newPasswordFieldId, repeatPasswordFieldId } from './NewPasswordForm';
+import { NewPasswordForm } from './NewPasswordForm';
 import { PasswordChangeBloc, type NewPasswordInput } from './PasswordChangeBloc';
-import { PasswordMtanForm, resendHintDelayMs } from './PasswordMtanForm';
+import { PasswordMtanForm } from './PasswordMtanForm';
 
 function blocs() {
   const sent: { passwords: NewPasswordInput[]; mtans: string[]; resends: number } = {
@@ -88,19 +88,19 @@ describe('NewPasswordForm', () => {
       { newPassword: 'Tervalden-Neu-2027', nextRoute: 'change_password_after_login_mtan_screen' },
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'LÖSCHEN' }));
-    expect(model(newPasswordFieldId).controller.text).toBe('');
+    expect(model('set_new_pw').controller.text).toBe('');
     expect(screen.getByText('Passwortsicherheit')).toBeTruthy();
   });
 
   it('checks the repetition when it loses the focus, and leaves no password in a model when it goes', () => {
     const { type, view } = showForm();
     type('Passwort', 'Tervalden-Neu-2027');
-    act(() => formFieldRegistry().focusNodeFor(repeatPasswordFieldId).setFocus(true));
+    act(() => formFieldRegistry().focusNodeFor('repeat_new_pw').setFocus(true));
     type('Passwort wiederholen', 'Tervalden-Neu-2028');
-    act(() => formFieldRegistry().focusNodeFor(repeatPasswordFieldId).setFocus(false));
+    act(() => formFieldRegistry().focusNodeFor('repeat_new_pw').setFocus(false));
     expect(screen.getByText(passwordMessages.entriesDiffer)).toBeTruthy();
     view.unmount();
-    for (const fieldId of [newPasswordFieldId, repeatPasswordFieldId]) {
+    for (const fieldId of ['set_new_pw', 'repeat_new_pw']) {
       expect(model(fieldId).controller.text).toBe('');
       expect(model(fieldId).state.hasError).toBe(false);
     }
@@ -136,13 +136,13 @@ describe('PasswordMtanForm', () => {
 
   it('offers a new mTAN after 30 s, and after asking waits 30 s again', async () => {
     const { sent } = showForm();
-    act(() => jest.advanceTimersByTime(resendHintDelayMs - 1));
+    act(() => jest.advanceTimersByTime(30_000 - 1));
     expect(screen.queryByRole('link', { name: 'hier' })).toBeNull();
     act(() => jest.advanceTimersByTime(1));
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'hier' })));
     expect(sent.resends).toBe(1);
     expect(screen.queryByRole('link', { name: 'hier' })).toBeNull();
-    act(() => jest.advanceTimersByTime(resendHintDelayMs));
+    act(() => jest.advanceTimersByTime(30_000));
     expect(screen.getByRole('link', { name: 'hier' })).toBeTruthy();
   });
 });

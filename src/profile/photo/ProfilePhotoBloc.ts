@@ -19,11 +19,11 @@ import {
   type ProfileImage,
 } from './profilePictures';
 
-export const cameraDeniedText =
+const cameraDeniedText =
   '"Lotto Tervalden" hat aktuell keine Zugriffsberechtigung auf die Kamera. \nUm diese Funktion nutzen zu können, müssen Sie zunächst den Zugriff erlauben.';
-export const galleryDeniedText =
+const galleryDeniedText =
   '"Lotto Tervalden" hat aktuell keine Zugriffsberechtigung auf Ihre Fotos. \nUm diese Funktion nutzen zu können, müssen Sie zunächst den Zugriff erlauben.';
-export const mediaAccessErrorText =
+const mediaAccessErrorText =
   'Es ist ein Fehler aufgetreten. Bitte überprüfen Sie die Berechtigungen für den Zugriff auf Medien.';
 
 export interface ProfilePhoto {

@@ -18,12 +18,7 @@ import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 
 import { profileBadgeParts, userBadgeAttention } from './profileBadgeParts';
 import { ProfileImageStore } from './ProfileImageStore';
-import {
-  cameraDeniedText,
-  galleryDeniedText,
-  mediaAccessErrorText,
-  ProfilePhotoBloc,
-} from './ProfilePhotoBloc';
+import { ProfilePhotoBloc } from './ProfilePhotoBloc';
 import type { PhotoCandidates } from './profilePictures';
 
 const side = 190;
@@ -96,13 +91,24 @@ describe('ProfilePhotoBloc', () => {
   });
 
   it.each<[string, ImageSource, ImagePermission, ImagePermission, string[], number]>([
-    ['a permanently denied camera', 'camera', 'denied', 'permanentlyDenied', [cameraDeniedText], 0],
+    [
+      'a permanently denied camera',
+      'camera',
+      'denied',
+      'permanentlyDenied',
+      [
+        '"Lotto Tervalden" hat aktuell keine Zugriffsberechtigung auf die Kamera. \nUm diese Funktion nutzen zu können, müssen Sie zunächst den Zugriff erlauben.',
+      ],
+      0,
+    ],
     [
       'a permanently denied gallery',
       'gallery',
       'permanentlyDenied',
       'permanentlyDenied',
-      [galleryDeniedText],
+      [
+        '"Lotto Tervalden" hat aktuell keine Zugriffsberechtigung auf Ihre Fotos. \nUm diese Funktion nutzen zu können, müssen Sie zunächst den Zugriff erlauben.',
+      ],
       0,
     ],
     ['a camera refused once', 'camera', 'denied', 'denied', [], 0],
@@ -118,8 +124,16 @@ describe('ProfilePhotoBloc', () => {
   });
 
   it.each([
-    ['camera', 'camera_access_denied', [mediaAccessErrorText]],
-    ['gallery', 'photo_access_denied', [mediaAccessErrorText]],
+    [
+      'camera',
+      'camera_access_denied',
+      ['Es ist ein Fehler aufgetreten. Bitte überprüfen Sie die Berechtigungen für den Zugriff auf Medien.'],
+    ],
+    [
+      'gallery',
+      'photo_access_denied',
+      ['Es ist ein Fehler aufgetreten. Bitte überprüfen Sie die Berechtigungen für den Zugriff auf Medien.'],
+    ],
     ['gallery', 'camera_access_denied', []],
   ] as const)('a %s error "%s" gives %j', async (source, text, notices) => {
     const h = harness();

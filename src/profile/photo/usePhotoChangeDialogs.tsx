@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { SettingsTarget } from '#/retailers/bloc/RetailerDialogState';
+import { OpenSettings } from '#/core/enums/accountFormEnumerations';
 import { showLocationSettingsDialog } from '#/retailers/screens/showLocationSettingsDialog';
 import { showAppDialog } from '#/ui/overlay/dialogs';
 import { fontOf } from '#/ui/theme/appTheme';
@@ -11,7 +11,7 @@ import type { ProfileBlocs } from '../profileBlocs';
 
 import type { PhotoCandidates } from './profilePictures';
 
-export const photoConfirmDelayMs = 200;
+const photoConfirmDelayMs = 200;
 
 /** While the screen shows: a picked photo asks for confirmation, a photo notice shows its dialog. */
 export function usePhotoChangeDialogs(
@@ -31,7 +31,7 @@ export function usePhotoChangeDialogs(
       timers.add(timer);
     });
     const notices = profilePhotoBloc.photoNotice.subscribe(
-      (text) => void showLocationSettingsDialog(SettingsTarget.appSettings, text, 'Fehler'),
+      (text) => void showLocationSettingsDialog(OpenSettings.appSettings, text, 'Fehler'),
     );
     return () => {
       candidates.unsubscribe();

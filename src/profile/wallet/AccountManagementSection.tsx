@@ -21,7 +21,7 @@ export interface AccountManagementSectionProps {
   isSubLedgerPresent: boolean;
 }
 
-export const closedSubLedgerText =
+const closedSubLedgerText =
   'Dieses Unterkonto wurde geschlossen. Bitte wenden Sie sich an den Kundenservice.';
 
 /** The balance card of one sub-ledger with pay-in, pay-out and its bookings. */

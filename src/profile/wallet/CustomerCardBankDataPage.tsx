@@ -18,7 +18,7 @@ import { KeyboardDismissArea } from '#/ui/forms/KeyboardDismissArea';
 import { WalletLoadingOverlay } from './WalletLoadingOverlay';
 import { useWalletBlocs } from './walletBlocs';
 
-export const ibanFieldId = 'changeiban_new';
+const ibanFieldId = 'changeiban_new';
 const submitDelayMs = 200;
 const busyAtMostMs = 1000;
 

@@ -18,8 +18,8 @@ import { journalRouteOf, subLedgerOfPayInUrl } from './subLedgers';
 import { useWalletBlocs, type WalletBlocs } from './walletBlocs';
 import { isKeyboardVisible, refreshWalletData, reloadBookingsAfterPayIn } from './walletRefresh';
 
-export const payInTitle = 'GUTHABEN AUFLADEN';
-export const centralRegistrationTitle = 'REGISTRIERUNG ZENTRALDATEIEN';
+const payInTitle = 'GUTHABEN AUFLADEN';
+const centralRegistrationTitle = 'REGISTRIERUNG ZENTRALDATEIEN';
 const payInEndPaths = ['/mein-konto/konto/ueberblick', '/home', 'mein-konto/profil/uebersicht'] as const;
 
 export interface PayInWebPageProps {
@@ -60,7 +60,7 @@ export function PayInWebPage({ url }: PayInWebPageProps): React.JSX.Element {
   );
 }
 
-export interface PayInRuleDeps {
+interface PayInRuleDeps {
   blocs: Pick<WalletBlocs, 'accountOverviewBloc' | 'journalBloc'>;
   navigator: WebNavigator;
   setLoading(isLoading: boolean): void;

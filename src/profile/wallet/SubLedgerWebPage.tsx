@@ -50,7 +50,7 @@ export function SubLedgerWebPage({ url, subLedger }: SubLedgerWebPageProps): Rea
   );
 }
 
-export interface PayOutRuleDeps {
+interface PayOutRuleDeps {
   blocs: Pick<WalletBlocs, 'accountOverviewBloc' | 'journalBloc'>;
   navigator: WebNavigator;
   setLoading(isLoading: boolean): void;

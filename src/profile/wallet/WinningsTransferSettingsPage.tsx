@@ -17,7 +17,7 @@ import type { Customer } from '#/core/session/Customer';
 
 import { useWalletBlocs } from './walletBlocs';
 
-export const identificationFirstText =
+const identificationFirstText =
   'Sobald Sie das Identifikationsverfahren erfolgreich abgeschlossen haben, können Sie hier Ihre Daten ändern.';
 
 /** "GEWINNÜBERWEISUNG": the limit above which winnings go to the bank account. */

@@ -2,7 +2,7 @@ import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { setFormKeyboardForTests } from '#/ui/forms/formKeyboard';
 
-import { centralRegistrationTitle, payInRules, payInTitle } from './PayInWebPage';
+import { payInRules } from './PayInWebPage';
 import { payOutRules } from './SubLedgerWebPage';
 
 jest.mock('#/navigation/web/openWebPage', () => ({ openWebPage: jest.fn(async () => undefined) }));
@@ -101,7 +101,7 @@ describe('pay-in page', () => {
     const page = payIn(1);
     page.rules.onPageFinished('https://site.example.de/mein-konto/konto/zentralregistrierung?pt=1');
     page.rules.onPageFinished(payInUrl(1));
-    expect(page.titles).toEqual([centralRegistrationTitle, payInTitle]);
+    expect(page.titles).toEqual(['REGISTRIERUNG ZENTRALDATEIEN', 'GUTHABEN AUFLADEN']);
   });
 
   it('loads the transfer choice in place and only refreshes on the overview without it', async () => {

@@ -15,11 +15,11 @@ import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import type { AccountOverviewBloc, CustomerCardsState } from '#/profile/overview/AccountOverviewBloc';
 import { BookingListView, choosePeriod, directDebitNoteText } from '#/tickets/journal/BookingListView';
 
-import { AccountManagementSection, closedSubLedgerText } from './AccountManagementSection';
+import { AccountManagementSection } from './AccountManagementSection';
 import { BankDataBloc } from './BankDataBloc';
-import { CustomerCardBankDataPage, ibanFieldId } from './CustomerCardBankDataPage';
+import { CustomerCardBankDataPage } from './CustomerCardBankDataPage';
 import { CustomerCardsSection } from './CustomerCardsSection';
-import { identificationFirstText, WinningsTransferSettingsPage } from './WinningsTransferSettingsPage';
+import { WinningsTransferSettingsPage } from './WinningsTransferSettingsPage';
 
 jest.mock('#/navigation/web/openWebPage', () => ({ openWebPage: jest.fn(async () => undefined) }));
 jest.mock('#/navigation/routes/NavigationState', () => {
@@ -93,10 +93,16 @@ describe('AccountManagementSection', () => {
         <AccountManagementSection balance={4250} subLedger={3} isSubLedgerPresent={false} />,
       );
       fireEvent.press(screen.getByRole('button', { name: button }));
-      expect(screen.getByText(closedSubLedgerText)).toBeTruthy();
+      expect(
+        screen.getByText('Dieses Unterkonto wurde geschlossen. Bitte wenden Sie sich an den Kundenservice.'),
+      ).toBeTruthy();
       expect(opened).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
-      expect(screen.queryByText(closedSubLedgerText)).toBeNull();
+      expect(
+        screen.queryByText(
+          'Dieses Unterkonto wurde geschlossen. Bitte wenden Sie sich an den Kundenservice.',
+        ),
+      ).toBeNull();
     },
   );
 
@@ -248,10 +254,20 @@ describe('WinningsTransferSettingsPage', () => {
     [
       'no identification flag',
       { wintransferlimit: 5000 },
-      [identificationFirstText, '50,00 €'],
+      [
+        'Sobald Sie das Identifikationsverfahren erfolgreich abgeschlossen haben, können Sie hier Ihre Daten ändern.',
+        '50,00 €',
+      ],
       ['BEARBEITEN'],
     ],
-    ['no identification', { identified: false }, [identificationFirstText], ['BEARBEITEN']],
+    [
+      'no identification',
+      { identified: false },
+      [
+        'Sobald Sie das Identifikationsverfahren erfolgreich abgeschlossen haben, können Sie hier Ihre Daten ändern.',
+      ],
+      ['BEARBEITEN'],
+    ],
   ])('for a customer with %s', (_case, customer, shown, hidden) => {
     const wallet = walletBlocs();
     wallet.customer.next(customerOf(customer));
@@ -280,10 +296,10 @@ describe('WinningsTransferSettingsPage', () => {
 describe('CustomerCardBankDataPage', () => {
   it('shows a card without bank data with an empty IBAN field and empty rows', () => {
     const wallet = walletBlocs();
-    formFieldRegistry().fieldModelFor(ibanFieldId).controller.setText('DE11 2222');
+    formFieldRegistry().fieldModelFor('changeiban_new').controller.setText('DE11 2222');
     wallet.show(<CustomerCardBankDataPage />);
     act(() => wallet.blocs.bankDataBloc.cardDataInputSink.next('{}'));
-    expect(formFieldRegistry().fieldModelFor(ibanFieldId).controller.text).toBe('');
+    expect(formFieldRegistry().fieldModelFor('changeiban_new').controller.text).toBe('');
     expect(screen.getByText('Kontoinhaber')).toBeTruthy();
   });
 
@@ -295,7 +311,7 @@ describe('CustomerCardBankDataPage', () => {
         '{"accountHolder": "Max Muster", "iban": "DE02120300000000202051", "bankName": "Sparkasse Tervalden"}',
       ),
     );
-    const model = formFieldRegistry().fieldModelFor(ibanFieldId);
+    const model = formFieldRegistry().fieldModelFor('changeiban_new');
     expect(model.controller.text).toBe('DE02 1203 0000 0000 2020 51');
     expect(screen.getByText('Max Muster')).toBeTruthy();
     act(() => wallet.blocs.bankDataBloc.errorInputSink.next('"OK"'));
@@ -314,7 +330,7 @@ describe('CustomerCardBankDataPage', () => {
       evaluateScript: async (s: string) => void scripts.push(s),
     } as never);
     wallet.show(<CustomerCardBankDataPage />);
-    const focus = formFieldRegistry().focusNodeFor(ibanFieldId);
+    const focus = formFieldRegistry().focusNodeFor('changeiban_new');
     act(() => focus.setFocus(true));
     fireEvent.changeText(screen.getByLabelText('IBAN'), 'DE89 3704');
     expect(scripts).toEqual([]);
@@ -332,7 +348,7 @@ describe('CustomerCardBankDataPage', () => {
     } as never);
     wallet.show(<CustomerCardBankDataPage />);
     act(() =>
-      formFieldRegistry().fieldModelFor(ibanFieldId).controller.setText('DE89 3704 0044 0532 0130 00'),
+      formFieldRegistry().fieldModelFor('changeiban_new').controller.setText('DE89 3704 0044 0532 0130 00'),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Speichern' }));
     expect(screen.getByTestId('wallet-loading')).toBeTruthy();

@@ -13,7 +13,7 @@ import { dataPageFailures, openDataCheckPage } from './dataPages';
 
 const annualNoticeRouteName = 'annual_data_check_notice';
 
-export interface AnnualDataCheckSteps {
+interface AnnualDataCheckSteps {
   setBusy(isBusy: boolean): void;
   /** Opens the data check with the busy flag's clearing; completes when the page has closed. */
   openCheckPage(clearBusy: () => void): Promise<void>;

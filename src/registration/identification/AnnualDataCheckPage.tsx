@@ -72,7 +72,7 @@ export async function onDataCheckPageLoaded(
   }
 }
 
-export interface DataCheckEndPathDeps {
+interface DataCheckEndPathDeps {
   /** The profile edit, following this page; resolves when it has closed. */
   openProfileEdit(): Promise<void>;
   reload(): Promise<void>;

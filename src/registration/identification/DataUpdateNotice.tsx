@@ -18,7 +18,7 @@ const sheetName = 'data_update_sheet';
 // One data-update sheet at a time in the whole app.
 let isSheetOpen = false;
 
-export interface DataUpdateSheetOpener {
+interface DataUpdateSheetOpener {
   openSheet(): Promise<void>;
   isNoticeCurrent(): boolean;
   closeNotice(): void;

@@ -7,9 +7,9 @@ import { IdentSheetFrame, LaterButton, SheetTitle, afterKeyboard, identStyles } 
 import { useIdentificationBlocs } from './identificationBlocs';
 import { giropayPath, openGiropayVerification } from './openGiropayVerification';
 
-export const outletButtonLabel = 'IDENTIFIKATION IN DER ANNAHMESTELLE';
-export const oneCentButtonLabel = 'IDENTIFIKATION MIT 1 CENT-ÜBERWEISUNG';
-export const giropayButtonLabel = 'IDENTIFIKATION MIT GIROPAY-ID';
+const outletButtonLabel = 'IDENTIFIKATION IN DER ANNAHMESTELLE';
+const oneCentButtonLabel = 'IDENTIFIKATION MIT 1 CENT-ÜBERWEISUNG';
+const giropayButtonLabel = 'IDENTIFIKATION MIT GIROPAY-ID';
 
 export interface IdentOptionsSheetProps {
   methods: readonly string[];

@@ -6,7 +6,7 @@ const registrationRouteName = 'registrieren';
 export const shortMtanText = 'Die eingegebene mTAN ist zu kurz. Bitte überprüfen Sie Ihre Eingabe.';
 
 /** The kind of end a customer record after the automatic login gives the registration. */
-export type RegistrationEnd =
+type RegistrationEnd =
   { kind: 'ready' } | { kind: 'notReady'; methods: readonly string[] } | { kind: 'stay' };
 
 /** Spontaneous play without an open mTAN is ready; an open outlet or video check is not ready yet. */

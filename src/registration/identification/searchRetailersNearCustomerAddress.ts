@@ -3,7 +3,7 @@ import { logError } from '#/core/logging/log';
 import type { Customer } from '#/core/session/Customer';
 import { geocoder } from '#/platform/geocoding/geocoding';
 import type { Geocoder } from '#/platform/geocoding/types';
-import { SettingsTarget, SpinnerAction } from '#/retailers/bloc/RetailerDialogState';
+import { LoadingWidgetAction, OpenSettings } from '#/core/enums/accountFormEnumerations';
 import type { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
 
 export type AddressSearchBloc = Pick<
@@ -23,8 +23,8 @@ export async function searchRetailersNearCustomerAddress(
     bloc.publishDialogState({
       title: 'Service-Info',
       text: errorMessageFor('NO_INTERNET', 9068),
-      spinner: SpinnerAction.close,
-      settingsAction: SettingsTarget.none,
+      spinner: LoadingWidgetAction.close,
+      settingsAction: OpenSettings.none,
     });
     return;
   }
@@ -42,7 +42,7 @@ export async function searchRetailersNearCustomerAddress(
   }
   const list = await bloc.searchRetailersByLocation(latitude, longitude);
   if (list.length > 0) {
-    bloc.publishDialogState({ spinner: SpinnerAction.close, settingsAction: SettingsTarget.none });
+    bloc.publishDialogState({ spinner: LoadingWidgetAction.close, settingsAction: OpenSettings.none });
     bloc.publishOutlets(list);
   }
   bloc.moveCamera({

@@ -4,7 +4,7 @@ import { logError } from '#/core/logging/log';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
 
-export const invalidEmailText = 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
+const invalidEmailText = 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
 
 /** A valid e-mail address as browsers check one, except that a domain label may run to 255 characters. */
 const emailPattern =

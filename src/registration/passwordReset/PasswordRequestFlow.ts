@@ -9,7 +9,7 @@ import { showMessageBar } from '#/ui/overlay/messageBar';
 import { formatBirthDate, setValueScript, type EmailBirthdateFormBloc } from './EmailBirthdateFormBloc';
 
 const passwordRequestFormName = 'temporary_password';
-export const missingEntriesText = 'Bitte geben Sie Ihre E-Mail-Adresse und Ihr Geburtsdatum an';
+const missingEntriesText = 'Bitte geben Sie Ihre E-Mail-Adresse und Ihr Geburtsdatum an';
 const noMatchText =
   'Wir konnten unter der angegebenen Kombination von E-Mail-Adresse und Geburtsdatum keine übereinstimmenden ' +
   'Daten finden. Bitte prüfen Sie Ihre Eingabe.';

@@ -4,7 +4,7 @@ import type { InstalledApps } from '#/platform/installedApps/types';
 import { showMessageBar } from '#/ui/overlay/messageBar';
 
 const mailAppPackageIds = ['com.android.email', 'com.google.android.gm'] as const;
-export const mailAppErrorText = 'Eingang der Email-App konnte nicht geöffnet werden.';
+const mailAppErrorText = 'Eingang der Email-App konnte nicht geöffnet werden.';
 
 /** Opens the first installed mail app; without one, or when it fails to open, the message bar says so. */
 export async function openMailApp(apps: InstalledApps = platformInstalledApps): Promise<void> {

@@ -6,9 +6,9 @@ import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messa
 import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 
-import { EmailBirthdateFormBloc, invalidEmailText } from './EmailBirthdateFormBloc';
-import { mailAppErrorText, openMailApp } from './openMailApp';
-import { missingEntriesText, PasswordRequestFlow } from './PasswordRequestFlow';
+import { EmailBirthdateFormBloc } from './EmailBirthdateFormBloc';
+import { openMailApp } from './openMailApp';
+import { PasswordRequestFlow } from './PasswordRequestFlow';
 
 const site = 'https://www.lotto-tervalden.de';
 
@@ -64,15 +64,15 @@ describe('EmailBirthdateFormBloc', () => {
     form.emailInput.next(email);
     await settle();
     expect(inputs.email).toBe(email);
-    expect(latest(form.emailErrorText)).toBe(invalidEmailText);
+    expect(latest(form.emailErrorText)).toBe('Bitte geben Sie eine gültige E-Mail-Adresse ein.');
   });
 
   it.each([
     ['kunde@localhost', undefined, true],
     ['kunde@test.de', undefined, true],
-    ['kunde@-test.de', invalidEmailText, false],
-    ['ku nde@test.de', invalidEmailText, false],
-    [' kunde@test.de', invalidEmailText, false],
+    ['kunde@-test.de', 'Bitte geben Sie eine gültige E-Mail-Adresse ein.', false],
+    ['ku nde@test.de', 'Bitte geben Sie eine gültige E-Mail-Adresse ein.', false],
+    [' kunde@test.de', 'Bitte geben Sie eine gültige E-Mail-Adresse ein.', false],
   ])('checks the e-mail %j', (email, errorText, isEnabled) => {
     const { form } = formWithPage();
     form.birthDate.next(new Date(1985, 3, 12));
@@ -189,7 +189,9 @@ describe('PasswordRequestFlow', () => {
     await flow.submitPasswordRequest('demo@tervalden.de');
     expect(scripts).toEqual([]);
     expect(flow.sending.value).toBe(false);
-    expect(currentMessageBars().map((bar) => bar.message)).toEqual([missingEntriesText]);
+    expect(currentMessageBars().map((bar) => bar.message)).toEqual([
+      'Bitte geben Sie Ihre E-Mail-Adresse und Ihr Geburtsdatum an',
+    ]);
   });
 
   it('fills the form, submits it and stays busy until the page answers', async () => {
@@ -243,6 +245,10 @@ describe('openMailApp', () => {
     const apps = new FakeInstalledApps(installed, failure);
     await openMailApp(apps);
     expect(apps.opened).toEqual(opened);
-    expect(currentMessageBars().some((bar) => bar.message === mailAppErrorText)).toBe(showsError);
+    expect(
+      currentMessageBars().some(
+        (bar) => bar.message === 'Eingang der Email-App konnte nicht geöffnet werden.',
+      ),
+    ).toBe(showsError);
   });
 });

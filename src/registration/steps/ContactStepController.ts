@@ -32,7 +32,7 @@ export const contactFieldIds = {
   mobileNo: 'registerMobileNo',
 } as const;
 
-export const passwordsDifferText =
+const passwordsDifferText =
   'Die eingegebenen Passwörter stimmen nicht überein. Bitte prüfen Sie Ihre Eingabe.';
 
 type ContactField = keyof typeof contactFieldIds;

@@ -4,7 +4,7 @@ import { RegistrationBloc } from '../RegistrationBloc';
 import { FakeRegistrationPage, testSite } from '../testing/fakeRegistrationPage';
 
 import { BankStepController } from './BankStepController';
-import { ContactStepController, passwordsDifferText } from './ContactStepController';
+import { ContactStepController } from './ContactStepController';
 import { PersonalStepController } from './PersonalStepController';
 import type { StepField } from './stepFields';
 
@@ -66,8 +66,12 @@ describe('ContactStepController', () => {
     enter(step.fields.password, 'Sommerwiese2026!');
     enter(step.fields.passwordRep, 'Sommerwiese2026?');
     bloc.errorMessagesInput.next('{"password":"OK","passwordrep":"OK"}');
-    expect(step.fields.password.model.state.errorText).toBe(passwordsDifferText);
-    expect(step.fields.passwordRep.model.state.errorText).toBe(passwordsDifferText);
+    expect(step.fields.password.model.state.errorText).toBe(
+      'Die eingegebenen Passwörter stimmen nicht überein. Bitte prüfen Sie Ihre Eingabe.',
+    );
+    expect(step.fields.passwordRep.model.state.errorText).toBe(
+      'Die eingegebenen Passwörter stimmen nicht überein. Bitte prüfen Sie Ihre Eingabe.',
+    );
   });
 
   it('reports no mismatch while only one password is typed', () => {

@@ -3,7 +3,7 @@ import { showDatePickerDialog } from '#/ui/forms/datePicker/showDatePickerDialog
 
 import type { DrawingsForYears } from '../model/GameResult';
 
-export const noDrawDatesText = 'Es sind keine Daten vorhanden.';
+const noDrawDatesText = 'Es sind keine Daten vorhanden.';
 
 export type DrawDateDialog = typeof showDatePickerDialog;
 

@@ -13,7 +13,6 @@ import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messa
 import { WinningNumbersBloc } from '../bloc/WinningNumbersBloc';
 import type { GameResult } from '../model/GameResult';
 import { parseGameResult } from '../model/parseGameResult';
-import { numbersFailedText } from '../views/ResultsPlaceholder';
 
 import { WinningNumbersPage } from './WinningNumbersPage';
 import { winningNumbersPages } from './winningNumbersPages';
@@ -84,7 +83,9 @@ describe('WinningNumbersPage', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(499);
     });
-    expect(screen.getByText(numbersFailedText)).toBeTruthy();
+    expect(
+      screen.getByText('Gewinnzahlen konnten nicht geladen werden, bitte versuchen Sie es später erneut.'),
+    ).toBeTruthy();
     expect(currentMessageBars()).toEqual([]);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1);
@@ -99,7 +100,9 @@ describe('WinningNumbersPage', () => {
 
   it('loads again when the connection returns', async () => {
     const { getGameResult, internet } = showPage(GameType.LOTTO, undefined, false);
-    await screen.findByText(numbersFailedText);
+    await screen.findByText(
+      'Gewinnzahlen konnten nicht geladen werden, bitte versuchen Sie es später erneut.',
+    );
     await act(async () => internet.next('connected'));
     expect(getGameResult).toHaveBeenCalledTimes(2);
   });
@@ -128,7 +131,9 @@ describe('WinningNumbersPage', () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     setBarStyle.mockClear();
     showPage(gameType, undefined);
-    await screen.findByText(numbersFailedText);
+    await screen.findByText(
+      'Gewinnzahlen konnten nicht geladen werden, bitte versuchen Sie es später erneut.',
+    );
     expect(screen.queryByTestId('black-navigation-bar') !== null).toBe(isBlackBar);
     act(() => navigationRef.navigate('next'));
     expect(setBarStyle.mock.calls.map(([style]) => style)).toEqual(styles);

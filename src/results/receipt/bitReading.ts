@@ -16,10 +16,3 @@ export function bitsToBigInt(bits: string): bigint {
   if (!/^[01]+$/.test(bits)) throw new Error(`not a bit field: "${bits}"`);
   return BigInt(`0b${reverseText(bits)}`);
 }
-
-/** The bit field of a value, `width` characters, least significant bit first. */
-export function intToBits(value: bigint | number, width: number): string {
-  const binary = BigInt(value).toString(2);
-  if (binary.length > width) throw new Error(`${value} needs more than ${width} bits`);
-  return reverseText(binary.padStart(width, '0'));
-}

@@ -2,11 +2,12 @@ import { clearLogRecords, logRecords, setLoggingEnabled } from '#/core/logging/l
 
 import { BarcodeData, readBarcodeFields } from './BarcodeData';
 import { barcodeChecksum, hasValidChecksum } from './barcodeChecksum';
-import { bitsToBigInt, bitsToInt, intToBits } from './bitReading';
+import { bitsToBigInt, bitsToInt } from './bitReading';
 import { decodeReceiptCode, parseReceiptBarcode } from './decodeReceiptCode';
 import { receiptNumberFromBarcode } from './receiptNumberFromBarcode';
 import { decodeBase32Payload, decodeDecimalPayload } from './receiptPayloads';
 import {
+  intToBits,
   base32ReceiptCode,
   decimalReceiptCode,
   encodeBase32Payload,

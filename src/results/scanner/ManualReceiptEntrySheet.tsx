@@ -27,8 +27,8 @@ import { openWinsOverview } from './openWinsOverview';
 import { ReceiptNumberHelpCard } from './ReceiptNumberHelpCard';
 
 export const receiptNumberFieldId = 'wager_id_text_input';
-export const sixteenDigitsError = 'Die Spielquittungsnummer besteht aus 16 Zahlen.';
-export const offlineFieldError = 'Sie müssen für eine Gewinnanfrage mit dem Internet verbunden sein.';
+const sixteenDigitsError = 'Die Spielquittungsnummer besteht aus 16 Zahlen.';
+const offlineFieldError = 'Sie müssen für eine Gewinnanfrage mit dem Internet verbunden sein.';
 const enterNumberMessage = 'Bitte tragen Sie die 16-stellige Spielquittungsnummer ein.';
 
 /** The receipt number typed instead of scanned; confirmed, it runs the win check and opens the wins page. */

@@ -20,7 +20,7 @@ import { ReceiptScannerBloc } from '../winCheck/ReceiptScannerBloc';
 import type { WinCheckResult } from '../winCheck/WinCheckResult';
 import { WinsOverviewPage } from '../wins/WinsOverviewPage';
 
-import { offlineFieldError, sixteenDigitsError, validateReceiptNumberInput } from './ManualReceiptEntrySheet';
+import { validateReceiptNumberInput } from './ManualReceiptEntrySheet';
 import { ReceiptScannerScreen } from './ReceiptScannerScreen';
 
 jest.mock('#/platform/scanner/ScanArea', () => jest.requireActual('#/platform/scanner/ScanArea.fake'));
@@ -116,10 +116,10 @@ describe('WinsOverviewPage', () => {
 
 describe('validateReceiptNumberInput', () => {
   it.each([
-    ['1', false, sixteenDigitsError, false],
+    ['1', false, 'Die Spielquittungsnummer besteht aus 16 Zahlen.', false],
     ['0372381560028387', false, undefined, true],
-    ['03723815600283a7', false, sixteenDigitsError, false],
-    ['0372381560028387', true, offlineFieldError, false],
+    ['03723815600283a7', false, 'Die Spielquittungsnummer besteht aus 16 Zahlen.', false],
+    ['0372381560028387', true, 'Sie müssen für eine Gewinnanfrage mit dem Internet verbunden sein.', false],
     ['', false, undefined, false],
   ])('takes "%s" (offline: %s) with error %s', (text, isOffline, error, isValid) => {
     const model = new FormFieldModel();
@@ -205,9 +205,9 @@ describe('ReceiptScannerScreen', () => {
       screen.getByLabelText('Spielquittungsnummer');
 
     fireEvent.changeText(field(), '1');
-    expect(screen.getByText(sixteenDigitsError)).toBeOnTheScreen();
+    expect(screen.getByText('Die Spielquittungsnummer besteht aus 16 Zahlen.')).toBeOnTheScreen();
     fireEvent.changeText(field(), '0372381560000018');
-    expect(screen.queryByText(sixteenDigitsError)).toBeNull();
+    expect(screen.queryByText('Die Spielquittungsnummer besteht aus 16 Zahlen.')).toBeNull();
     expect(screen.getByLabelText('Gültig')).toBeOnTheScreen();
 
     await act(async () => closeAllPopups());

@@ -1,7 +1,7 @@
 import type { RootRouteName } from '#/navigation/routes/routeNames';
 
 /** A tile's background: corners of radius 15, a top-left to bottom-right gradient or one colour. */
-export type TileDecoration =
+type TileDecoration =
   | { readonly kind: 'gradient'; readonly from: string; readonly to: string }
   | { readonly kind: 'plain'; readonly color: string };
 

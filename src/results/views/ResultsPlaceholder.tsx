@@ -6,8 +6,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 
 import { ResultCard } from './ResultCard';
 
-export const numbersFailedText =
-  'Gewinnzahlen konnten nicht geladen werden, bitte versuchen Sie es später erneut.';
+const numbersFailedText = 'Gewinnzahlen konnten nicht geladen werden, bitte versuchen Sie es später erneut.';
 const oddsFailedText = 'Quoten konnten nicht geladen werden, bitte versuchen Sie es später erneut.';
 
 /** Stands for the numbers and odds cards while a result loads (spinners) or after it failed (texts). */

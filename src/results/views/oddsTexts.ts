@@ -49,7 +49,7 @@ const footnotes: Partial<Record<GameType, string>> = {
   TOTOEW: 'Chance auf den Höchstgewinn \n1 : 1.594.323.',
 };
 
-export const zentavoBonusFootnote = 'Gewinnwahrscheinlichkeit der 1. Gewinnklasse\n1 : 139.838.160';
+const zentavoBonusFootnote = 'Gewinnwahrscheinlichkeit der 1. Gewinnklasse\n1 : 139.838.160';
 
 /**
  * The footnote below the odds. The jackpot lottery's depends on the bonus-scheme flag (undefined: no value

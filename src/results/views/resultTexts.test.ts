@@ -1,7 +1,7 @@
 import { GameType } from '#/games/catalogue/GameType';
 import { currentMessageBars, resetMessageBarsForTests } from '#/ui/overlay/messageBar';
 
-import { chooseDrawDate, noDrawDatesText } from '../dateChoice/chooseDrawDate';
+import { chooseDrawDate } from '../dateChoice/chooseDrawDate';
 import { GameResult } from '../model/GameResult';
 
 import { classDigitCells, extraBlockLayout, ballGap, digitBoxGap } from './numberLayout';
@@ -12,7 +12,6 @@ import {
   kenoWinnersText,
   payoutText,
   sortedKenoRows,
-  zentavoBonusFootnote,
 } from './oddsTexts';
 import { compactNumber, euroAmount, winnerCount } from './resultFormats';
 
@@ -62,7 +61,7 @@ describe('odds texts', () => {
     expect(footnoteText(GameType.ZENTAVO, result, true)).toBe(
       'Gewinnwahrscheinlichkeit der 1. Gewinnklasse\n1 : 139.838.160',
     );
-    expect(zentavoBonusFootnote.endsWith('.')).toBe(false);
+    expect('Gewinnwahrscheinlichkeit der 1. Gewinnklasse\n1 : 139.838.160'.endsWith('.')).toBe(false);
   });
 
   it.each([
@@ -147,7 +146,10 @@ describe('chooseDrawDate', () => {
     await chooseDrawDate(shown, forYears, jest.fn(), dialog);
     expect(dialog).not.toHaveBeenCalled();
     expect(currentMessageBars()).toEqual([
-      expect.objectContaining({ key: 'AndroidDatePickerNoDataError', message: noDrawDatesText }),
+      expect.objectContaining({
+        key: 'AndroidDatePickerNoDataError',
+        message: 'Es sind keine Daten vorhanden.',
+      }),
     ]);
   });
 });

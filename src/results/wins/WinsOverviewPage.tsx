@@ -33,7 +33,7 @@ export function WinsOverviewRoute(): React.JSX.Element {
   return <WinsOverviewPage result={result ?? { wins: [] }} />;
 }
 
-export interface WinsOverviewPageProps {
+interface WinsOverviewPageProps {
   result: WinCheckResult;
 }
 

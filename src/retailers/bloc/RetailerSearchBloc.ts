@@ -12,6 +12,7 @@ import {
   setFieldValid,
   type FormFieldModel,
 } from '#/ui/forms/FormFieldModel';
+import { LoadingWidgetAction, OpenSettings } from '#/core/enums/accountFormEnumerations';
 
 import { isUsablePosition, mapPosition, type DevicePosition } from '../model/MapPosition';
 import { roundToHundredths } from '../model/mapNumberText';
@@ -19,7 +20,7 @@ import { emptyRetailerList, type RetailerList } from '../model/Retailer';
 import { retailerSearchService, type RetailerSearchService } from '../services/RetailerSearchService';
 
 import { isSearchableText } from './isSearchableText';
-import { SettingsTarget, SpinnerAction, type RetailerDialogState } from './RetailerDialogState';
+import type { RetailerDialogState } from './RetailerDialogState';
 
 const positionTimeoutMs = 10_000;
 const startCamera: CameraUpdate = {
@@ -137,7 +138,7 @@ export class RetailerSearchBloc {
     const { latitude, longitude } = position;
     const list = await this.deps.service.searchRetailersByLocation(latitude, roundToHundredths(longitude));
     if (list.length > 0) {
-      if (this.isSpinnerOpen) this.publishSpinner(SpinnerAction.close);
+      if (this.isSpinnerOpen) this.publishSpinner(LoadingWidgetAction.close);
       const seed = { latitude: latitude - southOffset, longitude };
       this.cameraSubject.next(fitBounds([seed, ...list]));
       this.outletsSubject.next(list);
@@ -147,7 +148,7 @@ export class RetailerSearchBloc {
       title: searchFailedTitle,
       text: 'Es konnten keine Annahmestellen in deiner Umgebung gefunden werden',
       spinner: this.closingSpinner(),
-      settingsAction: SettingsTarget.none,
+      settingsAction: OpenSettings.none,
     });
     this.cameraSubject.next({
       kind: 'position',
@@ -166,7 +167,7 @@ export class RetailerSearchBloc {
     const list = await this.deps.service.searchRetailersByText(text);
     if (list.length > 0) {
       this.cameraSubject.next(fitBounds(list));
-      this.publishSpinner(SpinnerAction.close);
+      this.publishSpinner(LoadingWidgetAction.close);
       this.outletsSubject.next(list);
       return;
     }
@@ -175,7 +176,7 @@ export class RetailerSearchBloc {
       title: searchFailedTitle,
       text: `Es konnten keine Annahmestellen in ${text} gefunden werden`,
       spinner: this.closingSpinner(),
-      settingsAction: SettingsTarget.none,
+      settingsAction: OpenSettings.none,
     });
   }
 
@@ -189,7 +190,7 @@ export class RetailerSearchBloc {
         title: 'Fehler',
         text: locationOffText,
         spinner: this.closingSpinner(),
-        settingsAction: SettingsTarget.systemSettings,
+        settingsAction: OpenSettings.systemSettings,
       });
       return;
     }
@@ -203,9 +204,9 @@ export class RetailerSearchBloc {
             title: 'GPS Ungenau',
             text: 'Die Position konnte nicht bestimmt werden.',
             spinner: this.closingSpinner(),
-            settingsAction: SettingsTarget.systemSettings,
+            settingsAction: OpenSettings.systemSettings,
           });
-        else this.dialogSubject.next({ spinner: this.closingSpinner(), settingsAction: SettingsTarget.none });
+        else this.dialogSubject.next({ spinner: this.closingSpinner(), settingsAction: OpenSettings.none });
       } else {
         await location.requestFacilityPermission();
         this.permissionStatus = await location.requestPermission();
@@ -223,7 +224,7 @@ export class RetailerSearchBloc {
         title: 'Fehler',
         text: locationOffText,
         spinner: this.closingSpinner(),
-        settingsAction: SettingsTarget.appSettings,
+        settingsAction: OpenSettings.appSettings,
       });
     }
   }
@@ -278,19 +279,19 @@ export class RetailerSearchBloc {
 
   private openSpinner(): void {
     this.isSpinnerOpen = true;
-    this.dialogSubject.next({ spinner: SpinnerAction.open, settingsAction: SettingsTarget.none });
+    this.dialogSubject.next({ spinner: LoadingWidgetAction.open, settingsAction: OpenSettings.none });
   }
 
-  private publishSpinner(spinner: SpinnerAction): void {
-    if (spinner === SpinnerAction.close) this.isSpinnerOpen = false;
-    this.dialogSubject.next({ spinner, settingsAction: SettingsTarget.none });
+  private publishSpinner(spinner: LoadingWidgetAction): void {
+    if (spinner === LoadingWidgetAction.close) this.isSpinnerOpen = false;
+    this.dialogSubject.next({ spinner, settingsAction: OpenSettings.none });
   }
 
   /** `close` when this bloc opened the spinner (and forgets it), else `remainClosed`. */
-  private closingSpinner(): SpinnerAction {
-    if (!this.isSpinnerOpen) return SpinnerAction.remainClosed;
+  private closingSpinner(): LoadingWidgetAction {
+    if (!this.isSpinnerOpen) return LoadingWidgetAction.remainClosed;
     this.isSpinnerOpen = false;
-    return SpinnerAction.close;
+    return LoadingWidgetAction.close;
   }
 }
 
@@ -298,8 +299,8 @@ function offlineState(errorId: number): RetailerDialogState {
   return {
     title: 'Service-Info',
     text: errorMessageFor('NO_INTERNET', errorId),
-    spinner: SpinnerAction.close,
-    settingsAction: SettingsTarget.none,
+    spinner: LoadingWidgetAction.close,
+    settingsAction: OpenSettings.none,
   };
 }
 

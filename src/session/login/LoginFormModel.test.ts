@@ -5,7 +5,7 @@ import { LoginState } from '#/core/session/LoginState';
 
 import type { LoginRequest } from '../model/LoginRequest';
 
-import { invalidEmailText, LoginFormModel, offlineText } from './LoginFormModel';
+import { LoginFormModel } from './LoginFormModel';
 
 describe('LoginFormModel', () => {
   let requests: LoginRequest[];
@@ -41,7 +41,7 @@ describe('LoginFormModel', () => {
     expect(model.current).toMatchObject({
       loginEnabled: false,
       registerEnabled: false,
-      errorLine: offlineText,
+      errorLine: 'Internetverbindung nicht möglich',
       email: { isEnabled: false },
       password: { isEnabled: false },
     });
@@ -61,8 +61,8 @@ describe('LoginFormModel', () => {
   it.each([
     ['kunde@test.de', true, undefined],
     ['  kunde@test.de ', true, undefined],
-    ['   ', false, invalidEmailText],
-    ['kunde@', false, invalidEmailText],
+    ['   ', false, 'Bitte geben Sie eine gültige E-Mail-Adresse ein.'],
+    ['kunde@', false, 'Bitte geben Sie eine gültige E-Mail-Adresse ein.'],
     ['', false, undefined],
   ])('checks the e-mail %p on leaving it: valid %p, error %p', (text, isValid, errorText) => {
     model.onEmailFocusChanged(false, text);

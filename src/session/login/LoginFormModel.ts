@@ -8,8 +8,8 @@ import type { LoginRequest } from '../model/LoginRequest';
 const emailPattern =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,253}[a-zA-Z0-9])?)*$/;
 
-export const offlineText = 'Internetverbindung nicht möglich';
-export const invalidEmailText = 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
+const offlineText = 'Internetverbindung nicht möglich';
+const invalidEmailText = 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
 
 export interface LoginFieldState {
   isEnabled: boolean;

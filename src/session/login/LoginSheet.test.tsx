@@ -8,7 +8,7 @@ import type { LoginRequest } from '../model/LoginRequest';
 import { readLoginResponse } from '../model/LoginResponse';
 import { customerJson, sessionFixture } from '../testing/sessionFixtures';
 
-import { LoginSheet, loginPasswordFieldId } from './LoginSheet';
+import { LoginSheet } from './LoginSheet';
 import { LoginStateBloc } from './LoginStateBloc';
 
 jest.mock('expo-sensors', () => ({
@@ -100,7 +100,7 @@ describe('LoginSheet', () => {
   it('gives its fields back when it goes, so no password stays in a model', () => {
     const { view } = showForm();
     fireEvent.changeText(screen.getByLabelText('Passwort'), 'geheim');
-    const password = formFieldRegistry().fieldModelFor(loginPasswordFieldId);
+    const password = formFieldRegistry().fieldModelFor('login_password');
     expect(password.controller.text).toBe('geheim');
     view.unmount();
     expect(password.controller.text).toBe('');

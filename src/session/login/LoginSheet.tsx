@@ -211,7 +211,7 @@ export function LoginSheet({
 let shownLoginForms = 0;
 
 const loginEmailFieldId = 'login_email';
-export const loginPasswordFieldId = 'login_password';
+const loginPasswordFieldId = 'login_password';
 const loginFieldMaxLength = 40;
 
 interface LoginFieldProps {

@@ -13,7 +13,7 @@ import {
 import type { CustomerService } from '../customerService';
 import { customerJson, sessionFixture, type SessionFixture } from '../testing/sessionFixtures';
 
-import { LoginStateBloc, noAnswerLoginText, type LogoutResets } from './LoginStateBloc';
+import { LoginStateBloc, type LogoutResets } from './LoginStateBloc';
 
 function loginAnswer(json: Record<string, unknown>, token?: string): LoginResponse {
   return { ...readLoginResponse(json), customerToken: token };
@@ -86,7 +86,11 @@ describe('LoginStateBloc', () => {
     ],
     ['an unknown code', loginAnswer({ error: 'SOMETHING.ELSE' }), errorMessageFor('SOMETHING.ELSE', 9040)],
     ['the offline answer', offlineAnswer(), 'Bitte aktivieren Sie Ihre Internetverbindung.'],
-    ['no answer', undefined, noAnswerLoginText],
+    [
+      'no answer',
+      undefined,
+      'Anmeldung konnte nicht durchgeführt werden. Bitte überprüfen Sie Ihre Internetverbindung.',
+    ],
     ['an unusable answer of the service', serviceFailureAnswer(), errorMessageFor(undefined, 9040)],
   ])('ends logged out with its text on %s', async (_, answer, text) => {
     nextAnswer = answer;

@@ -16,7 +16,7 @@ import {
 } from '../model/LoginResponse';
 import type { CustomerSessionService } from '../CustomerSessionService';
 
-export const noAnswerLoginText =
+const noAnswerLoginText =
   'Anmeldung konnte nicht durchgeführt werden. Bitte überprüfen Sie Ihre Internetverbindung.';
 
 /** What the logout resets beyond the session, one hook per feature; each may be a no-op. */

@@ -2,14 +2,11 @@ import { CustomerSession } from '#/core/session/CustomerSession';
 import { AppColors } from '#/ui/theme/AppColors';
 import { readLoginResponse, type LoginResponse } from '#/session/model/LoginResponse';
 
-import {
-  AppStartNotificationStatus,
-  chooseStartNotice,
-  LoginNoticeChain,
-  type NoticeNavigator,
-  type NoticeRouteArgs,
-  type NoticeRouteName,
-} from './loginNotices';
+import { AppStartNotificationStatus } from './AppStartNotificationStatus';
+import { chooseStartNotice, LoginNoticeChain, type NoticeNavigator } from './loginNotices';
+
+type NoticeRouteName = Parameters<NoticeNavigator['pushAndWait']>[0];
+type NoticeRouteArgs = Parameters<NoticeNavigator['pushAndWait']>[1];
 
 function answerOf(json: Record<string, unknown>): LoginResponse {
   return readLoginResponse({ error: null, customer: { personNo: '123456', firstName: 'max' }, ...json });

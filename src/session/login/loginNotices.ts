@@ -8,6 +8,8 @@ import { hasLoginError, loginResponseLogText } from '#/session/model/LoginRespon
 import type { AccountSession } from '#/session/AccountSession';
 import { isLoginFlagSet } from '#/session/AccountSession';
 
+import { AppStartNotificationStatus } from './AppStartNotificationStatus';
+
 /** The routes the notices open; each resolves when its route has been popped, with the page's result. */
 export interface NoticeNavigator {
   pushAndWait(name: NoticeRouteName, args?: NoticeRouteArgs): Promise<unknown>;
@@ -18,7 +20,7 @@ export interface NoticeNavigator {
   replaceTab(name: 'account'): void;
 }
 
-export type NoticeRouteName =
+type NoticeRouteName =
   | 'change_password_after_login'
   | 'terms_of_use_information'
   | 'max_bounces_reached'
@@ -29,7 +31,7 @@ export type NoticeRouteName =
   | 'push_notifications_notice';
 
 /** What a notice page is told: the data-update notice's background. */
-export interface NoticeRouteArgs {
+interface NoticeRouteArgs {
   backgroundColor?: string;
 }
 
@@ -54,13 +56,6 @@ export interface LoginNoticeDeps {
   /** Waits for the tab navigator to mount before the account tab is selected. */
   delay(ms: number): Promise<void>;
 }
-
-export const AppStartNotificationStatus = {
-  showNewsletterNotice: 'showNewsletterNotice',
-  showPunNotice: 'showPunNotice',
-} as const;
-export type AppStartNotificationStatus =
-  (typeof AppStartNotificationStatus)[keyof typeof AppStartNotificationStatus];
 
 /** The notice chain after a login and at start; every step waits until its page has been popped. */
 export class LoginNoticeChain {

@@ -12,7 +12,6 @@ import { readLoginResponse } from '../model/LoginResponse';
 import { customerJson, sessionFixture, type SessionFixture } from '../testing/sessionFixtures';
 
 import { LogoutButton } from './LogoutButton';
-import { logoutPageTimeoutMs } from './LogoutFlow';
 
 jest.mock('#/platform/webView/WebPageView', () => jest.requireActual('#/platform/webView/WebPageView.fake'));
 // The route table reaches the slip pages, whose shake sensor has no native module under jest.
@@ -92,7 +91,7 @@ describe('LogoutButton', () => {
     tapLogout();
     expect(latestFakeWebPage().loads[0]?.url).toBe(`${testSite}/logoutcustomer`);
 
-    act(() => jest.advanceTimersByTime(logoutPageTimeoutMs - 1));
+    act(() => jest.advanceTimersByTime(20_000 - 1));
     await settle();
     expect(loggedOut).toEqual([]);
 
@@ -112,7 +111,7 @@ describe('LogoutButton', () => {
     await settle();
     expect(loggedOut).toEqual([true]);
 
-    act(() => jest.advanceTimersByTime(logoutPageTimeoutMs));
+    act(() => jest.advanceTimersByTime(20_000));
     await settle();
     expect(loggedOut).toEqual([true]);
   });

@@ -1,5 +1,5 @@
 /** How long the hidden logout page may take to report before the app logs out anyway. */
-export const logoutPageTimeoutMs = 20_000;
+const logoutPageTimeoutMs = 20_000;
 
 export interface LogoutFlowDeps {
   requestLogout(): void;

@@ -8,7 +8,8 @@ import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { createSlip } from '#/slips/model/slipKinds';
 import type { LottoNormalSlip } from '#/slips/model/slipKinds';
-import { scriptedRandomSource, setRandomSourceFactoryForTests } from '#/slips/random/RandomSource';
+import { setRandomSourceFactoryForTests } from '#/slips/random/RandomSource';
+import { scriptedRandomSource } from '#/slips/random/testing/scriptedRandomSource';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import type { SlipBloc } from './SlipBloc';

@@ -3,7 +3,7 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 
-import { ZentavoGameBloc, zentavoBasketErrorFallback } from './ZentavoGameBloc';
+import { ZentavoGameBloc } from './ZentavoGameBloc';
 
 function tabSlip(isSame = true) {
   return {
@@ -100,7 +100,7 @@ describe('ZentavoGameBloc', () => {
       basketErrors.next('');
       (deps.internetAccessState as Subject<InternetAccessState>).next(InternetAccessState.offline);
       jest.advanceTimersByTime(499);
-      expect(messages).toEqual([{ text: zentavoBasketErrorFallback, key: '9010' }]);
+      expect(messages).toEqual([{ text: 'Es ist ein Fehler aufgetreten. (id: 9010)', key: '9010' }]);
       jest.advanceTimersByTime(1);
       expect(messages).toHaveLength(2);
     } finally {

@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 
-import { basketErrorFallback, offlineText, shakeVibrationMs } from '#/slips/pages/GamePageBloc';
+import { offlineText, shakeVibrationMs } from '#/slips/pages/GamePageBloc';
 import { TabbedGamePageBloc, type TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 
 export const zentavoTabs = [
@@ -25,8 +25,6 @@ export const zentavoTabs = [
 ] as const;
 
 export type ZentavoTab = 0 | 1 | 2;
-
-export const zentavoBasketErrorFallback = basketErrorFallback(9010);
 
 /** What the page needs of each tab's slip bloc. */
 export interface ZentavoTabSlip {

@@ -23,7 +23,7 @@ export type ZentavoBlocDependencies = SlipBlocDependencies & {
   readonly loadBonusScheme?: (onReload: () => void) => Promise<boolean>;
 };
 
-export const zentavoAddOnTexts = {
+const zentavoAddOnTexts = {
   jackpotWatchWithKorallisOld: 'Jackpot-Pirsko ist zusammen mit Korallis nicht spielbar.',
   jackpotWatchWithKorallis: 'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar.',
   triumfaRemovedWithKorallis:

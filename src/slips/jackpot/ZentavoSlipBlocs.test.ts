@@ -6,8 +6,7 @@ import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { zentavoTestDeps } from './testing/zentavoTestDeps';
 import { ZentavoNormalSlipBloc } from './ZentavoNormalSlipBloc';
 import { ZentavoShareSlipBloc } from './ZentavoShareSlipBloc';
-import { zentavoAddOnTexts } from './ZentavoSlipBloc';
-import { ZentavoSystemSlipBloc, selectZentavoSystemText } from './ZentavoSystemSlipBloc';
+import { ZentavoSystemSlipBloc } from './ZentavoSystemSlipBloc';
 
 function tapMain(bloc: ZentavoNormalSlipBloc | ZentavoSystemSlipBloc, ...numbers: number[]): void {
   for (const number of numbers) bloc.onTipEvent(slipTipEvent(String(number), 0));
@@ -109,7 +108,11 @@ describe('ZentavoNormalSlipBloc', () => {
 
     bloc.activateJackpotPirsko();
     expect(notices).toEqual([
-      { message: zentavoAddOnTexts.jackpotWatchRemovesKorallis, type: DialogType.CONFIRMATION },
+      {
+        message:
+          'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar. Korallis/Triumfa wird entfernt.',
+        type: DialogType.CONFIRMATION,
+      },
     ]);
     expect(bloc.currentSlip.duration.jackpotWatch).toBe(false);
 
@@ -132,8 +135,8 @@ describe('ZentavoNormalSlipBloc', () => {
   });
 
   it.each([
-    [false, zentavoAddOnTexts.jackpotWatchWithKorallisOld],
-    [true, zentavoAddOnTexts.jackpotWatchWithKorallis],
+    [false, 'Jackpot-Pirsko ist zusammen mit Korallis nicht spielbar.'],
+    [true, 'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar.'],
   ])('keeps the TV lottery off during a jackpot watch (newer rules %s)', (flag, text) => {
     const bloc = new ZentavoNormalSlipBloc(zentavoTestDeps(flag));
     const notices = record(bloc.notices);
@@ -160,7 +163,11 @@ describe('ZentavoSystemSlipBloc', () => {
     tapEuro(bloc, 1);
     await bloc.zentavoSystemQuickTip();
 
-    expect(messages).toEqual([selectZentavoSystemText, selectZentavoSystemText, selectZentavoSystemText]);
+    expect(messages).toEqual([
+      'Bitte wählen Sie ein System aus.',
+      'Bitte wählen Sie ein System aus.',
+      'Bitte wählen Sie ein System aus.',
+    ]);
     expect(bloc.currentSlip.tipFields[0]?.isEmpty()).toBe(true);
   });
 

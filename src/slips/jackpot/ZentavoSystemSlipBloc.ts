@@ -16,7 +16,7 @@ import {
 } from './zentavoRules';
 import { noZentavoSystem, zentavoSystemTable } from './zentavoTables';
 
-export const selectZentavoSystemText = 'Bitte wählen Sie ein System aus.';
+const selectZentavoSystemText = 'Bitte wählen Sie ein System aus.';
 
 /** What a system field's two drop-downs show and offer. */
 export type ZentavoSystemChoice = {

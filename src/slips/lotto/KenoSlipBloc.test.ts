@@ -3,7 +3,7 @@ import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 
-import { KenoSlipBloc, kenoRevealPauseMs } from './KenoSlipBloc';
+import { KenoSlipBloc } from './KenoSlipBloc';
 
 function newBloc(): KenoSlipBloc {
   return new KenoSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
@@ -102,9 +102,9 @@ describe('KenoSlipBloc quick tip', () => {
     const quickTip = bloc.kenoQuickTip();
     expect(typeOf(bloc)).toBe('KENO_TYPE_2');
     expect(highlights).toEqual([]);
-    await jest.advanceTimersByTimeAsync(kenoRevealPauseMs);
+    await jest.advanceTimersByTimeAsync(200);
     expect(highlights).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(kenoRevealPauseMs);
+    await jest.advanceTimersByTimeAsync(200);
     await quickTip;
 
     expect(highlights).toEqual(
@@ -130,7 +130,7 @@ describe('KenoSlipBloc quick tip', () => {
   it('starts over with the new type when an arrow is pressed during the reveal', async () => {
     const bloc = newBloc();
     const first = bloc.kenoQuickTip();
-    await jest.advanceTimersByTimeAsync(kenoRevealPauseMs / 2);
+    await jest.advanceTimersByTimeAsync(200 / 2);
 
     const change = bloc.changeKenoType('next');
     await jest.runAllTimersAsync();

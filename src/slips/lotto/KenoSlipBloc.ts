@@ -25,7 +25,7 @@ import {
 export type KenoTypeDirection = 'next' | 'previous';
 
 /** Pause before each revealed number of a keno quick tip. */
-export const kenoRevealPauseMs = 200;
+const kenoRevealPauseMs = 200;
 
 /**
  * Keno: up to six fields of 2 to 10 of 70 numbers, each with its own stake; the keno type of a

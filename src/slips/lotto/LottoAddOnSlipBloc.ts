@@ -3,7 +3,7 @@ import { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { DialogType } from '#/slips/blocs/slipBlocTypes';
 import type { SlipOfKind } from '#/slips/blocs/TicketRepository';
 
-export const lottoAddOnTexts = {
+const lottoAddOnTexts = {
   jackpotWatchWithKorallis: 'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar.',
   triumfaRemovedWithKorallis:
     'Die Auswahl der Triumfa ist nur gemeinsam mit der Korallis möglich. Die Zusatzlotterie Triumfa wurde daher ebenfalls für diesen Spielschein abgewählt.',

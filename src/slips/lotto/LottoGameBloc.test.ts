@@ -1,8 +1,9 @@
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
+import type { GamePageMessage } from '#/slips/pages/GamePageBloc';
 
-import { LottoGameBloc, type LottoPageMessage, type LottoTab } from './LottoGameBloc';
+import { LottoGameBloc, type LottoTab } from './LottoGameBloc';
 
 function fakeSlip(name: string, steps: string[]) {
   return {
@@ -36,7 +37,7 @@ function openPage(options: { editMode?: boolean; tab?: LottoTab } = {}) {
     trackPageView: (name) => steps.push(`page ${name}`),
     vibrate: (ms) => steps.push(`vibrate ${ms}`),
   });
-  const messages: LottoPageMessage[] = [];
+  const messages: GamePageMessage[] = [];
   bloc.messages.subscribe((message) => messages.push(message));
   bloc.open(options.tab ?? 0);
   const openSteps = steps.splice(0);

@@ -1,4 +1,4 @@
-import { offlineKey, shakeVibrationMs, type GamePageMessage } from '#/slips/pages/GamePageBloc';
+import { offlineKey, shakeVibrationMs } from '#/slips/pages/GamePageBloc';
 import { TabbedGamePageBloc, type TabbedGamePageHost } from '#/slips/pages/TabbedGamePageBloc';
 
 export const lottoTabs = [
@@ -35,9 +35,6 @@ export interface LottoGameDependencies extends TabbedGamePageHost {
   readonly system: LottoTabSlip & { lottoSystemQuickTip(): Promise<void> };
   readonly share: LottoTabSlip;
 }
-
-/** A message bar of the page: text and the key that keeps it from showing twice. */
-export type LottoPageMessage = GamePageMessage;
 
 /** The 6-of-49 page's own rules: its three tabs and shaking for a quick tip. */
 export class LottoGameBloc extends TabbedGamePageBloc<LottoTab> {

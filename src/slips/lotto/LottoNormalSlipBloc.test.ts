@@ -5,7 +5,6 @@ import { priceSlip } from '#/slips/pricing/priceSlip';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { createSlip, type LottoNormalSlip } from '#/slips/model/slipKinds';
 
-import { lottoAddOnTexts } from './LottoAddOnSlipBloc';
 import { LottoNormalSlipBloc } from './LottoNormalSlipBloc';
 
 function newBloc(): LottoNormalSlipBloc {
@@ -220,7 +219,7 @@ const addOnCases: AddOnCase[] = [
     action: 'korallisOn',
     korallisAfter: false,
     triumfaAfter: false,
-    notice: lottoAddOnTexts.jackpotWatchWithKorallis,
+    notice: 'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar.',
   },
   {
     name: 'the TV lottery switches on freely otherwise',
@@ -239,7 +238,7 @@ const addOnCases: AddOnCase[] = [
     action: 'korallisOff',
     korallisAfter: false,
     triumfaAfter: false,
-    info: lottoAddOnTexts.triumfaRemovedWithKorallis,
+    info: 'Die Auswahl der Triumfa ist nur gemeinsam mit der Korallis möglich. Die Zusatzlotterie Triumfa wurde daher ebenfalls für diesen Spielschein abgewählt.',
   },
   {
     name: 'Triumfa without the TV lottery asks to switch both on',
@@ -249,7 +248,8 @@ const addOnCases: AddOnCase[] = [
     action: 'triumfaOn',
     korallisAfter: false,
     triumfaAfter: false,
-    confirmation: lottoAddOnTexts.triumfaNeedsKorallis,
+    confirmation:
+      'Sie haben die Zusatzlotterie Triumfa aktiviert. Diese ist nur in Kombination mit der Korallis wählbar. Möchten Sie beide Spielarten aktivieren?',
   },
   {
     name: 'Triumfa with the TV lottery switches on',
@@ -268,7 +268,7 @@ const addOnCases: AddOnCase[] = [
     action: 'triumfaOn',
     korallisAfter: false,
     triumfaAfter: false,
-    notice: lottoAddOnTexts.jackpotWatchWithKorallis,
+    notice: 'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar.',
   },
   {
     name: 'Triumfa off during a jackpot watch also ends the TV lottery',
@@ -326,7 +326,13 @@ describe('LottoNormalSlipBloc add-on rules', () => {
     const notices = record(bloc.notices);
 
     bloc.activateJackpotPirsko();
-    expect(notices).toEqual([{ message: lottoAddOnTexts.jackpotWatchRemovesKorallis, type: 'CONFIRMATION' }]);
+    expect(notices).toEqual([
+      {
+        message:
+          'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar. Korallis/Triumfa wird entfernt.',
+        type: 'CONFIRMATION',
+      },
+    ]);
     expect(bloc.currentSlip.duration).toEqual({ weeks: 3, permanent: false, jackpotWatch: false });
 
     bloc.confirmLottoJackpotWatch();

@@ -3,7 +3,7 @@ import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 
-import { LottoSystemSlipBloc, selectSystemText } from './LottoSystemSlipBloc';
+import { LottoSystemSlipBloc } from './LottoSystemSlipBloc';
 
 function newBloc(): LottoSystemSlipBloc {
   return new LottoSystemSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
@@ -25,7 +25,7 @@ describe('LottoSystemSlipBloc', () => {
     tap(bloc, 5);
     await bloc.lottoSystemQuickTip();
 
-    expect(messages).toEqual([selectSystemText, selectSystemText]);
+    expect(messages).toEqual(['Bitte wählen Sie ein System aus.', 'Bitte wählen Sie ein System aus.']);
     expect(marks(bloc)).toEqual([]);
   });
 

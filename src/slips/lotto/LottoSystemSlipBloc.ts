@@ -11,7 +11,7 @@ import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 import { LottoAddOnSlipBloc } from './LottoAddOnSlipBloc';
 import { lottoSystemLabels, lottoSystemTemplate, lottoSystems } from './lottoSystems';
 
-export const selectSystemText = 'Bitte wählen Sie ein System aus.';
+const selectSystemText = 'Bitte wählen Sie ein System aus.';
 
 /** The 6-of-49 system slip: four fields, each with a full or partial system chosen by label. */
 export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {

@@ -5,7 +5,7 @@ import { logRecords, setLoggingEnabled } from '#/core/logging/log';
 import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 
 import type { KorallisSlip } from './slipKinds';
-import { LottoNormalSlip, TotoEwSystemSlip, createSlip } from './slipKinds';
+import { LottoNormalSlip, createSlip } from './slipKinds';
 import { TipField } from './TipField';
 
 function configOf(gameType: GameType, systemName: SystemName, betModeNo?: string): SystemBetConfig {
@@ -124,6 +124,6 @@ describe('SlipModel.copy', () => {
 
   it('keeps the kind-specific parts', () => {
     const slip = createSlip('TOTO_EW_SYSTEM');
-    expect(slip.copy()).toBeInstanceOf(TotoEwSystemSlip);
+    expect(slip.copy().constructor).toBe(slip.constructor);
   });
 });

@@ -112,7 +112,7 @@ class TotoEwNormalSlip extends SlipModel {
   }
 }
 
-export class TotoEwSystemSlip extends TotoEwNormalSlip {
+class TotoEwSystemSlip extends TotoEwNormalSlip {
   override readonly kind: TicketConfigName = TicketConfigName.TOTO_EW_SYSTEM;
   /** A full-system field also returns to one tip per match and the system EW_VOLL_0_0. */
   override clearTipField(index: number): void {

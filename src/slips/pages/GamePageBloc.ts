@@ -9,7 +9,7 @@ const noInternetRoute = 'no_internet_screen';
 export const shakeVibrationMs = 200;
 
 /** "Es ist ein Fehler aufgetreten. (id: 9015)": a basket error without a text, with the page's id. */
-export function basketErrorFallback(errorId: number): string {
+function basketErrorFallback(errorId: number): string {
   return `Es ist ein Fehler aufgetreten. (id: ${errorId})`;
 }
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { TabPageView, tabChangeMs } from './TabPageView';
+import { TabPageView } from './TabPageView';
 
 function pages(page: number): React.JSX.Element {
   return (
@@ -24,7 +24,7 @@ describe('TabPageView', () => {
 
     view.rerender(pages(2));
     expect(screen.getByText('ANTEILE-Seite', { includeHiddenElements: true })).toBeTruthy();
-    act(() => jest.advanceTimersByTime(tabChangeMs + 50));
+    act(() => jest.advanceTimersByTime(300 + 50));
 
     expect(screen.getByText('ANTEILE-Seite')).toBeTruthy();
     expect(screen.queryByText('NORMAL-Seite')).toBeNull();

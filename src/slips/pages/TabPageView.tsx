@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { supportsNativeDriver } from '#/platform/animation/nativeDriver';
 
 /** A tab change moves the pages in 300 ms, easing in. */
-export const tabChangeMs = 300;
+const tabChangeMs = 300;
 const tabChangeEasing = Easing.bezier(0.42, 0.0, 1.0, 1.0);
 
 export interface TabPageViewProps {

@@ -7,7 +7,7 @@ import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField
 
 import { TotoGameTableStore } from './gameTables/TotoGameTableStore';
 import { TotoAwNormalSlipBloc } from './TotoAwNormalSlipBloc';
-import { TotoAwSystemSlipBloc, fieldFullText } from './TotoAwSystemSlipBloc';
+import { TotoAwSystemSlipBloc } from './TotoAwSystemSlipBloc';
 import { selectTotoSystemText } from './TotoEwSlipBloc';
 import { totoAwSystems } from './totoTables';
 
@@ -81,7 +81,7 @@ describe('TotoAwSystemSlipBloc', () => {
     pick(bloc, 0, 9);
     expect(latest(bloc.slipPrice).stake).toBe(5460);
     pick(bloc, 0, 10);
-    expect(full).toEqual([fieldFullText]);
+    expect(full).toEqual(['Ihr Schein ist schon vollständig ausgefüllt.']);
     expect(marked(bloc, 0)).toBe(9);
     pick(bloc, 0, 9);
     expect(marked(bloc, 0)).toBe(8);

@@ -10,7 +10,7 @@ import { labelOfSystem, totoAwNoSystemConfig, totoAwSystemLabels, totoAwSystems 
 import { TotoAwSlipBloc } from './TotoAwSlipBloc';
 import { selectTotoSystemText } from './TotoEwSlipBloc';
 
-export const fieldFullText = 'Ihr Schein ist schon vollständig ausgefüllt.';
+const fieldFullText = 'Ihr Schein ist schon vollständig ausgefüllt.';
 
 type TotoAwDependencies = SlipBlocDependencies & { gameTables?: TotoGameTableStore };
 

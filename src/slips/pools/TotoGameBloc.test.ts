@@ -7,18 +7,9 @@ import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { TutorialFlagStore } from '#/slips/tutorial/tutorialFlags';
 
 import type { TotoAwGameTable, TotoEwGameTable } from './gameTables/TotoGameTable';
-import {
-  type TotoGameDependencies,
-  type TotoNormalTabSlip,
-  type TotoTab,
-  TotoGameBloc,
-  totoAwTableMissingText,
-  totoEwTableMissingText,
-  totoOfflineText,
-  totoTabs,
-} from './TotoGameBloc';
+import { type TotoGameDependencies, type TotoTab, TotoGameBloc, totoTabs } from './TotoGameBloc';
 
-function tabSlip(): TotoNormalTabSlip & { totoAwSystemQuickTip: jest.Mock; flags: boolean[] } {
+function tabSlip(): TotoGameDependencies['ewNormal'] & { totoAwSystemQuickTip: jest.Mock; flags: boolean[] } {
   const flags: boolean[] = [];
   return {
     flags,
@@ -141,7 +132,9 @@ describe('TotoGameBloc', () => {
 
     expect(spinner.close).toHaveBeenCalledTimes(1);
     expect(slips.awNormal.flags).toEqual([false]);
-    expect(messages).toEqual([totoAwTableMissingText]);
+    expect(messages).toEqual([
+      'Leider können die TOTO Auswahltipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.',
+    ]);
   });
 
   it('says nothing of a failed table while another page lies over it', () => {
@@ -159,7 +152,9 @@ describe('TotoGameBloc', () => {
     bloc.changeTab(1);
     expect(messages).toEqual([]);
     bloc.changeTab(3);
-    expect(messages).toEqual([totoAwTableMissingText]);
+    expect(messages).toEqual([
+      'Leider können die TOTO Auswahltipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.',
+    ]);
   });
 
   it('veils every editor offline at once and says so after 500 ms; the connection back reloads', async () => {
@@ -173,13 +168,17 @@ describe('TotoGameBloc', () => {
     expect(slips.awNormal.flags.at(-1)).toBe(false);
     expect(messages).toEqual([]);
     await jest.advanceTimersByTimeAsync(500);
-    expect(messages).toEqual([totoOfflineText]);
+    expect(messages).toEqual([
+      'Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.',
+    ]);
 
     connectivity.next(InternetAccessState.connected);
     expect(store.refreshTotoEwGameTable).toHaveBeenCalledTimes(2);
     store.answerEw(table);
     expect(slips.ewNormal.flags.at(-1)).toBe(true);
-    expect(messages).not.toContain(totoEwTableMissingText);
+    expect(messages).not.toContain(
+      'Leider können die TOTO 13er-Tipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.',
+    );
   });
 
   it.each([
@@ -260,15 +259,37 @@ describe('TotoGameBloc', () => {
       store.answerEw(undefined);
       store.answerAw(undefined);
       expect(messages).toEqual(
-        spinners === 0 ? [] : [tab < 2 ? totoEwTableMissingText : totoAwTableMissingText],
+        spinners === 0
+          ? []
+          : [
+              tab < 2
+                ? 'Leider können die TOTO 13er-Tipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.'
+                : 'Leider können die TOTO Auswahltipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.',
+            ],
       );
     });
 
     it.each([
       ['a tab never shown: its tutorial, no notice', 2, [2], [], ['ticket_toto_aw_normal']],
-      ['a seen tab: the notice, no tutorial', 2, [], [totoAwTableMissingText], []],
+      [
+        'a seen tab: the notice, no tutorial',
+        2,
+        [],
+        [
+          'Leider können die TOTO Auswahltipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.',
+        ],
+        [],
+      ],
       ['the result-bet system tab never shown', 1, [1, 3], [], ['ticket_toto_ew_system']],
-      ['a seen tab while another tab is never shown', 3, [2], [totoAwTableMissingText], []],
+      [
+        'a seen tab while another tab is never shown',
+        3,
+        [2],
+        [
+          'Leider können die TOTO Auswahltipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.',
+        ],
+        [],
+      ],
     ] as const)(
       'a change to %s, with both tables missing',
       (_case, next, unseenTutorials, notices, tutorialsShownAfter) => {
@@ -292,7 +313,9 @@ describe('TotoGameBloc', () => {
       bloc.changeTab(0);
       bloc.changeTab(2);
       expect(tutorialsShown).toEqual(['ticket_toto_aw_normal']);
-      expect(messages).toEqual([totoAwTableMissingText]);
+      expect(messages).toEqual([
+        'Leider können die TOTO Auswahltipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.',
+      ]);
     });
   });
 });

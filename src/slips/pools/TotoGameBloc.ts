@@ -36,10 +36,9 @@ export const totoTabs = [
 
 export type TotoTab = 0 | 1 | 2 | 3;
 
-export const totoOfflineText = offlineText;
-export const totoEwTableMissingText =
+const totoEwTableMissingText =
   'Leider können die TOTO 13er-Tipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.';
-export const totoAwTableMissingText =
+const totoAwTableMissingText =
   'Leider können die TOTO Auswahltipp-Daten nicht geladen werden. Bitte versuchen Sie es später erneut.';
 
 /** What the page needs of each tab's slip bloc. */
@@ -49,7 +48,7 @@ export interface TotoTabSlip {
   readonly messages: Observable<string>;
 }
 
-export interface TotoNormalTabSlip extends TotoTabSlip {
+interface TotoNormalTabSlip extends TotoTabSlip {
   setMatchTableAvailable(isAvailable: boolean): void;
   quickTipCurrentField(): Promise<void>;
 }

@@ -1,7 +1,7 @@
 import { NumberSection } from '#/slips/model/NumberSection';
 import { kenoDefaultField } from '#/slips/model/slipDefaults';
 import { createSlip } from '#/slips/model/slipKinds';
-import { scriptedRandomSource } from '#/slips/random/RandomSource';
+import { scriptedRandomSource } from '#/slips/random/testing/scriptedRandomSource';
 
 import { quickTipField, quickTipSection } from './quickTip';
 

@@ -1,4 +1,4 @@
-import { openSlipFromTicket, shareSlipOffText, type SlipOpening } from './openSlipFromTicket';
+import { openSlipFromTicket, type SlipOpening } from './openSlipFromTicket';
 import type { TicketData } from './TicketData';
 
 const kenoTicket: TicketData = {
@@ -63,7 +63,7 @@ describe('openSlipFromTicket', () => {
       mainPrognosises: new Map([['ZENTAVO', [{ prognosises: ['1'], betModeNo: 1 }]]]),
     };
     await openSlipFromTicket(deps, ticket);
-    expect(deps.showMessage).toHaveBeenCalledWith(shareSlipOffText);
+    expect(deps.showMessage).toHaveBeenCalledWith('Der Spielschein konnte nicht geladen werden.');
     expect(deps.pushNamed).not.toHaveBeenCalled();
   });
 

@@ -7,7 +7,7 @@ import { createSlip, type SlipKind } from '#/slips/model/slipKinds';
 import { replayEditors, ticketKindOf } from './slipEditors';
 import type { TicketData } from './TicketData';
 
-export const shareSlipOffText = 'Der Spielschein konnte nicht geladen werden.';
+const shareSlipOffText = 'Der Spielschein konnte nicht geladen werden.';
 
 /** What replaying a ticket works on; the app's container and navigator hand these in. */
 export interface SlipOpening {

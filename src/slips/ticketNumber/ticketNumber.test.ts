@@ -1,5 +1,5 @@
 import { TicketNumber } from '#/slips/model/TicketNumber';
-import { scriptedRandomSource } from '#/slips/random/RandomSource';
+import { scriptedRandomSource } from '#/slips/random/testing/scriptedRandomSource';
 
 import { randomTicketNumber, ticketDigitDown, ticketDigitUp } from './ticketNumber';
 

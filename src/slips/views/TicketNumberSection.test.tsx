@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { offlineSlipData } from '#/slips/blocs/testing/offlineSlipData';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
-import { scriptedRandomSource, setRandomSourceFactoryForTests } from '#/slips/random/RandomSource';
+import { setRandomSourceFactoryForTests } from '#/slips/random/RandomSource';
+import { scriptedRandomSource } from '#/slips/random/testing/scriptedRandomSource';
 
 import { TicketNumberSection } from './TicketNumberSection';
 

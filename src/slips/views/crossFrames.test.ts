@@ -1,4 +1,8 @@
-import { crossBarKeyframes, crossFrameCount, crossFrames, crossSize, crossStripSvg } from './crossFrames';
+import { crossBarKeyframes, crossFrameCount, crossFrames, crossSize, crossStripUri } from './crossFrames';
+
+/** The picture inside the strip's CSS address, as the web cell sets it. */
+const crossStripSvg = (color: string, w: number): string =>
+  decodeURIComponent(/^url\("data:image\/svg\+xml,(.*)"\)$/.exec(crossStripUri(color, w))![1]!);
 
 describe('the cross frames', () => {
   it.each([38, 45, 50])(

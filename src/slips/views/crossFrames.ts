@@ -60,7 +60,7 @@ export function crossBarKeyframes(w: number): { first: Keyframe[]; second: Keyfr
  * The mark animation as a strip of frames side by side, each a cell wide; the last frame is the whole
  * cross. One image for every cell of this size: a cell shows a frame by where it places the strip.
  */
-export function crossStripSvg(color: string, w: number): string {
+function crossStripSvg(color: string, w: number): string {
   const frames = crossFrames(w).map((lines, i) =>
     lines
       .map(

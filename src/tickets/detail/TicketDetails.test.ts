@@ -1,12 +1,16 @@
 import { decodeJson } from '#/core/json/decodeJson';
 
-import { parseInstantTicketInfo, parseTicketDetails } from './TicketDetails';
+import { parseTicketDetails } from './TicketDetails';
 
 function decoded(text: string): unknown {
   const result = decodeJson(text);
   if (!result.ok) throw new Error(result.error);
   return result.value;
 }
+
+/** An instant ticket, read as part of its details. */
+const parseInstantTicketInfo = (instantTicket: unknown) =>
+  parseTicketDetails({ instantTicket }).instantTicket!;
 
 describe('parseInstantTicketInfo', () => {
   // Both forms are euros: a whole 5 must not read as 5 cents, nor 2.5 as 250 euros further on.

@@ -77,7 +77,7 @@ function rangesOfDraws(participations: readonly Participation[]): ParticipationR
   return [...ranges].map(([game, range]) => ({ game, ...range }));
 }
 
-export function parseInstantTicketInfo(json: unknown): InstantTicketInfo {
+function parseInstantTicketInfo(json: unknown): InstantTicketInfo {
   const o = asJsonObject(json, 'instant ticket');
   for (const key of ['displayData', 'pattern', 'prizeDescription']) optionalText(o, key);
   const gameId = optionalInt(o, 'diGameId');

@@ -10,7 +10,7 @@ import { TicketHistoryStore } from '../store/TicketHistoryStore';
 
 import { selectGamingHistoryEntries, subledgerOfEntry } from './gamingHistoryEntries';
 import { parseGamingHistoryFilter } from './gamingHistoryFilters';
-import { GamingHistoryBloc, noOrdersForFilterText } from './GamingHistoryBloc';
+import { GamingHistoryBloc } from './GamingHistoryBloc';
 
 const today = new Date('2026-06-10T12:00:00');
 const dayMillis = 86_400_000;
@@ -95,7 +95,10 @@ describe('GamingHistoryBloc', () => {
     await bloc.loadGamingHistory(1);
     bloc.locationSelections.next({ subledger: 1, location: LocationFilterValues.CUSTOMER_CARD });
     await bloc.applyGamingHistoryFilter({ apply: true, subledger: 1 });
-    expect(await firstValueFrom(bloc.historyStream(1)!)).toEqual({ ok: false, error: noOrdersForFilterText });
+    expect(await firstValueFrom(bloc.historyStream(1)!)).toEqual({
+      ok: false,
+      error: 'Es konnten keine Spielaufträge für den gewünschten Filter in diesem Zeitraum gefunden werden.',
+    });
     const latest = await firstValueFrom(bloc.latestOrdersStream(1)!);
     expect(latest?.ok && latest.value.map((item) => item.detailsUrl)).toEqual(['A']);
   });

@@ -43,7 +43,7 @@ import { isOtherGameEntry } from './gamingHistoryEntries';
 import { getGamingHistoryFilter, isFilterActive, saveGamingHistoryFilter } from './gamingHistoryFilters';
 
 const noOrdersInPeriodText = 'Es konnten keine Spielaufträge in diesem Zeitraum gefunden werden.';
-export const noOrdersForFilterText =
+const noOrdersForFilterText =
   'Es konnten keine Spielaufträge für den gewünschten Filter in diesem Zeitraum gefunden werden.';
 export const noGamesText = 'Es liegen keine Spiele vor.';
 

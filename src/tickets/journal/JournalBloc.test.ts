@@ -8,7 +8,7 @@ import * as detailsCache from '../detail/ticketDetailsCache';
 import * as loaders from '../store/journalLoaders';
 import { TicketHistoryStore } from '../store/TicketHistoryStore';
 
-import { JournalBloc, noBookingsInPeriodText, type JournalEntries } from './JournalBloc';
+import { JournalBloc, type JournalEntries } from './JournalBloc';
 import type { JournalEntry } from './JournalEntry';
 
 setEnvironmentConfigForTests({});
@@ -56,8 +56,18 @@ describe('JournalBloc', () => {
   });
 
   it.each([
-    ['an empty period', { journalEntries: [] }, false, noBookingsInPeriodText],
-    ['an answer without bookings', {}, false, noBookingsInPeriodText],
+    [
+      'an empty period',
+      { journalEntries: [] },
+      false,
+      'Es konnten keine Spielaufträge in diesem Zeitraum gefunden werden.',
+    ],
+    [
+      'an answer without bookings',
+      {},
+      false,
+      'Es konnten keine Spielaufträge in diesem Zeitraum gefunden werden.',
+    ],
     ['no answer offline', undefined, true, errorMessageFor('NO_INTERNET', 9047)],
     ['no answer online', undefined, false, serviceErrorText(9148)],
   ])('shows %s as its notice', async (_case, answer, isOffline, text) => {

@@ -28,7 +28,7 @@ import { renewTicketServices } from '../store/ticketServicesRenewal';
 
 import type { JournalEntry, JournalResponse } from './JournalEntry';
 
-export const noBookingsInPeriodText = 'Es konnten keine Spielaufträge in diesem Zeitraum gefunden werden.';
+const noBookingsInPeriodText = 'Es konnten keine Spielaufträge in diesem Zeitraum gefunden werden.';
 export const defaultPeriodLabel = '30 Tage';
 export const journalPeriodLabels = [
   '30 Tage',

@@ -1,12 +1,17 @@
 import { decodeJson } from '#/core/json/decodeJson';
 import { parseWinPrizeData } from '#/slips/ticket/winPrizeData';
 
-import { parseJournalEntry, parseJournalResponse } from './parseJournalResponse';
+import { parseJournalResponse } from './parseJournalResponse';
 
 function decoded(text: string): unknown {
   const result = decodeJson(text);
   if (!result.ok) throw new Error(result.error);
   return result.value;
+}
+
+/** One entry, read as part of an answer. */
+function parseJournalEntry(json: unknown, hint?: Parameters<typeof parseJournalResponse>[1]) {
+  return parseJournalResponse({ journalEntries: [json] }, hint).journalEntries![0]!;
 }
 
 describe('parseJournalEntry', () => {

@@ -26,7 +26,7 @@ export function parseJournalResponse(json: unknown, locationHint?: LocationHint)
   return { journalEntries: list.map((element) => parseJournalEntry(element, locationHint)) };
 }
 
-export function parseJournalEntry(json: unknown, locationHint?: LocationHint): JournalEntry {
+function parseJournalEntry(json: unknown, locationHint?: LocationHint): JournalEntry {
   const entry = asJsonObject(json, 'journal entry');
   optionalDate(entry, 'expiryDate');
   optionalInt(entry, 'lineNo');

@@ -5,7 +5,7 @@ import type { SlipModel } from '#/slips/model/SlipModel';
 import type { BackendResponse, Route } from '../../../testbackend/types';
 import type { TestBackend } from '../../../testbackend/server';
 
-import { deleteFailedText, SavedSlipService, slipPath } from './SavedSlipService';
+import { SavedSlipService, slipPath } from './SavedSlipService';
 
 let answer: BackendResponse = { status: 200, body: '{}' };
 const routes: Route[] = [
@@ -53,8 +53,16 @@ describe('SavedSlipService', () => {
       { deleted: false, error: 'DeleteFavoritePlay.TRY_LATER' },
     ],
     ['204', { status: 204 }, { deleted: true }],
-    ['500', { status: 500, body: '{}' }, { deleted: false, error: deleteFailedText }],
-    ['200 that does not read', { status: 200, body: 'kaputt' }, { deleted: false, error: deleteFailedText }],
+    [
+      '500',
+      { status: 500, body: '{}' },
+      { deleted: false, error: 'Es ist ein Fehler aufgetreten (id: 9003)' },
+    ],
+    [
+      '200 that does not read',
+      { status: 200, body: 'kaputt' },
+      { deleted: false, error: 'Es ist ein Fehler aufgetreten (id: 9003)' },
+    ],
   ] as const)('a delete answered %s gives its outcome', async (_, reply, outcome) => {
     answer = reply;
     expect(await service.deleteSavedSlip(true, 'Schein01', '', '1')).toEqual(outcome);

@@ -17,7 +17,7 @@ import {
   type SaveSlipResult,
 } from './SavedSlip';
 
-export const deleteFailedText = 'Es ist ein Fehler aufgetreten (id: 9003)';
+const deleteFailedText = 'Es ist ein Fehler aufgetreten (id: 9003)';
 const exceptionLog = 'Exception: ';
 
 export interface SavedSlipServiceDeps {

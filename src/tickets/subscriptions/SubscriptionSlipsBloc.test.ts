@@ -9,7 +9,7 @@ import { json, type BackendResponse, type Route } from '../../../testbackend/typ
 import { TicketHistoryStore } from '../store/TicketHistoryStore';
 
 import { SubscriptionService } from './SubscriptionService';
-import { noSubscriptionsText, SubscriptionSlipsBloc } from './SubscriptionSlipsBloc';
+import { SubscriptionSlipsBloc } from './SubscriptionSlipsBloc';
 
 const ticket = { id: 'T', cancelled: false };
 let permanentOrders: unknown[] = [];
@@ -68,7 +68,10 @@ describe('subscriptions and standing orders', () => {
     subscriptionsAnswer = { subscriptions: null };
     const bloc = newBloc();
     await bloc.loadSubscriptions();
-    expect(await firstValueFrom(bloc.subscriptions)).toEqual({ ok: false, error: noSubscriptionsText });
+    expect(await firstValueFrom(bloc.subscriptions)).toEqual({
+      ok: false,
+      error: 'Es liegen momentan keine Abos vor.',
+    });
   });
 
   it.each([

@@ -20,7 +20,7 @@ import {
   terminateStoredSubscription,
 } from './subscriptionStore';
 
-export const noSubscriptionsText = 'Es liegen momentan keine Abos vor.';
+const noSubscriptionsText = 'Es liegen momentan keine Abos vor.';
 const noDauerZappoText = 'Es liegen keine Dauer-Zappo Spielscheine vor.';
 const noJackpotPirskoText = 'Es liegen keine Jackpot-Pirsko Spielscheine vor.';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '#/ui/theme/AppColors';
 
-import { AppBar, type AppBarLook } from './AppBar';
+import { AppBar, type AppBarProps } from './AppBar';
 
 describe('AppBar', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('AppBar', () => {
     );
   });
 
-  it.each<AppBarLook>(['page', 'centred', 'web', 'game'])(
+  it.each<NonNullable<AppBarProps['look']>>(['page', 'centred', 'web', 'game'])(
     'in the %s look goes back from its arrow and shows the logo where there is no title',
     (look) => {
       const onBack = jest.fn();

@@ -8,7 +8,7 @@ import { appTheme, fontOf } from '#/ui/theme/appTheme';
  * How a bar lays out its title: `page` left-aligned and bold (the default), `centred` between two equal sides
  * (basket and checkout pages), `web` small beside the arrow (web pages), `game` large and italic (game pages).
  */
-export type AppBarLook = 'page' | 'centred' | 'web' | 'game';
+type AppBarLook = 'page' | 'centred' | 'web' | 'game';
 
 export interface AppBarProps {
   /** Without a title the bar shows `logo`. */

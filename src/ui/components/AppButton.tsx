@@ -28,7 +28,7 @@ export interface AppButtonProps {
   isSelected?: boolean;
 }
 
-export interface AppButtonLook {
+interface AppButtonLook {
   backgroundColor: string;
   borderColor: string;
   borderWidth: number;

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface SheetSizes {
+interface SheetSizes {
   /** Shares of the screen height. */
   initial: number;
   min: number;

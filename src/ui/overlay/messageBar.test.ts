@@ -1,13 +1,12 @@
 import {
   currentMessageBars,
-  messageBarDurationMs,
   messageBarSlideMs,
   resetMessageBarsForTests,
   showMessageBar,
 } from './messageBar';
 import type { MessageBarStatus } from './messageBar';
 
-const shownFor = messageBarSlideMs + messageBarDurationMs;
+const shownFor = messageBarSlideMs + 8000;
 
 describe('showMessageBar', () => {
   beforeEach(() => {

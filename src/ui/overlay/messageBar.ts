@@ -24,7 +24,7 @@ export interface MessageBarRequest {
 }
 
 export const messageBarSlideMs = 1000;
-export const messageBarDurationMs = 8000;
+const messageBarDurationMs = 8000;
 
 let nextId = 1;
 let lastBar: { key: string; id: number } | undefined;

@@ -1,10 +1,17 @@
 import { barcodeChecksum, withChecksumZeroed } from '../barcodeChecksum';
-import { intToBits, reverseText } from '../bitReading';
+import { reverseText } from '../bitReading';
 
 /**
  * Builds receipt codes the way the receipt printers write them, for tests, benchmarks and journeys. The app
  * never encodes receipts.
  */
+
+/** The bit field of a value, `width` characters, least significant bit first. */
+export function intToBits(value: bigint | number, width: number): string {
+  const binary = BigInt(value).toString(2);
+  if (binary.length > width) throw new Error(`${value} needs more than ${width} bits`);
+  return reverseText(binary.padStart(width, '0'));
+}
 
 export interface ReceiptBitsOptions {
   /** Layout version written into bits 0-3 (default: 1 for decimal, 2 for base-32 receipts). */

@@ -1,5 +1,7 @@
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
-import type { SlipDataSource, SlipPricesLoad } from '#/slips/catalogue/slipOps/slipDataSource';
+import type { SlipDataSource } from '#/slips/catalogue/slipOps/slipDataSource';
+
+type SlipPricesLoad = Awaited<ReturnType<SlipDataSource['loadPrices']>>;
 
 /** A source without backend: no prices, no add-on prices, no first draws; the slip prices from what it holds. */
 export const offlineSlipData: SlipDataSource = {

@@ -22,7 +22,7 @@ const payInEndProductSlugs: readonly string[] = [
 ];
 
 /** A kind's loaded prices with the sell end its slip carries from now on, or why they are missing. */
-export type SlipPricesLoad =
+type SlipPricesLoad =
   | { readonly prices: readonly PriceEntry[] | undefined; readonly payInEnd: Date | undefined }
   | { readonly failure: string };
 

@@ -1,6 +1,6 @@
 import { resetKorallisSharePricesForTests, korallisSharePrices } from '#/slips/lotto/korallisSharePrices';
 import { KorallisSlip, LottoNormalSlip, LottoShareSlip, ZentavoNormalSlip } from '#/slips/model/slipKinds';
-import { scriptedRandomSource } from '#/slips/random/RandomSource';
+import { scriptedRandomSource } from '#/slips/random/testing/scriptedRandomSource';
 
 import { tipOfWeekConfigToMap, type TipOfWeekConfigMap } from './tipOfWeekConfigToMap';
 import {

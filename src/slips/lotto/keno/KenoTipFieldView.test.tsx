@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { offlineSlipData } from '#/slips/blocs/testing/offlineSlipData';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
-import { KenoSlipBloc, kenoRevealPauseMs } from '#/slips/lotto/KenoSlipBloc';
+import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import { KenoTipFieldView } from './KenoTipFieldView';
@@ -15,7 +15,7 @@ function showCard(): KenoSlipBloc {
 
 async function runReveal(): Promise<void> {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(kenoRevealPauseMs * 12);
+    await jest.advanceTimersByTimeAsync(200 * 12);
   });
 }
 

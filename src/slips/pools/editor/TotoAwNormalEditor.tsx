@@ -4,7 +4,8 @@ import { map } from 'rxjs';
 import type { TotoAwNormalSlipBloc } from '#/slips/pools/TotoAwNormalSlipBloc';
 import { useObservable } from '#/ui/hooks/useObservable';
 
-import { TotoBetKind } from './TotoBetKind';
+import { TotoType } from '../TotoType';
+
 import { TotoEditorFrame } from './TotoEditorFrame';
 import { TotoFieldCard } from './TotoFieldCard';
 import { TotoMatchPlan } from './TotoMatchPlan';
@@ -25,7 +26,7 @@ export function TotoAwNormalEditor({ bloc }: { bloc: TotoAwNormalSlipBloc }): Re
   return (
     <TotoEditorFrame
       bloc={bloc}
-      betKind={TotoBetKind.AW}
+      betKind={TotoType.AW}
       matchTableAvailable={bloc.matchTableAvailable}
       head={<AwMatchPlan bloc={bloc} />}
       pageCount={bloc.currentSlip.maxFieldCount || 14}
@@ -38,7 +39,7 @@ export function TotoAwNormalEditor({ bloc }: { bloc: TotoAwNormalSlipBloc }): Re
 
 function AwMatchPlan({ bloc }: { bloc: TotoAwNormalSlipBloc }): React.JSX.Element | null {
   const table = useObservable(bloc.gameTables.totoAwTables, bloc.gameTables.latestTotoAwTable);
-  return <TotoMatchPlan betKind={TotoBetKind.AW} bloc={bloc} date={table?.date} />;
+  return <TotoMatchPlan betKind={TotoType.AW} bloc={bloc} date={table?.date} />;
 }
 
 const AwNormalCard = memo(function AwNormalCard({

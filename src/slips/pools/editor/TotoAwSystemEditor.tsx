@@ -7,7 +7,8 @@ import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
-import { TotoBetKind } from './TotoBetKind';
+import { TotoType } from '../TotoType';
+
 import { TotoEditorFrame } from './TotoEditorFrame';
 import { TotoFieldCard } from './TotoFieldCard';
 import { AwColumnHead, TotoAwFieldView, totoCardHeights } from './TotoMatchRows';
@@ -29,7 +30,7 @@ export function TotoAwSystemEditor({
   return (
     <TotoEditorFrame
       bloc={bloc}
-      betKind={TotoBetKind.AW}
+      betKind={TotoType.AW}
       matchTableAvailable={normalBloc.matchTableAvailable}
       pageCount={bloc.currentSlip.maxFieldCount || 4}
       renderPage={renderPage}

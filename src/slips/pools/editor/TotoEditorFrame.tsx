@@ -14,18 +14,18 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { flatScrollLayer } from '#/ui/theme/scrollLayers';
 
-import { TotoBetKind } from './TotoBetKind';
+import { TotoType } from '../TotoType';
 
 export const totoAddOns = [ExtraGameType.septano, ExtraGameType.sixtra, ExtraGameType.korallis] as const;
 
 const oddsLines = {
-  [TotoBetKind.EW]: 'Chance ca. 1:1,6 Mio. Teilnahme ab 18 Jahren',
-  [TotoBetKind.AW]: 'Chance ca. 1:8,1 Mio. Teilnahme ab 18 Jahren',
+  [TotoType.EW]: 'Chance ca. 1:1,6 Mio. Teilnahme ab 18 Jahren',
+  [TotoType.AW]: 'Chance ca. 1:8,1 Mio. Teilnahme ab 18 Jahren',
 } as const;
 
 export interface TotoEditorFrameProps {
   bloc: SlipBloc;
-  betKind: TotoBetKind;
+  betKind: TotoType;
   /** The bet's normal bloc's flag: false veils the editor. */
   matchTableAvailable: Observable<boolean>;
   head?: ReactNode;

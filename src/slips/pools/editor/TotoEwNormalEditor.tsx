@@ -3,7 +3,8 @@ import { memo, useCallback } from 'react';
 import type { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
 import { useObservable } from '#/ui/hooks/useObservable';
 
-import { TotoBetKind } from './TotoBetKind';
+import { TotoType } from '../TotoType';
+
 import { TotoEditorFrame } from './TotoEditorFrame';
 import { TotoFieldCard } from './TotoFieldCard';
 import { TotoMatchPlan } from './TotoMatchPlan';
@@ -22,7 +23,7 @@ export function TotoEwNormalEditor({ bloc }: { bloc: TotoEwNormalSlipBloc }): Re
   return (
     <TotoEditorFrame
       bloc={bloc}
-      betKind={TotoBetKind.EW}
+      betKind={TotoType.EW}
       matchTableAvailable={bloc.matchTableAvailable}
       head={<EwMatchPlan bloc={bloc} />}
       pageCount={bloc.currentSlip.maxFieldCount || 14}
@@ -35,7 +36,7 @@ export function TotoEwNormalEditor({ bloc }: { bloc: TotoEwNormalSlipBloc }): Re
 
 function EwMatchPlan({ bloc }: { bloc: TotoEwNormalSlipBloc }): React.JSX.Element | null {
   const table = useObservable(bloc.gameTables.totoEwTables, bloc.gameTables.latestTotoEwTable);
-  return <TotoMatchPlan betKind={TotoBetKind.EW} bloc={bloc} date={table?.date} />;
+  return <TotoMatchPlan betKind={TotoType.EW} bloc={bloc} date={table?.date} />;
 }
 
 const EwNormalCard = memo(function EwNormalCard({

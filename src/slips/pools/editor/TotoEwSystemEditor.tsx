@@ -5,7 +5,8 @@ import type { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
 import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { partialSystemRefusedText } from '#/slips/pools/TotoEwSlipBloc';
 
-import { TotoBetKind } from './TotoBetKind';
+import { TotoType } from '../TotoType';
+
 import { TotoEditorFrame } from './TotoEditorFrame';
 import { TotoEwSystemFieldView, totoCardHeights } from './TotoMatchRows';
 import { useTotoEditorFeedback } from './useTotoEditorFeedback';
@@ -39,7 +40,7 @@ export function TotoEwSystemEditor({
   return (
     <TotoEditorFrame
       bloc={bloc}
-      betKind={TotoBetKind.EW}
+      betKind={TotoType.EW}
       matchTableAvailable={normalBloc.matchTableAvailable}
       head={<View style={styles.gap} />}
       pageCount={bloc.currentSlip.maxFieldCount || 6}

@@ -4,8 +4,9 @@ import type { Observable } from 'rxjs';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
+import { TotoType } from '../TotoType';
+
 import { matchPlanLine } from './matchPlanLine';
-import { TotoBetKind } from './TotoBetKind';
 
 /** What the banner needs of its bet's normal bloc. */
 export interface MatchPlanBloc {
@@ -14,8 +15,8 @@ export interface MatchPlanBloc {
 }
 
 const instructions = {
-  [TotoBetKind.EW]: 'Treffen Sie 13 Spielvoraussagen,',
-  [TotoBetKind.AW]: 'Geben Sie 6 Tipps ab,',
+  [TotoType.EW]: 'Treffen Sie 13 Spielvoraussagen,',
+  [TotoType.AW]: 'Geben Sie 6 Tipps ab,',
 } as const;
 
 /** The match-plan notice over a normal editor; closed once, it stays closed for the app run. */
@@ -24,13 +25,13 @@ export function TotoMatchPlan({
   bloc,
   date,
 }: {
-  betKind: TotoBetKind;
+  betKind: TotoType;
   bloc: MatchPlanBloc;
   date: Date | undefined;
 }): React.JSX.Element | null {
   const isVisible = useObservable(bloc.matchPlanVisible, true);
-  if (!isVisible) return <View style={betKind === TotoBetKind.EW ? styles.ewGap : styles.awGap} />;
-  const shrinks = betKind === TotoBetKind.EW;
+  if (!isVisible) return <View style={betKind === TotoType.EW ? styles.ewGap : styles.awGap} />;
+  const shrinks = betKind === TotoType.EW;
   return (
     <View style={styles.banner}>
       <View style={styles.row}>
@@ -53,7 +54,7 @@ export function TotoMatchPlan({
       >
         {matchPlanLine(date)}
       </Text>
-      {betKind === TotoBetKind.EW && (
+      {betKind === TotoType.EW && (
         <Text style={[styles.text, styles.legend, styles.centred]} numberOfLines={1} adjustsFontSizeToFit>
           1 = Heimsieg, 0 = Unentschieden, 2 = Gastsieg
         </Text>

@@ -22,7 +22,7 @@ import { useEntryStream } from './useEntryStream';
 
 const cancelledText = 'Dieser Spielauftrag ist storniert.';
 
-export interface TicketDrawDates {
+interface TicketDrawDates {
   first?: Date;
   last?: Date;
   /** The latest end of any of the ticket's ranges, from the last draw date on. */

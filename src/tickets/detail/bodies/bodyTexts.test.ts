@@ -3,7 +3,7 @@ import type { SubscriptionDetails, TicketData } from '#/slips/ticket/TicketData'
 
 import { ticketPriceText } from './instantRowTexts';
 import { selectedAddOnGames } from './selectedAddOnGames';
-import { maskIban, terrestrialOrderRows } from './terrestrialOrderRows';
+import { terrestrialOrderRows } from './terrestrialOrderRows';
 
 describe('selectedAddOnGames', () => {
   it('books an entry without drawings, not one whose first drawing is 0, in the fixed order', () => {
@@ -33,17 +33,6 @@ describe('ticketPriceText', () => {
   });
 });
 
-describe('maskIban', () => {
-  it.each([
-    ['DE89 3704 0044 0532 0130 00', '**** **** **** **** ***0 00'],
-    ['DE1234', '**** **** **** **** ***2 34'],
-    ['DE1', 'DE1'],
-    [undefined, '-'],
-  ])('%s reads %s', (iban, masked) => {
-    expect(maskIban(iban)).toBe(masked);
-  });
-});
-
 describe('terrestrialOrderRows', () => {
   const order = (fill: Partial<SubscriptionDetails>): SubscriptionDetails => ({
     active: false,
@@ -56,6 +45,14 @@ describe('terrestrialOrderRows', () => {
     terrestrialOrderRows(details)
       .flat()
       .find((row) => row.label === label)?.value;
+
+  it.each([
+    ['DE89 3704 0044 0532 0130 00', '**** **** **** **** ***0 00'],
+    ['DE1234', '**** **** **** **** ***2 34'],
+    ['DE1', 'DE1'],
+  ])('masks the IBAN %s as %s', (iban, masked) => {
+    expect(valueOf(order({ inBankIban: iban }), 'IBAN')).toBe(masked);
+  });
 
   it('shows an ended order as inactive and a missing IBAN as "-"', () => {
     const details = order({});

@@ -13,7 +13,7 @@ function longDateText(date: Date | undefined): string {
 }
 
 /** The profile's masked form; "-" without an IBAN. */
-export function maskIban(iban: string | undefined): string {
+function maskIban(iban: string | undefined): string {
   return iban === undefined ? '-' : maskProfileIban(iban);
 }
 

@@ -48,7 +48,7 @@ const shareBetModeLabels: ReadonlyMap<number, string> = new Map([
   [5802, ' x Vollsystem 11/2'],
 ]);
 
-export interface ShareProductTips {
+interface ShareProductTips {
   product: string;
   groups: { betMode: number; line: string; tips: Prognosis[] }[];
   shareLine: string;
