@@ -1,11 +1,19 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { starFadeFrameCount, starFadeStripImage } from './euroStar';
+import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
+
+import { starFadeFrameCount, starFadePicture, starFadeStripImage } from './starPictures';
 import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 
 const stripImage = starFadeStripImage();
-let warmImage: HTMLImageElement | undefined;
+/** The star's box: the 48-point cell less its margin. */
+const starSize = 46;
+// A run shown this late was started before its cell was built: only the steps can join it midway.
+const pictureStartSlackMs = 50;
+
+let isWarm = false;
+let picture: FreshImageUrls | undefined;
 
 const frameSteps = {
   animationDuration: `${markAnimationMs}ms`,
@@ -38,31 +46,49 @@ const styles = StyleSheet.create({
   },
 } as unknown as Record<'star' | 'strip' | 'even' | 'odd', ViewStyle>);
 
+// Once, as soon as a star cell shows, so no tap waits: the images are decoded and the style rules are in
+// the document (a rule made in the tap's frame would make the browser restyle the whole page).
+function warmUp(): void {
+  if (isWarm || typeof Image === 'undefined') return;
+  isWarm = true;
+  new Image().src = stripImage.slice('url("'.length, -'")'.length);
+  picture = starFadePicture(starSize);
+  void [styles.strip, styles.even, styles.odd];
+}
+
 /**
  * In the browser the filled star is the background of a view every star cell keeps: marking sets its
- * image and steps through the fade, and adds no element, so the browser neither lays out nor rebuilds
+ * image, an animated picture the compositor plays or else a strip stepped through, and adds no element, so the browser neither lays out nor rebuilds
  * layers for the tap.
  */
 export function EuroStarFill({ isMarked, run }: { isMarked: boolean; run: MarkRun }): React.JSX.Element {
   const { runId, elapsedMs } = run;
-  // Decoded once, as soon as a star cell shows, so no tap waits for the image.
-  useEffect(() => {
-    if (warmImage || typeof Image === 'undefined') return;
-    warmImage = new Image();
-    warmImage.src = stripImage.slice('url("'.length, -'")'.length);
-  }, []);
-  const style = useMemo((): ViewStyle[] => {
-    if (!isMarked) return [styles.star];
-    if (elapsedMs >= markAnimationMs) return [styles.star, styles.strip];
+  useEffect(warmUp, []);
+  const { style, pictureUrl } = useMemo((): { style: ViewStyle[]; pictureUrl?: string } => {
+    if (!isMarked) return { style: [styles.star] };
+    if (elapsedMs >= markAnimationMs) return { style: [styles.star, styles.strip] };
     const startMs = Math.max(elapsedMs, 0);
-    return [
-      styles.star,
-      styles.strip,
-      runId % 2 ? styles.odd : styles.even,
-      { animationDelay: `${-startMs}ms` } as ViewStyle,
-    ];
+    const url = startMs < pictureStartSlackMs ? picture?.take() : undefined;
+    if (url) {
+      return {
+        style: [styles.star, { backgroundImage: `url("${url}")`, backgroundSize: '100% 100%' } as ViewStyle],
+        pictureUrl: url,
+      };
+    }
+    return {
+      style: [
+        styles.star,
+        styles.strip,
+        runId % 2 ? styles.odd : styles.even,
+        { animationDelay: `${-startMs}ms` } as ViewStyle,
+      ],
+    };
     // The run's clock is read when the run first shows: a later render of the same run keeps its place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMarked, runId]);
+  useEffect(() => {
+    if (!pictureUrl) return undefined;
+    return () => picture?.release(pictureUrl);
+  }, [pictureUrl]);
   return <View pointerEvents="none" style={style} />;
 }
