@@ -18,6 +18,12 @@ describe('PressView in the browser', () => {
     expect(cell.tabIndex).toBe(0);
   });
 
+  it('leaves the focus where it was on a mouse or finger press', () => {
+    const { cell } = showCell();
+    // A prevented mousedown does not move the focus.
+    expect(fireEvent.mouseDown(cell)).toBe(false);
+  });
+
   it.each([
     ['a click', (cell: HTMLElement) => fireEvent.click(cell), 1],
     ['Enter', (cell: HTMLElement) => fireEvent.keyDown(cell, { key: 'Enter' }), 1],

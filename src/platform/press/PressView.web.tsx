@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { View } from 'react-native';
 
 import type { PressViewProps } from './types';
@@ -9,8 +9,13 @@ export type { PressViewProps } from './types';
 type WebViewProps = React.ComponentProps<typeof View> & {
   onClick: () => void;
   onKeyDown: (event: KeyboardEvent) => void;
+  onMouseDown: (event: MouseEvent) => void;
 };
 const WebView = View as unknown as React.ComponentType<WebViewProps>;
+
+// A finger or mouse leaves the focus where it was: moving it would restyle the old and the new focus
+// and their ancestors in the tap's frame. The keyboard still reaches the view by Tab.
+const keepFocus = (event: MouseEvent): void => event.preventDefault();
 
 /** A plain tappable view: a click, or Enter or Space while it has the focus, is a press. */
 export function PressView({ onPress, role, style, children, ...aria }: PressViewProps): React.JSX.Element {
@@ -28,6 +33,7 @@ export function PressView({ onPress, role, style, children, ...aria }: PressView
       aria-checked={aria['aria-checked']}
       onClick={onPress}
       onKeyDown={onKeyDown}
+      onMouseDown={keepFocus}
       style={style}
     >
       {children}

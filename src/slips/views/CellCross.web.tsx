@@ -49,6 +49,8 @@ function warmStrip(color: string, w: number): void {
   found.image = new Image();
   found.image.src = found.uri.slice('url("'.length, -'")'.length);
   found.animation = crossAnimationPicture(color, w);
+  // A style rule made in a tap's frame would make the browser restyle the whole page.
+  void [runStyles.even, runStyles.odd];
 }
 
 // A run shown this late was started before its cell was built: only the steps can join it midway.

@@ -3,23 +3,18 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import Svg, { Path } from 'react-native-svg';
 
-import { KeyframeView } from '#/platform/animation/KeyframeView';
 import { PressView } from '#/platform/press/PressView';
 import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
+import { starPath } from './euroStar';
+import { EuroStarFill } from './EuroStarFill';
 import type { CellMarkState } from './NumberGridCell';
-import { markAnimationMs, useMarkAnimation } from './useMarkAnimation';
+import { useMarkAnimation } from './useMarkAnimation';
 
-const starColor = AppColors.jackpotGold;
-const starPath = 'M12 1.5l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.6l-6.4 3.5 1.4-7.1-5.3-5 7.2-.9z';
 const unmarked: CellMarkState = { tipClicked: false };
 const pressTarget = { isPressTarget: true };
-const fadeIn = [
-  { at: 0, value: 0 },
-  { at: 1, value: 1 },
-] as const;
 
 export interface EuroNumberCellProps {
   label: string;
@@ -36,7 +31,7 @@ export const EuroNumberCell = memo(function EuroNumberCell({
   highlight,
 }: EuroNumberCellProps): React.JSX.Element {
   const isMarked = useObservable(markState, unmarked, pressTarget).tipClicked;
-  const { runId, elapsedMs, restart } = useMarkAnimation(highlight);
+  const { restart, ...run } = useMarkAnimation(highlight);
   const handlePress = useCallback(() => {
     runPressFirst(() => onTap(label));
     restart();
@@ -55,20 +50,7 @@ export const EuroNumberCell = memo(function EuroNumberCell({
           <Path d={starPath} fill="none" stroke={AppColors.outlineGrey} strokeWidth={1} />
         </Svg>
       </View>
-      {isMarked && (
-        <KeyframeView
-          property="opacity"
-          keyframes={fadeIn}
-          durationMs={markAnimationMs}
-          runId={runId}
-          elapsedMs={elapsedMs}
-          style={styles.star}
-        >
-          <Svg width="100%" height="100%" viewBox="0 0 24 24">
-            <Path d={starPath} fill={starColor} stroke={starColor} strokeWidth={1} />
-          </Svg>
-        </KeyframeView>
-      )}
+      <EuroStarFill isMarked={isMarked} run={run} />
       <Text selectable={false} style={[styles.label, isMarked && styles.markedLabel]}>
         {label}
       </Text>

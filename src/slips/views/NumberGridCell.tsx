@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import { PressView } from '#/platform/press/PressView';
@@ -61,7 +61,7 @@ export const NumberGridCell = memo(function NumberGridCell({
     ? [styles.tile, { width: size, height: size }]
     : [
         styles.cell,
-        { width: `${100 / cellsPerRow}%` as const },
+        cellWidth(cellsPerRow),
         lines.right && styles.rightLine,
         lines.bottom && styles.bottomLine,
       ];
@@ -82,6 +82,18 @@ export const NumberGridCell = memo(function NumberGridCell({
     </PressView>
   );
 });
+
+const cellWidths = new Map<number, ViewStyle>();
+
+// A rule per row length, so a cell's render hands the browser classes and no inline style.
+function cellWidth(cellsPerRow: number): ViewStyle {
+  let style = cellWidths.get(cellsPerRow);
+  if (!style) {
+    style = StyleSheet.create({ width: { width: `${100 / cellsPerRow}%` } }).width;
+    cellWidths.set(cellsPerRow, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   cell: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },

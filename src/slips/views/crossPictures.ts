@@ -26,13 +26,14 @@ export function crossStripImage(color: string, w: number): string {
   return `url("${canvas.toDataURL('image/png')}")`;
 }
 
-function canvasToDrawOn(): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } | undefined {
+export function canvasToDrawOn():
+  { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } | undefined {
   const canvas = typeof document === 'undefined' ? undefined : document.createElement('canvas');
   const context = canvas && !isTestDom() ? canvas.getContext('2d') : null;
   return canvas && context ? { canvas, context } : undefined;
 }
 
-function pixelScale(): number {
+export function pixelScale(): number {
   return Math.max(2, Math.ceil(window.devicePixelRatio || 1));
 }
 

@@ -35,22 +35,14 @@ function ZentavoNumberSummary({
   isSystem: boolean;
 }): React.JSX.Element {
   const isNewRules = useObservable(bloc.bonusFlag, undefined);
-  const fields = useObservable(bloc.tipFields, bloc.currentSlip.tipFields) ?? [];
   const ticketState = useObservable<TicketNumberState>(bloc.ticketNumberState, {
     digits: [...bloc.currentSlip.ticketNumber.digits],
   });
   if (isNewRules === undefined) return <SummaryLoading />;
-  const rows = zentavoSummaryTipRows(fields);
   return (
     <View>
       <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
-      {rows.map((row) =>
-        isSystem ? (
-          <SystemTipRow key={row.fieldIndex} row={row} />
-        ) : (
-          <NormalTipRow key={row.fieldIndex} row={row} />
-        ),
-      )}
+      <SummaryTipRows bloc={bloc} isSystem={isSystem} />
       <View style={styles.line} />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays={isNewRules} countsDraws={false} />
       <TicketNumberLegend state={ticketState} />
@@ -59,6 +51,22 @@ function ZentavoNumberSummary({
       <View style={styles.line} />
       <SlipStakeAndFeeLine bloc={bloc} />
     </View>
+  );
+}
+
+// The tips alone follow a tap: the rest of the summary keeps still.
+function SummaryTipRows({ bloc, isSystem }: { bloc: NumberSlipBloc; isSystem: boolean }): React.JSX.Element {
+  const fields = useObservable(bloc.tipFields, bloc.currentSlip.tipFields) ?? [];
+  return (
+    <>
+      {zentavoSummaryTipRows(fields).map((row) =>
+        isSystem ? (
+          <SystemTipRow key={row.fieldIndex} row={row} />
+        ) : (
+          <NormalTipRow key={row.fieldIndex} row={row} />
+        ),
+      )}
+    </>
   );
 }
 

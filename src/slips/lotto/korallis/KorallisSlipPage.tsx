@@ -1,8 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { distinctUntilChanged, map } from 'rxjs';
 
 import { SlipBasketButton } from '#/slips/slipPageParts';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
+import type { KorallisType } from '#/games/catalogue/KorallisType';
 import { AddictionWarningBlock, slipPageWarningPadding } from '#/responsibleGaming/AddictionWarningBlock';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
@@ -154,8 +157,8 @@ function KorallisTicketNumber({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.E
 const pressTarget = { isPressTarget: true };
 
 function KorallisShareChoice({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
-  // The chosen share is the pressed view: it shows in the tap's frame, the summary and price after it.
-  const share = useObservable(bloc.share, bloc.currentSlip.korallisOption?.share, pressTarget);
+  // The prize follows the tap's frame, like the summary and price; the buttons show in it.
+  const share = useObservable(bloc.share, bloc.currentSlip.korallisOption?.share);
   return (
     <View>
       <Text style={styles.prize} accessibilityRole="text">
@@ -165,20 +168,49 @@ function KorallisShareChoice({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.El
       <View style={styles.shares} role="radiogroup" aria-label="Losanteil">
         {korallisShareChoices.map((choice, i) => (
           <View key={choice.share} style={[styles.share, i > 0 && styles.shareGap]}>
-            <RadioOption
-              value={choice.share}
-              label={choice.option}
-              groupValue={share}
-              isPillLook={false}
-              activeColor={korallisRed}
-              onChanged={() => runPressFirst(() => bloc.onShareChosen(choice.share))}
-            />
+            <KorallisShareButton bloc={bloc} share={choice.share} label={choice.option} />
           </View>
         ))}
       </View>
     </View>
   );
 }
+
+/** One share's button: the pressed view of a tap, rendered only when its own choice changes. */
+const KorallisShareButton = memo(function KorallisShareButton({
+  bloc,
+  share,
+  label,
+}: {
+  bloc: KorallisSlipBloc;
+  share: KorallisType;
+  label: string;
+}): React.JSX.Element {
+  const isChosenStream = useMemo(
+    () =>
+      bloc.share.pipe(
+        map((chosen) => chosen === share),
+        distinctUntilChanged(),
+      ),
+    [bloc, share],
+  );
+  const isChosen = useObservable(
+    isChosenStream,
+    bloc.currentSlip.korallisOption?.share === share,
+    pressTarget,
+  );
+  const onChanged = useCallback(() => runPressFirst(() => bloc.onShareChosen(share)), [bloc, share]);
+  return (
+    <RadioOption
+      value={share}
+      label={label}
+      groupValue={isChosen ? share : undefined}
+      isPillLook={false}
+      activeColor={korallisRed}
+      onChanged={onChanged}
+    />
+  );
+});
 
 function TriumfaRow({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
   const isOn = useObservable(bloc.triumfaOn, bloc.currentSlip.korallisOption?.triumfaEnabled) ?? false;

@@ -16,7 +16,6 @@ const summaryAddOns = [ExtraGameType.septano, ExtraGameType.sixtra, ExtraGameTyp
 
 /** The TV-lottery slip in the page's pull-up panel. */
 export function KorallisSummary({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
-  const share = useObservable(bloc.share, bloc.currentSlip.korallisOption?.share);
   const ticketState = useObservable<TicketNumberState>(bloc.ticketNumberState, {
     digits: [...bloc.currentSlip.ticketNumber.digits],
     korallisOn: true,
@@ -25,10 +24,7 @@ export function KorallisSummary({ bloc }: { bloc: KorallisSlipBloc }): React.JSX
     <View>
       <View style={styles.strip} />
       <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
-      <View style={styles.row}>
-        <Text style={styles.label}>Korallis Los</Text>
-        <Text style={styles.value}>{korallisSummaryText(share)}</Text>
-      </View>
+      <ShareRow bloc={bloc} />
       <View style={styles.line} />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays={false} countsDraws={false} />
       <TicketNumberLegend state={{ ...ticketState, korallisOn: true }} />
@@ -36,6 +32,17 @@ export function KorallisSummary({ bloc }: { bloc: KorallisSlipBloc }): React.JSX
       <AddOnChoiceSummary bloc={bloc} offered={summaryAddOns} />
       <View style={styles.line} />
       <SlipStakeAndFeeLine bloc={bloc} />
+    </View>
+  );
+}
+
+// The share alone follows a tap on it: the rest of the summary keeps still.
+function ShareRow({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
+  const share = useObservable(bloc.share, bloc.currentSlip.korallisOption?.share);
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>Korallis Los</Text>
+      <Text style={styles.value}>{korallisSummaryText(share)}</Text>
     </View>
   );
 }

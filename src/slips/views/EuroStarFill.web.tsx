@@ -1,0 +1,94 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
+
+import { starFadeFrameCount, starFadePicture, starFadeStripImage } from './starPictures';
+import { markAnimationMs, type MarkRun } from './useMarkAnimation';
+
+const stripImage = starFadeStripImage();
+/** The star's box: the 48-point cell less its margin. */
+const starSize = 46;
+// A run shown this late was started before its cell was built: only the steps can join it midway.
+const pictureStartSlackMs = 50;
+
+let isWarm = false;
+let picture: FreshImageUrls | undefined;
+
+const frameSteps = {
+  animationDuration: `${markAnimationMs}ms`,
+  animationTimingFunction: `steps(${starFadeFrameCount}, jump-none)`,
+  animationFillMode: 'both',
+};
+
+// The strip's last frame is the whole star. Two runs in a row need two animation names, or the browser
+// would not start the second; neither animates opacity, which would hand the run to the compositor and
+// make the browser rebuild the page's layers in the tap's frame.
+const styles = StyleSheet.create({
+  star: { ...StyleSheet.absoluteFill, margin: 1 },
+  strip: {
+    backgroundImage: stripImage,
+    backgroundSize: `${starFadeFrameCount * 100}% 100%`,
+    backgroundPositionX: '100%',
+  },
+  even: {
+    ...frameSteps,
+    animationKeyframes: [{ '0%': { backgroundPositionX: '0%' }, '100%': { backgroundPositionX: '100%' } }],
+  },
+  odd: {
+    ...frameSteps,
+    animationKeyframes: [
+      {
+        '0%': { backgroundPositionX: '0%', backgroundPositionY: '0%' },
+        '100%': { backgroundPositionX: '100%', backgroundPositionY: '0%' },
+      },
+    ],
+  },
+} as unknown as Record<'star' | 'strip' | 'even' | 'odd', ViewStyle>);
+
+// Once, as soon as a star cell shows, so no tap waits: the images are decoded and the style rules are in
+// the document (a rule made in the tap's frame would make the browser restyle the whole page).
+function warmUp(): void {
+  if (isWarm || typeof Image === 'undefined') return;
+  isWarm = true;
+  new Image().src = stripImage.slice('url("'.length, -'")'.length);
+  picture = starFadePicture(starSize);
+  void [styles.strip, styles.even, styles.odd];
+}
+
+/**
+ * In the browser the filled star is the background of a view every star cell keeps: marking sets its
+ * image, an animated picture the compositor plays or else a strip stepped through, and adds no element, so the browser neither lays out nor rebuilds
+ * layers for the tap.
+ */
+export function EuroStarFill({ isMarked, run }: { isMarked: boolean; run: MarkRun }): React.JSX.Element {
+  const { runId, elapsedMs } = run;
+  useEffect(warmUp, []);
+  const { style, pictureUrl } = useMemo((): { style: ViewStyle[]; pictureUrl?: string } => {
+    if (!isMarked) return { style: [styles.star] };
+    if (elapsedMs >= markAnimationMs) return { style: [styles.star, styles.strip] };
+    const startMs = Math.max(elapsedMs, 0);
+    const url = startMs < pictureStartSlackMs ? picture?.take() : undefined;
+    if (url) {
+      return {
+        style: [styles.star, { backgroundImage: `url("${url}")`, backgroundSize: '100% 100%' } as ViewStyle],
+        pictureUrl: url,
+      };
+    }
+    return {
+      style: [
+        styles.star,
+        styles.strip,
+        runId % 2 ? styles.odd : styles.even,
+        { animationDelay: `${-startMs}ms` } as ViewStyle,
+      ],
+    };
+    // The run's clock is read when the run first shows: a later render of the same run keeps its place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isMarked, runId]);
+  useEffect(() => {
+    if (!pictureUrl) return undefined;
+    return () => picture?.release(pictureUrl);
+  }, [pictureUrl]);
+  return <View pointerEvents="none" style={style} />;
+}
