@@ -1,4 +1,5 @@
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
+import { korallisAddOnTexts } from '#/slips/blocs/KorallisAddOnSlipBloc';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { DialogType } from '#/slips/blocs/slipBlocTypes';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
@@ -109,11 +110,11 @@ describe('ZentavoNormalSlipBloc', () => {
 
     bloc.activateJackpotPirsko();
     expect(notices).toEqual([
-      { message: zentavoAddOnTexts.jackpotWatchRemovesKorallis, type: DialogType.CONFIRMATION },
+      { message: korallisAddOnTexts.jackpotWatchRemovesKorallis, type: DialogType.CONFIRMATION },
     ]);
     expect(bloc.currentSlip.duration.jackpotWatch).toBe(false);
 
-    bloc.confirmZentavoJackpotWatch();
+    bloc.confirmJackpotWatch();
     const slip = bloc.currentSlip;
     expect(slip.duration).toEqual({ weeks: 1, permanent: false, jackpotWatch: true });
     expect([slip.korallisOption?.enabled, slip.korallisOption?.triumfaEnabled]).toEqual([false, false]);
@@ -133,7 +134,7 @@ describe('ZentavoNormalSlipBloc', () => {
 
   it.each([
     [false, zentavoAddOnTexts.jackpotWatchWithKorallisOld],
-    [true, zentavoAddOnTexts.jackpotWatchWithKorallis],
+    [true, korallisAddOnTexts.jackpotWatchWithKorallis],
   ])('keeps the TV lottery off during a jackpot watch (newer rules %s)', (flag, text) => {
     const bloc = new ZentavoNormalSlipBloc(zentavoTestDeps(flag));
     const notices = record(bloc.notices);

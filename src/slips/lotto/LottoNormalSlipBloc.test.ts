@@ -4,8 +4,8 @@ import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { priceSlip } from '#/slips/pricing/priceSlip';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { createSlip, type LottoNormalSlip } from '#/slips/model/slipKinds';
+import { korallisAddOnTexts } from '#/slips/blocs/KorallisAddOnSlipBloc';
 
-import { lottoAddOnTexts } from './LottoAddOnSlipBloc';
 import { LottoNormalSlipBloc } from './LottoNormalSlipBloc';
 
 function newBloc(): LottoNormalSlipBloc {
@@ -220,7 +220,7 @@ const addOnCases: AddOnCase[] = [
     action: 'korallisOn',
     korallisAfter: false,
     triumfaAfter: false,
-    notice: lottoAddOnTexts.jackpotWatchWithKorallis,
+    notice: korallisAddOnTexts.jackpotWatchWithKorallis,
   },
   {
     name: 'the TV lottery switches on freely otherwise',
@@ -239,7 +239,7 @@ const addOnCases: AddOnCase[] = [
     action: 'korallisOff',
     korallisAfter: false,
     triumfaAfter: false,
-    info: lottoAddOnTexts.triumfaRemovedWithKorallis,
+    info: korallisAddOnTexts.triumfaRemovedWithKorallis,
   },
   {
     name: 'Triumfa without the TV lottery asks to switch both on',
@@ -249,7 +249,7 @@ const addOnCases: AddOnCase[] = [
     action: 'triumfaOn',
     korallisAfter: false,
     triumfaAfter: false,
-    confirmation: lottoAddOnTexts.triumfaNeedsKorallis,
+    confirmation: korallisAddOnTexts.triumfaNeedsKorallis,
   },
   {
     name: 'Triumfa with the TV lottery switches on',
@@ -268,7 +268,7 @@ const addOnCases: AddOnCase[] = [
     action: 'triumfaOn',
     korallisAfter: false,
     triumfaAfter: false,
-    notice: lottoAddOnTexts.jackpotWatchWithKorallis,
+    notice: korallisAddOnTexts.jackpotWatchWithKorallis,
   },
   {
     name: 'Triumfa off during a jackpot watch also ends the TV lottery',
@@ -326,10 +326,12 @@ describe('LottoNormalSlipBloc add-on rules', () => {
     const notices = record(bloc.notices);
 
     bloc.activateJackpotPirsko();
-    expect(notices).toEqual([{ message: lottoAddOnTexts.jackpotWatchRemovesKorallis, type: 'CONFIRMATION' }]);
+    expect(notices).toEqual([
+      { message: korallisAddOnTexts.jackpotWatchRemovesKorallis, type: 'CONFIRMATION' },
+    ]);
     expect(bloc.currentSlip.duration).toEqual({ weeks: 3, permanent: false, jackpotWatch: false });
 
-    bloc.confirmLottoJackpotWatch();
+    bloc.confirmJackpotWatch();
     expect(latest(bloc.drawDaysAndDuration)).toEqual({
       drawingDay: 'wednesday_and_saturday',
       duration: { weeks: 1, permanent: false, jackpotWatch: true },
@@ -344,7 +346,7 @@ describe('LottoNormalSlipBloc add-on rules', () => {
     bloc.currentSlip.korallisOption!.triumfaEnabled = true;
     const notices = record(bloc.notices);
 
-    bloc.chooseLottoJackpotWatch();
+    bloc.chooseJackpotWatch();
 
     expect(notices.map((notice) => notice.type)).toEqual(['CONFIRMATION']);
     expect(bloc.currentSlip.duration.jackpotWatch).toBe(false);

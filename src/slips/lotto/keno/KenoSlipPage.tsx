@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
 import { AddictionWarningBlock, slipPageWarningPadding } from '#/home/legal/AddictionWarningBlock';
 import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
+import { GameAppBar, type GameBarLook } from '#/slips/pages/GameAppBar';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { useGamePage } from '#/slips/pages/useGamePage';
 import { useGamePageBloc, useSlipBloc } from '#/slips/slipBlocs';
@@ -15,11 +14,10 @@ import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
 import { LegendBracket } from '#/slips/views/LegendBracket';
 import { RunStartInfo } from '#/slips/views/RunStartInfo';
 import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
-import { SlipMenuButton, fullSlipMenu } from '#/slips/views/SlipMenuButton';
+import { fullSlipMenu } from '#/slips/views/SlipMenuButton';
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
 import { TicketNumberPicker } from '#/slips/views/TicketNumberPicker';
 import { TipFieldPager } from '#/slips/views/TipFieldPager';
-import { AppBar } from '#/ui/components/AppBar';
 import { AppSwitch } from '#/ui/components/AppSwitch';
 import { RadioOption } from '#/ui/components/RadioOption';
 import { useObservable } from '#/ui/hooks/useObservable';
@@ -33,12 +31,19 @@ import { KenoTipFieldView } from './KenoTipFieldView';
 import { enoughNumbersText, kenoDrawRows, kenoLeaveFieldMessage } from './kenoTexts';
 
 const kenoGold = AppColors.kenoGold;
+const kenoBar: GameBarLook = {
+  title: 'KENO',
+  background: kenoPurple,
+  foreground: kenoGold,
+  menuBackground: kenoPurple,
+  menuText: kenoGold,
+  savedSlipArea: 3,
+};
 
 /** The keno game page: six fields, the Quintra number and switch, the draws and the summary. */
 export function KenoSlipPage(): React.JSX.Element {
   const bloc = useSlipBloc('KENO_NORMAL');
   const pageBloc = useGamePageBloc('ticket_keno');
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   useGamePage(pageBloc, { hasShake: true });
   useKenoMessages(bloc);
@@ -49,28 +54,7 @@ export function KenoSlipPage(): React.JSX.Element {
   );
   const pageCount = bloc.currentSlip.maxFieldCount || 6;
 
-  const appBar = (
-    <AppBar
-      look="game"
-      title="KENO"
-      backgroundColor={kenoPurple}
-      foregroundColor={kenoGold}
-      onBack={() => navigation.goBack()}
-      actions={
-        <>
-          <BasketIconButton colour={kenoGold} />
-          <SlipMenuButton
-            bloc={bloc}
-            entries={fullSlipMenu}
-            ticketTypeKey="ticket_keno"
-            backgroundColor={kenoPurple}
-            textColor={kenoGold}
-            savedSlipArea={3}
-          />
-        </>
-      }
-    />
-  );
+  const appBar = <GameAppBar look={kenoBar} bloc={bloc} entries={fullSlipMenu} ticketTypeKey="ticket_keno" />;
 
   return (
     <GamePageScaffold

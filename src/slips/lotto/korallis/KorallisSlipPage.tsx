@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BasketIconButton } from '#/basket/entry/BasketIconButton';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
 import { AddictionWarningBlock, slipPageWarningPadding } from '#/home/legal/AddictionWarningBlock';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
+import { GameAppBar, type GameBarLook } from '#/slips/pages/GameAppBar';
 import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
 import { useGamePage } from '#/slips/pages/useGamePage';
 import { useGamePageBloc, useSlipBloc } from '#/slips/slipBlocs';
@@ -14,10 +13,9 @@ import { LegendBracket } from '#/slips/views/LegendBracket';
 import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
 import { RunStartInfo } from '#/slips/views/RunStartInfo';
 import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
-import { SlipMenuButton, fullSlipMenu } from '#/slips/views/SlipMenuButton';
+import { fullSlipMenu } from '#/slips/views/SlipMenuButton';
 import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
 import { TicketNumberPicker } from '#/slips/views/TicketNumberPicker';
-import { AppBar } from '#/ui/components/AppBar';
 import { AppSwitch } from '#/ui/components/AppSwitch';
 import { RadioOption } from '#/ui/components/RadioOption';
 import { runPressFirst } from '#/ui/hooks/pressFirst';
@@ -29,6 +27,14 @@ import { KorallisSummary } from './KorallisSummary';
 import { korallisPrizeText, korallisShareChoices } from './korallisShareTexts';
 
 const korallisRed = AppColors.korallisRed;
+const korallisBar: GameBarLook = {
+  title: 'Korallis',
+  background: korallisRed,
+  foreground: AppColors.white,
+  menuBackground: korallisRed,
+  menuText: AppColors.white,
+  savedSlipArea: 1,
+};
 const korallisWeekOptions = [1, 2, 3, 5, 8, 26, 52] as const;
 const korallisAddOns = [ExtraGameType.septano, ExtraGameType.sixtra] as const;
 
@@ -46,30 +52,10 @@ const digitColors = [
 export function KorallisSlipPage(): React.JSX.Element {
   const bloc = useSlipBloc('KORALLIS_VARIO');
   const pageBloc = useGamePageBloc('ticket_kr');
-  const navigation = useNavigation();
   useGamePage(pageBloc, { hasShake: true });
 
   const appBar = (
-    <AppBar
-      look="game"
-      title="Korallis"
-      backgroundColor={korallisRed}
-      foregroundColor={AppColors.white}
-      onBack={() => navigation.goBack()}
-      actions={
-        <>
-          <BasketIconButton colour={AppColors.white} />
-          <SlipMenuButton
-            bloc={bloc}
-            entries={fullSlipMenu}
-            ticketTypeKey="ticket_kr"
-            backgroundColor={korallisRed}
-            textColor={AppColors.white}
-            savedSlipArea={1}
-          />
-        </>
-      }
-    />
+    <GameAppBar look={korallisBar} bloc={bloc} entries={fullSlipMenu} ticketTypeKey="ticket_kr" />
   );
 
   return (
