@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
-import { jackpotWatchDrawDayText } from '#/slips/lotto/editor/DrawDayRow';
+import { jackpotWatchDrawDayText } from '#/slips/views/DrawDaySelector';
 import { RadioOption } from '#/ui/components/RadioOption';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { showInfoDialog } from '#/ui/overlay/dialogs';

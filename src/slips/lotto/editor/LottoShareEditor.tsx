@@ -19,8 +19,8 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { DeleteIcon } from '#/ui/icons/SlipIcons';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
+import { DrawDayRow } from '#/slips/views/DrawDaySelector';
 
-import { DrawDayRow } from './DrawDayRow';
 import { lottoRed } from './LottoFieldPage';
 import { LottoFieldPager } from './LottoFieldPager';
 import { LottoChanceNote } from './LottoSlipOptions';

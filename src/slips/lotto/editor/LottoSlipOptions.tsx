@@ -6,8 +6,8 @@ import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
 import { RunStartInfo } from '#/slips/views/RunStartInfo';
 import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
 import { AppColors } from '#/ui/theme/AppColors';
+import { DrawDayRow } from '#/slips/views/DrawDaySelector';
 
-import { DrawDayRow } from './DrawDayRow';
 import { lottoRed } from './LottoFieldPage';
 import { lottoAddOns, lottoWeekOptions } from './lottoOptions';
 
