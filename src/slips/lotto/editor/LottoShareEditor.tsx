@@ -19,8 +19,9 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { DeleteIcon } from '#/ui/icons/SlipIcons';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
-import { DrawDayRow } from '#/slips/views/DrawDaySelector';
+import { DrawDaySelector } from '#/slips/views/DrawDaySelector';
 
+import { lottoDrawDays } from './lottoOptions';
 import { lottoRed } from './LottoFieldPage';
 import { LottoFieldPager } from './LottoFieldPager';
 import { LottoChanceNote } from './LottoSlipOptions';
@@ -79,7 +80,12 @@ export function LottoShareEditor({ bloc }: { bloc: LottoShareSlipBloc }): React.
       <LottoFieldPager bloc={bloc} pageCount={products.length || 3} renderPage={renderPage} height={330} />
       <TicketNumberSection digitCount={7} bloc={bloc} hasSuperNumber={false} />
       <AddOnLotterySection offered={lottoShareAddOns} bloc={bloc} color={lottoRed} />
-      <DrawDayRow bloc={bloc} color={lottoRed} isJackpotWatchDialogShown={false} />
+      <DrawDaySelector
+        bloc={bloc}
+        choices={lottoDrawDays}
+        color={lottoRed}
+        isJackpotWatchDialogShown={false}
+      />
       <RunLengthSelector
         bloc={bloc}
         weekOptions={[1, 4]}
