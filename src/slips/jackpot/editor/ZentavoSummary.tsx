@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TicketNumberState } from '#/slips/blocs/slipBlocTypes';
-import { AddOnChoiceSummary } from '#/slips/views/AddOnLotterySection';
+import {
+  SummaryHeading,
+  SummaryRule,
+  SummaryTicketNumber,
+  SummaryAddOnsAndStake,
+} from '#/slips/views/SummaryParts';
 import { NumberBall } from '#/slips/views/NumberBall';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
-import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
-import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
 import { TipNumberCircle } from '#/slips/views/TipNumberCircle';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -36,14 +38,11 @@ function ZentavoNumberSummary({
 }): React.JSX.Element {
   const isNewRules = useObservable(bloc.bonusFlag, undefined);
   const fields = useObservable(bloc.tipFields, bloc.currentSlip.tipFields) ?? [];
-  const ticketState = useObservable<TicketNumberState>(bloc.ticketNumberState, {
-    digits: [...bloc.currentSlip.ticketNumber.digits],
-  });
   if (isNewRules === undefined) return <SummaryLoading />;
   const rows = zentavoSummaryTipRows(fields);
   return (
     <View>
-      <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
+      <SummaryHeading spacing="even" />
       {rows.map((row) =>
         isSystem ? (
           <SystemTipRow key={row.fieldIndex} row={row} />
@@ -51,13 +50,10 @@ function ZentavoNumberSummary({
           <NormalTipRow key={row.fieldIndex} row={row} />
         ),
       )}
-      <View style={styles.line} />
+      <SummaryRule />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays={isNewRules} countsDraws={false} />
-      <TicketNumberLegend state={ticketState} />
-      <View style={styles.line} />
-      <AddOnChoiceSummary bloc={bloc} offered={zentavoAddOns(isNewRules)} />
-      <View style={styles.line} />
-      <SlipStakeAndFeeLine bloc={bloc} />
+      <SummaryTicketNumber bloc={bloc} />
+      <SummaryAddOnsAndStake bloc={bloc} offered={zentavoAddOns(isNewRules)} />
     </View>
   );
 }
@@ -111,13 +107,6 @@ export function SummaryLoading(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: AppColors.textDark,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 3 },
   label: { fontSize: 15, color: AppColors.textDark },
   oneShare: { flex: 1, alignItems: 'center' },
@@ -125,6 +114,5 @@ const styles = StyleSheet.create({
   euroGap: { width: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 2, rowGap: 7, marginBottom: 4 },
   euroWrap: { columnGap: 5, width: '83%' },
-  line: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 6 },
   loading: { height: 60, marginTop: 30, backgroundColor: AppColors.white },
 });

@@ -1,12 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import {
+  SummaryStrip,
+  SummaryHeading,
+  SummaryRule,
+  SummaryTicketNumber,
+  SummaryAddOnsAndStake,
+} from '#/slips/views/SummaryParts';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
-import type { TicketNumberState } from '#/slips/blocs/slipBlocTypes';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
-import { AddOnChoiceSummary } from '#/slips/views/AddOnLotterySection';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
-import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
-import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -17,41 +20,24 @@ const summaryAddOns = [ExtraGameType.septano, ExtraGameType.sixtra, ExtraGameTyp
 /** The TV-lottery slip in the page's pull-up panel. */
 export function KorallisSummary({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
   const share = useObservable(bloc.share, bloc.currentSlip.korallisOption?.share);
-  const ticketState = useObservable<TicketNumberState>(bloc.ticketNumberState, {
-    digits: [...bloc.currentSlip.ticketNumber.digits],
-    korallisOn: true,
-  });
   return (
     <View>
-      <View style={styles.strip} />
-      <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
+      <SummaryStrip color={AppColors.korallisRed} />
+      <SummaryHeading spacing="roomy" />
       <View style={styles.row}>
         <Text style={styles.label}>Korallis Los</Text>
         <Text style={styles.value}>{korallisSummaryText(share)}</Text>
       </View>
-      <View style={styles.line} />
+      <SummaryRule />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays={false} countsDraws={false} />
-      <TicketNumberLegend state={{ ...ticketState, korallisOn: true }} />
-      <View style={styles.line} />
-      <AddOnChoiceSummary bloc={bloc} offered={summaryAddOns} />
-      <View style={styles.line} />
-      <SlipStakeAndFeeLine bloc={bloc} />
+      <SummaryTicketNumber bloc={bloc} korallisOn />
+      <SummaryAddOnsAndStake bloc={bloc} offered={summaryAddOns} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 4, backgroundColor: AppColors.korallisRed },
-  heading: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: AppColors.textDark,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 6,
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 4 },
   label: { fontSize: 15, color: AppColors.textDark },
   value: { fontSize: 15, fontWeight: '600', color: AppColors.textDark },
-  line: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 6 },
 });
