@@ -9,25 +9,29 @@ import { AddOnChoiceSummary, type AddOnChoiceSummaryProps } from './AddOnLottery
 import { SlipStakeAndFeeLine } from './SlipTotalPrice';
 import { TicketNumberLegend } from './TicketNumberLegend';
 
-/** The game's colour over the summary. */
-export function SummaryStrip({ color }: { color: string }): React.JSX.Element {
-  return <View style={[styles.strip, { backgroundColor: color }]} />;
-}
-
 /**
  * A summary heading: `even` with as much air under it as above, `top` with none under it, `roomy`
- * with some.
+ * with some; over the summary, a strip in the game's colour.
  */
 export function SummaryHeading({
   title = 'ZUSAMMENFASSUNG',
   spacing,
+  stripColor,
   isBold = false,
 }: {
   title?: string;
   spacing: 'even' | 'top' | 'roomy';
+  stripColor?: string;
   isBold?: boolean;
 }): React.JSX.Element {
-  return <Text style={[styles.heading, spacings[spacing], isBold && styles.bold]}>{title}</Text>;
+  const heading = <Text style={[styles.heading, spacings[spacing], isBold && styles.bold]}>{title}</Text>;
+  if (stripColor === undefined) return heading;
+  return (
+    <>
+      <View style={[styles.strip, { backgroundColor: stripColor }]} />
+      {heading}
+    </>
+  );
 }
 
 /** The thin line between the parts of a summary. */
@@ -61,10 +65,16 @@ export function SummaryTicketNumber({
   );
 }
 
-/** The add-ons chosen and the stake, each under a line. */
-export function SummaryAddOnsAndStake({ bloc, offered }: AddOnChoiceSummaryProps): React.JSX.Element {
+/** The end of a summary: the ticket number, then the add-ons chosen and the stake, each under a line. */
+export function SummaryTail({
+  bloc,
+  offered,
+  korallisOn,
+  hasSuperNumber,
+}: AddOnChoiceSummaryProps & { korallisOn?: true; hasSuperNumber?: boolean }): React.JSX.Element {
   return (
     <>
+      <SummaryTicketNumber bloc={bloc} korallisOn={korallisOn} hasSuperNumber={hasSuperNumber} />
       <SummaryRule />
       <AddOnChoiceSummary bloc={bloc} offered={offered} />
       <SummaryRule />

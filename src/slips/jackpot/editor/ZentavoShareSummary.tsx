@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SummaryHeading, SummaryRule } from '#/slips/views/SummaryParts';
 import { ShareProductsSummary } from '#/slips/views/ShareProductsSummary';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
 import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
+import { SummaryHeading, SummaryRule } from '#/slips/views/SummaryParts';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 

@@ -1,13 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  SummaryHeading,
-  SummaryRule,
-  SummaryTicketNumber,
-  SummaryAddOnsAndStake,
-} from '#/slips/views/SummaryParts';
 import { NumberBall } from '#/slips/views/NumberBall';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
+import { SummaryHeading, SummaryRule, SummaryTail } from '#/slips/views/SummaryParts';
 import { TipNumberCircle } from '#/slips/views/TipNumberCircle';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -52,8 +47,7 @@ function ZentavoNumberSummary({
       )}
       <SummaryRule />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays={isNewRules} countsDraws={false} />
-      <SummaryTicketNumber bloc={bloc} />
-      <SummaryAddOnsAndStake bloc={bloc} offered={zentavoAddOns(isNewRules)} />
+      <SummaryTail bloc={bloc} offered={zentavoAddOns(isNewRules)} />
     </View>
   );
 }

@@ -1,15 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  SummaryStrip,
-  SummaryHeading,
-  SummaryRule,
-  SummaryTicketNumber,
-  SummaryAddOnsAndStake,
-} from '#/slips/views/SummaryParts';
 import type { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { ShareProductsSummary } from '#/slips/views/ShareProductsSummary';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
+import { SummaryHeading, SummaryRule, SummaryTail } from '#/slips/views/SummaryParts';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -21,16 +15,14 @@ export function LottoShareSummary({ bloc }: { bloc: LottoShareSlipBloc }): React
   const products = useObservable(bloc.shareProducts, slip.shareProducts);
   return (
     <View>
-      <SummaryStrip color={lottoRed} />
-      <SummaryHeading spacing="even" />
+      <SummaryHeading stripColor={lottoRed} spacing="even" />
       <ShareProductsSummary products={products} labels={bloc.lottoShareLabels} />
       <Text style={styles.note}>
         Die Spielvoraussagen erhalten Sie nach erfolgreicher Abgabe des Spielauftrags.
       </Text>
       <SummaryRule />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays countsDraws={false} />
-      <SummaryTicketNumber bloc={bloc} />
-      <SummaryAddOnsAndStake bloc={bloc} offered={lottoShareAddOns} />
+      <SummaryTail bloc={bloc} offered={lottoShareAddOns} />
     </View>
   );
 }

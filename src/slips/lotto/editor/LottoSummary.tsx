@@ -1,17 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  SummaryStrip,
-  SummaryHeading,
-  SummaryRule,
-  SummaryTicketNumber,
-  SummaryAddOnsAndStake,
-} from '#/slips/views/SummaryParts';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import type { TipField } from '#/slips/model/TipField';
 import { charAt } from '#/slips/ticketNumber/ticketNumber';
 import { NumberBall } from '#/slips/views/NumberBall';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
+import { SummaryHeading, SummaryRule, SummaryTail } from '#/slips/views/SummaryParts';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -33,15 +27,13 @@ export function LottoSummary({ bloc, gameLine, systemLabelOf }: LottoSummaryProp
   // Each part listens to its own stream, so a tap re-renders only the part it changes.
   return (
     <View>
-      <SummaryStrip color={lottoRed} />
-      <SummaryHeading spacing="top" />
+      <SummaryHeading stripColor={lottoRed} spacing="top" />
       <Text style={styles.gameLine}>{gameLine}</Text>
       <SummaryTips bloc={bloc} systemLabelOf={systemLabelOf} />
       <SuperNumberRow bloc={bloc} />
       <SummaryRule />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays countsDraws={false} />
-      <SummaryTicketNumber bloc={bloc} hasSuperNumber />
-      <SummaryAddOnsAndStake bloc={bloc} offered={lottoAddOns} />
+      <SummaryTail bloc={bloc} offered={lottoAddOns} hasSuperNumber />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SummaryStrip, SummaryHeading, SummaryRule, SummaryTicketNumber } from '#/slips/views/SummaryParts';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
 import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KenoTipField } from '#/slips/model/TipField';
@@ -8,6 +7,7 @@ import { AddOnLogo } from '#/slips/views/AddOnLogo';
 import { NumberBall } from '#/slips/views/NumberBall';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
 import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
+import { SummaryHeading, SummaryRule, SummaryTicketNumber } from '#/slips/views/SummaryParts';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -19,8 +19,7 @@ export function KenoSummary({ bloc }: { bloc: KenoSlipBloc }): React.JSX.Element
   const isQuintraOn = useObservable(bloc.quintraOn, bloc.currentSlip.quintraOption?.enabled ?? false);
   return (
     <View>
-      <SummaryStrip color={kenoPurple} />
-      <SummaryHeading spacing="roomy" />
+      <SummaryHeading stripColor={kenoPurple} spacing="roomy" />
       <KenoSummaryTips bloc={bloc} />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays={false} countsDraws />
       <SummaryTicketNumber bloc={bloc} isQuintraOn={isQuintraOn} />

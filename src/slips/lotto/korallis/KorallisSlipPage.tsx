@@ -1,26 +1,18 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
-import { AddictionWarningBlock, slipPageWarningPadding } from '#/home/legal/AddictionWarningBlock';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
-import { GameAppBar, type GameBarLook } from '#/slips/pages/GameAppBar';
-import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
-import { useGamePage } from '#/slips/pages/useGamePage';
+import type { GameBarLook } from '#/slips/pages/GameAppBar';
+import { SingleSlipPage } from '#/slips/pages/SingleSlipPage';
 import { useGamePageBloc, useSlipBloc } from '#/slips/slipBlocs';
-import { charAt } from '#/slips/ticketNumber/ticketNumber';
 import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
 import { LegendBracket } from '#/slips/views/LegendBracket';
 import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
-import { RunStartInfo } from '#/slips/views/RunStartInfo';
-import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
-import { fullSlipMenu } from '#/slips/views/SlipMenuButton';
-import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
-import { TicketNumberPicker } from '#/slips/views/TicketNumberPicker';
+import { TicketDigitPickers, TicketNumberHeader } from '#/slips/views/TicketNumberSection';
 import { AppSwitch } from '#/ui/components/AppSwitch';
 import { RadioOption } from '#/ui/components/RadioOption';
 import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { QuickTipIcon } from '#/ui/icons/SlipIcons';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { KorallisSummary } from './KorallisSummary';
@@ -35,6 +27,7 @@ const korallisBar: GameBarLook = {
   menuText: AppColors.white,
   savedSlipArea: 1,
 };
+const korallisNotes = ['* Chance ca. 1:10 Mio.', '** Chance ca. 1:3,3 Mio.', 'Teilnahme ab 18 Jahren'];
 const korallisWeekOptions = [1, 2, 3, 5, 8, 26, 52] as const;
 const korallisAddOns = [ExtraGameType.septano, ExtraGameType.sixtra] as const;
 
@@ -52,59 +45,41 @@ const digitColors = [
 export function KorallisSlipPage(): React.JSX.Element {
   const bloc = useSlipBloc('KORALLIS_VARIO');
   const pageBloc = useGamePageBloc('ticket_kr');
-  useGamePage(pageBloc, { hasShake: true });
-
-  const appBar = (
-    <GameAppBar look={korallisBar} bloc={bloc} entries={fullSlipMenu} ticketTypeKey="ticket_kr" />
-  );
 
   return (
-    <GamePageScaffold
-      appBar={appBar}
+    <SingleSlipPage
+      bar={korallisBar}
+      bloc={bloc}
+      pageBloc={pageBloc}
+      ticketTypeKey="ticket_kr"
       summary={<KorallisSummary bloc={bloc} />}
-      bottomBar={<SlipTotalPrice bloc={bloc} />}
+      notes={korallisNotes}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <View style={styles.ground}>
-          <View style={styles.card}>
-            <KorallisTicketNumber bloc={bloc} />
-            <KorallisShareChoice bloc={bloc} />
-            <View style={styles.divider} />
-            <Text style={styles.prize}>1 Mio. €</Text>
-            <TriumfaRow bloc={bloc} />
-          </View>
+      <View style={styles.ground}>
+        <View style={styles.card}>
+          <KorallisTicketNumber bloc={bloc} />
+          <KorallisShareChoice bloc={bloc} />
+          <View style={styles.divider} />
+          <Text style={styles.prize}>1 Mio. €</Text>
+          <TriumfaRow bloc={bloc} />
         </View>
-        <AddOnLotterySection offered={korallisAddOns} bloc={bloc} color={korallisRed} />
-        <RunLengthSelector
-          bloc={bloc}
-          weekOptions={korallisWeekOptions}
-          accentColor={korallisRed}
-          offersDauerZappo
-          offersJackpotPirsko={false}
-        />
-        <RunStartInfo color={korallisRed} bloc={bloc} />
-        <Text style={styles.note}>* Chance ca. 1:10 Mio.</Text>
-        <Text style={styles.note}>** Chance ca. 1:3,3 Mio.</Text>
-        <Text style={styles.note}>Teilnahme ab 18 Jahren</Text>
-        <AddictionWarningBlock padding={slipPageWarningPadding} />
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-    </GamePageScaffold>
+      </View>
+      <AddOnLotterySection offered={korallisAddOns} bloc={bloc} color={korallisRed} />
+      <RunLengthSelector
+        bloc={bloc}
+        weekOptions={korallisWeekOptions}
+        accentColor={korallisRed}
+        offersDauerZappo
+        offersJackpotPirsko={false}
+      />
+    </SingleSlipPage>
   );
 }
 
 function KorallisTicketNumber({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
-  const number = bloc.currentSlip.ticketNumber;
   return (
     <View>
-      <View style={styles.header}>
-        <Text style={styles.caption}>LOSNUMMER WÄHLEN</Text>
-        <SlipActionIcon
-          icon={<QuickTipIcon />}
-          onPress={() => bloc.newKorallisTicketNumber()}
-          accessibilityLabel="Neue Losnummer"
-        />
-      </View>
+      <TicketNumberHeader caption="LOSNUMMER WÄHLEN" onNewNumber={() => bloc.newKorallisTicketNumber()} />
       <LegendBracket
         label="SEPTANO"
         isChosen={bloc.septanoOn}
@@ -112,19 +87,11 @@ function KorallisTicketNumber({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.E
         placement="above"
       />
       <View style={styles.digits}>
-        {digitColors.map((color, i) => (
-          <TicketNumberPicker
-            key={i}
-            position={i}
-            digit={bloc.digit(i)}
-            initialDigit={charAt(number, i)}
-            onIncrease={() => bloc.onDigitUp(i)}
-            onDecrease={() => bloc.onDigitDown(i)}
-            borderColor={color}
-            digitBoxColor={color}
-            iconColor={AppColors.slateGrey}
-          />
-        ))}
+        <TicketDigitPickers
+          bloc={bloc}
+          count={digitColors.length}
+          colorsOf={(i) => ({ border: digitColors[i], box: digitColors[i], icon: AppColors.slateGrey })}
+        />
       </View>
       <LegendBracket
         label="SIXTRA"
@@ -187,8 +154,6 @@ function TriumfaRow({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  column: { backgroundColor: AppColors.white },
   ground: {
     backgroundColor: korallisRed,
     borderBottomWidth: 24,
@@ -196,8 +161,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { fontSize: 15, fontWeight: '600', color: AppColors.textDark },
   digits: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   prize: { fontSize: 34, fontWeight: '800', color: korallisRed, textAlign: 'center', marginTop: 10 },
   monthly: { fontSize: 11, fontWeight: '700', color: korallisRed, textAlign: 'center' },
@@ -210,6 +173,4 @@ const styles = StyleSheet.create({
   chance: { fontSize: 15, fontWeight: '600', color: korallisRed },
   triumfaText: { fontSize: 14, color: AppColors.textDark },
   triumfaName: { color: korallisRed },
-  note: { fontSize: 12, color: AppColors.slateGrey, paddingHorizontal: 25, paddingTop: 6 },
-  bottomSpace: { height: 140 },
 });

@@ -1,15 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  SummaryStrip,
-  SummaryHeading,
-  SummaryRule,
-  SummaryTicketNumber,
-  SummaryAddOnsAndStake,
-} from '#/slips/views/SummaryParts';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
+import { SummaryHeading, SummaryRule, SummaryTail } from '#/slips/views/SummaryParts';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -22,16 +16,14 @@ export function KorallisSummary({ bloc }: { bloc: KorallisSlipBloc }): React.JSX
   const share = useObservable(bloc.share, bloc.currentSlip.korallisOption?.share);
   return (
     <View>
-      <SummaryStrip color={AppColors.korallisRed} />
-      <SummaryHeading spacing="roomy" />
+      <SummaryHeading stripColor={AppColors.korallisRed} spacing="roomy" />
       <View style={styles.row}>
         <Text style={styles.label}>Korallis Los</Text>
         <Text style={styles.value}>{korallisSummaryText(share)}</Text>
       </View>
       <SummaryRule />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays={false} countsDraws={false} />
-      <SummaryTicketNumber bloc={bloc} korallisOn />
-      <SummaryAddOnsAndStake bloc={bloc} offered={summaryAddOns} />
+      <SummaryTail bloc={bloc} offered={summaryAddOns} korallisOn />
     </View>
   );
 }

@@ -1,18 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  SummaryStrip,
-  SummaryHeading,
-  SummaryRule,
-  SummaryTicketNumber,
-  SummaryAddOnsAndStake,
-} from '#/slips/views/SummaryParts';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { summaryTipRows } from '#/slips/lotto/editor/summaryTipRows';
 import type { TipField } from '#/slips/model/TipField';
 import { TotoSystemType } from '#/games/catalogue/TotoSystemType';
 import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { labelOfSystem, totoEwSystemLabels } from '#/slips/pools/totoTables';
+import { SummaryHeading, SummaryRule, SummaryTail } from '#/slips/views/SummaryParts';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -82,13 +76,11 @@ function SummaryFrame({
 }): React.JSX.Element {
   return (
     <View>
-      <SummaryStrip color={AppColors.totoGreen} />
-      <SummaryHeading spacing="top" isBold />
+      <SummaryHeading stripColor={AppColors.totoGreen} spacing="top" isBold />
       <Text style={styles.title}>{title}</Text>
       {children}
       {!hasOwnRules && <SummaryRule />}
-      <SummaryTicketNumber bloc={bloc} />
-      <SummaryAddOnsAndStake bloc={bloc} offered={totoAddOns} />
+      <SummaryTail bloc={bloc} offered={totoAddOns} />
       {hasEndSpace && <View style={styles.endSpace} />}
     </View>
   );
