@@ -14,7 +14,7 @@ import { TabPageView } from './TabPageView';
 import { type GamePageLife, useGamePage } from './useGamePage';
 
 /** What the page needs of a game's tab bloc. */
-export interface TabbedGameBloc<Tab extends number> extends GamePageLife {
+interface TabbedGameBloc<Tab extends number> extends GamePageLife {
   readonly currentTab: Observable<Tab>;
   changeTab(next: Tab): boolean;
 }

@@ -13,7 +13,7 @@ export interface DrawDayChoice {
   readonly day: DrawingDay;
 }
 
-export const jackpotWatchDrawDayText =
+const jackpotWatchDrawDayText =
   'Nicht in Verbindung mit der Laufzeit Jackpot-Pirsko möglich. Ihr Jackpot-Pirsko nimmt immer automatisch an der nächsten Ziehung teil, bis der Jackpot geknackt ist. ';
 
 export interface DrawDaySelectorProps {

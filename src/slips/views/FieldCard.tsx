@@ -10,7 +10,7 @@ import { SlipActionIcon } from './SlipActionIcon';
  * How a game's card sits: `padded` around a number field, `unpositioned` the same without a layer of
  * its own in the browser, `ruled` edge to edge over match rows with a line above the actions.
  */
-export type FieldCardLook = 'padded' | 'unpositioned' | 'ruled';
+type FieldCardLook = 'padded' | 'unpositioned' | 'ruled';
 
 export interface FieldCardProps {
   fieldIndex: number;
