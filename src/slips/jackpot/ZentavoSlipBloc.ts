@@ -4,10 +4,10 @@ import type { Observable } from 'rxjs';
 import { now } from '#/core/clock';
 import { bonusSchemeCache, loadZentavoBonusScheme } from '#/games/bonusScheme/loadZentavoBonusScheme';
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
-import { SlipBloc, type SlipBlocDependencies, pause } from '#/slips/blocs/SlipBloc';
-import { type CellState, DialogType } from '#/slips/blocs/slipBlocTypes';
+import { KorallisAddOnSlipBloc, korallisAddOnTexts } from '#/slips/blocs/KorallisAddOnSlipBloc';
+import { type SlipBlocDependencies, pause } from '#/slips/blocs/SlipBloc';
+import type { CellState } from '#/slips/blocs/slipBlocTypes';
 import { markedNumberCells } from '#/slips/blocs/slipState';
-import type { SlipOfKind } from '#/slips/blocs/TicketRepository';
 import { addToSection, clearTipField, removeTotoTip } from '#/slips/checks/tipFieldChecks';
 import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import type { SlipResetOptions } from '#/slips/model/SlipModel';
@@ -25,13 +25,6 @@ export type ZentavoBlocDependencies = SlipBlocDependencies & {
 
 const zentavoAddOnTexts = {
   jackpotWatchWithKorallisOld: 'Jackpot-Pirsko ist zusammen mit Korallis nicht spielbar.',
-  jackpotWatchWithKorallis: 'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar.',
-  triumfaRemovedWithKorallis:
-    'Die Auswahl der Triumfa ist nur gemeinsam mit der Korallis möglich. Die Zusatzlotterie Triumfa wurde daher ebenfalls für diesen Spielschein abgewählt.',
-  triumfaNeedsKorallis:
-    'Sie haben die Zusatzlotterie Triumfa aktiviert. Diese ist nur in Kombination mit der Korallis wählbar. Möchten Sie beide Spielarten aktivieren?',
-  jackpotWatchRemovesKorallis:
-    'Jackpot-Pirsko ist zusammen mit Korallis/Triumfa nicht spielbar. Korallis/Triumfa wird entfernt.',
 } as const;
 
 const euroSection = 1;
@@ -42,7 +35,7 @@ const euroRevealMs = 300;
  * The common base of the three jackpot-lottery blocs: the euro numbers beside the main numbers, the
  * bonus-scheme flag that picks the rule set, the jackpot watch and the TV-lottery rules.
  */
-export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBloc<K> {
+export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends KorallisAddOnSlipBloc<K> {
   private readonly euroLimitSubject = new Subject<number>();
   // The rule set is loaded configuration, not part of the slip.
   private readonly bonusFlagSubject = new BehaviorSubject<boolean | undefined>(undefined);
@@ -211,82 +204,19 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
 
   // ---- Jackpot watch and the TV lottery ---------------------------------------------------------
 
-  override activateJackpotPirsko(): void {
-    this.chooseZentavoJackpotWatch();
+  protected jackpotWatchDays(): DrawingDay {
+    return zentavoDrawingDaysOf(this.isNewRules);
   }
 
-  /** The jackpot watch never rides with the TV lottery: with it on, ask first. */
-  chooseZentavoJackpotWatch(): void {
-    // A slip taken over from a ticket can carry Triumfa without the TV lottery; it must not ride on a
-    // jackpot watch either.
-    if (this.isKorallisOn() || this.isTriumfaOn()) {
-      this.noticeSubject.next({
-        message: zentavoAddOnTexts.jackpotWatchRemovesKorallis,
-        type: DialogType.CONFIRMATION,
-      });
-      return;
-    }
-    this.startJackpotWatch();
+  protected override korallisOverWatchText(): string {
+    return this.isNewRules
+      ? korallisAddOnTexts.jackpotWatchWithKorallis
+      : zentavoAddOnTexts.jackpotWatchWithKorallisOld;
   }
 
-  /** "ÜBERNEHMEN" of the jackpot-watch notice: the watch, without the TV lottery and Triumfa. */
-  confirmZentavoJackpotWatch(): void {
-    this.startJackpotWatch((slip) => {
-      const option = slip.korallisOption;
-      if (option) {
-        option.enabled = false;
-        option.triumfaEnabled = false;
-      }
-    });
-  }
-
-  override onKorallisToggled(isOn: boolean): void {
-    this.toggleZentavoKorallis(isOn);
-  }
-
-  override onTriumfaToggled(isOn: boolean): void {
-    this.toggleZentavoTriumfa(isOn);
-  }
-
-  toggleZentavoKorallis(isOn: boolean): void {
-    if (isOn && this.isJackpotWatch()) {
-      this.setKorallisAddOnEnabled(false);
-      this.setTriumfaOption(false);
-      this.noticeSubject.next({
-        message: this.isNewRules
-          ? zentavoAddOnTexts.jackpotWatchWithKorallis
-          : zentavoAddOnTexts.jackpotWatchWithKorallisOld,
-        type: DialogType.INFORMATION,
-      });
-    } else if (isOn) {
-      this.setKorallisAddOnEnabled(true);
-    } else if (this.isNewRules && this.isTriumfaOn()) {
-      this.infoTextSubject.next(zentavoAddOnTexts.triumfaRemovedWithKorallis);
-      this.setKorallisAddOnEnabled(false);
-      this.setTriumfaOption(false);
-    } else {
-      this.setKorallisAddOnEnabled(false);
-    }
-  }
-
-  toggleZentavoTriumfa(isOn: boolean): void {
-    if (isOn && this.isJackpotWatch()) {
-      this.setTriumfaOption(false);
-      this.noticeSubject.next({
-        message: zentavoAddOnTexts.jackpotWatchWithKorallis,
-        type: DialogType.INFORMATION,
-      });
-    } else if (isOn && this.isKorallisOn()) {
-      this.setTriumfaOption(true);
-    } else if (isOn) {
-      this.confirmationTextSubject.next(zentavoAddOnTexts.triumfaNeedsKorallis);
-      this.setTriumfaOption(false);
-    } else if (this.isJackpotWatch()) {
-      this.setKorallisAddOnEnabled(false);
-      this.setTriumfaOption(false);
-    } else {
-      this.setTriumfaOption(false);
-    }
+  /** Only the newer rules tie Triumfa to the TV lottery. */
+  protected override dropsTriumfaWithKorallis(): boolean {
+    return this.isNewRules;
   }
 
   /** Draws the fields anew with the normal bet; the current one stays hidden until its reveal. */
@@ -307,29 +237,6 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends SlipBlo
       isCurrentDrawn ? { reveal: { fieldIndex, shownUpTo: 0 } } : undefined,
     );
     if (isCurrentDrawn) await this.animateQuickTipNumbers();
-  }
-
-  /** One change: the jackpot watch, on the rule set's draw days, from the next draw. */
-  private startJackpotWatch(alsoChange?: (slip: SlipOfKind<K>) => void): void {
-    const drawingDay = zentavoDrawingDaysOf(this.isNewRules);
-    this.changeRun((slip) => {
-      alsoChange?.(slip as SlipOfKind<K>);
-      slip.duration = { weeks: 1, permanent: false, jackpotWatch: true };
-      slip.drawingDay = drawingDay;
-      slip.startDate = undefined;
-    });
-  }
-
-  private isJackpotWatch(): boolean {
-    return this.currentSlip.duration.jackpotWatch;
-  }
-
-  private isKorallisOn(): boolean {
-    return this.currentSlip.korallisOption?.enabled ?? false;
-  }
-
-  private isTriumfaOn(): boolean {
-    return this.currentSlip.korallisOption?.triumfaEnabled ?? false;
   }
 
   /** The euro cells of a field, shared by its twelve cells. */

@@ -116,7 +116,7 @@ describe('ZentavoNormalSlipBloc', () => {
     ]);
     expect(bloc.currentSlip.duration.jackpotWatch).toBe(false);
 
-    bloc.confirmZentavoJackpotWatch();
+    bloc.confirmJackpotWatch();
     const slip = bloc.currentSlip;
     expect(slip.duration).toEqual({ weeks: 1, permanent: false, jackpotWatch: true });
     expect([slip.korallisOption?.enabled, slip.korallisOption?.triumfaEnabled]).toEqual([false, false]);

@@ -335,7 +335,7 @@ describe('LottoNormalSlipBloc add-on rules', () => {
     ]);
     expect(bloc.currentSlip.duration).toEqual({ weeks: 3, permanent: false, jackpotWatch: false });
 
-    bloc.confirmLottoJackpotWatch();
+    bloc.confirmJackpotWatch();
     expect(latest(bloc.drawDaysAndDuration)).toEqual({
       drawingDay: 'wednesday_and_saturday',
       duration: { weeks: 1, permanent: false, jackpotWatch: true },
@@ -350,7 +350,7 @@ describe('LottoNormalSlipBloc add-on rules', () => {
     bloc.currentSlip.korallisOption!.triumfaEnabled = true;
     const notices = record(bloc.notices);
 
-    bloc.chooseLottoJackpotWatch();
+    bloc.chooseJackpotWatch();
 
     expect(notices.map((notice) => notice.type)).toEqual(['CONFIRMATION']);
     expect(bloc.currentSlip.duration.jackpotWatch).toBe(false);

@@ -25,10 +25,10 @@ export class LottoNormalSlipBloc extends LottoAddOnSlipBloc<'LOTTO_NORMAL'> {
   }
 
   toggleLottoNormalKorallis(isOn: boolean): void {
-    this.toggleLottoKorallis(isOn);
+    this.toggleKorallisAddOn(isOn);
   }
 
   toggleLottoNormalTriumfa(isOn: boolean): void {
-    this.toggleLottoTriumfa(isOn);
+    this.toggleTriumfaAddOn(isOn);
   }
 }

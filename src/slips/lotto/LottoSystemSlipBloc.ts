@@ -91,15 +91,15 @@ export class LottoSystemSlipBloc extends LottoAddOnSlipBloc<'LOTTO_SYSTEM'> {
 
   /** "ÜBERNEHMEN" on the jackpot-watch question of this slip. */
   confirmJackpotWatch(): void {
-    this.confirmLottoJackpotWatch();
+    this.confirmJackpotWatch();
   }
 
   toggleLottoSystemKorallis(isOn: boolean): void {
-    this.toggleLottoKorallis(isOn);
+    this.toggleKorallisAddOn(isOn);
   }
 
   toggleLottoSystemTriumfa(isOn: boolean): void {
-    this.toggleLottoTriumfa(isOn);
+    this.toggleTriumfaAddOn(isOn);
   }
 
   protected override handleTip(event: SlipTipEvent): void {

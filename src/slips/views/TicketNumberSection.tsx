@@ -18,6 +18,76 @@ export const addOnColors = {
 
 const superNumberRed = AppColors.brandRed;
 
+/** The colours of one digit picker. */
+export interface DigitColors {
+  readonly border: string;
+  readonly box: string;
+  readonly icon: string;
+}
+
+const plainDigitColors: DigitColors = {
+  border: AppColors.slateGrey,
+  box: 'rgba(143,150,156,0.8)',
+  icon: AppColors.slateGrey,
+};
+const superNumberColors: DigitColors = {
+  border: superNumberRed,
+  box: 'rgba(210,35,33,0.5)',
+  icon: superNumberRed,
+};
+
+/** The caption over a ticket number and the icon that draws a new one. */
+export function TicketNumberHeader({
+  caption,
+  onNewNumber,
+  hasCaptionGap = false,
+}: {
+  caption: string;
+  onNewNumber: () => void;
+  /** A little air under the caption, as under the page's other captions. */
+  hasCaptionGap?: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.header}>
+      <Text style={[styles.caption, hasCaptionGap && styles.captionGap]}>{caption}</Text>
+      <SlipActionIcon icon={<QuickTipIcon />} onPress={onNewNumber} accessibilityLabel="Neue Losnummer" />
+    </View>
+  );
+}
+
+/** One picker per digit of the slip's ticket number, each in its colours. */
+export function TicketDigitPickers({
+  bloc,
+  count,
+  colorsOf,
+}: {
+  bloc: SlipBloc;
+  count: number;
+  colorsOf: (position: number) => DigitColors;
+}): React.JSX.Element {
+  const number = bloc.currentSlip.ticketNumber;
+  return (
+    <>
+      {Array.from({ length: count }, (_, i) => {
+        const colors = colorsOf(i);
+        return (
+          <TicketNumberPicker
+            key={i}
+            position={i}
+            digit={bloc.digit(i)}
+            initialDigit={charAt(number, i)}
+            onIncrease={() => bloc.onDigitUp(i)}
+            onDecrease={() => bloc.onDigitDown(i)}
+            borderColor={colors.border}
+            digitBoxColor={colors.box}
+            iconColor={colors.icon}
+          />
+        );
+      })}
+    </>
+  );
+}
+
 export interface TicketNumberSectionProps {
   digitCount: number;
   bloc: SlipBloc;
@@ -30,18 +100,10 @@ export function TicketNumberSection({
   bloc,
   hasSuperNumber,
 }: TicketNumberSectionProps): React.JSX.Element {
-  const number = bloc.currentSlip.ticketNumber;
-  const positions = Array.from({ length: hasSuperNumber ? digitCount + 1 : digitCount }, (_, i) => i);
+  const positions = hasSuperNumber ? digitCount + 1 : digitCount;
   return (
     <View style={styles.box}>
-      <View style={styles.header}>
-        <Text style={styles.caption}>LOSNUMMER</Text>
-        <SlipActionIcon
-          icon={<QuickTipIcon />}
-          onPress={() => bloc.newKorallisTicketNumber()}
-          accessibilityLabel="Neue Losnummer"
-        />
-      </View>
+      <TicketNumberHeader caption="LOSNUMMER" onNewNumber={() => bloc.newKorallisTicketNumber()} />
       <View style={styles.legends}>
         <LegendBracket
           label="SEPTANO"
@@ -60,22 +122,11 @@ export function TicketNumberSection({
         </View>
       </View>
       <View style={styles.digits}>
-        {positions.map((i) => {
-          const isSuper = hasSuperNumber && i === digitCount;
-          return (
-            <TicketNumberPicker
-              key={i}
-              position={i}
-              digit={bloc.digit(i)}
-              initialDigit={charAt(number, i)}
-              onIncrease={() => bloc.onDigitUp(i)}
-              onDecrease={() => bloc.onDigitDown(i)}
-              borderColor={isSuper ? superNumberRed : AppColors.slateGrey}
-              digitBoxColor={isSuper ? 'rgba(210,35,33,0.5)' : 'rgba(143,150,156,0.8)'}
-              iconColor={isSuper ? superNumberRed : AppColors.slateGrey}
-            />
-          );
-        })}
+        <TicketDigitPickers
+          bloc={bloc}
+          count={positions}
+          colorsOf={(i) => (hasSuperNumber && i === digitCount ? superNumberColors : plainDigitColors)}
+        />
       </View>
       {hasSuperNumber && <Text style={styles.superNumber}>SUPERZAHL</Text>}
       <View style={styles.legends}>
@@ -94,6 +145,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: AppColors.white, paddingHorizontal: 25, paddingTop: 10, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { fontSize: 15, fontWeight: '600', color: AppColors.textDark },
+  captionGap: { marginBottom: 6 },
   legends: { marginRight: 13 },
   sixtra: { marginTop: 2 },
   digits: {

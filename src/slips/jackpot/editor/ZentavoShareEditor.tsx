@@ -9,7 +9,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import type { ZentavoShareSlipBloc } from '../ZentavoShareSlipBloc';
 
-import { ZentavoDrawDaySelector } from './ZentavoDrawDaySelector';
+import { ZentavoDrawDays } from './ZentavoDrawDaySelector';
 import { ZentavoShareCountPicker } from './ZentavoShareCountPicker';
 import { ZentavoFieldPager, ZentavoLoading, ZentavoOddsNote } from './ZentavoSlipOptions';
 
@@ -36,7 +36,7 @@ export function ZentavoShareEditor({ bloc }: { bloc: ZentavoShareSlipBloc }): Re
         height={432}
         dotsWidth={width / 2.5}
       />
-      {isNewRules && <ZentavoDrawDaySelector bloc={bloc} />}
+      {isNewRules && <ZentavoDrawDays bloc={bloc} />}
       <ZentavoOddsNote isNewRules={isNewRules} />
     </ScrollView>
   );

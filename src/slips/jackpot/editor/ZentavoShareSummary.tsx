@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ShareProductsSummary } from '#/slips/views/ShareProductsSummary';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
 import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
+import { SummaryHeading, SummaryRule } from '#/slips/views/SummaryParts';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -17,12 +18,12 @@ export function ZentavoShareSummary({ bloc }: { bloc: ZentavoShareSlipBloc }): R
   if (isNewRules === undefined) return <SummaryLoading />;
   return (
     <View>
-      <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
+      <SummaryHeading spacing="even" />
       <ShareProductsSummary products={products} labels={bloc.zentavoShareLabels} />
       <Text style={styles.note}>
         Die Spielvoraussagen erhalten Sie nach erfolgreicher Abgabe des Spielauftrags.
       </Text>
-      <View style={styles.line} />
+      <SummaryRule />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays={isNewRules} countsDraws={false} />
       <SlipStakeAndFeeLine bloc={bloc} />
     </View>
@@ -30,13 +31,6 @@ export function ZentavoShareSummary({ bloc }: { bloc: ZentavoShareSlipBloc }): R
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: AppColors.textDark,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
   note: {
     textAlign: 'center',
     fontSize: 14,
@@ -44,5 +38,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  line: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 6 },
 });

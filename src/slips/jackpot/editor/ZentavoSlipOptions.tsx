@@ -17,7 +17,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { zentavoOddsText } from '../zentavoRules';
 
-import { ZentavoDrawDaySelector } from './ZentavoDrawDaySelector';
+import { ZentavoDrawDays } from './ZentavoDrawDaySelector';
 
 const zentavoWeekOptions = [1, 2, 3, 4, 5, 8] as const;
 export const leaveZentavoFieldText = 'Bitte füllen Sie das Tippfeld komplett aus.';
@@ -119,7 +119,7 @@ export function ZentavoSlipOptions({
     <>
       <TicketNumberSection digitCount={7} bloc={bloc} hasSuperNumber={false} />
       <AddOnLotterySection offered={zentavoAddOns(isNewRules)} bloc={bloc} color={AppColors.zentavoGold} />
-      {isNewRules && <ZentavoDrawDaySelector bloc={bloc} />}
+      {isNewRules && <ZentavoDrawDays bloc={bloc} />}
       <RunLengthSelector
         bloc={bloc}
         weekOptions={zentavoWeekOptions}

@@ -1,11 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TicketNumberState } from '#/slips/blocs/slipBlocTypes';
-import { AddOnChoiceSummary } from '#/slips/views/AddOnLotterySection';
 import { NumberBall } from '#/slips/views/NumberBall';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
-import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
-import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
+import { SummaryHeading, SummaryRule, SummaryTail } from '#/slips/views/SummaryParts';
 import { TipNumberCircle } from '#/slips/views/TipNumberCircle';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -35,21 +32,14 @@ function ZentavoNumberSummary({
   isSystem: boolean;
 }): React.JSX.Element {
   const isNewRules = useObservable(bloc.bonusFlag, undefined);
-  const ticketState = useObservable<TicketNumberState>(bloc.ticketNumberState, {
-    digits: [...bloc.currentSlip.ticketNumber.digits],
-  });
   if (isNewRules === undefined) return <SummaryLoading />;
   return (
     <View>
-      <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
+      <SummaryHeading spacing="even" />
       <SummaryTipRows bloc={bloc} isSystem={isSystem} />
-      <View style={styles.line} />
+      <SummaryRule />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays={isNewRules} countsDraws={false} />
-      <TicketNumberLegend state={ticketState} />
-      <View style={styles.line} />
-      <AddOnChoiceSummary bloc={bloc} offered={zentavoAddOns(isNewRules)} />
-      <View style={styles.line} />
-      <SlipStakeAndFeeLine bloc={bloc} />
+      <SummaryTail bloc={bloc} offered={zentavoAddOns(isNewRules)} />
     </View>
   );
 }
@@ -119,13 +109,6 @@ export function SummaryLoading(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: AppColors.textDark,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 3 },
   label: { fontSize: 15, color: AppColors.textDark },
   oneShare: { flex: 1, alignItems: 'center' },
@@ -133,6 +116,5 @@ const styles = StyleSheet.create({
   euroGap: { width: 10 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 2, rowGap: 7, marginBottom: 4 },
   euroWrap: { columnGap: 5, width: '83%' },
-  line: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 6 },
   loading: { height: 60, marginTop: 30, backgroundColor: AppColors.white },
 });

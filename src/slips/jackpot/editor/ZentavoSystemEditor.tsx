@@ -1,21 +1,15 @@
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { FieldCard } from '#/slips/views/FieldCard';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import type { ZentavoSystemSlipBloc } from '../ZentavoSystemSlipBloc';
 
-import { ZentavoFieldCard } from './ZentavoFieldCard';
-import { zentavoPagerHeight } from './ZentavoNormalEditor';
-import {
-  ZentavoFieldPager,
-  ZentavoLoading,
-  ZentavoOddsNote,
-  ZentavoSlipOptions,
-  leaveZentavoFieldText,
-} from './ZentavoSlipOptions';
+import { ZentavoNumberColumn } from './ZentavoNumberColumn';
+import { ZentavoLoading } from './ZentavoSlipOptions';
 import { ZentavoSystemCombinations } from './ZentavoSystemCombinations';
 import { ZentavoTipField } from './ZentavoTipField';
 import { useZentavoEditorFeedback } from './useZentavoEditorFeedback';
@@ -35,20 +29,14 @@ export function ZentavoSystemEditor({ bloc }: { bloc: ZentavoSystemSlipBloc }): 
   );
   if (isNewRules === undefined) return <ZentavoLoading />;
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-      <ZentavoFieldPager
-        key={String(isNewRules)}
-        bloc={bloc}
-        pageCount={bloc.currentSlip.maxFieldCount || 6}
-        renderPage={renderPage}
-        height={zentavoPagerHeight(width, isNewRules) + countRowHeight}
-        placeholderHeight={zentavoPagerHeight(width, isNewRules)}
-        message={leaveZentavoFieldText}
-        dotsWidth={width / 1.5}
-      />
-      <ZentavoSlipOptions bloc={bloc} isNewRules={isNewRules} />
-      <ZentavoOddsNote isNewRules={isNewRules} />
-    </ScrollView>
+    <ZentavoNumberColumn
+      bloc={bloc}
+      isNewRules={isNewRules}
+      pageCount={bloc.currentSlip.maxFieldCount || 6}
+      renderPage={renderPage}
+      headerHeight={countRowHeight}
+      dotsWidth={width / 1.5}
+    />
   );
 }
 
@@ -71,47 +59,41 @@ const SystemFieldPage = memo(function SystemFieldPage({
     else bloc.zentavoSystemChoiceEuro(count);
   };
   return (
-    <ZentavoFieldCard
+    <FieldCard
       fieldIndex={fieldIndex}
-      header={
-        <View style={styles.counts}>
-          <View style={styles.count}>
-            <LabeledDropdown
-              label="Zahlen"
-              hint="Zahlen"
-              items={choice?.allowedMainCounts ?? []}
-              value={
-                choice?.allowedMainCounts.includes(choice.mainCount ?? '') ? choice.mainCount : undefined
-              }
-              color={AppColors.textDark}
-              onChanged={(count) => choose('main', count)}
-            />
-          </View>
-          <View style={styles.count}>
-            <LabeledDropdown
-              label="Eurozahlen"
-              hint="Eurozahlen"
-              items={choice?.allowedEuroCounts ?? []}
-              value={
-                choice?.allowedEuroCounts.includes(choice.euroCount ?? '') ? choice.euroCount : undefined
-              }
-              color={AppColors.textDark}
-              onChanged={(count) => choose('euro', count)}
-            />
-          </View>
-        </View>
-      }
-      field={<ZentavoTipField fieldIndex={fieldIndex} isNewRules={isNewRules} bloc={bloc} />}
+      look="padded"
       onDelete={() => bloc.clearZentavoSystemField()}
       onQuickTip={() => void bloc.zentavoSystemQuickTip()}
       trailing={<ZentavoSystemCombinations bloc={bloc} fieldIndex={fieldIndex} />}
-    />
+    >
+      <View style={styles.counts}>
+        <View style={styles.count}>
+          <LabeledDropdown
+            label="Zahlen"
+            hint="Zahlen"
+            items={choice?.allowedMainCounts ?? []}
+            value={choice?.allowedMainCounts.includes(choice.mainCount ?? '') ? choice.mainCount : undefined}
+            color={AppColors.textDark}
+            onChanged={(count) => choose('main', count)}
+          />
+        </View>
+        <View style={styles.count}>
+          <LabeledDropdown
+            label="Eurozahlen"
+            hint="Eurozahlen"
+            items={choice?.allowedEuroCounts ?? []}
+            value={choice?.allowedEuroCounts.includes(choice.euroCount ?? '') ? choice.euroCount : undefined}
+            color={AppColors.textDark}
+            onChanged={(count) => choose('euro', count)}
+          />
+        </View>
+      </View>
+      <ZentavoTipField fieldIndex={fieldIndex} isNewRules={isNewRules} bloc={bloc} />
+    </FieldCard>
   );
 });
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  column: { backgroundColor: AppColors.white },
   counts: { flexDirection: 'row', gap: 8, marginBottom: 8 },
   count: { flex: 1 },
 });

@@ -27,9 +27,7 @@ export function useZentavoEditorFeedback(
     onStart();
     const subscriptions = [
       bloc.messages.subscribe((text) => showServiceInfo(text)),
-      bloc.notices.subscribe(
-        (notice) => void showSlipNotice(notice, () => bloc.confirmZentavoJackpotWatch()),
-      ),
+      bloc.notices.subscribe((notice) => void showSlipNotice(notice, () => bloc.confirmJackpotWatch())),
       bloc.limitSignals.subscribe((count) => showServiceInfo(mainLimitText(count))),
       bloc.euroLimits.subscribe((count) => showServiceInfo(euroLimitText(count))),
     ];

@@ -1,10 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { NumberFieldView } from '#/slips/views/NumberFieldView';
-import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
-import { DeleteIcon, QuickTipIcon } from '#/ui/icons/SlipIcons';
+import { FieldCard } from '#/slips/views/FieldCard';
 import { AppColors } from '#/ui/theme/AppColors';
 
 export const lottoRed = AppColors.brandRed;
@@ -34,7 +32,15 @@ export const LottoFieldPage = memo(function LottoFieldPage({
   trailing,
 }: LottoFieldPageProps): React.JSX.Element {
   return (
-    <View style={styles.card} accessibilityLabel={`Tippfeld ${fieldIndex + 1}`}>
+    <FieldCard
+      fieldIndex={fieldIndex}
+      look="unpositioned"
+      onDelete={onDelete}
+      onQuickTip={onQuickTip}
+      fillCounts={offersFill ? fillCounts : undefined}
+      onFill={(count) => void bloc.onFillRequested(count)}
+      trailing={trailing}
+    >
       {header}
       <NumberFieldView
         bloc={bloc}
@@ -44,43 +50,6 @@ export const LottoFieldPage = memo(function LottoFieldPage({
         lastRowStart={43}
         markColor={lottoRed}
       />
-      <View style={styles.actions}>
-        <SlipActionIcon icon={<DeleteIcon />} onPress={onDelete} accessibilityLabel="Tippfeld löschen" />
-        <SlipActionIcon icon={<QuickTipIcon />} onPress={onQuickTip} accessibilityLabel="Quicktipp" />
-        <View style={styles.gap} />
-        {offersFill &&
-          fillCounts.map((count) => (
-            <Pressable
-              key={count}
-              accessibilityRole="button"
-              accessibilityLabel={`+${count}`}
-              onPress={() => void bloc.onFillRequested(count)}
-              style={styles.fill}
-            >
-              <Text style={styles.fillText}>{`+${count}`}</Text>
-            </Pressable>
-          ))}
-        {trailing}
-      </View>
-    </View>
+    </FieldCard>
   );
-});
-
-const styles = StyleSheet.create({
-  // Unpositioned: the card and its rows need no layer of their own in the browser.
-  card: {
-    position: 'static',
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    marginHorizontal: 4,
-    padding: 8,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 2,
-  },
-  actions: { position: 'static', flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  gap: { position: 'static', flex: 1 },
-  fill: { paddingHorizontal: 8, paddingVertical: 6 },
-  fillText: { fontSize: 16, fontWeight: '600', color: AppColors.slateGrey },
 });

@@ -21,7 +21,7 @@ export function LottoNormalEditor({ bloc }: { bloc: LottoNormalSlipBloc }): Reac
   useSlipEditorFeedback(
     bloc,
     () => bloc.refreshLottoNormalSlip(),
-    () => bloc.confirmLottoJackpotWatch(),
+    () => bloc.confirmJackpotWatch(),
   );
   const slip = bloc.currentSlip;
   const requiredCount = slip.tipFields[bloc.currentFieldIndex]?.sections[0]?.requiredCount ?? 6;

@@ -1,26 +1,21 @@
 import { memo, useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { amountFormat, groupedIntegerFormat } from '#/core/formats/numberFormats';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
-import {
-  lottoShareCounts,
-  type LottoShareSlipBloc,
-  type ShareOptionPrices,
-} from '#/slips/lotto/LottoShareSlipBloc';
+import { lottoShareCounts, type LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import type { ShareTicketProduct } from '#/slips/model/ShareTicketProduct';
 import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
-import { NumberGridCell } from '#/slips/views/NumberGridCell';
+import { ShareCountChips, type ShareChipLook, ShareTotals } from '#/slips/views/ShareCountChips';
 import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
 import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
-import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { DeleteIcon } from '#/ui/icons/SlipIcons';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors } from '#/ui/theme/AppColors';
+import { DrawDaySelector } from '#/slips/views/DrawDaySelector';
 
-import { DrawDayRow } from './DrawDayRow';
+import { lottoDrawDays } from './lottoOptions';
 import { lottoRed } from './LottoFieldPage';
 import { LottoFieldPager } from './LottoFieldPager';
 import { LottoChanceNote } from './LottoSlipOptions';
@@ -31,13 +26,6 @@ export const lottoShareAddOns = [
   ExtraGameType.korallis,
 ] as const;
 const yellow = AppColors.brandYellow;
-
-/** "4,80" for 480 cents, "24" for 2400; "-" without a price. */
-export function shareOptionPriceText(prices: ShareOptionPrices | undefined, count: number): string {
-  const cents = prices?.get(count);
-  if (cents === undefined) return '-';
-  return cents % 100 === 0 ? groupedIntegerFormat(cents / 100) : amountFormat(cents / 100);
-}
 
 /** "VOLLSYSTEM"/"TEILSYSTEM" on the first line of each kind, and "2 x 6aus8" on the right. */
 export function shareSystemLines(
@@ -79,7 +67,12 @@ export function LottoShareEditor({ bloc }: { bloc: LottoShareSlipBloc }): React.
       <LottoFieldPager bloc={bloc} pageCount={products.length || 3} renderPage={renderPage} height={330} />
       <TicketNumberSection digitCount={7} bloc={bloc} hasSuperNumber={false} />
       <AddOnLotterySection offered={lottoShareAddOns} bloc={bloc} color={lottoRed} />
-      <DrawDayRow bloc={bloc} color={lottoRed} isJackpotWatchDialogShown={false} />
+      <DrawDaySelector
+        bloc={bloc}
+        choices={lottoDrawDays}
+        color={lottoRed}
+        isJackpotWatchDialogShown={false}
+      />
       <RunLengthSelector
         bloc={bloc}
         weekOptions={[1, 4]}
@@ -100,15 +93,8 @@ const SharePage = memo(function SharePage({
   productIndex: number;
 }): React.JSX.Element | null {
   const products = useObservable(bloc.shareProducts, bloc.currentSlip.shareProducts);
-  const allPrices = useObservable(bloc.shareOptionPrices, []);
   const product = products[productIndex];
-  const onTap = useCallback(
-    (label: string) => bloc.onTipEvent(slipTipEvent(label, productIndex)),
-    [bloc, productIndex],
-  );
   if (!product) return null;
-  const prices = allPrices[productIndex];
-  const hasCents = [...(prices?.values() ?? [])].some((cents) => cents !== undefined && cents % 100 !== 0);
   return (
     <View style={styles.card} accessibilityLabel={`Anteilsystem ${product.label}`}>
       <View style={styles.header}>
@@ -118,44 +104,12 @@ const SharePage = memo(function SharePage({
           CHANCEN
         </Text>
       </View>
-      <Text style={styles.hint}>Wählen Sie die Anzahl Ihrer Anteile pro Ziehung</Text>
-      <View style={styles.chips}>
-        {lottoShareCounts.map((count, optionIndex) => (
-          <View key={count} style={styles.chipColumn}>
-            <View style={styles.chip}>
-              <NumberGridCell
-                label={String(count)}
-                onTap={onTap}
-                markState={bloc.shareOptionStateStream(productIndex, optionIndex)}
-                highlight={bloc.shareOptionEnabledStream(productIndex, optionIndex)}
-                index={0}
-                cellsPerRow={1}
-                lastRowStart={1}
-                cellCount={1}
-                markColor={lottoRed}
-                standalone
-                size={40}
-              />
-            </View>
-            <Pressable onPress={() => onTap(String(count))}>
-              <Text style={[styles.price, { fontSize: hasCents ? 12 : 16 }]}>
-                {`${shareOptionPriceText(prices, count)} €`}
-              </Text>
-            </Pressable>
-          </View>
-        ))}
-      </View>
-      <View style={styles.rule} />
-      <View style={styles.line}>
-        <Text style={styles.shares}>ANTEILE</Text>
-        <Text style={styles.shares}>{product.shareTotal}</Text>
-      </View>
-      {shareSystemLines(product, bloc.lottoShareLabels).map((line, i) => (
-        <View key={i} style={styles.line}>
-          <Text style={styles.system}>{line.kind}</Text>
-          <Text style={styles.system}>{line.text}</Text>
-        </View>
-      ))}
+      <ShareCountChips bloc={bloc} productIndex={productIndex} counts={lottoShareCounts} look={chipLook} />
+      <ShareTotals
+        total={String(product.shareTotal)}
+        lines={shareSystemLines(product, bloc.lottoShareLabels)}
+        isRoomy={false}
+      />
       <SlipActionIcon
         icon={<DeleteIcon />}
         onPress={() => bloc.clearLottoShareField()}
@@ -179,13 +133,12 @@ const styles = StyleSheet.create({
   headerText: { color: AppColors.white, fontSize: 15, fontWeight: '700' },
   headerLabel: { color: yellow, fontSize: 27, fontWeight: '800' },
   headerCount: { color: AppColors.white, fontSize: 27, fontWeight: '800' },
+});
+
+const chipLook: ShareChipLook = {
+  markColor: lottoRed,
   hint: { textAlign: 'center', color: AppColors.textDark, fontSize: 14, marginVertical: 8 },
-  chips: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 4 },
-  chipColumn: { alignItems: 'center' },
   chip: { backgroundColor: yellow, borderRadius: 10, padding: 4 },
   price: { color: lottoRed, fontWeight: '600', marginTop: 4 },
-  rule: { height: 1, backgroundColor: AppColors.scrollbarGrey, marginHorizontal: 10, marginVertical: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 10, paddingVertical: 2 },
-  shares: { color: AppColors.textDark, fontSize: 15, fontWeight: '600' },
-  system: { color: AppColors.outlineGrey, fontSize: 15 },
-});
+  shrinksCents: true,
+};

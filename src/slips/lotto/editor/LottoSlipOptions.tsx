@@ -6,10 +6,10 @@ import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
 import { RunStartInfo } from '#/slips/views/RunStartInfo';
 import { TicketNumberSection } from '#/slips/views/TicketNumberSection';
 import { AppColors } from '#/ui/theme/AppColors';
+import { DrawDaySelector } from '#/slips/views/DrawDaySelector';
 
-import { DrawDayRow } from './DrawDayRow';
+import { lottoDrawDays, lottoAddOns, lottoWeekOptions } from './lottoOptions';
 import { lottoRed } from './LottoFieldPage';
-import { lottoAddOns, lottoWeekOptions } from './lottoOptions';
 
 /** Everything under the tip fields of the 6-of-49 normal and system slips. */
 export function LottoSlipOptions({ bloc }: { bloc: SlipBloc }): React.JSX.Element {
@@ -17,7 +17,7 @@ export function LottoSlipOptions({ bloc }: { bloc: SlipBloc }): React.JSX.Elemen
     <>
       <TicketNumberSection digitCount={6} bloc={bloc} hasSuperNumber />
       <AddOnLotterySection offered={lottoAddOns} bloc={bloc} color={lottoRed} />
-      <DrawDayRow bloc={bloc} color={lottoRed} />
+      <DrawDaySelector bloc={bloc} choices={lottoDrawDays} color={lottoRed} />
       <RunLengthSelector
         bloc={bloc}
         weekOptions={lottoWeekOptions}

@@ -1,14 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
-import type { TicketNumberState } from '#/slips/blocs/slipBlocTypes';
 import type { TipField } from '#/slips/model/TipField';
 import { charAt } from '#/slips/ticketNumber/ticketNumber';
-import { AddOnChoiceSummary } from '#/slips/views/AddOnLotterySection';
 import { NumberBall } from '#/slips/views/NumberBall';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
-import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
-import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
+import { SummaryHeading, SummaryRule, SummaryTail } from '#/slips/views/SummaryParts';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -30,18 +27,13 @@ export function LottoSummary({ bloc, gameLine, systemLabelOf }: LottoSummaryProp
   // Each part listens to its own stream, so a tap re-renders only the part it changes.
   return (
     <View>
-      <View style={styles.strip} />
-      <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
+      <SummaryHeading stripColor={lottoRed} spacing="top" />
       <Text style={styles.gameLine}>{gameLine}</Text>
       <SummaryTips bloc={bloc} systemLabelOf={systemLabelOf} />
       <SuperNumberRow bloc={bloc} />
-      <View style={styles.line} />
+      <SummaryRule />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays countsDraws={false} />
-      <SummaryTicketNumber bloc={bloc} />
-      <View style={styles.line} />
-      <AddOnChoiceSummary bloc={bloc} offered={lottoAddOns} />
-      <View style={styles.line} />
-      <SlipStakeAndFeeLine bloc={bloc} />
+      <SummaryTail bloc={bloc} offered={lottoAddOns} hasSuperNumber />
     </View>
   );
 }
@@ -82,13 +74,6 @@ function SuperNumberRow({ bloc }: { bloc: SlipBloc }): React.JSX.Element {
   );
 }
 
-function SummaryTicketNumber({ bloc }: { bloc: SlipBloc }): React.JSX.Element {
-  const ticketState = useObservable<TicketNumberState>(bloc.ticketNumberState, {
-    digits: [...bloc.currentSlip.ticketNumber.digits],
-  });
-  return <TicketNumberLegend state={ticketState} hasSuperNumber />;
-}
-
 function BallRow({
   label,
   numbers,
@@ -112,14 +97,6 @@ function BallRow({
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 4, backgroundColor: lottoRed },
-  heading: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: AppColors.textDark,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-  },
   gameLine: { fontSize: 15, color: AppColors.textDark, paddingHorizontal: 20, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 3 },
   labelPart: { flex: 4 },
@@ -127,5 +104,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, color: AppColors.textDark },
   systemLabel: { flex: 6, fontSize: 15, fontWeight: '600', color: AppColors.textDark },
   fiveParts: { flex: 5 },
-  line: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 6 },
 });

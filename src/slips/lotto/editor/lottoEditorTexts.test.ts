@@ -1,6 +1,7 @@
 import { lottoShareL } from '#/slips/lotto/lottoShareProducts';
+import { shareOptionPriceText } from '#/slips/views/ShareCountChips';
 
-import { shareOptionPriceText, shareSystemLines } from './LottoShareEditor';
+import { shareSystemLines } from './LottoShareEditor';
 import { systemSizeText } from './LottoSystemEditor';
 
 describe('lotto editor texts', () => {

@@ -1,29 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { SlipBasketButton } from '#/slips/slipPageParts';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
-import { AddictionWarningBlock, slipPageWarningPadding } from '#/responsibleGaming/AddictionWarningBlock';
 import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
-import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
-import { useGamePage } from '#/slips/pages/useGamePage';
+import type { GameBarLook } from '#/slips/pages/GameAppBar';
+import { SingleSlipPage } from '#/slips/pages/SingleSlipPage';
 import { useGamePageBloc, useSlipBloc } from '#/slips/slipBlocs';
-import { charAt } from '#/slips/ticketNumber/ticketNumber';
 import { AddOnLogo } from '#/slips/views/AddOnLogo';
 import { FieldPageIndicator } from '#/slips/views/FieldPageIndicator';
 import { LegendBracket } from '#/slips/views/LegendBracket';
-import { RunStartInfo } from '#/slips/views/RunStartInfo';
-import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
-import { SlipMenuButton, fullSlipMenu } from '#/slips/views/SlipMenuButton';
-import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
-import { TicketNumberPicker } from '#/slips/views/TicketNumberPicker';
+import { type DigitColors, TicketDigitPickers, TicketNumberHeader } from '#/slips/views/TicketNumberSection';
 import { TipFieldPager } from '#/slips/views/TipFieldPager';
-import { AppBar } from '#/ui/components/AppBar';
 import { AppSwitch } from '#/ui/components/AppSwitch';
 import { RadioOption } from '#/ui/components/RadioOption';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { QuickTipIcon } from '#/ui/icons/SlipIcons';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 
@@ -33,14 +23,21 @@ import { KenoTipFieldView } from './KenoTipFieldView';
 import { enoughNumbersText, kenoDrawRows, kenoLeaveFieldMessage } from './kenoTexts';
 
 const kenoGold = AppColors.kenoGold;
+const kenoNotes = ['* Chance ca. 1:2,1 Mio. bei KENO-Typ 10.', 'Teilnahme ab 18 Jahren.'];
+const kenoBar: GameBarLook = {
+  title: 'KENO',
+  background: kenoPurple,
+  foreground: kenoGold,
+  menuBackground: kenoPurple,
+  menuText: kenoGold,
+  savedSlipArea: 3,
+};
 
 /** The keno game page: six fields, the Quintra number and switch, the draws and the summary. */
 export function KenoSlipPage(): React.JSX.Element {
   const bloc = useSlipBloc('KENO_NORMAL');
   const pageBloc = useGamePageBloc('ticket_keno');
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  useGamePage(pageBloc, { hasShake: true });
   useKenoMessages(bloc);
 
   const renderPage = useCallback(
@@ -49,64 +46,37 @@ export function KenoSlipPage(): React.JSX.Element {
   );
   const pageCount = bloc.currentSlip.maxFieldCount || 6;
 
-  const appBar = (
-    <AppBar
-      look="game"
-      title="KENO"
-      backgroundColor={kenoPurple}
-      foregroundColor={kenoGold}
-      onBack={() => navigation.goBack()}
-      actions={
-        <>
-          <SlipBasketButton colour={kenoGold} />
-          <SlipMenuButton
-            bloc={bloc}
-            entries={fullSlipMenu}
-            ticketTypeKey="ticket_keno"
-            backgroundColor={kenoPurple}
-            textColor={kenoGold}
-            savedSlipArea={3}
-          />
-        </>
-      }
-    />
-  );
-
   return (
-    <GamePageScaffold
-      appBar={appBar}
+    <SingleSlipPage
+      bar={kenoBar}
+      bloc={bloc}
+      pageBloc={pageBloc}
+      ticketTypeKey="ticket_keno"
       summary={<KenoSummary bloc={bloc} />}
-      bottomBar={<SlipTotalPrice bloc={bloc} />}
+      notes={kenoNotes}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <View style={styles.fields}>
-          <TipFieldPager
-            bloc={bloc}
-            pageCount={pageCount}
-            renderPage={renderPage}
-            height={width * 1.34 + 230}
-            message={kenoLeaveFieldMessage}
+      <View style={styles.fields}>
+        <TipFieldPager
+          bloc={bloc}
+          pageCount={pageCount}
+          renderPage={renderPage}
+          height={width * 1.34 + 230}
+          message={kenoLeaveFieldMessage}
+        />
+        <View style={{ width: width / 1.7, alignSelf: 'center' }}>
+          <FieldPageIndicator
+            states={bloc.pageStates}
+            count={pageCount}
+            emptyColor={withOpacity(AppColors.black, 0.25)}
+            fullColor={withOpacity(AppColors.white, 0.5)}
+            currentColor={AppColors.white}
           />
-          <View style={{ width: width / 1.7, alignSelf: 'center' }}>
-            <FieldPageIndicator
-              states={bloc.pageStates}
-              count={pageCount}
-              emptyColor={withOpacity(AppColors.black, 0.25)}
-              fullColor={withOpacity(AppColors.white, 0.5)}
-              currentColor={AppColors.white}
-            />
-          </View>
         </View>
-        <KenoTicketNumber bloc={bloc} />
-        <QuintraSection bloc={bloc} />
-        <KenoDraws bloc={bloc} />
-        <RunStartInfo color={kenoPurple} bloc={bloc} />
-        <Text style={styles.note}>* Chance ca. 1:2,1 Mio. bei KENO-Typ 10.</Text>
-        <Text style={styles.note}>Teilnahme ab 18 Jahren.</Text>
-        <AddictionWarningBlock padding={slipPageWarningPadding} />
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-    </GamePageScaffold>
+      </View>
+      <KenoTicketNumber bloc={bloc} />
+      <QuintraSection bloc={bloc} />
+      <KenoDraws bloc={bloc} />
+    </SingleSlipPage>
   );
 }
 
@@ -122,33 +92,19 @@ function useKenoMessages(bloc: KenoSlipBloc): void {
   }, [bloc]);
 }
 
+const kenoDigitColors: DigitColors = {
+  border: AppColors.slateGrey,
+  box: withOpacity(AppColors.outlineGrey, 0.8),
+  icon: AppColors.slateGrey,
+};
+
 function KenoTicketNumber({ bloc }: { bloc: KenoSlipBloc }): React.JSX.Element {
-  const number = bloc.currentSlip.ticketNumber;
   return (
     <View style={styles.block}>
-      <View style={styles.header}>
-        <Text style={styles.caption}>LOSNUMMER</Text>
-        <SlipActionIcon
-          icon={<QuickTipIcon />}
-          onPress={() => bloc.newQuintraNumber()}
-          accessibilityLabel="Neue Losnummer"
-        />
-      </View>
+      <TicketNumberHeader caption="LOSNUMMER" onNewNumber={() => bloc.newQuintraNumber()} hasCaptionGap />
       <LegendBracket label="QUINTRA" isChosen={bloc.quintraOn} chosenColor={kenoPurple} placement="above" />
       <View style={styles.digits}>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <TicketNumberPicker
-            key={i}
-            position={i}
-            digit={bloc.digit(i)}
-            initialDigit={charAt(number, i)}
-            onIncrease={() => bloc.onDigitUp(i)}
-            onDecrease={() => bloc.onDigitDown(i)}
-            borderColor={AppColors.slateGrey}
-            digitBoxColor={withOpacity(AppColors.outlineGrey, 0.8)}
-            iconColor={AppColors.slateGrey}
-          />
-        ))}
+        <TicketDigitPickers bloc={bloc} count={5} colorsOf={() => kenoDigitColors} />
       </View>
     </View>
   );
@@ -211,8 +167,6 @@ function KenoDraws({ bloc }: { bloc: KenoSlipBloc }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  column: { backgroundColor: AppColors.white },
   fields: {
     backgroundColor: kenoPurple,
     paddingBottom: 12,
@@ -220,13 +174,10 @@ const styles = StyleSheet.create({
     borderBottomColor: AppColors.kenoPurpleDark,
   },
   block: { backgroundColor: AppColors.white, paddingHorizontal: 25, paddingVertical: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   caption: { fontSize: 15, fontWeight: '600', color: AppColors.textDark, marginBottom: 6 },
   digits: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   drawRow: { flexDirection: 'row', marginBottom: 8 },
   drawOption: { flex: 5 },
   drawGap: { flex: 1 },
-  note: { fontSize: 12, color: AppColors.slateGrey, paddingHorizontal: 25, paddingTop: 6 },
-  bottomSpace: { height: 140 },
 });

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
-import type { TicketNumberState } from '#/slips/blocs/slipBlocTypes';
 import type { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KenoTipField } from '#/slips/model/TipField';
 import { AddOnLogo } from '#/slips/views/AddOnLogo';
 import { NumberBall } from '#/slips/views/NumberBall';
 import { SlipRuntimeSummary } from '#/slips/views/SlipRuntimeSummary';
 import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
-import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
+import { SummaryHeading, SummaryRule, SummaryTicketNumber } from '#/slips/views/SummaryParts';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -18,23 +17,19 @@ import { ballRows, kenoSummaryTips } from './kenoTexts';
 /** The keno slip in the page's pull-up panel. */
 export function KenoSummary({ bloc }: { bloc: KenoSlipBloc }): React.JSX.Element {
   const isQuintraOn = useObservable(bloc.quintraOn, bloc.currentSlip.quintraOption?.enabled ?? false);
-  const ticketState = useObservable<TicketNumberState>(bloc.ticketNumberState, {
-    digits: [...bloc.currentSlip.ticketNumber.digits],
-  });
   return (
     <View>
-      <View style={styles.strip} />
-      <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
+      <SummaryHeading stripColor={kenoPurple} spacing="roomy" />
       <KenoSummaryTips bloc={bloc} />
       <SlipRuntimeSummary bloc={bloc} showsDrawDays={false} countsDraws />
-      <TicketNumberLegend state={ticketState} isQuintraOn={isQuintraOn} />
-      <View style={styles.line} />
-      <Text style={styles.heading}>ZUSATZLOTTERIEN</Text>
+      <SummaryTicketNumber bloc={bloc} isQuintraOn={isQuintraOn} />
+      <SummaryRule />
+      <SummaryHeading title="ZUSATZLOTTERIEN" spacing="roomy" />
       <View style={styles.row}>
         <AddOnLogo type={ExtraGameType.quintra} />
         <Text style={styles.choice}>{isQuintraOn ? 'JA' : 'NEIN'}</Text>
       </View>
-      <View style={styles.line} />
+      <SummaryRule />
       <SlipStakeAndFeeLine bloc={bloc} />
     </View>
   );
@@ -69,15 +64,6 @@ function KenoSummaryTips({ bloc }: { bloc: KenoSlipBloc }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 4, backgroundColor: kenoPurple },
-  heading: {
-    fontSize: 15,
-    fontWeight: '600',
-    color: AppColors.textDark,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 6,
-  },
   tip: { paddingHorizontal: 20, paddingVertical: 4 },
   tipLabel: { fontSize: 15, color: AppColors.textDark, marginBottom: 4 },
   balls: { flexDirection: 'row', marginBottom: 4 },
@@ -85,5 +71,4 @@ const styles = StyleSheet.create({
   tipLine: { fontSize: 14, color: AppColors.textDark, marginTop: 2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20 },
   choice: { fontSize: 15, fontWeight: '600', color: AppColors.textDark },
-  line: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 6 },
 });

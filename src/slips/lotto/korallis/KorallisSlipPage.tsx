@@ -1,37 +1,36 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 
-import { SlipBasketButton } from '#/slips/slipPageParts';
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
 import type { KorallisType } from '#/games/catalogue/KorallisType';
-import { AddictionWarningBlock, slipPageWarningPadding } from '#/responsibleGaming/AddictionWarningBlock';
 import type { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
-import { GamePageScaffold } from '#/slips/pages/GamePageScaffold';
-import { useGamePage } from '#/slips/pages/useGamePage';
+import type { GameBarLook } from '#/slips/pages/GameAppBar';
+import { SingleSlipPage } from '#/slips/pages/SingleSlipPage';
 import { useGamePageBloc, useSlipBloc } from '#/slips/slipBlocs';
-import { charAt } from '#/slips/ticketNumber/ticketNumber';
 import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
 import { LegendBracket } from '#/slips/views/LegendBracket';
 import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
-import { RunStartInfo } from '#/slips/views/RunStartInfo';
-import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
-import { SlipMenuButton, fullSlipMenu } from '#/slips/views/SlipMenuButton';
-import { SlipTotalPrice } from '#/slips/views/SlipTotalPrice';
-import { TicketNumberPicker } from '#/slips/views/TicketNumberPicker';
-import { AppBar } from '#/ui/components/AppBar';
+import { TicketDigitPickers, TicketNumberHeader } from '#/slips/views/TicketNumberSection';
 import { AppSwitch } from '#/ui/components/AppSwitch';
 import { RadioOption } from '#/ui/components/RadioOption';
 import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { QuickTipIcon } from '#/ui/icons/SlipIcons';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { KorallisSummary } from './KorallisSummary';
 import { korallisPrizeText, korallisShareChoices } from './korallisShareTexts';
 
 const korallisRed = AppColors.korallisRed;
+const korallisBar: GameBarLook = {
+  title: 'Korallis',
+  background: korallisRed,
+  foreground: AppColors.white,
+  menuBackground: korallisRed,
+  menuText: AppColors.white,
+  savedSlipArea: 1,
+};
+const korallisNotes = ['* Chance ca. 1:10 Mio.', '** Chance ca. 1:3,3 Mio.', 'Teilnahme ab 18 Jahren'];
 const korallisWeekOptions = [1, 2, 3, 5, 8, 26, 52] as const;
 const korallisAddOns = [ExtraGameType.septano, ExtraGameType.sixtra] as const;
 
@@ -49,79 +48,41 @@ const digitColors = [
 export function KorallisSlipPage(): React.JSX.Element {
   const bloc = useSlipBloc('KORALLIS_VARIO');
   const pageBloc = useGamePageBloc('ticket_kr');
-  const navigation = useNavigation();
-  useGamePage(pageBloc, { hasShake: true });
-
-  const appBar = (
-    <AppBar
-      look="game"
-      title="Korallis"
-      backgroundColor={korallisRed}
-      foregroundColor={AppColors.white}
-      onBack={() => navigation.goBack()}
-      actions={
-        <>
-          <SlipBasketButton colour={AppColors.white} />
-          <SlipMenuButton
-            bloc={bloc}
-            entries={fullSlipMenu}
-            ticketTypeKey="ticket_kr"
-            backgroundColor={korallisRed}
-            textColor={AppColors.white}
-            savedSlipArea={1}
-          />
-        </>
-      }
-    />
-  );
 
   return (
-    <GamePageScaffold
-      appBar={appBar}
+    <SingleSlipPage
+      bar={korallisBar}
+      bloc={bloc}
+      pageBloc={pageBloc}
+      ticketTypeKey="ticket_kr"
       summary={<KorallisSummary bloc={bloc} />}
-      bottomBar={<SlipTotalPrice bloc={bloc} />}
+      notes={korallisNotes}
     >
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
-        <View style={styles.ground}>
-          <View style={styles.card}>
-            <KorallisTicketNumber bloc={bloc} />
-            <KorallisShareChoice bloc={bloc} />
-            <View style={styles.divider} />
-            <Text style={styles.prize}>1 Mio. €</Text>
-            <TriumfaRow bloc={bloc} />
-          </View>
+      <View style={styles.ground}>
+        <View style={styles.card}>
+          <KorallisTicketNumber bloc={bloc} />
+          <KorallisShareChoice bloc={bloc} />
+          <View style={styles.divider} />
+          <Text style={styles.prize}>1 Mio. €</Text>
+          <TriumfaRow bloc={bloc} />
         </View>
-        <AddOnLotterySection offered={korallisAddOns} bloc={bloc} color={korallisRed} />
-        <RunLengthSelector
-          bloc={bloc}
-          weekOptions={korallisWeekOptions}
-          accentColor={korallisRed}
-          offersDauerZappo
-          offersJackpotPirsko={false}
-        />
-        <RunStartInfo color={korallisRed} bloc={bloc} />
-        <Text style={styles.note}>* Chance ca. 1:10 Mio.</Text>
-        <Text style={styles.note}>** Chance ca. 1:3,3 Mio.</Text>
-        <Text style={styles.note}>Teilnahme ab 18 Jahren</Text>
-        <AddictionWarningBlock padding={slipPageWarningPadding} />
-        <View style={styles.bottomSpace} />
-      </ScrollView>
-    </GamePageScaffold>
+      </View>
+      <AddOnLotterySection offered={korallisAddOns} bloc={bloc} color={korallisRed} />
+      <RunLengthSelector
+        bloc={bloc}
+        weekOptions={korallisWeekOptions}
+        accentColor={korallisRed}
+        offersDauerZappo
+        offersJackpotPirsko={false}
+      />
+    </SingleSlipPage>
   );
 }
 
 function KorallisTicketNumber({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
-  const number = bloc.currentSlip.ticketNumber;
   return (
     <View>
-      <View style={styles.header}>
-        <Text style={styles.caption}>LOSNUMMER WÄHLEN</Text>
-        <SlipActionIcon
-          icon={<QuickTipIcon />}
-          onPress={() => bloc.newKorallisTicketNumber()}
-          accessibilityLabel="Neue Losnummer"
-        />
-      </View>
+      <TicketNumberHeader caption="LOSNUMMER WÄHLEN" onNewNumber={() => bloc.newKorallisTicketNumber()} />
       <LegendBracket
         label="SEPTANO"
         isChosen={bloc.septanoOn}
@@ -129,19 +90,11 @@ function KorallisTicketNumber({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.E
         placement="above"
       />
       <View style={styles.digits}>
-        {digitColors.map((color, i) => (
-          <TicketNumberPicker
-            key={i}
-            position={i}
-            digit={bloc.digit(i)}
-            initialDigit={charAt(number, i)}
-            onIncrease={() => bloc.onDigitUp(i)}
-            onDecrease={() => bloc.onDigitDown(i)}
-            borderColor={color}
-            digitBoxColor={color}
-            iconColor={AppColors.slateGrey}
-          />
-        ))}
+        <TicketDigitPickers
+          bloc={bloc}
+          count={digitColors.length}
+          colorsOf={(i) => ({ border: digitColors[i], box: digitColors[i], icon: AppColors.slateGrey })}
+        />
       </View>
       <LegendBracket
         label="SIXTRA"
@@ -233,8 +186,6 @@ function TriumfaRow({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  column: { backgroundColor: AppColors.white },
   ground: {
     backgroundColor: korallisRed,
     borderBottomWidth: 24,
@@ -242,8 +193,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  caption: { fontSize: 15, fontWeight: '600', color: AppColors.textDark },
   digits: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   prize: { fontSize: 34, fontWeight: '800', color: korallisRed, textAlign: 'center', marginTop: 10 },
   monthly: { fontSize: 11, fontWeight: '700', color: korallisRed, textAlign: 'center' },
@@ -256,6 +205,4 @@ const styles = StyleSheet.create({
   chance: { fontSize: 15, fontWeight: '600', color: korallisRed },
   triumfaText: { fontSize: 14, color: AppColors.textDark },
   triumfaName: { color: korallisRed },
-  note: { fontSize: 12, color: AppColors.slateGrey, paddingHorizontal: 25, paddingTop: 6 },
-  bottomSpace: { height: 140 },
 });

@@ -8,11 +8,10 @@ import type { TotoEwSlipBloc } from '#/slips/pools/TotoEwSlipBloc';
 import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { totoSystemTypeOf } from '#/slips/pools/totoSystemTips';
 import { NumberGridCell } from '#/slips/views/NumberGridCell';
-import { SlipActionIcon } from '#/slips/views/SlipActionIcon';
+import { FieldCard } from '#/slips/views/FieldCard';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { DeleteIcon } from '#/ui/icons/SlipIcons';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 
 import { longestInsetPair, teamNameInset } from './teamNameInset';
@@ -36,33 +35,28 @@ const ewCells = [
   { symbol: '2', outcome: 2 },
 ] as const;
 
-function useEwMatches(
-  bloc: TotoEwSlipBloc<'TOTO_EW_NORMAL' | 'TOTO_EW_SYSTEM'>,
-): readonly TotoEwMatch[] | undefined {
-  const store = bloc.gameTables;
-  return useObservable(store.totoEwTables, store.latestTotoEwTable)?.matches;
-}
+type EwBloc = TotoEwSlipBloc<'TOTO_EW_NORMAL' | 'TOTO_EW_SYSTEM'>;
+type AwBloc = TotoAwSlipBloc<'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM'>;
 
-function useAwMatches(
-  bloc: TotoAwSlipBloc<'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM'>,
-): readonly TotoAwMatch[] | undefined {
-  const store = bloc.gameTables;
-  return useObservable(store.totoAwTables, store.latestTotoAwTable)?.matches;
-}
-
-/** The 13 match rows of a result-bet normal field. */
-export const TotoEwNormalFieldView = memo(function TotoEwNormalFieldView({
-  bloc,
-  fieldIndex,
-}: {
-  bloc: TotoEwSlipBloc<'TOTO_EW_NORMAL' | 'TOTO_EW_SYSTEM'>;
+interface MatchRowProps<Bloc, Match> {
+  bloc: Bloc;
   fieldIndex: number;
-}): React.JSX.Element {
-  const matches = useEwMatches(bloc);
+  matchIndex: number;
+  match: Match | undefined;
+}
+
+/** A field's match rows; each row is memoised, so a tap re-renders the row it changes. */
+function matchRows<Bloc, Match>(
+  Row: React.ComponentType<MatchRowProps<Bloc, Match>>,
+  count: number,
+  bloc: Bloc,
+  fieldIndex: number,
+  matches: readonly Match[] | undefined,
+): React.JSX.Element {
   return (
     <View>
-      {Array.from({ length: matchCount.EW }, (_, matchIndex) => (
-        <EwMatchRow
+      {Array.from({ length: count }, (_, matchIndex) => (
+        <Row
           key={matchIndex}
           bloc={bloc}
           fieldIndex={fieldIndex}
@@ -72,6 +66,19 @@ export const TotoEwNormalFieldView = memo(function TotoEwNormalFieldView({
       ))}
     </View>
   );
+}
+
+/** The 13 match rows of a result-bet normal field. */
+export const TotoEwNormalFieldView = memo(function TotoEwNormalFieldView({
+  bloc,
+  fieldIndex,
+}: {
+  bloc: EwBloc;
+  fieldIndex: number;
+}): React.JSX.Element {
+  const store = bloc.gameTables;
+  const matches = useObservable(store.totoEwTables, store.latestTotoEwTable)?.matches;
+  return matchRows(EwMatchRow, matchCount.EW, bloc, fieldIndex, matches);
 });
 
 /** A result-bet system field in its own card: the partial system's picker, the rows, the delete icon. */
@@ -85,19 +92,11 @@ export const TotoEwSystemFieldView = memo(function TotoEwSystemFieldView({
   const field = bloc.currentSlip.tipFields[fieldIndex];
   const isFullSystem = field !== undefined && totoSystemTypeOf(field) === TotoSystemType.VOLLSYSTEM;
   return (
-    <View style={styles.card} accessibilityLabel={`Tippfeld ${fieldIndex + 1}`}>
+    <FieldCard fieldIndex={fieldIndex} look="ruled" onDelete={() => bloc.clearCurrentTipField()}>
       {!isFullSystem && <EwSystemPicker bloc={bloc} fieldIndex={fieldIndex} />}
       <EwColumnHead isRounded={isFullSystem} />
       <TotoEwNormalFieldView bloc={bloc} fieldIndex={fieldIndex} />
-      <View style={styles.rule} />
-      <View style={styles.actions}>
-        <SlipActionIcon
-          icon={<DeleteIcon />}
-          onPress={() => bloc.clearCurrentTipField()}
-          accessibilityLabel="Tippfeld löschen"
-        />
-      </View>
-    </View>
+    </FieldCard>
   );
 });
 
@@ -140,23 +139,12 @@ export const TotoAwFieldView = memo(function TotoAwFieldView({
   bloc,
   fieldIndex,
 }: {
-  bloc: TotoAwSlipBloc<'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM'>;
+  bloc: AwBloc;
   fieldIndex: number;
 }): React.JSX.Element {
-  const matches = useAwMatches(bloc);
-  return (
-    <View>
-      {Array.from({ length: matchCount.AW }, (_, matchIndex) => (
-        <AwMatchRow
-          key={matchIndex}
-          bloc={bloc}
-          fieldIndex={fieldIndex}
-          matchIndex={matchIndex}
-          match={matches?.[matchIndex]}
-        />
-      ))}
-    </View>
-  );
+  const store = bloc.gameTables;
+  const matches = useObservable(store.totoAwTables, store.latestTotoAwTable)?.matches;
+  return matchRows(AwMatchRow, matchCount.AW, bloc, fieldIndex, matches);
 });
 
 function EwSystemPicker({
@@ -186,12 +174,7 @@ const EwMatchRow = memo(function EwMatchRow({
   fieldIndex,
   matchIndex,
   match,
-}: {
-  bloc: TotoEwSlipBloc<'TOTO_EW_NORMAL' | 'TOTO_EW_SYSTEM'>;
-  fieldIndex: number;
-  matchIndex: number;
-  match: TotoEwMatch | undefined;
-}): React.JSX.Element {
+}: MatchRowProps<EwBloc, TotoEwMatch>): React.JSX.Element {
   const onTap = useCallback(
     (symbol: string) => bloc.onMatchTip(symbol, fieldIndex, matchIndex),
     [bloc, fieldIndex, matchIndex],
@@ -228,12 +211,7 @@ const AwMatchRow = memo(function AwMatchRow({
   fieldIndex,
   matchIndex,
   match,
-}: {
-  bloc: TotoAwSlipBloc<'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM'>;
-  fieldIndex: number;
-  matchIndex: number;
-  match: TotoAwMatch | undefined;
-}): React.JSX.Element {
+}: MatchRowProps<AwBloc, TotoAwMatch>): React.JSX.Element {
   const onTap = useCallback(
     (label: string) => bloc.onTipEvent(slipTipEvent(label, fieldIndex)),
     [bloc, fieldIndex],
@@ -334,15 +312,6 @@ function TeamNames({ match }: { match: TotoEwMatch | undefined }): React.JSX.Ele
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    marginHorizontal: 4,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    elevation: 2,
-  },
   picker: { height: pickerHeight, padding: 8, backgroundColor: AppColors.white, maxWidth: 400 },
   head: {
     height: headHeight,
@@ -383,7 +352,6 @@ const styles = StyleSheet.create({
   awGap: { flex: 1 },
   awCell: { flex: 4, alignItems: 'center' },
   awTeam: { flex: 6, fontSize: 12, color: AppColors.textDark, paddingHorizontal: 2 },
-  rule: { height: 1, backgroundColor: AppColors.black },
   cellBox: {
     width: 40,
     height: 40,
@@ -392,5 +360,4 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  actions: { height: actionsHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
 });

@@ -1,15 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
-import type { TicketNumberState } from '#/slips/blocs/slipBlocTypes';
 import { summaryTipRows } from '#/slips/lotto/editor/summaryTipRows';
 import type { TipField } from '#/slips/model/TipField';
 import { TotoSystemType } from '#/games/catalogue/TotoSystemType';
 import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { labelOfSystem, totoEwSystemLabels } from '#/slips/pools/totoTables';
-import { AddOnChoiceSummary } from '#/slips/views/AddOnLotterySection';
-import { SlipStakeAndFeeLine } from '#/slips/views/SlipTotalPrice';
-import { TicketNumberLegend } from '#/slips/views/TicketNumberLegend';
+import { SummaryHeading, SummaryRule, SummaryTail } from '#/slips/views/SummaryParts';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -79,16 +76,11 @@ function SummaryFrame({
 }): React.JSX.Element {
   return (
     <View>
-      <View style={styles.strip} />
-      <Text style={styles.heading}>ZUSAMMENFASSUNG</Text>
+      <SummaryHeading stripColor={AppColors.totoGreen} spacing="top" isBold />
       <Text style={styles.title}>{title}</Text>
       {children}
-      {!hasOwnRules && <View style={styles.rule} />}
-      <SummaryTicketNumber bloc={bloc} />
-      <View style={styles.rule} />
-      <AddOnChoiceSummary bloc={bloc} offered={totoAddOns} />
-      <View style={styles.rule} />
-      <SlipStakeAndFeeLine bloc={bloc} />
+      {!hasOwnRules && <SummaryRule />}
+      <SummaryTail bloc={bloc} offered={totoAddOns} />
       {hasEndSpace && <View style={styles.endSpace} />}
     </View>
   );
@@ -214,7 +206,7 @@ function EwSystemTips({ bloc }: { bloc: TotoEwSystemSlipBloc }): React.JSX.Eleme
               })}
             </View>
           ))}
-          <View style={styles.rule} />
+          <SummaryRule />
         </View>
       ))}
     </>
@@ -251,22 +243,7 @@ function Chip({ text }: { text: string | undefined }): React.JSX.Element {
   );
 }
 
-function SummaryTicketNumber({ bloc }: { bloc: SlipBloc }): React.JSX.Element {
-  const state = useObservable<TicketNumberState>(bloc.ticketNumberState, {
-    digits: [...bloc.currentSlip.ticketNumber.digits],
-  });
-  return <TicketNumberLegend state={state} />;
-}
-
 const styles = StyleSheet.create({
-  strip: { height: 4, backgroundColor: AppColors.totoGreen },
-  heading: {
-    fontSize: 15,
-    fontWeight: '700',
-    color: AppColors.textDark,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-  },
   title: { fontSize: 15, color: AppColors.textDark, paddingHorizontal: 20, paddingVertical: 8 },
   tip: { paddingHorizontal: 20, paddingVertical: 4, gap: 4 },
   tipRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 4, gap: 8 },
@@ -288,6 +265,5 @@ const styles = StyleSheet.create({
   matchNumber: { width: 28, fontSize: 12, color: AppColors.textDark },
   groupColumn: { flex: 1, fontSize: 13, color: AppColors.textDark },
   bold: { fontWeight: '700' },
-  rule: { height: 1, backgroundColor: AppColors.paleGrey, marginHorizontal: 20, marginVertical: 6 },
   endSpace: { height: 110 },
 });

@@ -1,34 +1,36 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DrawingDay } from '#/games/catalogue/DrawingDay';
+import type { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { RadioOption } from '#/ui/components/RadioOption';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { showInfoDialog } from '#/ui/overlay/dialogs';
 import { AppColors } from '#/ui/theme/AppColors';
 
-const choices = [
-  { label: 'Mi. und Sa.', day: DrawingDay.wednesday_and_saturday },
-  { label: 'Mittwoch', day: DrawingDay.wednesday },
-  { label: 'Samstag', day: DrawingDay.saturday },
-] as const;
+/** One choice of a game's draw days, in the order shown. */
+export interface DrawDayChoice {
+  readonly label: string;
+  readonly day: DrawingDay;
+}
 
-export const jackpotWatchDrawDayText =
+const jackpotWatchDrawDayText =
   'Nicht in Verbindung mit der Laufzeit Jackpot-Pirsko möglich. Ihr Jackpot-Pirsko nimmt immer automatisch an der nächsten Ziehung teil, bis der Jackpot geknackt ist. ';
 
-/** "ZIEHUNGSTAG" of the 6-of-49 slips; no day is chosen while the jackpot watch runs. */
-export interface DrawDayRowProps {
+export interface DrawDaySelectorProps {
   bloc: SlipBloc;
+  choices: readonly DrawDayChoice[];
   color: string;
   /** The share slip ignores a tap during the jackpot watch without a dialog. */
   isJackpotWatchDialogShown?: boolean;
 }
 
-export function DrawDayRow({
+/** "ZIEHUNGSTAG" of a slip; no day is chosen while the jackpot watch runs. */
+export function DrawDaySelector({
   bloc,
+  choices,
   color,
   isJackpotWatchDialogShown = true,
-}: DrawDayRowProps): React.JSX.Element {
+}: DrawDaySelectorProps): React.JSX.Element {
   const slip = bloc.currentSlip;
   const { drawingDay, duration } = useObservable(bloc.drawDaysAndDuration, {
     drawingDay: slip.drawingDay,
