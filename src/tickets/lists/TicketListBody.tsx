@@ -6,7 +6,6 @@ import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { compileWaitingStylesWhenIdle } from '#/platform/styles/lazyStyleSheets';
 import { NoticeView } from '#/ui/components/NoticeView';
-import { afterNextPaint } from '#/ui/hooks/pressFirst';
 import { AppColors } from '#/ui/theme/AppColors';
 
 import { collapseTile, isAnyTileExpanded, TicketTile, type TicketTileItem } from '../tile/TicketTile';
@@ -109,33 +108,22 @@ export function TicketListBody<Entry>({
 
 // A long history re-renders only the tile that changed, not all of them when the spacer moves.
 const ListedTile = memo(function ListedTile({ tile }: { tile: TicketTileItem }): React.JSX.Element {
-  const box = useRef<View | null>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    return afterNextPaint(() => skipWhileOffscreen(box.current));
-  }, []);
   return (
-    <View ref={box} style={offscreenRoom}>
+    <View style={offscreenSkipped}>
       <TicketTile {...tile.props} state={tile.expanded} />
     </View>
   );
 });
 
-// Once a tile has been laid out, the browser lays out and paints it only near the screen, so that a tile that
-// opens does not move all the others below it. Laid out first, its parts keep their boxes while skipped, so
-// they count as shown. A closed history tile is 83 high with its gap of 12; a tile once shown keeps its own
-// height.
-function skipWhileOffscreen(view: View | null): void {
-  const element = view as unknown as HTMLElement | null;
-  if (element?.style) element.style.contentVisibility = 'auto';
-}
-
-// The wrapper reaches as far as the card's shadow, which skipping would otherwise cut off.
+// The browser lays out and paints only the tiles near the screen, so that a tile that opens does not move
+// all the others below it. A closed history tile is 83 high with its gap of 12; a tile once shown keeps its
+// own height. The wrapper reaches as far as the card's shadow, which it would otherwise cut off.
 const shadowRoom = 12;
-const offscreenRoom =
+const offscreenSkipped =
   Platform.OS === 'web'
     ? StyleSheet.create({
         tile: {
+          contentVisibility: 'auto',
           containIntrinsicSize: 'auto 95px',
           marginHorizontal: -shadowRoom,
           paddingHorizontal: shadowRoom,
