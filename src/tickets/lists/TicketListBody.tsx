@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { DotSpinner } from '#/ui/components/DotSpinner';
@@ -108,30 +108,8 @@ export function TicketListBody<Entry>({
 
 // A long history re-renders only the tile that changed, not all of them when the spacer moves.
 const ListedTile = memo(function ListedTile({ tile }: { tile: TicketTileItem }): React.JSX.Element {
-  return (
-    <View style={offscreenSkipped}>
-      <TicketTile {...tile.props} state={tile.expanded} />
-    </View>
-  );
+  return <TicketTile {...tile.props} state={tile.expanded} />;
 });
-
-// The browser lays out and paints only the tiles near the screen, so that a tile that opens does not move
-// all the others below it. A closed history tile is 83 high with its gap of 12; a tile once shown keeps its
-// own height. The wrapper reaches as far as the card's shadow, which it would otherwise cut off.
-const shadowRoom = 12;
-const offscreenSkipped =
-  Platform.OS === 'web'
-    ? StyleSheet.create({
-        tile: {
-          contentVisibility: 'auto',
-          containIntrinsicSize: 'auto 95px',
-          marginHorizontal: -shadowRoom,
-          paddingHorizontal: shadowRoom,
-          marginTop: -shadowRoom,
-          paddingTop: shadowRoom,
-        } as ViewStyle,
-      }).tile
-    : undefined;
 
 // A screenful of closed tiles first, then this many more in each following frame.
 const firstBatch = 12;
