@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createLazily } from './lazyStyleSheets.web';
+import { compileWaitingStylesWhenIdle, createLazily } from './lazyStyleSheets.web';
 
 // The browser build's own sheet of rules, which the phone's types do not know.
 const cssText = (): string =>
@@ -32,5 +32,37 @@ describe('style sheets made on first read', () => {
     expect(cssText()).not.toContain('margin-left:734px');
     expect(styles.later).toEqual({ marginLeft: 734 });
     expect(cssText()).toContain('margin-left:734px');
+  });
+
+  it('turns the styles not read yet into rules in idle time, as long as the idle time lasts', () => {
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    const original = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = (run) => idle.push(run);
+    try {
+      const first = createLazily({ waiting: { marginLeft: 735 } });
+      createLazily({ alsoWaiting: { marginLeft: 736 } });
+      compileWaitingStylesWhenIdle();
+      // A second call while the first still runs asks for no more idle time.
+      compileWaitingStylesWhenIdle();
+      expect(idle).toHaveLength(1);
+      let remaining = 10;
+      const deadline = { didTimeout: false, timeRemaining: () => remaining } as IdleDeadline;
+      // The idle time ends after the first sheet: the rest waits for the next.
+      const readFirst = Object.getOwnPropertyDescriptor(first, 'waiting')!.get!;
+      Object.defineProperty(first, 'waiting', {
+        configurable: true,
+        enumerable: true,
+        get: () => ((remaining = 0), readFirst()),
+      });
+      idle.shift()!(deadline);
+      expect(cssText()).toContain('margin-left:735px');
+      expect(cssText()).not.toContain('margin-left:736px');
+      remaining = 10;
+      idle.shift()!(deadline);
+      expect(cssText()).toContain('margin-left:736px');
+      expect(idle).toHaveLength(0);
+    } finally {
+      globalThis.requestIdleCallback = original;
+    }
   });
 });

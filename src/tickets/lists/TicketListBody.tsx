@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { DotSpinner } from '#/ui/components/DotSpinner';
+import { compileWaitingStylesWhenIdle } from '#/platform/styles/lazyStyleSheets';
 import { NoticeView } from '#/ui/components/NoticeView';
 import { AppColors } from '#/ui/theme/AppColors';
 
@@ -48,6 +49,11 @@ export function TicketListBody<Entry>({
   );
   useCollapseOnBack(tiles);
   const shownCount = useRowsInBatches(tiles);
+  const isAllShown = tiles.length > 0 && shownCount >= tiles.length;
+  useEffect(() => {
+    // An opening tile's detail then finds its styles ready.
+    if (isAllShown) compileWaitingStylesWhenIdle();
+  }, [isAllShown]);
 
   if (state === undefined) {
     return (
