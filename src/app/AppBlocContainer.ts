@@ -408,6 +408,7 @@ export function appBlocContainer(): AppBlocContainer {
   return container;
 }
 
+/** @internal Test seam: drops the shared blocs so a test starts with fresh ones. */
 export function resetAppBlocContainerForTests(): void {
   container = undefined;
 }

@@ -23,6 +23,7 @@ export function showRootView(props: AppRootProps): void {
   rootViewProps.next(props);
 }
 
+/** @internal Test seam: forgets the root view props so a test can set them again. */
 export function resetRootViewForTests(): void {
   rootViewProps.next(undefined);
 }

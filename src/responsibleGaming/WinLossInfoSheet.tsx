@@ -101,6 +101,7 @@ function WinLossStatement({ bloc, info }: { bloc: WinLossInfoBloc; info: WinLoss
   );
 }
 
+/** @internal Test seam: forgets an open sheet so a test can open it again. */
 export function resetWinLossSheetMarkerForTests(): void {
   isSheetOpen = false;
 }

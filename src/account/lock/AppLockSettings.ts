@@ -151,6 +151,7 @@ export function getAppLockService(): AppLockSettings {
   return instance;
 }
 
+/** @internal Test seam: installs app lock settings of its own; `undefined` restores the platform's. */
 export function setAppLockServiceForTests(settings: AppLockSettings | undefined): void {
   instance = settings;
 }

@@ -16,7 +16,7 @@ export interface CoveredInstantTicketTileProps {
 }
 
 /** "Sie haben 1 Los gekauft" or "… 2 Lose gekauft": 2 and more take the plural. */
-export function boughtTicketsText(count: number): string {
+function boughtTicketsText(count: number): string {
   return `Sie haben ${count} Los${count >= 2 ? 'e' : ''} gekauft`;
 }
 

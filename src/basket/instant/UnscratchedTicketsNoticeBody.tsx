@@ -9,7 +9,7 @@ export interface UnscratchedTicketsNoticeBodyProps {
 }
 
 /** 1 or less takes the singular, whatever else the plural. */
-export function unscratchedTicketsText(count: string): string {
+function unscratchedTicketsText(count: string): string {
   const number = Number.parseInt(count, 10);
   return Number.isFinite(number) && number > 1
     ? `Sie haben noch ${count} nicht aufgerubbelte Lose.`

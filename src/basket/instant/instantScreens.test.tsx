@@ -10,14 +10,14 @@ import { openWebPage } from '#/navigation/web/openWebPage';
 import { refreshTickets } from '#/basket/instant/instantTicketLoads';
 import { currentMessageBars } from '#/ui/overlay/messageBar';
 
-import { boughtTicketsText } from './CoveredInstantTicketTile';
+import { CoveredInstantTicketTile } from './CoveredInstantTicketTile';
 import { InstantGameScreen } from './InstantGameScreen';
 import type { InstantTicketOffer } from './InstantTicketOffer';
 import type { InstantTicketRepository } from './InstantTicketRepository';
 import { InstantTicketsBloc } from './InstantTicketsBloc';
 import { InstantTicketOverviewScreen } from './InstantTicketOverviewScreen';
 import { openUncoverPage, uncoverFailedText } from './openUncoverPage';
-import { unscratchedTicketsText } from './UnscratchedTicketsNoticeBody';
+import { UnscratchedTicketsNoticeBody } from './UnscratchedTicketsNoticeBody';
 
 jest.mock('expo-sensors', () => ({
   Accelerometer: { addListener: () => ({ remove: () => undefined }), setUpdateInterval: () => undefined },
@@ -126,7 +126,8 @@ describe('the instant box texts', () => {
     [1, 'Sie haben 1 Los gekauft'],
     [2, 'Sie haben 2 Lose gekauft'],
   ])('a tile of %i tickets says "%s"', (count, text) => {
-    expect(boughtTicketsText(count)).toBe(text);
+    render(<CoveredInstantTicketTile colour={0} secondColour={0} count={count} onTap={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it.each([
@@ -134,7 +135,8 @@ describe('the instant box texts', () => {
     ['1', 'Sie haben noch 1 nicht aufgerubbeltes Los.'],
     ['3', 'Sie haben noch 3 nicht aufgerubbelte Lose.'],
   ])('the notice for %s says "%s"', (count, text) => {
-    expect(unscratchedTicketsText(count)).toBe(text);
+    render(<UnscratchedTicketsNoticeBody count={count} onTap={jest.fn()} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 

@@ -5,10 +5,10 @@ import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import type { NewsletterSubscription } from '#/core/session/Customer';
 import type { NotificationSubscriptions } from '#/navigation/push/notificationSubscriptionBlocs';
-import { HistoryInstantTile, ticketCountText } from '#/content/teasers/HistoryInstantTile';
+import { HistoryInstantTile } from '#/content/teasers/HistoryInstantTile';
 import { NewsSubscriptionTile } from '#/content/teasers/NewsSubscriptionTile';
 
-import { boughtTicketsText, CoveredInstantTicketTile } from './CoveredInstantTicketTile';
+import { CoveredInstantTicketTile } from './CoveredInstantTicketTile';
 import { InstantTicketTile } from './InstantTicketTile';
 
 beforeAll(() => setEnvironmentConfigForTests({ baseUrl: 'https://site.example.de' }));
@@ -33,8 +33,10 @@ describe('instant ticket tiles', () => {
     [2, 'Sie haben 2 Lose gekauft', '2 Lose'],
     [3, 'Sie haben 3 Lose gekauft', '3 Lose'],
   ])('%i tickets read "%s" and "%s"', (count, bought, history) => {
-    expect(boughtTicketsText(count)).toBe(bought);
-    expect(ticketCountText(count)).toBe(history);
+    render(<CoveredInstantTicketTile colour={0} secondColour={0} count={count} onTap={jest.fn()} />);
+    expect(screen.getByText(bought)).toBeTruthy();
+    render(historyTile(count));
+    expect(screen.getByText(history)).toBeTruthy();
   });
 
   it('adds up a history order: 3 tickets at 5 € are 15,00 €', () => {

@@ -14,7 +14,7 @@ export function startCheckService(): StartCheckService {
   return instance;
 }
 
-/** Tests of the whole app stand in a backend of their own; undefined returns to the real calls. */
+/** @internal Test seam: Tests of the whole app stand in a backend of their own; undefined returns to the real calls. */
 export function setStartCheckServiceForTests(service: StartCheckService | undefined): void {
   instance = service;
 }

@@ -20,7 +20,7 @@ export interface HistoryInstantTileProps {
 }
 
 /** "1 Los", "3 Lose". */
-export function ticketCountText(count: number): string {
+function ticketCountText(count: number): string {
   return `${count} ${count === 1 ? 'Los' : 'Lose'}`;
 }
 

@@ -80,8 +80,8 @@ export function ensureEnvironmentSet(): Environment {
 }
 
 /**
- * Tests install a map of their own (e.g. pointing at the in-process test backend); `undefined` forgets both the
- * map and the environment.
+ * @internal Test seam: Tests install a map of their own (e.g. pointing at the in-process test backend);
+ * `undefined` forgets both the map and the environment.
  */
 export function setEnvironmentConfigForTests(
   overrides:

@@ -63,7 +63,7 @@ export function preferences(): Preferences {
   return current;
 }
 
-/** Tests install a fake store; `undefined` restores the platform's. */
+/** @internal Test seam: Tests install a fake store; `undefined` restores the platform's. */
 export function setPreferencesStoreForTests(store: KeyValueStore | undefined): void {
   current = new Preferences(store ?? platformKeyValueStore);
 }

@@ -28,7 +28,7 @@ export function deleteProtected(key: ProtectedKey): Promise<void> {
   return current.deleteItem(key);
 }
 
-/** Tests install a fake store; `undefined` restores the platform's. */
+/** @internal Test seam: Tests install a fake store; `undefined` restores the platform's. */
 export function setProtectedStoreForTests(store: SecureStore | undefined): void {
   current = store ?? platformSecureStore;
 }

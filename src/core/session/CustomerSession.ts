@@ -91,7 +91,7 @@ export function customerSession(): CustomerSession {
   return session;
 }
 
-/** Tests read the token from elsewhere; `undefined` restores the protected store. */
+/** @internal Test seam: Tests read the token from elsewhere; `undefined` restores the protected store. */
 export function setCustomerTokenReaderForTests(reader: CustomerTokenReader | undefined): void {
   tokenReader = reader ?? readStoredToken;
 }

@@ -36,6 +36,7 @@ export function onboardingFlagStore(): OnboardingFlagStore {
   return store;
 }
 
+/** @internal Test seam: drops the shared store so a test starts with fresh flags. */
 export function resetOnboardingFlagStoreForTests(): void {
   store = undefined;
 }

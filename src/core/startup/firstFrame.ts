@@ -22,6 +22,7 @@ export function markFirstFrameShown(): void {
   for (const work of waiting.splice(0)) runSafely(work);
 }
 
+/** @internal Test seam: forgets the first frame and the waiting work so a test starts before it. */
 export function resetFirstFrameForTests(): void {
   isShown = false;
   waiting.length = 0;

@@ -32,7 +32,7 @@ function analyticsTracker(): AnalyticsTracker {
   return tracker;
 }
 
-/** Tests route the calls into a recorder; `undefined` goes back to the platform channel. */
+/** @internal Test seam: Tests route the calls into a recorder; `undefined` goes back to the platform channel. */
 export function setAnalyticsChannelForTests(channel: AnalyticsChannel | undefined): void {
   tracker = channel ? new AnalyticsTracker(channel) : undefined;
 }

@@ -25,6 +25,7 @@ export function bonusSchemeCache(): BonusSchemeCache {
   return shared;
 }
 
+/** @internal Test seam: drops the cached scheme so a test loads it again. */
 export function resetBonusSchemeCacheForTests(): void {
   shared = undefined;
 }

@@ -18,8 +18,6 @@ export const TicketConfigName = {
 } as const;
 export type TicketConfigName = (typeof TicketConfigName)[keyof typeof TicketConfigName];
 
-export const ticketConfigNamesInOrder: readonly TicketConfigName[] = Object.values(TicketConfigName);
-
 /** The printed name, e.g. "TicketConfigName.LOTTO_NORMAL". */
 export function ticketConfigNameText(name: TicketConfigName): string {
   return printedName('TicketConfigName', name);

@@ -45,7 +45,7 @@ export function systemBetConfigTemplates(): SystemBetConfigTemplates {
   return templates;
 }
 
-/** Drops the shared records so a test starts from the built-in prices. */
+/** @internal Test seam: Drops the shared records so a test starts from the built-in prices. */
 export function resetSystemBetConfigTemplatesForTests(): void {
   templates = undefined;
 }

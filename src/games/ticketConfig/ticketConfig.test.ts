@@ -1,4 +1,4 @@
-import { type TicketConfigName, ticketConfigNamesInOrder } from '#/games/catalogue/TicketConfigName';
+import { TicketConfigName } from '#/games/catalogue/TicketConfigName';
 import { requestedPaths, startGamesBackend } from '#/games/testing/gamesBackend';
 
 import { json, type Route } from '../../../testbackend/types';
@@ -10,7 +10,7 @@ import { ticketConfigPath } from './ticketConfigPath';
 
 describe('ticketConfigPath', () => {
   it('gives every slip kind its service path', () => {
-    expect(ticketConfigNamesInOrder.map(ticketConfigPath)).toEqual([
+    expect(Object.values(TicketConfigName).map(ticketConfigPath)).toEqual([
       '/lotto/normal',
       '/lotto/system',
       '/lotto/anteil',

@@ -209,6 +209,7 @@ export function navigationState(): NavigationState {
 registerPopupRouteCloser(() => navigationState().popPopupRoutes());
 registerTopRouteKey(() => navigationState().topRouteKey());
 
+/** @internal Test seam: drops the shared navigation state so a test starts with a fresh one. */
 export function resetNavigationStateForTests(): void {
   instance = undefined;
 }

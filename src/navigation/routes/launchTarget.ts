@@ -48,6 +48,7 @@ export function openLaunchTargetOnce(context: LaunchContext): void {
   openLaunchTarget(context);
 }
 
+/** @internal Test seam: forgets that the app launched so a test can launch it again. */
 export function resetLaunchForTests(): void {
   hasLaunched = false;
 }

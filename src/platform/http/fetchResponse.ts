@@ -22,7 +22,7 @@ function setCookiesOf(headers: Headers): string[] {
 }
 
 /** A joined Set-Cookie value split again; commas inside "Expires=Wed, 21 Oct ..." are not separators. */
-export function splitJoinedSetCookie(joined: string): string[] {
+function splitJoinedSetCookie(joined: string): string[] {
   return joined
     .split(/,(?=\s*[^;,=\s]+=)/)
     .map((part) => part.trim())

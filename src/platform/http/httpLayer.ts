@@ -8,7 +8,7 @@ export function httpLayer(): HttpLayer {
   return current;
 }
 
-/** Tests install the Node or the fake layer; `undefined` restores the platform's. */
+/** @internal Test seam: Tests install the Node or the fake layer; `undefined` restores the platform's. */
 export function setHttpLayer(layer: HttpLayer | undefined): void {
   current = layer ?? platformHttpLayer;
 }

@@ -1,4 +1,3 @@
-import { splitJoinedSetCookie } from './fetchResponse';
 import { platformHttpLayer } from './platformHttpLayer.web';
 
 // "{}" as UTF-8 bytes.
@@ -42,11 +41,30 @@ describe('browser HTTP layer', () => {
   });
 });
 
-describe('splitJoinedSetCookie', () => {
-  it('splits joined cookies but not the comma of an expiry date', () => {
-    expect(splitJoinedSetCookie('A=1; Expires=Wed, 01 Jan 2098 00:00:00 GMT; Path=/, B=2')).toEqual([
-      'A=1; Expires=Wed, 01 Jan 2098 00:00:00 GMT; Path=/',
-      'B=2',
-    ]);
+describe('joined Set-Cookie header', () => {
+  const originalFetch = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = originalFetch;
+  });
+
+  it('splits joined cookies but not the comma of an expiry date', async () => {
+    const joined = 'A=1; Expires=Wed, 01 Jan 2098 00:00:00 GMT; Path=/, B=2';
+    globalThis.fetch = jest.fn(async () => ({
+      status: 200,
+      headers: {
+        forEach: (each: (value: string, name: string) => void) => each(joined, 'Set-Cookie'),
+        get: (name: string) => (name === 'set-cookie' ? joined : null),
+      },
+      arrayBuffer: async () => braces.buffer,
+    })) as unknown as typeof fetch;
+
+    const response = await platformHttpLayer.send({
+      method: 'GET',
+      url: 'http://127.0.0.1/service/x',
+      headers: [],
+      connectTimeoutMs: 10_000,
+    });
+
+    expect(response.setCookies).toEqual(['A=1; Expires=Wed, 01 Jan 2098 00:00:00 GMT; Path=/', 'B=2']);
   });
 });

@@ -36,6 +36,7 @@ export async function runDataUpdateNotice(opener: DataUpdateSheetOpener): Promis
   if (opener.isNoticeCurrent()) opener.closeNotice();
 }
 
+/** @internal Test seam: forgets an open sheet so a test can open it again. */
 export function resetDataUpdateNoticeForTests(): void {
   isSheetOpen = false;
 }

@@ -4,7 +4,7 @@ import { loadTextAsset } from '#/core/assets/textAssetLoader';
 import type { MapController } from '#/platform/maps/types';
 
 import { RetailerMapModel } from './RetailerMapModel';
-import { loadMapStyle, RetailerMapStyle } from './RetailerMapStyle';
+import { RetailerMapStyle } from './RetailerMapStyle';
 import type { RetailerMarkerIcons } from './RetailerMarkerIcons';
 
 jest.mock('#/core/assets/textAssetLoader', () => ({ loadTextAsset: jest.fn() }));
@@ -74,7 +74,7 @@ describe('RetailerMapStyle', () => {
   });
 });
 
-describe('loadMapStyle', () => {
+describe('the default style load', () => {
   const loadAsset = jest.mocked(loadTextAsset);
 
   it.each([
@@ -82,9 +82,14 @@ describe('loadMapStyle', () => {
     ['text that is no JSON', async () => 'poi: off', undefined],
     ['JSON that is no list', async () => '{"featureType":"poi"}', undefined],
     ['a failed read', () => Promise.reject(new Error('chunk failed')), undefined],
-  ])('gives %s as %p', async (_case, read, expected) => {
+  ])('sets %s on the map as %p', async (_case, read, expected) => {
     loadAsset.mockImplementation(read);
-    await expect(loadMapStyle()).resolves.toBe(expected);
+    const { controller, styles } = fakeController();
+    const style = new RetailerMapStyle();
+    style.start();
+    style.onMapCreated(controller);
+    await settle();
+    expect(styles).toEqual(expected === undefined ? [] : [expected]);
     expect(loadAsset).toHaveBeenCalledWith('assets/json_assets/map_style.txt');
   });
 });

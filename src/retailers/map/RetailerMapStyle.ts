@@ -3,7 +3,7 @@ import { logError } from '#/core/logging/log';
 import type { MapController } from '#/platform/maps/types';
 
 /** The outlet maps' style text, or none when it cannot be read: the map then keeps its default look. */
-export async function loadMapStyle(): Promise<string | undefined> {
+async function loadMapStyle(): Promise<string | undefined> {
   try {
     const text = await loadTextAsset('assets/json_assets/map_style.txt');
     if (!Array.isArray(JSON.parse(text))) throw new Error('not a list of style rules');

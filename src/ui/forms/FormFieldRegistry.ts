@@ -59,6 +59,7 @@ export function formFieldRegistry(): FormFieldRegistry {
   return registry;
 }
 
+/** @internal Test seam: forgets the shared registry so a test starts with no fields. */
 export function resetFormFieldRegistryForTests(): void {
   registry = undefined;
 }

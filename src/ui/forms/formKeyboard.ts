@@ -8,7 +8,7 @@ export function formKeyboard(): KeyboardVisibility {
   return current;
 }
 
-/** Tests install a fake keyboard; `undefined` restores the platform's. */
+/** @internal Test seam: Tests install a fake keyboard; `undefined` restores the platform's. */
 export function setFormKeyboardForTests(keyboard: KeyboardVisibility | undefined): void {
   current = keyboard ?? platformKeyboard;
 }

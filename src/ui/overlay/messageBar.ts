@@ -70,6 +70,7 @@ export function hideMessageBar(id: number): void {
   schedule(id, messageBarSlideMs, () => dismiss(id));
 }
 
+/** @internal Test seam: drops every message bar and its timers so a test starts with none. */
 export function resetMessageBarsForTests(): void {
   for (const timer of timers.values()) clearTimeout(timer);
   timers.clear();

@@ -121,6 +121,7 @@ export function closeOpenPopupRoutes(): void {
   closePopupRoutes();
 }
 
+/** @internal Test seam: drops every popup so a test starts with none. */
 export function resetPopupsForTests(): void {
   for (const entry of [...popups.value]) entry.close();
   popups.next([]);
