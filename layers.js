@@ -1,5 +1,5 @@
 // The import layers of src/: each folder's row names the folders it may import (besides packages).
-// eslint.config.js turns the rows into import/no-restricted-paths zones; layers.test.ts keeps them acyclic.
+// eslint.config.js turns the rows into import/no-restricted-paths zones; src/app/layerTable.test.ts keeps them acyclic.
 
 const shared = ['games', 'content', 'navigation', 'ui', 'core', 'platform'];
 
