@@ -130,6 +130,7 @@ export const journeys: Journey[] = [
       await page.context().setOffline(false);
       for (const tab of ['Mein Konto', 'Mehr', 'Lotterien']) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
+        await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor({ timeout: 10000 });
       }
 
       // Both ways out lead back to the games tab.
@@ -160,6 +161,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: 'Festmira', exact: true }).waitFor();
       for (const tab of ['Mein Konto', 'Mehr', 'Lotterien']) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
+        await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor({ timeout: 10000 });
       }
     },
   },
