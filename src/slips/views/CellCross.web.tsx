@@ -6,6 +6,7 @@ import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
 import type { CellCross } from './CellCross';
 import { crossFrameCount, crossSize, unmeasuredCellSize } from './crossFrames';
 import { crossAnimationPicture, crossStripImage } from './crossPictures';
+import { stripRunStyles } from './stripRunStyles.web';
 import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 
 export type { CellCross } from './CellCross';
@@ -62,29 +63,7 @@ interface Holder {
   pictureUrl?: string;
 }
 
-const frameSteps = {
-  animationDuration: `${markAnimationMs}ms`,
-  animationTimingFunction: `steps(${crossFrameCount}, jump-none)`,
-  animationFillMode: 'both',
-};
-// Two runs in a row need two animation names, or the browser would not start the second. The second
-// name comes from a property that does not move; an opacity frame would hand the run to the compositor,
-// and a compositor animation makes the browser rebuild the page's layers in the tap's frame.
-const runStyles = StyleSheet.create({
-  even: {
-    ...frameSteps,
-    animationKeyframes: [{ '0%': { backgroundPositionX: '0%' }, '100%': { backgroundPositionX: '100%' } }],
-  },
-  odd: {
-    ...frameSteps,
-    animationKeyframes: [
-      {
-        '0%': { backgroundPositionX: '0%', backgroundPositionY: '0%' },
-        '100%': { backgroundPositionX: '100%', backgroundPositionY: '0%' },
-      },
-    ],
-  },
-} as unknown as Record<'even' | 'odd', ViewStyle>);
+const runStyles = stripRunStyles(crossFrameCount);
 
 /**
  * In the browser the cross is the cell's background: a run plays the animated picture of its frames,

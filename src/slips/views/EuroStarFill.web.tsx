@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
 
 import { starFadeFrameCount, starFadePicture, starFadeStripImage } from './starPictures';
+import { stripRunStyles } from './stripRunStyles.web';
 import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 
 const stripImage = starFadeStripImage();
@@ -15,15 +16,9 @@ const pictureStartSlackMs = 50;
 let isWarm = false;
 let picture: FreshImageUrls | undefined;
 
-const frameSteps = {
-  animationDuration: `${markAnimationMs}ms`,
-  animationTimingFunction: `steps(${starFadeFrameCount}, jump-none)`,
-  animationFillMode: 'both',
-};
+const runStyles = stripRunStyles(starFadeFrameCount);
 
-// The strip's last frame is the whole star. Two runs in a row need two animation names, or the browser
-// would not start the second; neither animates opacity, which would hand the run to the compositor and
-// make the browser rebuild the page's layers in the tap's frame.
+// The strip's last frame is the whole star.
 const styles = StyleSheet.create({
   star: { ...StyleSheet.absoluteFill, margin: 1 },
   strip: {
@@ -31,20 +26,7 @@ const styles = StyleSheet.create({
     backgroundSize: `${starFadeFrameCount * 100}% 100%`,
     backgroundPositionX: '100%',
   },
-  even: {
-    ...frameSteps,
-    animationKeyframes: [{ '0%': { backgroundPositionX: '0%' }, '100%': { backgroundPositionX: '100%' } }],
-  },
-  odd: {
-    ...frameSteps,
-    animationKeyframes: [
-      {
-        '0%': { backgroundPositionX: '0%', backgroundPositionY: '0%' },
-        '100%': { backgroundPositionX: '100%', backgroundPositionY: '0%' },
-      },
-    ],
-  },
-} as unknown as Record<'star' | 'strip' | 'even' | 'odd', ViewStyle>);
+} as unknown as Record<'star' | 'strip', ViewStyle>);
 
 // Once, as soon as a star cell shows, so no tap waits: the images are decoded and the style rules are in
 // the document (a rule made in the tap's frame would make the browser restyle the whole page).
@@ -53,7 +35,7 @@ function warmUp(): void {
   isWarm = true;
   new Image().src = stripImage.slice('url("'.length, -'")'.length);
   picture = starFadePicture(starSize);
-  void [styles.strip, styles.even, styles.odd];
+  void [styles.strip, runStyles.even, runStyles.odd];
 }
 
 /**
@@ -79,7 +61,7 @@ export function EuroStarFill({ isMarked, run }: { isMarked: boolean; run: MarkRu
       style: [
         styles.star,
         styles.strip,
-        runId % 2 ? styles.odd : styles.even,
+        runId % 2 ? runStyles.odd : runStyles.even,
         { animationDelay: `${-startMs}ms` } as ViewStyle,
       ],
     };
