@@ -67,31 +67,38 @@ const SystemFieldPage = memo(function SystemFieldPage({
       trailing={<ZentavoSystemCombinations bloc={bloc} fieldIndex={fieldIndex} />}
     >
       <View style={styles.counts}>
-        <View style={styles.count}>
-          <LabeledDropdown
-            label="Zahlen"
-            hint="Zahlen"
-            items={choice?.allowedMainCounts ?? []}
-            value={choice?.allowedMainCounts.includes(choice.mainCount ?? '') ? choice.mainCount : undefined}
-            color={AppColors.textDark}
-            onChanged={(count) => choose('main', count)}
-          />
-        </View>
-        <View style={styles.count}>
-          <LabeledDropdown
-            label="Eurozahlen"
-            hint="Eurozahlen"
-            items={choice?.allowedEuroCounts ?? []}
-            value={choice?.allowedEuroCounts.includes(choice.euroCount ?? '') ? choice.euroCount : undefined}
-            color={AppColors.textDark}
-            onChanged={(count) => choose('euro', count)}
-          />
-        </View>
+        {countDropdown('Zahlen', choice?.allowedMainCounts ?? [], choice?.mainCount, (count) =>
+          choose('main', count),
+        )}
+        {countDropdown('Eurozahlen', choice?.allowedEuroCounts ?? [], choice?.euroCount, (count) =>
+          choose('euro', count),
+        )}
       </View>
       <ZentavoTipField fieldIndex={fieldIndex} isNewRules={isNewRules} bloc={bloc} />
     </FieldCard>
   );
 });
+
+/** One of the two count drop-downs; a count the system no longer allows shows as no choice. */
+function countDropdown(
+  label: string,
+  items: readonly string[],
+  value: string | undefined,
+  onChanged: (count: string | undefined) => void,
+): React.JSX.Element {
+  return (
+    <View style={styles.count}>
+      <LabeledDropdown
+        label={label}
+        hint={label}
+        items={items}
+        value={items.includes(value ?? '') ? value : undefined}
+        color={AppColors.textDark}
+        onChanged={onChanged}
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   counts: { flexDirection: 'row', gap: 8, marginBottom: 8 },
