@@ -9,7 +9,6 @@ import { AppColors } from '#/ui/theme/AppColors';
 import type { ZentavoSystemSlipBloc } from '../ZentavoSystemSlipBloc';
 
 import { ZentavoNumberColumn } from './ZentavoNumberColumn';
-import { ZentavoLoading } from './ZentavoSlipOptions';
 import { ZentavoSystemCombinations } from './ZentavoSystemCombinations';
 import { ZentavoTipField } from './ZentavoTipField';
 import { useZentavoEditorFeedback } from './useZentavoEditorFeedback';
@@ -20,19 +19,16 @@ const countRowHeight = 58;
 export function ZentavoSystemEditor({ bloc }: { bloc: ZentavoSystemSlipBloc }): React.JSX.Element {
   const { width } = useWindowDimensions();
   useZentavoEditorFeedback(bloc, () => bloc.refreshZentavoSystemSlip(), bloc.systemMessages);
-  const isNewRules = useObservable(bloc.bonusFlag, undefined);
   const renderPage = useCallback(
-    (fieldIndex: number) => (
-      <SystemFieldPage bloc={bloc} fieldIndex={fieldIndex} isNewRules={isNewRules ?? false} />
+    (fieldIndex: number, isNewRules: boolean) => (
+      <SystemFieldPage bloc={bloc} fieldIndex={fieldIndex} isNewRules={isNewRules} />
     ),
-    [bloc, isNewRules],
+    [bloc],
   );
-  if (isNewRules === undefined) return <ZentavoLoading />;
   return (
     <ZentavoNumberColumn
       bloc={bloc}
-      isNewRules={isNewRules}
-      pageCount={bloc.currentSlip.maxFieldCount || 6}
+      defaultPageCount={6}
       renderPage={renderPage}
       headerHeight={countRowHeight}
       dotsWidth={width / 1.5}
