@@ -13,18 +13,11 @@ import { zentavoAddOnDrawingCode, zentavoJackpotWatchDrawing } from './zentavoRu
  * of a field's configuration only find its price.
  */
 
-/** The ticket of a jackpot-lottery normal slip; every field with a mark is written. */
-export function zentavoNormalSlipToTicket(
-  slip: SlipModel,
-  cardNo?: string,
-  cardTemplateNo?: string,
-  _newRulesFlag = false,
-): TicketData {
-  return numberSlipToTicket(slip, cardNo, cardTemplateNo);
-}
-
-/** The ticket of a jackpot-lottery system slip; the same layout with the systems' bet modes. */
-export function zentavoSystemSlipToTicket(
+/**
+ * The ticket of a jackpot-lottery normal or system slip; every field with a mark is written, a system
+ * field with its system's bet mode.
+ */
+export function zentavoSlipToTicket(
   slip: SlipModel,
   cardNo?: string,
   cardTemplateNo?: string,

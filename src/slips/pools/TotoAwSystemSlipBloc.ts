@@ -7,7 +7,7 @@ import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import type { TotoGameTableStore } from './gameTables/TotoGameTableStore';
 import { labelOfSystem, totoAwNoSystemConfig, totoAwSystemLabels, totoAwSystems } from './totoTables';
-import { TotoAwSlipBloc } from './TotoAwSlipBloc';
+import { TotoSlipBloc } from './TotoSlipBloc';
 import { selectTotoSystemText } from './TotoEwSlipBloc';
 
 const fieldFullText = 'Ihr Schein ist schon vollständig ausgefüllt.';
@@ -15,7 +15,7 @@ const fieldFullText = 'Ihr Schein ist schon vollständig ausgefüllt.';
 type TotoAwDependencies = SlipBlocDependencies & { gameTables?: TotoGameTableStore };
 
 /** The selection-bet system slip: four fields, each with a full or partial system chosen by label. */
-export class TotoAwSystemSlipBloc extends TotoAwSlipBloc<'TOTO_AW_SYSTEM'> {
+export class TotoAwSystemSlipBloc extends TotoSlipBloc<'TOTO_AW_SYSTEM'> {
   readonly totoAwSystemLabels = totoAwSystemLabels;
 
   private readonly systemMissingSubject = new Subject<string>();

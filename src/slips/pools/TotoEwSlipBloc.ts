@@ -1,12 +1,10 @@
-import { BehaviorSubject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
-import { type SlipBlocDependencies, SlipBloc, pause } from '#/slips/blocs/SlipBloc';
+import { pause } from '#/slips/blocs/SlipBloc';
 import type { CellState } from '#/slips/blocs/slipBlocTypes';
 import type { SlipState } from '#/slips/blocs/slipState';
-import { slipKindKeys } from '#/slips/model/slipKinds';
 
-import { type TotoGameTableStore, totoGameTableStore } from './gameTables/TotoGameTableStore';
+import { TotoSlipBloc } from './TotoSlipBloc';
 
 export const selectTotoSystemText = 'Bitte wählen Sie ein System aus.';
 export const fullSystemRefusedText = 'Diese Tipp-Kombination kann nicht als System gespielt werden.';
@@ -29,18 +27,7 @@ function cellOf(matchIndex: number, outcome: number): number {
  * The common part of the result-bet blocs: one cell stream per field, match and outcome, the match
  * plan switch and the match tables.
  */
-export abstract class TotoEwSlipBloc<K extends TotoEwKind> extends SlipBloc<K> {
-  readonly gameTables: TotoGameTableStore;
-  private readonly matchPlanVisibleSubject = new BehaviorSubject<boolean>(true);
-  readonly matchPlanVisible: Observable<boolean> = this.matchPlanVisibleSubject.asObservable();
-  /** The match tables are known; the page sets it from the store. */
-  readonly matchTableAvailable: Observable<boolean> = this.footballFlag;
-
-  protected constructor(kind: K, dependencies?: SlipBlocDependencies & { gameTables?: TotoGameTableStore }) {
-    super(kind, dependencies);
-    this.gameTables = dependencies?.gameTables ?? totoGameTableStore();
-  }
-
+export abstract class TotoEwSlipBloc<K extends TotoEwKind> extends TotoSlipBloc<K> {
   /** {"tipClicked": marked} of one outcome of one match. */
   tipState(fieldIndex: number, matchIndex: number, outcome: number): Observable<CellState> {
     return this.numberCellState(fieldIndex, cellOf(matchIndex, outcome));
@@ -54,20 +41,6 @@ export abstract class TotoEwSlipBloc<K extends TotoEwKind> extends SlipBloc<K> {
   /** A tap on an outcome of a match row. */
   onMatchTip(symbol: string, fieldIndex: number, matchIndex: number): void {
     this.onTipEvent({ value: symbol, fieldIndex, matchIndex });
-  }
-
-  /** The match plan's close control. */
-  setMatchPlanVisible(isVisible: boolean): void {
-    this.matchPlanVisibleSubject.next(isVisible);
-  }
-
-  setMatchTableAvailable(isAvailable: boolean): void {
-    this.publish({ footballFlag: isAvailable });
-  }
-
-  loadTotoPrices(): Promise<void> {
-    const keys = slipKindKeys[this.slipKind];
-    return this.loadSlipPrices(keys.servicePath, keys.productSlug);
   }
 
   /**

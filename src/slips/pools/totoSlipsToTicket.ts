@@ -7,54 +7,41 @@ import { sortNumberTexts } from '#/slips/ticket/withoutLeadingZero';
 
 /* The football-pool slips as ticket data; the purchase and save checks have refused incomplete fields. */
 
-/** Every selection-bet field with a marked match, its matches in ascending order. */
-export function totoAwSystemSlipToTicket(
-  slip: SlipModel,
-  cardNo?: string,
-  cardTemplateNo?: string,
-): TicketData {
-  return totoAwTicket(slip, 'SYSTEM', cardNo, cardTemplateNo);
+type TotoSlipToTicket = (slip: SlipModel, cardNo?: string, cardTemplateNo?: string) => TicketData;
+
+/** A slip's ticket: `isIncluded` picks the fields, `tipsOf` writes the tips of each. */
+function totoSlipToTicket(
+  game: 'TOTOAW' | 'TOTOEW',
+  subGame: 'NORMAL' | 'SYSTEM',
+  isIncluded: (field: TipField) => boolean,
+  tipsOf: (field: TipField) => string[],
+): TotoSlipToTicket {
+  return (slip, cardNo, cardTemplateNo) =>
+    totoTicket(slip, game, subGame, prognosesOf(slip, isIncluded, tipsOf), cardNo, cardTemplateNo);
 }
+
+const hasMarkedMatch = (field: TipField): boolean =>
+  field.sections.some((section) => section.markedNumbers.length > 0);
+const sortedMatches = (field: TipField): string[] => sortNumberTexts(field.sections[0]?.markedNumbers ?? []);
+const isComplete = (field: TipField): boolean => field.isComplete();
+
+/** Every selection-bet field with a marked match, its matches in ascending order. */
+export const totoAwSystemSlipToTicket = totoSlipToTicket('TOTOAW', 'SYSTEM', hasMarkedMatch, sortedMatches);
 
 /** Written like the system slip, as the normal bet. */
-export function totoAwNormalSlipToTicket(
-  slip: SlipModel,
-  cardNo?: string,
-  cardTemplateNo?: string,
-): TicketData {
-  return totoAwTicket(slip, 'NORMAL', cardNo, cardTemplateNo);
-}
+export const totoAwNormalSlipToTicket = totoSlipToTicket('TOTOAW', 'NORMAL', hasMarkedMatch, sortedMatches);
 
 /** Every complete result-bet system field; a match is "1", "0", "2" or "-" in that order ("10-"). */
-export function totoEwSystemSlipToTicket(
-  slip: SlipModel,
-  cardNo?: string,
-  cardTemplateNo?: string,
-): TicketData {
-  const prognoses = prognosesOf(
-    slip,
-    (field) => field.isComplete(),
-    (field) =>
-      field.sections.map((section) =>
-        ['1', '0', '2'].map((symbol) => (section.markedNumbers.includes(symbol) ? symbol : '-')).join(''),
-      ),
-  );
-  return totoTicket(slip, 'TOTOEW', 'SYSTEM', prognoses, cardNo, cardTemplateNo);
-}
+export const totoEwSystemSlipToTicket = totoSlipToTicket('TOTOEW', 'SYSTEM', isComplete, (field) =>
+  field.sections.map((section) =>
+    ['1', '0', '2'].map((symbol) => (section.markedNumbers.includes(symbol) ? symbol : '-')).join(''),
+  ),
+);
 
 /** Every complete result-bet normal field: the one outcome of each match, in match order. */
-export function totoEwNormalSlipToTicket(
-  slip: SlipModel,
-  cardNo?: string,
-  cardTemplateNo?: string,
-): TicketData {
-  const prognoses = prognosesOf(
-    slip,
-    (field) => field.isComplete(),
-    (field) => field.sections.flatMap((section) => section.markedNumbers.slice(0, 1)),
-  );
-  return totoTicket(slip, 'TOTOEW', 'NORMAL', prognoses, cardNo, cardTemplateNo);
-}
+export const totoEwNormalSlipToTicket = totoSlipToTicket('TOTOEW', 'NORMAL', isComplete, (field) =>
+  field.sections.flatMap((section) => section.markedNumbers.slice(0, 1)),
+);
 
 /** The TV lottery plays on both draw days, the number add-ons on Saturday. */
 function totoAddOnLotteries(slip: SlipModel): AdditionalLotteries | undefined {
@@ -63,20 +50,6 @@ function totoAddOnLotteries(slip: SlipModel): AdditionalLotteries | undefined {
     ['septano', slip.septanoOption?.enabled === true, [6]],
     ['sixtra', slip.sixtraOption?.enabled === true, [6]],
   ]);
-}
-
-function totoAwTicket(
-  slip: SlipModel,
-  subGame: 'NORMAL' | 'SYSTEM',
-  cardNo: string | undefined,
-  cardTemplateNo: string | undefined,
-): TicketData {
-  const prognoses = prognosesOf(
-    slip,
-    (field) => field.sections.some((section) => section.markedNumbers.length > 0),
-    (field) => sortNumberTexts(field.sections[0]?.markedNumbers ?? []),
-  );
-  return totoTicket(slip, 'TOTOAW', subGame, prognoses, cardNo, cardTemplateNo);
 }
 
 function prognosesOf(

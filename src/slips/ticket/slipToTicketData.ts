@@ -1,8 +1,4 @@
-import {
-  zentavoNormalSlipToTicket,
-  zentavoShareSlipToTicket,
-  zentavoSystemSlipToTicket,
-} from '#/slips/jackpot/zentavoSlipToTicket';
+import { zentavoShareSlipToTicket, zentavoSlipToTicket } from '#/slips/jackpot/zentavoSlipToTicket';
 import { kenoSlipToTicket } from '#/slips/lotto/kenoSlipToTicket';
 import { korallisSlipToTicket } from '#/slips/lotto/korallisSlipToTicket';
 import { lottoShareSlipToTicket } from '#/slips/lotto/lottoShareSlipToTicket';
@@ -38,9 +34,8 @@ export function slipToTicketData(
     case 'KENO_NORMAL':
       return kenoSlipToTicket(slip as KenoSlip, cardNo, cardTemplateNo);
     case 'ZENTAVO_NORMAL':
-      return zentavoNormalSlipToTicket(slip, cardNo, cardTemplateNo, newRulesFlag);
     case 'ZENTAVO_SYSTEM':
-      return zentavoSystemSlipToTicket(slip, cardNo, cardTemplateNo, newRulesFlag);
+      return zentavoSlipToTicket(slip, cardNo, cardTemplateNo, newRulesFlag);
     case 'ZENTAVO_ANTEIL':
       return zentavoShareSlipToTicket(slip as ZentavoShareSlip, cardNo, cardTemplateNo);
     case 'KORALLIS_VARIO':

@@ -55,11 +55,7 @@ export function initLottoNormalSlipFromConfig(
   slip.initSlipCodeTables(map);
   setTipFields(slip, systemBetConfigTemplates().lottoNormalConfig, wholeNumberOf(map, 'fields'), 14, random);
   slip.ticketNumber = randomTicketNumber(7, random);
-  slip.duration = {
-    weeks: wholeNumberOf(map, 'duration'),
-    permanent: map['ex'] === '1',
-    jackpotWatch: map['ex'] === '2',
-  };
+  slip.duration = subscriptionDurationOf(map);
   slip.drawingDay = drawingDayAt(lottoDrawingDays, wholeNumberOf(map, 'zt'));
   setNumberAddOns(slip, map);
   slip.korallisOption = korallisAddOn(isFlagSet(map, 'kr'), isFlagSet(map, 'kr') && isFlagSet(map, 'tf'));
@@ -72,9 +68,7 @@ export function initLottoShareSlipFromConfig(
   map: TipOfWeekConfigMap,
   random: RandomSource = createRandomSource(),
 ): void {
-  slip.initSlipCodeTables(map);
-  slip.tipFields = [];
-  slip.maxFieldCount = 0;
+  initSlipWithoutFields(slip, map);
   slip.shareProducts = [
     lottoShareL(map['share_l']),
     lottoShareXl(map['share_xl']),
@@ -98,11 +92,7 @@ export function initZentavoNormalSlipFromConfig(
   slip.initSlipCodeTables(map);
   setTipFields(slip, zentavoNormalConfig(newRules), wholeNumberOf(map, 'fields'), 10, random);
   slip.ticketNumber = randomTicketNumber(7, random);
-  slip.duration = {
-    weeks: wholeNumberOf(map, 'duration'),
-    permanent: map['ex'] === '1',
-    jackpotWatch: map['ex'] === '2',
-  };
+  slip.duration = subscriptionDurationOf(map);
   slip.drawingDay = drawingDayAt(zentavoDrawingDays, lenientIndexOf(map['zt']));
   setNumberAddOns(slip, map);
   slip.korallisOption = korallisAddOn(isFlagSet(map, 'kr'), false);
@@ -115,9 +105,7 @@ export function initKorallisSlipFromConfig(
   map: TipOfWeekConfigMap,
   random: RandomSource = createRandomSource(),
 ): void {
-  slip.initSlipCodeTables(map);
-  slip.tipFields = [];
-  slip.maxFieldCount = 0;
+  initSlipWithoutFields(slip, map);
   slip.ticketNumber = randomTicketNumber(7, random);
   slip.duration = {
     weeks: wholeNumberOf(map, 'duration'),
@@ -137,6 +125,22 @@ export function initKorallisSlipFromConfig(
     triumfaPriceCents: triumfaDefaultPriceCents,
   };
   slip.feeTable = feeTableOf([1, 2, 3, 5, 8, 26, 52]);
+}
+
+/** A slip played by share, not by fields. */
+function initSlipWithoutFields(slip: SlipModel, map: TipOfWeekConfigMap): void {
+  slip.initSlipCodeTables(map);
+  slip.tipFields = [];
+  slip.maxFieldCount = 0;
+}
+
+/** "ex" 1 plays until cancelled, 2 until the jackpot is won. */
+function subscriptionDurationOf(map: TipOfWeekConfigMap): SlipModel['duration'] {
+  return {
+    weeks: wholeNumberOf(map, 'duration'),
+    permanent: map['ex'] === '1',
+    jackpotWatch: map['ex'] === '2',
+  };
 }
 
 function setTipFields(

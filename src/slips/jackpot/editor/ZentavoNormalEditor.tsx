@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 
 import { FieldCard } from '#/slips/views/FieldCard';
-import { useObservable } from '#/ui/hooks/useObservable';
 
 import type { ZentavoNormalSlipBloc } from '../ZentavoNormalSlipBloc';
 
 import { ZentavoNumberColumn } from './ZentavoNumberColumn';
-import { ZentavoLoading } from './ZentavoSlipOptions';
 import { ZentavoTipField } from './ZentavoTipField';
 import { useZentavoEditorFeedback } from './useZentavoEditorFeedback';
 
@@ -15,9 +13,8 @@ const zentavoFillCounts = [2, 5, 8, 10] as const;
 /** The normal slip: ten fields of 5 of 50 and 2 euro numbers, and the slip's options. */
 export function ZentavoNormalEditor({ bloc }: { bloc: ZentavoNormalSlipBloc }): React.JSX.Element {
   useZentavoEditorFeedback(bloc, () => bloc.republishSlip());
-  const isNewRules = useObservable(bloc.bonusFlag, undefined);
   const renderPage = useCallback(
-    (fieldIndex: number) => (
+    (fieldIndex: number, isNewRules: boolean) => (
       <FieldCard
         fieldIndex={fieldIndex}
         look="padded"
@@ -26,18 +23,10 @@ export function ZentavoNormalEditor({ bloc }: { bloc: ZentavoNormalSlipBloc }): 
         fillCounts={zentavoFillCounts}
         onFill={(count) => void bloc.fillEmptyZentavoFields(count)}
       >
-        <ZentavoTipField fieldIndex={fieldIndex} isNewRules={isNewRules ?? false} bloc={bloc} />
+        <ZentavoTipField fieldIndex={fieldIndex} isNewRules={isNewRules} bloc={bloc} />
       </FieldCard>
     ),
-    [bloc, isNewRules],
+    [bloc],
   );
-  if (isNewRules === undefined) return <ZentavoLoading />;
-  return (
-    <ZentavoNumberColumn
-      bloc={bloc}
-      isNewRules={isNewRules}
-      pageCount={bloc.currentSlip.maxFieldCount || 10}
-      renderPage={renderPage}
-    />
-  );
+  return <ZentavoNumberColumn bloc={bloc} defaultPageCount={10} renderPage={renderPage} />;
 }

@@ -9,7 +9,6 @@ import { AppColors } from '#/ui/theme/AppColors';
 import type { ZentavoSystemSlipBloc } from '../ZentavoSystemSlipBloc';
 
 import { ZentavoNumberColumn } from './ZentavoNumberColumn';
-import { ZentavoLoading } from './ZentavoSlipOptions';
 import { ZentavoSystemCombinations } from './ZentavoSystemCombinations';
 import { ZentavoTipField } from './ZentavoTipField';
 import { useZentavoEditorFeedback } from './useZentavoEditorFeedback';
@@ -20,19 +19,16 @@ const countRowHeight = 58;
 export function ZentavoSystemEditor({ bloc }: { bloc: ZentavoSystemSlipBloc }): React.JSX.Element {
   const { width } = useWindowDimensions();
   useZentavoEditorFeedback(bloc, () => bloc.refreshZentavoSystemSlip(), bloc.systemMessages);
-  const isNewRules = useObservable(bloc.bonusFlag, undefined);
   const renderPage = useCallback(
-    (fieldIndex: number) => (
-      <SystemFieldPage bloc={bloc} fieldIndex={fieldIndex} isNewRules={isNewRules ?? false} />
+    (fieldIndex: number, isNewRules: boolean) => (
+      <SystemFieldPage bloc={bloc} fieldIndex={fieldIndex} isNewRules={isNewRules} />
     ),
-    [bloc, isNewRules],
+    [bloc],
   );
-  if (isNewRules === undefined) return <ZentavoLoading />;
   return (
     <ZentavoNumberColumn
       bloc={bloc}
-      isNewRules={isNewRules}
-      pageCount={bloc.currentSlip.maxFieldCount || 6}
+      defaultPageCount={6}
       renderPage={renderPage}
       headerHeight={countRowHeight}
       dotsWidth={width / 1.5}
@@ -67,31 +63,38 @@ const SystemFieldPage = memo(function SystemFieldPage({
       trailing={<ZentavoSystemCombinations bloc={bloc} fieldIndex={fieldIndex} />}
     >
       <View style={styles.counts}>
-        <View style={styles.count}>
-          <LabeledDropdown
-            label="Zahlen"
-            hint="Zahlen"
-            items={choice?.allowedMainCounts ?? []}
-            value={choice?.allowedMainCounts.includes(choice.mainCount ?? '') ? choice.mainCount : undefined}
-            color={AppColors.textDark}
-            onChanged={(count) => choose('main', count)}
-          />
-        </View>
-        <View style={styles.count}>
-          <LabeledDropdown
-            label="Eurozahlen"
-            hint="Eurozahlen"
-            items={choice?.allowedEuroCounts ?? []}
-            value={choice?.allowedEuroCounts.includes(choice.euroCount ?? '') ? choice.euroCount : undefined}
-            color={AppColors.textDark}
-            onChanged={(count) => choose('euro', count)}
-          />
-        </View>
+        {countDropdown('Zahlen', choice?.allowedMainCounts ?? [], choice?.mainCount, (count) =>
+          choose('main', count),
+        )}
+        {countDropdown('Eurozahlen', choice?.allowedEuroCounts ?? [], choice?.euroCount, (count) =>
+          choose('euro', count),
+        )}
       </View>
       <ZentavoTipField fieldIndex={fieldIndex} isNewRules={isNewRules} bloc={bloc} />
     </FieldCard>
   );
 });
+
+/** One of the two count drop-downs; a count the system no longer allows shows as no choice. */
+function countDropdown(
+  label: string,
+  items: readonly string[],
+  value: string | undefined,
+  onChanged: (count: string | undefined) => void,
+): React.JSX.Element {
+  return (
+    <View style={styles.count}>
+      <LabeledDropdown
+        label={label}
+        hint={label}
+        items={items}
+        value={items.includes(value ?? '') ? value : undefined}
+        color={AppColors.textDark}
+        onChanged={onChanged}
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   counts: { flexDirection: 'row', gap: 8, marginBottom: 8 },

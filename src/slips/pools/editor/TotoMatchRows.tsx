@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TotoSystemType } from '#/games/catalogue/TotoSystemType';
 import type { TotoAwMatch, TotoEwMatch } from '#/slips/pools/gameTables/TotoGameTable';
-import type { TotoAwSlipBloc } from '#/slips/pools/TotoAwSlipBloc';
+import type { TotoSlipBloc } from '#/slips/pools/TotoSlipBloc';
 import type { TotoEwSlipBloc } from '#/slips/pools/TotoEwSlipBloc';
 import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { totoSystemTypeOf } from '#/slips/pools/totoSystemTips';
@@ -36,7 +36,7 @@ const ewCells = [
 ] as const;
 
 type EwBloc = TotoEwSlipBloc<'TOTO_EW_NORMAL' | 'TOTO_EW_SYSTEM'>;
-type AwBloc = TotoAwSlipBloc<'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM'>;
+type AwBloc = TotoSlipBloc<'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM'>;
 
 interface MatchRowProps<Bloc, Match> {
   bloc: Bloc;

@@ -6,21 +6,23 @@ import { slipKindKeys } from '#/slips/model/slipKinds';
 
 import { type TotoGameTableStore, totoGameTableStore } from './gameTables/TotoGameTableStore';
 
-type TotoAwKind = 'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM';
-type TotoAwDependencies = SlipBlocDependencies & { gameTables?: TotoGameTableStore };
+type TotoKind = 'TOTO_AW_NORMAL' | 'TOTO_AW_SYSTEM' | 'TOTO_EW_NORMAL' | 'TOTO_EW_SYSTEM';
+type TotoSlipBlocDependencies = SlipBlocDependencies & { gameTables?: TotoGameTableStore };
 
-/** The common part of the selection-bet blocs: number fields 1 to 45, the match plan and the tables. */
-export abstract class TotoAwSlipBloc<K extends TotoAwKind> extends SlipBloc<K> {
+/** What every football-pool bloc has: the match plan switch, the match tables and the prices. */
+export abstract class TotoSlipBloc<K extends TotoKind> extends SlipBloc<K> {
   readonly gameTables: TotoGameTableStore;
   private readonly matchPlanVisibleSubject = new BehaviorSubject<boolean>(true);
   readonly matchPlanVisible: Observable<boolean> = this.matchPlanVisibleSubject.asObservable();
+  /** The match tables are known; the page sets it from the store. */
   readonly matchTableAvailable: Observable<boolean> = this.footballFlag;
 
-  protected constructor(kind: K, dependencies?: TotoAwDependencies) {
+  protected constructor(kind: K, dependencies?: TotoSlipBlocDependencies) {
     super(kind, dependencies);
     this.gameTables = dependencies?.gameTables ?? totoGameTableStore();
   }
 
+  /** The match plan's close control. */
   setMatchPlanVisible(isVisible: boolean): void {
     this.matchPlanVisibleSubject.next(isVisible);
   }
