@@ -174,7 +174,8 @@ export function LabeledDropdown<T = string>({
               'Auswahl'
             }
             accessibilityValue={{ text: shown === undefined ? '' : labelOf(shown) }}
-            aria-expanded={isOpen}
+            // Expanded once the menu is there to point at: it is measured and placed after the tap.
+            aria-expanded={isOpen && isMenuShown}
             // One menu is open at a time; it carries this id.
             aria-controls={isOpen && isMenuShown ? dropdownMenuId : undefined}
             onPress={requestOpen}
