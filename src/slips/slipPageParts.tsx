@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 /**
  * What the slip pages show and ask of the rooms above them (the basket, the games tab); the composition
- * root hands it in at start.
+ * root hands it in with the late members, before the first game page opens.
  */
 export interface SlipPageParts {
   /** The basket symbol with its count, in a game page's bar. */

@@ -36,7 +36,7 @@ export function createBasketTileState(): BasketTileState {
 
 let Tile: ComponentType<BasketTileProps> | undefined;
 
-/** The composition root hands in the ticket lists' tile at start (the ticket lists sit above the basket). */
+/** The composition root hands in the ticket lists' tile with the late members (the ticket lists sit above the basket). */
 export function setBasketTile(next: ComponentType<BasketTileProps> | undefined): void {
   Tile = next;
 }

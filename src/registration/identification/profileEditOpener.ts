@@ -15,7 +15,7 @@ type ProfileEditOpener = (request: ProfileEditRequest) => Promise<void>;
 
 let opener: ProfileEditOpener | undefined;
 
-/** The composition root hands in the profile's opener at start (the profile sits above the registration). */
+/** The composition root hands in the profile's opener with the late members (the profile sits above the registration). */
 export function setProfileEditOpener(next: ProfileEditOpener | undefined): void {
   opener = next;
 }
