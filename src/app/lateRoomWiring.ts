@@ -6,7 +6,7 @@ import { openProfileEditScreen } from '#/profile/openProfileEditScreen';
 import { setProfileEditOpener } from '#/registration/identification/profileEditOpener';
 import { FestmiraBuyButton } from '#/basket/purchase/FestmiraBuyButton';
 import { setSlipPageParts } from '#/slips/slipPageParts';
-import { ticketHistoryReloads } from '#/tickets/store/ticketHistoryReloads';
+import { ticketStoreReloads } from '#/tickets/store/ticketStoreReloads';
 import { TicketTile } from '#/tickets/tile/TicketTile';
 
 /** The upward pieces that only screens off the start use; their code comes with the late members. */
@@ -18,5 +18,5 @@ export function wireLateRooms(): void {
     isFestmiraOnOffer: () => homeConfigService().offersFestmiraTeaser(),
   });
   setBasketTile(TicketTile);
-  setTicketHistoryReloads(ticketHistoryReloads);
+  setTicketHistoryReloads(ticketStoreReloads);
 }

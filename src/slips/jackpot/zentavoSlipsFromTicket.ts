@@ -6,7 +6,7 @@ import type { ZentavoShareSlip, ZentavoSystemSlip } from '#/slips/model/slipKind
 import { feeTableOf } from '#/slips/model/FeeTable';
 import type { TipField } from '#/slips/model/TipField';
 import { cloneTicketData } from '#/slips/ticket/copyTicketData';
-import { eurosToCents } from '#/slips/ticket/euroAmounts';
+import { eurosToCents } from '#/session/model/amountToCents';
 import { type Prognosis, type TicketData, isAddOnPlayed } from '#/slips/ticket/TicketData';
 import { TicketConversionError } from '#/slips/ticket/TicketConversionError';
 import {

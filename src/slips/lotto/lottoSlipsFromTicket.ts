@@ -4,7 +4,7 @@ import { feeTableOf } from '#/slips/model/FeeTable';
 import { fieldOf } from '#/slips/model/slipDefaults';
 import type { LottoShareSlip, LottoSystemSlip } from '#/slips/model/slipKinds';
 import { cloneTicketData } from '#/slips/ticket/copyTicketData';
-import { eurosToCents } from '#/slips/ticket/euroAmounts';
+import { eurosToCents } from '#/session/model/amountToCents';
 import { type TicketData, isAddOnPlayed } from '#/slips/ticket/TicketData';
 import { TicketConversionError } from '#/slips/ticket/TicketConversionError';
 import {

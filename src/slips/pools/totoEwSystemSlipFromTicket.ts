@@ -3,7 +3,7 @@ import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField
 import type { SlipModel } from '#/slips/model/SlipModel';
 import { type TipField, TotoFullSystemTipField, TotoPartialSystemTipField } from '#/slips/model/TipField';
 import { cloneTicketData } from '#/slips/ticket/copyTicketData';
-import { eurosToCents } from '#/slips/ticket/euroAmounts';
+import { eurosToCents } from '#/session/model/amountToCents';
 import type { Prognosis, TicketData } from '#/slips/ticket/TicketData';
 import { TicketConversionError } from '#/slips/ticket/TicketConversionError';
 import {

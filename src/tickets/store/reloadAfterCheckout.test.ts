@@ -8,14 +8,14 @@ import { reloadAfterCheckout } from '#/basket/checkout/reloadAfterCheckout';
 
 import type { TestBackend } from '../../../testbackend/server';
 
-import { ticketHistoryReloads } from './ticketHistoryReloads';
+import { ticketStoreReloads } from './ticketStoreReloads';
 
 describe('reloadAfterCheckout', () => {
   let backend: TestBackend;
   let stop: () => Promise<void>;
   beforeAll(async () => {
     ({ backend, stop } = await startBackendOverHttp());
-    setTicketHistoryReloads(ticketHistoryReloads);
+    setTicketHistoryReloads(ticketStoreReloads);
   });
   afterAll(async () => {
     setTicketHistoryReloads(undefined);
