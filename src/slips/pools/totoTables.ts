@@ -53,6 +53,7 @@ export function totoAwSystems(): ReadonlyMap<SystemName, SystemBetConfig> {
   return totoTables().selectionBetSystems;
 }
 
+/** @internal Test seam: drops the built tables so a test starts from the built-in prices. */
 export function resetTotoTablesForTests(): void {
   tables = undefined;
 }
