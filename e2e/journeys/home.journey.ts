@@ -13,6 +13,23 @@ async function expectHomePage(page: Page): Promise<void> {
   await page.getByText('im Jackpot!').first().waitFor();
 }
 
+/** The operator's home configuration with tips of the week on the 6-of-49 and keno teasers. */
+async function serveTipTeasers(page: Page): Promise<void> {
+  const tips: Record<string, object> = {
+    lo: { tiptype: 'qt', gametype: 'losy_js', system: 'LOTTO_VOLL_6_8', fields: '2', duration: '1' },
+    ke: { tiptype: 'qt', gametype: 'ke_js', kenotype: '6', stake: '2', fields: '2', duration: '1' },
+  };
+  await page.route(`**${baseJsonPath}`, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { teaser: { type: string; link?: unknown }[] };
+    for (const teaser of json.teaser) {
+      const config = tips[teaser.type];
+      if (config) teaser.link = { type: 'tip', config };
+    }
+    await route.fulfill({ response, json });
+  });
+}
+
 /** A pull down from the top of the teaser list. */
 async function pullDown(page: Page): Promise<void> {
   const list = page.getByRole('button', { name: 'LOTTO Nelvora', exact: true });
@@ -64,6 +81,26 @@ export const journeys: Journey[] = [
         .first()
         .waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Zurück' }).last().click();
+      await expectHomePage(page);
+    },
+  },
+  {
+    name: 'a tip of the week on a teaser opens its slip filled with the tip: keno type and stake, a 6-of-49 system',
+    async run({ page, appUrl }) {
+      await serveTipTeasers(page);
+      await page.goto(appUrl);
+      await expectHomePage(page);
+
+      await page.getByRole('button', { name: 'KENO', exact: true }).click();
+      await page.getByText('KENO-TYP 6').first().waitFor({ timeout: 15000 });
+      await page.getByLabel('Gesamtpreis 4,20 €').waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Zurück' }).last().click();
+      await expectHomePage(page);
+
+      await page.getByRole('button', { name: 'LOTTO Nelvora', exact: true }).click();
+      await page.getByText('Vollsystem 6 aus 8').first().waitFor({ timeout: 15000 });
+      await page.getByText('28 Tipps, 8 Kreuze').first().waitFor();
+      await page.goBack();
       await expectHomePage(page);
     },
   },

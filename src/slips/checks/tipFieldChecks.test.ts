@@ -10,9 +10,7 @@ import {
   addToSection,
   clearTipFieldAndFillState,
   filledFieldCount,
-  setMatchTipsInField,
   setNumbersInField,
-  slipFillStateOf,
   removeTotoTip,
 } from './tipFieldChecks';
 
@@ -82,8 +80,8 @@ describe('section and field operations', () => {
     expect(addTipToMatch(field, '0').accepted).toBe(true);
     expect(addTipToMatch(field, '1').accepted).toBe(true);
     expect(field.sections[0]!.markedNumbers).toEqual(['0', '2', '1']);
-    expect(setMatchTipsInField(field, ['1']).accepted).toBe(true);
-    expect(setMatchTipsInField(field, ['0', '1', '2', '0']).accepted).toBe(false);
+    expect(setNumbersInField(field, ['1']).accepted).toBe(true);
+    expect(setNumbersInField(field, ['0', '1', '2', '0']).accepted).toBe(false);
     expect(field.sections[0]!.markedNumbers).toEqual(['1']);
   });
 
@@ -100,10 +98,12 @@ describe('slip fill state', () => {
     const slip = createSlip('LOTTO_NORMAL');
     for (const field of slip.tipFields.slice(0, 3)) field.sections[0]!.markedNumbers = ['1', '2', '3'];
     expect(filledFieldCount(slip)).toBe(0);
-    expect(slipFillStateOf(slip)).toEqual({ empty: true });
-    slip.tipFields[5]!.sections[0]!.markedNumbers = ['1', '2', '3', '4', '5', '6'];
-    expect(filledFieldCount(slip)).toBe(1);
-    expect(clearTipFieldAndFillState(slip, 5)).toEqual({ empty: true });
+    expect(clearTipFieldAndFillState(slip, 0)).toEqual({ empty: true });
+    for (const index of [5, 6])
+      slip.tipFields[index]!.sections[0]!.markedNumbers = ['1', '2', '3', '4', '5', '6'];
+    expect(filledFieldCount(slip)).toBe(2);
+    expect(clearTipFieldAndFillState(slip, 5)).toEqual({ empty: false });
+    expect(clearTipFieldAndFillState(slip, 6)).toEqual({ empty: true });
     expect(slip.tipFields[5]!.isEmpty()).toBe(true);
   });
 

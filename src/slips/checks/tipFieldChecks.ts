@@ -29,11 +29,6 @@ export function setNumbersInField(field: TipField, numbers: readonly string[], i
   return answerWith(field, field.sections[index]?.setNumbers(numbers));
 }
 
-export function setMatchTipsInField(field: TipField, tips: readonly string[], index = 0): TipFieldCheck {
-  const section = field.sections[index];
-  return answerWith(field, section instanceof TotoMatchSection ? section.setNumbers(tips) : undefined);
-}
-
 /** Removes a mark from section `index`; never adds. Accepted only when the mark was there. */
 export function removeTotoTip(field: TipField, value: string, index = 0): TipFieldCheck {
   const section = field.sections[index];
@@ -53,7 +48,7 @@ export function filledFieldCount(slip: SlipModel): number {
   return slip.tipFields.filter((field) => field.isComplete()).length;
 }
 
-export function slipFillStateOf(slip: SlipModel): SlipFillState {
+function slipFillStateOf(slip: SlipModel): SlipFillState {
   return { empty: filledFieldCount(slip) === 0 };
 }
 

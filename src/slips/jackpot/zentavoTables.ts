@@ -36,6 +36,7 @@ export function zentavoSystemTable(newRulesFlag: boolean): ReadonlyMap<SystemNam
   return newRulesFlag ? built.systemsNew : built.systemsOld;
 }
 
+/** @internal Test seam: drops the built tables so a test sees its prices applied afresh. */
 export function resetZentavoTablesForTests(): void {
   tables = undefined;
 }

@@ -1,7 +1,8 @@
 import { DrawingDay } from '#/games/catalogue/DrawingDay';
-import { SystemName, systemNameText } from '#/games/catalogue/SystemName';
+import { SystemName } from '#/games/catalogue/SystemName';
 import { quintraDefaultPriceCents } from '#/slips/model/AddOnOption';
 import { configureKenoTipField } from '#/slips/catalogue/tipFields/configureTipField';
+import { kenoSystemOfTipOfWeek } from '#/slips/catalogue/tipOfWeek/tipOfWeekSystems';
 import { feeTableOf } from '#/slips/model/FeeTable';
 import { kenoDefaultField } from '#/slips/model/slipDefaults';
 import type { KenoSlip } from '#/slips/model/slipKinds';
@@ -46,11 +47,10 @@ export function kenoSlipFromTipOfWeek(slip: KenoSlip, map: SlipConfigMap): void 
   slip.feeTable = feeTableOf([1, 2, 3, 4, 5, 6, 7, 14, 28]);
 }
 
-/** The first system whose printed name ends with KENO_TYPE_ and the entry's text; type 10 otherwise. */
+/** The keno type the entry names; type 10 when it names none. */
 function kenoTypeOfEntry(kenotype: unknown): SystemName {
-  const suffix = `KENO_TYPE_${typeof kenotype === 'string' ? kenotype : ''}`;
   return (
-    Object.values(SystemName).find((name) => systemNameText(name).endsWith(suffix)) ?? SystemName.KENO_TYPE_10
+    kenoSystemOfTipOfWeek(typeof kenotype === 'string' ? kenotype : undefined) ?? SystemName.KENO_TYPE_10
   );
 }
 

@@ -12,6 +12,7 @@ export function korallisSharePrices(): Map<KorallisType, number> {
   return prices;
 }
 
+/** @internal Test seam: drops the shared share prices so a test starts from the built-in ones. */
 export function resetKorallisSharePricesForTests(): void {
   prices = undefined;
 }

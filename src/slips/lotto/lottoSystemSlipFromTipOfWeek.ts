@@ -1,7 +1,7 @@
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
-import { SystemName, systemNameText } from '#/games/catalogue/SystemName';
 import { type TipOfWeekConfigMap, wholeNumberOf } from '#/slips/catalogue/tipOfWeek/tipOfWeekConfigToMap';
 import { initLottoNormalSlipFromConfig } from '#/slips/catalogue/tipOfWeek/tipOfWeekSlips';
+import { lottoSystemOfTipOfWeek } from '#/slips/catalogue/tipOfWeek/tipOfWeekSystems';
 import { fieldOf } from '#/slips/model/slipDefaults';
 import type { LottoSystemSlip } from '#/slips/model/slipKinds';
 import { quickTipField } from '#/slips/quickTip/quickTip';
@@ -32,14 +32,8 @@ export function lottoSystemSlipFromTipOfWeek(slip: LottoSystemSlip, entry: TipOf
   while (slip.tipFields.length < systemFieldCount) slip.tipFields.push(fieldOf(lottoSystemTemplate()));
 }
 
-/**
- * The piece after "LOTTO_" names the system: the first in declared order whose printed name
- * contains it. A piece that names no 6-of-49 system (a bare "LOTTO_" matches NORMAL) gives none.
- */
+/** The system the entry names, if it names a 6-of-49 system (a bare "LOTTO_" names none). */
 function systemOfEntry(system: string | undefined): SystemBetConfig | undefined {
-  const parts = (system ?? '').split('LOTTO_');
-  if (parts.length < 2) return undefined;
-  const piece = parts[1] ?? '';
-  const name = Object.values(SystemName).find((member) => systemNameText(member).includes(piece));
+  const name = lottoSystemOfTipOfWeek(system);
   return name === undefined ? undefined : lottoSystems().get(name);
 }

@@ -81,7 +81,7 @@ export function lottoSystemTemplate(): SystemBetConfig {
   return template;
 }
 
-/** Drops the shared records so a test starts from the built-in prices. */
+/** @internal Test seam: drops the shared records so a test starts from the built-in prices. */
 export function resetLottoSystemsForTests(): void {
   systems = undefined;
   template = undefined;

@@ -45,12 +45,18 @@ const dragSlop = 4;
 /** A flick faster than this (points per millisecond) decides the panel's end by its direction. */
 const flickVelocity = 0.5;
 
-/** The summary height while the handle is dragged: where the drag started, moved by it, within the panel. */
+/**
+ * The summary height while the handle is dragged: where the drag started, moved by it, within the panel.
+ * @internal Test seam: the drag rule, checked without a gesture.
+ */
 export function draggedSummaryHeight(startHeight: number, dy: number, maxHeight: number): number {
   return Math.min(maxHeight, Math.max(0, startHeight - dy));
 }
 
-/** Whether a released drag leaves the panel open: a flick by its direction, else the nearer end. */
+/**
+ * Whether a released drag leaves the panel open: a flick by its direction, else the nearer end.
+ * @internal Test seam: the drag rule, checked without a gesture.
+ */
 export function panelOpensAfterDrag(height: number, maxHeight: number, velocityY: number): boolean {
   if (velocityY <= -flickVelocity) return true;
   if (velocityY >= flickVelocity) return false;

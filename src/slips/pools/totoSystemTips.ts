@@ -43,7 +43,10 @@ export function removeTip(field: TipField, matchIndex: number, symbol: string): 
   return check;
 }
 
-/** A partial-system field whose tips make exactly its chosen system. */
+/**
+ * A partial-system field whose tips make exactly its chosen system.
+ * @internal Test seam: the match rule behind the refused tips, checked on its own.
+ */
 export function isTotoPartialSystemMatched(field: TipField): boolean {
   const system = field.configuration?.systemName;
   if (!isTotoPartialSystemName(system) || field.sections.length === 0) return false;

@@ -1,13 +1,12 @@
 import { SystemName } from '#/games/catalogue/SystemName';
 
-import { totoAwSystems, totoEwSystems, totoFullSystemGrid, totoPartialSystemTargets } from './totoTables';
+import { totoAwSystems, totoEwSystems, totoPartialSystemTargets } from './totoTables';
 
 describe('the result-bet system table', () => {
   it('has the 46 full and 13 partial systems', () => {
     const names = [...totoEwSystems().keys()];
     expect(names).toHaveLength(59);
     expect(names.filter((name) => name.startsWith('EW_VOLL_'))).toHaveLength(46);
-    expect(totoFullSystemGrid.flat()).toHaveLength(46);
     expect(Object.keys(totoPartialSystemTargets)).toHaveLength(13);
   });
 

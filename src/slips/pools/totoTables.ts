@@ -53,6 +53,7 @@ export function totoAwSystems(): ReadonlyMap<SystemName, SystemBetConfig> {
   return totoTables().selectionBetSystems;
 }
 
+/** @internal Test seam: drops the built tables so a test starts from the built-in prices. */
 export function resetTotoTablesForTests(): void {
   tables = undefined;
 }
@@ -78,7 +79,7 @@ const selectionBetSystemRows: readonly [SystemName, number, string, string][] = 
  * Full systems by two-way matches (row) and three-way matches (position in the row); a pair outside
  * the grid has no full system.
  */
-export const totoFullSystemGrid = [
+const totoFullSystemGrid = [
   ['EW_VOLL_0_0', 'EW_VOLL_0_1', 'EW_VOLL_0_2', 'EW_VOLL_0_3', 'EW_VOLL_0_4', 'EW_VOLL_0_5', 'EW_VOLL_0_6'],
   ['EW_VOLL_1_0', 'EW_VOLL_1_1', 'EW_VOLL_1_2', 'EW_VOLL_1_3', 'EW_VOLL_1_4', 'EW_VOLL_1_5', 'EW_VOLL_1_6'],
   ['EW_VOLL_2_0', 'EW_VOLL_2_1', 'EW_VOLL_2_2', 'EW_VOLL_2_3', 'EW_VOLL_2_4', 'EW_VOLL_2_5'],

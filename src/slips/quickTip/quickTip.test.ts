@@ -1,17 +1,24 @@
 import { NumberSection } from '#/slips/model/NumberSection';
 import { kenoDefaultField } from '#/slips/model/slipDefaults';
 import { createSlip } from '#/slips/model/slipKinds';
+import { TipField } from '#/slips/model/TipField';
 import { scriptedRandomSource } from '#/slips/random/testing/scriptedRandomSource';
 
-import { quickTipField, quickTipSection } from './quickTip';
+import { quickTipField } from './quickTip';
+
+function fieldOf(section: NumberSection): TipField {
+  const field = new TipField();
+  field.sections = [section];
+  return field;
+}
 
 describe('quick tip', () => {
   it('replaces earlier marks by distinct numbers in drawing order, drawing again on a repeat', () => {
     const section = new NumberSection(6, 1, 49, ['40', '41', '42']);
     // nextInt(49) answers 0-based offsets from the lowest number.
-    const check = quickTipSection(section, scriptedRandomSource([4, 4, 48, 0, 10, 0, 22, 7]));
+    const check = quickTipField(fieldOf(section), scriptedRandomSource([4, 4, 48, 0, 10, 0, 22, 7]));
     expect(section.markedNumbers).toEqual(['5', '49', '1', '11', '23', '8']);
-    expect(check).toEqual({ accepted: true, missing: 0, empty: false, complete: true });
+    expect(check).toEqual({ accepted: true, missing: [0], empty: false, complete: true });
   });
 
   it('fills both parts of a jackpot-lottery field within their ranges', () => {
@@ -28,7 +35,7 @@ describe('quick tip', () => {
 
   it('stops at the whole range when a section asks for more numbers than it has', () => {
     const section = new NumberSection(5, 1, 3);
-    expect(quickTipSection(section)).toMatchObject({ accepted: true, missing: 2, complete: false });
+    expect(quickTipField(fieldOf(section))).toMatchObject({ accepted: true, missing: [2], complete: false });
     expect([...section.markedNumbers].sort()).toEqual(['1', '2', '3']);
   });
 

@@ -7,10 +7,7 @@ import { type RandomSource, createRandomSource } from '#/slips/random/RandomSour
  * Replaces the section's marks by distinct random numbers of its range, in drawing order.
  * A template section (required -1) stays empty.
  */
-export function quickTipSection(
-  section: NumberSection,
-  random: RandomSource = createRandomSource(),
-): SectionCheck {
+function quickTipSection(section: NumberSection, random: RandomSource = createRandomSource()): SectionCheck {
   section.markedNumbers = [];
   const span = section.highestNumber - section.lowestNumber + 1;
   // A section asking for more numbers than its range holds could never be filled.

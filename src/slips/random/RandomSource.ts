@@ -16,7 +16,7 @@ export function createRandomSource(): RandomSource {
   return factory();
 }
 
-/** Lets tests draw from a scripted source; call with no argument to restore the default. */
+/** @internal Test seam: lets tests draw from a scripted source; no argument restores the default. */
 export function setRandomSourceFactoryForTests(next?: () => RandomSource): void {
   factory = next ?? createMathRandomSource;
 }

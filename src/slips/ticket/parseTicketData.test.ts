@@ -6,7 +6,6 @@ import {
   parseSubscriptionEntry,
   parseTicket,
   parseTicketData,
-  readPrognosis,
 } from './parseTicketData';
 
 function decoded(text: string): unknown {
@@ -49,13 +48,10 @@ describe('parseTicketData', () => {
   });
 
   it('takes one leading zero off each tip text', () => {
-    expect(readPrognosis(decoded('{"prognosises":["07","0","10","00","007"]}')).prognosises).toEqual([
-      '7',
-      '0',
-      '10',
-      '0',
-      '07',
-    ]);
+    const ticket = parseTicketData(
+      decoded('{"mainPrognosises":{"LOTTO":[{"prognosises":["07","0","10","00","007"]}]}}'),
+    );
+    expect(ticket.mainPrognosises?.get('LOTTO')?.[0]?.prognosises).toEqual(['7', '0', '10', '0', '07']);
   });
 
   it.each([

@@ -59,7 +59,7 @@ export function parseTicketData(json: unknown): TicketData {
   };
 }
 
-export function readPrognosis(json: unknown): Prognosis {
+function readPrognosis(json: unknown): Prognosis {
   const o = asJsonObject(json, 'prognosis');
   return {
     betModeNo: optionalInt(o, 'betModeNo'),

@@ -10,7 +10,7 @@ import { parseTicketData } from './parseTicketData';
 import { slipToTicketData } from './slipToTicketData';
 import { TicketConversionError } from './TicketConversionError';
 import { ticketJsonText } from './ticketJsonText';
-import { writeStartDay, writeTicketData } from './writeTicketData';
+import { writeTicketData } from './writeTicketData';
 
 const wednesday = new Date(2026, 11, 23, 18, 0);
 const longAgo = new Date(2020, 0, 1);
@@ -100,7 +100,9 @@ describe('writing a 6-of-49 ticket', () => {
   });
 
   it('writes a start day as that calendar day at midnight with a "Z"', () => {
-    expect(writeStartDay(new Date(2024, 2, 6))).toBe('2024-03-06T00:00:00.000Z');
+    expect(writeTicketData({ predate: new Date(2024, 2, 6) }).ticketData.predate).toBe(
+      '2024-03-06T00:00:00.000Z',
+    );
   });
 });
 

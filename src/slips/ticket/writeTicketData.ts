@@ -83,7 +83,7 @@ function writeSubscription(subscription: TicketSubscription): JsonObject {
 }
 
 /** The start day as a local calendar day, written with the day's digits and a "Z": 2024-03-06T00:00:00.000Z. */
-export function writeStartDay(day: Date): string {
+function writeStartDay(day: Date): string {
   return `${localIsoText(day)}Z`;
 }
 

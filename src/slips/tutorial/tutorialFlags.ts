@@ -28,6 +28,7 @@ export function tutorialFlagStore(): TutorialFlagStore {
   return store;
 }
 
+/** @internal Test seam: forgets the flags read so a test starts with none shown. */
 export function resetTutorialFlagStoreForTests(): void {
   store = undefined;
 }

@@ -21,7 +21,10 @@ export interface ShareChipBloc {
   onTipEvent(event: SlipTipEvent): void;
 }
 
-/** "4,80" for 480 cents, "24" for 2400; "-" without a price. */
+/**
+ * "4,80" for 480 cents, "24" for 2400; "-" without a price.
+ * @internal Test seam: the chip price text, checked without rendering the chips.
+ */
 export function shareOptionPriceText(prices: ShareOptionPrices | undefined, count: number): string {
   const cents = prices?.get(count);
   if (cents === undefined) return '-';

@@ -8,7 +8,10 @@ export interface ShareProductsSummaryProps {
   labels: ReadonlyMap<string, string>;
 }
 
-/** "XL-System": what each chosen share product is made of and how many shares are bought. */
+/**
+ * "XL-System": what each chosen share product is made of and how many shares are bought.
+ * @internal Test seam: the summary rows, checked without rendering them.
+ */
 export function shareProductRows(
   products: readonly ShareTicketProduct[] | undefined,
   labels: ReadonlyMap<string, string>,

@@ -46,16 +46,21 @@ export const shortSlipMenu: readonly SlipMenuEntry[] = [
   { key: 'tutorial', label: 'Tutorial' },
 ];
 
-/** "ticket_lotto_system" → "lotto"; "ticket_kr" → "kr". */
+/**
+ * "ticket_lotto_system" → "lotto"; "ticket_kr" → "kr".
+ * @internal Test seam: the menu keys, checked without opening the menu.
+ */
 export function rawGameKey(ticketTypeKey: string): string {
   return ticketTypeKey.split('_')[1] ?? '';
 }
 
+/** @internal Test seam: the menu keys, checked without opening the menu. */
 export function gameInfoKey(ticketTypeKey: string): string {
   const raw = rawGameKey(ticketTypeKey);
   return raw === 'kr' ? 'korallis' : raw === 'zv' ? 'zentavo' : raw;
 }
 
+/** @internal Test seam: the menu keys, checked without opening the menu. */
 export function savedSlipsRouteName(
   area: number,
 ): 'my_lotto_saved_games_lottery' | 'my_lotto_saved_games_dangerous' | '' {

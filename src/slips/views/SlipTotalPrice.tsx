@@ -18,15 +18,18 @@ import { slipPurchaseFlows } from './slipPurchaseFlows';
 const red = AppColors.brandRed;
 const unsettled = Symbol('unsettled');
 
+/** @internal Test seam: the price bar texts, checked without rendering the bar. */
 export function totalPriceText(price: SlipPrice): string {
   return price.pricesMissing ? '-,-- €' : formatEuroCents(price.total ?? 0);
 }
 
+/** @internal Test seam: the price bar texts, checked without rendering the bar. */
 export function basketButtonLabel(price: SlipPrice, isEditMode: boolean): string {
   if (price.pricesMissing) return 'ABGABE NICHT MÖGLICH';
   return isEditMode ? 'ÄNDERUNGEN ÜBERNEHMEN' : 'IN DEN WARENKORB';
 }
 
+/** @internal Test seam: the price bar texts, checked without rendering the bar. */
 export function stakeAndFeeText(price: SlipPrice): string {
   if (price.pricesMissing) return 'Fehler - Keine Preise vorhanden.';
   return `Einsatz ${amountFormat((price.stake ?? 0) / 100)} € + Gebühr ${amountFormat((price.fee ?? 0) / 100)} €`;

@@ -97,7 +97,10 @@ function parseInstantTicketInfo(json: unknown): InstantTicketInfo {
   };
 }
 
-/** Series comes before pack. A ticket missing one of the numbers has no identifier: zeros would name another. */
+/**
+ * Series comes before pack. A ticket missing one of the numbers has no identifier: zeros would name another.
+ * @internal Test seam: view tests build identifiers the way the reader does.
+ */
 export function instantTicketIdentifier(
   gameId: number | undefined,
   seriesNo: number | undefined,

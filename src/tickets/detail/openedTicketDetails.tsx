@@ -42,7 +42,10 @@ const appDeps: OpenedDetailsDeps = {
   loadInstantTicketOffers: () => instantTicketRepository().loadInstantTicketOffers(),
 };
 
-/** The last requested ticket fetched again into the opened details. */
+/**
+ * The last requested ticket fetched again into the opened details.
+ * @internal Test seam: the reload, run with a stand-in offline check and offers.
+ */
 export async function reloadOpenedTicketDetails(
   target: OpenedTicketDetails,
   deps: OpenedDetailsDeps = appDeps,

@@ -16,6 +16,7 @@ export function isOtherGameEntry(entry: JournalEntry): boolean {
   return !['ZENTAVO', 'KORALLIS', 'TOTO', 'FESTMIRA'].some((game) => label.includes(game));
 }
 
+/** @internal Test seam: each game label's sub-account, checked on its own. */
 export function subledgerOfEntry(entry: JournalEntry): 1 | 3 | undefined {
   const label = entry.gameLabel?.toUpperCase();
   if (label === undefined) return undefined;

@@ -31,7 +31,10 @@ function filterToJson(filter: GamingHistoryFilter): string {
   return `{${members.map(([key, value]) => `${JSON.stringify(key)}: ${JSON.stringify(value)}`).join(', ')}}`;
 }
 
-/** Never fails: unreadable text gives the default, an unknown member `NO_FILTER` for its field alone. */
+/**
+ * Never fails: unreadable text gives the default, an unknown member `NO_FILTER` for its field alone.
+ * @internal Test seam: stored filter texts, read without a store.
+ */
 export function parseGamingHistoryFilter(text: string): GamingHistoryFilter {
   const decoded = decodeJson(text);
   if (!decoded.ok || !isJsonObject(decoded.value)) return defaultGamingHistoryFilter();

@@ -98,7 +98,10 @@ export function BookingListView({
   );
 }
 
-/** A new period clears the list (the spinner shows) and asks the journal for that period. */
+/**
+ * A new period clears the list (the spinner shows) and asks the journal for that period.
+ * @internal Test seam: the period choice, checked without rendering the list.
+ */
 export function choosePeriod(
   bloc: Pick<JournalBloc, 'entriesStream' | 'bookingsPeriodSink'>,
   subledger: JournalSubledger,
@@ -110,7 +113,10 @@ export function choosePeriod(
   bloc.bookingsPeriodSink(subledger).next(chosen || shown);
 }
 
-/** The note closing every list: when the pay-in is collected from the bank account. */
+/**
+ * The note closing every list: when the pay-in is collected from the bank account.
+ * @internal Test seam: the note text, checked without rendering the list.
+ */
 export function directDebitNoteText(): string {
   const { directDebitMandateReference, sepaCreditorId } = currentDeploymentSettings();
   return (

@@ -28,6 +28,7 @@ export function bookingTextOf(displayCode: string | undefined): string | undefin
 /**
  * The configured name of a loaded instant game, undefined when its tile has none, and the empty text when
  * the id is no instant game the repository knows.
+ * @internal Test seam: the instant game lookup, checked on its own.
  */
 export function instantGameName(
   repository: InstantGameNameSource,

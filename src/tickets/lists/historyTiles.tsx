@@ -79,12 +79,18 @@ export function buildOtherGameHistoryTile(
   });
 }
 
-/** The amount without its sign, as euros; empty without an amount. */
+/**
+ * The amount without its sign, as euros; empty without an amount.
+ * @internal Test seam: the tile texts, checked without rendering the tiles.
+ */
 export function historyAmountText(entry: JournalEntry): string {
   return entry.amount === undefined ? '' : amountFormat.format(Math.abs(entry.amount) / 100);
 }
 
-/** The jackpot watch's name, or the run from the first to the last draw. */
+/**
+ * The jackpot watch's name, or the run from the first to the last draw.
+ * @internal Test seam: the tile texts, checked without rendering the tiles.
+ */
 export function historyDateLine(entry: JournalEntry): string {
   if (entry.subscriptionLabel === 'Jackpot-Pirsko') return entry.subscriptionLabel;
   const { firstDraw, lastDraw } = entry;
@@ -97,7 +103,10 @@ export function historyDateLine(entry: JournalEntry): string {
   return lastDraw !== undefined ? ` - ${formatDateDdMmYyyy(lastDraw)}` : '';
 }
 
-/** Within one whole day of each other and on the same day of the month. */
+/**
+ * Within one whole day of each other and on the same day of the month.
+ * @internal Test seam: the tile texts, checked without rendering the tiles.
+ */
 export function sameCalendarDay(a: Date, b: Date): boolean {
   if (wholeDaysBetween(a, b) !== 0) return false;
   return a.getDate() === b.getDate();

@@ -100,7 +100,10 @@ export function buildStandingOrderTile(
   });
 }
 
-/** "Lotto Normal", "Korallis 1/2 Los": the game and the kind of the order's ticket. */
+/**
+ * "Lotto Normal", "Korallis 1/2 Los": the game and the kind of the order's ticket.
+ * @internal Test seam: the tile caption, checked without rendering the tile.
+ */
 export function standingOrderCaption(entry: SubscriptionEntry): string {
   const data = entry.ticket?.ticketData;
   const game = data?.game ?? '';

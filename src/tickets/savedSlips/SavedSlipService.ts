@@ -132,7 +132,10 @@ export class SavedSlipService {
   }
 }
 
-/** One slip's path; each outside value is one percent-encoded segment. */
+/**
+ * One slip's path; each outside value is one percent-encoded segment.
+ * @internal Test seam: each name must stay one path segment, checked on its own.
+ */
 export function slipPath(isInternet: boolean, name: string, cardNo: string, templateNo: string): string {
   if (isInternet) return `/favoriteplay/internet/${encodeURIComponent(name)}`;
   return `/favoriteplay/playercard/${encodeURIComponent(cardNo)}/${encodeURIComponent(templateNo)}`;

@@ -43,7 +43,10 @@ export function SavedSlipTicketBody({ savedSlip }: { savedSlip?: SavedSlip }): R
   return <SlipSections details={state.value.value} bloc={bloc} />;
 }
 
-/** The slip's name: its own, the standing-order product's, or a card slip's "Schein" and number. */
+/**
+ * The slip's name: its own, the standing-order product's, or a card slip's "Schein" and number.
+ * @internal Test seam: the name rule, checked without rendering the body.
+ */
 export function savedSlipDetailName(details: SavedSlipDetails): string | undefined {
   if (details.templateName !== undefined) return details.templateName;
   const subscription = details.ticketData?.subscription;

@@ -226,7 +226,10 @@ function areaOf(slip: SavedSlip): SavedSlipArea | undefined {
   return game === 'KENO' ? 3 : 1;
 }
 
-/** "Schein01", or the first of "Schein02", … that no internet slip is named exactly. */
+/**
+ * "Schein01", or the first of "Schein02", … that no internet slip is named exactly.
+ * @internal Test seam: the name proposal, checked without a bloc.
+ */
 export function firstFreeSlipName(internet: readonly SavedSlip[]): string {
   const taken = new Set(internet.map((slip) => slip.templateName));
   let n = 1;

@@ -76,6 +76,7 @@ export function ticketHistoryStore(): TicketHistoryStore {
   return store;
 }
 
+/** @internal Test seam: drops the shared store so a test starts with an empty history. */
 export function resetTicketHistoryStoreForTests(): void {
   store = undefined;
 }

@@ -86,6 +86,7 @@ export async function reloadGamingHistory(store: TicketHistoryStore, force: bool
   await loadCustomerCardHistory(store, force);
 }
 
+/** @internal Test seam: the card history's own reload rule, checked on its own. */
 export async function loadCustomerCardHistory(
   store: TicketHistoryStore,
   force: boolean,

@@ -26,6 +26,7 @@ import { TicketTeaser } from './TicketTeaser';
 /** Whether a tile is open; its list may keep it to close the tile from outside. */
 export type TicketTileState = BehaviorSubject<boolean>;
 
+/** @internal Test seam: tests hand a tile the state its list would keep. */
 export function createTicketTileState(): TicketTileState {
   return new BehaviorSubject(false);
 }

@@ -2,13 +2,9 @@ import { GameType } from '#/games/catalogue/GameType';
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import { NumberSection, TotoMatchSection } from '#/slips/model/NumberSection';
 import { KenoTipField, TipField } from '#/slips/model/TipField';
+import { setNumbersInField } from '#/slips/checks/tipFieldChecks';
 
-import {
-  configureKenoTipField,
-  configureTipField,
-  setTipFieldSection,
-  setTotoMatchSection,
-} from './configureTipField';
+import { configureKenoTipField, configureTipField } from './configureTipField';
 
 const configOf = (gameType: GameType, numbersPerPart: number[], extra: Partial<SystemBetConfig> = {}) => ({
   gameType,
@@ -78,18 +74,18 @@ describe('configureTipField', () => {
   });
 });
 
-describe('setTipFieldSection', () => {
+describe('marks on a configured field', () => {
   it('takes exactly the count of marks and reports the whole field', () => {
     const field = new TipField();
     configureTipField(field, configOf(GameType.ZENTAVO, [5, 2]));
-    expect(setTipFieldSection(field, ['1', '2', '3', '4', '5'])).toEqual({
+    expect(setNumbersInField(field, ['1', '2', '3', '4', '5'])).toEqual({
       accepted: true,
       missing: [0, 2],
       empty: false,
       complete: false,
     });
-    expect(setTipFieldSection(field, ['1'], 1)).toMatchObject({ accepted: false, complete: false });
-    expect(setTipFieldSection(field, ['1', '2'], 1)).toMatchObject({ accepted: true, complete: true });
+    expect(setNumbersInField(field, ['1'], 1)).toMatchObject({ accepted: false, complete: false });
+    expect(setNumbersInField(field, ['1', '2'], 1)).toMatchObject({ accepted: true, complete: true });
   });
 
   it('lets a match part take up to its count', () => {
@@ -98,8 +94,8 @@ describe('setTipFieldSection', () => {
       field,
       configOf(GameType.TOTOEW, Array<number>(13).fill(2), { systemName: 'EW_VOLL_1_0' }),
     );
-    expect(setTotoMatchSection(field, ['0'], 3).accepted).toBe(true);
-    expect(setTotoMatchSection(field, ['0', '1', '2'], 3).accepted).toBe(false);
+    expect(setNumbersInField(field, ['0'], 3).accepted).toBe(true);
+    expect(setNumbersInField(field, ['0', '1', '2'], 3).accepted).toBe(false);
     expect(field.sections[3]?.markedNumbers).toEqual(['0']);
   });
 });

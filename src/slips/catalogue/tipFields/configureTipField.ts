@@ -1,12 +1,6 @@
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import { NumberSection, TotoMatchSection } from '#/slips/model/NumberSection';
-import {
-  combineSectionChecks,
-  type KenoTipField,
-  sectionChecksOf,
-  type TipField,
-  type TipFieldCheck,
-} from '#/slips/model/TipField';
+import type { KenoTipField, TipField } from '#/slips/model/TipField';
 
 const partRules: Readonly<Record<string, { parts: number; message: string }>> = {
   LOTTO: { parts: 1, message: 'maxNumbers must have exactly 1 field for MainGame Lotto, but has ' },
@@ -64,16 +58,4 @@ export function configureKenoTipField(
   field.sections = [];
   configureTipField(field, config);
   field.sections[0] = new NumberSection(config.numbersPerPart[0] ?? -1, 1, 70);
-}
-
-/** Sets the marks of part `index` by the part's own rule and reports the whole field. */
-export function setTipFieldSection(field: TipField, marks: readonly string[], index = 0): TipFieldCheck {
-  const section = field.sections[index];
-  const accepted = section?.setNumbers(marks).accepted ?? false;
-  return { ...combineSectionChecks(field, sectionChecksOf(field)), accepted };
-}
-
-/** The same for a match part, which takes up to its count of outcomes. */
-export function setTotoMatchSection(field: TipField, marks: readonly string[], index = 0): TipFieldCheck {
-  return setTipFieldSection(field, marks, index);
 }

@@ -3,7 +3,15 @@ import type { LinkNavigationState } from '#/navigation/links/LinkNavigationState
 import type { SlipModel } from '#/slips/model/SlipModel';
 import type { TicketData } from '#/slips/ticket/TicketData';
 
-import { addTipOfWeekToBasket, openTipOfWeekSlip, type TipOfWeekDeps } from './tipOfWeekHandlers';
+import { type TipOfWeekDeps, tipOfWeekHandlers } from './tipOfWeekHandlers';
+
+type Publish = (state: LinkNavigationState) => void;
+
+// The two flows as the link bloc calls them, through the handlers the container builds.
+const openTipOfWeekSlip = (deps: TipOfWeekDeps, config: TipConfig, publish: Publish) =>
+  tipOfWeekHandlers(deps).openTipOfWeekSlip(config, publish);
+const addTipOfWeekToBasket = (deps: TipOfWeekDeps, link: Link, publish: Publish) =>
+  tipOfWeekHandlers(deps).addTipOfWeekToBasket(link, publish);
 
 const lottoTip: TipConfig = { tiptype: 'qt', gametype: 'lo_js', fields: '3', duration: '1' };
 

@@ -103,7 +103,7 @@ export function tipOfWeekHandlers(deps: TipOfWeekDeps): TipLinkHandlers {
   };
 }
 
-export async function openTipOfWeekSlip(
+async function openTipOfWeekSlip(
   deps: TipOfWeekDeps,
   config: TipConfig,
   publish: (state: LinkNavigationState) => void,
@@ -129,7 +129,7 @@ export async function openTipOfWeekSlip(
   if (route) deps.pushNamed(route);
 }
 
-export async function addTipOfWeekToBasket(
+async function addTipOfWeekToBasket(
   deps: TipOfWeekDeps,
   link: Link,
   publish: (state: LinkNavigationState) => void,

@@ -27,7 +27,10 @@ export const lottoShareAddOns = [
 ] as const;
 const yellow = AppColors.brandYellow;
 
-/** "VOLLSYSTEM"/"TEILSYSTEM" on the first line of each kind, and "2 x 6aus8" on the right. */
+/**
+ * "VOLLSYSTEM"/"TEILSYSTEM" on the first line of each kind, and "2 x 6aus8" on the right.
+ * @internal Test seam: the share lines, checked without rendering the editor.
+ */
 export function shareSystemLines(
   product: ShareTicketProduct,
   labels: ReadonlyMap<string, string>,

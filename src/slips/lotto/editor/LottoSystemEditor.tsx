@@ -21,7 +21,10 @@ export function lottoSystemLabelOf(bloc: LottoSystemSlipBloc, field: TipField | 
   return '';
 }
 
-/** "28 Tipps, 8 Kreuze" of a chosen system. */
+/**
+ * "28 Tipps, 8 Kreuze" of a chosen system.
+ * @internal Test seam: the size text, checked without rendering the editor.
+ */
 export function systemSizeText(rows: string | undefined, crosses: number | undefined): string | undefined {
   if (crosses === undefined || crosses === -1) return undefined;
   return `${rows ?? ''} Tipps, ${crosses} Kreuze`;

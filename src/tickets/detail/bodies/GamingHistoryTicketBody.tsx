@@ -29,7 +29,10 @@ interface TicketDrawDates {
   latest?: Date;
 }
 
-/** First and last draw of the ticket's own game, and the latest draw of any of its ranges. */
+/**
+ * First and last draw of the ticket's own game, and the latest draw of any of its ranges.
+ * @internal Test seam: the body's dates, checked without rendering it.
+ */
 export function ticketDrawDates(ticket: SubscriptionTicket | undefined): TicketDrawDates {
   const game = ticket?.ticketData?.game;
   const ranges: readonly ParticipationRange[] = ticket?.participationRanges ?? [];
@@ -46,7 +49,10 @@ export function ticketDrawDates(ticket: SubscriptionTicket | undefined): TicketD
   return { first: own.firstDrawDate, last: own.lastDrawDate, latest };
 }
 
-/** The New Year's Eve ticket's price in cents, rounded to the cent (4.35 € is 435). */
+/**
+ * The New Year's Eve ticket's price in cents, rounded to the cent (4.35 € is 435).
+ * @internal Test seam: the body's price, checked without rendering it.
+ */
 export function festmiraPriceCents(price: number | undefined): number | undefined {
   return price === undefined ? undefined : Math.round(price * 100);
 }

@@ -23,7 +23,10 @@ interface FestmiraBlocs {
 
 const useFestmiraBlocs = blocsHook<FestmiraBlocs>('useFestmiraBlocs()');
 
-/** "12,50 €\n (1 x Gewinnklasse 9)". */
+/**
+ * "12,50 €\n (1 x Gewinnklasse 9)".
+ * @internal Test seam: the prize rows, checked without rendering the section.
+ */
 export function prizeRowText(prize: WinPrizeData): string {
   return `${formatEuroCents(prize.prizeAmount)}\n (${prize.prizeCount ?? ''} x Gewinnklasse ${prize.prizeLevelNo ?? ''})`;
 }

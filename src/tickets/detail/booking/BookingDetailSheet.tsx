@@ -197,7 +197,10 @@ function BookingDetailBody({
   );
 }
 
-/** Two colours make the gradient; anything else is the dark grey one. */
+/**
+ * Two colours make the gradient; anything else is the dark grey one.
+ * @internal Test seam: the gradient rule, checked without opening the sheet.
+ */
 export function sheetGradient(colours: readonly (number | undefined)[]): readonly [string, string] {
   const [from, to] = colours;
   return colours.length === 2 && from !== undefined && to !== undefined

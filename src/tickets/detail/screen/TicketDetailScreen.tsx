@@ -77,7 +77,10 @@ function closeTicketDetail(expanded: TicketTileState, onResult: (() => void) | u
   expanded.next(false);
 }
 
-/** The game's look first; an instant game's colours and text logo win over it. */
+/**
+ * The game's look first; an instant game's colours and text logo win over it.
+ * @internal Test seam: the header choice, checked without rendering the screen.
+ */
 export function detailHeader(
   logoStyle: GameLogoStyle | undefined,
   offer: InstantTicketOffer | undefined,

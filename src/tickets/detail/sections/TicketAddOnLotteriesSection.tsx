@@ -15,7 +15,10 @@ export interface TicketAddOnLotteriesSectionProps {
   bookedAddOns: readonly AddOnGame[];
 }
 
-/** "JA" without dates, else the add-on's first date and, when later, its last. */
+/**
+ * "JA" without dates, else the add-on's first date and, when later, its last.
+ * @internal Test seam: the period text, checked without rendering the section.
+ */
 export function addOnPeriodText({
   startDate,
   endDate,

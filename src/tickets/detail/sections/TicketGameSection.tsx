@@ -108,6 +108,7 @@ export function TicketGameSection(props: TicketGameSectionProps): React.JSX.Elem
   );
 }
 
+/** @internal Test seam: the section rules, checked without rendering it. */
 export function isCollapsible(ticket: TicketData, tipCount: number): boolean {
   const kind = `${ticket.game ?? ''}/${ticket.subGame ?? ''}`;
   return (
@@ -118,6 +119,7 @@ export function isCollapsible(ticket: TicketData, tipCount: number): boolean {
   );
 }
 
+/** @internal Test seam: the section rules, checked without rendering it. */
 export function sectionTitle(origin: BetOrderOrigin, ticket: TicketData): string {
   if (origin === BetOrderOrigin.TERRESTRIAL_BET_ORDERS) return 'ABODATEN';
   if (origin !== BetOrderOrigin.PERMANENT_BET_ORDERS && origin !== BetOrderOrigin.SAVED_GAMES)

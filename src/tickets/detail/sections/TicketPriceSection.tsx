@@ -14,7 +14,10 @@ export interface TicketPriceSectionProps {
   fee: number;
 }
 
-/** The stake, the fee and their sum, added in cents so that 0,1 + 0,2 stays 0,30 €. */
+/**
+ * The stake, the fee and their sum, added in cents so that 0,1 + 0,2 stays 0,30 €.
+ * @internal Test seam: the price rows, checked without rendering the section.
+ */
 export function priceRows({ stake, fee }: TicketPriceSectionProps): [string, string][] {
   const stakeCents = eurosToCents(stake);
   const feeCents = eurosToCents(fee);

@@ -55,7 +55,10 @@ export function TicketRuntimeSection(props: TicketRuntimeSectionProps): React.JS
   );
 }
 
-/** The section's rows in their fixed order, each only when its fact is known. */
+/**
+ * The section's rows in their fixed order, each only when its fact is known.
+ * @internal Test seam: the runtime rows, checked without rendering the section.
+ */
 export function runtimeRows(
   props: TicketRuntimeSectionProps,
   rulesFlag: boolean,

@@ -32,7 +32,10 @@ const addOnGamesByTicketKind: ReadonlyMap<string, readonly AddOnGame[]> = new Ma
   ['TOTOAW-SYSTEM', lottoAddOns],
 ]);
 
-/** "LOTTO-NORMAL"; the jackpot lottery under its newer rules is "ZENTAVO2022-…". Empty without game or kind. */
+/**
+ * "LOTTO-NORMAL"; the jackpot lottery under its newer rules is "ZENTAVO2022-…". Empty without game or kind.
+ * @internal Test seam: the kind key behind the offered add-ons, checked on its own.
+ */
 export function ticketKindKey(ticket: TicketData | undefined, rulesFlag: boolean): string {
   if (!ticket?.game || !ticket.subGame) return '';
   const game = ticket.game === 'ZENTAVO' && rulesFlag ? 'ZENTAVO2022' : ticket.game;

@@ -32,7 +32,10 @@ export function drawDaysText(
 
 const weekdays = ['keine', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag', 'Sonntag'];
 
-/** A draw-day code: 1 Monday to 7 Sunday, 0 none, 8 both draw days of the game's week. */
+/**
+ * A draw-day code: 1 Monday to 7 Sunday, 0 none, 8 both draw days of the game's week.
+ * @internal Test seam: each draw-day code, checked on its own.
+ */
 export function weekdayName(code: number | undefined, game: string | undefined): string {
   if (code === 8) return game === 'ZENTAVO' ? 'Dienstag und Freitag' : 'Mittwoch und Samstag';
   if (code === undefined || !Number.isInteger(code)) return '';

@@ -11,7 +11,10 @@ import { TipBall, TipLabel } from './TipBalls';
 import { ticketTips, tipLabel } from './tipRowFrame';
 import { useComparisonNumbers } from './useComparisonNumbers';
 
-/** "KENO-Typ 6, 2,00 € Einsatz"; a tip without a readable stake leaves the stake out. */
+/**
+ * "KENO-Typ 6, 2,00 € Einsatz"; a tip without a readable stake leaves the stake out.
+ * @internal Test seam: the tip rows, checked without rendering them.
+ */
 export function kenoTipLine(numbers: readonly string[], stakeCents: string | undefined): string {
   const cents = stakeCents !== undefined && /^\d+$/.test(stakeCents) ? Number(stakeCents) : undefined;
   const stake = cents === undefined ? '' : `, ${formatEuroCents(cents)} Einsatz`;
@@ -81,7 +84,10 @@ export function TotoResultNormalTipRows({
 
 type SystemGridItem = { kind: 'matches' } | { kind: 'tip'; index: number };
 
-/** Columns of the result-bet system grid: a match-number column before every other tip, at most nine. */
+/**
+ * Columns of the result-bet system grid: a match-number column before every other tip, at most nine.
+ * @internal Test seam: the tip rows, checked without rendering them.
+ */
 export function totoSystemGridRows(tipCount: number): SystemGridItem[][] {
   const items: SystemGridItem[] = [];
   for (let index = 0; index < tipCount; index++) {

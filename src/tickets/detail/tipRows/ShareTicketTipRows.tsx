@@ -54,7 +54,10 @@ interface ShareProductTips {
   shareLine: string;
 }
 
-/** The ticket's tips grouped by share product and system; products the customer holds no share of are left out. */
+/**
+ * The ticket's tips grouped by share product and system; products the customer holds no share of are left out.
+ * @internal Test seam: the tip rows, checked without rendering them.
+ */
 export function shareProductTips(ticket: TicketData): ShareProductTips[] {
   const tips = ticketTips(ticket);
   return (shareSystemsByGame.get(ticket.game ?? '') ?? []).flatMap((product) => {
