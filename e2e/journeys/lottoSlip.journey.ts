@@ -33,6 +33,13 @@ export const journeys: Journey[] = [
       await page.getByRole('combobox', { name: 'System-Auswahl' }).first().click();
       await page.getByRole('menuitem', { name: 'Vollsystem 6 aus 8' }).click();
       await page.getByText('28 Tipps, 8 Kreuze', { exact: true }).first().waitFor();
+      // The back key closes the menu with its current item: the slip stays, its system too.
+      await page.getByRole('combobox', { name: 'System-Auswahl', expanded: false }).first().click();
+      await page.getByRole('menuitem', { name: 'Vollsystem 6 aus 9' }).waitFor();
+      await page.goBack();
+      await page.getByRole('menuitem', { name: 'Vollsystem 6 aus 9' }).waitFor({ state: 'detached' });
+      await page.getByRole('tab', { name: 'SYSTEM', exact: true, selected: true }).waitFor();
+      await page.getByText('28 Tipps, 8 Kreuze', { exact: true }).first().waitFor();
       await page.getByRole('tab', { name: 'SYSTEM-ANTEILE', exact: true }).click();
       await page.getByText('4,80 €', { exact: true }).first().waitFor();
 

@@ -2,7 +2,7 @@ import { biometricTypeAt, biometricTypeIndex } from '#/account/lock/CustomBiomet
 import { LinkType } from '#/navigation/links/Link';
 import { TabSelection } from '#/navigation/tabs/NavigationBarBloc';
 import { memberOfPrinted, printedName } from '#/core/enums/enumerationNames';
-import { partsEqual, valueHash } from '#/core/enums/valueEquality';
+import { valueEquals, valueHash } from '#/core/enums/valueEquality';
 
 describe('printed enumeration names', () => {
   it('prints type and member and finds the member again', () => {
@@ -59,7 +59,11 @@ describe('value equality', () => {
       new Map([['lotto', [[1, 2]]]]),
       true,
     ],
-  ])('compares %s', (_, a, b, expected) => {
-    expect(partsEqual(a, b)).toBe(expected);
+  ])('compares models whose part is %s', (_, a, b, expected) => {
+    expect(valueEquals(new OnePart(a), new OnePart(b), (model) => [model.part])).toBe(expected);
   });
 });
+
+class OnePart {
+  constructor(readonly part: unknown) {}
+}

@@ -44,6 +44,7 @@ export function ModulePage(props: ModulePageProps): React.JSX.Element {
 }
 
 /** Dark status-bar icons on a light bar, light icons on a dark one. */
+/** @internal Test seam: the bar colour rule over a table of colours, apart from the native status bar. */
 export function statusBarStyleFor(barColor: string): 'dark-content' | 'light-content' {
   return relativeLuminance(barColor) >= 0.5 ? 'dark-content' : 'light-content';
 }

@@ -42,6 +42,7 @@ export function NoticeHtml({ html, onLinkTap }: NoticeHtmlProps): React.JSX.Elem
 }
 
 /** Web, e-mail and phone addresses; anything else (a script address among them) is not opened. */
+/** @internal Test seam: the address rule alone; the parser already drops script addresses before a tap. */
 export function isOpenableAddress(url: string): boolean {
   return /^(https?:\/\/|mailto:|tel:)/i.test(url.trim());
 }

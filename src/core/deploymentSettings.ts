@@ -63,6 +63,7 @@ export function readDeploymentSettings(): DeploymentSettings {
 }
 
 /** A comma-separated list of e-mail addresses, blanks and empty entries dropped. */
+/** @internal Test seam: the settings read the build's variables once, at start. */
 export function addressList(text: string): string[] {
   return text
     .split(',')
@@ -70,6 +71,7 @@ export function addressList(text: string): string[] {
     .filter((address) => address !== '');
 }
 
+/** @internal Test seam: the settings read the build's variables once, at start. */
 export function resolveDeploymentUrl(value: string, origin: string | undefined): string {
   const trimmed = value.replace(/\/+$/, '');
   if (trimmed.startsWith('/') && origin) return origin + trimmed;

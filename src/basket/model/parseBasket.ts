@@ -29,6 +29,7 @@ export function parseBasket(json: unknown): Basket {
 }
 
 /** One group per game, in the order of each game's first ticket; a group is priced by its first ticket. */
+/** @internal Test seam: the basket fake groups its instant tickets as the reader does. */
 export function groupInstantTickets(entries: readonly InstantTicketEntry[]): InstantBasketGroup[] {
   const groups: InstantBasketGroup[] = [];
   let remaining = [...entries];

@@ -18,6 +18,7 @@ export async function fetchGeofence(): Promise<GeofenceResult> {
   return result ?? {};
 }
 
+/** @internal Test seam: the reader sweep feeds it malformed answers. */
 export function readGeofenceResult(json: unknown): GeofenceResult {
   const status = optionalInt(asJsonObject(json, 'geofence'), 'status');
   return status === undefined ? {} : { status };

@@ -61,6 +61,7 @@ async function checkAppVersion(bloc: StartCheckBloc): Promise<void> {
 }
 
 /** True when the device may use the app; otherwise the gate shows (unless silent) until a retry passes. */
+/** @internal Test seam: the gate's verdict per status, which the start checks do not return. */
 export async function checkGeofence(bloc: StartCheckBloc, silent = false): Promise<boolean> {
   if (WebPageRegistry.isOffline()) {
     bloc.publishGeofenceState(GeoBlockingCheckState.noInternet);

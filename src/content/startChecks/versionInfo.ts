@@ -27,6 +27,7 @@ export function fetchVersionInfo(): Promise<VersionInfo | undefined> {
   });
 }
 
+/** @internal Test seam: the reader sweep feeds it malformed answers. */
 export function readVersionInfo(json: unknown): VersionInfo | undefined {
   const object = asJsonObject(json, 'version file');
   const info: VersionInfo = {};

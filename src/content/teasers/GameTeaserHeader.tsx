@@ -48,6 +48,7 @@ export function GameTeaserHeader(props: GameTeaserHeaderProps): React.JSX.Elemen
   );
 }
 
+/** @internal Test seam: the badge rule over a table of headers, without drawing them. */
 export function badgeChoiceOf(props: GameTeaserHeaderProps): BadgeChoice {
   if (props.game !== 'lotto' && props.game !== 'zentavo') return { kind: 'none' };
   const color = props.game === 'zentavo' ? TeaserBannerColor.gold : TeaserBannerColor.red;

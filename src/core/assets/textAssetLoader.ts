@@ -13,6 +13,7 @@ interface TextAssetLoader<P extends string> {
 }
 
 /** A loader that reads each asset once per run; a failed read is tried again at the next call. */
+/** @internal Test seam: tests give the loader sources of their own. */
 export function createTextAssetLoader<P extends string>(sources: TextAssetSources<P>): TextAssetLoader<P> {
   const loads = new Map<P, Promise<string>>();
   return {

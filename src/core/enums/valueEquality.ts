@@ -21,7 +21,7 @@ export function valueHash(parts: readonly unknown[]): number {
 }
 
 /** Equality of parts: lists and maps in order, plain objects by their keys in order, models by `equals`. */
-export function partsEqual(a: unknown, b: unknown): boolean {
+function partsEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) || Array.isArray(b)) {
     return (

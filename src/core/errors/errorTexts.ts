@@ -106,6 +106,7 @@ const T49 =
 const T50 = 'Ihre E-Mail-Adresse ist zu lang. Bitte geben Sie maximal 80 Zeichen ein.';
 
 /** Error code to text; lookups are exact (case and blanks count: four keys end with a blank). */
+/** @internal Test seam: tests check every text of the table. */
 export const errorTexts = {
   DEFAULT_ERROR: withId(F1, 1001),
   NO_INTERNET: noInternetText,

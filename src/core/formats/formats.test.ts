@@ -1,5 +1,5 @@
 import { amountFormat, euroFormatDe, formatEuroCents, groupedIntegerFormat } from './numberFormats';
-import { parseDate, parseDateTime } from './parseDate';
+import { parseDate } from './parseDate';
 import { parseServerDate } from './parseServerDate';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0): Date =>
@@ -18,8 +18,8 @@ describe('parseDate', () => {
     expect(parseDate(value)).toEqual(expected);
   });
 
-  it('keeps the microseconds of the fraction', () => {
-    expect(parseDateTime('2024-03-05T14:07:09.123456789')?.microsecond).toBe(456);
+  it('keeps the milliseconds of a longer fraction', () => {
+    expect(parseDate('2024-03-05T14:07:09.987654321')).toEqual(local(2024, 3, 5, 14, 7, 9, 987));
   });
 
   it.each(['2024-03-05', '31.02.1899', 'morgen', ''])('fails on %j with "Invalid date format"', (text) => {

@@ -1,10 +1,3 @@
-/** A date read from a text, with the microseconds a JS Date cannot hold. */
-interface ParsedDateTime {
-  date: Date;
-  /** 0 to 999, beyond the date's milliseconds. */
-  microsecond: number;
-}
-
 const maxEpochMillis = 8_640_000_000_000_000;
 const germanDate = /^\s*(3[01]|[12][0-9]|0?[1-9])\.(1[012]|0?[1-9])\.((?:19|20)\d{2})\s*$/;
 const isoDate = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)/;
@@ -16,34 +9,28 @@ const isoTime = /(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?)/;
  * "Invalid date format" or a range error on what it cannot read; undefined stays undefined.
  */
 export function parseDate(value: number | string | null | undefined): Date | undefined {
-  return parseDateTime(value)?.date;
-}
-
-/** `parseDate` keeping the microseconds of an ISO fraction. */
-export function parseDateTime(value: number | string | null | undefined): ParsedDateTime | undefined {
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return { date: fromEpochMillis(value), microsecond: 0 };
+  if (typeof value === 'number') return fromEpochMillis(value);
   if (typeof value !== 'string') throw new TypeError(`Cannot read a date from ${typeof value}`);
 
   const german = germanDate.exec(value);
   if (german) {
-    return { date: localDate(Number(german[3]), Number(german[2]), Number(german[1])), microsecond: 0 };
+    return localDate(Number(german[3]), Number(german[2]), Number(german[1]));
   }
   const day = isoDate.exec(value);
   const time = isoTime.exec(value);
   if (!day || !time) throw formatError(value);
-  const fraction = (time[4] ?? '').slice(0, 6).padEnd(6, '0');
-  const micros = Number(fraction);
-  const date = localDate(
+  // A Date holds milliseconds: the fraction's further digits are dropped.
+  const fraction = (time[4] ?? '').slice(0, 3).padEnd(3, '0');
+  return localDate(
     Number(day[1]),
     Number(day[2]),
     Number(day[3]),
     Number(time[1] ?? 0),
     Number(time[2] ?? 0),
     Number(time[3] ?? 0),
-    Math.floor(micros / 1000),
+    Number(fraction),
   );
-  return { date, microsecond: micros % 1000 };
 }
 
 /** Errors of `parseDate` that are about the text (not the range) carry the text. */

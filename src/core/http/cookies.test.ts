@@ -1,4 +1,4 @@
-import { cookiesEqual, mergeCookies, parseSetCookie, type Cookie } from './cookies';
+import { mergeCookies, parseSetCookie, type Cookie } from './cookies';
 
 const nowMillis = Date.UTC(2026, 0, 1);
 const future = new Date(nowMillis + 3_600_000);
@@ -46,15 +46,21 @@ describe('mergeCookies', () => {
   });
 });
 
-describe('cookiesEqual', () => {
+describe('a kept cookie met again', () => {
+  // An equal one leaves the kept cookie (and its expiry date) in place; any other difference replaces it.
   it.each<[Partial<Cookie>, boolean]>([
     [{}, true],
     [{ expires: later }, true],
     [{ value: 'other' }, false],
     [{ domain: 'example.test' }, false],
     [{ maxAge: 10 }, false],
-  ])('compares %j', (change, expected) => {
-    expect(cookiesEqual(cookie('A', '1'), cookie('A', '1', change))).toBe(expected);
+  ])('with the change %j stays: %p', (change, isKept) => {
+    const kept = cookie('A', '1');
+    const incoming = cookie('A', '1', change);
+    const cookies = [kept];
+    mergeCookies(cookies, [incoming], nowMillis);
+    expect(cookies).toHaveLength(1);
+    expect(cookies[0]).toBe(isKept ? kept : incoming);
   });
 });
 

@@ -33,7 +33,7 @@ export function parseSetCookie(header: string): Cookie | undefined {
 }
 
 /** Same name, value, domain, path and max-age; the expiry date is not compared. */
-export function cookiesEqual(a: Cookie, b: Cookie): boolean {
+function cookiesEqual(a: Cookie, b: Cookie): boolean {
   return (
     a.name === b.name &&
     a.value === b.value &&

@@ -2,7 +2,6 @@ import {
   callerOf,
   clearLogRecords,
   formatLogRecord,
-  formatLogTimestamp,
   logError,
   logInfo,
   logRecords,
@@ -46,9 +45,18 @@ describe('logging', () => {
     expect(line).toBe('{2026-01-02 24:05:09} {ERROR} {Basket} {load} {called} \n');
   });
 
-  it('writes the hour after midnight as 24', () => {
-    expect(formatLogTimestamp(new Date(2026, 0, 2, 0, 5, 9))).toBe('2026-01-02 24:05:09');
-    expect(formatLogTimestamp(new Date(2026, 11, 31, 13, 0, 0))).toBe('2026-12-31 13:00:00');
+  it.each([
+    [new Date(2026, 0, 2, 0, 5, 9), '2026-01-02 24:05:09'],
+    [new Date(2026, 11, 31, 13, 0, 0), '2026-12-31 13:00:00'],
+  ])('stamps a record written at %p as %p (the hour after midnight is 24)', (date, timestamp) => {
+    jest.useFakeTimers({ now: date });
+    try {
+      setLoggingEnabled(true, { echoToConsole: false });
+      logInfo('x');
+      expect(logRecords()[0]?.timestamp).toBe(timestamp);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

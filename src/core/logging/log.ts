@@ -87,11 +87,12 @@ export function setLogRecordSink(sink: ((record: LogRecord) => void) | undefined
   recordSink = sink;
 }
 
-/** The records kept in the local log store, oldest first. */
+/** @internal Test seam: tests read the records of the local log store. */
 export function logRecords(): readonly LogRecord[] {
   return store;
 }
 
+/** @internal Test seam: tests start from an empty log store. */
 export function clearLogRecords(): void {
   store.length = 0;
 }
@@ -103,7 +104,7 @@ export function formatLogRecord(record: LogRecord): string {
 }
 
 /** Time stamp "yyyy-MM-dd kk:mm:ss": the hour runs from 1 to 24. */
-export function formatLogTimestamp(date: Date): string {
+function formatLogTimestamp(date: Date): string {
   const pad = (value: number): string => String(value).padStart(2, '0');
   const hour = date.getHours() === 0 ? 24 : date.getHours();
   return (
@@ -152,6 +153,7 @@ function findCaller(): Caller {
   return callerOf(frame);
 }
 
+/** @internal Test seam: the frame forms of the engines, which one test run cannot produce. */
 export function callerOf(frame: string): Caller {
   const name = frameName(frame)
     .replace(/^(async|new) /, '')

@@ -96,6 +96,7 @@ export function setCustomerTokenReaderForTests(reader: CustomerTokenReader | und
   tokenReader = reader ?? readStoredToken;
 }
 
+/** @internal Test seam: drops the session so a test starts signed out. */
 export function resetCustomerSessionForTests(): void {
   session = undefined;
 }

@@ -22,6 +22,7 @@ export class NationsService {
   }
 }
 
+/** @internal Test seam: the reader sweep feeds it malformed answers. */
 export function readNations(json: unknown): NationNames {
   const nations = new Map<number, string>();
   for (const [key, name] of Object.entries(asJsonObject(json, 'the nations'))) {

@@ -29,6 +29,7 @@ export async function fetchMainLotteryPrices(path: string): Promise<PriceEntry[]
 }
 
 /** The answer of "/prices": its "mainLotteryPrices" list; throws on anything else. */
+/** @internal Test seam: the reader sweep feeds it malformed answers. */
 export function readMainLotteryPrices(text: string): PriceEntry[] {
   const decoded = decodeJson(text);
   if (!decoded.ok) throw new Error(decoded.error);

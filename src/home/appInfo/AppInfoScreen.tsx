@@ -22,6 +22,7 @@ export function AppInfoScreen(): React.JSX.Element {
   return <AppInfoPage />;
 }
 
+/** @internal Test seam: tests show the page over sources of their own. */
 export function AppInfoPage({ sources }: AppInfoPageProps): React.JSX.Element {
   const model = useMemo(() => new AppInfoModel(sources), [sources]);
   const info = useObservable(model.view, undefined);

@@ -58,11 +58,13 @@ function isReusable(loadedAt: number | undefined): boolean {
   return loadedAt !== undefined && Math.trunc(Math.abs(now() - loadedAt) / 60_000) < reuseMinutes;
 }
 
+/** @internal Test seam: the fault sweep calls each backend call by itself. */
 export function fetchHomeConfig(): Promise<HomeConfig | undefined> {
   if (isMockMode()) return Promise.resolve(mockHomeConfig());
   return fetchSiteJson(homeConfigPath, readHomeConfig);
 }
 
+/** @internal Test seam: the fault sweep calls each backend call by itself. */
 export function fetchIncidentNotices(): Promise<IncidentNoticeConfig | undefined> {
   if (isMockMode()) return Promise.resolve(readIncidentNoticeConfig(mockIncidentNotices));
   return fetchSiteJson(incidentNoticesPath, readIncidentNoticeConfig);

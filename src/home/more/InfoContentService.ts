@@ -98,6 +98,7 @@ async function storedImprint(): Promise<string | undefined> {
 const siteSources: InfoContentSources = { fetchMoreConfig, fetchImprintJson };
 
 /** more_config.json with its line breaks as "<n>"; every failure gives nothing. */
+/** @internal Test seam: the fault sweep calls each backend call by itself. */
 export async function fetchMoreConfig(): Promise<MoreEntries | undefined> {
   try {
     if (isMockMode()) return new Map();
@@ -113,6 +114,7 @@ export async function fetchMoreConfig(): Promise<MoreEntries | undefined> {
 }
 
 /** imprint.json as text with its line breaks as "<n>"; every failure gives nothing. */
+/** @internal Test seam: tests call the site request by itself. */
 export async function fetchImprintJson(): Promise<string | undefined> {
   try {
     if (isMockMode()) return '[]';

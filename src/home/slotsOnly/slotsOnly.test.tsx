@@ -1,17 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { preferences, setPreferencesStoreForTests } from '#/core/preferences/Preferences';
+import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
 import { customerSession, resetCustomerSessionForTests } from '#/core/session/CustomerSession';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 
 import { showSlotsOnlyWarning } from './showSlotsOnlyWarning';
-import { isSlotsOnlyNoticeDue, slotsOnlyNoticeLastShownKey } from './slotsOnlyNotice';
+import { checkSlotsOnlyNotice, markSlotsOnlyNoticeShown } from './slotsOnlyNotice';
 
 // Without settings the notice comes at most once per hour.
 jest.mock('#/core/settings/RemoteConfigCache', () => ({ loadAppSettings: async () => undefined }));
 
 const nowMs = new Date('2026-12-23T12:00:00').getTime();
+
+async function isSignalled(): Promise<boolean> {
+  const signals: boolean[] = [];
+  await checkSlotsOnlyNotice({ next: (value) => signals.push(value) });
+  return signals.includes(true);
+}
 
 describe('slots-only notice', () => {
   beforeEach(() => {
@@ -32,11 +38,16 @@ describe('slots-only notice', () => {
     ['a customer without the flag, shown long ago', false, 90_000_000, false],
   ])('is due for %s: %s', async (_case, isNationwideOnly, shownAgoMs, expected) => {
     customerSession().loginFlags = { nationwideProductsOnly: isNationwideOnly };
-    if (shownAgoMs !== undefined) await preferences().setInt(slotsOnlyNoticeLastShownKey, nowMs - shownAgoMs);
-    expect(await isSlotsOnlyNoticeDue()).toBe(expected);
+    if (shownAgoMs !== undefined) {
+      jest.setSystemTime(nowMs - shownAgoMs);
+      await markSlotsOnlyNoticeShown();
+      jest.setSystemTime(nowMs);
+    }
+    expect(await isSignalled()).toBe(expected);
   });
 
   it('opens one sheet for two signals, stores the showing, and opens again once closed', async () => {
+    customerSession().loginFlags = { nationwideProductsOnly: true };
     render(<OverlayHost />);
     await act(async () => {
       void showSlotsOnlyWarning();
@@ -44,7 +55,7 @@ describe('slots-only notice', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     expect(screen.getAllByText('HINWEIS')).toHaveLength(1);
-    expect(await preferences().getInt(slotsOnlyNoticeLastShownKey)).toBe(nowMs);
+    expect(await isSignalled()).toBe(false);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'ZU DEN LOTTERIEN' }));
       await jest.runOnlyPendingTimersAsync();

@@ -5,15 +5,9 @@ import { preferences } from '#/core/preferences/Preferences';
 import { customerSession } from '#/core/session/CustomerSession';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 
-export const slotsOnlyNoticeLastShownKey = 'slotsOnlyNoticeLastShownKey' + 'lottery';
+const slotsOnlyNoticeLastShownKey = 'slotsOnlyNoticeLastShownKey' + 'lottery';
 
 const defaultTimeoutSeconds = 3600;
-
-/** Due for customers offered only the nationwide products, once the interval since the last showing passed. */
-export async function isSlotsOnlyNoticeDue(): Promise<boolean> {
-  if (customerSession().loginFlags.nationwideProductsOnly !== true) return false;
-  return isIntervalElapsed(slotsOnlyNoticeLastShownKey, now(), await slotsOnlyTimeoutSeconds());
-}
 
 export async function checkSlotsOnlyNotice(signal: { next(value: boolean): void }): Promise<void> {
   if (await isSlotsOnlyNoticeDue()) signal.next(true);
@@ -21,6 +15,12 @@ export async function checkSlotsOnlyNotice(signal: { next(value: boolean): void 
 
 export function markSlotsOnlyNoticeShown(): Promise<void> {
   return preferences().setInt(slotsOnlyNoticeLastShownKey, now());
+}
+
+/** Due for customers offered only the nationwide products, once the interval since the last showing passed. */
+async function isSlotsOnlyNoticeDue(): Promise<boolean> {
+  if (customerSession().loginFlags.nationwideProductsOnly !== true) return false;
+  return isIntervalElapsed(slotsOnlyNoticeLastShownKey, now(), await slotsOnlyTimeoutSeconds());
 }
 
 async function slotsOnlyTimeoutSeconds(): Promise<number> {

@@ -14,6 +14,7 @@ const noInternetText =
   'Es sieht so aus, als wären Sie nicht mit dem Internet verbunden. Für viele Funktionen dieser App wird eine Internetverbindung benötigt.';
 
 /** Leaves every no-internet screen for the games tab. */
+/** @internal Test seam: the way out over a history, without drawing the screen. */
 export function cancelNoInternet(navigator: WebNavigator): void {
   navigator.popUntil((name) => name === '/');
   navigator.replaceTab('games');

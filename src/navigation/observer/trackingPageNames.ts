@@ -1,4 +1,5 @@
 /** Analytics page name per route name; "/" is never tracked (its tabs are). */
+/** @internal Test seam: tests check every page name of the table. */
 export const trackingPageNames = {
   annual_data_check_notice: 'Login > Hinweis > Jährlicher Daten Check Hinweis',
   app_infos: 'Mehr > App-Infos',

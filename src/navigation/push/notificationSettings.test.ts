@@ -1,11 +1,12 @@
+import { decodeJson } from '#/core/json/decodeJson';
 import type { NewsletterSubscription } from '#/core/session/Customer';
 
 import {
   allOffNotificationSettings,
   anyPushOptionEnabled,
-  decodeNotificationSettings,
   isNewsletterSubscribed,
   productListParam,
+  readNotificationSettings,
   withOption,
   type NotificationOption,
   type NotificationSettings,
@@ -53,7 +54,12 @@ describe('productListParam', () => {
 });
 
 describe('reading the product list', () => {
-  const read = (value: unknown): NotificationSettings => decodeNotificationSettings(JSON.stringify(value));
+  // As the service hands it over: decoded from the written answer.
+  const read = (value: unknown): NotificationSettings => {
+    const decoded = decodeJson(JSON.stringify(value));
+    if (!decoded.ok) throw new Error(decoded.error);
+    return readNotificationSettings(decoded.value);
+  };
   const option = (
     settings: NotificationSettings,
     game: string,

@@ -1,4 +1,3 @@
-import { decodeJson } from '#/core/json/decodeJson';
 import {
   asJsonObject,
   JsonReadError,
@@ -112,12 +111,6 @@ export function readNotificationSettings(json: unknown): NotificationSettings {
     ...(errorMessage ? { errorMessage } : {}),
     ...(deviceNo !== undefined ? { deviceNo } : {}),
   };
-}
-
-export function decodeNotificationSettings(text: string): NotificationSettings {
-  const decoded = decodeJson(text);
-  if (!decoded.ok) throw new JsonReadError(decoded.error);
-  return readNotificationSettings(decoded.value);
 }
 
 function readCategory(entry: JsonObject, id: string): NotificationCategorySettings {

@@ -44,6 +44,7 @@ export function registerPushProducts(
   });
 }
 
+/** @internal Test seam: the reader sweep feeds it malformed answers. */
 export function readPushRegistrationAnswer(json: unknown): PushRegistrationAnswer {
   const object = asJsonObject(json, 'productlist answer');
   const status = optionalText(object, 'status');

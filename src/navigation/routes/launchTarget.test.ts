@@ -1,6 +1,8 @@
-import { openLaunchTarget } from './launchTarget';
-import type { InitialRouteName, LaunchBlocs } from './launchTarget';
+import { openLaunchTargetOnce, resetLaunchForTests } from './launchTarget';
+import type { InitialRouteName } from './launchTarget';
 import type { NavigationState } from './NavigationState';
+
+type LaunchBlocs = Parameters<typeof openLaunchTargetOnce>[0]['blocs'];
 
 function launch(initialRoute: InitialRouteName, launchPayload: string | undefined) {
   const navigation = { currentRootRoute: initialRoute, pushNamed: jest.fn(() => true) };
@@ -11,7 +13,7 @@ function launch(initialRoute: InitialRouteName, launchPayload: string | undefine
     navigationBarBloc: { refreshAccountBadge },
   } as LaunchBlocs;
   const setUpPushMessaging = jest.fn();
-  openLaunchTarget({
+  openLaunchTargetOnce({
     initialRoute,
     launchPayload,
     navigation: navigation as unknown as NavigationState,
@@ -21,8 +23,11 @@ function launch(initialRoute: InitialRouteName, launchPayload: string | undefine
   return { pushNamed: navigation.pushNamed, runStartChecks, refreshAccountBadge, setUpPushMessaging };
 }
 
-describe('openLaunchTarget', () => {
-  beforeEach(() => jest.useFakeTimers());
+describe('openLaunchTargetOnce', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetLaunchForTests();
+  });
   afterEach(() => jest.useRealTimers());
 
   it.each([
@@ -49,5 +54,13 @@ describe('openLaunchTarget', () => {
     expect(setUpPushMessaging).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(setUpPushMessaging).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on a second launch of the same process', () => {
+    launch('/', undefined);
+    const { runStartChecks, setUpPushMessaging } = launch('/', '3');
+    jest.runAllTimers();
+    expect(runStartChecks).not.toHaveBeenCalled();
+    expect(setUpPushMessaging).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,7 @@ export type InitialRouteName = '/' | 'onboarding' | 'lock_screen';
 const pushSetUpDelayMs = 2000;
 
 /** The members the launch runs its start checks on. */
-export interface LaunchBlocs {
+interface LaunchBlocs {
   readonly appLifecycleBloc: Pick<NavigationBlocs['appLifecycleBloc'], 'runStartChecks'>;
   readonly navigationBarBloc: Pick<NavigationBlocs['navigationBarBloc'], 'refreshAccountBadge'>;
 }
@@ -27,7 +27,7 @@ export interface LaunchContext {
  * Runs once after the first frame: opens the launching notification's page, runs the start checks
  * and sets up push two seconds later. On the lock screen the unlock does the first two.
  */
-export function openLaunchTarget(context: LaunchContext): void {
+function openLaunchTarget(context: LaunchContext): void {
   const { initialRoute, launchPayload, navigation, blocs } = context;
   if (initialRoute !== 'lock_screen') {
     if (launchPayload) pushLaunchRoute(launchPayload, navigation);

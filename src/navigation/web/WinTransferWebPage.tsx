@@ -99,6 +99,7 @@ export function WinTransferWebPage({
 }
 
 /** Pops the root navigator until the winnings-transfer page is on top, or as far as it can. */
+/** @internal Test seam: the pop rule over histories, without the web page. */
 export function popToWinningsTransferPage(navigator: WebNavigator): void {
   navigator.popUntil((name) => name === 'distribution_profits_screen');
 }

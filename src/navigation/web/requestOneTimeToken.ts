@@ -16,6 +16,7 @@ export function requestOneTimeToken(customerToken: string): Promise<string | und
 }
 
 /** "error" is looked at first: an answer that carries both yields nothing. */
+/** @internal Test seam: the reader sweep feeds it malformed answers. */
 export function readOneTimeToken(json: unknown): string | undefined {
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
     logError('Response JSON Map was null');

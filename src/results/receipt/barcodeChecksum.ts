@@ -6,6 +6,7 @@ import { type BarcodeData } from './BarcodeData';
 import { bitsToInt } from './bitReading';
 
 /** The first two MD5 bytes (little-endian) of the whole bytes of the bits; a trailing partial byte is dropped. */
+/** @internal Test seam: the receipt-code builder of the tests signs its codes. */
 export function barcodeChecksum(bits: string): number {
   const bytes: number[] = [];
   for (let start = 0; start + 8 <= bits.length; start += 8) {
@@ -36,6 +37,7 @@ export function hasValidChecksum(data: BarcodeData): boolean {
   }
 }
 
+/** @internal Test seam: the receipt-code builder of the tests signs its codes. */
 export function withChecksumZeroed(bits: string): string {
   return bits.slice(0, 4) + '0'.repeat(16) + bits.slice(20);
 }

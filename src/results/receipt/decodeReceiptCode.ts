@@ -33,6 +33,7 @@ function describeWagerScanResult(result: WagerScanResult): string {
 }
 
 /** The fields of a receipt code; undefined (and a log record) when the payload cannot be decoded. */
+/** @internal Test seam: tests look at the fields of a half-read receipt. */
 export function parseReceiptBarcode(text: string): BarcodeData | undefined {
   try {
     const coding = Number(text.charAt(1));

@@ -85,6 +85,7 @@ export function ManualReceiptEntrySheet(): React.JSX.Element {
 }
 
 /** The field's error from its text: shown from the first digit until the sixteenth. */
+/** @internal Test seam: the input rule over a table of texts, without the sheet. */
 export function validateReceiptNumberInput(model: FormFieldModel, text: string, isOffline: boolean): void {
   if (text.length !== 16 && text !== '') {
     setFieldError(model, true, sixteenDigitsError);

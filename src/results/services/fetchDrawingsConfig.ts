@@ -17,6 +17,7 @@ export function fetchDrawingsConfig(): Promise<DrawingsConfig | undefined> {
   });
 }
 
+/** @internal Test seam: the reader sweep feeds it malformed answers. */
 export function readDrawingsConfig(json: unknown): DrawingsConfig {
   if (!Array.isArray(json) || !json.every((code): code is string => typeof code === 'string')) {
     throw new TypeError('drawings_odds.json is not a list of texts');

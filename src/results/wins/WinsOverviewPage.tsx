@@ -38,6 +38,7 @@ interface WinsOverviewPageProps {
 }
 
 /** The prizes of one checked receipt with their total, or the backend's reason why there are none. */
+/** @internal Test seam: tests show the page with results of their own. */
 export function WinsOverviewPage({ result }: WinsOverviewPageProps): React.JSX.Element {
   const { receiptScannerBloc } = useWinCheckBlocs();
   const hasWins = result.errorCode === undefined && result.wins.length > 0;

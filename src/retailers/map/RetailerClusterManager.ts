@@ -18,6 +18,7 @@ import type { RetailerMarkerIcons } from './RetailerMarkerIcons';
 const stopClusteringZoom = 14.9;
 
 /** Grouping distance in degrees for a zoom: it shrinks as the map zooms in. */
+/** @internal Test seam: the clustering arithmetic over tables of zooms and outlets. */
 export function clusterDistanceAt(zoom: number): number {
   return 354.176 * Math.exp(-0.81 * zoom);
 }
@@ -68,6 +69,7 @@ export class RetailerIndex {
  * (|Δ latitude| + |Δ longitude|). The index finds the candidates near each seed; `outlets` may be any
  * subset of its list, in any order.
  */
+/** @internal Test seam: the clustering arithmetic over tables of zooms and outlets. */
 export function clusterRetailers(
   outlets: readonly Retailer[],
   distance: number,
@@ -283,6 +285,7 @@ export class RetailerClusterManager {
   }
 }
 
+/** @internal Test seam: the clustering arithmetic over tables of zooms and outlets. */
 export function zoomIntoCluster(zoom: number): number {
   return zoom + Math.max(1, (15 - zoom) / 2);
 }

@@ -63,6 +63,7 @@ export function markerIconsFor(metrics: { pixelRatio: number }): RetailerMarkerI
   return icons;
 }
 
+/** @internal Test seam: the pin sizes per scale, without drawing them. */
 export function pinSpec(kind: PinKind, svg: string, scale: number): PinImageSpec {
   const pin = pins[kind];
   const oval = ([width, height, blur]: readonly number[], color: string): PinImageSpec['shadow'][number] => ({

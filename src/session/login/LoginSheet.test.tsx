@@ -71,6 +71,7 @@ describe('LoginSheet', () => {
     await act(async () => connectivity.emit('wifi'));
     expect(screen.queryByText('Internetverbindung nicht möglich')).toBeNull();
     expect(isDisabled('LOGIN')).toBe(false);
+    expect(screen.getByLabelText('E-Mail').props.editable).toBe(true);
   });
 
   it('sends the trimmed e-mail and the password as typed, then runs the follow-up', async () => {

@@ -7,7 +7,7 @@ import { backKey } from '#/platform/backKey/backKey';
 import { Path, Svg } from '#/platform/svg/svg';
 import { AppButton } from '#/ui/components/AppButton';
 import { useFieldFocusChanges } from '#/ui/forms/useFieldFocusChanges';
-import { resetFieldModel } from '#/ui/forms/FormFieldModel';
+import { resetFieldModel, setFieldEnabled } from '#/ui/forms/FormFieldModel';
 import { formFieldRegistry } from '#/ui/forms/FormFieldRegistry';
 import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { useObservable } from '#/ui/hooks/useObservable';
@@ -234,15 +234,15 @@ function LoginField({
   autoComplete,
   onFocusChanged,
 }: LoginFieldProps): React.JSX.Element {
+  // Offline disables the inputs; a field told the same flag again is left alone.
+  useEffect(() => {
+    setFieldEnabled(formFieldRegistry().fieldModelFor(fieldId), field.isEnabled);
+  }, [fieldId, field.isEnabled]);
   useEffect(() => {
     const model = formFieldRegistry().fieldModelFor(fieldId);
-    const next = model.state.copyWith({
-      enabled: field.isEnabled,
-      hasError: field.hasError,
-      isValid: field.isValid,
-    });
+    const next = model.state.copyWith({ hasError: field.hasError, isValid: field.isValid });
     model.publish(next.withErrorText(field.errorText));
-  }, [fieldId, field]);
+  }, [fieldId, field.hasError, field.isValid, field.errorText]);
   useFieldFocusChanges(fieldId, onFocusChanged);
   return (
     <View style={styles.field}>

@@ -40,6 +40,7 @@ interface AppButtonLook {
 const transparent = 'transparent';
 
 /** Colours and borders of a button in a given state. */
+/** @internal Test seam: the colours per type and state, over a table. */
 export function appButtonLook(
   type: ButtonType,
   colour: string,

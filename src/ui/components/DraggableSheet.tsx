@@ -12,6 +12,7 @@ interface SheetSizes {
  * The sheet's share of the screen after its grip was dragged by `dy` pixels (down is positive), or
  * `'dismiss'` once the drag pulled it below its smallest size.
  */
+/** @internal Test seam: the drag arithmetic without gestures. */
 export function draggedSheetSize(
   start: number,
   dy: number,

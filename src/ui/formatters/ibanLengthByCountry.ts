@@ -1,4 +1,5 @@
 /** IBAN length per country code, as the IBAN registry gives it. Any other code counts as unknown. */
+/** @internal Test seam: tests check the countries of the table. */
 // prettier-ignore
 export const ibanLengthByCountry = {
   AL: 28, AD: 24, AZ: 28, BH: 22, BE: 16, BA: 20, BR: 29, VG: 24, BG: 22, CR: 22,

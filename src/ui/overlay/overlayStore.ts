@@ -19,6 +19,8 @@ export interface PopupEntry {
   isBarrierDismissible: boolean;
   /** Closed by the back key. */
   isBackDismissible: boolean;
+  /** What the back key closes it with; nothing when absent. */
+  backValue?: () => unknown;
   backgroundColor?: string;
   /** A sheet that may cover the whole screen (others stop at 90 %). */
   isFullHeight?: boolean;
@@ -63,6 +65,7 @@ export interface PopupRequest {
   render: (close: (value?: unknown) => void) => ReactNode;
   isBarrierDismissible?: boolean;
   isBackDismissible?: boolean;
+  backValue?: () => unknown;
   backgroundColor?: string;
   isFullHeight?: boolean;
   /** A page pushed over the one it opens over covers it (the login sheet under the login's notices). */
@@ -87,6 +90,7 @@ export function openPopup<T>(request: PopupRequest): Promise<T | undefined> {
       render: () => request.render(close),
       isBarrierDismissible: request.isBarrierDismissible ?? false,
       isBackDismissible: request.isBackDismissible ?? true,
+      backValue: request.backValue,
       backgroundColor: request.backgroundColor,
       isFullHeight: request.isFullHeight,
       routeKey: request.isCoveredByPages ? topRouteKey() : undefined,
@@ -100,7 +104,7 @@ export function openPopup<T>(request: PopupRequest): Promise<T | undefined> {
 export function closeTopPopupByBack(): boolean {
   const top = popups.value.filter((entry) => !isCovered(entry)).at(-1);
   if (!top) return false;
-  if (top.isBackDismissible) top.close();
+  if (top.isBackDismissible) top.close(top.backValue?.());
   return true;
 }
 

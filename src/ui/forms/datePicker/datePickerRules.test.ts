@@ -1,6 +1,5 @@
 import { sameDayYearsBack } from './calendarDates';
 import {
-  allowedDayPredicate,
   birthDatePickerRequest,
   datePickerDialogSize,
   fieldDateText,
@@ -63,7 +62,6 @@ describe('date picker dialog', () => {
         .map((day) => day.getDate());
     expect(chosen(drawDays)).toEqual([3, 6, 10]);
     expect(chosen()).toHaveLength(30);
-    expect(allowedDayPredicate({})).toBeUndefined();
   });
 
   it.each([

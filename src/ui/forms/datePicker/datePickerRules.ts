@@ -14,19 +14,19 @@ export interface DatePickerRequest extends DatePickerRange {
   initialMode?: DatePickerMode;
 }
 
+/** Whether a day can be chosen: inside the range and allowed. */
+export function isSelectableDay(day: Date, range: DatePickerRange): boolean {
+  const test = allowedDayPredicate(range);
+  return day >= dayOf(range.firstDate) && day <= dayOf(range.lastDate) && (test?.(day) ?? true);
+}
+
 /** Absent without allowed dates; otherwise accepts only the listed days. */
-export function allowedDayPredicate(
+function allowedDayPredicate(
   range: Pick<DatePickerRange, 'allowedDates'>,
 ): ((day: Date) => boolean) | undefined {
   const allowed = range.allowedDates;
   if (!allowed) return undefined;
   return (day) => allowed.some((date) => isSameDay(date, day));
-}
-
-/** Whether a day can be chosen: inside the range and allowed. */
-export function isSelectableDay(day: Date, range: DatePickerRange): boolean {
-  const test = allowedDayPredicate(range);
-  return day >= dayOf(range.firstDate) && day <= dayOf(range.lastDate) && (test?.(day) ?? true);
 }
 
 /**

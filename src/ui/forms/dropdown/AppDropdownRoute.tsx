@@ -46,11 +46,22 @@ export function showDropdownMenu<T>(request: DropdownMenuRequest<T>): OpenDropdo
     kind: 'anchored',
     name: dropdownPopupName,
     isBarrierDismissible: true,
+    backValue: () => onDropdownBack(request),
     render: (close) => <AppDropdownMenu request={request} onClosed={(chosen) => close(chosen)} />,
   });
   // The layer is added synchronously: it is the top one now.
   const entry = currentPopups()[currentPopups().length - 1];
   return { result, remove: () => entry?.close() };
+}
+
+/** The back key always closes the menu with a result: the value at its current index, if it has one. */
+function onDropdownBack<T>(
+  request: Pick<DropdownMenuRequest<T>, 'items' | 'selectedIndex'>,
+): DropdownResult<T> {
+  const index = request.selectedIndex;
+  return index !== undefined && index >= 0 && index < request.items.length
+    ? { value: request.items[index] }
+    : {};
 }
 
 function AppDropdownMenu<T>({
