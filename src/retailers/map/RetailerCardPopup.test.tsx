@@ -4,25 +4,11 @@ import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
-import { mapPosition } from '../model/MapPosition';
-import type { Retailer } from '../model/Retailer';
+import { retailerFixture } from '../testing/retailerFixture';
 
 import { showRetailerCard } from './RetailerCardPopup';
 
-const outlet: Retailer = {
-  rtid: '4711',
-  street: 'Marktstraße',
-  houseno: '12',
-  zipcode: '76543',
-  town: 'Ürdelheim',
-  areacode: '07231',
-  telephoneno: '4455',
-  latitude: 48.9,
-  longitude: 8.7,
-  position: mapPosition(48.9, 8.7),
-  label: 'Annahmestelle',
-  selected: false,
-};
+const outlet = retailerFixture({ rtid: '4711', latitude: 48.9, longitude: 8.7 });
 
 // The map below the app bar of a 390 × 844 screen.
 const mapRect = { x: 0, y: 56, width: 390, height: 788 };
