@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
 import { openRetailerSearch, typeIntoField } from '../steps';
@@ -57,6 +57,63 @@ async function checkMapMoves(page: Page): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/map-zoomed-in.png` });
 }
 
+/**
+ * Zooms the map in by its cluster pins until single outlets show; answers the name of one that stands in the open
+ * part of the map, above the result list.
+ */
+async function zoomToSingleOutlet(page: Page): Promise<string> {
+  const single = page.getByRole('button', { name: /^Annahmestelle [^•]+, Ürdelheim$/ });
+  const cluster = page.getByRole('button', { name: /^\d+ Annahmestellen$/ });
+  const listTop = (await page.getByText('SUCHERGEBNISSE', { exact: true }).boundingBox())?.y ?? 0;
+  for (let step = 0; step < 8; step += 1) {
+    if ((await single.count()) === 0) {
+      await cluster.first().click();
+      await single
+        .first()
+        .waitFor({ timeout: 2000 })
+        .catch(() => undefined);
+      continue;
+    }
+    // The map comes to rest after the zoom: a pin that stands where it stood a moment ago is taken.
+    for (const pin of await single.all()) {
+      const box = await pin.boundingBox();
+      await page.waitForTimeout(300);
+      const later = await pin.boundingBox().catch(() => null);
+      const isOpen = box && box.y > 120 && box.y + box.height < listTop - 20 && box.x > 20 && box.x < 330;
+      if (isOpen && later && Math.abs(later.x - box.x) < 1 && Math.abs(later.y - box.y) < 1) {
+        const name = await pin.getAttribute('aria-label');
+        if (name) return name;
+      }
+    }
+    await page.waitForTimeout(500);
+  }
+  throw new Error('zooming in never showed a single outlet in the open part of the map');
+}
+
+/** Taps an outlet's pin and waits for its card, which stands over the pin with its arrow pointing down at it. */
+async function openOutletCard(page: Page, pinName: string): Promise<Locator> {
+  await page.getByRole('button', { name: pinName, exact: true }).click();
+  const card = page.getByTestId('anchored-card');
+  await card.getByText('Annahmestelle', { exact: true }).waitFor({ timeout: 10000 });
+  await card.getByText('76543 Ürdelheim', { exact: true }).waitFor();
+  // The camera glides to the outlet first: its pin stands still under the card once the card shows.
+  const cardBox = await card.boundingBox();
+  // Under the open card the map is hidden from the screen reader: the pin is found by its name alone.
+  const pinBox = await page.locator(`[aria-label="${pinName}"]`).boundingBox();
+  if (!cardBox || !pinBox) throw new Error('no card or no pin');
+  const pinCentre = pinBox.x + pinBox.width / 2;
+  if (
+    cardBox.y + cardBox.height > pinBox.y + 4 ||
+    pinCentre < cardBox.x ||
+    pinCentre > cardBox.x + cardBox.width
+  ) {
+    throw new Error(
+      `the card (${JSON.stringify(cardBox)}) does not stand over its pin (${JSON.stringify(pinBox)})`,
+    );
+  }
+  return card;
+}
+
 export const journeys: Journey[] = [
   {
     name: 'the outlet search finds the outlets of a town, opens one and goes back to the form',
@@ -97,6 +154,38 @@ export const journeys: Journey[] = [
       if (shots) await page.screenshot({ path: `${shots}/form-again.png` });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
       await page.getByRole('heading', { name: 'ANNAHMESTELLENSUCHE' }).waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a tapped outlet on the map shows its card, which a tap beside it, browser back and "Details" close',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await openRetailerSearch(page);
+      await typeIntoField(page.getByLabel('Postleitzahl oder Ort'), 'Ürdelheim');
+      await page.getByRole('button', { name: 'FINDEN' }).click();
+      await page.getByText('SUCHERGEBNISSE', { exact: true }).waitFor({ timeout: 15000 });
+      const pinName = await zoomToSingleOutlet(page);
+      const card = page.getByTestId('anchored-card');
+
+      await openOutletCard(page, pinName);
+      if (shots) await page.screenshot({ path: `${shots}/outlet-card.png` });
+      // A tap on the map beside the card closes it.
+      await page.mouse.click(20, 120);
+      await card.waitFor({ state: 'detached' });
+
+      // Browser back closes the card first and keeps the results.
+      await openOutletCard(page, pinName);
+      await page.goBack();
+      await card.waitFor({ state: 'detached' });
+      await page.getByText('SUCHERGEBNISSE', { exact: true }).waitFor();
+
+      await openOutletCard(page, pinName);
+      await card.getByRole('button', { name: 'Details' }).click();
+      await page.getByText('IHRE ANNAHMESTELLE', { exact: true }).waitFor({ timeout: 15000 });
+      if ((await card.count()) > 0) throw new Error('the card stayed over the outlet page');
+      await page.getByRole('button', { name: 'Zurück' }).first().click();
+      await page.getByText('SUCHERGEBNISSE', { exact: true }).waitFor();
+      if ((await card.count()) > 0) throw new Error('the card came back with the results');
     },
   },
   {

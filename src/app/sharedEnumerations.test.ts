@@ -12,7 +12,7 @@ import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 import { LoginState } from '#/core/session/LoginState';
 import { GameType } from '#/games/catalogue/GameType';
 import { TicketConfigName } from '#/games/catalogue/TicketConfigName';
-import { GameType as TeaserGameType } from '#/home/homeEnumerations';
+import { GameType as TeaserGameType } from '#/content/teasers/GameType';
 import { TicketSubmitStatus } from '#/games/catalogue/TicketSubmitStatus';
 import { InternetAccessState } from '#/navigation/connectivity/InternetAccessState';
 import { LinkType } from '#/navigation/links/Link';

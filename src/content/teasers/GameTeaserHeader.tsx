@@ -2,11 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { TeaserBannerColor } from './buildJackpotBadgeSvg';
 import { ChanceBadge } from './ChanceBadge';
+import { GameType } from './GameType';
 import { JackpotBadge } from './JackpotBadge';
 import { TeaserPicture, type TeaserPictureGame } from './TeaserPicture';
 
 export interface GameTeaserHeaderProps {
-  game: TeaserPictureGame;
+  /** Which badge the header may carry. */
+  game: GameType;
+  picture: TeaserPictureGame;
   compact: boolean;
   class2Amount?: number;
   addOnAmount?: number;
@@ -29,7 +32,7 @@ export function GameTeaserHeader(props: GameTeaserHeaderProps): React.JSX.Elemen
   const badge = props.compact ? ({ kind: 'none' } as const) : badgeChoiceOf(props);
   return (
     <View style={styles.box}>
-      <TeaserPicture game={props.game} compact={props.compact} />
+      <TeaserPicture game={props.picture} compact={props.compact} />
       {badge.kind !== 'none' ? (
         <View style={styles.badge}>
           {badge.kind === 'jackpot' ? (
@@ -50,8 +53,8 @@ export function GameTeaserHeader(props: GameTeaserHeaderProps): React.JSX.Elemen
 
 /** @internal Test seam: the badge rule over a table of headers, without drawing them. */
 export function badgeChoiceOf(props: GameTeaserHeaderProps): BadgeChoice {
-  if (props.game !== 'lotto' && props.game !== 'zentavo') return { kind: 'none' };
-  const color = props.game === 'zentavo' ? TeaserBannerColor.gold : TeaserBannerColor.red;
+  if (props.game === GameType.other) return { kind: 'none' };
+  const color = props.game === GameType.zv ? TeaserBannerColor.gold : TeaserBannerColor.red;
   const { class2Amount, addOnAmount, class2ChanceText: chanceText } = props;
   if (addOnAmount !== undefined && class2Amount !== undefined && chanceText !== undefined) {
     return { kind: 'jackpot', class2Amount, addOnAmount, color, chanceText };

@@ -10,6 +10,7 @@ import { fontOf } from '#/ui/theme/appTheme';
 import { HomeColors } from './homeColors';
 import { GameTeaserCard } from './GameTeaserCard';
 import { GameTeaserHeader } from './GameTeaserHeader';
+import { GameType } from './GameType';
 import type {
   FestmiraTeaserValues,
   HomeTeaser,
@@ -122,7 +123,8 @@ export function LottoTeaser({
       accessibilityLabel="LOTTO Nelvora"
       header={
         <GameTeaserHeader
-          game="lotto"
+          game={GameType.lotto}
+          picture="lotto"
           compact={values.compact}
           class2Amount={values.class2Amount}
           addOnAmount={values.addOnAmount}
@@ -156,7 +158,8 @@ export function ZentavoTeaser({
       accessibilityLabel="Zentavo"
       header={
         <GameTeaserHeader
-          game="zentavo"
+          game={GameType.zv}
+          picture="zentavo"
           compact={values.compact}
           class2Amount={values.class2Amount}
           addOnAmount={values.addOnAmount}
@@ -187,7 +190,7 @@ export function KorallisTeaser({
       overrides={overrides}
       fallback={defaultTeaserLinks.korallis}
       accessibilityLabel="Korallis"
-      header={<GameTeaserHeader game="korallis" compact={values.compact} />}
+      header={<GameTeaserHeader game={GameType.other} picture="korallis" compact={values.compact} />}
       body={
         <View>
           <TwoLines first="10.000 €" second="monatlich, 20 Jahre lang!" color={HomeColors.korallisRed} />
@@ -207,7 +210,7 @@ function KenoTeaser({ values, onOpenLink, overrides }: TeaserProps<PlainTeaserVa
       overrides={overrides}
       fallback={defaultTeaserLinks.keno}
       accessibilityLabel="KENO"
-      header={<GameTeaserHeader game="keno" compact={values.compact} />}
+      header={<GameTeaserHeader game={GameType.other} picture="keno" compact={values.compact} />}
       body={
         <TeaserJackpotLabel
           amountText="1"
@@ -233,7 +236,7 @@ function TotoTeaser({ values, onOpenLink, overrides }: TeaserProps<TotoTeaserVal
       overrides={overrides}
       fallback={defaultTeaserLinks[values.totoKind]}
       accessibilityLabel={isSelection ? 'TOTO Auswahlwette' : 'TOTO Ergebniswette'}
-      header={<GameTeaserHeader game={values.totoKind} compact={values.compact} />}
+      header={<GameTeaserHeader game={GameType.other} picture={values.totoKind} compact={values.compact} />}
       body={
         body.kind === 'general' ? (
           <TwoLines first="Der Tipp für alle" second="Fußballfans" color={color} />

@@ -6,6 +6,7 @@ import { LinkType, type Link } from '#/navigation/links/Link';
 import { HomeTeaserView } from './GameTeasers';
 import type { HomeTeaser } from './HomeTeaser';
 import { badgeChoiceOf } from './GameTeaserHeader';
+import { GameType } from './GameType';
 import { buildJackpotBadgeSvg } from './buildJackpotBadgeSvg';
 
 const date = new Date('2026-12-30T18:00:00');
@@ -88,18 +89,24 @@ describe('game teasers', () => {
 
   it.each([
     [
-      { game: 'lotto' as const, addOnAmount: 2_300_000 },
+      { game: GameType.lotto, picture: 'lotto' as const, addOnAmount: 2_300_000 },
       { kind: 'chance', color: 'blue', chanceText: '1:10' },
     ],
     [
-      { game: 'lotto' as const, class2Amount: 1_000_000, class2ChanceText: '1:16' },
+      { game: GameType.lotto, picture: 'lotto' as const, class2Amount: 1_000_000, class2ChanceText: '1:16' },
       { kind: 'chance', color: 'red' },
     ],
     [
-      { game: 'zentavo' as const, class2Amount: 1_000_000, addOnAmount: 2_000_000, class2ChanceText: '' },
+      {
+        game: GameType.zv,
+        picture: 'zentavo' as const,
+        class2Amount: 1_000_000,
+        addOnAmount: 2_000_000,
+        class2ChanceText: '',
+      },
       { kind: 'jackpot', color: 'gold' },
     ],
-    [{ game: 'keno' as const, addOnAmount: 2_300_000 }, { kind: 'none' }],
+    [{ game: GameType.other, picture: 'keno' as const, addOnAmount: 2_300_000 }, { kind: 'none' }],
   ])('chooses the badge for %j', (header, expected) => {
     expect(badgeChoiceOf({ compact: false, ...header })).toMatchObject(expected);
   });

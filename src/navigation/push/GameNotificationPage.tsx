@@ -8,6 +8,7 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { newsletterRowState } from './newsletterRowState';
 import { NewsletterSwitchRow } from './NewsletterSwitchRow';
+import { PushNotificationChangeWidgetType } from './notificationEnumerations';
 import { ChoiceRow, SwitchRow } from './NotificationRows';
 import {
   gameOfNotificationRoute,
@@ -67,56 +68,62 @@ function PushSection({ config }: { config: NotificationPageConfig }): React.JSX.
   const option = (name: NotificationOptionName): NotificationOption => optionOf(settings, config, name);
   const send = (changed: Omit<NotificationOption, 'game' | 'pending'>): void =>
     bloc.changePushOption({ ...changed, game, pending: true });
-  const subscribedRow = (label: string, name: NotificationOptionName): React.JSX.Element => (
-    <SwitchRow
-      label={label}
-      accessibilityLabel={`${label} per Push`}
-      isOn={option(name).subscribed}
-      isBusy={option(name).pending}
-      accentColour={accentColour}
-      onChanged={(isOn) => send({ name, subscribed: isOn, value: 0 })}
-    />
-  );
-  const amountRows = (
+  // One push option as a switch; an amount option also carries its choices while it is on.
+  const settingRow = (
     label: string,
     name: NotificationOptionName,
-    values: readonly number[],
-    labels: readonly string[],
-  ): React.JSX.Element => (
-    <>
-      <SwitchRow
-        label={label}
-        accessibilityLabel={`${label} per Push`}
-        isOn={option(name).value >= 1}
-        isBusy={option(name).pending}
-        accentColour={accentColour}
-        onChanged={(isOn) => send({ name, subscribed: isOn, value: isOn ? (values[0] ?? 1) : 0 })}
-      />
-      <ChoiceRow
-        labels={labels}
-        values={values}
-        chosen={option(name).value}
-        accentColour={accentColour}
-        onChosen={(value) => send({ name, subscribed: false, value })}
-      />
-    </>
-  );
+    kind: PushNotificationChangeWidgetType,
+    choices?: { values: readonly number[]; labels: readonly string[] },
+  ): React.JSX.Element => {
+    const current = option(name);
+    const isAmount = kind === PushNotificationChangeWidgetType.AMOUNT;
+    const defaultAmount = choices?.values[0] ?? 1;
+    return (
+      <>
+        <SwitchRow
+          label={label}
+          accessibilityLabel={`${label} per Push`}
+          isOn={isAmount ? current.value >= 1 : current.subscribed}
+          isBusy={current.pending}
+          accentColour={accentColour}
+          onChanged={(isOn) => send({ name, subscribed: isOn, value: isAmount && isOn ? defaultAmount : 0 })}
+        />
+        {isAmount && choices ? (
+          <ChoiceRow
+            labels={choices.labels}
+            values={choices.values}
+            chosen={current.value}
+            accentColour={accentColour}
+            onChosen={(value) => send({ name, subscribed: false, value })}
+          />
+        ) : null}
+      </>
+    );
+  };
   return (
     <View>
       <View style={styles.heading}>
         <SectionHeading text="PUSH-BENACHRICHTIGUNGEN" />
       </View>
-      {subscribedRow('Gewinnzahlen', 'winningNumbersPush')}
-      {config.isOddsOffered ? subscribedRow('Quoten', 'oddsPush') : null}
-      {config.jackpotAmounts.length > 0
-        ? amountRows(
-            'Jackpot-Hinweis',
-            'jackpotAlert',
-            config.jackpotAmounts,
-            config.jackpotAmounts.map((amount) => `${amount} Mio €`),
-          )
+      {settingRow('Gewinnzahlen', 'winningNumbersPush', PushNotificationChangeWidgetType.SUBSCRIBED)}
+      {config.isOddsOffered
+        ? settingRow('Quoten', 'oddsPush', PushNotificationChangeWidgetType.SUBSCRIBED)
         : null}
-      {amountRows('Hinweis auf Annahmeschluss', 'payInEndDateAlert', payInEndHours, payInEndLabels)}
+      {config.jackpotAmounts.length > 0
+        ? settingRow('Jackpot-Hinweis', 'jackpotAlert', PushNotificationChangeWidgetType.AMOUNT, {
+            values: config.jackpotAmounts,
+            labels: config.jackpotAmounts.map((amount) => `${amount} Mio €`),
+          })
+        : null}
+      {settingRow(
+        'Hinweis auf Annahmeschluss',
+        'payInEndDateAlert',
+        PushNotificationChangeWidgetType.AMOUNT,
+        {
+          values: payInEndHours,
+          labels: payInEndLabels,
+        },
+      )}
       <View style={styles.separator} />
     </View>
   );

@@ -1,4 +1,4 @@
-/** Which push option a settings row changes. */
+/** How a push settings row changes its option: by an amount (0 is off, with choices while on), or by subscribing. */
 export const PushNotificationChangeWidgetType = {
   AMOUNT: 'AMOUNT',
   SUBSCRIBED: 'SUBSCRIBED',

@@ -2,28 +2,15 @@ import { FakeDeviceLocation } from '#/platform/location/deviceLocation.fake';
 import { FormFieldModel } from '#/ui/forms/FormFieldModel';
 
 import type { Retailer, RetailerList } from '../model/Retailer';
-import { mapPosition } from '../model/MapPosition';
 import type { RetailerSearchService } from '../services/RetailerSearchService';
+import { retailerFixture } from '../testing/retailerFixture';
 
 import { isSearchableText } from './isSearchableText';
 import type { RetailerDialogState } from './RetailerDialogState';
 import { RetailerSearchBloc } from './RetailerSearchBloc';
 
 function outlet(rtid: string, latitude: number, longitude: number): Retailer {
-  return {
-    rtid,
-    street: 'Marktstraße',
-    houseno: '12',
-    zipcode: '76543',
-    town: 'Ürdelheim',
-    areacode: '07231',
-    telephoneno: '4455',
-    latitude,
-    longitude,
-    position: mapPosition(latitude, longitude),
-    label: 'Annahmestelle',
-    selected: false,
-  };
+  return retailerFixture({ rtid, latitude, longitude });
 }
 
 function blocWith(answer: RetailerList, options: { isOffline?: boolean } = {}) {

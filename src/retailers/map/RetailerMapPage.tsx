@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, PixelRatio, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { environmentConfig } from '#/core/environment/environmentConfig';
 import { MapView } from '#/platform/maps/MapView';
 import type { CameraPosition } from '#/platform/maps/types';
-import { AppButton } from '#/ui/components/AppButton';
+import type { Rect } from '#/ui/forms/infoBubble/infoBubbleLayout';
 import { useObservable } from '#/ui/hooks/useObservable';
-import { openPopup } from '#/ui/overlay/overlayStore';
-import { fontOf } from '#/ui/theme/appTheme';
-import { AppColors } from '#/ui/theme/AppColors';
 
 import type { Retailer, RetailerList } from '../model/Retailer';
 
+import { showRetailerCard } from './RetailerCardPopup';
 import { markerIconsFor } from './RetailerMarkerIcons';
 import { RetailerMapModel, type RetailerMapSources } from './RetailerMapModel';
 
@@ -26,13 +24,6 @@ export interface RetailerMapPageProps {
   resultList: RetailerList;
   sources: RetailerMapSources;
   onDetails: (outlet: Retailer) => void;
-}
-
-interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
 }
 
 /** The outlet map behind the search: clustered markers, the device position and the bloc's camera moves. */
@@ -77,51 +68,6 @@ export function RetailerMapPage({ resultList, sources, onDetails }: RetailerMapP
   );
 }
 
-/** The selected outlet's card over the map; resolves when it has closed. */
-async function showRetailerCard(
-  outlet: Retailer,
-  rect: Rect,
-  onDetails: (outlet: Retailer) => void,
-): Promise<void> {
-  await openPopup<void>({
-    kind: 'anchored',
-    name: 'retailer_card',
-    isBarrierDismissible: true,
-    render: (close) => (
-      <View
-        pointerEvents="box-none"
-        style={[styles.cardFrame, { left: rect.x, top: rect.y, width: rect.width }]}
-      >
-        <View accessibilityRole="summary" style={styles.card}>
-          <Text style={styles.cardTitle}>Annahmestelle</Text>
-          <Text style={styles.cardText}>{`${outlet.zipcode} ${outlet.town}`}</Text>
-          <AppButton
-            type="borderless"
-            label="Details"
-            onPressed={() => {
-              close();
-              onDetails(outlet);
-            }}
-          />
-        </View>
-      </View>
-    ),
-  });
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  cardFrame: { position: 'absolute', alignItems: 'center', paddingTop: 24 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingTop: 12,
-    paddingBottom: 4,
-    minWidth: 200,
-    alignItems: 'center',
-    elevation: 4,
-  },
-  cardTitle: { ...fontOf('700'), color: AppColors.textDark, fontSize: 16 },
-  cardText: { ...fontOf('400'), color: AppColors.textDark, fontSize: 14, marginTop: 4 },
 });

@@ -1,24 +1,9 @@
-import { mapPosition } from '../model/MapPosition';
-import type { Retailer } from '../model/Retailer';
+import { retailerFixture } from '../testing/retailerFixture';
 
 import { distanceText, resultsPanelFullHeight, resultsPanelRestHeight } from './resultTexts';
 import { navigationLink, telephoneLink } from './retailerLinks';
 
-const outlet = (changes: Partial<Retailer>): Retailer => ({
-  rtid: 'R1',
-  street: 'Marktstraße',
-  houseno: '12',
-  zipcode: '76543',
-  town: 'Ürdelheim',
-  areacode: '07231',
-  telephoneno: '4455',
-  latitude: 48.5,
-  longitude: 9.25,
-  position: mapPosition(48.5, 9.25),
-  label: 'Annahmestelle',
-  selected: false,
-  ...changes,
-});
+const outlet = retailerFixture;
 
 describe('result rows and the outlet page', () => {
   it.each([

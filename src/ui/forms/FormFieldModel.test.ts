@@ -9,7 +9,7 @@ import {
 } from './FormFieldModel';
 import { FormFieldRegistry } from './FormFieldRegistry';
 import { FormFieldState } from './FormFieldState';
-import { scrollIntoViewOffset } from './scrollIntoView';
+import { scrollIntoView, type ScrollPlacement } from './scrollIntoView';
 
 function fieldWith(
   text: string,
@@ -121,15 +121,48 @@ describe('form field operations', () => {
   });
 });
 
-describe('scrollIntoViewOffset', () => {
+describe('scrollIntoView', () => {
   const page = { viewportHeight: 400, offset: 100, maxOffset: 1000 };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Runs scrollIntoView on a page at offset 100 to its end; answers the offsets it scrolled through. */
+  async function scrolledOffsets(placement: ScrollPlacement): Promise<number[]> {
+    const offsets: number[] = [];
+    let isDone = false;
+    void scrollIntoView({
+      placementOf: async () => placement,
+      scrollTo: (offset) => offsets.push(offset),
+    }).then(() => {
+      isDone = true;
+    });
+    for (let step = 0; step < 50 && !isDone; step += 1) await jest.advanceTimersByTimeAsync(50);
+    expect(isDone).toBe(true);
+    return offsets;
+  }
 
   it.each([
     ['a fully visible field does not move the page', 200, 250, undefined],
     ['a field starting above the view scrolls to its top', 50, 120, 50],
     ['a field ending below the view scrolls until its bottom is at the bottom', 480, 540, 140],
     ['the target stays within the scroll extent', 1390, 1460, 1000],
-  ])('%s', (_case, elementTop, elementBottom, expected) => {
-    expect(scrollIntoViewOffset({ ...page, elementTop, elementBottom })).toBe(expected);
+  ])('%s', async (_case, elementTop, elementBottom, expected) => {
+    const offsets = await scrolledOffsets({ ...page, elementTop, elementBottom });
+    if (expected === undefined) expect(offsets).toEqual([]);
+    else {
+      expect(offsets.at(-1)).toBe(expected);
+      // The page glides there: every step lies between where it was and where it ends.
+      for (const offset of offsets) {
+        expect(offset).toBeGreaterThanOrEqual(Math.min(page.offset, expected));
+        expect(offset).toBeLessThanOrEqual(Math.max(page.offset, expected));
+      }
+    }
+  });
+
+  it('leaves a page alone that cannot say where the element is', async () => {
+    const scrollTo = jest.fn();
+    await scrollIntoView({ placementOf: async () => undefined, scrollTo });
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

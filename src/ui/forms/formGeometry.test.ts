@@ -154,6 +154,15 @@ describe('clip shapes', () => {
     expect(shape.getClip({ width: 100, height: 50 })).toBe(path);
   });
 
+  it.each([
+    ['from the right, the part beyond the edge', -1, 0.25, { left: 97.5, width: 292.5 }],
+    ['from the left, the part before the edge', 1, 0.25, { left: 0, width: 97.5 }],
+    ['past the box, the whole box and no more', -1, -0.2, { left: 0, width: 390 }],
+    ['another direction, nothing', 0, 0.25, undefined],
+  ])('the reveal shows %s', (_case, direction, fraction, span) => {
+    expect(new HorizontalRevealClipper(direction, fraction).revealedSpan(390)).toEqual(span);
+  });
+
   it('the centred bubble has its tip in the middle of the bottom edge', () => {
     expect(new BubbleClipperArrowDownCentred().getClip({ width: 100, height: 50 })).toContain('L 50 50');
   });

@@ -10,7 +10,7 @@ export interface ScrollPlacement {
 }
 
 /** The offset that brings the element into view, or undefined when it is in view already. */
-export function scrollIntoViewOffset({
+function scrollIntoViewOffset({
   elementTop,
   elementBottom,
   viewportHeight,

@@ -1,4 +1,6 @@
-import { SwipePagerMotion, wipeClip } from './SwipePagerMotion';
+import { HorizontalRevealClipper } from '#/ui/forms/infoBubble/clipShapes';
+
+import { SwipePagerMotion } from './SwipePagerMotion';
 
 const width = 390;
 const height = 844;
@@ -58,7 +60,10 @@ describe('SwipePagerMotion', () => {
       motion.tap(300, low, width, height);
       runFrames(motion, 120);
       expect(motion.progress).toBeLessThan(0);
-      expect(wipeClip(motion.direction, motion.progress, width)).toEqual({ left: 0, width });
+      expect(new HorizontalRevealClipper(motion.direction, motion.progress).revealedSpan(width)).toEqual({
+        left: 0,
+        width,
+      });
     });
   });
 
@@ -122,15 +127,5 @@ describe('SwipePagerMotion', () => {
     // One step of 1.5: velocity = -1 * 0.02 * 1.5, damped by 0.9^1.5, applied over 1.5.
     const velocity = -0.02 * 1.5 * 0.9 ** 1.5;
     expect(motion.progress).toBeCloseTo(1 + velocity * 1.5, 10);
-  });
-});
-
-describe('wipeClip', () => {
-  it.each([
-    [-1, 0.25, { left: 97.5, width: 292.5 }],
-    [1, 0.25, { left: 0, width: 97.5 }],
-    [0, 0.25, undefined],
-  ])('direction %d at %d', (direction, progress, expected) => {
-    expect(wipeClip(direction, progress, width)).toEqual(expected);
   });
 });

@@ -159,15 +159,3 @@ export class SwipePagerMotion {
     this.velocity = 0;
   }
 }
-
-/** The part of the turning page that shows: from the wipe edge to the side it comes from. */
-export function wipeClip(
-  direction: number,
-  progress: number,
-  width: number,
-): { left: number; width: number } | undefined {
-  const edge = Math.min(Math.max(progress, 0), 1) * width;
-  if (direction === -1) return { left: edge, width: width - edge };
-  if (direction === +1) return { left: 0, width: edge };
-  return undefined;
-}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { wipeClip } from './SwipePagerMotion';
+import { HorizontalRevealClipper } from '#/ui/forms/infoBubble/clipShapes';
 
 export interface WipeClipperProps {
   direction: number;
@@ -17,7 +17,7 @@ export function WipeClipper({
   width,
   children,
 }: WipeClipperProps): React.JSX.Element | null {
-  const clip = wipeClip(direction, progress, width);
+  const clip = new HorizontalRevealClipper(direction, progress).revealedSpan(width);
   if (clip === undefined) return null;
   return (
     <View style={[styles.clip, { left: clip.left, width: clip.width }]} pointerEvents="none">

@@ -5,15 +5,18 @@ import { openPopup } from '#/ui/overlay/overlayStore';
 
 import { anchoredCardFrame, type Rect } from './infoBubbleLayout';
 
-export const anchoredCardPopupName = 'anchored_card';
+const anchoredCardPopupName = 'anchored_card';
 
-/** Shows a caller's card above a point of the screen; a tap anywhere closes it. Completes when closed. */
-export function showAnchoredCard(anchor: Rect, card: ReactNode): Promise<void> {
+/**
+ * Shows a caller's card above the centre of the anchor; a tap anywhere (or the back key) closes it, and so may
+ * the card through the close it is given. Completes when closed.
+ */
+export function showAnchoredCard(anchor: Rect, card: (close: () => void) => ReactNode): Promise<void> {
   return openPopup<void>({
     kind: 'anchored',
     name: anchoredCardPopupName,
     isBarrierDismissible: true,
-    render: (close) => <AnchoredCard anchor={anchor} card={card} onTap={() => close()} />,
+    render: (close) => <AnchoredCard anchor={anchor} card={card(() => close())} onTap={() => close()} />,
   }).then(() => undefined);
 }
 
@@ -26,6 +29,7 @@ function AnchoredCard({
   card: ReactNode;
   onTap: () => void;
 }): React.JSX.Element {
+  // The card's own width decides where its centre goes; until it is measured it counts as the narrowest.
   const [width, setWidth] = useState(160);
   const frame = anchoredCardFrame(anchor, width);
   return (

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { ClipPath, Defs, FeGaussianBlur, Filter, G, Path } from 'react-native-svg';
 
 import { AppColors } from '#/ui/theme/AppColors';
@@ -12,11 +12,12 @@ export interface ClipShadowProps {
   shadow?: { color: string; blurRadius: number };
   /** The fill the child sits on, inside the clip. */
   fill: string;
+  style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
 /** The blur sigma that a shadow's blur radius stands for. */
-export function shadowSigma(blurRadius: number): number {
+function shadowSigma(blurRadius: number): number {
   return blurRadius * 0.57735 + 0.5;
 }
 
@@ -25,12 +26,13 @@ export function ClipShadow({
   clipper,
   shadow = { color: AppColors.black, blurRadius: 3 },
   fill,
+  style,
   children,
 }: ClipShadowProps): React.JSX.Element {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const path = size ? clipper.getClip(size) : '';
   return (
-    <View onLayout={(event) => setSize(event.nativeEvent.layout)}>
+    <View style={style} onLayout={(event) => setSize(event.nativeEvent.layout)}>
       {size ? (
         <Svg style={[StyleSheet.absoluteFill, styles.overflow]} width={size.width} height={size.height}>
           <Defs>

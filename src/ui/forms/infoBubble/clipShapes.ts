@@ -87,7 +87,10 @@ export class TeaserHeaderClipper implements ClipShape {
   }
 }
 
-/** Reveals a fraction of the width from the left (+1) or from the right (−1); any other direction shows nothing. */
+/**
+ * Reveals a fraction of the width from the left (+1) or from the right (−1); any other direction shows nothing.
+ * The swipe pager's page turn is drawn through it.
+ */
 export class HorizontalRevealClipper implements ClipShape {
   constructor(
     readonly direction: number,
@@ -95,21 +98,30 @@ export class HorizontalRevealClipper implements ClipShape {
   ) {}
 
   getClip({ width: w, height: h }: { width: number; height: number }): string {
-    const x = this.fraction * w;
-    if (this.direction === -1)
-      return pathOf([
-        ['M', w, 0],
-        ['L', w, h],
-        ['L', x, h],
-        ['L', x, 0],
-      ]);
-    if (this.direction === 1)
-      return pathOf([
-        ['M', 0, 0],
-        ['L', 0, h],
-        ['L', x, h],
-        ['L', x, 0],
-      ]);
-    return '';
+    const edges = this.edges(w);
+    if (!edges) return '';
+    const [side, x] = edges;
+    return pathOf([
+      ['M', side, 0],
+      ['L', side, h],
+      ['L', x, h],
+      ['L', x, 0],
+    ]);
+  }
+
+  /** The part of a box this wide that shows, as a span from the left; undefined when nothing shows. */
+  revealedSpan(width: number): { left: number; width: number } | undefined {
+    const edges = this.edges(width);
+    if (!edges) return undefined;
+    // A clip keeps nothing outside its box, whatever the fraction.
+    const [side, x] = edges.map((edge) => Math.min(Math.max(edge, 0), width));
+    return { left: Math.min(side, x), width: Math.abs(x - side) };
+  }
+
+  /** The side the reveal starts from and the edge it has reached. */
+  private edges(width: number): [number, number] | undefined {
+    if (this.direction === -1) return [width, this.fraction * width];
+    if (this.direction === 1) return [0, this.fraction * width];
+    return undefined;
   }
 }
