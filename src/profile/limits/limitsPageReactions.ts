@@ -72,6 +72,7 @@ export async function onLimitsEndPath(url: string, effects: LimitsPageEffects): 
 }
 
 /** The end of the mTAN page: a taken-over change reloads the customer and says so. */
+/** @internal Test seam: the mTAN page's end, tested without opening that page. */
 export async function onLimitsMtanEnd(url: string, effects: LimitsPageEffects): Promise<void> {
   const { navigator, bloc } = effects;
   if (url.includes('daten-aenderung')) {

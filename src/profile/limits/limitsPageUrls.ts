@@ -22,6 +22,7 @@ interface TabUrlParts {
 }
 
 /** The two tabs' pages with the one query; every value in it is percent-encoded. */
+/** @internal Test seam: the URLs from given parts, without a token store or a one-time token request. */
 export function limitsTabUrls(
   parts: TabUrlParts,
   baseUrl: string = environmentConfig().baseUrl,
