@@ -134,14 +134,18 @@ function openAdviceLink(closeSheet: () => void): void {
   void openYouthProtectionPage();
 }
 
-/** "einer Minute" from 60 seconds up, else the number of seconds. */
-/** @internal Test seam: the period's wording, tested without the ticking notice. */
+/**
+ * "einer Minute" from 60 seconds up, else the number of seconds.
+ * @internal Test seam: the period's wording, tested without the ticking notice.
+ */
 export function coolDownPeriodText(seconds: number): string {
   return seconds >= 60 ? 'einer Minute' : `${seconds} Sekunden`;
 }
 
-/** Confirms the advice and applies the answer; confirmed when a status came back out of the advice phase. */
-/** @internal Test seam: tests hand in a status cache and a request of their own. */
+/**
+ * Confirms the advice and applies the answer; confirmed when a status came back out of the advice phase.
+ * @internal Test seam: tests hand in a status cache and a request of their own.
+ */
 export async function isAddictionAdviceConfirmed(
   cache: GameSessionStatusCache = gameSessionStatusCache(),
   confirm: (token: string) => Promise<GameSessionStatus | undefined> = confirmAddictionAdvice,

@@ -52,8 +52,10 @@ export function fetchWinLossInfo(customerToken: string): Promise<WinLossInfo | u
   });
 }
 
-/** An empty record for the 204 that confirms; none for anything else. */
-/** @internal Test seam: the fault sweep sends the bare call. */
+/**
+ * An empty record for the 204 that confirms; none for anything else.
+ * @internal Test seam: the fault sweep sends the bare call.
+ */
 export function patchWinLossInfo(customerToken: string): Promise<Record<string, never> | undefined> {
   return callService({
     host: 'service',

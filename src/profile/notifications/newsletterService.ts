@@ -13,8 +13,10 @@ export interface NewsletterSettings {
 
 const newsletterConnectionTimeoutMs = 30_000;
 
-/** The body of a change: every subscribed entry in order, "email" only when the customer has one. */
-/** @internal Test seam: bloc tests turn what is sent into the wire body without HTTP. */
+/**
+ * The body of a change: every subscribed entry in order, "email" only when the customer has one.
+ * @internal Test seam: bloc tests turn what is sent into the wire body without HTTP.
+ */
 export function newsletterChangeBody(
   email: string | undefined,
   entries: readonly NewsletterSubscription[],

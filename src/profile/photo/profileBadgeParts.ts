@@ -19,8 +19,10 @@ function userBadgeAttention(session: BadgeSession): boolean {
 /** What the badge reads of the session: the login notices set the new win, the hub the covered tickets seen. */
 type BadgeSession = Pick<CustomerSession, 'customer' | 'hasSeenCustomerNotice' | 'hasShownNewWinNotice'>;
 
-/** The stored photos and the attention flag as the tab badge draws them. */
-/** @internal Test seam: tests hand in a photo store of their own. */
+/**
+ * The stored photos and the attention flag as the tab badge draws them.
+ * @internal Test seam: tests hand in a photo store of their own.
+ */
 export function profileBadgeParts(store: ProfileImageStore, session: () => BadgeSession): BadgeProfileParts {
   return {
     userBadgeAttention: async () => userBadgeAttention(session()),

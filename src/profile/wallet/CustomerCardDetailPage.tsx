@@ -50,8 +50,10 @@ export function CustomerCardDetailPage({ url }: CustomerCardDetailPageProps): Re
   );
 }
 
-/** What the card page does with its page's messages and its mTAN step. */
-/** @internal Test seam: the page's rules, tested over a fake navigator without rendering the page. */
+/**
+ * What the card page does with its page's messages and its mTAN step.
+ * @internal Test seam: the page's rules, tested over a fake navigator without rendering the page.
+ */
 export function cardDetailRules(bankDataBloc: BankDataBloc, navigator: WebNavigator) {
   return {
     channels: [

@@ -6,8 +6,10 @@ import { readCustomerCard, type CustomerCard } from './CustomerCard';
 
 const mockDelayMs = 2000;
 
-/** The customer's cards in the server's order; none for an empty list or any failure. */
-/** @internal Test seam: the fault sweep and the service test send the bare call. */
+/**
+ * The customer's cards in the server's order; none for an empty list or any failure.
+ * @internal Test seam: the fault sweep and the service test send the bare call.
+ */
 export function fetchCustomerCards(customerToken: string): Promise<CustomerCard[] | undefined> {
   return callService<CustomerCard[] | undefined>({
     host: 'service',
