@@ -111,4 +111,50 @@ export const journeys: Journey[] = [
       await page.getByText('Hallo,').waitFor({ timeout: 20000 });
     },
   },
+  {
+    name: 'a customer without a birthplace adds it from the data notice after the login and meets it no more',
+    async run({ page, appUrl, backend }) {
+      await page.goto(appUrl);
+      await logIn(page, 'ergaenzen@tervalden.de');
+      const sheet = page.getByTestId('data_update_sheet');
+      await sheet.getByText('BITTE ERGÄNZEN SIE IHRE DATEN').waitFor({ timeout: 20000 });
+      await sheet.getByRole('button', { name: 'Schließen' }).click();
+      await page.getByTestId('data_update_notice').waitFor({ state: 'detached', timeout: 10000 });
+      await page.getByText('Hallo,').waitFor({ timeout: 20000 });
+
+      // A new start with the stored login asks again, over a transparent notice.
+      await page.reload();
+      await sheet.getByText('BITTE ERGÄNZEN SIE IHRE DATEN').waitFor({ timeout: 30000 });
+      await sheet.getByRole('button', { name: 'JETZT DATEN PRÜFEN' }).click();
+      await page.getByText('PROFIL BEARBEITEN').waitFor({ timeout: 20000 });
+      await page.getByTestId('profile-loading').waitFor({ state: 'detached', timeout: 20000 });
+      if ((await sheet.count()) !== 0) throw new Error('the sheet still covers the profile edit');
+      await typeIntoField(page.getByLabel('Geburtsort', { exact: true }), 'Tervalden');
+      await page.getByLabel('Straße', { exact: true }).click();
+      await page.getByRole('button', { name: 'SPEICHERN' }).click();
+      const mtan = page.getByLabel('mTAN (4-stellig)');
+      await typeIntoField(mtan, '1234', { timeout: 20000 });
+      await mtan.blur();
+      await page.getByRole('button', { name: 'BESTÄTIGEN' }).click();
+      await page.getByText('Ihre Daten wurden erfolgreich übernommen.').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'SCHLIEßEN' }).click();
+      const submitted = backend.requestLog.find(
+        (entry) => entry.method === 'POST' && entry.path === '/site/mein-konto/profil/uebersicht',
+      );
+      if (!submitted?.body.includes('birthplace=Tervalden')) {
+        throw new Error(`the page's form did not get the birthplace: ${submitted?.body}`);
+      }
+      await page.getByText('PROFIL BEARBEITEN').waitFor({ state: 'detached', timeout: 20000 });
+      await page.getByTestId('data_update_notice').waitFor({ state: 'detached', timeout: 10000 });
+
+      // The next login goes straight to the account.
+      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
+      await page.getByRole('button', { name: 'AUSLOGGEN' }).click({ timeout: 20000 });
+      await logIn(page, 'ergaenzen@tervalden.de');
+      await page.getByRole('button', { name: 'AUSLOGGEN' }).waitFor({ timeout: 20000 });
+      if ((await page.getByTestId('data_update_notice').count()) !== 0) {
+        throw new Error('the data notice showed again after the birthplace was added');
+      }
+    },
+  },
 ];

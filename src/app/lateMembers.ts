@@ -177,7 +177,7 @@ export const lateMembers = {
       isOffline: () => WebPageRegistry.isOffline(),
     }),
   passwordStrengthBloc: () => new PasswordStrengthBloc(),
-  bankDataBloc: () => new BankDataBloc({ session: customerSession() }),
+  bankDataBloc: () => new BankDataBloc(),
   subscriptionSlipsBloc: () => new SubscriptionSlipsBloc(),
   customerDataBloc: () => new CustomerDataBloc(),
   profilePhotoBloc: () =>

@@ -8,7 +8,7 @@ import { AdditonalFieldViewStatus } from '#/registration/RegistrationState';
 
 import { CustomerDataBloc } from './CustomerDataBloc';
 import { readMtanInfo } from './MtanInfo';
-import { parseNationalityList } from './profileWebForm';
+import { readNationalities } from './profileWebForm';
 
 /** A page that runs the bloc's scripts against a small form: named fields, a `$` selector and answers. */
 class FormPageStandIn implements WebPageController {
@@ -281,13 +281,13 @@ describe('CustomerDataBloc', () => {
   });
 });
 
-describe('parseNationalityList', () => {
+describe('readNationalities', () => {
   it.each([
     ['null,,X;;2,,Y;;', [[2, 'Y']]],
     ['1,,A;;kaputt;;2,,B;;', []],
     ['null', []],
-  ])('reads %j', (text, entries) => {
-    expect([...parseNationalityList(text)]).toEqual(entries);
+  ])("reads the select box's answer %j", async (text, entries) => {
+    expect([...(await readNationalities({ evaluateScript: async () => text }))]).toEqual(entries);
   });
 });
 

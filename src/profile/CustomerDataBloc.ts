@@ -22,6 +22,7 @@ import { scriptLiteral } from '#/navigation/web/pageScript';
 import type { PersonalFieldModes } from '#/registration/RegistrationState';
 
 import type { ProfilePhoto } from './photo/ProfilePhotoBloc';
+import { jsonKeysOf } from './jsonKeysOf';
 import { readMtanInfo, type MtanInfo } from './MtanInfo';
 import {
   isBicRequired,
@@ -588,11 +589,6 @@ function subLedgerLabelOf(value: string): string | undefined {
 /** A page's line breaks arrive as "<br />", which JSON does not allow inside a text. */
 function withEscapedBreaks(message: string): string {
   return message.replace(/<br \/>/g, '\\n');
-}
-
-function jsonKeysOf(message: string): string {
-  const decoded = decodeJson(message);
-  return decoded.ok && isJsonObject(decoded.value) ? Object.keys(decoded.value).join(', ') : '(unreadable)';
 }
 
 function sessionCustomer(): Customer | undefined {

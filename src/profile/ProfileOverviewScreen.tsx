@@ -149,7 +149,7 @@ function ProfileSections({
 }
 
 /** The stored mobile number in national form. */
-export function mobileNumberText(mobileNo: string | undefined): string {
+function mobileNumberText(mobileNo: string | undefined): string {
   return formatPhoneNumber((mobileNo ?? '').replace('+49', '0').replace(/-/g, ''));
 }
 

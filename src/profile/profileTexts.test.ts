@@ -1,8 +1,6 @@
 import { formatPhoneNumber } from '#/ui/formatters/formatPhoneNumber';
 import { maskIban } from '#/ui/formatters/maskIban';
 
-import { mobileNumberText } from './ProfileOverviewScreen';
-
 describe('maskIban', () => {
   it.each([
     ['DE02 1203 0000 0000 2028 90', '**** **** **** **** ***8 90'],
@@ -25,9 +23,5 @@ describe('formatPhoneNumber', () => {
     ['110', '110'],
   ])('%s is shown as %s', (number, shown) => {
     expect(formatPhoneNumber(number)).toBe(shown);
-  });
-
-  it('shows a stored international number with dashes in national form', () => {
-    expect(mobileNumberText('+49-151-2345-6789')).toBe('0151 23456789');
   });
 });

@@ -81,7 +81,7 @@ export async function readNationalities(page: ScriptPage): Promise<Map<number, s
 }
 
 /** "12,,Text;;" items; a value that is no whole number (an empty "null" option) is left out. */
-export function parseNationalityList(text: string): Map<number, string> {
+function parseNationalityList(text: string): Map<number, string> {
   const nations = new Map<number, string>();
   if (!isDefinedJsResult(text)) return nations;
   for (const item of text.split(';;')) {

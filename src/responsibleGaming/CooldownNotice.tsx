@@ -36,6 +36,7 @@ interface CooldownNoticeProps {
   onClose: () => void;
 }
 
+/** @internal Test seam: tests render the notice without the overlay host. */
 export function CooldownNotice({ args, onClose }: CooldownNoticeProps): React.JSX.Element {
   const bloc = useGameSessionBloc();
   const seconds = useObservable(bloc.areaChangeSeconds, undefined);
@@ -133,12 +134,18 @@ function openAdviceLink(closeSheet: () => void): void {
   void openYouthProtectionPage();
 }
 
-/** "einer Minute" from 60 seconds up, else the number of seconds. */
+/**
+ * "einer Minute" from 60 seconds up, else the number of seconds.
+ * @internal Test seam: the period's wording, tested without the ticking notice.
+ */
 export function coolDownPeriodText(seconds: number): string {
   return seconds >= 60 ? 'einer Minute' : `${seconds} Sekunden`;
 }
 
-/** Confirms the advice and applies the answer; confirmed when a status came back out of the advice phase. */
+/**
+ * Confirms the advice and applies the answer; confirmed when a status came back out of the advice phase.
+ * @internal Test seam: tests hand in a status cache and a request of their own.
+ */
 export async function isAddictionAdviceConfirmed(
   cache: GameSessionStatusCache = gameSessionStatusCache(),
   confirm: (token: string) => Promise<GameSessionStatus | undefined> = confirmAddictionAdvice,

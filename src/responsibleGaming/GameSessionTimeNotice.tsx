@@ -27,7 +27,7 @@ export function RealityCheckNoticeListener(): null {
 }
 
 /** Opens the reality-check sheet unless it already shows. */
-export function showRealityCheckNotice(): void {
+function showRealityCheckNotice(): void {
   if (currentPopups().some((entry) => entry.name === realityCheckRouteName)) return;
   void showBottomSheet<void>({
     name: realityCheckRouteName,

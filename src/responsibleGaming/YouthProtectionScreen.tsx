@@ -68,7 +68,10 @@ export function YouthProtectionScreen(): React.JSX.Element {
   );
 }
 
-/** The end-path handler: its own address reloads (and still goes to the link bloc), "/home" returns to the root. */
+/**
+ * The end-path handler: its own address reloads (and still goes to the link bloc), "/home" returns to the root.
+ * @internal Test seam: the link rule, tested without a web page.
+ */
 export function handleYouthProtectionLink(
   requested: string,
   ownUrl: string,

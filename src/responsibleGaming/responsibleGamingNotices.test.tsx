@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setPreferencesStoreForTests } from '#/core/preferences/Preferences';
@@ -11,6 +11,7 @@ import { OverlayHost } from '#/ui/overlay/OverlayHost';
 import { currentPopups, resetPopupsForTests } from '#/ui/overlay/overlayStore';
 
 import { CooldownNotice, coolDownPeriodText, isAddictionAdviceConfirmed } from './CooldownNotice';
+import type { RealityCheckNotice } from './GameSessionBloc';
 import { GameSessionStatusCache } from './GameSessionStatusCache';
 import { ShowBreakNoticeStatus } from './GameSessionStatus';
 import { showGamingPauseDialog } from './showGamingPauseDialog';
@@ -123,13 +124,23 @@ describe('showGamingPauseDialog', () => {
   });
 });
 
-describe('showRealityCheckNotice', () => {
+describe('RealityCheckNoticeListener', () => {
   beforeEach(() => resetPopupsForTests());
 
-  it('opens the sheet once while it already shows', async () => {
-    const { showRealityCheckNotice } = await import('./GameSessionTimeNotice');
-    showRealityCheckNotice();
-    showRealityCheckNotice();
+  it('opens the sheet once while it already shows, and not for an empty notice', async () => {
+    const { RealityCheckNoticeListener } = await import('./GameSessionTimeNotice');
+    const notices = new Subject<RealityCheckNotice | undefined>();
+    render(
+      <BlocsProvider blocs={{ gameSessionBloc: { realityCheckNotices: notices } }}>
+        <RealityCheckNoticeListener />
+      </BlocsProvider>,
+    );
+    act(() => notices.next(undefined));
+    expect(currentPopups()).toEqual([]);
+    act(() => {
+      notices.next({ gameArea: 'lottery' });
+      notices.next({ gameArea: 'lottery' });
+    });
     expect(currentPopups().map((entry) => entry.name)).toEqual(['reality_check_confirm']);
   });
 });

@@ -34,6 +34,7 @@ export async function loadWinLossInfoIfDue(): Promise<WinLossInfo | undefined> {
   return fetchWinLossInfo(token);
 }
 
+/** @internal Test seam: the fault sweep sends the bare call. */
 export function fetchWinLossInfo(customerToken: string): Promise<WinLossInfo | undefined> {
   return callService({
     host: 'service',
@@ -51,7 +52,10 @@ export function fetchWinLossInfo(customerToken: string): Promise<WinLossInfo | u
   });
 }
 
-/** An empty record for the 204 that confirms; none for anything else. */
+/**
+ * An empty record for the 204 that confirms; none for anything else.
+ * @internal Test seam: the fault sweep sends the bare call.
+ */
 export function patchWinLossInfo(customerToken: string): Promise<Record<string, never> | undefined> {
   return callService({
     host: 'service',

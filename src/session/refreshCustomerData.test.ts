@@ -3,13 +3,8 @@ import { Subject } from 'rxjs';
 import { CustomerSession } from '#/core/session/CustomerSession';
 import type { SessionCustomer } from '#/core/session/CustomerSession';
 
-import { onAnnualDataCheckUrl, refreshCustomerData } from './refreshCustomerData';
+import { refreshCustomerData } from './refreshCustomerData';
 import type { CustomerRefreshDeps } from './refreshCustomerData';
-
-jest.mock('#/navigation/routes/NavigationState', () => {
-  const pop = jest.fn();
-  return { navigationState: () => ({ pop }) };
-});
 
 const nations = new Map([
   [1, 'deutsch'],
@@ -62,18 +57,5 @@ describe('refreshCustomerData', () => {
     expect(session.customer?.nationalityName).toBeUndefined();
     await refreshCustomerData(bloc, false, deps);
     expect(session.customer?.nationalityName).toBe('deutsch');
-  });
-});
-
-describe('onAnnualDataCheckUrl', () => {
-  it.each([
-    ['https://site.example/mein-konto/profil/daten-aenderung?x=1', 1],
-    ['https://site.example/', 1],
-    ['https://site.example/jugend-und-spielerschutz', 0],
-  ])('%s reloads the customer %i time(s)', async (url, reloads) => {
-    const { deps, refreshCustomer, bloc } = setUp({ personNo: '7' });
-    await onAnnualDataCheckUrl(url, bloc, deps, 'https://site.example');
-    await Promise.resolve();
-    expect(refreshCustomer).toHaveBeenCalledTimes(reloads);
   });
 });

@@ -1,9 +1,7 @@
 import { customerSessionService } from '#/session/customerSessionInstance';
-import { environmentConfig } from '#/core/environment/environmentConfig';
 import { logError } from '#/core/logging/log';
 import { NationsService } from '#/core/settings/NationsService';
 import type { NationNames } from '#/core/settings/NationsService';
-import { navigationState } from '#/navigation/routes/NavigationState';
 import { customerSession } from '#/core/session/CustomerSession';
 import type { CustomerSession, SessionCustomer } from '#/core/session/CustomerSession';
 
@@ -49,31 +47,6 @@ async function resolveNationality(
     logError('exception caught');
     logError(error instanceof Error ? error.message : String(error));
   }
-}
-
-/** Starts a forced refresh and closes the top page at once. */
-function refreshCustomerAndClose(
-  customerDataBloc: CustomerDataTarget,
-  deps: CustomerRefreshDeps = appRefreshDeps(),
-): void {
-  void refreshCustomerData(customerDataBloc, true, deps).catch(() => undefined);
-  navigationState().pop();
-}
-
-/**
- * For every URL the annual data check page loads: a data change reloads the customer, and the
- * return to the site root also closes the page.
- */
-export async function onAnnualDataCheckUrl(
-  url: string,
-  customerDataBloc: CustomerDataTarget,
-  deps: CustomerRefreshDeps = appRefreshDeps(),
-  baseUrl: string = environmentConfig().baseUrl,
-): Promise<void> {
-  if (url.includes('/mein-konto/profil/daten-aenderung')) {
-    await refreshCustomerData(customerDataBloc, true, deps);
-  }
-  if (url === `${baseUrl}/`) refreshCustomerAndClose(customerDataBloc, deps);
 }
 
 function appRefreshDeps(): CustomerRefreshDeps {

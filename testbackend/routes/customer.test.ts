@@ -1,5 +1,7 @@
 import { startTestBackend, type TestBackend } from '../server';
 
+import { changeCustomerRecord } from './customer';
+
 describe('customer routes', () => {
   let backend: TestBackend;
   beforeAll(async () => {
@@ -49,6 +51,18 @@ describe('customer routes', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('x-customer-token')).toBeNull();
     expect(await response.json()).toEqual({ error });
+  });
+
+  it('tells that the fields for playing are missing until the record has a birthplace', async () => {
+    const response = await login('ergaenzen@tervalden.de', 'Tervalden2026!');
+    expect(await response.json()).toMatchObject({ customerHasNecessaryFieldsForTicketSubmission: false });
+    changeCustomerRecord(backend.state, 'ergaenzen@tervalden.de', { birthplace: 'Tervalden' });
+    const reload = await fetch(`${backend.serviceUrl}/getcustomer`, {
+      headers: { 'X-Customer-Token': response.headers.get('x-customer-token') ?? '' },
+    });
+    expect(await reload.json()).toMatchObject({ customerHasNecessaryFieldsForTicketSubmission: true });
+    const demo = await login('demo@tervalden.de', 'Tervalden2026!');
+    expect(await demo.json()).toMatchObject({ customerHasNecessaryFieldsForTicketSubmission: true });
   });
 
   it('reports the new win of its account at each login from the form, not on a reload', async () => {

@@ -42,6 +42,8 @@ interface AccountFixture {
   dataConfirmationDue?: boolean;
   /** Each login from the form reports a new win. */
   newWin?: boolean;
+  /** The record lacks the birthplace that playing needs; the answers say so until one is entered. */
+  lacksFieldsForPlaying?: boolean;
 }
 
 /** An account made at run time (a registration): its customer record is kept as JSON text. */
@@ -267,6 +269,12 @@ function dataConfirmationFlags(
   };
 }
 
+function hasFieldsForPlaying(state: BackendState, account: AccountFixture): boolean {
+  if (account.lacksFieldsForPlaying !== true) return true;
+  const birthplace = customerRecordOf(state, account.email)?.birthplace;
+  return typeof birthplace === 'string' && birthplace.trim() !== '';
+}
+
 /** Replaces members of the account's customer record in every later answer. */
 export function changeCustomerRecord(
   state: BackendState,
@@ -357,7 +365,7 @@ function customerAnswer(
     mustChangePassword,
     newWin: isLogin && account.newWin === true,
     ...dataConfirmationFlags(state, account, isLogin),
-    customerHasNecessaryFieldsForTicketSubmission: true,
+    customerHasNecessaryFieldsForTicketSubmission: hasFieldsForPlaying(state, account),
     nationwideProductsOnly: account.nationwideProductsOnly === true,
     selfLock: false,
     currentPesLock: false,

@@ -109,7 +109,7 @@ export function useHubBlocs(): HubBlocs {
 }
 
 /** The hub's view of the gaming history: the latest orders of a sub-ledger and their loads. */
-export function gamingHistoryLoadsOf(bloc: GamingHistoryBloc): GamingHistoryLoads {
+function gamingHistoryLoadsOf(bloc: GamingHistoryBloc): GamingHistoryLoads {
   const views = new Map<number, Observable<HistoryState>>();
   return {
     publishHistoryState: (subLedger, state) =>

@@ -1,4 +1,4 @@
-import { AccessCodeAttempts, waitAfter, waitLine } from './AccessCodeAttempts';
+import { AccessCodeAttempts, waitLine } from './AccessCodeAttempts';
 import { lockFixture, resetLockFixture } from './testing/lockFixture';
 
 const start = Date.UTC(2026, 5, 1, 10, 0, 0);
@@ -17,8 +17,12 @@ describe('AccessCodeAttempts', () => {
     [9, 480_000],
     [10, 900_000],
     [40, 900_000],
-  ])('after %i wrong codes in a row makes the user wait %i ms', (count, waitMs) => {
-    expect(waitAfter(count)).toBe(waitMs);
+  ])('after %i wrong codes in a row makes the user wait %i ms', async (count, waitMs) => {
+    lockFixture();
+    const attempts = new AccessCodeAttempts();
+    let lastWaitMs: number | undefined;
+    for (let wrong = 0; wrong < count; wrong += 1) lastWaitMs = await attempts.recordWrongCode();
+    expect(lastWaitMs).toBe(waitMs);
   });
 
   it.each<[number, string]>([

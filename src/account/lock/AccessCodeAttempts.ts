@@ -55,7 +55,7 @@ export class AccessCodeAttempts {
 }
 
 /** The wait after the given number of wrong codes in a row. */
-export function waitAfter(wrongCount: number): number {
+function waitAfter(wrongCount: number): number {
   if (wrongCount <= freeWrongCodes) return 0;
   const doublings = wrongCount - freeWrongCodes - 1;
   return doublings >= 5 ? longestWaitMs : Math.min(longestWaitMs, firstWaitMs * 2 ** doublings);

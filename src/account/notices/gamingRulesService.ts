@@ -9,6 +9,7 @@ interface GamingRulesAnswer {
   accepted: boolean;
 }
 
+/** @internal Test seam: the reader sweep reads answers with it. */
 export function readGamingRulesAnswer(json: unknown): GamingRulesAnswer {
   const object = asJsonObject(json, 'confirmgamingrules answer');
   return { error: optionalText(object, 'error'), accepted: optionalBool(object, 'accepted') ?? false };
@@ -25,6 +26,7 @@ export async function confirmGamingRules(session: CustomerSession): Promise<bool
   return true;
 }
 
+/** @internal Test seam: the fault sweep sends the bare call. */
 export function postConfirmGamingRules(
   rules: readonly number[],
   token: string,

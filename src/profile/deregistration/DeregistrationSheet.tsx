@@ -199,7 +199,10 @@ function SubLedgerNote({ number }: { number: number | undefined }): React.JSX.El
   );
 }
 
-/** The balance of the account that is to be closed; type 1 is the customer account itself. */
+/**
+ * The balance of the account that is to be closed; type 1 is the customer account itself.
+ * @internal Test seam: the balance per account, tested without rendering the sheet.
+ */
 export function balanceText(customer: Customer, subLedgerNumber: number | undefined): string {
   if (subLedgerNumber === undefined) return noAmount;
   const cents =

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { jsonKeysOf } from '#/profile/jsonKeysOf';
 import { WebFormMtanScreen } from '#/profile/WebFormMtanScreen';
 import { logInfo } from '#/core/logging/log';
 import { appWebNavigator } from '#/navigation/web/appWebNavigator';
@@ -197,16 +198,6 @@ function showStakeLimitDialog(effects: LimitsPageEffects): void {
       { label: 'NEIN', keepsOpen: true, onPress: () => void keepStakeLimitsAsBefore(effects) },
     ],
   });
-}
-
-/** The names of the members of a JSON object text, for the log. */
-export function jsonKeysOf(message: string): string {
-  try {
-    const value = JSON.parse(message) as unknown;
-    return typeof value === 'object' && value !== null ? Object.keys(value).join(', ') : '';
-  } catch {
-    return '(no JSON)';
-  }
 }
 
 const styles = StyleSheet.create({

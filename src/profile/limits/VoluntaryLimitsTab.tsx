@@ -52,7 +52,10 @@ const fieldOwnedKeys = new Set<string>([...limitFormAnswerKeys, 'commonerror']);
 const isShownText = (value: string | undefined): value is string =>
   value !== undefined && value !== '' && value !== 'OK';
 
-/** The error of the whole form: the first other entry with a message, else "commonError"; "OK" is none. */
+/**
+ * The error of the whole form: the first other entry with a message, else "commonError"; "OK" is none.
+ * @internal Test seam: the answer's general error, tested without rendering the tab.
+ */
 export function generalLimitError(errors: FieldErrors | undefined): string | undefined {
   if (!errors) return undefined;
   const other = Object.entries(errors).find(

@@ -27,7 +27,7 @@ export function findFutureLimitValidFrom(customer: Customer | undefined, code: n
 }
 
 /** Cents as the field shows them: 150000 is "1.500,00 €". */
-export function limitFieldText(cents: number): string {
+function limitFieldText(cents: number): string {
   return formatEuroText((cents / 100).toFixed(2));
 }
 

@@ -5,7 +5,10 @@ import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
 
 import { readLimitHistory, type LimitHistory } from './LimitHistory';
 
-/** The customer's limit changes of the last 12 months; a failure comes back as its error code. */
+/**
+ * The customer's limit changes of the last 12 months; a failure comes back as its error code.
+ * @internal Test seam: the fault sweep sends the bare call with a token and connection of its own.
+ */
 export async function fetchLimitHistory(
   customerToken: string,
   isOffline: () => boolean = () => WebPageRegistry.isOffline(),

@@ -11,7 +11,7 @@ import { formatEuroText } from '#/ui/formatters/formatEuroText';
 import { readCustomer } from '#/session/model/readCustomer';
 
 import { AccountMenuTile } from './AccountMenuTile';
-import { limitFieldText, showCurrentLimitInField } from './customerLimits';
+import { showCurrentLimitInField } from './customerLimits';
 import { LimitSettingRow } from './LimitSettingRow';
 import { LimitSettingsScreen } from './LimitSettingsScreen';
 
@@ -33,10 +33,6 @@ describe('formatEuroText', () => {
   ])('%p → %p', (text, formatted) => {
     expect(formatEuroText(text)).toBe(formatted);
   });
-
-  it('shows cents as the field does', () => {
-    expect(limitFieldText(150000)).toBe('1.500,00 €');
-  });
 });
 
 describe('showCurrentLimitInField', () => {
@@ -54,6 +50,8 @@ describe('showCurrentLimitInField', () => {
     expect(field.controller.text).toBe('250,00 €');
     showCurrentLimitInField(undefined, 8, field);
     expect(field.controller.text).toBe('');
+    showCurrentLimitInField(customer([{ type: 8, amount: 150000 }]), 8, field);
+    expect(field.controller.text).toBe('1.500,00 €');
     field.controller.setText('99 €');
     setFieldError(field, true, 'Zu hoch');
     showCurrentLimitInField(record, 8, field);

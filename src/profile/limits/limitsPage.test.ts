@@ -1,11 +1,11 @@
 import { CustomerDataBloc } from '#/profile/CustomerDataBloc';
+import { jsonKeysOf } from '#/profile/jsonKeysOf';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import { clearLogRecords, logRecords, setLoggingEnabled } from '#/core/logging/log';
 import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { serviceErrorText } from '#/ui/overlay/serviceErrorText';
 
-import { jsonKeysOf } from './LimitsPage';
 import { limitsTabUrls } from './limitsPageUrls';
 import {
   keepStakeLimitsAsBefore,

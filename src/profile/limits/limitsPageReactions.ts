@@ -71,7 +71,10 @@ export async function onLimitsEndPath(url: string, effects: LimitsPageEffects): 
   await bloc.refreshCustomerData(true);
 }
 
-/** The end of the mTAN page: a taken-over change reloads the customer and says so. */
+/**
+ * The end of the mTAN page: a taken-over change reloads the customer and says so.
+ * @internal Test seam: the mTAN page's end, tested without opening that page.
+ */
 export async function onLimitsMtanEnd(url: string, effects: LimitsPageEffects): Promise<void> {
   const { navigator, bloc } = effects;
   if (url.includes('daten-aenderung')) {

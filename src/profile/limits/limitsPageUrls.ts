@@ -21,7 +21,10 @@ interface TabUrlParts {
   visitorCode: string | undefined;
 }
 
-/** The two tabs' pages with the one query; every value in it is percent-encoded. */
+/**
+ * The two tabs' pages with the one query; every value in it is percent-encoded.
+ * @internal Test seam: the URLs from given parts, without a token store or a one-time token request.
+ */
 export function limitsTabUrls(
   parts: TabUrlParts,
   baseUrl: string = environmentConfig().baseUrl,

@@ -10,7 +10,12 @@ import {
 import { PushNotificationService, type PushProductCalls } from '#/navigation/push/PushNotificationService';
 import type { PushRegistrationAnswer } from '#/navigation/push/pushProductsService';
 
-import { NotificationSubscriptionsBloc, pushServiceText } from './NotificationSubscriptionsBloc';
+import { NotificationSubscriptionsBloc } from './NotificationSubscriptionsBloc';
+
+/** The bloc's text for an unreachable push service, with the phone number these tests set. */
+function unreachableText(id: number): string {
+  return `Der Service zur Bestellung der Push Mitteilungen ist aktuell nicht erreichbar. Bitte wenden Sie sich an den Kundenservice, Tel. 0800 123456. (id: ${id})`;
+}
 
 const winningNumbers = (subscribed: boolean, pending = true): NotificationOption => ({
   game: 'lotto',
@@ -77,7 +82,7 @@ describe('NotificationSubscriptionsBloc', () => {
     expect(published).toEqual([undefined, false]);
     expect(findOption(pushService.currentSettings!, 'lotto', 'winningNumbersPush')?.subscribed).toBe(false);
     if (text === 'NO_INTERNET') expect(bloc.errorText.value).toMatch(/Internet/);
-    else expect(bloc.errorText.value).toBe(typeof text === 'number' ? pushServiceText(text) : text);
+    else expect(bloc.errorText.value).toBe(typeof text === 'number' ? unreachableText(text) : text);
   });
 
   it('leaves the option pending for an answer it does not know', async () => {
@@ -93,7 +98,7 @@ describe('NotificationSubscriptionsBloc', () => {
     const { bloc, published } = harness({ settings: undefined });
     await bloc.onPushOptionChanged(winningNumbers(true));
     expect(published[0]).toBe(false);
-    expect(bloc.errorText.value).toBe(pushServiceText(9125));
+    expect(bloc.errorText.value).toBe(unreachableText(9125));
   });
 
   it('names each label once and leaves out the games without settings after a failed load', async () => {
@@ -106,6 +111,6 @@ describe('NotificationSubscriptionsBloc', () => {
     const failed = harness({ settings: undefined, newsletters: [{ id: 6, subscribed: true }] });
     await failed.bloc.refreshNotificationSettings();
     expect([...(failed.bloc.summaries.value ?? [])]).toEqual([['kr', 'Gewinnzahlen']]);
-    expect(failed.bloc.errorText.value).toBe(pushServiceText(9125));
+    expect(failed.bloc.errorText.value).toBe(unreachableText(9125));
   });
 });

@@ -235,7 +235,7 @@ function applySubscriptionChange(
 }
 
 /** The text of an unreachable push service, with the customer-service number and the call site's id. */
-export function pushServiceText(id: number): string {
+function pushServiceText(id: number): string {
   const phone = environmentConfig().deployment.customerServicePhone;
   return `Der Service zur Bestellung der Push Mitteilungen ist aktuell nicht erreichbar. Bitte wenden Sie sich an den Kundenservice, Tel. ${phone}. (id: ${id})`;
 }

@@ -18,7 +18,10 @@ import { fontOf } from '#/ui/theme/appTheme';
 
 import { summaryWhenNothingIsOn } from './NotificationSubscriptionsBloc';
 
-/** A game's summary line: empty before the first summaries, "Benachrichtigung deaktiviert" for a game without one. */
+/**
+ * A game's summary line: empty before the first summaries, "Benachrichtigung deaktiviert" for a game without one.
+ * @internal Test seam: the tile's summary, tested without rendering the tiles.
+ */
 export function notificationSummaryOf(
   summaries: ReadonlyMap<NotificationsSettingGame, string> | undefined,
   game: NotificationsSettingGame,

@@ -6,8 +6,13 @@ import { resetCustomerSessionForTests, setCustomerTokenReaderForTests } from '#/
 import { startBackendOverHttp, type BackendOverHttp } from '#/core/testing/backendOverHttp';
 import { PushNotificationService } from '#/navigation/push/PushNotificationService';
 
-import { NotificationSubscriptionsBloc, pushServiceText } from './NotificationSubscriptionsBloc';
+import { NotificationSubscriptionsBloc } from './NotificationSubscriptionsBloc';
 import { newsletterChangeBody, sendNewsletterSettings, type NewsletterSettings } from './newsletterService';
+
+/** The bloc's text for an unreachable push service, with the phone number these tests set. */
+function unreachableText(id: number): string {
+  return `Der Service zur Bestellung der Push Mitteilungen ist aktuell nicht erreichbar. Bitte wenden Sie sich an den Kundenservice, Tel. 0800 123456. (id: ${id})`;
+}
 
 function harness(options: {
   entries?: NewsletterSubscription[];
@@ -107,7 +112,7 @@ describe('newsletter change', () => {
       { identified: false },
       () => 'Um einen Newsletter zu de-/abonnieren müssen sie vollständig Identifiziert sein.',
     ],
-    ['identified and online', {}, () => pushServiceText(9132)],
+    ['identified and online', {}, () => unreachableText(9132)],
     ['identified and offline', { isOffline: true }, () => errorMessageFor('NO_INTERNET', 9060)],
   ])('names the failure for a customer %s', async (_, arrange, text) => {
     const { bloc } = harness({ ...arrange, answer: { error: true } });

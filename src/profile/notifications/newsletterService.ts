@@ -13,7 +13,10 @@ export interface NewsletterSettings {
 
 const newsletterConnectionTimeoutMs = 30_000;
 
-/** The body of a change: every subscribed entry in order, "email" only when the customer has one. */
+/**
+ * The body of a change: every subscribed entry in order, "email" only when the customer has one.
+ * @internal Test seam: bloc tests turn what is sent into the wire body without HTTP.
+ */
 export function newsletterChangeBody(
   email: string | undefined,
   entries: readonly NewsletterSubscription[],
@@ -26,6 +29,7 @@ export function newsletterChangeBody(
   });
 }
 
+/** @internal Test seam: the reader sweep reads answers with it. */
 export function readNewsletterSettings(json: unknown): NewsletterSettings {
   const object = asJsonObject(json, 'newsletter answer');
   return {

@@ -22,10 +22,7 @@ import {
   registrationEndOf,
   type RegistrationExitDeps,
 } from '#/registration/identification/registrationMtanOutcome';
-import {
-  customerAddressText,
-  searchRetailersNearCustomerAddress,
-} from '#/registration/identification/searchRetailersNearCustomerAddress';
+import { searchRetailersNearCustomerAddress } from '#/registration/identification/searchRetailersNearCustomerAddress';
 
 import type { CustomerState } from '../../../testbackend/routes/customer';
 
@@ -373,10 +370,11 @@ describe('searchRetailersNearCustomerAddress', () => {
     expect(dialogs[0]).toMatchObject({ title: 'Service-Info', spinner: LoadingWidgetAction.close });
   });
 
-  it('leaves a missing house number as a trailing blank', () => {
-    expect(customerAddressText(identCustomer({ zip: '10117', town: 'Tervalden', street: 'Am Hafen' }))).toBe(
-      '10117 Tervalden Am Hafen ',
-    );
+  it('looks up the address with a missing house number as a trailing blank', async () => {
+    const geocoder = new FakeGeocoder();
+    const customer = identCustomer({ zip: '10117', town: 'Tervalden', street: 'Am Hafen' });
+    await searchRetailersNearCustomerAddress(blocOver().bloc, customer, geocoder);
+    expect(geocoder.addresses).toEqual(['10117 Tervalden Am Hafen ']);
   });
 });
 

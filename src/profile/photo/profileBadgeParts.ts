@@ -8,7 +8,7 @@ import { profileImageOf } from './profilePictures';
  * Whether the account tab shows the attention dot: an unidentified customer, covered instant tickets
  * not yet looked at, or a new win. Without a customer never.
  */
-export function userBadgeAttention(session: BadgeSession): boolean {
+function userBadgeAttention(session: BadgeSession): boolean {
   const customer = session.customer;
   if (!customer) return false;
   if (customer.identified !== true) return true;
@@ -19,7 +19,10 @@ export function userBadgeAttention(session: BadgeSession): boolean {
 /** What the badge reads of the session: the login notices set the new win, the hub the covered tickets seen. */
 type BadgeSession = Pick<CustomerSession, 'customer' | 'hasSeenCustomerNotice' | 'hasShownNewWinNotice'>;
 
-/** The stored photos and the attention flag as the tab badge draws them. */
+/**
+ * The stored photos and the attention flag as the tab badge draws them.
+ * @internal Test seam: tests hand in a photo store of their own.
+ */
 export function profileBadgeParts(store: ProfileImageStore, session: () => BadgeSession): BadgeProfileParts {
   return {
     userBadgeAttention: async () => userBadgeAttention(session()),

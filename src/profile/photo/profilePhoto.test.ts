@@ -16,7 +16,7 @@ import { FakeImagePicking } from '#/platform/images/imagePicking.fake';
 import type { ImagePermission, ImageSource, RawPicture, SquareArea } from '#/platform/images/types';
 import { FakeKeyValueStore } from '#/platform/keyValueStore/keyValueStore.fake';
 
-import { profileBadgeParts, userBadgeAttention } from './profileBadgeParts';
+import { profileBadgeParts } from './profileBadgeParts';
 import { ProfileImageStore } from './ProfileImageStore';
 import { ProfilePhotoBloc } from './ProfilePhotoBloc';
 import type { PhotoCandidates } from './profilePictures';
@@ -202,7 +202,10 @@ describe('ProfilePhotoBloc', () => {
   });
 });
 
-describe('userBadgeAttention', () => {
+describe("the badge's attention dot", () => {
+  const attentionOf = (session: CustomerSession): Promise<boolean> =>
+    profileBadgeParts(new ProfileImageStore(), () => session).userBadgeAttention();
+
   function sessionWith(record: Customer | undefined): CustomerSession {
     const session = new CustomerSession(() => undefined);
     session.setCustomer(record);
@@ -214,8 +217,8 @@ describe('userBadgeAttention', () => {
     ['a customer not identified', customer({ identified: false }), true],
     ['covered tickets not yet looked at', customer({ coveredTickets: 3 }), true],
     ['nothing to see', customer({ coveredTickets: 0 }), false],
-  ])('%s', (_, record, expected) => {
-    expect(userBadgeAttention(sessionWith(record))).toBe(expected);
+  ])('%s', async (_, record, expected) => {
+    expect(await attentionOf(sessionWith(record))).toBe(expected);
   });
 
   it('calls for attention after a login that brought a new win', async () => {
@@ -242,10 +245,10 @@ describe('userBadgeAttention', () => {
     await chain.runLoginNotices(
       readLoginResponse({ error: null, newWin: true, customer: { personNo: '4711081' } }),
     );
-    expect(userBadgeAttention(session)).toBe(true);
+    expect(await attentionOf(session)).toBe(true);
   });
 
-  it('calls for none once the hub has shown the notice of 3 covered tickets', () => {
+  it('calls for none once the hub has shown the notice of 3 covered tickets', async () => {
     const session = sessionWith(customer({ coveredTickets: 3 }));
     const overview = new AccountOverviewBloc({
       session,
@@ -255,6 +258,6 @@ describe('userBadgeAttention', () => {
       fallbacks: () => ({}),
     });
     overview.coveredNoticeSeen.add(true);
-    expect(userBadgeAttention(session)).toBe(false);
+    expect(await attentionOf(session)).toBe(false);
   });
 });

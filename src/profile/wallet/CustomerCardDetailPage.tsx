@@ -50,7 +50,10 @@ export function CustomerCardDetailPage({ url }: CustomerCardDetailPageProps): Re
   );
 }
 
-/** What the card page does with its page's messages and its mTAN step. */
+/**
+ * What the card page does with its page's messages and its mTAN step.
+ * @internal Test seam: the page's rules, tested over a fake navigator without rendering the page.
+ */
 export function cardDetailRules(bankDataBloc: BankDataBloc, navigator: WebNavigator) {
   return {
     channels: [
@@ -84,6 +87,7 @@ export function cardDetailRules(bankDataBloc: BankDataBloc, navigator: WebNaviga
   };
 }
 
+/** @internal Test seam: the mTAN page's end, tested over a fake navigator. */
 export function onCardMtanEnd(navigator: WebNavigator, endUrl: string): void {
   if (endUrl.includes('datenaenderung-ergebnis')) {
     replaceWithBuiltPage(

@@ -67,7 +67,10 @@ interface PayInRuleDeps {
   url: string;
 }
 
-/** What the pay-in page does with its page's events; apart from the view so the rules can be tried alone. */
+/**
+ * What the pay-in page does with its page's events; apart from the view so the rules can be tried alone.
+ * @internal Test seam: the page's rules, tested over a fake navigator without rendering the page.
+ */
 export function payInRules(deps: PayInRuleDeps) {
   const { blocs, navigator, setLoading } = deps;
   const subLedger = subLedgerOfPayInUrl(deps.url);

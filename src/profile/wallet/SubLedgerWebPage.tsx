@@ -57,7 +57,10 @@ interface PayOutRuleDeps {
   subLedger: number;
 }
 
-/** What the pay-out page does with its page's events. */
+/**
+ * What the pay-out page does with its page's events.
+ * @internal Test seam: the page's rules, tested over a fake navigator without rendering the page.
+ */
 export function payOutRules(deps: PayOutRuleDeps) {
   const { blocs, navigator, setLoading, subLedger } = deps;
   let controller: WebPageController | undefined;

@@ -21,7 +21,10 @@ interface AnnualDataCheckSteps {
   close(): void;
 }
 
-/** "JETZT DATEN ÜBERPRÜFEN": the notice closes after the check only once no expiry flag is set. */
+/**
+ * "JETZT DATEN ÜBERPRÜFEN": the notice closes after the check only once no expiry flag is set.
+ * @internal Test seam: the notice's steps, tested without the check page.
+ */
 export async function runAnnualDataCheck(steps: AnnualDataCheckSteps): Promise<void> {
   steps.setBusy(true);
   await steps.openCheckPage(() => steps.setBusy(false));

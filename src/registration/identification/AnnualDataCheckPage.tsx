@@ -55,7 +55,10 @@ export function AnnualDataCheckPage({ url }: AnnualDataCheckPageProps): React.JS
   );
 }
 
-/** A data change reloads the customer; the site's start page ends the check (the notice awaits the reload). */
+/**
+ * A data change reloads the customer; the site's start page ends the check (the notice awaits the reload).
+ * @internal Test seam: the page's URL rule, tested with a site and reload of its own.
+ */
 export async function onDataCheckPageLoaded(
   loaded: string,
   close: () => void,
@@ -79,7 +82,10 @@ interface DataCheckEndPathDeps {
   close(): void;
 }
 
-/** The profile overview is edited natively and waited for; the site's home ends the check. */
+/**
+ * The profile overview is edited natively and waited for; the site's home ends the check.
+ * @internal Test seam: the page's end paths, tested without the profile edit.
+ */
 export async function onDataCheckEndPath(requested: string, deps: DataCheckEndPathDeps): Promise<void> {
   if (requested.includes('mein-konto/profil/uebersicht')) await deps.openProfileEdit();
   if (requested.includes('home')) {

@@ -24,7 +24,10 @@ interface DataUpdateSheetOpener {
   closeNotice(): void;
 }
 
-/** Opens the sheet unless one is open already; once it has closed, the notice page closes too. */
+/**
+ * Opens the sheet unless one is open already; once it has closed, the notice page closes too.
+ * @internal Test seam: the one-sheet rule, tested with a sheet of its own.
+ */
 export async function runDataUpdateNotice(opener: DataUpdateSheetOpener): Promise<void> {
   if (isSheetOpen) return;
   isSheetOpen = true;
@@ -61,7 +64,10 @@ export function DataUpdateNoticeScreen({ route }: RouteScreenProps): React.JSX.E
   );
 }
 
-/** The sheet; completes once it has closed and the profile edit it led to has closed as well. */
+/**
+ * The sheet; completes once it has closed and the profile edit it led to has closed as well.
+ * @internal Test seam: tests open the sheet without the notice route.
+ */
 export async function showDataUpdateSheet(): Promise<void> {
   const exit = await showBottomSheet<DataUpdateSheetExit>({
     name: sheetName,

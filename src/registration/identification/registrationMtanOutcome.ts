@@ -9,7 +9,10 @@ export const shortMtanText = 'Die eingegebene mTAN ist zu kurz. Bitte überprüf
 type RegistrationEnd =
   { kind: 'ready' } | { kind: 'notReady'; methods: readonly string[] } | { kind: 'stay' };
 
-/** Spontaneous play without an open mTAN is ready; an open outlet or video check is not ready yet. */
+/**
+ * Spontaneous play without an open mTAN is ready; an open outlet or video check is not ready yet.
+ * @internal Test seam: the end per customer record, tested without the exit's navigation.
+ */
 export function registrationEndOf(customer: Customer | undefined): RegistrationEnd {
   const methods = customer?.identification ?? [];
   const isSmsOpen = methods.includes('sms');

@@ -52,7 +52,7 @@ export async function searchRetailersNearCustomerAddress(
 }
 
 /** Postcode, town, street and house number joined by blanks; a missing one leaves its place empty. */
-export function customerAddressText(customer: Customer | undefined): string {
+function customerAddressText(customer: Customer | undefined): string {
   return [customer?.zip, customer?.town, customer?.street, customer?.houseNo]
     .map((part) => part ?? '')
     .join(' ');

@@ -3,11 +3,13 @@ import { asJsonObject, optionalList } from '#/core/json/jsonMembers';
 import type { CustomerSession } from '#/core/session/CustomerSession';
 
 import { readCustomerCard, type CustomerCard } from './CustomerCard';
-import { setSessionCustomerCards } from './walletSession';
 
 const mockDelayMs = 2000;
 
-/** The customer's cards in the server's order; none for an empty list or any failure. */
+/**
+ * The customer's cards in the server's order; none for an empty list or any failure.
+ * @internal Test seam: the fault sweep and the service test send the bare call.
+ */
 export function fetchCustomerCards(customerToken: string): Promise<CustomerCard[] | undefined> {
   return callService<CustomerCard[] | undefined>({
     host: 'service',
@@ -25,16 +27,14 @@ export function fetchCustomerCards(customerToken: string): Promise<CustomerCard[
   });
 }
 
-/** Loads the cards into the session (an absent answer too); without a token nothing is asked or changed. */
+/** The cards of the session's customer; without a token nothing is asked. */
 export async function loadCustomerCards(
   session: Pick<CustomerSession, 'readCustomerToken'>,
   fetch: (token: string) => Promise<CustomerCard[] | undefined> = fetchCustomerCards,
 ): Promise<CustomerCard[] | undefined> {
   const token = await session.readCustomerToken();
   if (!token) return undefined;
-  const cards = await fetch(token);
-  setSessionCustomerCards(session, cards);
-  return cards;
+  return fetch(token);
 }
 
 const mockCustomerCard: CustomerCard = {

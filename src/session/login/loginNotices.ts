@@ -162,6 +162,7 @@ export class LoginNoticeChain {
   }
 }
 
+/** @internal Test seam: the offer table, tested without the start counter and push settings. */
 export function chooseStartNotice(
   count: number,
   newsletterSubscribed: boolean,

@@ -1,12 +1,24 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { GamingHistoryBloc } from '#/tickets/history/GamingHistoryBloc';
 import { TicketHistoryStore } from '#/tickets/store/TicketHistoryStore';
 import type { HistoryState } from '#/profile/wallet/lastBetOrders';
 
-import { gamingHistoryLoadsOf } from './hubBlocs';
+import { useHubBlocs, type GamingHistoryLoads } from './hubBlocs';
 
-describe('gamingHistoryLoadsOf', () => {
-  const loads = (): ReturnType<typeof gamingHistoryLoadsOf> =>
-    gamingHistoryLoadsOf(new GamingHistoryBloc({ store: new TicketHistoryStore(), isOffline: () => false }));
+describe("useHubBlocs' gaming history", () => {
+  // The container hands the hub the tickets room's bloc; the hook gives the hub its own view of it.
+  const loads = (): GamingHistoryLoads => {
+    const blocs = {
+      gamingHistoryBloc: new GamingHistoryBloc({ store: new TicketHistoryStore(), isOffline: () => false }),
+      subscriptionSlipsBloc: { subscriptionList: () => undefined },
+    };
+    const { result } = renderHook(() => useHubBlocs(), {
+      wrapper: ({ children }) => <BlocsProvider blocs={blocs}>{children}</BlocsProvider>,
+    });
+    return result.current.gamingHistoryBloc;
+  };
 
   // A view rendered with a new stream each time subscribes anew, gets the replayed state and renders again.
   it('hands out one stream per sub-ledger', () => {
