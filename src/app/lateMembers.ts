@@ -177,7 +177,7 @@ export const lateMembers = {
       isOffline: () => WebPageRegistry.isOffline(),
     }),
   passwordStrengthBloc: () => new PasswordStrengthBloc(),
-  bankDataBloc: () => new BankDataBloc(),
+  bankDataBloc: () => new BankDataBloc({ session: customerSession() }),
   subscriptionSlipsBloc: () => new SubscriptionSlipsBloc(),
   customerDataBloc: () => new CustomerDataBloc(),
   profilePhotoBloc: () =>

@@ -1,6 +1,8 @@
+import { CustomerSession } from '#/core/session/CustomerSession';
 import { FakeWebNavigator } from '#/navigation/web/testing/FakeWebNavigator';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import type { CustomerCard } from '#/session/cards/CustomerCard';
+import { sessionCardBankData } from '#/session/cards/walletSession';
 
 import { BankDataBloc } from './BankDataBloc';
 import { cardDetailRules, onCardMtanEnd } from './CustomerCardDetailPage';
@@ -8,8 +10,10 @@ import { cardDetailRules, onCardMtanEnd } from './CustomerCardDetailPage';
 jest.mock('#/profile/WebFormMtanScreen', () => ({ WebFormMtanScreen: () => null }));
 
 function blocOf() {
+  const session = new CustomerSession(() => undefined);
+  const cardLoads: number[] = [];
   const scripts: string[] = [];
-  const bloc = new BankDataBloc();
+  const bloc = new BankDataBloc({ session, loadCustomerCards: async () => void cardLoads.push(1) });
   bloc.setWebController({
     evaluateScript: async (script: string) => void scripts.push(script),
   } as unknown as WebPageController);
@@ -17,12 +21,12 @@ function blocOf() {
   const errors: string[] = [];
   bloc.selectedCard.subscribe((card) => cards.push(card));
   bloc.errors.subscribe((error) => errors.push(error));
-  return { bloc, scripts, cards, errors };
+  return { bloc, session, cardLoads, scripts, cards, errors };
 }
 
 describe('BankDataBloc', () => {
-  it("keeps the open card's id with the bank data the page sends", () => {
-    const { bloc, cards } = blocOf();
+  it("keeps the open card's id with the bank data the page sends, and reloads the cards", () => {
+    const { bloc, session, cardLoads, cards } = blocOf();
     bloc.openCard({ id: '4711000123', type: 4 });
     expect(cards.at(-1)).toBeUndefined();
     bloc.cardDataInputSink.next(
@@ -35,15 +39,18 @@ describe('BankDataBloc', () => {
       bankName: 'Sparkasse',
     };
     expect(cards.at(-1)).toEqual(expected);
+    expect(sessionCardBankData(session)).toEqual(expected);
+    expect(cardLoads).toHaveLength(1);
   });
 
   it.each(['keine Daten', '["DE02"]', '{"iban": 4711}'])(
     'leaves the card as it was for the message %s',
     (message) => {
-      const { bloc, cards } = blocOf();
+      const { bloc, cards, cardLoads } = blocOf();
       bloc.openCard({ id: '1' });
       bloc.cardDataInputSink.next(message);
       expect(cards).toEqual([undefined, undefined]);
+      expect(cardLoads).toHaveLength(0);
     },
   );
 

@@ -3,11 +3,19 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { decodeJson } from '#/core/json/decodeJson';
 import { isJsonObject, optionalText } from '#/core/json/jsonMembers';
 import { logError, logInfo } from '#/core/logging/log';
+import type { CustomerSession } from '#/core/session/CustomerSession';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
 import type { CustomerCard } from '#/session/cards/CustomerCard';
+import { loadCustomerCards } from '#/session/cards/customerCardService';
+import { setSessionCardBankData } from '#/session/cards/walletSession';
 
 const bankDataFormName = 'customercard_acknowledgement';
+
+export interface BankDataBlocDeps {
+  session: CustomerSession;
+  loadCustomerCards?: (session: CustomerSession) => Promise<unknown>;
+}
 
 /** Carries a card's bank data, the typed IBAN and the card page's answers between its web page and the native form. */
 export class BankDataBloc {
@@ -22,6 +30,8 @@ export class BankDataBloc {
   readonly cardDataInputSink = { next: (message: string): void => this.onCardData(message) };
   readonly errorInputSink = { next: (text: string): void => this.errorSubject.next(text.replace(/"/g, '')) };
   readonly bankDataInputSink = { next: (iban: string): void => void this.writeIban(iban) };
+
+  constructor(private readonly deps: BankDataBlocDeps) {}
 
   get currentCard(): CustomerCard | undefined {
     return this.selectedCardSubject.value;
@@ -61,6 +71,8 @@ export class BankDataBloc {
       logError(error instanceof Error ? error.message : String(error));
       return;
     }
+    void (this.deps.loadCustomerCards ?? loadCustomerCards)(this.deps.session);
+    setSessionCardBankData(this.deps.session, card);
     this.selectedCardSubject.next(card);
   }
 

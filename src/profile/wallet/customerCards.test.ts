@@ -8,6 +8,7 @@ import {
   type CustomerCard,
 } from '#/session/cards/CustomerCard';
 import { fetchCustomerCards, loadCustomerCards } from '#/session/cards/customerCardService';
+import { sessionCustomerCards } from '#/session/cards/walletSession';
 
 import { chooseCustomerCards } from './chooseCustomerCards';
 
@@ -112,12 +113,14 @@ describe('customer card service', () => {
     return answer?.customerToken ?? '';
   }
 
-  it("loads the demo customer's cards in the server's order", async () => {
-    const cards = await loadCustomerCards({ readCustomerToken: () => tokenOf() });
+  it("loads the demo customer's cards in the server's order into the session", async () => {
+    const session = { readCustomerToken: () => tokenOf() };
+    const cards = await loadCustomerCards(session);
     expect(cards?.map((loaded) => [loaded.id, loaded.type])).toEqual([
       ['4711000123', 4],
       ['4711000456', 2],
     ]);
+    expect(sessionCustomerCards(session)).toBe(cards);
   });
 
   it('answers nothing for an empty list, a refused token or a broken answer', async () => {
@@ -129,7 +132,7 @@ describe('customer card service', () => {
     http.backend.faults.clear();
   });
 
-  it('asks nothing without a token', async () => {
+  it("asks nothing and keeps the session's cards without a token", async () => {
     const fetch = jest.fn();
     const session = { readCustomerToken: () => Promise.resolve(undefined) };
     expect(await loadCustomerCards(session, fetch)).toBeUndefined();

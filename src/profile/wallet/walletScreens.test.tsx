@@ -4,6 +4,7 @@ import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
 import { setEnvironmentConfigForTests } from '#/core/environment/environmentConfig';
 import type { Customer } from '#/core/session/Customer';
+import { CustomerSession } from '#/core/session/CustomerSession';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { openWebPage } from '#/navigation/web/openWebPage';
 import type { JournalEntries } from '#/tickets/journal/JournalBloc';
@@ -49,12 +50,13 @@ function customerOf(overrides: Partial<Customer> = {}): Customer {
 }
 
 function walletBlocs() {
+  const session = new CustomerSession(() => undefined);
   const cards = new ReplaySubject<CustomerCardsState>(1);
   const accountOverviewBloc = { customerCards: cards } as unknown as AccountOverviewBloc;
   const customer = new BehaviorSubject<Customer | undefined>(undefined);
   const blocs = {
     accountOverviewBloc,
-    bankDataBloc: new BankDataBloc(),
+    bankDataBloc: new BankDataBloc({ session, loadCustomerCards: async () => undefined }),
     customerDataBloc: {
       customerData: customer,
       refreshCustomerData: jest.fn(async () => undefined),

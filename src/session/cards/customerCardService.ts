@@ -3,6 +3,7 @@ import { asJsonObject, optionalList } from '#/core/json/jsonMembers';
 import type { CustomerSession } from '#/core/session/CustomerSession';
 
 import { readCustomerCard, type CustomerCard } from './CustomerCard';
+import { setSessionCustomerCards } from './walletSession';
 
 const mockDelayMs = 2000;
 
@@ -27,14 +28,16 @@ export function fetchCustomerCards(customerToken: string): Promise<CustomerCard[
   });
 }
 
-/** The cards of the session's customer; without a token nothing is asked. */
+/** Loads the cards into the session (an absent answer too); without a token nothing is asked or changed. */
 export async function loadCustomerCards(
   session: Pick<CustomerSession, 'readCustomerToken'>,
   fetch: (token: string) => Promise<CustomerCard[] | undefined> = fetchCustomerCards,
 ): Promise<CustomerCard[] | undefined> {
   const token = await session.readCustomerToken();
   if (!token) return undefined;
-  return fetch(token);
+  const cards = await fetch(token);
+  setSessionCustomerCards(session, cards);
+  return cards;
 }
 
 const mockCustomerCard: CustomerCard = {
