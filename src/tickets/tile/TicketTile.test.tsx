@@ -145,29 +145,6 @@ describe('TicketTile', () => {
     expect(mockBackKey.press()).toBe(false);
   });
 
-  it('opens with its header and close button at once and its body a frame later, also when opened again', () => {
-    jest.useFakeTimers();
-    setEnvironmentConfigForTests({ baseUrl: 'https://site.example.de' });
-    try {
-      const state = showTile({ origin: BetOrderOrigin.GAMING_HISTORY, gameName: 'LOTTO' });
-      const body = /id: 9145/;
-      for (let opening = 0; opening < 2; opening += 1) {
-        fireEvent.press(screen.getByRole('button', { name: 'MEIN SCHEIN' }));
-        expect(screen.getByRole('button', { name: 'Details schließen' })).toBeTruthy();
-        expect(screen.getByRole('button', { name: 'Schließen' })).toBeTruthy();
-        expect(screen.queryByText(body)).toBeNull();
-        act(() => jest.runOnlyPendingTimers());
-        act(() => jest.runOnlyPendingTimers());
-        expect(screen.getByText(body)).toBeTruthy();
-        act(() => state.next(false));
-      }
-    } finally {
-      act(() => jest.runOnlyPendingTimers());
-      jest.useRealTimers();
-      setEnvironmentConfigForTests(undefined);
-    }
-  });
-
   it('closes when its list closes it', () => {
     const state = showTile({ gameName: 'KENO' });
     act(() => state.next(true));

@@ -1,5 +1,5 @@
 import { NavigationContext, type EventArg } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
@@ -8,7 +8,6 @@ import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { backKey } from '#/platform/backKey/backKey';
 import { GradientBox } from '#/ui/components/GradientBox';
-import { afterNextPaint } from '#/ui/hooks/pressFirst';
 import type { SubscriptionEntry, SubscriptionTicket } from '#/slips/ticket/TicketData';
 import { AppColors } from '#/ui/theme/AppColors';
 import type { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
@@ -46,7 +45,6 @@ export function TicketDetailScreen(props: TicketDetailScreenProps): React.JSX.El
   const close = (): void => closeTicketDetail(props.expanded, props.onResult);
   useBackClosesDetail(props.expanded, close);
   const header = detailHeader(props.logoStyle, props.instantOffer);
-  const isBodyShown = useShownAfterFirstPaint();
   return (
     <View>
       <Pressable accessibilityRole="button" accessibilityLabel="Details schließen" onPress={close}>
@@ -60,7 +58,7 @@ export function TicketDetailScreen(props: TicketDetailScreenProps): React.JSX.El
           {props.trailing}
         </GradientBox>
       </Pressable>
-      <View style={styles.body}>{isBodyShown && buildTicketDetailBody(props)}</View>
+      <View style={styles.body}>{buildTicketDetailBody(props)}</View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Schließen"
@@ -71,16 +69,6 @@ export function TicketDetailScreen(props: TicketDetailScreenProps): React.JSX.El
       </Pressable>
     </View>
   );
-}
-
-/**
- * False in the frame that opens the detail, true from the next one: the tap's frame shows the opened header
- * and its close button without waiting for the body's rows.
- */
-function useShownAfterFirstPaint(): boolean {
-  const [isShown, setShown] = useState(false);
-  useEffect(() => (isShown ? undefined : afterNextPaint(() => setShown(true))), [isShown]);
-  return isShown;
 }
 
 /** Tells `onResult`, then closes the detail. */
