@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { DotSpinner } from '#/ui/components/DotSpinner';
@@ -10,14 +10,14 @@ import { AppColors } from '#/ui/theme/AppColors';
 
 import { collapseTile, isAnyTileExpanded, TicketTile, type TicketTileItem } from '../tile/TicketTile';
 
-import type { TileListScroll, TileScrollActions } from './useTileListScroll';
+import type { TileListScroll, TileScrollActions, TileScroller } from './useTileListScroll';
 
 export interface TicketListBodyProps<Entry> {
   state: LoadResult<readonly Entry[]> | undefined;
   buildTile(entry: Entry, actions: TileScrollActions): TicketTileItem;
   scroll: TileListScroll;
   spacerHeight: number;
-  attachScrollView(view: ScrollView | null): void;
+  attachScrollView(view: TileScroller | null): void;
   /** With `waitsForRefresh` the pull indicator stays until the refresh has ended. */
   refresh(): Promise<void>;
   waitsForRefresh: boolean;
@@ -48,12 +48,15 @@ export function TicketListBody<Entry>({
     [list],
   );
   useCollapseOnBack(tiles);
-  const shownCount = useRowsInBatches(tiles);
-  const isAllShown = tiles.length > 0 && shownCount >= tiles.length;
+  const attachList = useCallback(
+    (view: FlatList<TicketTileItem> | null) => attachScrollView(view && listScroller(view)),
+    [attachScrollView],
+  );
+  const [isShown, setShown] = useState(false);
   useEffect(() => {
     // An opening tile's detail then finds its styles ready.
-    if (isAllShown) compileWaitingStylesWhenIdle();
-  }, [isAllShown]);
+    if (isShown) compileWaitingStylesWhenIdle();
+  }, [isShown]);
 
   if (state === undefined) {
     return (
@@ -78,16 +81,30 @@ export function TicketListBody<Entry>({
     setRefreshing(true);
     void refresh().finally(() => setRefreshing(false));
   };
+  // Windowed: a long history keeps only the tiles near the screen in the page, so that a tile that opens
+  // lays out, and a fling draws, a few screens of tiles instead of all of them.
   return (
-    <ScrollView
-      ref={attachScrollView}
+    <FlatList
+      ref={attachList}
+      data={tiles}
+      keyExtractor={tileKey}
+      renderItem={renderTile}
+      initialNumToRender={firstBatch}
+      maxToRenderPerBatch={nextBatch}
+      windowSize={listWindow}
+      updateCellsBatchingPeriod={batchMillis}
       style={styles.list}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
       scrollEventThrottle={16}
       onScroll={scroll.onScroll}
       onLayout={scroll.onLayout}
-      onContentSizeChange={scroll.onContentSizeChange}
+      onContentSizeChange={(width, height) => {
+        scroll.onContentSizeChange(width, height);
+        if (!isShown && tiles.length > 0) setShown(true);
+      }}
+      ListEmptyComponent={emptyText === undefined ? null : <Text style={styles.empty}>{emptyText}</Text>}
+      ListFooterComponent={<View style={{ height: spacerHeight }} />}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
@@ -96,53 +113,34 @@ export function TicketListBody<Entry>({
           tintColor={AppColors.brandYellow}
         />
       }
-    >
-      {tiles.length === 0 && emptyText !== undefined && <Text style={styles.empty}>{emptyText}</Text>}
-      {tiles.slice(0, shownCount).map((tile, index) => (
-        <ListedTile key={`${tile.props.itemId ?? ''}-${index}`} tile={tile} />
-      ))}
-      <View style={{ height: spacerHeight }} />
-    </ScrollView>
+    />
   );
+}
+
+// A screenful of closed tiles first, then a few more at a time: a fling draws its frames between them.
+const firstBatch = 12;
+const nextBatch = 2;
+// Screens of tiles kept in the page: the shown one and two on either side.
+const listWindow = 5;
+const batchMillis = 16;
+
+function tileKey(tile: TicketTileItem, index: number): string {
+  return `${tile.props.itemId ?? ''}-${index}`;
+}
+
+function renderTile({ item }: ListRenderItemInfo<TicketTileItem>): React.JSX.Element {
+  return <ListedTile tile={item} />;
+}
+
+/** The list's own scroll view, as the tiles' scroll actions move it. */
+function listScroller(list: FlatList<TicketTileItem>): TileScroller {
+  return { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) };
 }
 
 // A long history re-renders only the tile that changed, not all of them when the spacer moves.
 const ListedTile = memo(function ListedTile({ tile }: { tile: TicketTileItem }): React.JSX.Element {
   return <TicketTile {...tile.props} state={tile.expanded} />;
 });
-
-// A screenful of closed tiles first, then this many more in each following frame.
-const firstBatch = 12;
-const nextBatch = 16;
-
-/**
- * How many of `rows` to render: a screenful at once and the rest a batch per frame, so that a long history
- * shows its first tiles without waiting for the last. A new list keeps the rows already rendered.
- */
-function useRowsInBatches(rows: readonly unknown[]): number {
-  const [count, setCount] = useState(() => Math.min(rows.length, firstBatch));
-  const [countedRows, setCountedRows] = useState(rows);
-  let shown = count;
-  if (countedRows !== rows) {
-    shown = Math.min(rows.length, Math.max(firstBatch, count));
-    setCountedRows(rows);
-    setCount(shown);
-  }
-  const total = rows.length;
-  useEffect(() => {
-    if (shown >= total) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that shows this batch.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setCount((current) => Math.min(total, current + nextBatch)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [shown, total]);
-  return shown;
-}
 
 /** Back first closes every open tile and stays; with none open the page is left. */
 function useCollapseOnBack(tiles: readonly TicketTileItem[]): void {

@@ -1,12 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import type {
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-  ScrollView,
-  View,
-} from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
 
 import {
   collapseScroll,
@@ -23,6 +17,11 @@ export interface TileScrollActions {
   onScrollTo(tileTop: number): void;
 }
 
+/** What the scroll actions move: the list's scroll view. */
+export interface TileScroller {
+  scrollTo(options: { y: number; animated: boolean }): void;
+}
+
 type Motion = typeof expandScroll | typeof collapseScroll;
 
 /**
@@ -30,7 +29,7 @@ type Motion = typeof expandScroll | typeof collapseScroll;
  * One per page: it keeps the list, the app bar and the list's extents.
  */
 export class TileListScroll implements TileScrollActions {
-  private scrollView: ScrollView | null = null;
+  private scrollView: TileScroller | null = null;
   private appBar: View | null = null;
   private offset = 0;
   private viewport = 0;
@@ -41,7 +40,7 @@ export class TileListScroll implements TileScrollActions {
   /** `openGap`: how far below the app bar an opening tile comes to rest (more where a box lies between). */
   constructor(private readonly openGap = tileRestGap) {}
 
-  readonly attachScrollView = (view: ScrollView | null): void => {
+  readonly attachScrollView = (view: TileScroller | null): void => {
     this.scrollView = view;
   };
 
@@ -109,7 +108,7 @@ export function useTileListScroll(openGap?: number): {
   scroll: TileListScroll;
   spacerHeight: number;
   attachAppBar: (view: View | null) => void;
-  attachScrollView: (view: ScrollView | null) => void;
+  attachScrollView: (view: TileScroller | null) => void;
 } {
   const [scroll] = useState(() => new TileListScroll(openGap));
   const [spacerHeight, setSpacerHeight] = useState(0);
