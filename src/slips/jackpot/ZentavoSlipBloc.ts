@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, distinctUntilChanged, map, shareReplay } from 'rxjs';
+import { BehaviorSubject, Subject } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { now } from '#/core/clock';
@@ -64,11 +64,9 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends Koralli
   /** The same stream at every call, as for the main numbers. */
   euroCellState(fieldIndex: number, number: number): Observable<CellState> {
     return this.cellStream(`euro ${fieldIndex}/${number}`, () =>
-      this.euroMarks(fieldIndex).pipe(
-        map((cells) => cells.includes(number - 1)),
-        distinctUntilChanged(),
-        map((isMarked): CellState => ({ tipClicked: isMarked })),
-      ),
+      this.markedCellStreams(`euro marks ${fieldIndex}`, (s) =>
+        markedNumberCells(s, fieldIndex, euroSection),
+      ).cell(number - 1),
     );
   }
 
@@ -237,15 +235,6 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends Koralli
       isCurrentDrawn ? { reveal: { fieldIndex, shownUpTo: 0 } } : undefined,
     );
     if (isCurrentDrawn) await this.animateQuickTipNumbers();
-  }
-
-  /** The euro cells of a field, shared by its twelve cells. */
-  private euroMarks(fieldIndex: number): Observable<readonly number[]> {
-    return this.cellStream(`euro marks ${fieldIndex}`, () =>
-      this.select((s) => markedNumberCells(s, fieldIndex, euroSection)).pipe(
-        shareReplay({ bufferSize: 1, refCount: true }),
-      ),
-    );
   }
 }
 
