@@ -11,7 +11,7 @@ import { HomeCarousel } from './carousel/HomeCarousel';
 import type { HomeSlider } from './config/HomeConfig';
 import { LegalFooter } from './legal/LegalFooter';
 
-export interface HomeContentProps {
+interface HomeContentProps {
   teasers: readonly HomeTeaser[];
   slider: HomeSlider | undefined;
   notice: IncidentNotice | undefined;
