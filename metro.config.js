@@ -65,6 +65,11 @@ const unexportedModules = new Map([
   ],
 ]);
 
+// RxJS's ES5 build wraps every class in helper code; its ES2015 build, the one its exports offer under the
+// `es2015` condition, has the same modules as native classes: smaller, and quicker to run.
+const rxjsEs5 = path.join('node_modules', 'rxjs', 'dist', 'esm5') + path.sep;
+const rxjsEs2015 = path.join('node_modules', 'rxjs', 'dist', 'esm') + path.sep;
+
 const inNodeModules = (filePath, file) => filePath.endsWith(path.join('node_modules', file));
 const isRequiredBy = (context, importer) =>
   !importer || context.originModulePath.includes(path.join('node_modules', importer));
@@ -75,6 +80,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  if (resolution.filePath.includes(rxjsEs5)) {
+    return { type: 'sourceFile', filePath: resolution.filePath.replace(rxjsEs5, rxjsEs2015) };
+  }
   const swap = webSwaps.find(
     ({ module, importer }) => inNodeModules(resolution.filePath, module) && isRequiredBy(context, importer),
   );

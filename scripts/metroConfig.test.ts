@@ -85,6 +85,17 @@ describe('the bundler’s swaps for the browser build', () => {
     });
   });
 
+  it.each(['index.js', 'internal/Subject.js', 'internal/operators/switchMap.js'])(
+    'serve RxJS’s %s from its ES2015 build in the browser only',
+    (file) => {
+      const es5 = inModules(`rxjs/dist/esm5/${file}`);
+      const es2015 = inModules(`rxjs/dist/esm/${file}`);
+      expect(existsSync(es5) && existsSync(es2015)).toBe(true);
+      expect(resolved(es5, 'web', own('some/module.ts'))).toBe(es2015);
+      expect(resolved(es5, 'android', own('some/module.ts'))).toBe(es5);
+    },
+  );
+
   it('leave every other module and resolution as it is', () => {
     const view = inModules('react-native-web/dist/exports/View/index.js');
     expect(resolved(view, 'web')).toBe(view);

@@ -2,25 +2,22 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
-import { trackClickEvent } from '#/core/tracking/AnalyticsTracker';
-import { IncidentNoticeBanner } from '#/content/IncidentNoticeBanner';
+import { lazyPart } from '#/navigation/routes/lazyScreen';
 import { AppBar } from '#/ui/components/AppBar';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { OperatorLogo } from '#/ui/components/OperatorLogo';
-import { RefreshableScrollView } from '#/ui/components/RefreshableScrollView';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
-import { HomeTeaserView } from '#/content/teasers/GameTeasers';
 
-import { HomeCarousel } from './carousel/HomeCarousel';
+import type * as HomeContentModule from './HomeContent';
 import { useHomeBlocs } from './homeBlocs';
 import { startHomeFirstFrame } from './homeFirstFrame';
-import { LegalFooter } from './legal/LegalFooter';
 import { showSlotsOnlyWarning } from './slotsOnly/showSlotsOnlyWarning';
 
-function trackCarouselSlide(position: number): void {
-  trackClickEvent(`Karusell Item Startseite - Slider-Position ${position}`);
-}
+// The first frame shows the spinner alone: the teasers' code is fetched beside their data, and the spinner
+// stays until both are there.
+const loadHomeContent = (): Promise<typeof HomeContentModule> => import('./HomeContent');
+const HomeContent = lazyPart(() => loadHomeContent().then((m) => m.HomeContent), <HomeSpinner />);
 
 /** The games tab: incident notice, carousel, one teaser per game and the legal footer. */
 export function HomeScreen(): React.JSX.Element {
@@ -34,6 +31,7 @@ export function HomeScreen(): React.JSX.Element {
   useEffect(() => {
     // Once per page state, after its first frame.
     startHomeFirstFrame(blocs);
+    void loadHomeContent().catch(() => undefined);
     const subscription = homeBloc.slotsOnlySignal.subscribe((isDue) => {
       if (isDue) void showSlotsOnlyWarning();
     });
@@ -58,33 +56,25 @@ export function HomeScreen(): React.JSX.Element {
         }
       />
       {teasers === undefined ? (
-        <View style={styles.spinner} testID="home-spinner">
-          <DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />
-        </View>
+        <HomeSpinner />
       ) : (
-        <RefreshableScrollView
+        <HomeContent
+          teasers={teasers}
+          slider={slider}
+          notice={notice}
           isRefreshing={isRefreshing}
           onRefresh={() => void homeBloc.pullToRefresh()}
-          indicatorColour={AppColors.brandYellow}
-          contentContainerStyle={styles.content}
-        >
-          <IncidentNoticeBanner notice={notice} />
-          {slider && slider.slides.length > 0 ? (
-            <HomeCarousel
-              slides={slider.slides}
-              time={slider.time}
-              onTracked={trackCarouselSlide}
-              onOpenLink={openLink}
-            />
-          ) : null}
-          {teasers.map((teaser, index) => (
-            <View key={`${teaser.kind}-${index}`} style={styles.teaser}>
-              <HomeTeaserView teaser={teaser} onOpenLink={openLink} />
-            </View>
-          ))}
-          <LegalFooter />
-        </RefreshableScrollView>
+          onOpenLink={openLink}
+        />
       )}
+    </View>
+  );
+}
+
+function HomeSpinner(): React.JSX.Element {
+  return (
+    <View style={styles.spinner} testID="home-spinner">
+      <DotSpinner color={AppColors.brandYellow} size={50} periodMs={1200} />
     </View>
   );
 }
@@ -94,6 +84,4 @@ const styles = StyleSheet.create({
   logo: { flex: 1, paddingLeft: 16 },
   basket: { marginRight: 20 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 8 },
-  teaser: { margin: 8 },
 });

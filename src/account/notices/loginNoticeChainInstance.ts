@@ -9,16 +9,31 @@ import type { LoginResponse } from '#/session/model/LoginResponse';
 import { showWinLossInfoSheet } from '#/responsibleGaming/showWinLossInfo';
 import { isWinLossInfoDue } from '#/responsibleGaming/winLossInfo';
 import { customerSessionService } from '#/session/customerSessionInstance';
-import { LoginNoticeChain, type NoticeNavigator } from '#/session/login/loginNotices';
+import type { LoginNoticeChain, NoticeNavigator } from '#/session/login/loginNotices';
 
 const amountStartKey = 'amountStart';
 
-let chain: LoginNoticeChain | undefined;
+let chain: Promise<LoginNoticeChain> | undefined;
 let startCount: number | undefined;
 
-/** The app's one notice chain over the root navigator, the session and the preferences. */
-function loginNoticeChain(): LoginNoticeChain {
-  chain ??= new LoginNoticeChain({
+/**
+ * The app's one notice chain over the root navigator, the session and the preferences. The notices follow a
+ * login or the start checks, never the first frame: their code arrives with the first of them, and a load
+ * that fails is tried again next time.
+ */
+function loginNoticeChain(): Promise<LoginNoticeChain> {
+  chain ??= import('#/session/login/loginNotices').then(
+    (notices) => createLoginNoticeChain(notices.LoginNoticeChain),
+    (error: unknown) => {
+      chain = undefined;
+      throw error;
+    },
+  );
+  return chain;
+}
+
+function createLoginNoticeChain(Chain: typeof LoginNoticeChain): LoginNoticeChain {
+  return new Chain({
     session: customerSession(),
     navigator: rootNoticeNavigator(),
     acceptLoginAnswer: (answer, afterPasswordLogin) =>
@@ -42,21 +57,20 @@ function loginNoticeChain(): LoginNoticeChain {
       anyPushOptionEnabled(await pushNotificationService().loadNotificationSettings()),
     delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
   });
-  return chain;
 }
 
 /** The login-state bloc's notices after a login. */
-export function runLoginNotices(answer: LoginResponse, afterPasswordLogin: boolean): Promise<boolean> {
-  return loginNoticeChain().runLoginNotices(answer, afterPasswordLogin);
+export async function runLoginNotices(answer: LoginResponse, afterPasswordLogin: boolean): Promise<boolean> {
+  return (await loginNoticeChain()).runLoginNotices(answer, afterPasswordLogin);
 }
 
 /** The start checks' customer reload with its notices; true when they go on. */
-export function refreshLoginOnStart(_lifecycleBloc: unknown, coldStart: boolean): Promise<boolean> {
-  return loginNoticeChain().refreshLoginOnStart(coldStart);
+export async function refreshLoginOnStart(_lifecycleBloc: unknown, coldStart: boolean): Promise<boolean> {
+  return (await loginNoticeChain()).refreshLoginOnStart(coldStart);
 }
 
-export function showSubscriptionNotice(_lifecycleBloc: unknown): Promise<void> {
-  return loginNoticeChain().showSubscriptionNotice();
+export async function showSubscriptionNotice(_lifecycleBloc: unknown): Promise<void> {
+  return (await loginNoticeChain()).showSubscriptionNotice();
 }
 
 function rootNoticeNavigator(): NoticeNavigator {

@@ -5,7 +5,6 @@ import { logError, logInfo } from '#/core/logging/log';
 import { asJsonObject } from '#/core/json/jsonMembers';
 import { getText } from '#/games/http/getText';
 
-import { mockPriceConfigJson } from './mockPriceConfig';
 import { type PriceConfig, readPriceConfig } from './PriceConfig';
 
 const priceConfigPath = '/app/app_1/jurisdiction_3/price_config/settings.json';
@@ -15,7 +14,8 @@ export async function fetchPriceConfig(): Promise<PriceConfig | undefined> {
   const url = siteUrl(priceConfigPath);
   logInfo(`called ${url}`);
   try {
-    if (isMockMode()) return readPriceConfig(mockPriceConfigJson());
+    // The canned configuration is for the mock mode alone: its code stays out of the start.
+    if (isMockMode()) return readPriceConfig((await import('./mockPriceConfig')).mockPriceConfigJson());
     const response = await getText(url, true);
     if (response?.status !== 200) {
       logError('failed, called  Response was null or statusCode not 200');

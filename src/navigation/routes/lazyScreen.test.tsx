@@ -87,4 +87,18 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('Hallo Kim')).toBeTruthy();
     expect(prerequisite).not.toHaveBeenCalled();
   });
+
+  it('shows a part’s own loading view while its code arrives', async () => {
+    let arrive: (component: typeof Loaded) => void = () => undefined;
+    const Part = lazyPart(
+      () => new Promise<typeof Loaded>((resolve) => (arrive = resolve)),
+      <Text>Bitte warten</Text>,
+    );
+    render(<Part />);
+    expect(screen.getByText('Bitte warten')).toBeTruthy();
+    expect(screen.queryByLabelText('Wird geladen')).toBeNull();
+    arrive(Loaded);
+    expect(await screen.findByText('Geladen')).toBeTruthy();
+    expect(screen.queryByText('Bitte warten')).toBeNull();
+  });
 });

@@ -39,20 +39,25 @@ export function lazyTabPage(load: () => Promise<ComponentType>): ComponentType {
 
 /**
  * A part shown inside a page or sheet (a sheet's form) the same way, without a bar of its own: it needs
- * none of the route screens' blocs.
+ * none of the route screens' blocs. `loadingView` stands in while the code arrives, where the page has a
+ * loading view of its own.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazyPage(load, { backOf: () => undefined, isPart: true });
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  loadingView?: ReactNode,
+): ComponentType<P> {
+  return lazyPage(load, { backOf: () => undefined, isPart: true, loadingView });
 }
 
 interface LazyPageOptions<P> {
   backOf: (props: P) => (() => void) | undefined;
   isPart?: boolean;
+  loadingView?: ReactNode;
 }
 
 function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { backOf, isPart = false }: LazyPageOptions<P>,
+  { backOf, isPart = false, loadingView }: LazyPageOptions<P>,
 ): ComponentType<P> {
   const lazyOf = (): ComponentType<P> =>
     lazy(() =>
@@ -68,7 +73,7 @@ function lazyPage<P extends object>(
     };
     return (
       <ScreenLoadBoundary key={attempt} onRetry={retry} onBack={backOf(props)} isPart={isPart}>
-        <Suspense fallback={<ScreenLoadingView isPart={isPart} />}>
+        <Suspense fallback={loadingView ?? <ScreenLoadingView isPart={isPart} />}>
           <Screen {...props} />
         </Suspense>
       </ScreenLoadBoundary>

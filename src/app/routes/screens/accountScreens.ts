@@ -1,5 +1,4 @@
 import { lazyScreen } from '#/navigation/routes/lazyScreen';
-import { PushNoticeScreen } from '#/navigation/push/PushNoticeScreen';
 import type { ScreenRecord } from '#/navigation/routes/RouteEntry';
 import type { AccountParamList } from '#/navigation/routes/screens/AccountParamList';
 
@@ -15,7 +14,9 @@ export const accountScreens = {
       import('#/home/terms/TermsAcceptanceScreen').then((m) => m.TermsAcceptanceScreen),
     ),
   },
-  push_notifications_notice: { screen: PushNoticeScreen },
+  push_notifications_notice: {
+    screen: lazyScreen(() => import('#/navigation/push/PushNoticeScreen').then((m) => m.PushNoticeScreen)),
+  },
   change_password_after_login: {
     screen: lazyScreen(() =>
       import('#/profile/password/PasswordChangeAfterLoginPage').then((m) => m.PasswordChangeAfterLoginPage),
