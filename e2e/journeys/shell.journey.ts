@@ -64,12 +64,12 @@ export const journeys: Journey[] = [
       for (const failedChunk of ['lottoRoutes', '__common']) {
         backend.faults.set({ path: `/_expo/static/js/web/${failedChunk}-*`, mode: '500' });
         await page.goto(`${appUrl}?pagekey=${encodeURIComponent('lotto/normalschein')}`);
-        await page
-          .getByText('Die Seite konnte nicht geladen werden.', { exact: false })
-          .waitFor({ timeout: 20000 });
+        // The games tab behind it may need the shared chunk too and then tells the same; the page on top counts.
+        const route = page.getByTestId('route-ticket_lotto_normal');
+        await route.getByText('Die Seite konnte nicht geladen werden.', { exact: false }).waitFor({ timeout: 20000 });
 
         backend.faults.clear();
-        await page.getByRole('button', { name: 'ERNEUT VERSUCHEN' }).click();
+        await route.getByRole('button', { name: 'ERNEUT VERSUCHEN' }).click();
         await page.getByRole('checkbox', { name: '49', exact: true }).first().waitFor({ timeout: 20000 });
       }
 
