@@ -122,11 +122,9 @@ export const journeys: Journey[] = [
       await page.getByTestId('data_update_notice').waitFor({ state: 'detached', timeout: 10000 });
       await page.getByText('Hallo,').waitFor({ timeout: 20000 });
 
-      // The next login asks again.
-      await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click();
-      await page.getByRole('button', { name: 'AUSLOGGEN' }).click({ timeout: 20000 });
-      await logIn(page, 'ergaenzen@tervalden.de');
-      await sheet.getByText('BITTE ERGÄNZEN SIE IHRE DATEN').waitFor({ timeout: 20000 });
+      // A new start with the stored login asks again, over a transparent notice.
+      await page.reload();
+      await sheet.getByText('BITTE ERGÄNZEN SIE IHRE DATEN').waitFor({ timeout: 30000 });
       await sheet.getByRole('button', { name: 'JETZT DATEN PRÜFEN' }).click();
       await page.getByText('PROFIL BEARBEITEN').waitFor({ timeout: 20000 });
       await page.getByTestId('profile-loading').waitFor({ state: 'detached', timeout: 20000 });

@@ -13,7 +13,11 @@ function answerOf(json: Record<string, unknown>): LoginResponse {
 }
 
 /** A root navigator whose pages answer from a table, and the chain over it. */
-function chainWith(pageResults: Partial<Record<NoticeRouteName, unknown>> = {}, currentRoute = '/') {
+function chainWith(
+  pageResults: Partial<Record<NoticeRouteName, unknown>> = {},
+  currentRoute = '/',
+  storedLogin?: LoginResponse,
+) {
   const pushed: string[] = [];
   const pushArgs = new Map<string, NoticeRouteArgs | undefined>();
   const accepted: boolean[] = [];
@@ -37,7 +41,10 @@ function chainWith(pageResults: Partial<Record<NoticeRouteName, unknown>> = {}, 
     acceptLoginAnswer: async (_answer, afterPasswordLogin) => {
       accepted.push(afterPasswordLogin);
     },
-    loginWithStoredToken: async () => undefined,
+    loginWithStoredToken: async () => {
+      pushed.push('login with stored token');
+      return storedLogin;
+    },
     isWinLossInfoDue: async () => true,
     showWinLossInfo: async () => {
       pushed.push('win_loss_info');
@@ -120,6 +127,18 @@ describe('LoginNoticeChain', () => {
     const cold = chainWith();
     await cold.chain.showLoginNotices(answer, true);
     expect(cold.pushed).toEqual(['data_update_notice']);
+  });
+
+  it.each([
+    ['at a cold start', true, ['login with stored token', 'data_update_notice'], true],
+    ['on a return to the foreground', false, [], false],
+  ])('with a customer loaded just before, %s', async (_case, coldStart, expected, result) => {
+    const answer = answerOf({ customerHasNecessaryFieldsForTicketSubmission: false });
+    const { chain, pushed, session } = chainWith({}, '/', answer);
+    session.customer = answer.customer;
+    session.loadTime = Date.now();
+    await expect(chain.refreshLoginOnStart(coldStart)).resolves.toBe(result);
+    expect(pushed).toEqual(expected);
   });
 
   it.each([

@@ -85,7 +85,9 @@ export class LoginNoticeChain {
 
   /** At start and on every return to the foreground; true when the start checks go on. */
   async refreshLoginOnStart(coldStart: boolean): Promise<boolean> {
-    if (!isCustomerStale(this.deps.session)) return false;
+    // At a cold start the games tab's own customer refresh may have won the race to a fresh customer; the
+    // start's notices are still due then.
+    if (!coldStart && !isCustomerStale(this.deps.session)) return false;
     const answer = await this.deps.loginWithStoredToken();
     logInfo(answer ? loginResponseLogText(answer) : 'response null');
     if (!answer) {
