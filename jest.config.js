@@ -41,6 +41,12 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      // As the browser build does, the stand-ins reach modules that their packages do not export by path.
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^@react-navigation/(elements|bottom-tabs)/(lib/module/.*)$':
+          '<rootDir>/node_modules/@react-navigation/$1/$2',
+      },
     },
     {
       displayName: 'backend',

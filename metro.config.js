@@ -11,7 +11,8 @@ config.transformer.babelTransformerPath = require.resolve('./metro.transformer.j
 const own = (file) => path.join(__dirname, 'src', 'platform', file);
 
 // Library modules the browser build swaps for small ones of ours, so that their code leaves the start bundle.
-// `importer` limits a swap to the modules of one file or folder. The phone build resolves everything as it is.
+// `importer` limits a swap to the modules of one file or folder, or of a few. The phone build resolves everything
+// as it is.
 const webSwaps = [
   {
     // The Animated object carries its list components, which nothing at start renders: the lists load with
@@ -29,6 +30,17 @@ const webSwaps = [
     module: 'color/index.js',
     importer: '@react-navigation/',
     by: own('color/color.web.ts'),
+  },
+  {
+    // The app hides the navigators' headers and draws its own tab bar: the stack and tab views get the few
+    // elements they run at once, and the header's and default bar's code arrives only should one be drawn.
+    // Whole folders: the bundler resolves a package name once per importing folder.
+    module: '@react-navigation/elements/lib/module/index.js',
+    importer: [
+      '@react-navigation/native-stack/lib/module/views/',
+      '@react-navigation/bottom-tabs/lib/module/views/',
+    ],
+    by: own('navigatorElements/navigatorElements.web.ts'),
   },
   {
     // The header renders its search bar only while a search is open: the bar's code arrives with it.
@@ -51,19 +63,18 @@ const webSwaps = [
   },
 ];
 
-// A stand-in imports the module it stands in for by its path, which the package does not export.
-const elementsRoot = path.dirname(require.resolve('@react-navigation/elements/package.json'));
-const bottomTabsRoot = path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json'));
-const unexportedModules = new Map([
-  [
-    '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
-    path.join(elementsRoot, 'lib/module/Header/HeaderSearchBar.js'),
-  ],
-  [
-    '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
-    path.join(bottomTabsRoot, 'lib/module/views/BottomTabBar.js'),
-  ],
-]);
+// A stand-in imports the modules it stands in for, or takes from, by their paths, which the packages do not
+// export.
+const unexportedPackages = ['@react-navigation/elements', '@react-navigation/bottom-tabs'];
+
+function unexportedModule(moduleName) {
+  const owner = unexportedPackages.find((name) => moduleName.startsWith(`${name}/lib/module/`));
+  if (!owner) return undefined;
+  return path.join(
+    path.dirname(require.resolve(`${owner}/package.json`)),
+    moduleName.slice(owner.length + 1),
+  );
+}
 
 // RxJS's ES5 build wraps every class in helper code; its ES2015 build, the one its exports offer under the
 // `es2015` condition, has the same modules as native classes: smaller, and quicker to run.
@@ -72,12 +83,12 @@ const rxjsEs2015 = path.join('node_modules', 'rxjs', 'dist', 'esm') + path.sep;
 
 const inNodeModules = (filePath, file) => filePath.endsWith(path.join('node_modules', file));
 const isRequiredBy = (context, importer) =>
-  !importer || context.originModulePath.includes(path.join('node_modules', importer));
+  !importer ||
+  [importer].flat().some((file) => context.originModulePath.includes(path.join('node_modules', file)));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && unexportedModules.has(moduleName)) {
-    return { type: 'sourceFile', filePath: unexportedModules.get(moduleName) };
-  }
+  const unexported = platform === 'web' ? unexportedModule(moduleName) : undefined;
+  if (unexported) return { type: 'sourceFile', filePath: unexported };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   if (resolution.filePath.includes(rxjsEs5)) {

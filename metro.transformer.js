@@ -1,14 +1,30 @@
 // A text file becomes `export default "<its text>"`; everything else goes to Expo's Babel transformer.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
+const path = require('node:path');
 
 const upstreamTransformer = require('@expo/metro-config/babel-transformer');
 
 const ownKey = crypto.createHash('sha1').update(fs.readFileSync(module.filename)).digest('hex');
 
+// tslib's ES module ends in a default export of an object holding every helper. The tree shaker counts that
+// object as a use of each helper, so the browser build would carry all of them for the few RxJS imports by
+// name. Nothing imports the default: without it the unused helpers drop out.
+const tslibModule = path.join('node_modules', 'tslib', 'tslib.es6.mjs');
+const tslibDefaultExport = /\nexport default \{[\s\S]*?\};\s*$/;
+
+function withoutTslibDefault(args) {
+  if (args.options.platform !== 'web' || !args.filename.endsWith(tslibModule)) return args;
+  const src = args.src.replace(tslibDefaultExport, '\n');
+  // A tslib of another shape is bundled as it is.
+  return src === args.src ? args : { ...args, src };
+}
+
 module.exports.transform = (args) =>
   upstreamTransformer.transform(
-    args.filename.endsWith('.txt') ? { ...args, src: `export default ${JSON.stringify(args.src)};\n` } : args,
+    args.filename.endsWith('.txt')
+      ? { ...args, src: `export default ${JSON.stringify(args.src)};\n` }
+      : withoutTslibDefault(args),
   );
 
 // Metro keys its cache by the transformer; this file's own content joins the key.

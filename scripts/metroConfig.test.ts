@@ -64,6 +64,21 @@ describe('the bundler’s swaps for the browser build', () => {
       'color/color.web.ts',
     ],
     ['color/index.js', '@react-navigation/elements/lib/module/Badge.js', 'color/color.web.ts'],
+    [
+      '@react-navigation/elements/lib/module/index.js',
+      '@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+      'navigatorElements/navigatorElements.web.ts',
+    ],
+    [
+      '@react-navigation/elements/lib/module/index.js',
+      '@react-navigation/bottom-tabs/lib/module/views/BottomTabView.js',
+      'navigatorElements/navigatorElements.web.ts',
+    ],
+    [
+      '@react-navigation/elements/lib/module/index.js',
+      '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
+      'navigatorElements/navigatorElements.web.ts',
+    ],
   ])('serve %s to %s only, as %s of ours', (libraryFile, importerFile, ownFile) => {
     const [library, importer] = [inModules(libraryFile), inModules(importerFile)];
     expect(existsSync(library) && existsSync(importer) && existsSync(own(ownFile))).toBe(true);
@@ -72,16 +87,22 @@ describe('the bundler’s swaps for the browser build', () => {
     expect(resolved(library, 'android', importer)).toBe(library);
   });
 
-  it('resolve the library’s search bar for the stand-in, though its package does not export it', () => {
+  it.each([
+    `${header}/HeaderSearchBar.js`,
+    `${header}/Header.js`,
+    '@react-navigation/elements/lib/module/Screen.js',
+    '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js',
+  ])('resolve %s for the stand-ins, though its package does not export it', (file) => {
     const context = {
-      originModulePath: own('headerSearch/librarySearchBar.ts'),
+      originModulePath: own('navigatorElements/libraryElements.ts'),
       resolveRequest: (): Resolution => {
         throw new Error('not exported');
       },
     };
-    expect(config.resolver.resolveRequest(context, `${header}/HeaderSearchBar.js`, 'web')).toEqual({
+    expect(existsSync(inModules(file))).toBe(true);
+    expect(config.resolver.resolveRequest(context, file, 'web')).toEqual({
       type: 'sourceFile',
-      filePath: inModules(`${header}/HeaderSearchBar.js`),
+      filePath: inModules(file),
     });
   });
 
