@@ -66,7 +66,9 @@ export const journeys: Journey[] = [
         await page.goto(`${appUrl}?pagekey=${encodeURIComponent('lotto/normalschein')}`);
         // The games tab behind it may need the shared chunk too and then tells the same; the page on top counts.
         const route = page.getByTestId('route-ticket_lotto_normal');
-        await route.getByText('Die Seite konnte nicht geladen werden.', { exact: false }).waitFor({ timeout: 20000 });
+        await route
+          .getByText('Die Seite konnte nicht geladen werden.', { exact: false })
+          .waitFor({ timeout: 20000 });
 
         backend.faults.clear();
         await route.getByRole('button', { name: 'ERNEUT VERSUCHEN' }).click();
