@@ -1,7 +1,7 @@
 import { decodeJson } from '#/core/json/decodeJson';
 
 import { GameSessionStatusCache } from './GameSessionStatusCache';
-import { parseGameSessionStatus, ShowBreakNoticeStatus } from './GameSessionStatus';
+import { gameSessionStatusText, parseGameSessionStatus, ShowBreakNoticeStatus } from './GameSessionStatus';
 
 const read = (text: string): unknown => {
   const decoded = decodeJson(text);
@@ -44,6 +44,12 @@ describe('parseGameSessionStatus', () => {
       },
       breakDurations: new Map([['lottery', 60]]),
     });
+  });
+
+  it('writes its log text field by field without a closing brace', () => {
+    expect(
+      gameSessionStatusText({ sessionDuration: 120, phase: ShowBreakNoticeStatus.areaChangeNotice }),
+    ).toBe('{sessionDuration: 120; showBreakNoticeStatus: areaChangeNotice; ');
   });
 });
 

@@ -92,6 +92,40 @@ export function parseGameSessionStatus(value: unknown): GameSessionStatus {
   return withoutAbsent(status);
 }
 
+/** The status for logs: "{" and "name: value; " for every present field, without a closing brace. */
+export function gameSessionStatusText(status: GameSessionStatus): string {
+  const parts = fieldOrder.flatMap((field) => {
+    const value = status[field];
+    if (value === undefined) return [];
+    const name = field === 'phase' ? 'showBreakNoticeStatus' : field;
+    return [`${name}: ${fieldText(value)}; `];
+  });
+  return `{${parts.join('')}`;
+}
+
+const fieldOrder: readonly (keyof GameSessionStatus)[] = [
+  'sessionDuration',
+  'sessionPeriodDuration',
+  'sessionPeriodMaxDuration',
+  'gameIsRunning',
+  'parallelProviderActive',
+  'phase',
+  'totalTimeRemainingBreakDuration',
+  'cooldownBreakDuration',
+  'areaChangeRemainingBreakDuration',
+  'forcedBreak',
+  'breakDurations',
+  'errorData',
+  'playerIsActivated',
+];
+
+function fieldText(value: unknown): string {
+  if (value instanceof Map)
+    return `{${[...value].map(([key, entry]) => `${key}: ${String(entry)}`).join(', ')}}`;
+  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
+  return String(value);
+}
+
 function phaseOf(number: number | undefined): ShowBreakNoticeStatus | undefined {
   if (number === undefined || number <= 0) return undefined;
   const phase = phasesByNumber[number - 1];

@@ -1,8 +1,9 @@
 import { callService } from '#/core/http/callService';
 import { parseDate } from '#/core/formats/parseDate';
 import { asJsonObject, JsonReadError, optionalInt, optionalText } from '#/core/json/jsonMembers';
+import { logInfo } from '#/core/logging/log';
 
-import { parseGameSessionStatus, type GameSessionStatus } from './GameSessionStatus';
+import { gameSessionStatusText, parseGameSessionStatus, type GameSessionStatus } from './GameSessionStatus';
 
 /** Every call names the one game area the app plays in. */
 export const lotteryGameArea = 'lottery';
@@ -71,6 +72,10 @@ function statusCall(
     removeLineBreaks: true,
     mock: options.mock,
     mockDelayMs: options.mock ? mockDelayMs : undefined,
-    read: (json) => parseGameSessionStatus(json),
+    read: (json) => {
+      const status = parseGameSessionStatus(json);
+      logInfo(`game session status: ${gameSessionStatusText(status)}`);
+      return status;
+    },
   });
 }
