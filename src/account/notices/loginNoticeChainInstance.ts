@@ -1,3 +1,4 @@
+import { loadOnce } from '#/core/cache/loadOnce';
 import { preferences } from '#/core/preferences/Preferences';
 import { customerSession } from '#/core/session/CustomerSession';
 import { onboardingFlagStore } from '#/core/startup/OnboardingFlagStore';
@@ -13,7 +14,6 @@ import type { LoginNoticeChain, NoticeNavigator } from '#/session/login/loginNot
 
 const amountStartKey = 'amountStart';
 
-let chain: Promise<LoginNoticeChain> | undefined;
 let startCount: number | undefined;
 
 /**
@@ -21,16 +21,9 @@ let startCount: number | undefined;
  * login or the start checks, never the first frame: their code arrives with the first of them, and a load
  * that fails is tried again next time.
  */
-function loginNoticeChain(): Promise<LoginNoticeChain> {
-  chain ??= import('#/session/login/loginNotices').then(
-    (notices) => createLoginNoticeChain(notices.LoginNoticeChain),
-    (error: unknown) => {
-      chain = undefined;
-      throw error;
-    },
-  );
-  return chain;
-}
+const loginNoticeChain: () => Promise<LoginNoticeChain> = loadOnce(() =>
+  import('#/session/login/loginNotices').then((notices) => createLoginNoticeChain(notices.LoginNoticeChain)),
+);
 
 function createLoginNoticeChain(Chain: typeof LoginNoticeChain): LoginNoticeChain {
   return new Chain({

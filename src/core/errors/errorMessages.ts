@@ -1,19 +1,13 @@
+import { loadOnce } from '#/core/cache/loadOnce';
+
 import { genericErrorMessage, noInternetMessage } from './errorWording';
 import type * as ErrorTable from './errorTextsChunk';
 
 // The start's side of the error texts: the table of the backend's codes (errorTexts.ts) is large and arrives
 // as a chunk of its own on the first lookup, or when the app warms it once the first screen is up.
 
-let table: Promise<typeof ErrorTable> | undefined;
-
 // A failed load is forgotten, so the next lookup tries the chunk again.
-function loadTable(): Promise<typeof ErrorTable> {
-  table ??= import('./errorTextsChunk').catch((error: unknown) => {
-    table = undefined;
-    throw error;
-  });
-  return table;
-}
+const loadTable: () => Promise<typeof ErrorTable> = loadOnce(() => import('./errorTextsChunk'));
 
 /**
  * The text `errorMessageFor` gives for a backend code, from the table's chunk. When the chunk cannot load
