@@ -39,7 +39,7 @@ export class MarkedCellStreams {
     const previous = this.marked;
     const next = new Set(cells);
     this.marked = next;
-    const changed = [...cells.filter((cell) => !previous.has(cell))];
+    const changed = cells.filter((cell) => !previous.has(cell));
     for (const cell of previous) if (!next.has(cell)) changed.push(cell);
     for (const cell of changed) {
       const state = cellStateOf(next.has(cell));
