@@ -356,7 +356,7 @@ function uncoverPage(request: BackendRequest, state: BackendState): BackendRespo
     page(
       game.name,
       `<h1>${escapeHtml(game.name)}</h1>
-<div id="feld" style="background:#9e9e9e;color:#fff;border-radius:12px;padding:32px;text-align:center">Rubbelfeld</div>
+<div id="feld" style="background:#616161;color:#fff;border-radius:12px;padding:32px;text-align:center">Rubbelfeld</div>
 <p><button type="button" id="rubbeln">AUFRUBBELN</button></p>
 <p>Noch nicht aufgerubbelt: ${left}</p>
 ${links}
