@@ -98,8 +98,9 @@ export const journeys: Journey[] = [
       // A compact card, not the large one of the offers.
       const height = (await bought.boundingBox())?.height ?? 0;
       if (height > 110) throw new Error(`the bought-tickets tile is ${height} high, not compact`);
+      // The bar went on its way out with the tap, so the closed ticket page is what shows the way back.
       await page.goBack();
-      await page.getByRole('button', { name: 'ZU DEN LOSEN' }).waitFor({ timeout: 15000 });
+      await bought.waitFor({ state: 'detached', timeout: 15000 });
 
       await openInstantTicketOverview(page);
       const offer = page.getByRole('button', {
