@@ -35,7 +35,6 @@ export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): Re
     return container;
   });
   const [safeArea] = useState(initialSafeAreaMetrics);
-  useAppFonts();
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <BlocsProvider blocs={blocs}>
@@ -43,6 +42,7 @@ export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): Re
           <FirstFrameMark />
           <RootPage initialRoute={initialRoute} launchPayload={launchPayload} />
           <OverlayHost />
+          <AppFonts />
         </View>
       </BlocsProvider>
     </SafeAreaProvider>
@@ -52,6 +52,13 @@ export function AppRoot({ initialRoute = '/', launchPayload }: AppRootProps): Re
 // Its effect runs after the first commit and, as the first child, before those of the pages.
 function FirstFrameMark(): null {
   useEffect(markFirstFrameShown, []);
+  return null;
+}
+
+// No view's props depend on the fonts having loaded: their arrival re-renders this alone, not the whole app.
+// The last child, so its effect starts the load where the root's own effect did, after the pages'.
+function AppFonts(): null {
+  useAppFonts();
   return null;
 }
 

@@ -32,11 +32,13 @@ declare module '@react-navigation/elements/lib/module/MissingIcon.js' {
 declare module '@react-navigation/elements/lib/module/PlatformPressable.js' {
   export { PlatformPressable } from '@react-navigation/elements';
 }
-declare module '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js' {
-  export { SafeAreaProviderCompat } from '@react-navigation/elements';
-}
 declare module '@react-navigation/elements/lib/module/Screen.js' {
   export { Screen } from '@react-navigation/elements';
+}
+declare module '@react-navigation/elements/lib/module/getNamedContext.js' {
+  import type { Context } from 'react';
+
+  export function getNamedContext<T>(name: string, initialValue: T): Context<T>;
 }
 declare module '@react-navigation/elements/lib/module/getDefaultSidebarWidth.js' {
   export { getDefaultSidebarWidth } from '@react-navigation/elements';

@@ -8,9 +8,10 @@ export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/get
 export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
 export { useHeaderHeight } from '@react-navigation/elements/lib/module/Header/useHeaderHeight.js';
 export { getLabel } from '@react-navigation/elements/lib/module/Label/getLabel.js';
-export { SafeAreaProviderCompat } from '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
 export { Screen } from '@react-navigation/elements/lib/module/Screen.js';
 export { useFrameSize } from '@react-navigation/elements/lib/module/useFrameSize.js';
+
+export { SafeAreaProviderCompat } from './SafeAreaProviderCompat.web';
 
 export const Header = lazyComponent(() => import('./libraryElements').then((m) => m.Header));
 export const HeaderBackButton = lazyComponent(() =>
