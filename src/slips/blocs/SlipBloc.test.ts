@@ -11,11 +11,10 @@ import type { LottoNormalSlip } from '#/slips/model/slipKinds';
 import { setRandomSourceFactoryForTests } from '#/slips/random/RandomSource';
 import { scriptedRandomSource } from '#/slips/random/testing/scriptedRandomSource';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
-import { runPressFirst } from '#/ui/hooks/pressFirst';
 
 import type { SlipBloc } from './SlipBloc';
 import { latest, record } from './testing/streamProbes';
-import { offlineSlipData, slipDataWith } from './testing/offlineSlipData';
+import { offlineSlipData } from './testing/offlineSlipData';
 import { TicketRepository } from './TicketRepository';
 
 type BlocFactory = (repository: TicketRepository) => SlipBloc;
@@ -198,60 +197,6 @@ describe('SlipBloc state snapshot', () => {
       [0, 6, { tipClicked: true }],
     ]);
     expect([dots.length, fields.length, digits.length]).toEqual([1, 2, 1]);
-  });
-
-  describe('during a press', () => {
-    const lottoPrice = { amount: 120, gameNo: '15', betModeNo: '1', validFrom: new Date(2026, 0, 1) };
-    const pricedSource = slipDataWith({ prices: [lottoPrice], payInEnd: new Date(2026, 11, 23, 18) });
-    beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 21, 10), doNotFake: ['nextTick'] }));
-    afterEach(() => jest.useRealTimers());
-
-    /** A priced bloc whose first field takes its sixth number in a press; the same taps outside one for comparison. */
-    async function tappedInPress(): Promise<{ bloc: LottoNormalSlipBloc; expected: LottoNormalSlipBloc }> {
-      const made = [0, 1].map(
-        () => new LottoNormalSlipBloc({ repository: new TicketRepository(), source: pricedSource }),
-      );
-      const [bloc, expected] = made as [LottoNormalSlipBloc, LottoNormalSlipBloc];
-      for (const each of made) {
-        await each.loadSlipPrices('/lotto/normal', 'lotto');
-        for (const number of ['1', '2', '3', '4', '5']) each.onTipEvent(slipTipEvent(number, 0));
-      }
-      expected.onTipEvent(slipTipEvent('6', 0));
-      return { bloc, expected };
-    }
-
-    it('marks the cell at once and brings the price and the page dots after the next paint', async () => {
-      const { bloc, expected } = await tappedInPress();
-      const cell = record(bloc.numberCellState(0, 5));
-      const settled = record(bloc.currentFieldSettled);
-      const prices = record(bloc.slipPrice);
-      const dots = record(bloc.pageStates);
-
-      runPressFirst(() => bloc.onTipEvent(slipTipEvent('6', 0)));
-
-      expect([cell.at(-1), settled.at(-1)]).toEqual([{ tipClicked: true }, true]);
-      expect([prices.length, dots.length]).toEqual([1, 1]);
-      jest.advanceTimersByTime(100);
-      expect([prices.at(-1), dots.at(-1)]).toEqual([latest(expected.slipPrice), latest(expected.pageStates)]);
-      expect(prices).toHaveLength(2);
-      expect(prices[1]).not.toEqual(prices[0]);
-    });
-
-    it.each<[string, (bloc: LottoNormalSlipBloc) => void]>([
-      ['a new subscriber', (bloc) => latest(bloc.tipFields)],
-      ['a change outside the press', (bloc) => bloc.onDigitUp(0)],
-    ])('lets %s see the tap and its price before the paint', async (_, next) => {
-      const { bloc, expected } = await tappedInPress();
-      const prices = record(bloc.slipPrice);
-
-      runPressFirst(() => bloc.onTipEvent(slipTipEvent('6', 0)));
-      next(bloc);
-
-      expect(prices.at(-1)).toEqual(latest(expected.slipPrice));
-      expect(latest(bloc.pageStates)).toEqual(latest(expected.pageStates));
-      jest.advanceTimersByTime(100);
-      expect(prices).toHaveLength(2);
-    });
   });
 
   const inputs: [

@@ -21,7 +21,6 @@ import {
 } from '#/slips/ticketNumber/ticketNumber';
 import type { TicketData } from '#/slips/ticket/TicketData';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
-import { afterNextPaint, isInPress } from '#/ui/hooks/pressFirst';
 
 import { MarkedCellStreams } from './MarkedCellStreams';
 import type { CellState, SlipNotice, TicketBreadCrumbState } from './slipBlocTypes';
@@ -43,10 +42,6 @@ type StateChange = Partial<Omit<SlipState, 'slip'>>;
  * The common base of the slip blocs. The slip of the bloc's kind lives in the ticket repository; every
  * change copies it, changes the copy, stores it and publishes one new `SlipState`, from which each
  * stream is derived. Editors call the `on…` inputs and render the streams; they never touch the model.
- *
- * A change made while a press runs reaches the streams of what a tap marks (`selectTapped`) at once and
- * the others, with the new price, once the tap's frame is painted: the tap's frame does only the work
- * of the tapped view. Whatever reads the state or subscribes in between sees it complete.
  */
 export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   protected readonly repository: TicketRepository;
@@ -56,11 +51,6 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   protected readonly revealPauseMs: number = 0;
   // Typed without the kind, so that a bloc of one kind still passes as a bloc of any kind.
   private readonly state: BehaviorSubject<SlipState>;
-  /** The state with a running press's changes, not yet priced: what tapped views show. */
-  private readonly tappedState: BehaviorSubject<SlipState>;
-  /** The changes made during a press that `state` has not had yet. */
-  private pendingChange: StateChange | undefined;
-  private cancelPendingPublish: (() => void) | undefined;
   private readonly cellStreams = new Map<string, Observable<unknown>>();
   private readonly fieldCells = new Map<string, MarkedCellStreams>();
   private readonly highlights = new Map<string, Subject<boolean>>();
@@ -84,8 +74,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   /** The number of marks, when a tap hit a full field. */
   readonly limitSignals = this.limitSignalSubject.asObservable();
 
-  // Read by the pager the moment it is swiped, so it follows a tap at once.
-  readonly currentFieldSettled = this.selectTapped(derived.isCurrentFieldSettled);
+  readonly currentFieldSettled = this.select(derived.isCurrentFieldSettled);
   readonly pageStates: Observable<readonly TicketBreadCrumbState[]> = this.select((s) =>
     this.pageStatesOf(s),
   );
@@ -111,7 +100,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     this.source = dependencies.source ?? appSlipDataSource();
     this.initSlip();
     const slip = this.currentSlip;
-    const initial: SlipState = {
+    this.state = new BehaviorSubject<SlipState>({
       ...{ slip, currentFieldIndex: 0, isBusy: false, reveal: undefined, price: priceSlip(slip) },
       ...{
         priceStatus: 'ready',
@@ -120,9 +109,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
         basketFlag: false,
         footballFlag: true,
       },
-    };
-    this.state = new BehaviorSubject(initial);
-    this.tappedState = new BehaviorSubject(initial);
+    });
   }
 
   // ---- The slip and its state -----------------------------------------------------------------
@@ -136,39 +123,23 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** The tip field the editor shows. */
   get currentFieldIndex(): number {
-    return this.tappedState.value.currentFieldIndex;
+    return this.state.value.currentFieldIndex;
   }
 
   /** True while a quick-tip reveal runs. */
   get isBusy(): boolean {
-    return this.tappedState.value.isBusy;
+    return this.state.value.isBusy;
   }
 
   /** The state now shown. */
   protected get snapshot(): SlipState<SlipOfKind<K>> {
-    return this.latestState() as SlipState<SlipOfKind<K>>;
+    return this.state.value as SlipState<SlipOfKind<K>>;
   }
 
   /** A stream of one part of the state that emits only when that part changes. */
   protected select<T>(part: (state: SlipState<SlipOfKind<K>>) => T): Observable<T> {
-    // Deferred: the streams are made before the constructor has made the state. A new subscriber
-    // starts from the latest state, a press's changes included.
-    return this.selectFrom(() => {
-      this.publishPending();
-      return this.state;
-    }, part);
-  }
-
-  /** The same for what a tap marks: it follows a press in the tap's own frame. */
-  protected selectTapped<T>(part: (state: SlipState<SlipOfKind<K>>) => T): Observable<T> {
-    return this.selectFrom(() => this.tappedState, part);
-  }
-
-  private selectFrom<T>(
-    source: () => Observable<SlipState>,
-    part: (state: SlipState<SlipOfKind<K>>) => T,
-  ): Observable<T> {
-    return defer(source).pipe(
+    // Deferred: the streams are made before the constructor has made the state.
+    return defer(() => this.state).pipe(
       map((state) => part(state as SlipState<SlipOfKind<K>>)),
       distinctUntilChanged<T>(derived.isSameData),
     );
@@ -176,44 +147,8 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** Publishes the next state with the slip now in the repository; a changed slip is priced anew. */
   protected publish(change: StateChange = {}): void {
-    if (isInPress()) {
-      this.tappedState.next({ ...this.tappedState.value, ...change, slip: this.currentSlip });
-      this.pendingChange = { ...this.pendingChange, ...change };
-      this.cancelPendingPublish ??= afterNextPaint(() => this.publishPending());
-      return;
-    }
-    this.publishNow(change);
-  }
-
-  private publishNow(change: StateChange): void {
-    const pending = this.takePendingChange();
-    const merged = pending ? { ...pending, ...change } : change;
-    const next = { ...this.state.value, ...merged, slip: this.currentSlip };
-    this.emit(next.slip !== this.state.value.slip && !merged.price ? priced(next) : next);
-  }
-
-  /** Hands the state the changes a press left for after its frame. */
-  private publishPending(): void {
-    if (this.pendingChange) this.publishNow({});
-  }
-
-  private takePendingChange(): StateChange | undefined {
-    const pending = this.pendingChange;
-    this.pendingChange = undefined;
-    this.cancelPendingPublish?.();
-    this.cancelPendingPublish = undefined;
-    return pending;
-  }
-
-  /** The state now, a press's changes and their price included. */
-  private latestState(): SlipState {
-    this.publishPending();
-    return this.state.value;
-  }
-
-  private emit(next: SlipState): void {
-    this.tappedState.next(next);
-    this.state.next(next);
+    const next = { ...this.state.value, ...change, slip: this.currentSlip };
+    this.state.next(next.slip !== this.state.value.slip && !change.price ? priced(next) : next);
   }
 
   /** Copies the slip, changes the copy, stores and publishes it; a change that throws leaves the slip as it was. */
@@ -250,7 +185,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   resetSlip(): void {
     const previous = this.currentSlip;
     this.initSlip();
-    this.changeSlip(changes.carryPrices(previous, this.latestState().loadedPrices), { reveal: undefined });
+    this.changeSlip(changes.carryPrices(previous, this.state.value.loadedPrices), { reveal: undefined });
     this.reloadStartDraws();
   }
 
@@ -261,7 +196,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
    */
   async loadSlipPrices(path: string | undefined, slug: string): Promise<void> {
     // The slip shown stays until the prices are on it, so that a new slip shows with its loaded price.
-    this.emit({ ...this.latestState(), priceStatus: 'loading' });
+    this.state.next({ ...this.state.value, priceStatus: 'loading' });
     const load = await this.source.loadPrices(path, slug, this.currentSlip.nextPayInEndDate);
     try {
       if ('failure' in load) throw new Error(load.failure);
@@ -328,12 +263,12 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     return this.markedCellStreams(`marks ${fieldIndex}`, (s) => this.markedCellsOf(s, fieldIndex));
   }
 
-  /** One set of cell streams per key, fed by the marked cells the tapped state gives. */
+  /** One set of cell streams per key, fed by the marked cells of the state. */
   protected markedCellStreams(
     key: string,
     markedCellsOf: (state: SlipState<SlipOfKind<K>>) => readonly number[],
   ): MarkedCellStreams {
-    const found = this.fieldCells.get(key) ?? new MarkedCellStreams(this.selectTapped(markedCellsOf));
+    const found = this.fieldCells.get(key) ?? new MarkedCellStreams(this.select(markedCellsOf));
     this.fieldCells.set(key, found);
     return found;
   }
@@ -513,7 +448,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** Prices the slip as it stands and publishes that price. */
   updateSlipPrice(): void {
-    this.emit(priced({ ...this.latestState(), slip: this.currentSlip }));
+    this.state.next(priced({ ...this.state.value, slip: this.currentSlip }));
   }
 
   refreshStartDateAndPrice(): void {

@@ -36,6 +36,13 @@ export function RefreshableScrollView({
     if (!node) return undefined;
     let startY: number | undefined;
     let distance = 0;
+    // The listeners hear every pointer of the page: a pull that does not change leaves the view unrendered.
+    let shownPull = 0;
+    const showPull = (px: number): void => {
+      if (px === shownPull) return;
+      shownPull = px;
+      setPull(px);
+    };
     const start = (y: number): void => {
       startY = node.scrollTop <= 0 ? y : undefined;
       distance = 0;
@@ -43,7 +50,7 @@ export function RefreshableScrollView({
     const moveTo = (y: number): void => {
       if (startY === undefined) return;
       distance = Math.max(0, y - startY);
-      setPull(Math.min(distance, pullThresholdPx * 1.5));
+      showPull(Math.min(distance, pullThresholdPx * 1.5));
     };
     const down = (event: PointerEvent): void => start(event.clientY);
     const move = (event: PointerEvent): void => moveTo(event.clientY);
@@ -63,7 +70,7 @@ export function RefreshableScrollView({
       if (startY !== undefined && isPullFarEnough(distance)) latestOnRefresh.current();
       startY = undefined;
       distance = 0;
-      setPull(0);
+      showPull(0);
     };
     node.addEventListener('pointerdown', down);
     node.addEventListener('click', click, true);

@@ -1,8 +1,7 @@
 /**
  * A tap paints what was tapped first. While `runPressFirst` runs, streams that change reach every
  * `useObservable` other than the pressed view's own only after the next frame is painted, so the tap's
- * frame commits the pressed view alone; counters and totals follow in the frame after. A bloc may hold
- * back its own work for them the same way (`isInPress`, `afterNextPaint`).
+ * frame commits the pressed view alone; counters and totals follow in the frame after.
  */
 let isPressRunning = false;
 

@@ -25,14 +25,6 @@ export const KenoTipFieldView = memo(function KenoTipFieldView({
   bloc,
   fieldIndex,
 }: KenoTipFieldViewProps): React.JSX.Element {
-  const field = bloc.currentSlip.tipFields[fieldIndex];
-  const kenoField = field instanceof KenoTipField ? field : undefined;
-  const label = useObservable(
-    bloc.typeLabel(fieldIndex),
-    kenoTypeLabel(kenoField?.configuration?.systemName),
-  );
-  const stake = useObservable(bloc.stake(fieldIndex), kenoField?.stakeCents ?? 100);
-  const maxWin = useObservable(bloc.maxWin(fieldIndex), kenoField ? kenoFieldMaxWin(kenoField) : 0);
   const isGridShown = useDeferredGrid();
 
   return (
@@ -62,7 +54,7 @@ export const KenoTipFieldView = memo(function KenoTipFieldView({
           onPress={() => void bloc.changeKenoType('previous')}
           accessibilityLabel="Vorheriger KENO-Typ"
         />
-        <Text style={styles.typeLabel}>{label ?? unknownKenoTypeLabel}</Text>
+        <KenoTypeLabel bloc={bloc} fieldIndex={fieldIndex} />
         <SlipActionIcon
           icon={<Text style={styles.arrow}>›</Text>}
           onPress={() => void bloc.changeKenoType('next')}
@@ -72,33 +64,65 @@ export const KenoTipFieldView = memo(function KenoTipFieldView({
       <View style={styles.sides}>
         <View style={styles.line} />
         <Text style={styles.caption}>IHR EINSATZ</Text>
-        <View style={styles.stakes} role="radiogroup" aria-label="Ihr Einsatz">
-          {kenoStakeOptions.map((cents, i) => (
-            <Fragment key={cents}>
-              {i > 0 && <View style={styles.stakeGap} />}
-              <View style={styles.stake}>
-                <RadioOption
-                  value={wholeEuroText(cents)}
-                  label={wholeEuroText(cents)}
-                  spokenLabel={`Einsatz ${wholeEuroText(cents)}`}
-                  groupValue={wholeEuroText(stake)}
-                  isPillLook
-                  activeColor={kenoPurple}
-                  onChanged={(value) => value !== undefined && bloc.onStakeChosen(cents)}
-                />
-              </View>
-            </Fragment>
-          ))}
-        </View>
+        <KenoStakeChoice bloc={bloc} fieldIndex={fieldIndex} />
         <View style={styles.line} />
         <View style={styles.maxWinRow}>
           <Text style={styles.maxWinLabel}>max. Gewinn *</Text>
-          <Text style={styles.maxWin}>{wholeEuroText(maxWin)}</Text>
+          <KenoMaxWin bloc={bloc} fieldIndex={fieldIndex} />
         </View>
       </View>
     </View>
   );
 });
+
+// The parts a tap can change render on their own, so a tap on a number leaves the rest of the card be.
+interface KenoFieldPartProps {
+  bloc: KenoSlipBloc;
+  fieldIndex: number;
+}
+
+function kenoFieldOf(bloc: KenoSlipBloc, fieldIndex: number): KenoTipField | undefined {
+  const field = bloc.currentSlip.tipFields[fieldIndex];
+  return field instanceof KenoTipField ? field : undefined;
+}
+
+function KenoTypeLabel({ bloc, fieldIndex }: KenoFieldPartProps): React.JSX.Element {
+  const label = useObservable(
+    bloc.typeLabel(fieldIndex),
+    kenoTypeLabel(kenoFieldOf(bloc, fieldIndex)?.configuration?.systemName),
+  );
+  return <Text style={styles.typeLabel}>{label ?? unknownKenoTypeLabel}</Text>;
+}
+
+function KenoStakeChoice({ bloc, fieldIndex }: KenoFieldPartProps): React.JSX.Element {
+  const stake = useObservable(bloc.stake(fieldIndex), kenoFieldOf(bloc, fieldIndex)?.stakeCents ?? 100);
+  return (
+    <View style={styles.stakes} role="radiogroup" aria-label="Ihr Einsatz">
+      {kenoStakeOptions.map((cents, i) => (
+        <Fragment key={cents}>
+          {i > 0 && <View style={styles.stakeGap} />}
+          <View style={styles.stake}>
+            <RadioOption
+              value={wholeEuroText(cents)}
+              label={wholeEuroText(cents)}
+              spokenLabel={`Einsatz ${wholeEuroText(cents)}`}
+              groupValue={wholeEuroText(stake)}
+              isPillLook
+              activeColor={kenoPurple}
+              onChanged={(value) => value !== undefined && bloc.onStakeChosen(cents)}
+            />
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function KenoMaxWin({ bloc, fieldIndex }: KenoFieldPartProps): React.JSX.Element {
+  const field = kenoFieldOf(bloc, fieldIndex);
+  const maxWin = useObservable(bloc.maxWin(fieldIndex), field ? kenoFieldMaxWin(field) : 0);
+  return <Text style={styles.maxWin}>{wholeEuroText(maxWin)}</Text>;
+}
 
 /** The 70 cells follow the card, so that the card is on screen at once. */
 function useDeferredGrid(): boolean {
