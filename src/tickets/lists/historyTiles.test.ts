@@ -81,6 +81,21 @@ describe('buildLotteryHistoryTile', () => {
     expect(tile.expanded.value).toBe(false);
   });
 
+  it('measures a tapped tile for its scroll only after the frame that shows it opened', async () => {
+    const onScrollToExpanded = jest.fn();
+    const tile = buildLotteryHistoryTile(
+      entry(),
+      { publishTicketDetails: jest.fn() },
+      jest.fn(),
+      onScrollToExpanded,
+    );
+    const topEdge = jest.fn(() => Promise.resolve(240));
+    tile.props.onTap?.({ topEdge });
+    expect(topEdge).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(onScrollToExpanded).toHaveBeenCalledWith(240);
+  });
+
   it('is not active without a last draw or after it', () => {
     const sink = { publishTicketDetails: jest.fn() };
     expect(buildLotteryHistoryTile(entry(), sink, jest.fn()).props.active).toBe(false);

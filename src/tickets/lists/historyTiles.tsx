@@ -4,6 +4,7 @@ import { now } from '#/core/clock';
 import { euroCurrencyFormat } from '#/core/formats/numberFormats';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { afterNextPaint } from '#/ui/hooks/pressFirst';
 import { formatDateDdMmYyyy, wholeDaysBetween } from '#/ui/formatters/ticketDates';
 import { BetOrderOrigin } from '#/slips/ticket/BetOrderOrigin';
 import { contrastTextColor, contrastWhite, gameLogoStyleFor } from '#/ui/theme/GameLogoStyle';
@@ -123,14 +124,17 @@ function historyTileActions(
   onScrollToExpanded: ScrollAction | undefined,
 ): { onTap: (context: TileContext) => void; onClose: (context: TileContext) => void } {
   return {
-    onTap: (context) => {
-      if (onScrollToExpanded) void context.topEdge().then(onScrollToExpanded);
-      const ticketId = entry.detailsUrl;
-      if (ticketId === undefined) return;
-      void getTicketDetailsCached(ticketHistoryStore(), ticketId).then((details) =>
-        history.publishTicketDetails(ticketId, details),
-      );
-    },
+    onTap: (context) =>
+      // The tap's frame shows the opened tile first; measuring it (a forced layout) and asking for its
+      // details follow once that frame is painted.
+      void afterNextPaint(() => {
+        if (onScrollToExpanded) void context.topEdge().then(onScrollToExpanded);
+        const ticketId = entry.detailsUrl;
+        if (ticketId === undefined) return;
+        void getTicketDetailsCached(ticketHistoryStore(), ticketId).then((details) =>
+          history.publishTicketDetails(ticketId, details),
+        );
+      }),
     onClose: (context) => void context.topEdge().then(onScrollTo),
   };
 }

@@ -12,47 +12,39 @@ import {
 export type { DotSpinnerProps } from './dotSpinnerDots';
 
 /**
- * The phone's twelve dots, turned by one CSS animation: the browser runs it without JavaScript, where the
- * animated value would set every dot's style on each frame while the first page is still being built.
+ * The phone's twelve dots, each at its opacity of the first step, on a ring that one CSS animation turns a
+ * dot further at each step: a ring turned by one place shows what the phone shows a step later. The browser
+ * runs it without JavaScript, and as one animated layer: an animation per dot made a layer of every dot, and
+ * each spinner that appeared (an opening ticket's) cost the frame that showed it their setup.
  */
 export function DotSpinner({ color, size, periodMs = 1200 }: DotSpinnerProps): React.JSX.Element {
-  const placements = useMemo(() => dotPlacements(size, color), [size, color]);
-  const turn = turnStyle(periodMs);
+  const dots = useMemo(
+    () =>
+      dotPlacements(size, color).map((placement, index) => [placement, { opacity: dotOpacityAt(index, 0) }]),
+    [size, color],
+  );
   return (
     <DotSpinnerFrame size={size}>
-      {placements.map((placement, index) => (
-        <View
-          key={index}
-          style={[
-            placement,
-            turn,
-            // Each dot lights a step after the one before it: its run starts as far in as the dot's age.
-            {
-              opacity: dotOpacityAt(index, 0),
-              animationDelay: `${-stepsBehindTop(index) * (periodMs / dotCount)}ms`,
-            },
-          ]}
-        />
-      ))}
+      <View style={[{ width: size, height: size }, turnStyle(periodMs)]}>
+        {dots.map((style, index) => (
+          <View key={index} style={style} />
+        ))}
+      </View>
     </DotSpinnerFrame>
   );
 }
 
-/** Steps since dot `index` was lit, when the top dot lights. */
-function stepsBehindTop(index: number): number {
-  return (dotCount - index) % dotCount;
-}
-
 const turnStyles = new Map<number, ViewStyle>();
 
-// One key frame per step for the top dot; each step holds its value until the next (step-end).
+// One key frame per step, a twelfth of a turn each; each step holds its turn until the next (step-end).
 function turnStyle(periodMs: number): ViewStyle {
   let style = turnStyles.get(periodMs);
   if (!style) {
     const frames = Object.fromEntries(
       Array.from({ length: dotCount + 1 }, (_, step) => [
         `${((step / dotCount) * 100).toFixed(4)}%`,
-        { opacity: dotOpacityAt(0, Math.min(step, dotCount - 1)) },
+        // Key frames take the CSS form: the browser's compiler writes no transform list into them.
+        { transform: `rotate(${(Math.min(step, dotCount - 1) * 360) / dotCount}deg)` },
       ]),
     );
     style = StyleSheet.create({

@@ -1,19 +1,11 @@
 import { useId } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Defs, LinearGradient, Rect, Stop, Svg } from '#/platform/svg/svg';
 
-export interface GradientBoxProps {
-  from: string;
-  /** Without it the box is one colour. */
-  to?: string;
-  /** Top to bottom, left to right, or top left to bottom right. */
-  direction?: 'vertical' | 'horizontal' | 'diagonal';
-  radius?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+import type { GradientBoxProps } from './gradientBoxProps';
+
+export type { GradientBoxProps } from './gradientBoxProps';
 
 /** A box filled with a two-colour gradient. */
 export function GradientBox({
