@@ -24,32 +24,50 @@ export function tapToFrame(page: Page, label: string): Promise<number> {
  * The same for any cell that marks itself checked (or a choice pressed): the finger's release until the
  * frame after its mark.
  */
-export async function tapCellToFrame(
+export function tapCellToFrame(
   page: Page,
   cell: Locator,
   markAttribute: 'aria-checked' | 'aria-pressed' = 'aria-checked',
 ): Promise<number> {
-  const handle = await cell.elementHandle();
-  if (!handle) throw new Error('no such cell');
+  return releaseToPaint(page, cell, `element.getAttribute(${JSON.stringify(markAttribute)}) === 'true'`);
+}
+
+/**
+ * Taps `target` and measures from the finger's release until the paint of the first frame that starts with
+ * `isShownScript` holding (an expression over `element`, the target, and `elementsBefore`, the page's element
+ * count at the release).
+ *
+ * The frame callback is asked for at the release, before the page's own handlers run, so it is the first of
+ * its frame and its timer the first task after that frame's paint: work the page schedules for after its
+ * paint is not counted, and work it does before the paint is.
+ */
+export async function releaseToPaint(page: Page, target: Locator, isShownScript: string): Promise<number> {
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error('no such element');
   const timing = page.evaluate(
-    ([element, attribute]) =>
+    ([element, isShownSource]) =>
       new Promise<number>((resolve) => {
-        // The press ends, and the mark is due, when the finger leaves: time from the pointer's release.
-        let upAt = 0;
-        element.addEventListener('pointerup', () => (upAt = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (element.getAttribute(attribute) !== 'true') return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - upAt), 0));
-        });
-        observer.observe(element, { attributes: true });
+        const isShown = new Function('element', 'elementsBefore', `return (${isShownSource});`) as (
+          element: Element,
+          elementsBefore: number,
+        ) => boolean;
+        const elementsBefore = document.getElementsByTagName('*').length;
+        element.addEventListener(
+          'pointerup',
+          () => {
+            const upAt = performance.now();
+            const frame = (): void => {
+              if (isShown(element, elementsBefore)) setTimeout(() => resolve(performance.now() - upAt), 0);
+              else requestAnimationFrame(frame);
+            };
+            requestAnimationFrame(frame);
+          },
+          { capture: true, once: true },
+        );
       }),
-    [handle, markAttribute] as const,
+    [handle, isShownScript] as const,
   );
-  await cell.click();
+  await target.click();
   return timing;
 }
 

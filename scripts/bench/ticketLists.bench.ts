@@ -4,6 +4,7 @@ import { storeStartFlags } from '../../e2e/steps';
 import { setExtraHistoryOrders } from '../../testbackend/routes/tickets';
 
 import { cpuThrottling, throttledPage } from './pageTiming';
+import { releaseToPaint } from './slipTapTiming';
 import { type Bench, type BenchContext, goalLine, median } from './types';
 
 const heavyHistory = 300;
@@ -87,32 +88,11 @@ async function openHeavyOrderList(context: BenchContext): Promise<{ page: Page; 
 }
 
 /** Milliseconds from the finger leaving a tile until the frame after its opened part is in the page. */
-async function tileTapToFrame(page: Page, index: number): Promise<number> {
+function tileTapToFrame(page: Page, index: number): Promise<number> {
   // The account page below keeps its latest-order tiles in the page, hidden.
   const tile = page.locator(tileSelector).locator('visible=true').nth(index);
-  const handle = await tile.elementHandle();
-  if (!handle) throw new Error(`no tile ${index}`);
-  const timing = page.evaluate(
-    (element) =>
-      new Promise<number>((resolve) => {
-        let upAt = 0;
-        const elementsBefore = document.getElementsByTagName('*').length;
-        element.addEventListener('pointerup', () => (upAt = performance.now()), {
-          capture: true,
-          once: true,
-        });
-        // The opened part brings its rows, texts and buttons at once.
-        const observer = new MutationObserver(() => {
-          if (upAt === 0 || document.getElementsByTagName('*').length < elementsBefore + 10) return;
-          observer.disconnect();
-          requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - upAt), 0));
-        });
-        observer.observe(document.body, { subtree: true, childList: true });
-      }),
-    handle,
-  );
-  await tile.click();
-  return timing;
+  // The opened part brings its rows, texts and buttons at once.
+  return releaseToPaint(page, tile, "document.getElementsByTagName('*').length >= elementsBefore + 10");
 }
 
 /** Waits until the list has put in all its tiles (their count holds for half a second) and counts them. */
