@@ -29,43 +29,48 @@ export function tapCellToFrame(
   cell: Locator,
   markAttribute: 'aria-checked' | 'aria-pressed' = 'aria-checked',
 ): Promise<number> {
-  return releaseToPaint(page, cell, `element.getAttribute(${JSON.stringify(markAttribute)}) === 'true'`);
+  return releaseToPaint(page, cell, { markAttribute });
 }
+
+/** What the frame must show: the target's mark set, or this many more elements in the page than before. */
+export type ShownWhen = { markAttribute: string } | { newElements: number };
 
 /**
  * Taps `target` and measures from the finger's release until the paint of the first frame that starts with
- * `isShownScript` holding (an expression over `element`, the target, and `elementsBefore`, the page's element
- * count at the release).
+ * what `shown` names in the page.
  *
  * The frame callback is asked for at the release, before the page's own handlers run, so it is the first of
  * its frame and its timer the first task after that frame's paint: work the page schedules for after its
  * paint is not counted, and work it does before the paint is.
  */
-export async function releaseToPaint(page: Page, target: Locator, isShownScript: string): Promise<number> {
+export async function releaseToPaint(page: Page, target: Locator, shown: ShownWhen): Promise<number> {
   const handle = await target.elementHandle();
   if (!handle) throw new Error('no such element');
   const timing = page.evaluate(
-    ([element, isShownSource]) =>
+    ([element, when]) =>
       new Promise<number>((resolve) => {
-        const isShown = new Function('element', 'elementsBefore', `return (${isShownSource});`) as (
-          element: Element,
-          elementsBefore: number,
-        ) => boolean;
         const elementsBefore = document.getElementsByTagName('*').length;
+        // Functions here hang off an object: a named one would need the bench's own name helper in the page.
+        const check: { isShown?: () => boolean; frame?: () => void } = {};
+        // The page's policy allows no code built from strings, so the condition comes as data.
+        check.isShown = () =>
+          'markAttribute' in when
+            ? element.getAttribute(when.markAttribute) === 'true'
+            : document.getElementsByTagName('*').length >= elementsBefore + when.newElements;
         element.addEventListener(
           'pointerup',
           () => {
             const upAt = performance.now();
-            const frame = (): void => {
-              if (isShown(element, elementsBefore)) setTimeout(() => resolve(performance.now() - upAt), 0);
-              else requestAnimationFrame(frame);
+            check.frame = () => {
+              if (check.isShown?.()) setTimeout(() => resolve(performance.now() - upAt), 0);
+              else requestAnimationFrame(() => check.frame?.());
             };
-            requestAnimationFrame(frame);
+            requestAnimationFrame(() => check.frame?.());
           },
           { capture: true, once: true },
         );
       }),
-    [handle, isShownScript] as const,
+    [handle, shown] as const,
   );
   await target.click();
   return timing;

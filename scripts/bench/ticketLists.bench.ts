@@ -92,7 +92,7 @@ function tileTapToFrame(page: Page, index: number): Promise<number> {
   // The account page below keeps its latest-order tiles in the page, hidden.
   const tile = page.locator(tileSelector).locator('visible=true').nth(index);
   // The opened part brings its rows, texts and buttons at once.
-  return releaseToPaint(page, tile, "document.getElementsByTagName('*').length >= elementsBefore + 10");
+  return releaseToPaint(page, tile, { newElements: 10 });
 }
 
 /** Waits until the list has put in all its tiles (their count holds for half a second) and counts them. */
