@@ -36,6 +36,13 @@ describe('the start script runs its entry after its own evaluation', () => {
     expect(runOrder(rewritten)).toEqual(['script end', 'run 2', 'run 1']);
   });
 
+  it('keeps the comments that close the script after the microtask', () => {
+    const mapped = `${bundle}//# sourceMappingURL=/index.js.map\n//# debugId=1\n`;
+    expect(entryCallsInMicrotask(mapped, 'index.js')).toBe(
+      `${entryCallsInMicrotask(bundle, 'index.js')}//# sourceMappingURL=/index.js.map\n//# debugId=1\n`,
+    );
+  });
+
   it.each([
     ['no entry call', '__d((function(g,r,i,a,m,e,d){}),1,[]);\n'],
     ['an entry call before the last statement', '__r(1);\n__d((function(g,r,i,a,m,e,d){}),1,[]);\n'],

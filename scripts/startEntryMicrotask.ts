@@ -15,14 +15,19 @@ export function runStartEntryAfterScript(outputDir: string): void {
 
 const entryCall = /^__r\(\d+\);$/;
 
-/** `script` with its closing entry calls (`__r(<id>);` lines) run from one microtask, in their order. */
+/**
+ * `script` with its closing entry calls (`__r(<id>);` lines) run from one microtask, in their order; the
+ * comments after them (a source map's address) stay last.
+ */
 export function entryCallsInMicrotask(script: string, name: string): string {
   const lines = script.split('\n');
   if (lines.at(-1) === '') lines.pop();
+  const comments: string[] = [];
+  while (lines.length > 0 && lines.at(-1)!.startsWith('//')) comments.unshift(lines.pop()!);
   const calls: string[] = [];
   while (lines.length > 0 && entryCall.test(lines.at(-1)!)) calls.unshift(lines.pop()!);
   if (calls.length === 0) throw new Error(`${name}: the script does not end with its entry calls.`);
-  const rewritten = `${lines.join('\n')}\nqueueMicrotask(function(){${calls.join('')}});\n`;
+  const rewritten = [...lines, `queueMicrotask(function(){${calls.join('')}});`, ...comments, ''].join('\n');
   // Parsing only: nothing of the script runs here.
   new Script(rewritten, { filename: name });
   return rewritten;
