@@ -9,10 +9,18 @@ import { Script } from 'node:vm';
  * Functions inside the modules stay lazy. Lazy chunks are left as they are.
  */
 export function compileStartModulesEagerly(outputDir: string): void {
+  rewriteStartScripts(outputDir, wrapModuleFunctions);
+}
+
+/** Rewrites each start script that the build's page loads (not the lazy chunks) with `rewrite`. */
+export function rewriteStartScripts(
+  outputDir: string,
+  rewrite: (script: string, name: string) => string,
+): void {
   const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
   for (const [, src] of html.matchAll(/<script src="([^"]*\/index-[^"]*\.js)"/g)) {
     const file = path.join(outputDir, src!);
-    writeFileSync(file, wrapModuleFunctions(readFileSync(file, 'utf8'), src!));
+    writeFileSync(file, rewrite(readFileSync(file, 'utf8'), src!));
   }
 }
 

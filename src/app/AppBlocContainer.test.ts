@@ -27,6 +27,7 @@ describe('AppBlocContainer', () => {
   });
 
   it('starts the game information loads once the first frame is shown, in their order', () => {
+    jest.useFakeTimers();
     resetFirstFrameForTests();
     const loads = jest
       .spyOn(GameInfoCache.prototype, 'gameInfoFor')
@@ -34,9 +35,11 @@ describe('AppBlocContainer', () => {
     new AppBlocContainer();
     expect(loads).not.toHaveBeenCalled();
     markFirstFrameShown();
+    jest.runOnlyPendingTimers();
     expect(loads.mock.calls.map(([key]) => key)).toEqual(gameInfoKeys);
     loads.mockRestore();
     resetFirstFrameForTests();
+    jest.useRealTimers();
   });
 
   const lateMembers = [

@@ -1,9 +1,13 @@
 import { afterFirstFrame, markFirstFrameShown, resetFirstFrameForTests } from './firstFrame';
 
 describe('work after the first frame', () => {
-  beforeEach(resetFirstFrameForTests);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetFirstFrameForTests();
+  });
+  afterEach(() => jest.useRealTimers());
 
-  it('holds work until the first frame, runs it in order once, and runs later work at once', () => {
+  it('holds work until the first frame, then runs it in order once, one piece per task', () => {
     const done: string[] = [];
     afterFirstFrame(() => done.push('a'));
     afterFirstFrame(() => {
@@ -13,11 +17,18 @@ describe('work after the first frame', () => {
     expect(done).toEqual([]);
 
     markFirstFrameShown();
-    expect(done).toEqual(['a', 'b']);
-    markFirstFrameShown();
-    expect(done).toEqual(['a', 'b']);
-
+    expect(done).toEqual([]);
+    jest.advanceTimersToNextTimer();
+    expect(done).toEqual(['a']);
+    // Work given while the waiting work still runs queues behind it.
     afterFirstFrame(() => done.push('c'));
+    jest.runAllTimers();
     expect(done).toEqual(['a', 'b', 'c']);
+    markFirstFrameShown();
+    jest.runAllTimers();
+    expect(done).toEqual(['a', 'b', 'c']);
+
+    afterFirstFrame(() => done.push('d'));
+    expect(done).toEqual(['a', 'b', 'c', 'd']);
   });
 });
