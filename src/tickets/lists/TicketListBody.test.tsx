@@ -88,7 +88,7 @@ describe('TicketListBody', () => {
     const names = Array.from({ length: 60 }, (_, index) => String(index + 1));
     showList(() => undefined, names);
     const labels = (): string[] =>
-      screen.getAllByRole('button', { name: /^SCHEIN / }).map((tile) => tile.props.accessibilityLabel);
+      screen.getAllByRole('button', { name: /^SCHEIN / }).map((tile) => tile.props['aria-label']);
     expect(labels().slice(0, 12)).toEqual(names.slice(0, 12).map((name) => `SCHEIN ${name}`));
 
     for (let frame = 0; frame < 10; frame += 1) act(() => jest.runOnlyPendingTimers());

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressView } from '#/platform/press/PressView';
 import { Path, Svg } from '#/platform/svg/svg';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
@@ -26,18 +27,20 @@ export function TicketTeaser({
   accessibilityLabel,
   isExpanded,
 }: TicketTeaserProps): React.JSX.Element {
+  // A plain press: no hover or pressed state to render while the tapped tile opens and the others move
+  // under the pointer.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ expanded: isExpanded }}
+    <PressView
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-expanded={isExpanded}
       onPress={onTap}
       style={styles.row}
     >
       <TeaserMark teaser={teaser} />
       <View style={styles.body}>{body}</View>
       {isArrowShown && <TeaserArrow />}
-    </Pressable>
+    </PressView>
   );
 }
 

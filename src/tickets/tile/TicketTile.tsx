@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { BehaviorSubject, EMPTY } from 'rxjs';
 
 import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
@@ -10,6 +10,7 @@ import { BannerTeaser } from '#/content/teasers/BannerTeaser';
 import { HistoryInstantTile } from '#/content/teasers/HistoryInstantTile';
 import type { SubscriptionEntry, SubscriptionTicket } from '#/slips/ticket/TicketData';
 import { ActiveBadge } from '#/slips/views/DeleteEntryButton';
+import { FadeOnChange } from '#/ui/components/FadeOnChange';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
@@ -76,8 +77,6 @@ export interface TicketTileProps {
   state?: TicketTileState;
 }
 
-const fadeMillis = 500;
-
 /** The expandable card of a ticket list: the game's teaser with the ticket's texts, or, opened, its detail. */
 export function TicketTile(props: TicketTileProps): React.JSX.Element {
   const [ownState] = useState(createTicketTileState);
@@ -86,28 +85,20 @@ export function TicketTile(props: TicketTileProps): React.JSX.Element {
   const isExpanded = useObservable(state, state.value, { isPressTarget: true });
   const box = useRef<View | null>(null);
   const context: TileContext = { topEdge: () => topEdgeOf(box.current) };
-  const [fade] = useState(() => new Animated.Value(1));
-  const shownState = useRef(isExpanded);
-  useEffect(() => {
-    // Only a change fades; a tile appears as it is.
-    if (shownState.current === isExpanded) return;
-    shownState.current = isExpanded;
-    fade.setValue(0);
-    Animated.timing(fade, { toValue: 1, duration: fadeMillis, useNativeDriver: false }).start();
-  }, [fade, isExpanded]);
 
   const toggle = (): void => toggleTicketTile(state, () => props.onTap?.(context));
   const { onClose } = props;
   const close = onClose === undefined ? undefined : (): void => onClose(context);
   return (
     <View ref={box} style={[styles.card, isExpanded ? styles.cardOpen : styles.cardClosed]}>
-      <Animated.View style={{ opacity: fade }}>
+      {/* Only a change fades; a tile appears as it is. */}
+      <FadeOnChange changeKey={isExpanded}>
         {isExpanded ? (
           <TileDetail {...props} state={state} onClose={close} />
         ) : (
           <TileHeader {...props} isExpanded={isExpanded} onToggle={toggle} />
         )}
-      </Animated.View>
+      </FadeOnChange>
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { NavigationContext, type EventArg } from '@react-navigation/native';
 import { useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { InstantTicketOffer } from '#/basket/instant/InstantTicketOffer';
 import { argbToHex } from '#/basket/page/gameColours';
 import { NetworkImageView } from '#/content/NetworkImageView';
 import { siteUrl } from '#/core/environment/joinUrl';
 import { backKey } from '#/platform/backKey/backKey';
+import { PressView } from '#/platform/press/PressView';
 import { GradientBox } from '#/ui/components/GradientBox';
 import type { SubscriptionEntry, SubscriptionTicket } from '#/slips/ticket/TicketData';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -45,9 +46,10 @@ export function TicketDetailScreen(props: TicketDetailScreenProps): React.JSX.El
   const close = (): void => closeTicketDetail(props.expanded, props.onResult);
   useBackClosesDetail(props.expanded, close);
   const header = detailHeader(props.logoStyle, props.instantOffer);
+  // Plain presses: the opening part comes up under the pointer, with no hover or pressed state to render.
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Details schließen" onPress={close}>
+      <PressView role="button" aria-label="Details schließen" onPress={close}>
         <GradientBox
           from={header.gradient[0]}
           to={header.gradient[1]}
@@ -57,16 +59,11 @@ export function TicketDetailScreen(props: TicketDetailScreenProps): React.JSX.El
           <View style={styles.logo}>{header.logo}</View>
           {props.trailing}
         </GradientBox>
-      </Pressable>
+      </PressView>
       <View style={styles.body}>{buildTicketDetailBody(props)}</View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Schließen"
-        onPress={close}
-        style={styles.closeButton}
-      >
+      <PressView role="button" aria-label="Schließen" onPress={close} style={styles.closeButton}>
         <TeaserArrow turn={-90} />
-      </Pressable>
+      </PressView>
     </View>
   );
 }
