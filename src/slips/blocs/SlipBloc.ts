@@ -52,6 +52,9 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   protected readonly revealPauseMs: number = 0;
   // Typed without the kind, so that a bloc of one kind still passes as a bloc of any kind.
   private readonly state: BehaviorSubject<SlipState>;
+  /** The state now; its price is worked out on first read when a tap left it due. */
+  private latest: SlipState;
+  private isPriceDue = false;
   /** The state as the streams other than the tapped cells' see it: during a tap, only after its paint. */
   private readonly shownState = new Subject<SlipState>();
   private cancelShowing: (() => void) | undefined;
@@ -104,7 +107,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     this.source = dependencies.source ?? appSlipDataSource();
     this.initSlip();
     const slip = this.currentSlip;
-    this.state = new BehaviorSubject<SlipState>({
+    this.latest = {
       ...{ slip, currentFieldIndex: 0, isBusy: false, reveal: undefined, price: priceSlip(slip) },
       ...{
         priceStatus: 'ready',
@@ -113,7 +116,8 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
         basketFlag: false,
         footballFlag: true,
       },
-    });
+    };
+    this.state = new BehaviorSubject<SlipState>(this.latest);
   }
 
   // ---- The slip and its state -----------------------------------------------------------------
@@ -127,17 +131,25 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** The tip field the editor shows. */
   get currentFieldIndex(): number {
-    return this.state.value.currentFieldIndex;
+    return this.latest.currentFieldIndex;
   }
 
   /** True while a quick-tip reveal runs. */
   get isBusy(): boolean {
-    return this.state.value.isBusy;
+    return this.latest.isBusy;
   }
 
   /** The state now shown. */
   protected get snapshot(): SlipState<SlipOfKind<K>> {
-    return this.state.value as SlipState<SlipOfKind<K>>;
+    return this.current as SlipState<SlipOfKind<K>>;
+  }
+
+  private get current(): SlipState {
+    if (this.isPriceDue) {
+      this.isPriceDue = false;
+      this.latest = priced(this.latest);
+    }
+    return this.latest;
   }
 
   /**
@@ -148,12 +160,15 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   protected select<T>(part: (state: SlipState<SlipOfKind<K>>) => T): Observable<T> {
     // Deferred: the streams are made before the constructor has made the state.
     return this.selectFrom(
-      defer(() => this.shownState.pipe(startWith(this.state.value))),
+      defer(() => this.shownState.pipe(startWith(this.current))),
       part,
     );
   }
 
-  /** `select` for what a tapped view shows itself: its change reaches it within the tap. */
+  /**
+   * `select` for what a tapped view shows itself: its change reaches it within the tap. For parts of the
+   * slip only: the price a tap's state carries is the one before the tap until the state is read.
+   */
   protected selectAtOnce<T>(part: (state: SlipState<SlipOfKind<K>>) => T): Observable<T> {
     return this.selectFrom(
       defer(() => this.state),
@@ -171,25 +186,35 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     );
   }
 
-  /** Publishes the next state with the slip now in the repository; a changed slip is priced anew. */
+  /**
+   * Publishes the next state with the slip now in the repository; a changed slip is priced anew, after the
+   * paint when a tap changed it, unless something reads the state before.
+   */
   protected publish(change: StateChange = {}): void {
-    const next = { ...this.state.value, ...change, slip: this.currentSlip };
-    this.emit(next.slip !== this.state.value.slip && !change.price ? priced(next) : next);
+    const slip = this.currentSlip;
+    const isRepriced = slip !== this.latest.slip && !change.price;
+    // A state about to be priced anew needs no price of the one before.
+    const next = { ...(isRepriced ? this.latest : this.current), ...change, slip };
+    if (!isRepriced) this.emit(next);
+    else if (isInPress()) this.emit(next, true);
+    else this.emit(priced(next));
   }
 
   /** The state is current at once; the streams that follow a tap get its latest value after the paint. */
-  private emit(next: SlipState): void {
+  private emit(next: SlipState, isPriceDue = false): void {
+    this.latest = next;
+    this.isPriceDue = isPriceDue;
     this.state.next(next);
     if (isInPress()) {
       this.cancelShowing ??= afterNextPaint(() => {
         this.cancelShowing = undefined;
-        this.shownState.next(this.state.value);
+        this.shownState.next(this.current);
       });
       return;
     }
     this.cancelShowing?.();
     this.cancelShowing = undefined;
-    this.shownState.next(next);
+    this.shownState.next(this.current);
   }
 
   /** Copies the slip, changes the copy, stores and publishes it; a change that throws leaves the slip as it was. */
@@ -226,7 +251,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   resetSlip(): void {
     const previous = this.currentSlip;
     this.initSlip();
-    this.changeSlip(changes.carryPrices(previous, this.state.value.loadedPrices), { reveal: undefined });
+    this.changeSlip(changes.carryPrices(previous, this.latest.loadedPrices), { reveal: undefined });
     this.reloadStartDraws();
   }
 
@@ -237,7 +262,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
    */
   async loadSlipPrices(path: string | undefined, slug: string): Promise<void> {
     // The slip shown stays until the prices are on it, so that a new slip shows with its loaded price.
-    this.emit({ ...this.state.value, priceStatus: 'loading' });
+    this.emit({ ...this.current, priceStatus: 'loading' });
     const load = await this.source.loadPrices(path, slug, this.currentSlip.nextPayInEndDate);
     try {
       if ('failure' in load) throw new Error(load.failure);
@@ -489,7 +514,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** Prices the slip as it stands and publishes that price. */
   updateSlipPrice(): void {
-    this.emit(priced({ ...this.state.value, slip: this.currentSlip }));
+    this.emit(priced({ ...this.latest, slip: this.currentSlip }));
   }
 
   refreshStartDateAndPrice(): void {
