@@ -16,7 +16,7 @@ import { runPressFirst } from '#/ui/hooks/pressFirst';
 
 import type { SlipBloc } from './SlipBloc';
 import { latest, record } from './testing/streamProbes';
-import { offlineSlipData, slipDataWith } from './testing/offlineSlipData';
+import { lottoPricedSlipData, offlineSlipData } from './testing/offlineSlipData';
 import { TicketRepository } from './TicketRepository';
 
 type BlocFactory = (repository: TicketRepository) => SlipBloc;
@@ -318,17 +318,7 @@ describe('SlipBloc during a tap', () => {
 
   it('prices a field its taps completed for whatever reads the slip before the paint', async () => {
     jest.setSystemTime(new Date(2026, 11, 21, 10));
-    const lottoPrice = { amount: 120, gameNo: '15', betModeNo: '1', validFrom: new Date(2026, 0, 1) };
-    const source = slipDataWith(
-      { prices: [lottoPrice], payInEnd: new Date(2026, 11, 23, 18) },
-      {
-        septano: [{ amount: 250, gameNo: '7', betModeNo: '1' }],
-        sixtra: [{ amount: 125, gameNo: '8', betModeNo: '1' }],
-        korallis: [{ amount: 250, gameNo: '5', betModeNo: '1' }],
-        'korallis-extra': [{ amount: 100, gameNo: '29', betModeNo: '1' }],
-      },
-    );
-    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), source });
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), source: lottoPricedSlipData });
     await bloc.loadSlipPrices('/lotto/normal', 'lotto');
     await jest.runAllTimersAsync();
     const prices = record(bloc.slipPrice);
