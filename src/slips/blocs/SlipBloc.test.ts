@@ -11,10 +11,12 @@ import type { LottoNormalSlip } from '#/slips/model/slipKinds';
 import { setRandomSourceFactoryForTests } from '#/slips/random/RandomSource';
 import { scriptedRandomSource } from '#/slips/random/testing/scriptedRandomSource';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
+import { priceSlip } from '#/slips/pricing/priceSlip';
+import { runPressFirst } from '#/ui/hooks/pressFirst';
 
 import type { SlipBloc } from './SlipBloc';
 import { latest, record } from './testing/streamProbes';
-import { offlineSlipData } from './testing/offlineSlipData';
+import { lottoPricedSlipData, offlineSlipData } from './testing/offlineSlipData';
 import { TicketRepository } from './TicketRepository';
 
 type BlocFactory = (repository: TicketRepository) => SlipBloc;
@@ -269,4 +271,90 @@ describe('SlipBloc state snapshot', () => {
     expect(marks.every((number) => latest(bloc.numberCellState(0, number - 1)).tipClicked)).toBe(true);
     expect(bloc.isBusy).toBe(false);
   });
+});
+
+describe('SlipBloc during a tap', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function tap(bloc: SlipBloc, value: string): void {
+    runPressFirst(() => bloc.onTipEvent(slipTipEvent(value, 0)));
+  }
+
+  function marks(bloc: SlipBloc): readonly string[] {
+    return bloc.currentSlip.tipFields[0]?.sections[0]?.markedNumbers ?? [];
+  }
+
+  function afterThePaint(): void {
+    // The frame, then the task after it.
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+  }
+
+  it('marks the tapped cell at once and the rest of the page after the paint, with the latest slip', () => {
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
+    const cell = record(bloc.numberCellState(0, 6));
+    const settled = record(bloc.currentFieldSettled);
+    const prices = record(bloc.slipPrice);
+    const fields = record(bloc.tipFields);
+
+    tap(bloc, '7');
+    tap(bloc, '8');
+
+    expect(cell.at(-1)).toEqual({ tipClicked: true });
+    expect([settled, fields.length]).toEqual([[true], 1]);
+    // Whatever reads the bloc before the paint (basket, saving, a new view) sees both taps.
+    expect(marks(bloc)).toEqual(['7', '8']);
+    expect(latest(bloc.currentFieldSettled)).toBe(false);
+    expect(latest(bloc.tipFields)).toBe(bloc.currentSlip.tipFields);
+    expect(latest(bloc.slipPrice)).toEqual(priceSlip(bloc.currentSlip));
+
+    afterThePaint();
+
+    expect([settled, fields.length]).toEqual([[true, false], 2]);
+    expect(fields.at(-1)).toBe(bloc.currentSlip.tipFields);
+    expect(prices.at(-1)).toEqual(priceSlip(bloc.currentSlip));
+  });
+
+  it('prices a field its taps completed for whatever reads the slip before the paint', async () => {
+    jest.setSystemTime(new Date(2026, 11, 21, 10));
+    const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), source: lottoPricedSlipData });
+    await bloc.loadSlipPrices('/lotto/normal', 'lotto');
+    await jest.runAllTimersAsync();
+    const prices = record(bloc.slipPrice);
+
+    // Two draws a week at 1.20 each.
+    for (const value of ['1', '2', '3', '4', '5', '6']) tap(bloc, value);
+
+    expect(prices).toHaveLength(1);
+    expect(latest(bloc.slipPrice)).toMatchObject({ pricesMissing: false, stake: 240 });
+    afterThePaint();
+    expect(prices.at(-1)).toEqual(latest(bloc.slipPrice));
+  });
+
+  it.each<[string, (bloc: LottoNormalSlipBloc) => unknown, (marked: readonly string[]) => boolean]>([
+    ['the clear button', (bloc) => bloc.clearCurrentTipField(), (marked) => marked.length === 0],
+    ['the quick tip', (bloc) => bloc.quickTipCurrentField(), (marked) => marked.length === 6],
+    ['another tap', (bloc) => tap(bloc, '9'), (marked) => marked.join() === '7,8,9'],
+  ])(
+    'leaves the page on the slip of %s after a tap, before and after the paint',
+    async (_, next, isExpected) => {
+      const bloc = new LottoNormalSlipBloc({ repository: new TicketRepository(), source: offlineSlipData });
+      tap(bloc, '7');
+      afterThePaint();
+      const fields = record(bloc.tipFields);
+      const prices = record(bloc.slipPrice);
+
+      tap(bloc, '8');
+      const done = next(bloc);
+      await jest.runAllTimersAsync();
+      await done;
+      afterThePaint();
+
+      const shown = fields.at(-1)?.[0]?.sections[0]?.markedNumbers;
+      expect(shown).toEqual(marks(bloc));
+      expect(isExpected(marks(bloc))).toBe(true);
+      expect(prices.at(-1)).toEqual(priceSlip(bloc.currentSlip));
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Subject, defer, distinctUntilChanged, map } from 'rxjs';
+import { BehaviorSubject, Subject, defer, distinctUntilChanged, map, startWith } from 'rxjs';
 import type { Observable } from 'rxjs';
 
 import { type CustomerSession, customerSession } from '#/core/session/CustomerSession';
@@ -21,6 +21,7 @@ import {
 } from '#/slips/ticketNumber/ticketNumber';
 import type { TicketData } from '#/slips/ticket/TicketData';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
+import { afterNextPaint, isInPress } from '#/ui/hooks/pressFirst';
 
 import { MarkedCellStreams } from './MarkedCellStreams';
 import type { CellState, SlipNotice, TicketBreadCrumbState } from './slipBlocTypes';
@@ -51,6 +52,12 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   protected readonly revealPauseMs: number = 0;
   // Typed without the kind, so that a bloc of one kind still passes as a bloc of any kind.
   private readonly state: BehaviorSubject<SlipState>;
+  /** The state now; its price is worked out on first read when a tap left it due. */
+  private latest: SlipState;
+  private isPriceDue = false;
+  /** The state as the streams other than the tapped cells' see it: during a tap, only after its paint. */
+  private readonly shownState = new Subject<SlipState>();
+  private cancelShowing: (() => void) | undefined;
   private readonly cellStreams = new Map<string, Observable<unknown>>();
   private readonly fieldCells = new Map<string, MarkedCellStreams>();
   private readonly highlights = new Map<string, Subject<boolean>>();
@@ -100,7 +107,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     this.source = dependencies.source ?? appSlipDataSource();
     this.initSlip();
     const slip = this.currentSlip;
-    this.state = new BehaviorSubject<SlipState>({
+    this.latest = {
       ...{ slip, currentFieldIndex: 0, isBusy: false, reveal: undefined, price: priceSlip(slip) },
       ...{
         priceStatus: 'ready',
@@ -109,7 +116,8 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
         basketFlag: false,
         footballFlag: true,
       },
-    });
+    };
+    this.state = new BehaviorSubject<SlipState>(this.latest);
   }
 
   // ---- The slip and its state -----------------------------------------------------------------
@@ -123,32 +131,90 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** The tip field the editor shows. */
   get currentFieldIndex(): number {
-    return this.state.value.currentFieldIndex;
+    return this.latest.currentFieldIndex;
   }
 
   /** True while a quick-tip reveal runs. */
   get isBusy(): boolean {
-    return this.state.value.isBusy;
+    return this.latest.isBusy;
   }
 
   /** The state now shown. */
   protected get snapshot(): SlipState<SlipOfKind<K>> {
-    return this.state.value as SlipState<SlipOfKind<K>>;
+    return this.current as SlipState<SlipOfKind<K>>;
   }
 
-  /** A stream of one part of the state that emits only when that part changes. */
+  private get current(): SlipState {
+    if (this.isPriceDue) {
+      this.isPriceDue = false;
+      this.latest = priced(this.latest);
+    }
+    return this.latest;
+  }
+
+  /**
+   * A stream of one part of the state that emits only when that part changes. A change made during a tap
+   * (`runPressFirst`) reaches it after the tap's frame is painted: its views would wait for that anyway,
+   * and the part is not worked out before the paint. A new subscriber starts with the state as it is.
+   */
   protected select<T>(part: (state: SlipState<SlipOfKind<K>>) => T): Observable<T> {
     // Deferred: the streams are made before the constructor has made the state.
-    return defer(() => this.state).pipe(
+    return this.selectFrom(
+      defer(() => this.shownState.pipe(startWith(this.current))),
+      part,
+    );
+  }
+
+  /**
+   * `select` for what a tapped view shows itself: its change reaches it within the tap. For parts of the
+   * slip only: the price a tap's state carries is the one before the tap until the state is read.
+   */
+  protected selectAtOnce<T>(part: (state: SlipState<SlipOfKind<K>>) => T): Observable<T> {
+    return this.selectFrom(
+      defer(() => this.state),
+      part,
+    );
+  }
+
+  private selectFrom<T>(
+    states: Observable<SlipState>,
+    part: (state: SlipState<SlipOfKind<K>>) => T,
+  ): Observable<T> {
+    return states.pipe(
       map((state) => part(state as SlipState<SlipOfKind<K>>)),
       distinctUntilChanged<T>(derived.isSameData),
     );
   }
 
-  /** Publishes the next state with the slip now in the repository; a changed slip is priced anew. */
+  /**
+   * Publishes the next state with the slip now in the repository; a changed slip is priced anew, after the
+   * paint when a tap changed it, unless something reads the state before.
+   */
   protected publish(change: StateChange = {}): void {
-    const next = { ...this.state.value, ...change, slip: this.currentSlip };
-    this.state.next(next.slip !== this.state.value.slip && !change.price ? priced(next) : next);
+    const slip = this.currentSlip;
+    const isRepriced = slip !== this.latest.slip && !change.price;
+    // A state about to be priced anew needs no price of the one before.
+    const next = { ...(isRepriced ? this.latest : this.current), ...change, slip };
+    if (!isRepriced) this.emit(next);
+    else if (isInPress()) this.emit(next, true);
+    else this.emit(priced(next));
+  }
+
+  /** The state is current at once; the streams that follow a tap get its latest value after the paint. */
+  private emit(next: SlipState, isPriceDue = false): void {
+    this.latest = next;
+    this.isPriceDue = isPriceDue;
+    this.state.next(next);
+    if (isInPress()) {
+      this.cancelShowing ??= afterNextPaint(() => {
+        this.cancelShowing = undefined;
+        this.shownState.next(this.current);
+      });
+      return;
+    }
+    this.cancelShowing?.();
+    this.cancelShowing = undefined;
+    this.shownState.next(this.current);
   }
 
   /** Copies the slip, changes the copy, stores and publishes it; a change that throws leaves the slip as it was. */
@@ -185,7 +251,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   resetSlip(): void {
     const previous = this.currentSlip;
     this.initSlip();
-    this.changeSlip(changes.carryPrices(previous, this.state.value.loadedPrices), { reveal: undefined });
+    this.changeSlip(changes.carryPrices(previous, this.latest.loadedPrices), { reveal: undefined });
     this.reloadStartDraws();
   }
 
@@ -196,7 +262,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
    */
   async loadSlipPrices(path: string | undefined, slug: string): Promise<void> {
     // The slip shown stays until the prices are on it, so that a new slip shows with its loaded price.
-    this.state.next({ ...this.state.value, priceStatus: 'loading' });
+    this.emit({ ...this.current, priceStatus: 'loading' });
     const load = await this.source.loadPrices(path, slug, this.currentSlip.nextPayInEndDate);
     try {
       if ('failure' in load) throw new Error(load.failure);
@@ -268,7 +334,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
     key: string,
     markedCellsOf: (state: SlipState<SlipOfKind<K>>) => readonly number[],
   ): MarkedCellStreams {
-    const found = this.fieldCells.get(key) ?? new MarkedCellStreams(this.select(markedCellsOf));
+    const found = this.fieldCells.get(key) ?? new MarkedCellStreams(this.selectAtOnce(markedCellsOf));
     this.fieldCells.set(key, found);
     return found;
   }
@@ -448,7 +514,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** Prices the slip as it stands and publishes that price. */
   updateSlipPrice(): void {
-    this.state.next(priced({ ...this.state.value, slip: this.currentSlip }));
+    this.emit(priced({ ...this.latest, slip: this.currentSlip }));
   }
 
   refreshStartDateAndPrice(): void {

@@ -8,7 +8,9 @@ import { korallisSharePrices } from './korallisSharePrices';
 
 /** The TV lottery on its own slip: played by the ticket number, as a whole ticket or a share. */
 export class KorallisSlipBloc extends SlipBloc<'KORALLIS_VARIO'> {
-  readonly share: Observable<KorallisType | undefined> = this.select((s) => s.slip.korallisOption?.share);
+  readonly share: Observable<KorallisType | undefined> = this.selectAtOnce(
+    (s) => s.slip.korallisOption?.share,
+  );
 
   constructor(dependencies?: SlipBlocDependencies) {
     super('KORALLIS_VARIO', dependencies);

@@ -1,4 +1,4 @@
-import { offlineSlipData, slipDataWith } from '#/slips/blocs/testing/offlineSlipData';
+import { lottoPricedSlipData, offlineSlipData } from '#/slips/blocs/testing/offlineSlipData';
 import { TicketRepository } from '#/slips/blocs/TicketRepository';
 import { latest, record } from '#/slips/blocs/testing/streamProbes';
 import { priceSlip } from '#/slips/pricing/priceSlip';
@@ -358,18 +358,9 @@ describe('LottoNormalSlipBloc add-on rules', () => {
 });
 
 describe('LottoNormalSlipBloc reset after prices were loaded', () => {
-  const lottoPrice = { amount: 120, gameNo: '15', betModeNo: '1', validFrom: new Date(2026, 0, 1) };
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 21, 10), doNotFake: ['nextTick'] }));
   afterEach(() => jest.useRealTimers());
-  const pricedSource = slipDataWith(
-    { prices: [lottoPrice], payInEnd: new Date(2026, 11, 23, 18) },
-    {
-      septano: [{ amount: 250, gameNo: '7', betModeNo: '1' }],
-      sixtra: [{ amount: 125, gameNo: '8', betModeNo: '1' }],
-      korallis: [{ amount: 250, gameNo: '5', betModeNo: '1' }],
-      'korallis-extra': [{ amount: 100, gameNo: '29', betModeNo: '1' }],
-    },
-  );
+  const pricedSource = lottoPricedSlipData;
 
   it.each([
     ['six numbers', (bloc: LottoNormalSlipBloc) => tap(bloc, 0, 1, 2, 3, 4, 5, 6)],

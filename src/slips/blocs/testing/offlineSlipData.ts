@@ -22,3 +22,17 @@ export function slipDataWith(
     loadAddOnPrices: async (slug) => addOnPrices[slug],
   };
 }
+
+/** The 6-of-49 normal slip's prices (1.20 a field and draw from 2026) and its add-ons', pay-in end Wed 23 Dec 2026. */
+export const lottoPricedSlipData: SlipDataSource = slipDataWith(
+  {
+    prices: [{ amount: 120, gameNo: '15', betModeNo: '1', validFrom: new Date(2026, 0, 1) }],
+    payInEnd: new Date(2026, 11, 23, 18),
+  },
+  {
+    septano: [{ amount: 250, gameNo: '7', betModeNo: '1' }],
+    sixtra: [{ amount: 125, gameNo: '8', betModeNo: '1' }],
+    korallis: [{ amount: 250, gameNo: '5', betModeNo: '1' }],
+    'korallis-extra': [{ amount: 100, gameNo: '29', betModeNo: '1' }],
+  },
+);
