@@ -2,20 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 
 import { NumberGridCell, type CellMarkState } from './NumberGridCell';
+import { cellSevenProps } from './numberGridCellFixture';
 
 function renderCell(state: BehaviorSubject<CellMarkState>, onTap = jest.fn()) {
-  render(
-    <NumberGridCell
-      label="7"
-      onTap={onTap}
-      markState={state}
-      index={6}
-      cellsPerRow={7}
-      lastRowStart={43}
-      cellCount={49}
-      markColor="#D22321"
-    />,
-  );
+  render(<NumberGridCell {...cellSevenProps(state, onTap)} />);
   return { onTap, cell: screen.getByRole('checkbox', { name: '7' }) };
 }
 
