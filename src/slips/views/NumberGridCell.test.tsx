@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { NumberGridCell, type CellMarkState } from './NumberGridCell';
-import { cellSevenProps } from './numberGridCellFixture';
+import { cellSevenProps } from './testing/numberGridCellFixture';
 
 function renderCell(state: BehaviorSubject<CellMarkState>, onTap = jest.fn()) {
   const highlight = new Subject<boolean>();

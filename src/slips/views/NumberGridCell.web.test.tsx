@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 
 import { NumberGridCell, type CellMarkState } from './NumberGridCell';
-import { cellSevenProps } from './numberGridCellFixture';
+import { cellSevenProps } from './testing/numberGridCellFixture';
 
 function renderCell(state: BehaviorSubject<CellMarkState>, onTap = jest.fn()) {
   render(<NumberGridCell {...cellSevenProps(state, onTap)} />);

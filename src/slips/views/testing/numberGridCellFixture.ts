@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { CellMarkState, NumberGridCellProps } from './NumberGridCell';
+import type { CellMarkState, NumberGridCellProps } from '../NumberGridCell';
 
 /** The cell "7" at the end of the first row of a 7 × 7 grid, as both platforms' tests render it. */
 export function cellSevenProps(
