@@ -1,23 +1,18 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
-import { View } from 'react-native';
 
+import { hostViewStyle } from './hostStyles.web';
 import type { PressViewProps } from './types';
 
 export type { PressViewProps } from './types';
-
-// The browser's own click and key events on the element: no responder and no pressed state per tap.
-type WebViewProps = React.ComponentProps<typeof View> & {
-  onClick: () => void;
-  onKeyDown: (event: KeyboardEvent) => void;
-  onMouseDown: (event: MouseEvent) => void;
-};
-const WebView = View as unknown as React.ComponentType<WebViewProps>;
 
 // A finger or mouse leaves the focus where it was: moving it would restyle the old and the new focus
 // and their ancestors in the tap's frame. The keyboard still reaches the view by Tab.
 const keepFocus = (event: MouseEvent): void => event.preventDefault();
 
-/** A plain tappable view: a click, or Enter or Space while it has the focus, is a press. */
+/**
+ * A plain tappable element: a click, or Enter or Space while it has the focus, is a press. Drawn as the
+ * element itself with the look of a View, without a View's work per render, as a tap renders this alone.
+ */
 export function PressView({ onPress, role, style, children, ...aria }: PressViewProps): React.JSX.Element {
   const onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -26,8 +21,8 @@ export function PressView({ onPress, role, style, children, ...aria }: PressView
     onPress();
   };
   return (
-    <WebView
-      focusable
+    <div
+      tabIndex={0}
       role={role}
       aria-label={aria['aria-label']}
       aria-checked={aria['aria-checked']}
@@ -35,9 +30,9 @@ export function PressView({ onPress, role, style, children, ...aria }: PressView
       onClick={onPress}
       onKeyDown={onKeyDown}
       onMouseDown={keepFocus}
-      style={style}
+      {...hostViewStyle(style)}
     >
       {children}
-    </WebView>
+    </div>
   );
 }

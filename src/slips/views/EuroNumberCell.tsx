@@ -1,8 +1,9 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Observable } from 'rxjs';
 import Svg, { Path } from 'react-native-svg';
 
+import { PressLabel } from '#/platform/press/PressLabel';
 import { PressView } from '#/platform/press/PressView';
 import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
@@ -45,15 +46,9 @@ export const EuroNumberCell = memo(function EuroNumberCell({
       onPress={handlePress}
       style={styles.cell}
     >
-      <View style={styles.star} pointerEvents="none">
-        <Svg width="100%" height="100%" viewBox="0 0 24 24">
-          <Path d={starPath} fill="none" stroke={AppColors.outlineGrey} strokeWidth={1} />
-        </Svg>
-      </View>
+      {starOutline}
       <EuroStarFill isMarked={isMarked} run={run} />
-      <Text selectable={false} style={[styles.label, isMarked && styles.markedLabel]}>
-        {label}
-      </Text>
+      <PressLabel style={[styles.label, isMarked && styles.markedLabel]}>{label}</PressLabel>
     </PressView>
   );
 });
@@ -64,3 +59,12 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: '600', color: AppColors.slateGrey },
   markedLabel: { color: AppColors.white },
 });
+
+// One element for every cell and render: a tap's render leaves the outline as it is.
+const starOutline = (
+  <View style={styles.star} pointerEvents="none">
+    <Svg width="100%" height="100%" viewBox="0 0 24 24">
+      <Path d={starPath} fill="none" stroke={AppColors.outlineGrey} strokeWidth={1} />
+    </Svg>
+  </View>
+);

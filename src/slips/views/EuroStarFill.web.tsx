@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
+import { hostViewStyle } from '#/platform/press/hostStyles.web';
 
 import { starFadeFrameCount, starFadePicture, starFadeStripImage } from './starPictures';
 import { stripRunStyles } from './stripRunStyles.web';
@@ -20,7 +21,7 @@ const runStyles = stripRunStyles(starFadeFrameCount);
 
 // The strip's last frame is the whole star.
 const styles = StyleSheet.create({
-  star: { ...StyleSheet.absoluteFill, margin: 1 },
+  star: { ...StyleSheet.absoluteFill, margin: 1, pointerEvents: 'none' },
   strip: {
     backgroundImage: stripImage,
     backgroundSize: `${starFadeFrameCount * 100}% 100%`,
@@ -72,5 +73,6 @@ export function EuroStarFill({ isMarked, run }: { isMarked: boolean; run: MarkRu
     if (!pictureUrl) return undefined;
     return () => picture?.release(pictureUrl);
   }, [pictureUrl]);
-  return <View pointerEvents="none" style={style} />;
+  // A plain element with a View's look: a tap renders it, and a View's own work would come first.
+  return <div {...hostViewStyle(style)} />;
 }

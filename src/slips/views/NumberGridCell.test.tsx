@@ -2,22 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, Subject } from 'rxjs';
 
 import { NumberGridCell, type CellMarkState } from './NumberGridCell';
+import { cellSevenProps } from './testing/numberGridCellFixture';
 
 function renderCell(state: BehaviorSubject<CellMarkState>, onTap = jest.fn()) {
   const highlight = new Subject<boolean>();
-  render(
-    <NumberGridCell
-      label="7"
-      onTap={onTap}
-      markState={state}
-      highlight={highlight}
-      index={6}
-      cellsPerRow={7}
-      lastRowStart={43}
-      cellCount={49}
-      markColor="#D22321"
-    />,
-  );
+  render(<NumberGridCell {...cellSevenProps(state, onTap, highlight)} />);
   return { onTap, highlight };
 }
 

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import type { Observable } from 'rxjs';
 
+import { PressLabel } from '#/platform/press/PressLabel';
 import { PressView } from '#/platform/press/PressView';
 import type { CellState } from '#/slips/blocs/slipBlocTypes';
 import { AppColors } from '#/ui/theme/AppColors';
@@ -76,9 +77,9 @@ export const NumberGridCell = memo(function NumberGridCell({
       style={[frame, placement]}
     >
       {cross.overlay}
-      <Text selectable={false} style={[styles.label, isMarked && styles.markedLabel, cross.labelStyle]}>
+      <PressLabel style={[styles.label, isMarked && styles.markedLabel, cross.labelStyle]}>
         {label}
-      </Text>
+      </PressLabel>
     </PressView>
   );
 });
