@@ -53,20 +53,20 @@ interface MatchRowProps<Bloc, Match> {
  * before the rows below it exist; the rows still to come keep their place, so nothing moves.
  */
 function MatchRows<Bloc, Match>({
+  bet,
   Row,
-  count,
-  height,
   bloc,
   fieldIndex,
   matches,
 }: {
+  bet: keyof typeof matchCount;
   Row: React.ComponentType<MatchRowProps<Bloc, Match>>;
-  count: number;
-  height: number;
   bloc: Bloc;
   fieldIndex: number;
   matches: readonly Match[] | undefined;
 }): React.JSX.Element {
+  const count = matchCount[bet];
+  const height = rowHeight[bet];
   const built = useStagedRowCount(count, height);
   // A table that arrives later fills the rows without holding up a tap.
   const shownMatches = useDeferredValue(matches);
@@ -118,16 +118,7 @@ export const TotoEwNormalFieldView = memo(function TotoEwNormalFieldView({
 }): React.JSX.Element {
   const store = bloc.gameTables;
   const matches = useObservable(store.totoEwTables, store.latestTotoEwTable)?.matches;
-  return (
-    <MatchRows
-      Row={EwMatchRow}
-      count={matchCount.EW}
-      height={rowHeight.EW}
-      bloc={bloc}
-      fieldIndex={fieldIndex}
-      matches={matches}
-    />
-  );
+  return <MatchRows bet="EW" Row={EwMatchRow} bloc={bloc} fieldIndex={fieldIndex} matches={matches} />;
 });
 
 /** A result-bet system field in its own card: the partial system's picker, the rows, the delete icon. */
@@ -193,16 +184,7 @@ export const TotoAwFieldView = memo(function TotoAwFieldView({
 }): React.JSX.Element {
   const store = bloc.gameTables;
   const matches = useObservable(store.totoAwTables, store.latestTotoAwTable)?.matches;
-  return (
-    <MatchRows
-      Row={AwMatchRow}
-      count={matchCount.AW}
-      height={rowHeight.AW}
-      bloc={bloc}
-      fieldIndex={fieldIndex}
-      matches={matches}
-    />
-  );
+  return <MatchRows bet="AW" Row={AwMatchRow} bloc={bloc} fieldIndex={fieldIndex} matches={matches} />;
 });
 
 function EwSystemPicker({
