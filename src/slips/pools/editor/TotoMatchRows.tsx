@@ -49,8 +49,8 @@ interface MatchRowProps<Bloc, Match> {
 
 /**
  * A field's match rows; each row is memoised, so a tap re-renders the row it changes. A screenful is
- * built at once and the rest after the first paint, in interruptible renders, so the field takes a tap
- * before the rows below it exist; the rows still to come keep their place, so nothing moves.
+ * built at once and the rest after the first paint, so the field takes a tap before the rows below it
+ * exist; the rows still to come keep their place, so nothing moves.
  */
 function MatchRows<Bloc, Match>({
   bet,
@@ -86,14 +86,17 @@ function MatchRows<Bloc, Match>({
   );
 }
 
-/** How many of `count` rows are built: a screenful first, then a screenful more after each paint. */
+/**
+ * How many of `count` rows are built: a screenful first, all of them after that is painted. The rest
+ * comes in one render that gives way to taps, so the last match is there as soon as it can be.
+ */
 function useStagedRowCount(count: number, height: number): number {
   const screenful = Math.max(1, Math.ceil(useWindowDimensions().height / height));
   const [built, setBuilt] = useState(() => Math.min(count, screenful));
   useEffect(() => {
     if (built >= count) return undefined;
-    return afterNextPaint(() => startTransition(() => setBuilt(Math.min(count, built + screenful))));
-  }, [built, count, screenful]);
+    return afterNextPaint(() => startTransition(() => setBuilt(count)));
+  }, [built, count]);
   return built;
 }
 
