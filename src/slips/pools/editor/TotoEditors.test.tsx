@@ -52,6 +52,20 @@ describe('the football-pool editors', () => {
     expect(bars()).toEqual(['Sie können nur 6 Spiele tippen.']);
   });
 
+  it('build the rows below the first screenful after it is painted, and take a tap on the last match', async () => {
+    const bloc = new TotoAwNormalSlipBloc(dependencies());
+    await bloc.gameTables.refreshTotoAwGameTable();
+    render(<TotoAwNormalEditor bloc={bloc} />);
+    const field = within(screen.getAllByLabelText('Tippfeld 1')[0]!);
+    expect(field.queryByRole('checkbox', { name: '45' })).toBeNull();
+
+    fireEvent.press(await field.findByRole('checkbox', { name: '45' }));
+
+    expect(field.getAllByRole('checkbox')).toHaveLength(45);
+    expect(field.getByText('Heim 45')).toBeTruthy();
+    expect(bloc.currentSlip.tipFields[0]?.sections[0]?.markedNumbers).toEqual(['45']);
+  });
+
   it('veil the editor while the match table is missing', () => {
     const bloc = new TotoAwNormalSlipBloc(dependencies());
     render(<TotoAwNormalEditor bloc={bloc} />);

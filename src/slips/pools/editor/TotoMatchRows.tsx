@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, startTransition, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { TotoSystemType } from '#/games/catalogue/TotoSystemType';
 import type { TotoAwMatch, TotoEwMatch } from '#/slips/pools/gameTables/TotoGameTable';
@@ -11,22 +11,24 @@ import { NumberGridCell } from '#/slips/views/NumberGridCell';
 import { FieldCard } from '#/slips/views/FieldCard';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
+import { afterNextPaint } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 
 import { longestInsetPair, teamNameInset } from './teamNameInset';
 
 const matchCount = { EW: 13, AW: 45 } as const;
+const rowHeight = { EW: 95, AW: 73 } as const;
 const pickerHeight = 72;
 const headHeight = 32;
 const actionsHeight = 44;
 
 /** Fixed heights of the field cards, so the pagers can be given theirs. */
 export const totoCardHeights = {
-  ewNormal: headHeight + 13 * 95 + 1 + actionsHeight,
-  ewSystem: pickerHeight + headHeight + 13 * 95 + 1 + actionsHeight,
-  awNormal: headHeight + 45 * 73 + 1 + actionsHeight,
-  awSystem: pickerHeight + headHeight + 45 * 73 + 1 + actionsHeight,
+  ewNormal: headHeight + matchCount.EW * rowHeight.EW + 1 + actionsHeight,
+  ewSystem: pickerHeight + headHeight + matchCount.EW * rowHeight.EW + 1 + actionsHeight,
+  awNormal: headHeight + matchCount.AW * rowHeight.AW + 1 + actionsHeight,
+  awSystem: pickerHeight + headHeight + matchCount.AW * rowHeight.AW + 1 + actionsHeight,
 } as const;
 /** Left to right: home win, draw, away win; the numbers are the outcome streams. */
 const ewCells = [
@@ -45,28 +47,69 @@ interface MatchRowProps<Bloc, Match> {
   match: Match | undefined;
 }
 
-/** A field's match rows; each row is memoised, so a tap re-renders the row it changes. */
-function matchRows<Bloc, Match>(
-  Row: React.ComponentType<MatchRowProps<Bloc, Match>>,
-  count: number,
-  bloc: Bloc,
-  fieldIndex: number,
-  matches: readonly Match[] | undefined,
-): React.JSX.Element {
+/**
+ * A field's match rows; each row is memoised, so a tap re-renders the row it changes. A screenful is
+ * built at once and the rest after the first paint, so the field takes a tap before the rows below it
+ * exist; the rows still to come keep their place, so nothing moves.
+ */
+function MatchRows<Bloc, Match>({
+  bet,
+  Row,
+  bloc,
+  fieldIndex,
+  matches,
+}: {
+  bet: keyof typeof matchCount;
+  Row: React.ComponentType<MatchRowProps<Bloc, Match>>;
+  bloc: Bloc;
+  fieldIndex: number;
+  matches: readonly Match[] | undefined;
+}): React.JSX.Element {
+  const count = matchCount[bet];
+  const height = rowHeight[bet];
+  const built = useStagedRowCount(count, height);
+  // A table that arrives later fills the rows without holding up a tap.
+  const shownMatches = useDeferredValue(matches);
   return (
     <View>
-      {Array.from({ length: count }, (_, matchIndex) => (
+      {Array.from({ length: built }, (_, matchIndex) => (
         <Row
           key={matchIndex}
           bloc={bloc}
           fieldIndex={fieldIndex}
           matchIndex={matchIndex}
-          match={matches?.[matchIndex]}
+          match={shownMatches?.[matchIndex]}
         />
       ))}
+      {built < count && <View style={{ height: (count - built) * height }} />}
     </View>
   );
 }
+
+/**
+ * How many of `count` rows are built: a screenful first, all of them after that is painted. The rest
+ * comes in one render that gives way to taps, so the last match is there as soon as it can be.
+ */
+function useStagedRowCount(count: number, height: number): number {
+  const screenful = Math.max(1, Math.ceil(useWindowDimensions().height / height));
+  const [built, setBuilt] = useState(() => Math.min(count, screenful));
+  useEffect(() => {
+    if (built >= count) return undefined;
+    return afterNextPaint(() => startTransition(() => setBuilt(count)));
+  }, [built, count]);
+  return built;
+}
+
+/**
+ * In the browser a row off screen is neither laid out nor painted (its height is known), so a tap's
+ * frame paints the rows on screen, not a field's 45 rows and its neighbours' too.
+ */
+function offscreenRowStyle(height: number): ViewStyle {
+  return Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicHeight: `${height}px` } as unknown as ViewStyle)
+    : {};
+}
+const rowStyles = { EW: offscreenRowStyle(rowHeight.EW), AW: offscreenRowStyle(rowHeight.AW) } as const;
 
 /** The 13 match rows of a result-bet normal field. */
 export const TotoEwNormalFieldView = memo(function TotoEwNormalFieldView({
@@ -78,7 +121,7 @@ export const TotoEwNormalFieldView = memo(function TotoEwNormalFieldView({
 }): React.JSX.Element {
   const store = bloc.gameTables;
   const matches = useObservable(store.totoEwTables, store.latestTotoEwTable)?.matches;
-  return matchRows(EwMatchRow, matchCount.EW, bloc, fieldIndex, matches);
+  return <MatchRows bet="EW" Row={EwMatchRow} bloc={bloc} fieldIndex={fieldIndex} matches={matches} />;
 });
 
 /** A result-bet system field in its own card: the partial system's picker, the rows, the delete icon. */
@@ -144,7 +187,7 @@ export const TotoAwFieldView = memo(function TotoAwFieldView({
 }): React.JSX.Element {
   const store = bloc.gameTables;
   const matches = useObservable(store.totoAwTables, store.latestTotoAwTable)?.matches;
-  return matchRows(AwMatchRow, matchCount.AW, bloc, fieldIndex, matches);
+  return <MatchRows bet="AW" Row={AwMatchRow} bloc={bloc} fieldIndex={fieldIndex} matches={matches} />;
 });
 
 function EwSystemPicker({
@@ -180,7 +223,7 @@ const EwMatchRow = memo(function EwMatchRow({
     [bloc, fieldIndex, matchIndex],
   );
   return (
-    <View>
+    <View style={rowStyles.EW}>
       <MatchStrip matchIndex={matchIndex} tendency={match ? `TENDENZ ${match.tendency}` : ''} />
       <View style={styles.ewCells}>
         {ewCells.map(({ symbol, outcome }, position) => (
@@ -218,7 +261,7 @@ const AwMatchRow = memo(function AwMatchRow({
   );
   const isStruck = match?.alternativeResult === true;
   return (
-    <View>
+    <View style={rowStyles.AW}>
       <MatchStrip matchIndex={matchIndex} tendency={`TENDENZ ${match ? match.tendency : '-'}`} isSplit />
       <View style={styles.awLine}>
         <View style={styles.awGap} />
