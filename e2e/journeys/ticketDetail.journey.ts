@@ -167,7 +167,12 @@ export const journeys: Journey[] = [
       await page.getByRole('tab', { name: 'Mein Konto', exact: true }).click({ timeout: 20000 });
       await page.getByRole('link', { name: 'Alle anzeigen' }).first().click({ timeout: 20000 });
       await page.getByRole('heading', { name: 'SPIELAUFTRÄGE', exact: true }).waitFor({ timeout: 20000 });
-      await page.getByText('00010000', { exact: true }).last().click({ timeout: 20000 });
+      // The account page below keeps its own tile of the order, hidden: wait for the list's.
+      await page
+        .getByText('00010000', { exact: true })
+        .locator('visible=true')
+        .last()
+        .click({ timeout: 20000 });
       await page.getByText('ZUSATZLOTTERIEN', { exact: true }).waitFor({ timeout: 15000 });
       for (const addOn of ['Septano', 'Korallis', 'Triumfa']) {
         await page.getByLabel(new RegExp(`^${addOn}: \\d\\d\\.\\d\\d\\.\\d{4}`)).waitFor();

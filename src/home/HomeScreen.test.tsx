@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { BehaviorSubject, ReplaySubject, Subject } from 'rxjs';
 
 import { BlocsProvider } from '#/core/blocs/BlocsProvider';
-import { markFirstFrameShown, resetFirstFrameForTests } from '#/core/startup/firstFrame';
 import type { IncidentNotice } from '#/content/IncidentNoticeBanner';
 import type { HomeTeaser } from '#/content/teasers/HomeTeaser';
 
@@ -54,8 +53,6 @@ function homeBlocs(calls: string[]): HomeBlocs & { teasers: ReplaySubject<readon
 
 describe('HomeScreen', () => {
   it('shows only its spinner until the first teaser list, and starts the refreshes after its first frame', async () => {
-    jest.useFakeTimers();
-    resetFirstFrameForTests();
     const calls: string[] = [];
     const blocs = homeBlocs(calls);
     render(
@@ -65,12 +62,6 @@ describe('HomeScreen', () => {
     );
     expect(screen.getByTestId('home-spinner')).toBeTruthy();
     expect(screen.queryByText(/Störung/)).toBeNull();
-    // At the app's start the refreshes wait until the effects of the first frame have run.
-    expect(calls).toEqual([]);
-    act(() => {
-      markFirstFrameShown();
-      jest.runOnlyPendingTimers();
-    });
     expect(calls).toEqual(['tab games', 'teasers', 'basket', 'session', 'notice', 'rules true']);
 
     await act(async () => blocs.teasers.next([{ kind: 'keno', compact: false }]));
@@ -86,7 +77,5 @@ describe('HomeScreen', () => {
       'Offizieller Anbieter (Whitelist).',
       '',
     ]);
-    resetFirstFrameForTests();
-    jest.useRealTimers();
   });
 });

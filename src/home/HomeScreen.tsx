@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasketIconButton } from '#/basket/entry/BasketIconButton';
-import { afterFirstFrame } from '#/core/startup/firstFrame';
 import { lazyPart } from '#/navigation/routes/lazyScreen';
 import { AppBar } from '#/ui/components/AppBar';
 import { DotSpinner } from '#/ui/components/DotSpinner';
@@ -30,9 +29,10 @@ export function HomeScreen(): React.JSX.Element {
   const isRefreshing = useObservable(homeBloc.refreshing, false);
 
   useEffect(() => {
-    // Once per page state, after its first frame; at the app's start after the effects of the first frame.
-    afterFirstFrame(() => startHomeFirstFrame(blocs));
-    afterFirstFrame(() => void loadHomeContent().catch(() => undefined));
+    // Once per page state, after its first frame. In this effect, not later: the tab it announces would
+    // undo a tap on another tab made meanwhile.
+    startHomeFirstFrame(blocs);
+    void loadHomeContent().catch(() => undefined);
     const subscription = homeBloc.slotsOnlySignal.subscribe((isDue) => {
       if (isDue) void showSlotsOnlyWarning();
     });
