@@ -257,7 +257,8 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
     return kenoTypesInOrder[(position + step + count) % count] ?? 'KENO_TYPE_2';
   }
 
-  private kenoField(index: number): KenoTipField | undefined {
+  /** Field `index` of the slip now shown, when it is a keno field. */
+  kenoField(index: number): KenoTipField | undefined {
     return kenoFieldOf(this.currentSlip, index);
   }
 }

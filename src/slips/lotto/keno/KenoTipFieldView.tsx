@@ -8,7 +8,6 @@ import { useObservable } from '#/ui/hooks/useObservable';
 import { DeleteIcon, QuickTipIcon } from '#/ui/icons/SlipIcons';
 import { AppColors } from '#/ui/theme/AppColors';
 import { kenoFieldMaxWin, kenoTypeLabel } from '#/slips/lotto/kenoTypes';
-import { KenoTipField } from '#/slips/model/TipField';
 
 import { KenoNumberGrid, kenoPurple } from './KenoNumberGrid';
 import { kenoStakeOptions, unknownKenoTypeLabel, wholeEuroText } from './kenoTexts';
@@ -81,21 +80,16 @@ interface KenoFieldPartProps {
   fieldIndex: number;
 }
 
-function kenoFieldOf(bloc: KenoSlipBloc, fieldIndex: number): KenoTipField | undefined {
-  const field = bloc.currentSlip.tipFields[fieldIndex];
-  return field instanceof KenoTipField ? field : undefined;
-}
-
 function KenoTypeLabel({ bloc, fieldIndex }: KenoFieldPartProps): React.JSX.Element {
   const label = useObservable(
     bloc.typeLabel(fieldIndex),
-    kenoTypeLabel(kenoFieldOf(bloc, fieldIndex)?.configuration?.systemName),
+    kenoTypeLabel(bloc.kenoField(fieldIndex)?.configuration?.systemName),
   );
   return <Text style={styles.typeLabel}>{label ?? unknownKenoTypeLabel}</Text>;
 }
 
 function KenoStakeChoice({ bloc, fieldIndex }: KenoFieldPartProps): React.JSX.Element {
-  const stake = useObservable(bloc.stake(fieldIndex), kenoFieldOf(bloc, fieldIndex)?.stakeCents ?? 100);
+  const stake = useObservable(bloc.stake(fieldIndex), bloc.kenoField(fieldIndex)?.stakeCents ?? 100);
   return (
     <View style={styles.stakes} role="radiogroup" aria-label="Ihr Einsatz">
       {kenoStakeOptions.map((cents, i) => (
@@ -119,7 +113,7 @@ function KenoStakeChoice({ bloc, fieldIndex }: KenoFieldPartProps): React.JSX.El
 }
 
 function KenoMaxWin({ bloc, fieldIndex }: KenoFieldPartProps): React.JSX.Element {
-  const field = kenoFieldOf(bloc, fieldIndex);
+  const field = bloc.kenoField(fieldIndex);
   const maxWin = useObservable(bloc.maxWin(fieldIndex), field ? kenoFieldMaxWin(field) : 0);
   return <Text style={styles.maxWin}>{wholeEuroText(maxWin)}</Text>;
 }
