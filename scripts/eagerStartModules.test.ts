@@ -55,7 +55,7 @@ describe('the start script compiles its modules while it streams in', () => {
     expect(() => wrapModuleFunctions(script, 'index.js')).toThrow('index.js');
   });
 
-  it('changes the start script the page loads and no lazy chunk', () => {
+  it('marks and wraps the start script the page loads and no lazy chunk', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
     const js = path.join(dir, '_expo', 'static', 'js', 'web');
     mkdirSync(js, { recursive: true });
@@ -67,7 +67,14 @@ describe('the start script compiles its modules while it streams in', () => {
     const chunk = '__d(function(g,r,i,a,m,e,d){e.page=1},9,[]);\n';
     writeFileSync(path.join(js, 'page-1.js'), chunk);
     compileStartModulesEagerly(dir);
-    expect(readFileSync(path.join(js, 'index-1.js'), 'utf8')).toBe(wrapModuleFunctions(bundle, 'index-1.js'));
+    const start = readFileSync(path.join(js, 'index-1.js'), 'utf8');
+    expect(start).toBe(`//# allFunctionsCalledOnLoad\n${wrapModuleFunctions(bundle, 'index-1.js')}`);
+    expect(definedModules(start)).toEqual(definedModules(bundle));
     expect(readFileSync(path.join(js, 'page-1.js'), 'utf8')).toBe(chunk);
+    // A build step run twice leaves one hint.
+    compileStartModulesEagerly(dir);
+    expect(readFileSync(path.join(js, 'index-1.js'), 'utf8').match(/allFunctionsCalledOnLoad/g)).toHaveLength(
+      1,
+    );
   });
 });

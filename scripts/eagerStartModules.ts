@@ -3,13 +3,22 @@ import path from 'node:path';
 import { Script } from 'node:vm';
 
 /**
- * The browser compiles a module's function only when the module first runs, on the main thread, in the middle
- * of the start. Every module of the start script runs at start or soon after, so its functions are wrapped in
- * parentheses: the engine's hint to compile a function while the script streams in, off the main thread.
- * Functions inside the modules stay lazy. Lazy chunks are left as they are.
+ * The browser compiles a function only when it first runs, on the main thread, in the middle of the start: a
+ * trace of the start showed some 1,400 of the start script's functions compiled so before the tab bar took a
+ * tap. The start script's code is what the start runs, so the script says so in its first line, the engine's
+ * hint to compile all its functions while the script streams in, off the main thread; and each module function
+ * is wrapped in parentheses, the older hint that engines without the first one still take. Lazy chunks are left
+ * as they are: most of their code runs only on a later tap, if at all.
  */
 export function compileStartModulesEagerly(outputDir: string): void {
-  rewriteStartScripts(outputDir, wrapModuleFunctions);
+  rewriteStartScripts(outputDir, (script, name) => withCompileHint(wrapModuleFunctions(script, name)));
+}
+
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** `script` with the hint that all its functions run on load as its first line. */
+function withCompileHint(script: string): string {
+  return script.startsWith(compileHint) ? script : compileHint + script;
 }
 
 /** Rewrites each start script that the build's page loads (not the lazy chunks) with `rewrite`. */
