@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { compileStartModulesEagerly } from './eagerStartModules';
 import { deferSharedChunk } from './sharedChunk';
+import { splitStartScript } from './splitStartScript';
 import { runStartEntryAfterScript } from './startEntryMicrotask';
 
 const rootDir = path.join(__dirname, '..');
@@ -38,6 +39,7 @@ const inputPaths = [
   'scripts/buildWeb.ts',
   'scripts/eagerStartModules.ts',
   'scripts/sharedChunk.ts',
+  'scripts/splitStartScript.ts',
   'scripts/startEntryMicrotask.ts',
 ];
 const isTestFile = (name: string): boolean => /\.test\.[jt]sx?$/.test(name) || name === '__snapshots__';
@@ -165,11 +167,12 @@ export async function buildWeb({
   // The development build loads lazy screens through require: nothing would load a deferred chunk.
   if (!isDevelopment) {
     console.log(
-      `[2/${steps}] Nachbearbeitung: geteilten Chunk zurückstellen, Startmodule vorab kompilieren, Einstieg nach dem Skript …`,
+      `[2/${steps}] Nachbearbeitung: geteilten Chunk zurückstellen, Startmodule vorab kompilieren, Einstieg nach dem Skript, Startskript aufteilen …`,
     );
     deferSharedChunk(outputDir);
     compileStartModulesEagerly(outputDir);
     runStartEntryAfterScript(outputDir);
+    splitStartScript(outputDir);
   }
   writeFileSync(path.join(outputDir, stampName), JSON.stringify(stamp));
   console.log(`Web-Build fertig in ${seconds(started)}.`);

@@ -14,12 +14,15 @@ export function compileStartModulesEagerly(outputDir: string): void {
   rewriteStartScripts(outputDir, (script, name) => withCompileHint(wrapModuleFunctions(script, name)));
 }
 
-const compileHint = '//# allFunctionsCalledOnLoad\n';
+export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /** `script` with the hint that all its functions run on load as its first line. */
 function withCompileHint(script: string): string {
   return script.startsWith(compileHint) ? script : compileHint + script;
 }
+
+/** The start script as the build's page loads it; its path is the first group. */
+export const startScriptPattern = /<script src="([^"]*\/index-[^"]*\.js)"/;
 
 /** Rewrites each start script that the build's page loads (not the lazy chunks) with `rewrite`. */
 export function rewriteStartScripts(
@@ -27,7 +30,7 @@ export function rewriteStartScripts(
   rewrite: (script: string, name: string) => string,
 ): void {
   const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  for (const [, src] of html.matchAll(/<script src="([^"]*\/index-[^"]*\.js)"/g)) {
+  for (const [, src] of html.matchAll(new RegExp(startScriptPattern, 'g'))) {
     const file = path.join(outputDir, src!);
     writeFileSync(file, rewrite(readFileSync(file, 'utf8'), src!));
   }
