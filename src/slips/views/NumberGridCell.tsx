@@ -31,6 +31,11 @@ export interface NumberGridCellProps {
   cellCount: number;
   markColor: string;
   standalone?: boolean;
+  /**
+   * The standalone tile lies on a white card, so it needs no white of its own. Without it a mark changes
+   * only the cell's picture, and the browser repaints the tile in place instead of rebuilding its layers.
+   */
+  isOnWhiteCard?: boolean;
   size?: number;
 }
 
@@ -46,6 +51,7 @@ export const NumberGridCell = memo(function NumberGridCell({
   cellCount,
   markColor,
   standalone = false,
+  isOnWhiteCard = false,
   size = 40,
 }: NumberGridCellProps): React.JSX.Element {
   const isMarked = useObservable(markState, unmarked, pressTarget).tipClicked;
@@ -59,7 +65,7 @@ export const NumberGridCell = memo(function NumberGridCell({
 
   const lines = gridCellLines(index, cellsPerRow, lastRowStart, cellCount);
   const frame = standalone
-    ? [styles.tile, { width: size, height: size }]
+    ? [styles.tile, !isOnWhiteCard && styles.tileFill, { width: size, height: size }]
     : [
         styles.cell,
         cellWidth(cellsPerRow),
@@ -99,11 +105,11 @@ function cellWidth(cellsPerRow: number): ViewStyle {
 const styles = StyleSheet.create({
   cell: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   tile: {
-    backgroundColor: AppColors.white,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  tileFill: { backgroundColor: AppColors.white },
   rightLine: { borderRightWidth: 1, borderRightColor: gridLineColor },
   bottomLine: { borderBottomWidth: 1, borderBottomColor: gridLineColor },
   flat: { position: 'static' },

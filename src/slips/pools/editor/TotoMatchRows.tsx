@@ -239,6 +239,7 @@ const EwMatchRow = memo(function EwMatchRow({
               cellCount={3}
               markColor={AppColors.totoGreen}
               standalone
+              isOnWhiteCard
               size={38}
             />
           </View>
@@ -278,6 +279,7 @@ const AwMatchRow = memo(function AwMatchRow({
               cellCount={1}
               markColor={AppColors.totoGreen}
               standalone
+              isOnWhiteCard
               size={38}
             />
           </View>
@@ -401,6 +403,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.paleGrey,
     borderRadius: 4,
-    overflow: 'hidden',
+    // The tile fills the box exactly and draws its mark inside its own corners, so in the browser the clip
+    // would cut nothing: without it a mark repaints the tile in place instead of rebuilding the layers.
+    overflow: Platform.OS === 'web' ? 'visible' : 'hidden',
   },
 });
