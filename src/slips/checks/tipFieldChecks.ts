@@ -13,11 +13,6 @@ export type SlipFillState = {
   empty: boolean;
 };
 
-/** Adds one mark to section `index` by that section's own rule (plain or match). */
-export function addToSection(field: TipField, number: string, index = 0): TipFieldCheck {
-  return answerWith(field, field.sections[index]?.addNumber(number));
-}
-
 /** Adds one outcome to match `index` of a result-bet field. */
 export function addTipToMatch(field: TipField, tip: string, index = 0): TipFieldCheck {
   const section = field.sections[index];
