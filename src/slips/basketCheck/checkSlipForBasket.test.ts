@@ -1,4 +1,4 @@
-import { addToSection } from '#/slips/checks/tipFieldChecks';
+import { markInSection } from '#/slips/checks/tipFieldChecks';
 import { createSlip, type LottoShareSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 
@@ -7,7 +7,7 @@ import { checkSlipForBasket } from './checkSlipForBasket';
 function lottoNormalWith(...fields: number[][]): SlipModel {
   const slip = createSlip('LOTTO_NORMAL');
   fields.forEach((numbers, index) => {
-    for (const n of numbers) addToSection(slip.tipFields[index], String(n));
+    for (const n of numbers) markInSection(slip.tipFields[index], String(n));
   });
   return slip;
 }

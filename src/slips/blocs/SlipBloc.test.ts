@@ -1,6 +1,8 @@
 import { skip } from 'rxjs';
 
 import type { SlipDataSource } from '#/slips/catalogue/slipOps/slipDataSource';
+import { zentavoTestDeps } from '#/slips/jackpot/testing/zentavoTestDeps';
+import { ZentavoNormalSlipBloc } from '#/slips/jackpot/ZentavoNormalSlipBloc';
 import { KenoSlipBloc } from '#/slips/lotto/KenoSlipBloc';
 import { KorallisSlipBloc } from '#/slips/lotto/KorallisSlipBloc';
 import { LottoNormalSlipBloc } from '#/slips/lotto/LottoNormalSlipBloc';
@@ -8,6 +10,9 @@ import { LottoShareSlipBloc } from '#/slips/lotto/LottoShareSlipBloc';
 import { LottoSystemSlipBloc } from '#/slips/lotto/LottoSystemSlipBloc';
 import { createSlip } from '#/slips/model/slipKinds';
 import type { LottoNormalSlip } from '#/slips/model/slipKinds';
+import type { SlipModel } from '#/slips/model/SlipModel';
+import { TotoGameTableStore } from '#/slips/pools/gameTables/TotoGameTableStore';
+import { TotoEwNormalSlipBloc } from '#/slips/pools/TotoEwNormalSlipBloc';
 import { setRandomSourceFactoryForTests } from '#/slips/random/RandomSource';
 import { scriptedRandomSource } from '#/slips/random/testing/scriptedRandomSource';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
@@ -256,6 +261,48 @@ describe('SlipBloc state snapshot', () => {
     expect(after).toBeDefined();
     expect(before).not.toBe(after);
   });
+
+  const gameTables = new TotoGameTableStore({ loadEw: async () => undefined, loadAw: async () => undefined });
+  const taps: [string, () => SlipBloc, (bloc: never, field: number) => void][] = [
+    ['6-of-49 number', normalBloc, (bloc: SlipBloc, field) => bloc.onTipEvent(slipTipEvent('7', field))],
+    [
+      'keno number',
+      () => new KenoSlipBloc({ repository: new TicketRepository(), source: offlineSlipData }),
+      (bloc: SlipBloc, field) => bloc.onTipEvent(slipTipEvent('7', field)),
+    ],
+    [
+      'result-bet outcome',
+      () =>
+        new TotoEwNormalSlipBloc({ repository: new TicketRepository(), source: offlineSlipData, gameTables }),
+      (bloc: TotoEwNormalSlipBloc, field) => bloc.onMatchTip('1', field, 2),
+    ],
+    [
+      'Zentavo euro number',
+      () => new ZentavoNormalSlipBloc(zentavoTestDeps(true)),
+      (bloc: ZentavoNormalSlipBloc, field) => bloc.onEuroTipEvent(slipTipEvent('2', field)),
+    ],
+  ];
+
+  it.each(taps)(
+    'keeps every slip before a tap on a %s as it was, whichever field the taps hit',
+    (_, create, tap) => {
+      const bloc = create();
+      const marksOf = (slip: SlipModel, field: number): string =>
+        JSON.stringify(slip.tipFields[field]?.sections.map((section) => section.markedNumbers));
+      const bothFields = (slip: SlipModel): string[] => [marksOf(slip, 0), marksOf(slip, 1)];
+      const slips: [SlipModel, string[]][] = [];
+      // Marks field 1, then field 0, then takes the mark of field 1 away again.
+      for (const field of [1, 0, 1]) {
+        slips.push([bloc.currentSlip, bothFields(bloc.currentSlip)]);
+        tap(bloc as never, field);
+      }
+
+      expect(slips.map(([slip]) => bothFields(slip))).toEqual(slips.map(([, marks]) => marks));
+      const [empty, , fieldZeroMarked] = slips.map(([, marks]) => marks);
+      expect(bothFields(bloc.currentSlip)).toEqual([fieldZeroMarked![0], empty![1]]);
+      expect(fieldZeroMarked![0]).not.toBe(empty![0]);
+    },
+  );
 
   it('reveals a quick tip of the current field with one mark animation per number', async () => {
     const bloc = normalBloc();

@@ -219,11 +219,26 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
 
   /** Copies the slip, changes the copy, stores and publishes it; a change that throws leaves the slip as it was. */
   protected changeSlip(change: changes.SlipChange<SlipOfKind<K>>, stateChange?: StateChange): SlipOfKind<K> {
-    const slip = (this.currentSlip as SlipModel).copy() as SlipOfKind<K>;
-    if (change(slip) === false) return this.currentSlip;
-    this.repository.store(this.slipKind, slip);
+    return this.storeChanged((this.currentSlip as SlipModel).copy() as SlipOfKind<K>, change, stateChange);
+  }
+
+  /**
+   * `changeSlip` for a change of one tip field alone (a tap): only that field is copied, so the change
+   * must touch nothing else of the slip.
+   */
+  protected changeTipField(fieldIndex: number, change: changes.SlipChange<SlipOfKind<K>>): void {
+    this.storeChanged((this.currentSlip as SlipModel).copyForField(fieldIndex) as SlipOfKind<K>, change);
+  }
+
+  private storeChanged(
+    copy: SlipOfKind<K>,
+    change: changes.SlipChange<SlipOfKind<K>>,
+    stateChange?: StateChange,
+  ): SlipOfKind<K> {
+    if (change(copy) === false) return this.currentSlip;
+    this.repository.store(this.slipKind, copy);
     this.publish(stateChange);
-    return slip;
+    return copy;
   }
 
   /** Puts a fresh default slip of the kind into the repository, replacing whatever was there. */
@@ -369,7 +384,10 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
   /** A tap on a number of section 0; a tap on a full field signals its count of marks. */
   protected onTipTapped(value: string, fieldIndex: number): void {
     let marks: number | undefined;
-    this.changeSlip(changes.tapNumber(fieldIndex, value, (count) => (marks = count)));
+    this.changeTipField(
+      fieldIndex,
+      changes.tapNumber(fieldIndex, value, (count) => (marks = count)),
+    );
     if (marks !== undefined) this.limitSignalSubject.next(marks);
   }
 

@@ -2,7 +2,7 @@ import type { DrawingDay } from '#/games/catalogue/DrawingDay';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import { calendarDay } from '#/slips/catalogue/slipOps/startDates';
 import { applyMainLotteryPrices } from '#/slips/catalogue/systems/applyMainLotteryPrices';
-import { addToSection, clearTipField, removeTotoTip } from '#/slips/checks/tipFieldChecks';
+import { clearTipField, markInSection, unmarkInSection } from '#/slips/checks/tipFieldChecks';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import { quickTipField } from '#/slips/quickTip/quickTip';
 
@@ -71,11 +71,11 @@ export function tapNumber(fieldIndex: number, value: string, onFull: (marks: num
     const section = field?.sections[0];
     if (field === undefined || section === undefined) return false;
     const wasMarked = section.markedNumbers.includes(value);
-    const check = wasMarked ? removeTotoTip(field, value, 0) : addToSection(field, value, 0);
-    if (!check.accepted && (check.complete || section.markedNumbers.length === section.requiredCount)) {
+    const isAccepted = wasMarked ? unmarkInSection(field, value, 0) : markInSection(field, value, 0);
+    if (!isAccepted && (section.markedNumbers.length === section.requiredCount || field.isComplete())) {
       onFull(section.markedNumbers.length);
     }
-    return check.accepted;
+    return isAccepted;
   };
 }
 

@@ -7,11 +7,12 @@ import { totoEwFullSystemStartConfig } from '#/slips/pools/totoTables';
 
 import {
   addTipToMatch,
-  addToSection,
   clearTipFieldAndFillState,
   filledFieldCount,
+  markInSection,
   setNumbersInField,
   removeTotoTip,
+  unmarkInSection,
 } from './tipFieldChecks';
 
 function lottoField(marks: string[]): TipField {
@@ -21,27 +22,23 @@ function lottoField(marks: string[]): TipField {
 }
 
 describe('section and field operations', () => {
-  it('refuses a seventh number on a full 6-of-49 section and reports it complete', () => {
+  it('refuses a seventh number on a full 6-of-49 section', () => {
     const field = lottoField(['1', '2', '3', '4', '5', '6']);
-    expect(addToSection(field, '7')).toEqual({ accepted: false, missing: [0], empty: false, complete: true });
+    expect(markInSection(field, '7')).toBe(false);
     expect(field.sections[0]!.markedNumbers).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
-  it('refuses a number already marked and still reports the true fill state', () => {
+  it('refuses a number already marked and takes a new one', () => {
     const field = lottoField(['9', '3']);
-    expect(addToSection(field, '3')).toEqual({
-      accepted: false,
-      missing: [4],
-      empty: false,
-      complete: false,
-    });
-    expect(addToSection(field, '12')).toEqual({
-      accepted: true,
-      missing: [3],
-      empty: false,
-      complete: false,
-    });
+    expect([markInSection(field, '3'), markInSection(field, '12')]).toEqual([false, true]);
     expect(field.sections[0]!.markedNumbers).toEqual(['9', '3', '12']);
+  });
+
+  it('takes out only a mark that is there, and only from its own section', () => {
+    const field = lottoField(['9', '3']);
+    field.sections.push(new NumberSection(2, 1, 12, ['3']));
+    expect([unmarkInSection(field, '4'), unmarkInSection(field, '3', 1)]).toEqual([false, true]);
+    expect(field.sections.map((section) => section.markedNumbers)).toEqual([['9', '3'], []]);
   });
 
   it('takes a whole list only when it has exactly the required count', () => {
@@ -59,7 +56,7 @@ describe('section and field operations', () => {
 
   it('never completes a keno field before its type is chosen', () => {
     const field = kenoDefaultField();
-    for (const number of ['5', '6', '7']) addToSection(field, number);
+    for (const number of ['5', '6', '7']) markInSection(field, number);
     expect(sectionChecksOf(field)).toEqual([{ missing: -4, empty: false, complete: false }]);
     expect(field.isComplete()).toBe(false);
   });

@@ -13,11 +13,6 @@ export type SlipFillState = {
   empty: boolean;
 };
 
-/** Adds one mark to section `index` by that section's own rule (plain or match). */
-export function addToSection(field: TipField, number: string, index = 0): TipFieldCheck {
-  return answerWith(field, field.sections[index]?.addNumber(number));
-}
-
 /** Adds one outcome to match `index` of a result-bet field. */
 export function addTipToMatch(field: TipField, tip: string, index = 0): TipFieldCheck {
   const section = field.sections[index];
@@ -31,10 +26,23 @@ export function setNumbersInField(field: TipField, numbers: readonly string[], i
 
 /** Removes a mark from section `index`; never adds. Accepted only when the mark was there. */
 export function removeTotoTip(field: TipField, value: string, index = 0): TipFieldCheck {
+  const accepted = unmarkInSection(field, value, index);
+  return { ...combineSectionChecks(field, sectionChecksOf(field)), accepted };
+}
+
+// A tap needs only whether its mark was taken: the two below leave the rest of the field unchecked.
+
+/** Marks a number in section `index` when the section takes it; answers whether it did. */
+export function markInSection(field: TipField, number: string, index = 0): boolean {
+  return field.sections[index]?.addNumber(number).accepted ?? false;
+}
+
+/** Takes a mark out of section `index`; answers whether it was there. */
+export function unmarkInSection(field: TipField, value: string, index = 0): boolean {
   const section = field.sections[index];
   const position = section?.markedNumbers.indexOf(value) ?? -1;
   if (section && position >= 0) section.markedNumbers.splice(position, 1);
-  return { ...combineSectionChecks(field, sectionChecksOf(field)), accepted: position >= 0 };
+  return position >= 0;
 }
 
 /** Empties every section of the field. */

@@ -8,7 +8,7 @@ import { KorallisAddOnSlipBloc, korallisAddOnTexts } from '#/slips/blocs/Koralli
 import { type SlipBlocDependencies, pause } from '#/slips/blocs/SlipBloc';
 import type { CellState } from '#/slips/blocs/slipBlocTypes';
 import { markedNumberCells } from '#/slips/blocs/slipState';
-import { addToSection, clearTipField, removeTotoTip } from '#/slips/checks/tipFieldChecks';
+import { clearTipField, markInSection, unmarkInSection } from '#/slips/checks/tipFieldChecks';
 import { configureTipField } from '#/slips/catalogue/tipFields/configureTipField';
 import type { SlipResetOptions } from '#/slips/model/SlipModel';
 import { quickTipField } from '#/slips/quickTip/quickTip';
@@ -87,17 +87,16 @@ export abstract class ZentavoSlipBloc<K extends ZentavoSlipKind> extends Koralli
   /** Marks or unmarks a euro number; a full euro section refuses and says how many it takes. */
   zentavoEuroTap(value: string, fieldIndex: number): void {
     let limit: number | undefined;
-    this.changeSlip((slip) => {
+    this.changeTipField(fieldIndex, (slip) => {
       const field = slip.tipFields[fieldIndex];
       const section = field?.sections[euroSection];
       if (field === undefined || section === undefined) return false;
       const wasMarked = section.markedNumbers.includes(value);
-      const check = wasMarked
-        ? removeTotoTip(field, value, euroSection)
-        : addToSection(field, value, euroSection);
-      if (!check.accepted && section.markedNumbers.length >= section.requiredCount)
-        limit = section.requiredCount;
-      return check.accepted;
+      const isAccepted = wasMarked
+        ? unmarkInSection(field, value, euroSection)
+        : markInSection(field, value, euroSection);
+      if (!isAccepted && section.markedNumbers.length >= section.requiredCount) limit = section.requiredCount;
+      return isAccepted;
     });
     if (limit !== undefined) this.euroLimitSubject.next(limit);
   }

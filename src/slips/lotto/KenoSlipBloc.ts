@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { SystemBetConfig } from '#/games/catalogue/SystemBetConfig';
 import type { SystemName } from '#/games/catalogue/SystemName';
 import { SlipBloc, type SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
-import { addToSection, clearTipField, removeTotoTip } from '#/slips/checks/tipFieldChecks';
+import { clearTipField, markInSection, unmarkInSection } from '#/slips/checks/tipFieldChecks';
 import type { KenoSlip } from '#/slips/model/slipKinds';
 import type { SlipModel } from '#/slips/model/SlipModel';
 import { KenoTipField } from '#/slips/model/TipField';
@@ -187,13 +187,13 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
   /** The type follows the marks: a tap beyond the type raises it by one, up to 10 numbers. */
   protected onKenoTipTapped(value: string, fieldIndex: number): void {
     let fullAt: number | undefined;
-    this.changeSlip((slip) => {
+    this.changeTipField(fieldIndex, (slip) => {
       const field = kenoFieldOf(slip, fieldIndex);
       const section = field?.sections[0];
       if (field === undefined || section === undefined) return false;
       if (section.markedNumbers.includes(value)) {
-        if (!removeTotoTip(field, value, 0).accepted) return false;
-      } else if (!addToSection(field, value, 0).accepted) {
+        if (!unmarkInSection(field, value, 0)) return false;
+      } else if (!markInSection(field, value, 0)) {
         const count = section.markedNumbers.length;
         const raised = count > 9 ? undefined : kenoTypes().get(`KENO_TYPE_${count + 1}` as SystemName);
         if (raised === undefined) {
@@ -201,7 +201,7 @@ export class KenoSlipBloc extends SlipBloc<'KENO_NORMAL'> {
           return false;
         }
         setKenoType(field, raised);
-        if (!addToSection(field, value, 0).accepted) return false;
+        if (!markInSection(field, value, 0)) return false;
       }
       setKenoType(field, kenoTypeOfCount(section.markedNumbers.length));
       return true;

@@ -119,6 +119,18 @@ export abstract class SlipModel {
     return copy;
   }
 
+  /**
+   * A copy for a change of field `index` alone: that field is copied, the rest stays shared with this
+   * slip. A tap changes one field; copying the whole slip for it was most of its cost. Sharing is safe
+   * because a stored slip is never changed in place, only copies of it.
+   */
+  copyForField(index: number): this {
+    const copy = Object.create(Object.getPrototypeOf(this)) as this;
+    Object.assign(copy, this);
+    copy.tipFields = this.tipFields.map((field, at) => (at === index ? field.copy() : field));
+    return copy;
+  }
+
   /** Kinds with parts of their own copy them here. */
   protected copyOwnPartsInto(_copy: this): void {}
 

@@ -1,5 +1,5 @@
 import type { SlipBlocDependencies } from '#/slips/blocs/SlipBloc';
-import { addToSection, removeTotoTip } from '#/slips/checks/tipFieldChecks';
+import { markInSection, unmarkInSection } from '#/slips/checks/tipFieldChecks';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 
 import type { TotoGameTableStore } from './gameTables/TotoGameTableStore';
@@ -14,13 +14,13 @@ export class TotoEwNormalSlipBloc extends TotoEwSlipBloc<'TOTO_EW_NORMAL'> {
   /** A match holds one outcome: a tap on it takes it away, a tap on another one replaces it. */
   protected override handleTip(event: SlipTipEvent): void {
     const matchIndex = event.matchIndex ?? 0;
-    this.changeSlip((slip) => {
+    this.changeTipField(event.fieldIndex, (slip) => {
       const field = slip.tipFields[event.fieldIndex];
       const section = field?.sections[matchIndex];
       if (field === undefined || section === undefined) return false;
       const previous = section.markedNumbers[0];
-      if (previous !== undefined) removeTotoTip(field, previous, matchIndex);
-      if (previous !== event.value) addToSection(field, event.value, matchIndex);
+      if (previous !== undefined) unmarkInSection(field, previous, matchIndex);
+      if (previous !== event.value) markInSection(field, event.value, matchIndex);
     });
   }
 }
