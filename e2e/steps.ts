@@ -143,6 +143,20 @@ export async function storeStartFlags(context: BrowserContext): Promise<void> {
   }, slipRouteNames);
 }
 
+/**
+ * Takes the browser off or back on the network. The screen audit opens and closes a page of its own in the
+ * same context; when that page closes while the switch goes to every page, the switch fails for it alone and
+ * is made once more.
+ */
+export async function setOnline(page: Page, isOnline: boolean): Promise<void> {
+  try {
+    await page.context().setOffline(!isOnline);
+  } catch (error) {
+    if (page.isClosed() || !/has been closed/.test(String(error))) throw error;
+    await page.context().setOffline(!isOnline);
+  }
+}
+
 /** Before the app starts: the slip kinds' tutorials count as never shown, as after an installation. */
 export async function forgetTutorialFlags(page: Page): Promise<void> {
   await page.addInitScript((tutorialKeys: readonly string[]) => {

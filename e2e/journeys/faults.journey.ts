@@ -1,7 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { addQuickTipAsDemoCustomer, logInAsDemoCustomer, openLottoNormalSlip, siteFrame } from '../steps';
+import {
+  addQuickTipAsDemoCustomer,
+  logInAsDemoCustomer,
+  openLottoNormalSlip,
+  setOnline,
+  siteFrame,
+} from '../steps';
 
 // Chromium reports every failed or refused request on the console; here they are provoked on purpose.
 const refusedRequests = [/Failed to load resource/, /net::ERR_/];
@@ -129,13 +135,13 @@ export const journeys: Journey[] = [
         .waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
 
-      await page.context().setOffline(true);
+      await setOnline(page, false);
       await page.getByRole('button', { name: /^Warenkorb, / }).click();
       await page
         .getByText('Bitte aktivieren Sie Ihre Internetverbindung.', { exact: true })
         .first()
         .waitFor({ timeout: 15000 });
-      await page.context().setOffline(false);
+      await setOnline(page, true);
       backend.faults.clear();
       await expectAppStillNavigates(page);
     },

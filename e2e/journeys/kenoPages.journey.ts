@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { forgetTutorialFlags, logInAsDemoCustomer, openGameTeaser } from '../steps';
+import { forgetTutorialFlags, logInAsDemoCustomer, openGameTeaser, setOnline } from '../steps';
 
 const noInternetText = 'Es sieht so aus, als wären Sie nicht mit dem Internet verbunden.';
 
@@ -117,17 +117,17 @@ export const journeys: Journey[] = [
       await expectAddictionWarning(page);
 
       // Half a second offline brings the no-internet screen; the connection back closes it.
-      await page.context().setOffline(true);
+      await setOnline(page, false);
       await page.getByText(noInternetText, { exact: false }).waitFor({ timeout: 10000 });
-      await page.context().setOffline(false);
+      await setOnline(page, true);
       await page.getByText(noInternetText, { exact: false }).waitFor({ state: 'hidden', timeout: 10000 });
       await page.getByText(pageText, { exact: true }).first().waitFor();
 
       // Cancelled, the screen leads to the games tab.
-      await page.context().setOffline(true);
+      await setOnline(page, false);
       await page.getByRole('button', { name: 'ABBRECHEN' }).click({ timeout: 10000 });
       await page.getByRole('button', { name: game, exact: true }).waitFor({ timeout: 10000 });
-      await page.context().setOffline(false);
+      await setOnline(page, true);
       for (const tab of ['Mein Konto', 'Mehr', 'Lotterien']) {
         await page.getByRole('tab', { name: tab, exact: true }).click();
         await page.getByRole('tab', { name: tab, exact: true, selected: true }).waitFor({ timeout: 10000 });

@@ -8,6 +8,7 @@ import {
   openPoolsTeaser,
   openZentavoNormalSlip,
   poolsTeaser,
+  setOnline,
 } from '../steps';
 
 import { expectAddictionWarning } from './kenoPages.journey';
@@ -93,14 +94,14 @@ export const journeys: Journey[] = [
         .locator('visible=true')
         .first()
         .waitFor();
-      await page.context().setOffline(true);
+      await setOnline(page, false);
       await page
         .getByText('Eine Spielscheinabgabe ist nur mit einer aktiven Internetverbindung möglich.', {
           exact: true,
         })
         .waitFor({ timeout: 10000 });
       await page.getByLabel('Spielschein gesperrt').locator('visible=true').first().waitFor();
-      await page.context().setOffline(false);
+      await setOnline(page, true);
       await page.getByLabel('Spielschein gesperrt').first().waitFor({ state: 'detached', timeout: 15000 });
       await page.getByRole('button', { name: 'Zurück' }).first().click();
       await page.getByRole('button', { name: poolsTeaser }).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Journey } from '../journey';
-import { openWebPathFromSite } from '../steps';
+import { openWebPathFromSite, setOnline } from '../steps';
 
 const numbersFailed = 'Gewinnzahlen konnten nicht geladen werden, bitte versuchen Sie es später erneut.';
 
@@ -70,14 +70,14 @@ export const journeys: Journey[] = [
       await page.addInitScript(() => window.localStorage.setItem('wasShown', 'true'));
       await page.goto(appUrl);
       await openDrawingsOverview(page);
-      await page.context().setOffline(true);
+      await setOnline(page, false);
       await page.getByRole('button', { name: 'LOTTO Nelvora' }).click();
       await page.getByText(numbersFailed, { exact: true }).waitFor({ timeout: 15000 });
       await page
         .getByText('Bitte aktivieren Sie Ihre Internetverbindung.', { exact: true })
         .first()
         .waitFor({ timeout: 15000 });
-      await page.context().setOffline(false);
+      await setOnline(page, true);
       await page.getByText('Superzahl', { exact: true }).waitFor({ timeout: 20000 });
     },
   },
