@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
@@ -105,7 +105,9 @@ export function useCellCross(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMarked, color, runId, w]);
   const { pictureUrl } = holder;
-  useEffect(() => {
+  // Given back in the commit that stops showing it: an effect after the paint would make React queue and
+  // run a task for it in the tap's frame.
+  useLayoutEffect(() => {
     if (!pictureUrl) return undefined;
     return () => strip(color, w).animation?.release(pictureUrl);
   }, [color, w, pictureUrl]);

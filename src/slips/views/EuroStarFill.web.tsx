@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
@@ -69,7 +69,9 @@ export function EuroStarFill({ isMarked, run }: { isMarked: boolean; run: MarkRu
     // The run's clock is read when the run first shows: a later render of the same run keeps its place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isMarked, runId]);
-  useEffect(() => {
+  // Given back in the commit that stops showing it: an effect after the paint would make React queue and
+  // run a task for it in the tap's frame.
+  useLayoutEffect(() => {
     if (!pictureUrl) return undefined;
     return () => picture?.release(pictureUrl);
   }, [pictureUrl]);

@@ -4,6 +4,7 @@ import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 
 import { NumberGrid } from './NumberGrid';
 import { NumberGridCell } from './NumberGridCell';
+import { siblingGroups } from './siblingGroups';
 import { slipTipEvent } from './SlipTipEvent';
 
 export interface NumberFieldViewProps {
@@ -42,20 +43,23 @@ export const NumberFieldView = memo(function NumberFieldView({
   );
   return (
     <NumberGrid cellsPerRow={cellsPerRow}>
-      {cells.map((cell, index) => (
-        <NumberGridCell
-          key={cell.label}
-          label={cell.label}
-          onTap={onTap}
-          markState={cell.markState}
-          highlight={cell.highlight}
-          index={index}
-          cellsPerRow={cellsPerRow}
-          lastRowStart={lastRowStart}
-          cellCount={cellCount}
-          markColor={markColor}
-        />
-      ))}
+      {siblingGroups(
+        cells.map((cell, index) => (
+          <NumberGridCell
+            key={cell.label}
+            label={cell.label}
+            onTap={onTap}
+            markState={cell.markState}
+            highlight={cell.highlight}
+            index={index}
+            cellsPerRow={cellsPerRow}
+            lastRowStart={lastRowStart}
+            cellCount={cellCount}
+            markColor={markColor}
+          />
+        )),
+        cellsPerRow,
+      )}
     </NumberGrid>
   );
 });

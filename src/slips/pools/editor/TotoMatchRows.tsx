@@ -9,6 +9,7 @@ import type { TotoEwSystemSlipBloc } from '#/slips/pools/TotoEwSystemSlipBloc';
 import { totoSystemTypeOf } from '#/slips/pools/totoSystemTips';
 import { NumberGridCell } from '#/slips/views/NumberGridCell';
 import { FieldCard } from '#/slips/views/FieldCard';
+import { siblingGroups } from '#/slips/views/siblingGroups';
 import { slipTipEvent } from '#/slips/views/SlipTipEvent';
 import { LabeledDropdown } from '#/ui/components/LabeledDropdown';
 import { afterNextPaint } from '#/ui/hooks/pressFirst';
@@ -52,6 +53,9 @@ interface MatchRowProps<Bloc, Match> {
  * built at once and the rest after the first paint, so the field takes a tap before the rows below it
  * exist; the rows still to come keep their place, so nothing moves.
  */
+// Rows a tap's render looks over besides its own row's group.
+const rowGroupSize = 7;
+
 function MatchRows<Bloc, Match>({
   bet,
   Row,
@@ -72,15 +76,18 @@ function MatchRows<Bloc, Match>({
   const shownMatches = useDeferredValue(matches);
   return (
     <View>
-      {Array.from({ length: built }, (_, matchIndex) => (
-        <Row
-          key={matchIndex}
-          bloc={bloc}
-          fieldIndex={fieldIndex}
-          matchIndex={matchIndex}
-          match={shownMatches?.[matchIndex]}
-        />
-      ))}
+      {siblingGroups(
+        Array.from({ length: built }, (_, matchIndex) => (
+          <Row
+            key={matchIndex}
+            bloc={bloc}
+            fieldIndex={fieldIndex}
+            matchIndex={matchIndex}
+            match={shownMatches?.[matchIndex]}
+          />
+        )),
+        rowGroupSize,
+      )}
       {built < count && <View style={{ height: (count - built) * height }} />}
     </View>
   );
