@@ -36,6 +36,33 @@ describe('the bundler’s transformer', () => {
     expect(transformed(filename, src, platform)).toBe(src);
   });
 
+  describe('the style sheet’s reset rule for a pseudo-element most browsers refuse', () => {
+    const sheetPath = path.join(
+      __dirname,
+      '..',
+      'node_modules',
+      'react-native-web',
+      'dist',
+      'exports',
+      'StyleSheet',
+      'dom',
+      'index.js',
+    );
+    const sheet = readFileSync(sheetPath, 'utf8');
+    const rule = 'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}';
+
+    it('goes behind a test for its selector in the browser build, the other rules as they are', () => {
+      const src = transformed(sheetPath, sheet, 'web');
+      expect(sheet).toContain(`'${rule}'`);
+      expect(src).toContain(`'@supports selector(::-moz-focus-inner){${rule}}'`);
+      expect(src.replace(`@supports selector(::-moz-focus-inner){${rule}}`, rule)).toBe(sheet);
+    });
+
+    it('stays as it is in the phone build', () => {
+      expect(transformed(sheetPath, sheet, 'android')).toBe(sheet);
+    });
+  });
+
   it('makes a text file a module of its text', () => {
     expect(transformed('/app/assets/style.txt', 'a "b"\n', 'web')).toBe('export default "a \\"b\\"\\n";\n');
   });
