@@ -10,9 +10,10 @@ interface TransformArgs {
 // Expo's transformer itself is not under test: it hands back what it is given.
 jest.mock('@expo/metro-config/babel-transformer', () => ({ transform: (args: unknown) => args }));
 
-const transformer = jest.requireActual<{ transform(args: TransformArgs): TransformArgs }>(
-  '../metro.transformer.js',
-);
+const transformer = jest.requireActual<{
+  transform(args: TransformArgs): TransformArgs;
+  styleSheetModule: string;
+}>('../metro.transformer.js');
 const tslibPath = path.join(__dirname, '..', 'node_modules', 'tslib', 'tslib.es6.mjs');
 const tslib = readFileSync(tslibPath, 'utf8');
 
@@ -37,17 +38,7 @@ describe('the bundler’s transformer', () => {
   });
 
   describe('the style sheet’s reset rule for a pseudo-element most browsers refuse', () => {
-    const sheetPath = path.join(
-      __dirname,
-      '..',
-      'node_modules',
-      'react-native-web',
-      'dist',
-      'exports',
-      'StyleSheet',
-      'dom',
-      'index.js',
-    );
+    const sheetPath = path.join(__dirname, '..', transformer.styleSheetModule);
     const sheet = readFileSync(sheetPath, 'utf8');
     const rule = 'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}';
 
