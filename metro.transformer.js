@@ -20,12 +20,28 @@ function withoutTslibDefault(args) {
   return src === args.src ? args : { ...args, src };
 }
 
+// react-native-web's style sheet starts with a reset rule for one browser's pseudo-element that every other
+// browser refuses: its insertion throws, and at start that one throw cost the page more than all other rules
+// together. Behind a test for the selector the rule is one every browser takes, and applies where it did.
+const styleSheetModule = path.join('node_modules/react-native-web/dist/exports/StyleSheet/dom/index.js');
+const focusInnerRule = "'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}'";
+const focusInnerRuleWhereKnown =
+  "'@supports selector(::-moz-focus-inner){button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}}'";
+
+function withFocusInnerRuleWhereKnown(args) {
+  if (args.options.platform !== 'web' || !args.filename.endsWith(styleSheetModule)) return args;
+  // A react-native-web of another shape is bundled as it is.
+  return { ...args, src: args.src.replace(focusInnerRule, focusInnerRuleWhereKnown) };
+}
+
 module.exports.transform = (args) =>
   upstreamTransformer.transform(
     args.filename.endsWith('.txt')
       ? { ...args, src: `export default ${JSON.stringify(args.src)};\n` }
-      : withoutTslibDefault(args),
+      : withFocusInnerRuleWhereKnown(withoutTslibDefault(args)),
   );
+
+module.exports.styleSheetModule = styleSheetModule;
 
 // Metro keys its cache by the transformer; this file's own content joins the key.
 module.exports.getCacheKey = (...args) => `${upstreamTransformer.getCacheKey?.(...args) ?? ''}$${ownKey}`;

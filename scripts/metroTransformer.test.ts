@@ -10,9 +10,10 @@ interface TransformArgs {
 // Expo's transformer itself is not under test: it hands back what it is given.
 jest.mock('@expo/metro-config/babel-transformer', () => ({ transform: (args: unknown) => args }));
 
-const transformer = jest.requireActual<{ transform(args: TransformArgs): TransformArgs }>(
-  '../metro.transformer.js',
-);
+const transformer = jest.requireActual<{
+  transform(args: TransformArgs): TransformArgs;
+  styleSheetModule: string;
+}>('../metro.transformer.js');
 const tslibPath = path.join(__dirname, '..', 'node_modules', 'tslib', 'tslib.es6.mjs');
 const tslib = readFileSync(tslibPath, 'utf8');
 
@@ -34,6 +35,23 @@ describe('the bundler’s transformer', () => {
     ['/app/node_modules/other/index.mjs', tslib, 'web'],
   ])('leaves %s as it is elsewhere (%#)', (filename, src, platform) => {
     expect(transformed(filename, src, platform)).toBe(src);
+  });
+
+  describe('the style sheet’s reset rule for a pseudo-element most browsers refuse', () => {
+    const sheetPath = path.join(__dirname, '..', transformer.styleSheetModule);
+    const sheet = readFileSync(sheetPath, 'utf8');
+    const rule = 'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}';
+
+    it('goes behind a test for its selector in the browser build, the other rules as they are', () => {
+      const src = transformed(sheetPath, sheet, 'web');
+      expect(sheet).toContain(`'${rule}'`);
+      expect(src).toContain(`'@supports selector(::-moz-focus-inner){${rule}}'`);
+      expect(src.replace(`@supports selector(::-moz-focus-inner){${rule}}`, rule)).toBe(sheet);
+    });
+
+    it('stays as it is in the phone build', () => {
+      expect(transformed(sheetPath, sheet, 'android')).toBe(sheet);
+    });
   });
 
   it('makes a text file a module of its text', () => {
