@@ -48,14 +48,14 @@ interface MatchRowProps<Bloc, Match> {
   match: Match | undefined;
 }
 
+// Rows a tap's render looks over besides its own row's group.
+const rowGroupSize = 7;
+
 /**
  * A field's match rows; each row is memoised, so a tap re-renders the row it changes. A screenful is
  * built at once and the rest after the first paint, so the field takes a tap before the rows below it
  * exist; the rows still to come keep their place, so nothing moves.
  */
-// Rows a tap's render looks over besides its own row's group.
-const rowGroupSize = 7;
-
 function MatchRows<Bloc, Match>({
   bet,
   Row,
