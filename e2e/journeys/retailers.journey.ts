@@ -10,10 +10,26 @@ const shots = process.env.JOURNEY_SHOTS;
  * again until it splits, and a drag moves the markers with it.
  */
 async function checkMapMoves(page: Page): Promise<void> {
-  const tile = page.locator('img.leaflet-tile-loaded').first();
-  await tile.waitFor({ timeout: 15000 });
-  const tileWidth = await tile.evaluate((image: HTMLImageElement) => image.naturalWidth);
-  if (tileWidth !== 256) throw new Error(`a map tile loaded ${tileWidth} pixels wide`);
+  // Read in the page at once: a tile the map drops as it settles on the results gets a 1-pixel blank.
+  const tileWidths = (): Promise<number[]> =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded'), (image) =>
+        image.complete ? image.naturalWidth : 0,
+      ),
+    );
+  await page.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 15000 });
+  await page
+    .waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')).some(
+          (image) => image.complete && image.naturalWidth === 256,
+        ),
+      undefined,
+      { timeout: 15000 },
+    )
+    .catch(async () => {
+      throw new Error(`no map tile loaded 256 pixels wide: ${(await tileWidths()).join(', ')}`);
+    });
 
   const map = await page.locator('.leaflet-container').boundingBox();
   if (!map) throw new Error('no map');
