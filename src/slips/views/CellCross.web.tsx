@@ -1,25 +1,22 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
-
-import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
 
 import type { CellCross } from './CellCross';
 import { crossFrameCount, crossSize, unmeasuredCellSize } from './crossFrames';
 import { crossAnimationPicture, crossStripImage } from './crossPictures';
+import { type MarkStrip, useMarkBackground } from './markBackground.web';
 import { stripRunStyles } from './stripRunStyles.web';
-import { markAnimationMs, type MarkRun } from './useMarkAnimation';
+import type { MarkRun } from './useMarkAnimation';
 
 export type { CellCross } from './CellCross';
 
 const unmarked: CellCross = { overlay: null };
 
-interface Strip {
-  /** A style sheet rule, so a mark sets a class and not the image's long address. */
-  style: ViewStyle;
+const runStyles = stripRunStyles(crossFrameCount);
+
+interface Strip extends MarkStrip {
   uri: string;
   image?: HTMLImageElement;
-  /** The same frames as an animated picture, played by the browser's compositor. */
-  animation?: FreshImageUrls;
 }
 /** By colour and whole-pixel cell size. */
 const strips = new Map<string, Strip>();
@@ -36,7 +33,7 @@ function strip(color: string, w: number): Strip {
         backgroundPositionX: '100%',
       } as ViewStyle,
     }).strip;
-    found = { style, uri: image };
+    found = { style, runStyles, uri: image };
     strips.set(key, found);
   }
   return found;
@@ -54,17 +51,6 @@ function warmStrip(color: string, w: number): void {
   void [runStyles.even, runStyles.odd];
 }
 
-// A run shown this late was started before its cell was built: only the steps can join it midway.
-const pictureStartSlackMs = 50;
-
-interface Holder {
-  style?: ViewStyle[];
-  /** The address of the animated picture this run plays, given back when the run is shown no more. */
-  pictureUrl?: string;
-}
-
-const runStyles = stripRunStyles(crossFrameCount);
-
 /**
  * In the browser the cross is the cell's background: a run plays the animated picture of its frames,
  * at an address of its own so that it starts at the first frame. Until that picture is at hand, or for a
@@ -77,39 +63,10 @@ export function useCellCross(
   run: MarkRun,
   size: number | undefined,
 ): CellCross {
-  const { runId, elapsedMs } = run;
   const w = crossSize(size ?? unmeasuredCellSize);
   useEffect(() => {
     if (size !== undefined) warmStrip(color, w);
   }, [color, size, w]);
-  const holder = useMemo((): Holder => {
-    if (!isMarked) return {};
-    const found = strip(color, w);
-    if (elapsedMs >= markAnimationMs) return { style: [found.style] };
-    const startMs = Math.max(elapsedMs, 0);
-    const pictureUrl = startMs < pictureStartSlackMs ? found.animation?.take() : undefined;
-    if (pictureUrl) {
-      return {
-        style: [{ backgroundImage: `url("${pictureUrl}")`, backgroundSize: '100% 100%' } as ViewStyle],
-        pictureUrl,
-      };
-    }
-    return {
-      style: [
-        found.style,
-        runId % 2 ? runStyles.odd : runStyles.even,
-        { animationDelay: `${-startMs}ms` } as ViewStyle,
-      ],
-    };
-    // The run's clock is read when the run first shows: a later render of the same run keeps its place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isMarked, color, runId, w]);
-  const { pictureUrl } = holder;
-  // Given back in the commit that stops showing it: an effect after the paint would make React queue and
-  // run a task for it in the tap's frame.
-  useLayoutEffect(() => {
-    if (!pictureUrl) return undefined;
-    return () => strip(color, w).animation?.release(pictureUrl);
-  }, [color, w, pictureUrl]);
-  return holder.style ? { holderStyle: holder.style, overlay: null } : unmarked;
+  const holderStyle = useMarkBackground(run, isMarked ? strip(color, w) : undefined);
+  return holderStyle ? { holderStyle, overlay: null } : unmarked;
 }
