@@ -10,6 +10,7 @@ import type { PushMessaging } from '#/platform/push/types';
 import { styleSystemBars } from '#/platform/systemBars/systemBars';
 import { onboardingFlagStore } from '#/core/startup/OnboardingFlagStore';
 import { countAppStart, ensureVisitorCode } from '#/core/startup/startupPreferences';
+import { describeError } from '#/core/errors/describeError';
 
 import { showRootView } from './rootView';
 
@@ -51,7 +52,7 @@ export async function startApp(facilities: StartupFacilities = platformStartupFa
     await countAppStart();
   } catch (error) {
     // The first screen does not depend on these; a failing store must not stop the start.
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
   }
 }
 

@@ -20,6 +20,7 @@ import type { AppSettings } from '#/core/settings/AppSettings';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
 import type { PersonalFieldModes } from '#/registration/RegistrationState';
+import { describeError } from '#/core/errors/describeError';
 
 import type { ProfilePhoto } from './photo/ProfilePhotoBloc';
 import { jsonKeysOf } from './jsonKeysOf';
@@ -294,7 +295,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
 
   refreshCustomerData(force = false): Promise<void> {
     return this.deps.refresh(this, force).catch((error: unknown) => {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
     });
   }
 
@@ -318,7 +319,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
         this.personalFieldModesSubject.next(await readPersonalFieldModes(page));
       } catch (error) {
         logError('Exception caught');
-        logError(errorText(error));
+        logError(describeError(error));
         this.nationalityChoicesSubject.next([]);
       }
     }
@@ -350,7 +351,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
   }
 
   private runScript(script: string): void {
-    void this.runInFormPage(script).catch((error: unknown) => logError(errorText(error)));
+    void this.runInFormPage(script).catch((error: unknown) => logError(describeError(error)));
   }
 
   private async readBack(script: string): Promise<string | undefined> {
@@ -374,7 +375,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
       await this.runInFormPage(setFormFieldScript(fieldName, normalised));
     } catch (error) {
       logError('Exception caught');
-      logError(errorText(error));
+      logError(describeError(error));
     }
   }
 
@@ -390,14 +391,14 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
       }
       isChanged = cents / 100 !== amount;
     } catch (error) {
-      logInfo(`Exception onLimitChanged: ${errorText(error)}`);
+      logInfo(`Exception onLimitChanged: ${describeError(error)}`);
     }
     if (!isChanged) return;
     try {
       await this.runInFormPage(setFormFieldScript('stakelimit_week', normalised));
     } catch (error) {
       logError('Exception caught');
-      logError(errorText(error));
+      logError(describeError(error));
     }
   }
 
@@ -406,7 +407,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
       await this.runInFormPage(setNamedValueScript('fullmobileno', text.replace(/ /g, '')));
       if (this.attachedPage) await this.runInFormPage(splitPhoneNumberScript);
     } catch (error) {
-      logError(errorText(error));
+      logError(describeError(error));
     }
   }
 
@@ -447,7 +448,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
       const answer = await this.readBack(readNamedValueScript('salut'));
       if (answer !== undefined) this.salutationSubject.next(answer);
     } catch (error) {
-      logError(errorText(error));
+      logError(describeError(error));
     }
   }
 
@@ -457,7 +458,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
       const answer = await this.readBack(readNamedValueScript('title'));
       if (answer !== undefined) this.titleSubject.next(answer === 'null' ? undefined : answer);
     } catch (error) {
-      logError(errorText(error));
+      logError(describeError(error));
     }
   }
 
@@ -472,7 +473,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
       this.subLedgerLabelSubject.next(subLedgerLabelOf(answer));
       this.subLedgerNumberSubject.next(number);
     } catch (error) {
-      logError(errorText(error));
+      logError(describeError(error));
     }
   }
 
@@ -482,7 +483,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
       record = parseCustomerFromWebForm(withEscapedBreaks(message));
     } catch (error) {
       logError('Exception caught, data could not be read as a customer');
-      logError(errorText(error));
+      logError(describeError(error));
     }
     this.formCustomerSubject.next(record);
     if (!record) return;
@@ -558,7 +559,7 @@ export class CustomerDataBloc implements CustomerDataTarget, ProfilePhoto {
       }
       if (towns.length === 1) this.selectTown(towns[0]);
     } catch (error) {
-      logError(errorText(error));
+      logError(describeError(error));
     }
   }
 
@@ -593,8 +594,4 @@ function withEscapedBreaks(message: string): string {
 
 function sessionCustomer(): Customer | undefined {
   return customerSession().customer as Customer | undefined;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

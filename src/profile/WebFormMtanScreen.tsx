@@ -18,6 +18,7 @@ import { LabeledTextField } from '#/ui/forms/LabeledTextField';
 import { showServiceInfo } from '#/ui/overlay/showServiceInfo';
 import { AppColors, withOpacity } from '#/ui/theme/AppColors';
 import { fontOf } from '#/ui/theme/appTheme';
+import { describeError } from '#/core/errors/describeError';
 
 import { MobileNumberChangeNotice } from './MobileNumberChangeNotice';
 import { readMtanInfo } from './MtanInfo';
@@ -99,7 +100,7 @@ export function WebFormMtanScreen(props: WebFormMtanScreenProps): React.JSX.Elem
     void page.current
       ?.evaluateScript(confirmScript(mtanElementId, mtan, formName))
       .catch((error: unknown) => {
-        logError(error instanceof Error ? error.message : String(error));
+        logError(describeError(error));
       });
   };
 

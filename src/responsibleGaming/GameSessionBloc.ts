@@ -7,6 +7,7 @@ import { isIntervalElapsed } from '#/core/preferences/isIntervalElapsed';
 import { preferences } from '#/core/preferences/Preferences';
 import { readCustomerToken } from '#/core/session/CustomerSession';
 import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
+import { describeError } from '#/core/errors/describeError';
 
 import { confirmRealityCheckBreak, lotteryGameArea, sendUserAction } from './gameSessionService';
 import {
@@ -177,7 +178,7 @@ export class GameSessionBloc {
     try {
       await this.deps.loadAppSettings();
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
     }
     this.realityCheckSubject.next({ gameArea: lotteryGameArea });
   }

@@ -7,6 +7,7 @@ import { loadAppSettings } from '#/core/settings/RemoteConfigCache';
 import { readWinLossInfo, type WinLossInfo } from '#/session/model/LoginResponse';
 import { winLossInfoLastShownKey } from '#/session/CustomerSessionService';
 import { customerSessionService } from '#/session/customerSessionInstance';
+import { describeError } from '#/core/errors/describeError';
 
 export const winLossInfoRouteName = 'win_loss_info';
 const confirmationFailedText = 'Ein Fehler ist aufgetreten, die Bestätigung war nicht erfolgreich';
@@ -80,7 +81,7 @@ export async function confirmWinLossInfo(): Promise<string | undefined> {
   try {
     await customerSessionService().storeSessionTimestamp(winLossInfoLastShownKey, now());
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
   }
   return undefined;
 }

@@ -8,6 +8,7 @@ import { ProtectedKey } from '#/core/preferences/protectedStore';
 import { isCustomerStale } from '#/core/session/CustomerSession';
 import type { Customer } from '#/core/session/Customer';
 import type { SecureStore } from '#/platform/secureStore/types';
+import { describeError } from '#/core/errors/describeError';
 
 import { customerInitials } from './model/customerRecord';
 import type { LoginRequest } from './model/LoginRequest';
@@ -141,7 +142,7 @@ export class CustomerSessionService {
       }
       await this.storeIdentified(answer.customer);
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
     }
   }
 
@@ -265,7 +266,7 @@ export class CustomerSessionService {
     try {
       await step();
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
     }
   }
 }

@@ -4,6 +4,7 @@ import { NationsService } from '#/core/settings/NationsService';
 import type { NationNames } from '#/core/settings/NationsService';
 import { customerSession } from '#/core/session/CustomerSession';
 import type { CustomerSession, SessionCustomer } from '#/core/session/CustomerSession';
+import { describeError } from '#/core/errors/describeError';
 
 /** The two streams of the customer-data bloc this refresh publishes to. */
 export interface CustomerDataTarget {
@@ -45,7 +46,7 @@ async function resolveNationality(
     }
   } catch (error) {
     logError('exception caught');
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
   }
 }
 

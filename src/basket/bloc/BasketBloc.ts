@@ -3,6 +3,7 @@ import { BehaviorSubject, ReplaySubject, Subject, type Observable } from 'rxjs';
 import type { SlipPrice } from '#/slips/model/SlipPrice';
 import { zeroSlipPrice } from '#/slips/model/SlipPrice';
 import type { SubscriptionTicket, TicketData } from '#/slips/ticket/TicketData';
+import { describeError } from '#/core/errors/describeError';
 
 import type { InstantOfferSource } from '../instant/InstantTicketOffer';
 import type { Basket, InstantBasketGroup } from '../model/Basket';
@@ -96,7 +97,7 @@ export class BasketBloc {
     try {
       await slip.loadTicket(ticket);
     } catch (error) {
-      this.deps.logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+      this.deps.logError(`Exception: ${describeError(error)}`);
       return false;
     }
     this.setEditMode(true);
@@ -146,7 +147,7 @@ export class BasketBloc {
     try {
       return await this.addTicketToBasket(toTicket());
     } catch (error) {
-      this.deps.logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+      this.deps.logError(`Exception: ${describeError(error)}`);
       return false;
     }
   }

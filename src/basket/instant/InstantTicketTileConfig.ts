@@ -1,4 +1,5 @@
 import { asJsonObject, type JsonObject } from '#/core/json/jsonMembers';
+import { describeError } from '#/core/errors/describeError';
 
 /** One game's entry of the site's tile configuration; pictures are paths below `baseUrl`. */
 export interface InstantTicketTileConfig {
@@ -60,7 +61,7 @@ function readInstantTileConfig(entry: JsonObject, logError: (text: string) => vo
     tile.textLogo = text(entry, 'text_logo');
     tile.url = text(entry, 'url');
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
   }
   return tile;
 }

@@ -1,6 +1,7 @@
 import { callService } from '#/core/http/callService';
 import { asJsonObject, optionalObjectList, optionalText, type JsonObject } from '#/core/json/jsonMembers';
 import { logError, logInfo } from '#/core/logging/log';
+import { describeError } from '#/core/errors/describeError';
 
 import type { VersionNoticeButton, VersionNoticeEntry } from '../VersionNoticeSheet';
 
@@ -51,7 +52,7 @@ function versionMatches(entry: VersionInfoEntry, installedVersion: string): bool
     return isMinMet && isMaxMet;
   } catch (error) {
     logError('Exception thrown');
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
     return false;
   }
 }

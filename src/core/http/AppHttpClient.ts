@@ -5,6 +5,7 @@ import { logError } from '#/core/logging/log';
 import { describeHeaders, redactLogText } from '#/core/logging/redact';
 import { httpLayer } from '#/platform/http/httpLayer';
 import type { HttpLayer } from '#/platform/http/types';
+import { describeError } from '#/core/errors/describeError';
 
 import { cookieHeader, mergeCookies, parseSetCookie, type Cookie } from './cookies';
 
@@ -109,7 +110,7 @@ export async function sendRequest(
       `Exception occured, method: uri: ${redactLogText(uri)}, ${method}, vev: ${platformRequest}, additionalHeaders: ` +
         describeHeaders(extraHeaders),
     );
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
     return undefined;
   } finally {
     if (timer !== undefined) clearTimeout(timer);

@@ -3,6 +3,7 @@ import { joinUrl } from '#/core/environment/joinUrl';
 import { decodeJson } from '#/core/json/decodeJson';
 import { decodeUtf8Strict } from '#/core/json/utf8';
 import { logError, logInfo } from '#/core/logging/log';
+import { describeError } from '#/core/errors/describeError';
 
 import { AppHttpClient, httpGet, httpPost, sendRequest, type AppHttpResponse } from './AppHttpClient';
 
@@ -86,7 +87,7 @@ export async function callService<T>(call: ServiceCall<T>): Promise<T | undefine
     return call.read(json, response);
   } catch (error) {
     logError(call.exceptionLog ?? 'exception was thrown');
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
     return response ? call.unusableAnswer?.() : undefined;
   }
 }

@@ -1,5 +1,7 @@
 import { isLosslessNumber, parse, type LosslessNumber } from 'lossless-json';
 
+import { describeError } from '#/core/errors/describeError';
+
 export type DecodeJsonResult = { ok: true; value: unknown } | { ok: false; error: string };
 
 // Which members of a decoded container were written with a fraction or exponent ("12.5", "5.0", "1e3").
@@ -17,7 +19,7 @@ export function decodeJson(text: string): DecodeJsonResult {
     });
     return { ok: true, value: toPlain(raw) };
   } catch (error) {
-    return { ok: false, error: error instanceof Error ? error.message : String(error) };
+    return { ok: false, error: describeError(error) };
   }
 }
 

@@ -1,5 +1,6 @@
 import { nowDate } from '#/core/clock';
 import type { FileStore } from '#/platform/fileStore/types';
+import { describeError } from '#/core/errors/describeError';
 
 import { redactLogText } from './redact';
 
@@ -63,7 +64,7 @@ export function logInfo(text: string): void {
     write('INFO', text, findCaller());
   } catch (error) {
     try {
-      write('ERROR', error instanceof Error ? error.message : String(error), {
+      write('ERROR', describeError(error), {
         className: 'log',
         methodName: 'logInfo',
       });

@@ -1,5 +1,6 @@
 import { logError } from '#/core/logging/log';
 import { preferences } from '#/core/preferences/Preferences';
+import { describeError } from '#/core/errors/describeError';
 
 const wasShownKey = 'wasShown';
 
@@ -24,7 +25,7 @@ export class OnboardingFlagStore {
     try {
       await preferences().setBool(wasShownKey, true);
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
     }
   }
 }

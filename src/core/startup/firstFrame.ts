@@ -1,4 +1,5 @@
 import { logError } from '#/core/logging/log';
+import { describeError } from '#/core/errors/describeError';
 
 const waiting: (() => void)[] = [];
 let isShown = false;
@@ -51,6 +52,6 @@ function runSafely(work: () => void): void {
   try {
     work();
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
   }
 }

@@ -5,6 +5,7 @@ import { decodeJson } from '#/core/json/decodeJson';
 import { logError } from '#/core/logging/log';
 import { isFresh } from '#/games/cache/minutesApart';
 import { getText, withLineBreakMarkers } from '#/games/http/getText';
+import { describeError } from '#/core/errors/describeError';
 
 import { emptyFestmiraBanner, type FestmiraBanner, readFestmiraBanner } from './FestmiraBanner';
 
@@ -57,7 +58,7 @@ export class FestmiraBannerService {
       }
       return readBannerText(response.text);
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
       return emptyFestmiraBanner();
     }
   }

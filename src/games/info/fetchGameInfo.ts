@@ -4,6 +4,7 @@ import { logError, logInfo } from '#/core/logging/log';
 import { getText, withLineBreakMarkers } from '#/games/http/getText';
 import { parseFlexModule } from '#/core/flexModule/flexModule';
 import { asJsonObject } from '#/core/json/jsonMembers';
+import { describeError } from '#/core/errors/describeError';
 
 import { emptyGameInfo, type GameInfo } from './GameInfo';
 
@@ -27,7 +28,7 @@ export async function fetchGameInfo(key: string): Promise<GameInfo> {
       modules: decoded.value.map((element: unknown) => parseFlexModule(asJsonObject(element, 'a module'))),
     };
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
     return emptyGameInfo;
   }
 }

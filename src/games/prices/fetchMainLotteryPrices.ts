@@ -4,6 +4,7 @@ import { logError, logInfo } from '#/core/logging/log';
 import type { PriceEntry } from '#/games/catalogue/PriceEntry';
 import { getText } from '#/games/http/getText';
 import { asJsonObject, optionalObjectList } from '#/core/json/jsonMembers';
+import { describeError } from '#/core/errors/describeError';
 
 import { readPriceEntry } from './readPriceEntry';
 
@@ -23,7 +24,7 @@ export async function fetchMainLotteryPrices(path: string): Promise<PriceEntry[]
     return readMainLotteryPrices(response.text.replaceAll('\n', ''));
   } catch (error) {
     logError(`failed, called ${url}`);
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
     return undefined;
   }
 }

@@ -4,6 +4,7 @@ import { decodeJson } from '#/core/json/decodeJson';
 import { logError, logInfo } from '#/core/logging/log';
 import { asJsonObject } from '#/core/json/jsonMembers';
 import { getText } from '#/games/http/getText';
+import { describeError } from '#/core/errors/describeError';
 
 import { type PriceConfig, readPriceConfig } from './PriceConfig';
 
@@ -26,7 +27,7 @@ export async function fetchPriceConfig(): Promise<PriceConfig | undefined> {
     return readPriceConfig(asJsonObject(decoded.value, 'the price configuration'));
   } catch (error) {
     logError('failed, called ');
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
     return undefined;
   }
 }

@@ -3,6 +3,7 @@ import { decodeJson } from '#/core/json/decodeJson';
 import { logError, logInfo } from '#/core/logging/log';
 import type { TicketConfigName } from '#/games/catalogue/TicketConfigName';
 import { getText } from '#/games/http/getText';
+import { describeError } from '#/core/errors/describeError';
 
 import { readTicketConfig, type TicketConfig } from './TicketConfig';
 import { ticketConfigPath } from './ticketConfigPath';
@@ -23,7 +24,7 @@ export async function fetchTicketConfig(kind: TicketConfigName): Promise<TicketC
     return readTicketConfigText(response.text.replaceAll('\n', ''));
   } catch (error) {
     logError(`failed, called ${url}`);
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
     return undefined;
   }
 }

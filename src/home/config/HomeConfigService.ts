@@ -5,6 +5,7 @@ import { decodeJson } from '#/core/json/decodeJson';
 import { logError } from '#/core/logging/log';
 import { getText } from '#/games/http/getText';
 import { LinkType, type Link } from '#/navigation/links/Link';
+import { describeError } from '#/core/errors/describeError';
 
 import { type HomeConfig, readHomeConfig } from './HomeConfig';
 import { type IncidentNoticeConfig, readIncidentNoticeConfig } from './IncidentNoticeConfig';
@@ -82,7 +83,7 @@ async function fetchSiteJson<T>(path: string, read: (json: unknown) => T): Promi
     if (!decoded.ok) throw new Error(decoded.error);
     return read(decoded.value);
   } catch (error) {
-    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`Exception: ${describeError(error)}`);
     return undefined;
   }
 }

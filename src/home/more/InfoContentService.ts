@@ -7,6 +7,7 @@ import { asJsonList } from '#/core/json/jsonMembers';
 import { logError } from '#/core/logging/log';
 import { preferences } from '#/core/preferences/Preferences';
 import { getText, withLineBreakMarkers } from '#/games/http/getText';
+import { describeError } from '#/core/errors/describeError';
 
 import { readMoreConfig, type MoreEntries } from './MoreEntry';
 
@@ -73,7 +74,7 @@ function readImprint(text: string): FlexModuleData[] | undefined {
     if (!decoded.ok) throw new Error(decoded.error);
     return readModuleList(asJsonList(decoded.value, 'imprint'));
   } catch (error) {
-    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`Exception: ${describeError(error)}`);
     return undefined;
   }
 }
@@ -82,7 +83,7 @@ async function storeImprint(text: string): Promise<void> {
   try {
     await preferences().setString(imprintPreferenceKey, text);
   } catch (error) {
-    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`Exception: ${describeError(error)}`);
   }
 }
 
@@ -90,7 +91,7 @@ async function storedImprint(): Promise<string | undefined> {
   try {
     return await preferences().getString(imprintPreferenceKey);
   } catch (error) {
-    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`Exception: ${describeError(error)}`);
     return undefined;
   }
 }
@@ -108,7 +109,7 @@ export async function fetchMoreConfig(): Promise<MoreEntries | undefined> {
     if (!decoded.ok) throw new Error(decoded.error);
     return readMoreConfig(decoded.value);
   } catch (error) {
-    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`Exception: ${describeError(error)}`);
     return undefined;
   }
 }
@@ -119,7 +120,7 @@ export async function fetchImprintJson(): Promise<string | undefined> {
   try {
     if (isMockMode()) return '[]';
   } catch (error) {
-    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`Exception: ${describeError(error)}`);
     return undefined;
   }
   return fetchSiteText(imprintPath);
@@ -138,7 +139,7 @@ async function fetchSiteText(path: string): Promise<string | undefined> {
     }
     return withLineBreakMarkers(response.text);
   } catch (error) {
-    logError(`Exception: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`Exception: ${describeError(error)}`);
     return undefined;
   }
 }

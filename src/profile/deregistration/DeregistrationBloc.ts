@@ -5,6 +5,7 @@ import { isJsonObject } from '#/core/json/jsonMembers';
 import { logError, logInfo } from '#/core/logging/log';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
+import { describeError } from '#/core/errors/describeError';
 
 /** The sub-accounts that can be closed; 1 is the customer account itself. */
 const subLedgerLabels: Readonly<Record<string, string>> = {
@@ -138,7 +139,7 @@ export class DeregistrationBloc {
     try {
       return await this.page?.evaluateScript(script);
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
       return undefined;
     }
   }

@@ -21,6 +21,7 @@ import { isLoginFlagSet } from '#/session/AccountSession';
 import { chooseCustomerCards } from '#/profile/wallet/chooseCustomerCards';
 import type { CustomerCard } from '#/session/cards/CustomerCard';
 import { loadCustomerCards } from '#/session/cards/customerCardService';
+import { describeError } from '#/core/errors/describeError';
 
 import { chooseDashboardTabs, type DashboardTabInformation } from './dashboardTabs';
 
@@ -131,7 +132,7 @@ export class AccountOverviewBloc {
       void this.filterCustomerCards();
       return hadCustomer && customer.accountBalance !== balanceBefore;
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
       this.tabsSubject.next(this.currentLayout(false));
       return false;
     }
@@ -147,7 +148,7 @@ export class AccountOverviewBloc {
     try {
       cards = chooseCustomerCards(await (this.deps.loadCustomerCards ?? loadCustomerCards)(session));
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
     }
     if (cards.length === 0) {
       this.cardsSubject.next({ ok: false, error: noCardsAvailable });

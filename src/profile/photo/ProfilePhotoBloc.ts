@@ -9,6 +9,7 @@ import type {
   PickedImage,
   SquareArea,
 } from '#/platform/images/types';
+import { describeError } from '#/core/errors/describeError';
 
 import { colorImageKey, greyImageKey, type ProfileImageStore } from './ProfileImageStore';
 import {
@@ -76,7 +77,7 @@ export class ProfilePhotoBloc implements ProfilePhoto {
       const pair = await this.pickAndConvert(source);
       if (pair) this.candidatesSubject.next(pair);
     } catch (error) {
-      const text = error instanceof Error ? error.message : String(error);
+      const text = describeError(error);
       if (text.includes(source === 'camera' ? 'camera_access_denied' : 'photo_access_denied')) {
         this.noticeSubject.next(mediaAccessErrorText);
       }

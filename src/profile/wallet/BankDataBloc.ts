@@ -9,6 +9,7 @@ import { scriptLiteral } from '#/navigation/web/pageScript';
 import type { CustomerCard } from '#/session/cards/CustomerCard';
 import { loadCustomerCards } from '#/session/cards/customerCardService';
 import { setSessionCardBankData } from '#/session/cards/walletSession';
+import { describeError } from '#/core/errors/describeError';
 
 const bankDataFormName = 'customercard_acknowledgement';
 
@@ -68,7 +69,7 @@ export class BankDataBloc {
         bankName: optionalText(decoded.value, 'bankName'),
       };
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
       return;
     }
     void (this.deps.loadCustomerCards ?? loadCustomerCards)(this.deps.session);
@@ -86,7 +87,7 @@ export class BankDataBloc {
     try {
       await this.webController.evaluateScript(script);
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
     }
   }
 }

@@ -5,6 +5,7 @@ import { geocoder } from '#/platform/geocoding/geocoding';
 import type { Geocoder } from '#/platform/geocoding/types';
 import { LoadingWidgetAction, OpenSettings } from '#/core/enums/accountFormEnumerations';
 import type { RetailerSearchBloc } from '#/retailers/bloc/RetailerSearchBloc';
+import { describeError } from '#/core/errors/describeError';
 
 export type AddressSearchBloc = Pick<
   RetailerSearchBloc,
@@ -37,7 +38,7 @@ export async function searchRetailersNearCustomerAddress(
     longitude = toHundredths(first.longitude);
   } catch (error) {
     logError('Eception caught');
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
     return;
   }
   const list = await bloc.searchRetailersByLocation(latitude, longitude);

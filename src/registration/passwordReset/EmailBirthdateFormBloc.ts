@@ -3,6 +3,7 @@ import { ReplaySubject } from 'rxjs';
 import { logError } from '#/core/logging/log';
 import type { WebPageController } from '#/navigation/web/WebPageController';
 import { scriptLiteral } from '#/navigation/web/pageScript';
+import { describeError } from '#/core/errors/describeError';
 
 const invalidEmailText = 'Bitte geben Sie eine gültige E-Mail-Adresse ein.';
 
@@ -130,7 +131,7 @@ export class EmailBirthdateFormBloc {
       return false;
     }
     void controller.evaluateScript(setValueScript(elementId, value)).catch((error: unknown) => {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
     });
     return true;
   }

@@ -5,6 +5,7 @@ import { scriptLiteral } from '#/navigation/web/pageScript';
 import { isOnOrigin } from '#/navigation/web/webUrls';
 import { showAppDialog } from '#/ui/overlay/dialogs';
 import { showMessageBar } from '#/ui/overlay/messageBar';
+import { describeError } from '#/core/errors/describeError';
 
 import { formatBirthDate, setValueScript, type EmailBirthdateFormBloc } from './EmailBirthdateFormBloc';
 
@@ -55,7 +56,7 @@ export class PasswordRequestFlow {
       await controller.evaluateScript(setValueScript('email', emailText));
       await controller.evaluateScript(`document.forms[${scriptLiteral(passwordRequestFormName)}].submit();`);
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
       this.sending.next(false);
     }
   }

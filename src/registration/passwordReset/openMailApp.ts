@@ -2,6 +2,7 @@ import { logError } from '#/core/logging/log';
 import { platformInstalledApps } from '#/platform/installedApps/installedApps';
 import type { InstalledApps } from '#/platform/installedApps/types';
 import { showMessageBar } from '#/ui/overlay/messageBar';
+import { describeError } from '#/core/errors/describeError';
 
 const mailAppPackageIds = ['com.android.email', 'com.google.android.gm'] as const;
 const mailAppErrorText = 'Eingang der Email-App konnte nicht geöffnet werden.';
@@ -15,9 +16,7 @@ export async function openMailApp(apps: InstalledApps = platformInstalledApps): 
       break;
     }
   } catch (error) {
-    logError(
-      `Exception when attempting to open email app: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    logError(`Exception when attempting to open email app: ${describeError(error)}`);
   }
   showMessageBar({ key: 'Email_App_Error', message: mailAppErrorText });
 }

@@ -1,4 +1,5 @@
 import { logInfo } from '#/core/logging/log';
+import { describeError } from '#/core/errors/describeError';
 
 import { BarcodeData, readBarcodeFields } from './BarcodeData';
 import { hasValidChecksum } from './barcodeChecksum';
@@ -46,7 +47,7 @@ export function parseReceiptBarcode(text: string): BarcodeData | undefined {
     readBarcodeFields(data, bits, coding);
     return data;
   } catch (error) {
-    logInfo(error instanceof Error ? error.message : String(error));
+    logInfo(describeError(error));
     return undefined;
   }
 }
@@ -62,7 +63,7 @@ function decodeWithoutLog(text: string): WagerScanResult {
     if (wagerID === '') return failed;
     return { wagerID, error: !hasValidChecksum(data) };
   } catch (error) {
-    logInfo(error instanceof Error ? error.message : String(error));
+    logInfo(describeError(error));
     return { error: true, wagerID };
   }
 }

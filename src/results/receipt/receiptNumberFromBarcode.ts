@@ -1,4 +1,5 @@
 import { logInfo } from '#/core/logging/log';
+import { describeError } from '#/core/errors/describeError';
 
 import { requireField, type BarcodeData } from './BarcodeData';
 import { bitsToBigInt, bitsToInt } from './bitReading';
@@ -10,7 +11,7 @@ export function receiptNumberFromBarcode(data: BarcodeData): string {
     if (data.coding === 1) return base32ReceiptNumber(data);
     throw new Error(`no receipt number for coding ${String(data.coding)}`);
   } catch (error) {
-    logInfo(error instanceof Error ? error.message : String(error));
+    logInfo(describeError(error));
     return '';
   }
 }

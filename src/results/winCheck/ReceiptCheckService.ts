@@ -2,6 +2,7 @@ import { logError } from '#/core/logging/log';
 import { preferences, type Preferences } from '#/core/preferences/Preferences';
 import { platformCameraScanner } from '#/platform/scanner/cameraScanner';
 import { CameraPermissionStatus, type CameraScanner } from '#/platform/scanner/types';
+import { describeError } from '#/core/errors/describeError';
 
 import { fetchWins } from './fetchWins';
 import { compareWinEntries, type WinCheckResult } from './WinCheckResult';
@@ -93,5 +94,5 @@ export class ReceiptCheckService {
 }
 
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return describeError(error);
 }

@@ -2,6 +2,7 @@ import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 
 import { logError } from '#/core/logging/log';
 import type { CameraPermissionStatus } from '#/platform/scanner/types';
+import { describeError } from '#/core/errors/describeError';
 
 import { ReceiptCheckService } from './ReceiptCheckService';
 import type { WinCheckResult } from './WinCheckResult';
@@ -83,9 +84,7 @@ export class ReceiptScannerBloc {
     try {
       this.torchAvailableSubject.next(await this.service.hasTorch());
     } catch (error) {
-      logError(
-        `Exception caught: Flashlight not available: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logError(`Exception caught: Flashlight not available: ${describeError(error)}`);
     }
   }
 }

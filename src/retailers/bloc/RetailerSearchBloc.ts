@@ -13,6 +13,7 @@ import {
   type FormFieldModel,
 } from '#/ui/forms/FormFieldModel';
 import { LoadingWidgetAction, OpenSettings } from '#/core/enums/accountFormEnumerations';
+import { describeError } from '#/core/errors/describeError';
 
 import { isUsablePosition, mapPosition, type DevicePosition } from '../model/MapPosition';
 import { roundToHundredths } from '../model/mapNumberText';
@@ -212,11 +213,11 @@ export class RetailerSearchBloc {
         this.permissionStatus = await location.requestPermission();
       }
     } catch (error) {
-      logError(`location check failed: ${error instanceof Error ? error.message : String(error)}`);
+      logError(`location check failed: ${describeError(error)}`);
     }
     if (this.permissionStatus === 'granted' && !this.hasLocationSource) {
       await this.subscribeLocationUpdates().catch((error: unknown) =>
-        logError(`location updates failed: ${error instanceof Error ? error.message : String(error)}`),
+        logError(`location updates failed: ${describeError(error)}`),
       );
     }
     if (this.permissionStatus !== 'granted' && isInteractive) {
@@ -240,7 +241,7 @@ export class RetailerSearchBloc {
         },
         (error: unknown) => {
           clearTimeout(timer);
-          logError(`position failed: ${error instanceof Error ? error.message : String(error)}`);
+          logError(`position failed: ${describeError(error)}`);
           resolve({});
         },
       );

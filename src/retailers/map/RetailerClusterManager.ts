@@ -8,6 +8,7 @@ import type {
   MarkerIcon,
   VisibleRegion,
 } from '#/platform/maps/types';
+import { describeError } from '#/core/errors/describeError';
 
 import { mapPosition, type MapPosition } from '../model/MapPosition';
 import { mapNumberText } from '../model/mapNumberText';
@@ -234,7 +235,7 @@ export class RetailerClusterManager {
     try {
       visible = visibleRetailers(this.outlets, await this.deps.controller.visibleRegion());
     } catch (error) {
-      logError(`visible region failed: ${error instanceof Error ? error.message : String(error)}`);
+      logError(`visible region failed: ${describeError(error)}`);
       visible = [];
     }
     const pinOf = (outlet: Retailer): MarkerIcon => (outlet.selected ? largePin : normalPin);

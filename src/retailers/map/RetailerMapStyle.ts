@@ -1,6 +1,7 @@
 import { loadTextAsset } from '#/core/assets/textAssetLoader';
 import { logError } from '#/core/logging/log';
 import type { MapController } from '#/platform/maps/types';
+import { describeError } from '#/core/errors/describeError';
 
 /** The outlet maps' style text, or none when it cannot be read: the map then keeps its default look. */
 async function loadMapStyle(): Promise<string | undefined> {
@@ -9,7 +10,7 @@ async function loadMapStyle(): Promise<string | undefined> {
     if (!Array.isArray(JSON.parse(text))) throw new Error('not a list of style rules');
     return text;
   } catch (error) {
-    logError(`map style not loaded: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`map style not loaded: ${describeError(error)}`);
     return undefined;
   }
 }

@@ -9,6 +9,7 @@ import {
   type JsonObject,
 } from '#/core/json/jsonMembers';
 import type { Customer, CustomerLimit } from '#/core/session/Customer';
+import { describeError } from '#/core/errors/describeError';
 
 import { eurosToCents } from './amountToCents';
 
@@ -91,7 +92,7 @@ function readFormLimit(json: JsonObject, key: string, type: number, isFuture: bo
     if (amountText !== undefined) limit.amount = eurosToCents(parseGermanNumber(amountText));
     if (isFuture) limit.validFrom = formText(json, `${key}_date`);
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
     return { type };
   }
   return limit;

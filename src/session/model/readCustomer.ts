@@ -11,6 +11,7 @@ import {
   optionalTextList,
   type JsonObject,
 } from '#/core/json/jsonMembers';
+import { describeError } from '#/core/errors/describeError';
 
 import { amountToCents } from './amountToCents';
 import { readNewsletterSubscription } from './NewsletterSubscription';
@@ -80,13 +81,13 @@ function readLimit(value: unknown): CustomerLimit {
     limit.amount = toInteger(json.amount);
   } catch (error) {
     logError('exception cauhgt parsing amount json');
-    logError(errorText(error));
+    logError(describeError(error));
   }
   try {
     limit.type = toInteger(json.type);
   } catch (error) {
     logError('exception cauhgt parsing type json');
-    logError(errorText(error));
+    logError(describeError(error));
   }
   return limit;
 }
@@ -107,8 +108,4 @@ function toInteger(value: unknown): number {
     throw new Error(`not a number: ${String(value)}`);
   }
   return Math.trunc(number);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

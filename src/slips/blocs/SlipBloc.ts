@@ -22,6 +22,7 @@ import {
 import type { TicketData } from '#/slips/ticket/TicketData';
 import type { SlipTipEvent } from '#/slips/views/SlipTipEvent';
 import { afterNextPaint, isInPress } from '#/ui/hooks/pressFirst';
+import { describeError } from '#/core/errors/describeError';
 
 import { MarkedCellStreams } from './MarkedCellStreams';
 import type { CellState, SlipNotice, TicketBreadCrumbState } from './slipBlocTypes';
@@ -289,7 +290,7 @@ export abstract class SlipBloc<K extends SlipKind = SlipKind> {
       this.changeSlip(apply, { loadedPrices: prices, priceStatus: 'ready' });
       this.loadAddOnPrices(slug);
     } catch (error) {
-      logError(error instanceof Error ? error.message : String(error));
+      logError(describeError(error));
       this.publish({ price: missingSlipPrice, priceStatus: 'missing' });
     }
   }

@@ -14,6 +14,7 @@ import {
   takeOverNumberAndRun,
   takeOverSeptanoAndSixtra,
 } from '#/slips/ticket/ticketToSlipParts';
+import { describeError } from '#/core/errors/describeError';
 
 import { totoEwFullSystemStartConfig, totoEwNoSystemConfig, totoEwSystemOf } from './totoTables';
 
@@ -66,7 +67,7 @@ function fieldOfPrognosis(prognosis: Prognosis): TipField {
     system = systemNameOfTotoPrognosis(prognosis);
     config = totoEwSystemOf(system);
   } catch (error) {
-    throw new TicketConversionError(error instanceof Error ? error.message : String(error));
+    throw new TicketConversionError(describeError(error));
   }
   const field = system.includes('VOLL') ? new TotoFullSystemTipField() : new TotoPartialSystemTipField();
   configureTipField(field, config);

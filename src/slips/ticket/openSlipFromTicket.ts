@@ -3,6 +3,7 @@ import type { AppRouteName } from '#/navigation/routes/routeNames';
 import type { SlipBloc } from '#/slips/blocs/SlipBloc';
 import { slipWithTicket } from '#/slips/catalogue/slipOps/slipWithTicket';
 import { createSlip, type SlipKind } from '#/slips/model/slipKinds';
+import { describeError } from '#/core/errors/describeError';
 
 import { replayEditors, ticketKindOf } from './slipEditors';
 import type { TicketData } from './TicketData';
@@ -58,7 +59,7 @@ async function loadIntoFreshSlip(opening: SlipOpening, kind: string, ticket: Tic
     await bloc.setSlip(slip as never);
     return true;
   } catch (error) {
-    logError(`Slip not loaded from ticket: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`Slip not loaded from ticket: ${describeError(error)}`);
     return false;
   }
 }

@@ -1,6 +1,7 @@
 import { logError } from '#/core/logging/log';
 import { preferences } from '#/core/preferences/Preferences';
 import { slipRouteNames } from '#/navigation/routes/routeNames';
+import { describeError } from '#/core/errors/describeError';
 
 /** The twelve slip kinds with a tutorial: a kind's key is its slip route name and the preference key of its "shown" flag. */
 export const tutorialKeys = slipRouteNames;
@@ -28,6 +29,6 @@ export async function markTutorialShown(flagHolder: TutorialFlagHolder, key: str
   try {
     await preferences().setBool(key, true);
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
   }
 }

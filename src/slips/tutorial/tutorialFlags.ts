@@ -1,6 +1,7 @@
 import { logError } from '#/core/logging/log';
 import { preferences } from '#/core/preferences/Preferences';
 import { markTutorialShown, tutorialKeys, type TutorialFlagHolder } from '#/slips/tutorial/markTutorialShown';
+import { describeError } from '#/core/errors/describeError';
 
 /** The "shown" flag of every slip kind's tutorial, loaded from the preferences at start. */
 export class TutorialFlagStore implements TutorialFlagHolder {
@@ -42,7 +43,7 @@ export async function publishTutorialFlags(flags: TutorialFlagStore = tutorialFl
         // A flag set while the preferences were read stays set.
         if (flags.tutorialFlags.get(key) !== true) flags.tutorialFlags.set(key, isShown);
       } catch (error) {
-        logError(error instanceof Error ? error.message : String(error));
+        logError(describeError(error));
       }
     }),
   );

@@ -1,5 +1,6 @@
 import { now } from '#/core/clock';
 import { logError } from '#/core/logging/log';
+import { describeError } from '#/core/errors/describeError';
 
 import type { JournalEntry } from '../journal/JournalEntry';
 import type { TicketHistoryStore } from '../store/TicketHistoryStore';
@@ -66,6 +67,6 @@ function markStandingOrders(store: TicketHistoryStore, entries: JournalEntry[]):
       }
     }
   } catch (error) {
-    logError(error instanceof Error ? error.message : String(error));
+    logError(describeError(error));
   }
 }

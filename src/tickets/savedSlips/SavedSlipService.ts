@@ -7,6 +7,7 @@ import { slipToTicketData } from '#/slips/ticket/slipToTicketData';
 import { ticketJsonText } from '#/slips/ticket/ticketJsonText';
 import { writeTicketData } from '#/slips/ticket/writeTicketData';
 import { WebPageRegistry } from '#/navigation/web/WebPageRegistry';
+import { describeError } from '#/core/errors/describeError';
 
 import {
   readSavedSlipDetails,
@@ -154,7 +155,7 @@ function slipBody(
   try {
     return ticketJsonText(writeTicketData(slipToTicketData(slip, cardNo, cardTemplateNo)).ticketData);
   } catch (error) {
-    logError(exceptionLog + (error instanceof Error ? error.message : String(error)));
+    logError(exceptionLog + describeError(error));
     return undefined;
   }
 }

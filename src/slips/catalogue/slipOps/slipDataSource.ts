@@ -5,6 +5,7 @@ import { jackpotDataCache, type JackpotDataCache } from '#/games/jackpots/Jackpo
 import { priceConfigCache, type PriceConfigCache } from '#/games/prices/PriceConfigCache';
 import { ticketConfigCache, type TicketConfigCache } from '#/games/ticketConfig/TicketConfigCache';
 import type { SlipKind } from '#/slips/model/slipKinds';
+import { describeError } from '#/core/errors/describeError';
 
 import { payInEndForProduct } from './slipPrices';
 
@@ -65,7 +66,7 @@ export function appSlipDataSource(caches?: Partial<SlipDataCaches>): SlipDataSou
           : currentPayInEnd;
         return { prices: await prices().slipPriceList(path, slug), payInEnd };
       } catch (error) {
-        return { failure: error instanceof Error ? error.message : String(error) };
+        return { failure: describeError(error) };
       }
     },
     loadAddOnPrices: async (addOnSlug) => {
