@@ -2,6 +2,8 @@
 import 'react-native-get-random-values';
 // Before any module creates its styles.
 import '#/platform/styles/lazyStyleSheets';
+// Before the renderer loads: it takes the error objects made here.
+import '#/core/startup/earlyReactErrors';
 
 import { main } from '#/app/main';
 import { backgroundPushHandler } from '#/navigation/push/backgroundPushHandler';

@@ -34,14 +34,40 @@ function withFocusInnerRuleWhereKnown(args) {
   return { ...args, src: args.src.replace(focusInnerRule, focusInnerRuleWhereKnown) };
 }
 
+// React's renderer makes its sentinel error objects as its module loads; made there, each had the engine (with a
+// debugger attached) collect source positions for the renderer's whole module function. The start makes them
+// beforehand (`src/core/startup/earlyReactErrors.web.ts`) and the renderer takes them, messages as before.
+const reactDomModule = path.join('node_modules', 'react-dom', 'cjs', 'react-dom-client.production.js');
+const earlyReactErrors = path.join(
+  path.dirname(module.filename),
+  'src',
+  'core',
+  'startup',
+  'earlyReactErrors.web.ts',
+);
+const reactSentinelError =
+  /\b((?:HydrationMismatchException|SuspenseException|SuspenseyCommitException|SuspenseActionException|SelectiveHydrationException) = )Error\(formatProdErrorMessage\((\d+)\)\)/g;
+
+function withEarlyReactErrors(args) {
+  if (args.options.platform !== 'web' || !args.filename.endsWith(reactDomModule)) return args;
+  const src = args.src.replace(
+    reactSentinelError,
+    (_, declaration, code) =>
+      `${declaration}require(${JSON.stringify(earlyReactErrors)}).takeEarlyReactError(${code}, formatProdErrorMessage(${code}))`,
+  );
+  // A React of another shape is bundled as it is.
+  return src === args.src ? args : { ...args, src };
+}
+
 module.exports.transform = (args) =>
   upstreamTransformer.transform(
     args.filename.endsWith('.txt')
       ? { ...args, src: `export default ${JSON.stringify(args.src)};\n` }
-      : withFocusInnerRuleWhereKnown(withoutTslibDefault(args)),
+      : withEarlyReactErrors(withFocusInnerRuleWhereKnown(withoutTslibDefault(args))),
   );
 
 module.exports.styleSheetModule = styleSheetModule;
+module.exports.reactDomModule = reactDomModule;
 
 // Metro keys its cache by the transformer; this file's own content joins the key.
 module.exports.getCacheKey = (...args) => `${upstreamTransformer.getCacheKey?.(...args) ?? ''}$${ownKey}`;

@@ -13,6 +13,7 @@ jest.mock('@expo/metro-config/babel-transformer', () => ({ transform: (args: unk
 const transformer = jest.requireActual<{
   transform(args: TransformArgs): TransformArgs;
   styleSheetModule: string;
+  reactDomModule: string;
 }>('../metro.transformer.js');
 const tslibPath = path.join(__dirname, '..', 'node_modules', 'tslib', 'tslib.es6.mjs');
 const tslib = readFileSync(tslibPath, 'utf8');
@@ -51,6 +52,44 @@ describe('the bundler’s transformer', () => {
 
     it('stays as it is in the phone build', () => {
       expect(transformed(sheetPath, sheet, 'android')).toBe(sheet);
+    });
+  });
+
+  describe('the renderer’s sentinel error objects', () => {
+    const rendererPath = path.join(__dirname, '..', transformer.reactDomModule);
+    const renderer = readFileSync(rendererPath, 'utf8');
+    const sentinel =
+      /\b(HydrationMismatchException|SuspenseException|SuspenseyCommitException|SuspenseActionException|SelectiveHydrationException) = Error\(formatProdErrorMessage\((\d+)\)\)/g;
+
+    it('are taken from the ones made early in the browser build, with the renderer’s own messages', () => {
+      const declared = [...renderer.matchAll(sentinel)];
+      expect(declared.map(([, name]) => name)).toEqual(
+        expect.arrayContaining([
+          'HydrationMismatchException',
+          'SuspenseException',
+          'SelectiveHydrationException',
+        ]),
+      );
+      const src = transformed(rendererPath, renderer, 'web');
+      expect(src).not.toMatch(sentinel);
+      for (const [, name, code] of declared) {
+        expect(src).toMatch(
+          new RegExp(
+            `\\b${name} = require\\("[^"]*earlyReactErrors\\.web\\.ts"\\)\\.takeEarlyReactError\\(${code}, formatProdErrorMessage\\(${code}\\)\\)`,
+          ),
+        );
+      }
+      // Nothing else of the renderer changes.
+      expect(
+        src.replace(
+          /require\("[^"]*"\)\.takeEarlyReactError\((\d+), (formatProdErrorMessage\(\1\))\)/g,
+          'Error($2)',
+        ),
+      ).toBe(renderer);
+    });
+
+    it('stay the renderer’s own in the phone build', () => {
+      expect(transformed(rendererPath, renderer, 'android')).toBe(renderer);
     });
   });
 
