@@ -10,8 +10,6 @@ import type { MarkRun } from './useMarkAnimation';
 
 export type { CellCross } from './CellCross';
 
-const unmarked: CellCross = { overlay: null };
-
 const runStyles = stripRunStyles(crossFrameCount);
 
 interface Strip extends MarkStrip {
@@ -68,5 +66,5 @@ export function useCellCross(
     if (size !== undefined) warmStrip(color, w);
   }, [color, size, w]);
   const holderStyle = useMarkBackground(run, isMarked ? strip(color, w) : undefined);
-  return holderStyle ? { holderStyle, overlay: null } : unmarked;
+  return { holderStyle, overlay: null };
 }

@@ -21,11 +21,15 @@ function rulesOf(element: HTMLElement): string {
     .join('\n');
 }
 
+const clearPicture = /background-image: url\("data:image\/svg\+xml,[^"]*fill-opacity%3D%220%22/;
+
 describe('EuroStarFill in the browser', () => {
   it('keeps one element through marking, fading each run in from its own start', () => {
     const { element, rerender } = showFill({ isMarked: false, runId: 0, elapsedMs: Infinity });
     const fill = element();
-    expect(rulesOf(fill)).not.toMatch(/background-image/);
+    // Unmarked, it draws a clear picture, so that marking swaps a picture and adds none.
+    expect(rulesOf(fill)).toMatch(clearPicture);
+    expect(rulesOf(fill)).not.toMatch(/animation/);
 
     rerender({ isMarked: true, runId: 1, elapsedMs: 20 });
     expect(element()).toBe(fill);
@@ -44,7 +48,8 @@ describe('EuroStarFill in the browser', () => {
 
     rerender({ isMarked: false, runId: 2, elapsedMs: 10 });
     expect(element()).toBe(fill);
-    expect(rulesOf(fill)).not.toMatch(/background-image/);
+    expect(rulesOf(fill)).toMatch(clearPicture);
+    expect(rulesOf(fill)).not.toMatch(/animation/);
   });
 
   it('shows a star marked before it was built whole, without a run', () => {

@@ -32,7 +32,6 @@ const starStrip: MarkStrip = {
   },
   runStyles,
 };
-const unmarked = [styles.star];
 
 // Once, as soon as a star cell shows, so no tap waits: the images are decoded and the style rules are in
 // the document (a rule made in the tap's frame would make the browser restyle the whole page).
@@ -51,7 +50,7 @@ function warmUp(): void {
  */
 export function EuroStarFill({ isMarked, run }: { isMarked: boolean; run: MarkRun }): React.JSX.Element {
   useEffect(warmUp, []);
-  const style = useMarkBackground(run, isMarked ? starStrip : undefined, styles.star) ?? unmarked;
+  const style = useMarkBackground(run, isMarked ? starStrip : undefined, styles.star);
   // A plain element with a View's look: a tap renders it, and a View's own work would come first.
   return <div {...hostViewStyle(style)} />;
 }
