@@ -11,12 +11,6 @@ jest.mock('./crossPictures', () => ({
 
 type Props = { isMarked: boolean; runId: number; elapsedMs: number };
 
-/** Unmarked, a cell draws a clear picture, so that marking swaps a picture and adds none. */
-function expectNoMark(style: Record<string, unknown> | undefined): void {
-  expect(style?.backgroundImage).toMatch(/^url\("data:image\/svg\+xml,[^"]*fill-opacity%3D%220%22/);
-  expect(style?.animationKeyframes).toBeUndefined();
-}
-
 function shown(result: { current: ReturnType<typeof useCellCross> }): Record<string, unknown> | undefined {
   const style = result.current.holderStyle;
   return style ? (StyleSheet.flatten(style) as Record<string, unknown>) : undefined;
@@ -28,7 +22,7 @@ describe('useCellCross in the browser', () => {
       ({ isMarked, runId, elapsedMs }: Props) => useCellCross(isMarked, '#D22321', { runId, elapsedMs }, 38),
       { initialProps: { isMarked: false, runId: 0, elapsedMs: Infinity } },
     );
-    expectNoMark(shown(result));
+    expect(shown(result)).toBeUndefined();
     expect(result.current.overlay).toBeNull();
 
     rerender({ isMarked: true, runId: 1, elapsedMs: 20 });
@@ -45,7 +39,7 @@ describe('useCellCross in the browser', () => {
     expect(shown(result)?.animationKeyframes).not.toEqual(first?.animationKeyframes);
 
     rerender({ isMarked: false, runId: 2, elapsedMs: 10 });
-    expectNoMark(shown(result));
+    expect(shown(result)).toBeUndefined();
   });
 
   it('shows a cell marked before it was built with the whole cross at once', () => {

@@ -10,6 +10,8 @@ import type { MarkRun } from './useMarkAnimation';
 
 export type { CellCross } from './CellCross';
 
+const unmarked: CellCross = { overlay: null };
+
 const runStyles = stripRunStyles(crossFrameCount);
 
 interface Strip extends MarkStrip {
@@ -66,5 +68,5 @@ export function useCellCross(
     if (size !== undefined) warmStrip(color, w);
   }, [color, size, w]);
   const holderStyle = useMarkBackground(run, isMarked ? strip(color, w) : undefined);
-  return { holderStyle, overlay: null };
+  return holderStyle ? { holderStyle, overlay: null } : unmarked;
 }

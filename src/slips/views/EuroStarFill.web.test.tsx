@@ -21,14 +21,13 @@ function rulesOf(element: HTMLElement): string {
     .join('\n');
 }
 
-const clearPicture = /background-image: url\("data:image\/svg\+xml,[^"]*fill-opacity%3D%220%22/;
-
 describe('EuroStarFill in the browser', () => {
   it('keeps one element through marking, fading each run in from its own start', () => {
     const { element, rerender } = showFill({ isMarked: false, runId: 0, elapsedMs: Infinity });
     const fill = element();
-    // Unmarked, it draws a clear picture, so that marking swaps a picture and adds none.
-    expect(rulesOf(fill)).toMatch(clearPicture);
+    // Unmarked, it draws the strip's empty first frame, so that marking swaps a picture and adds none.
+    expect(rulesOf(fill)).toMatch(/background-image: url\("data:image\/svg\+xml/);
+    expect(rulesOf(fill)).toMatch(/background-position-x: 0%/);
     expect(rulesOf(fill)).not.toMatch(/animation/);
 
     rerender({ isMarked: true, runId: 1, elapsedMs: 20 });
@@ -48,7 +47,7 @@ describe('EuroStarFill in the browser', () => {
 
     rerender({ isMarked: false, runId: 2, elapsedMs: 10 });
     expect(element()).toBe(fill);
-    expect(rulesOf(fill)).toMatch(clearPicture);
+    expect(rulesOf(fill)).toMatch(/background-position-x: 0%/);
     expect(rulesOf(fill)).not.toMatch(/animation/);
   });
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
 
@@ -14,25 +14,14 @@ export interface MarkStrip {
   animation?: FreshImageUrls;
 }
 
-const blankPicture = `url("data:image/svg+xml,${encodeURIComponent(
-  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><path d="M0 0h24v24H0z" fill-opacity="0"/></svg>',
-)}")`;
-
-// Unmarked, the element draws a clear picture: marking it then swaps the picture of something the page
-// already paints. A first picture on an element that painted nothing would make the browser rebuild the
-// page's layers in the tap's frame.
-const styles = StyleSheet.create({
-  noMark: { backgroundImage: blankPicture, backgroundSize: '100% 100%' } as ViewStyle,
-});
-
 // A run shown this late was started before its element was built: only the steps can join it midway.
 const pictureStartSlackMs = 50;
 
 /**
  * The background that shows a mark: a settled mark gets the strip's last frame; a fresh run plays the
  * animated picture at an address of its own, so that it starts at its first frame; a run joined midway, or
- * one whose picture is not at hand yet, steps through the strip from where the run is; a clear picture
- * when unmarked. The run's clock is read when the run first shows: a later render of the same run keeps its place.
+ * one whose picture is not at hand yet, steps through the strip from where the run is. `undefined` when
+ * unmarked. The run's clock is read when the run first shows: a later render of the same run keeps its place.
  */
 export function useMarkBackground(
   run: MarkRun,
@@ -40,11 +29,11 @@ export function useMarkBackground(
   strip: MarkStrip | undefined,
   /** Put under the mark's layers. */
   base?: ViewStyle,
-): ViewStyle[] {
+): ViewStyle[] | undefined {
   const { runId, elapsedMs } = run;
-  const shown = useMemo((): { style: ViewStyle[]; pictureUrl?: string } => {
-    const layers = (...marks: ViewStyle[]): ViewStyle[] => (base ? [base, ...marks] : marks);
-    if (!strip) return { style: layers(styles.noMark) };
+  const shown = useMemo((): { style?: ViewStyle[]; pictureUrl?: string } => {
+    if (!strip) return {};
+    const layers = (...styles: ViewStyle[]): ViewStyle[] => (base ? [base, ...styles] : styles);
     if (elapsedMs >= markAnimationMs) return { style: layers(strip.style) };
     const startMs = Math.max(elapsedMs, 0);
     const pictureUrl = startMs < pictureStartSlackMs ? strip.animation?.take() : undefined;
