@@ -25,7 +25,10 @@ describe('EuroStarFill in the browser', () => {
   it('keeps one element through marking, fading each run in from its own start', () => {
     const { element, rerender } = showFill({ isMarked: false, runId: 0, elapsedMs: Infinity });
     const fill = element();
-    expect(rulesOf(fill)).not.toMatch(/background-image/);
+    // Unmarked, it draws the strip's empty first frame, so that marking swaps a picture and adds none.
+    expect(rulesOf(fill)).toMatch(/background-image: url\("data:image\/svg\+xml/);
+    expect(rulesOf(fill)).toMatch(/background-position-x: 0%/);
+    expect(rulesOf(fill)).not.toMatch(/animation/);
 
     rerender({ isMarked: true, runId: 1, elapsedMs: 20 });
     expect(element()).toBe(fill);
@@ -44,7 +47,8 @@ describe('EuroStarFill in the browser', () => {
 
     rerender({ isMarked: false, runId: 2, elapsedMs: 10 });
     expect(element()).toBe(fill);
-    expect(rulesOf(fill)).not.toMatch(/background-image/);
+    expect(rulesOf(fill)).toMatch(/background-position-x: 0%/);
+    expect(rulesOf(fill)).not.toMatch(/animation/);
   });
 
   it('shows a star marked before it was built whole, without a run', () => {

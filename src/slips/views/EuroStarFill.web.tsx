@@ -15,15 +15,17 @@ let isWarm = false;
 
 const runStyles = stripRunStyles(starFadeFrameCount);
 
-// The strip's last frame is the whole star.
+const strip = { backgroundImage: stripImage, backgroundSize: `${starFadeFrameCount * 100}% 100%` };
+
+// The strip's last frame is the whole star, its first no star at all.
 const styles = StyleSheet.create({
   star: { ...StyleSheet.absoluteFill, margin: 1, pointerEvents: 'none' },
-  strip: {
-    backgroundImage: stripImage,
-    backgroundSize: `${starFadeFrameCount * 100}% 100%`,
-    backgroundPositionX: '100%',
-  },
-} as unknown as Record<'star' | 'strip', ViewStyle>);
+  strip: { ...strip, backgroundPositionX: '100%' },
+  // An unmarked star draws the empty frame, so that marking it swaps the picture of something the page
+  // already paints: the first picture of an element that painted nothing makes the browser rebuild the
+  // page's layers in the tap's frame.
+  empty: { ...strip, backgroundPositionX: '0%' },
+} as unknown as Record<'star' | 'strip' | 'empty', ViewStyle>);
 
 const starStrip: MarkStrip = {
   // Read when first shown: style rules are made on first read.
@@ -32,7 +34,7 @@ const starStrip: MarkStrip = {
   },
   runStyles,
 };
-const unmarked = [styles.star];
+const unmarked = [styles.star, styles.empty];
 
 // Once, as soon as a star cell shows, so no tap waits: the images are decoded and the style rules are in
 // the document (a rule made in the tap's frame would make the browser restyle the whole page).
