@@ -36,7 +36,7 @@ export function RefreshableScrollView({
     if (!node) return undefined;
     let startY: number | undefined;
     let distance = 0;
-    // The listeners hear every pointer of the page: a pull that does not change leaves the view unrendered.
+    // A pull that does not change leaves the view unrendered.
     let shownPull = 0;
     const showPull = (px: number): void => {
       if (px === shownPull) return;
@@ -52,7 +52,13 @@ export function RefreshableScrollView({
       distance = Math.max(0, y - startY);
       showPull(Math.min(distance, pullThresholdPx * 1.5));
     };
-    const down = (event: PointerEvent): void => start(event.clientY);
+    // The page's pointer is followed only from a press in this view to its release: taps on the pages
+    // above it (a slip's cells) run none of this.
+    const down = (event: PointerEvent): void => {
+      start(event.clientY);
+      window.addEventListener('pointermove', move);
+      window.addEventListener('pointerup', up);
+    };
     const move = (event: PointerEvent): void => moveTo(event.clientY);
     // Touch scrolling cancels the pointer: touches are followed on their own.
     const touchStart = (event: TouchEvent): void => start(event.touches[0]?.clientY ?? 0);
@@ -66,6 +72,8 @@ export function RefreshableScrollView({
       event.preventDefault();
     };
     const up = (): void => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
       isClickAfterPull = startY !== undefined && isPullGesture(distance);
       if (startY !== undefined && isPullFarEnough(distance)) latestOnRefresh.current();
       startY = undefined;
@@ -74,8 +82,6 @@ export function RefreshableScrollView({
     };
     node.addEventListener('pointerdown', down);
     node.addEventListener('click', click, true);
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
     node.addEventListener('touchstart', touchStart, { passive: true });
     node.addEventListener('touchmove', touchMove, { passive: true });
     node.addEventListener('touchend', up);
