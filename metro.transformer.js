@@ -13,13 +13,6 @@ const ownKey = crypto.createHash('sha1').update(fs.readFileSync(module.filename)
 const tslibModule = path.join('node_modules', 'tslib', 'tslib.es6.mjs');
 const tslibDefaultExport = /\nexport default \{[\s\S]*?\};\s*$/;
 
-function withoutTslibDefault(args) {
-  if (args.options.platform !== 'web' || !args.filename.endsWith(tslibModule)) return args;
-  const src = args.src.replace(tslibDefaultExport, '\n');
-  // A tslib of another shape is bundled as it is.
-  return src === args.src ? args : { ...args, src };
-}
-
 // react-native-web's style sheet starts with a reset rule for one browser's pseudo-element that every other
 // browser refuses: its insertion throws, and at start that one throw cost the page more than all other rules
 // together. Behind a test for the selector the rule is one every browser takes, and applies where it did.
@@ -27,12 +20,6 @@ const styleSheetModule = path.join('node_modules/react-native-web/dist/exports/S
 const focusInnerRule = "'button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}'";
 const focusInnerRuleWhereKnown =
   "'@supports selector(::-moz-focus-inner){button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}}'";
-
-function withFocusInnerRuleWhereKnown(args) {
-  if (args.options.platform !== 'web' || !args.filename.endsWith(styleSheetModule)) return args;
-  // A react-native-web of another shape is bundled as it is.
-  return { ...args, src: args.src.replace(focusInnerRule, focusInnerRuleWhereKnown) };
-}
 
 // React's renderer makes its sentinel error objects as its module loads; made there, each had the engine (with a
 // debugger attached) collect source positions for the renderer's whole module function. The start makes them
@@ -48,14 +35,24 @@ const earlyReactErrors = path.join(
 const reactSentinelError =
   /\b((?:HydrationMismatchException|SuspenseException|SuspenseyCommitException|SuspenseActionException|SelectiveHydrationException) = )Error\(formatProdErrorMessage\((\d+)\)\)/g;
 
-function withEarlyReactErrors(args) {
-  if (args.options.platform !== 'web' || !args.filename.endsWith(reactDomModule)) return args;
-  const src = args.src.replace(
-    reactSentinelError,
-    (_, declaration, code) =>
+// The library modules the browser build changes, each by one replacement.
+const webPatches = [
+  { module: tslibModule, pattern: tslibDefaultExport, replacement: '\n' },
+  { module: styleSheetModule, pattern: focusInnerRule, replacement: focusInnerRuleWhereKnown },
+  {
+    module: reactDomModule,
+    pattern: reactSentinelError,
+    replacement: (_, declaration, code) =>
       `${declaration}require(${JSON.stringify(earlyReactErrors)}).takeEarlyReactError(${code}, formatProdErrorMessage(${code}))`,
-  );
-  // A React of another shape is bundled as it is.
+  },
+];
+
+function withWebPatches(args) {
+  if (args.options.platform !== 'web') return args;
+  const patch = webPatches.find((candidate) => args.filename.endsWith(candidate.module));
+  if (!patch) return args;
+  const src = args.src.replace(patch.pattern, patch.replacement);
+  // A library of another shape is bundled as it is.
   return src === args.src ? args : { ...args, src };
 }
 
@@ -63,7 +60,7 @@ module.exports.transform = (args) =>
   upstreamTransformer.transform(
     args.filename.endsWith('.txt')
       ? { ...args, src: `export default ${JSON.stringify(args.src)};\n` }
-      : withEarlyReactErrors(withFocusInnerRuleWhereKnown(withoutTslibDefault(args))),
+      : withWebPatches(args),
   );
 
 module.exports.styleSheetModule = styleSheetModule;
