@@ -37,6 +37,24 @@ describe('RefreshableScrollView in the browser', () => {
     expect(screen.queryByTestId('pull-to-refresh-indicator')).toBeNull();
   });
 
+  it('counts a later click when the pull’s release brought none to it', async () => {
+    const onRefresh = jest.fn();
+    const onTap = jest.fn();
+    const { teaser } = showList(onRefresh, onTap);
+    const outside = document.createElement('div');
+    document.body.appendChild(outside);
+    pointer(teaser, 'pointerdown', 100);
+    pointer(window, 'pointermove', 200);
+    // Released outside the list: the release's click lands on what holds both.
+    pointer(outside, 'pointerup', 200);
+    fireEvent.click(outside);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A click without a press, as a key or an assistant brings it.
+    fireEvent.click(teaser);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it('follows no pointer that was pressed outside it', () => {
     const onRefresh = jest.fn();
     const { list } = showList(onRefresh, jest.fn());

@@ -75,6 +75,9 @@ export function RefreshableScrollView({
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
       isClickAfterPull = startY !== undefined && isPullGesture(distance);
+      // The release's own click follows in this task; a pull released outside the view, or a touch pull,
+      // brings none here, and the next click (a key's, an assistant's) is a tap of its own.
+      if (isClickAfterPull) setTimeout(() => (isClickAfterPull = false), 0);
       if (startY !== undefined && isPullFarEnough(distance)) latestOnRefresh.current();
       startY = undefined;
       distance = 0;
