@@ -66,5 +66,7 @@ module.exports.transform = (args) =>
 module.exports.styleSheetModule = styleSheetModule;
 module.exports.reactDomModule = reactDomModule;
 
-// Metro keys its cache by the transformer; this file's own content joins the key.
-module.exports.getCacheKey = (...args) => `${upstreamTransformer.getCacheKey?.(...args) ?? ''}$${ownKey}`;
+// Metro keys its cache by the transformer; this file's own content joins the key, and so does the checkout's
+// path, which the renderer's patch writes into its output: another checkout's cached renderer would not resolve.
+module.exports.getCacheKey = (...args) =>
+  `${upstreamTransformer.getCacheKey?.(...args) ?? ''}$${ownKey}$${earlyReactErrors}`;

@@ -1,2 +1,3 @@
-// The phone's style sheets cost nothing to create: nothing to defer, nothing to compile ahead.
-export function compileWaitingStylesWhenIdle(): void {}
+// The phone's style sheets cost nothing to create, and its modules load with their importers: nothing to defer,
+// nothing to load or compile ahead.
+export function compileWaitingStylesWhenIdle(_loadFirst?: () => void): void {}

@@ -65,4 +65,23 @@ describe('style sheets made on first read', () => {
       globalThis.requestIdleCallback = original;
     }
   });
+
+  it('loads a later view in idle time of its own, then turns the sheets it made into rules with the others', () => {
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    const original = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = (run) => idle.push(run);
+    try {
+      const loadLater = jest.fn(() => void createLazily({ later: { marginLeft: 737 } }));
+      compileWaitingStylesWhenIdle(loadLater);
+      expect(loadLater).not.toHaveBeenCalled();
+      const deadline = { didTimeout: false, timeRemaining: () => 10 } as IdleDeadline;
+      idle.shift()!(deadline);
+      expect(loadLater).toHaveBeenCalledTimes(1);
+      expect(cssText()).not.toContain('margin-left:737px');
+      while (idle.length > 0) idle.shift()!(deadline);
+      expect(cssText()).toContain('margin-left:737px');
+    } finally {
+      globalThis.requestIdleCallback = original;
+    }
+  });
 });

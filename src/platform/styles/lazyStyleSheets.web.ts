@@ -38,9 +38,19 @@ export function createLazily<T extends Styles>(styles: T): T {
 /**
  * Turns the styles not read yet into rules while the browser is idle, a few sheets at a time: a page calls
  * it once it has shown what it shows, so that the first tap that opens a view does not pay for its rules.
+ * `loadFirst` loads, in idle time of its own, the modules of a view that is not loaded yet, so that their
+ * sheets wait here too.
  */
-export function compileWaitingStylesWhenIdle(): void {
-  if (isCompiling || waitingSheets.size === 0 || typeof requestIdleCallback !== 'function') return;
+export function compileWaitingStylesWhenIdle(loadFirst?: () => void): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  if (loadFirst !== undefined) {
+    requestIdleCallback(() => {
+      loadFirst();
+      compileWaitingStylesWhenIdle();
+    });
+    return;
+  }
+  if (isCompiling || waitingSheets.size === 0) return;
   isCompiling = true;
   const compileSome = (deadline: IdleDeadline): void => {
     for (const sheet of waitingSheets) {

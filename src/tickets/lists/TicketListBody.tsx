@@ -1,13 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { DotSpinner } from '#/ui/components/DotSpinner';
 import { compileWaitingStylesWhenIdle } from '#/platform/styles/lazyStyleSheets';
+import { movesWithoutRepaint } from '#/platform/styles/movesWithoutRepaint';
 import { NoticeView } from '#/ui/components/NoticeView';
 import { AppColors } from '#/ui/theme/AppColors';
 
+import { loadOpeningDetailModules } from '../detail/screen/loadOpeningDetailModules';
 import { collapseTile, isAnyTileExpanded, TicketTile, type TicketTileItem } from '../tile/TicketTile';
 
 import type { TileListScroll, TileScrollActions, TileScroller } from './useTileListScroll';
@@ -54,8 +64,8 @@ export function TicketListBody<Entry>({
   );
   const [isShown, setShown] = useState(false);
   useEffect(() => {
-    // An opening tile's detail then finds its styles ready.
-    if (isShown) compileWaitingStylesWhenIdle();
+    // An opening tile's detail then finds its modules loaded and its styles ready.
+    if (isShown) compileWaitingStylesWhenIdle(loadOpeningDetailModules);
   }, [isShown]);
 
   if (state === undefined) {
@@ -89,6 +99,7 @@ export function TicketListBody<Entry>({
       data={tiles}
       keyExtractor={tileKey}
       renderItem={renderTile}
+      CellRendererComponent={TileCell}
       initialNumToRender={firstBatch}
       maxToRenderPerBatch={nextBatch}
       windowSize={listWindow}
@@ -130,6 +141,21 @@ function tileKey(tile: TicketTileItem, index: number): string {
 
 function renderTile({ item }: ListRenderItemInfo<TicketTileItem>): React.JSX.Element {
   return <ListedTile tile={item} />;
+}
+
+type TileCellProps = React.ComponentProps<
+  NonNullable<FlatListProps<TicketTileItem>['CellRendererComponent']>
+>;
+
+/** The list's cell, as the list's own: a tile that opens moves the cells below it, which keep their paint. */
+function TileCell({
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  style,
+  ...view
+}: TileCellProps): React.JSX.Element {
+  return <View {...view} style={[style, movesWithoutRepaint]} />;
 }
 
 /** The list's own scroll view, as the tiles' scroll actions move it. */
