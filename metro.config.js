@@ -56,6 +56,14 @@ const webSwaps = [
     by: own('tabBar/BottomTabBar.web.tsx'),
   },
   {
+    // The style prefixer's cross-fade step takes one small helper from the utility package's index, whose
+    // loading runs all of that package's modules (one builds a table of every unitless property) with the
+    // start's first style rule: the helper alone.
+    module: 'css-in-js-utils/es/index.js',
+    importer: 'inline-style-prefixer/lib/plugins/crossFade.js',
+    by: own('styles/isPrefixedValue.web.ts'),
+  },
+  {
     // The tab view asks it only whether native screens are on, which they never are in the browser.
     module: 'react-native-screens/lib/module/index.js',
     importer: '@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',

@@ -65,6 +65,11 @@ describe('the bundler’s swaps for the browser build', () => {
     ],
     ['color/index.js', '@react-navigation/elements/lib/module/Badge.js', 'color/color.web.ts'],
     [
+      'css-in-js-utils/es/index.js',
+      'inline-style-prefixer/lib/plugins/crossFade.js',
+      'styles/isPrefixedValue.web.ts',
+    ],
+    [
       '@react-navigation/elements/lib/module/index.js',
       '@react-navigation/native-stack/lib/module/views/NativeStackView.js',
       'navigatorElements/navigatorElements.web.ts',

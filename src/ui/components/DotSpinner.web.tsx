@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type CSSProperties, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -15,23 +15,30 @@ export type { DotSpinnerProps } from './dotSpinnerDots';
  * The phone's twelve dots, each at its opacity of the first step, on a ring that one CSS animation turns a
  * dot further at each step: a ring turned by one place shows what the phone shows a step later. The browser
  * runs it without JavaScript, and as one animated layer: an animation per dot made a layer of every dot, and
- * each spinner that appeared (an opening ticket's) cost the frame that showed it their setup.
+ * each spinner that appeared (an opening ticket's) cost the frame that showed it their setup. The dots are
+ * plain elements with their style inline: they take no touch, report no layout and read no style sheet, and a
+ * full view for each of the twelve was a good share of the start's first frame, which shows the home spinner.
  */
 export function DotSpinner({ color, size, periodMs = 1200 }: DotSpinnerProps): React.JSX.Element {
   const dots = useMemo(
-    () =>
-      dotPlacements(size, color).map((placement, index) => [placement, { opacity: dotOpacityAt(index, 0) }]),
+    () => dotPlacements(size, color).map((placement, index) => dotStyle(placement, dotOpacityAt(index, 0))),
     [size, color],
   );
   return (
     <DotSpinnerFrame size={size}>
       <View style={[{ width: size, height: size }, turnStyle(periodMs)]}>
         {dots.map((style, index) => (
-          <View key={index} style={style} />
+          <div key={index} style={style} />
         ))}
       </View>
     </DotSpinnerFrame>
   );
+}
+
+// The placement's own numbers, which the page reads as pixels as the view did.
+function dotStyle(placement: ViewStyle, opacity: number): CSSProperties {
+  const { position, width, height, borderRadius, backgroundColor, left, top } = placement;
+  return { position, width, height, borderRadius, backgroundColor, left, top, opacity } as CSSProperties;
 }
 
 const turnStyles = new Map<number, ViewStyle>();
