@@ -5,13 +5,7 @@ const path = require('node:path');
 
 const upstreamTransformer = require('@expo/metro-config/babel-transformer');
 
-// With its own path: the renderer's patch below names a file of this tree by its absolute path, so another
-// checkout sharing the bundler's cache must not take this one's transforms.
-const ownKey = crypto
-  .createHash('sha1')
-  .update(fs.readFileSync(module.filename))
-  .update(module.filename)
-  .digest('hex');
+const ownKey = crypto.createHash('sha1').update(fs.readFileSync(module.filename)).digest('hex');
 
 // tslib's ES module ends in a default export of an object holding every helper. The tree shaker counts that
 // object as a use of each helper, so the browser build would carry all of them for the few RxJS imports by
