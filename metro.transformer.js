@@ -35,10 +35,23 @@ const earlyReactErrors = path.join(
 const reactSentinelError =
   /\b((?:HydrationMismatchException|SuspenseException|SuspenseyCommitException|SuspenseActionException|SelectiveHydrationException) = )Error\(formatProdErrorMessage\((\d+)\)\)/g;
 
+// react-native-web gives every scroll view, and every switch's thumb, a 3D transform that forces it onto a
+// layer of its own. Every view painted after one and overlapping it got a layer too (34 on a slip page), and
+// each frame, a tap's too, sorted them all again. The browser makes a layer of a scroller itself where
+// scrolling needs it; the thumb slides by its position, which no layer of its own makes cheaper.
+const scrollViewModule = path.join('node_modules/react-native-web/dist/exports/ScrollView/index.js');
+const scrollViewLayerHint =
+  /\n\s*\/\/ Enable hardware compositing in modern browsers\.\n(?:\s*\/\/[^\n]*\n)*\s*transform: 'translateZ\(0\)',/;
+
+const switchModule = path.join('node_modules/react-native-web/dist/exports/Switch/index.js');
+const switchThumbLayerHint = /(\n\s*thumb: \{[^}]*?)\n\s*transform: 'translateZ\(0\)',/;
+
 // The library modules the browser build changes, each by one replacement.
 const webPatches = [
   { module: tslibModule, pattern: tslibDefaultExport, replacement: '\n' },
   { module: styleSheetModule, pattern: focusInnerRule, replacement: focusInnerRuleWhereKnown },
+  { module: scrollViewModule, pattern: scrollViewLayerHint, replacement: '' },
+  { module: switchModule, pattern: switchThumbLayerHint, replacement: '$1' },
   {
     module: reactDomModule,
     pattern: reactSentinelError,
@@ -65,6 +78,8 @@ module.exports.transform = (args) =>
 
 module.exports.styleSheetModule = styleSheetModule;
 module.exports.reactDomModule = reactDomModule;
+module.exports.scrollViewModule = scrollViewModule;
+module.exports.switchModule = switchModule;
 
 // Metro keys its cache by the transformer; this file's own content joins the key, and so does the checkout's
 // path, which the renderer's patch writes into its output: another checkout's cached renderer would not resolve.

@@ -14,6 +14,8 @@ const transformer = jest.requireActual<{
   transform(args: TransformArgs): TransformArgs;
   styleSheetModule: string;
   reactDomModule: string;
+  scrollViewModule: string;
+  switchModule: string;
 }>('../metro.transformer.js');
 const tslibPath = path.join(__dirname, '..', 'node_modules', 'tslib', 'tslib.es6.mjs');
 const tslib = readFileSync(tslibPath, 'utf8');
@@ -52,6 +54,30 @@ describe('the bundler’s transformer', () => {
 
     it('stays as it is in the phone build', () => {
       expect(transformed(sheetPath, sheet, 'android')).toBe(sheet);
+    });
+  });
+
+  // The hint's line goes, with the comment lines right above it: what the browser build keeps.
+  const withoutLine = (source: string, line: string, from = source.indexOf(line)): string =>
+    source.slice(0, source.lastIndexOf('\n', from)) + source.slice(source.indexOf(line) + line.length);
+  const layerHint = "transform: 'translateZ(0)',";
+
+  describe.each([
+    ['scroll view', transformer.scrollViewModule, '// Enable hardware compositing'],
+    ['switch thumb', transformer.switchModule, layerHint],
+  ])('the %s’s forced layer', (_, module, firstLine) => {
+    const modulePath = path.join(__dirname, '..', module);
+    const source = readFileSync(modulePath, 'utf8');
+
+    it('is gone from the browser build, the rest of the module as it is', () => {
+      expect(source.split(layerHint)).toHaveLength(2);
+      expect(transformed(modulePath, source, 'web')).toBe(
+        withoutLine(source, layerHint, source.indexOf(firstLine)),
+      );
+    });
+
+    it('stays in the phone build', () => {
+      expect(transformed(modulePath, source, 'android')).toBe(source);
     });
   });
 
