@@ -25,14 +25,11 @@ export async function timeUntil(
   isReadyScript: string,
   runs = 7,
   initScript?: string,
-  /** Serves pages of its own (a reference page) before the page navigates. */
-  prepare?: (page: Page) => Promise<void>,
 ): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
     const page = await throttledPage(browser);
     if (initScript) await page.addInitScript(initScript);
-    if (prepare) await prepare(page);
     await page.addInitScript(`(() => {
       const isReady = () => { try { return (${isReadyScript}); } catch { return false; } };
       const check = () => { if (window.__readyAt === undefined && isReady()) window.__readyAt = performance.now(); };

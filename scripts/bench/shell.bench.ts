@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import { startTestBackend } from '../../testbackend/server';
 
@@ -39,19 +41,21 @@ const tabBarHtml = `<!doctype html>
 <html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <script src="tabBar.js" defer></script></head><body><div id="root"></div></body></html>`;
 
-/** Serves the minimal React page at the backend's origin, so it starts under the same conditions as the app. */
-function serveMinimalPage(appUrl: string): { url: string; prepare(page: Page): Promise<void> } {
-  const base = `${appUrl}__bench/`;
-  const script = reactScript(tabBarApp);
+/**
+ * Serves the minimal React page as files from a server of the app's own kind, so it loads the way the app
+ * does. Handing it to the page through the browser's request interception made each start of it some 10 %
+ * slower than the same files served, and the app's ratio to it looked better than it is.
+ */
+async function serveMinimalPage(): Promise<{ url: string; close(): Promise<void> }> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'bench-tab-bar-'));
+  writeFileSync(path.join(dir, 'tabBar.html'), tabBarHtml);
+  writeFileSync(path.join(dir, 'tabBar.js'), reactScript(tabBarApp));
+  const server = await startTestBackend({ appDir: dir });
   return {
-    url: `${base}tabBar.html`,
-    async prepare(page) {
-      await page.route(`${base}tabBar.html`, (route) =>
-        route.fulfill({ contentType: 'text/html; charset=utf-8', body: tabBarHtml }),
-      );
-      await page.route(`${base}tabBar.js`, (route) =>
-        route.fulfill({ contentType: 'text/javascript; charset=utf-8', body: script }),
-      );
+    url: `${server.url}/tabBar.html`,
+    async close() {
+      await server.close();
+      rmSync(dir, { recursive: true, force: true });
     },
   };
 }
@@ -63,7 +67,7 @@ export const benches: Bench[] = [
       // BENCH_BASELINE_BUILD names the browser build of an earlier commit to measure in the same run.
       const baselineDir = process.env.BENCH_BASELINE_BUILD;
       const baseline = baselineDir ? await startTestBackend({ appDir: baselineDir }) : undefined;
-      const minimal = serveMinimalPage(appUrl);
+      const minimal = await serveMinimalPage();
       const times: number[] = [];
       const minimalTimes: number[] = [];
       const baselineTimes: number[] = [];
@@ -71,9 +75,7 @@ export const benches: Bench[] = [
         // One start of each in turn, so a noisy moment of the machine falls on all alike.
         for (let i = 0; i < runs; i += 1) {
           times.push(await timeUntil(await browser(), appUrl, isTabBarReady, 1, returningCustomer));
-          minimalTimes.push(
-            await timeUntil(await browser(), minimal.url, isTabBarReady, 1, undefined, minimal.prepare),
-          );
+          minimalTimes.push(await timeUntil(await browser(), minimal.url, isTabBarReady, 1));
           if (baseline) {
             baselineTimes.push(
               await timeUntil(await browser(), `${baseline.url}/`, isTabBarReady, 1, returningCustomer),
@@ -82,6 +84,7 @@ export const benches: Bench[] = [
         }
       } finally {
         await baseline?.close();
+        await minimal.close();
       }
       const ms = median(times);
       const minimalMs = median(minimalTimes);
