@@ -26,6 +26,7 @@ export function PressView({ onPress, role, style, children, ...aria }: PressView
       role={role}
       aria-label={aria['aria-label']}
       aria-checked={aria['aria-checked']}
+      aria-pressed={aria['aria-pressed']}
       aria-expanded={aria['aria-expanded']}
       onClick={onPress}
       onKeyDown={onKeyDown}

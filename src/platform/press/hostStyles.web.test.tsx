@@ -14,8 +14,9 @@ function hostOf(element: React.JSX.Element): { className: string; style: string 
   return { className: host.className, style: host.getAttribute('style') ?? '' };
 }
 
-function plain(tag: 'view' | 'text', style: object): { className: string; style: string } {
-  const { className, style: inline } = tag === 'view' ? hostViewStyle(style) : hostTextStyle(style);
+function plain(tag: 'view' | 'text' | 'line', style: object): { className: string; style: string } {
+  const { className, style: inline } =
+    tag === 'view' ? hostViewStyle(style) : hostTextStyle(style, tag === 'line');
   return hostOf(<div className={className} style={inline} />);
 }
 
@@ -31,6 +32,12 @@ describe('host styles', () => {
       'an unselectable Text',
       'text' as const,
       <Text key="t" selectable={false} style={styles.label} />,
+      styles.label,
+    ],
+    [
+      'an unselectable Text of one line',
+      'line' as const,
+      <Text key="l" selectable={false} numberOfLines={1} style={styles.label} />,
       styles.label,
     ],
   ])('give a plain element the classes and inline style of %s', (_, tag, view, style) => {

@@ -52,16 +52,26 @@ const base = StyleSheet.create({
     wordWrap: 'break-word',
   },
   notSelectable: { userSelect: 'none' },
-} as unknown as Record<'view$raw' | 'text$raw' | 'notSelectable', ViewStyle>);
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+} as unknown as Record<'view$raw' | 'text$raw' | 'notSelectable' | 'oneLine', ViewStyle>);
 
 /** What a View with this style would put on its element. */
 export function hostViewStyle(style: StyleProp<ViewStyle>): HostStyle {
   return hostStyle([base.view$raw, style]);
 }
 
-/** What an unselectable Text outside other text with this style would put on its element. */
-export function hostTextStyle(style: StyleProp<TextStyle>): HostStyle {
-  return hostStyle([base.text$raw, style, base.notSelectable]);
+/**
+ * What an unselectable Text outside other text with this style would put on its element; `isOneLine` as
+ * one with `numberOfLines={1}`.
+ */
+export function hostTextStyle(style: StyleProp<TextStyle>, isOneLine = false): HostStyle {
+  return hostStyle([base.text$raw, isOneLine && base.oneLine, style, base.notSelectable]);
 }
 
 function hostStyle(style: unknown): HostStyle {

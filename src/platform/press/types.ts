@@ -6,6 +6,7 @@ export interface PressViewProps {
   role: Role;
   'aria-label': string;
   'aria-checked'?: boolean;
+  'aria-pressed'?: boolean;
   'aria-expanded'?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

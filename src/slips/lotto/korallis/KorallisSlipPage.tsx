@@ -12,11 +12,13 @@ import { AddOnLotterySection } from '#/slips/views/AddOnLotterySection';
 import { LegendBracket } from '#/slips/views/LegendBracket';
 import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
 import { TicketDigitPickers, TicketNumberHeader } from '#/slips/views/TicketNumberSection';
+import { PressLabel } from '#/platform/press/PressLabel';
+import { PressView } from '#/platform/press/PressView';
 import { AppSwitch } from '#/ui/components/AppSwitch';
-import { RadioOption } from '#/ui/components/RadioOption';
 import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
 
 import { KorallisSummary } from './KorallisSummary';
 import { korallisPrizeText, korallisShareChoices } from './korallisShareTexts';
@@ -129,7 +131,10 @@ function KorallisShareChoice({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.El
   );
 }
 
-/** One share's button: the pressed view of a tap, rendered only when its own choice changes. */
+/**
+ * One share's button, in the look of the app's buttons: filled when chosen, outlined when not. Like a number
+ * cell it has no pressed state and keeps the focus where it was, so a tap renders the two choices it changes.
+ */
 const KorallisShareButton = memo(function KorallisShareButton({
   bloc,
   share,
@@ -152,16 +157,19 @@ const KorallisShareButton = memo(function KorallisShareButton({
     bloc.currentSlip.korallisOption?.share === share,
     pressTarget,
   );
-  const onChanged = useCallback(() => runPressFirst(() => bloc.onShareChosen(share)), [bloc, share]);
+  const onPress = useCallback(() => runPressFirst(() => bloc.onShareChosen(share)), [bloc, share]);
   return (
-    <RadioOption
-      value={share}
-      label={label}
-      groupValue={isChosen ? share : undefined}
-      isPillLook={false}
-      activeColor={korallisRed}
-      onChanged={onChanged}
-    />
+    <PressView
+      role="button"
+      aria-label={label}
+      aria-pressed={isChosen}
+      onPress={onPress}
+      style={[styles.shareButton, isChosen && styles.chosenShareButton]}
+    >
+      <PressLabel isOneLine style={[styles.shareLabel, isChosen && styles.chosenShareLabel]}>
+        {label}
+      </PressLabel>
+    </PressView>
   );
 });
 
@@ -199,6 +207,19 @@ const styles = StyleSheet.create({
   shares: { flexDirection: 'row', marginTop: 12 },
   share: { flex: 1 },
   shareGap: { marginLeft: 8 },
+  shareButton: {
+    height: 40,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: korallisRed,
+    backgroundColor: 'transparent',
+  },
+  chosenShareButton: { backgroundColor: korallisRed },
+  shareLabel: { ...fontOf('600'), fontSize: 14, textAlign: 'center', color: korallisRed },
+  chosenShareLabel: { color: AppColors.white },
   divider: { height: 1, backgroundColor: AppColors.paleGrey, marginTop: 16 },
   triumfa: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   triumfaTexts: { flex: 1 },
