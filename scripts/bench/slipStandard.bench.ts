@@ -116,6 +116,29 @@ async function openSlip(browser: Browser, appUrl: string, kind: SlipKind): Promi
   return page;
 }
 
+/**
+ * Each page's openings, one of every page in turn, so that a slow moment of the machine falls on all alike and
+ * not on the page whose openings it happens to meet.
+ */
+async function openingMedians(
+  browser: Browser,
+  appUrl: string,
+  chosen: SlipKind[],
+): Promise<Map<string, number>> {
+  // Kinds that share a page are opened once, as the first of them.
+  const kindByPath = new Map<string, SlipKind>();
+  for (const kind of chosen) if (!kindByPath.has(kind.path)) kindByPath.set(kind.path, kind);
+  const times = new Map([...kindByPath.keys()].map((slipPath): [string, number[]] => [slipPath, []]));
+  for (let i = 0; i < openings; i += 1) {
+    for (const [slipPath, kind] of kindByPath) {
+      times
+        .get(slipPath)!
+        .push(await timeUntil(browser, `${appUrl}${slipPath}`, readyScript(kind), 1, startFlags));
+    }
+  }
+  return new Map([...times].map(([slipPath, values]) => [slipPath, median(values)]));
+}
+
 /** The same taps on the React grid and on every slip page, tap by tap in turn, so noise falls on all alike. */
 async function tapMedians(browser: Browser, appUrl: string, chosen: SlipKind[]): Promise<[number, number[]]> {
   const grid = await openReferencePage(browser, appUrl, 'React grid', reactGridPage);
@@ -158,14 +181,7 @@ export const benches: Bench[] = [
       const words = process.env.SLIP_KINDS?.split(',').filter(Boolean);
       const chosen = kinds.filter((k, i) => i === 0 || !words || words.some((w) => k.name.includes(w)));
       const lines: string[] = [];
-      const openingsByPath = new Map<string, number>();
-      for (const kind of chosen) {
-        if (openingsByPath.has(kind.path)) continue;
-        openingsByPath.set(
-          kind.path,
-          await timeUntil(await browser(), `${appUrl}${kind.path}`, readyScript(kind), openings, startFlags),
-        );
-      }
+      const openingsByPath = await openingMedians(await browser(), appUrl, chosen);
       const [grid, tapTimes] = await tapMedians(await browser(), appUrl, chosen);
       const lottoOpening = openingsByPath.get(kinds[0]!.path)!;
       lines.push(
