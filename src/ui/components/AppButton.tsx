@@ -28,7 +28,7 @@ export interface AppButtonProps {
   isSelected?: boolean;
 }
 
-interface AppButtonLook {
+export interface AppButtonLook {
   backgroundColor: string;
   borderColor: string;
   borderWidth: number;
@@ -39,8 +39,7 @@ interface AppButtonLook {
 
 const transparent = 'transparent';
 
-/** Colours and borders of a button in a given state. */
-/** @internal Test seam: the colours per type and state, over a table. */
+/** Colours and borders of a button in a given state; a view drawn in the buttons' look takes them from here. */
 export function appButtonLook(
   type: ButtonType,
   colour: string,

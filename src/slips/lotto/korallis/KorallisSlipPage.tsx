@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import { ExtraGameType } from '#/games/catalogue/ExtraGameType';
@@ -14,6 +14,7 @@ import { RunLengthSelector } from '#/slips/views/RunLengthSelector';
 import { TicketDigitPickers, TicketNumberHeader } from '#/slips/views/TicketNumberSection';
 import { PressLabel } from '#/platform/press/PressLabel';
 import { PressView } from '#/platform/press/PressView';
+import { type AppButtonLook, ButtonType, appButtonLook } from '#/ui/components/AppButton';
 import { AppSwitch } from '#/ui/components/AppSwitch';
 import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
@@ -193,6 +194,15 @@ function TriumfaRow({ bloc }: { bloc: KorallisSlipBloc }): React.JSX.Element {
   );
 }
 
+// The share buttons look like the app's buttons: a filled one when chosen, an outlined one when not.
+const chosenShareLook = appButtonLook(ButtonType.cta, korallisRed, true);
+const openShareLook = appButtonLook(ButtonType.outline, korallisRed, true);
+
+function buttonFrame(look: AppButtonLook): ViewStyle {
+  const { backgroundColor, borderColor, borderWidth, borderRadius } = look;
+  return { backgroundColor, borderColor, borderWidth, borderRadius };
+}
+
 const styles = StyleSheet.create({
   ground: {
     backgroundColor: korallisRed,
@@ -212,14 +222,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
     paddingHorizontal: 16,
-    borderWidth: 1,
-    borderRadius: 10,
-    borderColor: korallisRed,
-    backgroundColor: 'transparent',
+    ...buttonFrame(openShareLook),
   },
-  chosenShareButton: { backgroundColor: korallisRed },
-  shareLabel: { ...fontOf('600'), fontSize: 14, textAlign: 'center', color: korallisRed },
-  chosenShareLabel: { color: AppColors.white },
+  chosenShareButton: buttonFrame(chosenShareLook),
+  shareLabel: { ...fontOf('600'), fontSize: 14, textAlign: 'center', color: openShareLook.labelColor },
+  chosenShareLabel: { color: chosenShareLook.labelColor },
   divider: { height: 1, backgroundColor: AppColors.paleGrey, marginTop: 16 },
   triumfa: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   triumfaTexts: { flex: 1 },
