@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { startTestBackend } from '../../testbackend/server';
 
-import { cpuThrottling, timeUntil } from './pageTiming';
+import { cpuThrottling, type StartTiming, startTiming } from './pageTiming';
 import { reactScript } from './referenceGrids';
 import { type Bench, goalLine, median } from './types';
 
@@ -68,17 +68,17 @@ export const benches: Bench[] = [
       const baselineDir = process.env.BENCH_BASELINE_BUILD;
       const baseline = baselineDir ? await startTestBackend({ appDir: baselineDir }) : undefined;
       const minimal = await serveMinimalPage();
-      const times: number[] = [];
-      const minimalTimes: number[] = [];
-      const baselineTimes: number[] = [];
+      const app: StartTiming[] = [];
+      const minimalStarts: StartTiming[] = [];
+      const baselineStarts: StartTiming[] = [];
       try {
         // One start of each in turn, so a noisy moment of the machine falls on all alike.
         for (let i = 0; i < runs; i += 1) {
-          times.push(await timeUntil(await browser(), appUrl, isTabBarReady, 1, returningCustomer));
-          minimalTimes.push(await timeUntil(await browser(), minimal.url, isTabBarReady, 1));
+          app.push(await startTiming(await browser(), appUrl, isTabBarReady, returningCustomer));
+          minimalStarts.push(await startTiming(await browser(), minimal.url, isTabBarReady));
           if (baseline) {
-            baselineTimes.push(
-              await timeUntil(await browser(), `${baseline.url}/`, isTabBarReady, 1, returningCustomer),
+            baselineStarts.push(
+              await startTiming(await browser(), `${baseline.url}/`, isTabBarReady, returningCustomer),
             );
           }
         }
@@ -86,16 +86,30 @@ export const benches: Bench[] = [
         await baseline?.close();
         await minimal.close();
       }
-      const ms = median(times);
-      const minimalMs = median(minimalTimes);
+      const ready = (starts: StartTiming[]): number => median(starts.map((start) => start.readyMs));
+      const painted = (starts: StartTiming[]): number =>
+        median(
+          starts.map(({ readyMs, firstPaintMs }) => {
+            // A paint before the bar was in the page showed something else: not this figure.
+            if (firstPaintMs < readyMs) throw new Error('the first paint came before the tab bar');
+            return firstPaintMs;
+          }),
+        );
+      const [ms, minimalMs] = [ready(app), ready(minimalStarts)];
+      const [paintMs, minimalPaintMs] = [painted(app), painted(minimalStarts)];
       const lines = [
         `navigation start → tab bar interactive (median of ${runs}, ${cpuThrottling}× CPU throttling): ` +
           `app ${ms.toFixed(0)} ms, minimal React page ${minimalMs.toFixed(0)} ms`,
         goalLine('start: app / minimal React page', ms / minimalMs, { atMost: 1.5 }),
+        `navigation start → first paint of the tab bar: app ${paintMs.toFixed(0)} ms, minimal React page ` +
+          `${minimalPaintMs.toFixed(0)} ms, app / minimal ${(paintMs / minimalPaintMs).toFixed(2)}`,
       ];
       if (baseline) {
-        const base = median(baselineTimes);
-        lines.push(`baseline build: ${base.toFixed(0)} ms, this build / baseline ${(ms / base).toFixed(2)}`);
+        const base = ready(baselineStarts);
+        lines.push(
+          `baseline build: ${base.toFixed(0)} ms, first paint ${painted(baselineStarts).toFixed(0)} ms, ` +
+            `this build / baseline ${(ms / base).toFixed(2)}`,
+        );
       }
       return lines;
     },
