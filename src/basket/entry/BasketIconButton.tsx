@@ -8,6 +8,7 @@ import { useLoginBloc } from '#/session/sessionBlocs';
 import { navigationState } from '#/navigation/routes/NavigationState';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { closeAllPopups } from '#/ui/overlay/dialogs';
+import { fontOf } from '#/ui/theme/appTheme';
 import { openLoginSheet } from '#/session/login/loginSheetSlot';
 
 import { useBasketBloc } from '../basketBlocs';
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontSize: 10, fontWeight: '600' },
+  count: { ...fontOf('600'), fontSize: 10 },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '#/ui/theme/AppColors';
+import { fontOf } from '#/ui/theme/appTheme';
 
 export interface OperatorLogoProps {
   height?: number;
 }
 
-/** The operator's word mark, drawn as text until the logo artwork is in the app. */
+/** The operator's word mark, drawn as text in the app's font until the logo artwork is in the app. */
 export function OperatorLogo({ height = 28 }: OperatorLogoProps): React.JSX.Element {
   return (
     <Text
@@ -20,6 +21,7 @@ export function OperatorLogo({ height = 28 }: OperatorLogoProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  mark: { color: AppColors.brandRed, fontWeight: '800' },
-  name: { fontWeight: '400' },
+  // The boldest of the app's font; a weight it does not have would make the browser look for another font.
+  mark: { ...fontOf('700'), color: AppColors.brandRed },
+  name: fontOf('400'),
 });
