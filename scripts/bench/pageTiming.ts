@@ -47,9 +47,7 @@ export async function startTiming(
   await page.waitForFunction(
     'window.__readyAt !== undefined && window.__paintedAt !== undefined',
     undefined,
-    {
-      timeout: 60000,
-    },
+    { timeout: 60000 },
   );
   const [readyMs, firstPaintMs] = await page.evaluate<[number, number]>(
     '[window.__readyAt, window.__paintedAt]',

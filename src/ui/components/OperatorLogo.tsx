@@ -21,7 +21,7 @@ export function OperatorLogo({ height = 28 }: OperatorLogoProps): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  // The boldest of the app's font; a weight it does not have would make the browser look for another font.
+  // The boldest weight the app's font comes in.
   mark: { ...fontOf('700'), color: AppColors.brandRed },
   name: fontOf('400'),
 });
