@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import path from 'node:path';
 
 import { compileStartModulesEagerly } from './eagerStartModules';
+import { runFirstModulesEarly } from './firstModulesEarly';
 import { deferSharedChunk } from './sharedChunk';
 import { splitStartScript } from './splitStartScript';
 import { runStartEntryAfterScript } from './startEntryMicrotask';
@@ -38,6 +39,7 @@ const inputPaths = [
   'jest/dynamicImportAsRequire.js',
   'scripts/buildWeb.ts',
   'scripts/eagerStartModules.ts',
+  'scripts/firstModulesEarly.ts',
   'scripts/sharedChunk.ts',
   'scripts/splitStartScript.ts',
   'scripts/startEntryMicrotask.ts',
@@ -167,12 +169,13 @@ export async function buildWeb({
   // The development build loads lazy screens through require: nothing would load a deferred chunk.
   if (!isDevelopment) {
     console.log(
-      `[2/${steps}] Nachbearbeitung: geteilten Chunk zurückstellen, Startmodule vorab kompilieren, Einstieg nach dem Skript, Startskript aufteilen …`,
+      `[2/${steps}] Nachbearbeitung: geteilten Chunk zurückstellen, Startmodule vorab kompilieren, Einstieg nach dem Skript, Startskript aufteilen, erste Module vorziehen …`,
     );
     deferSharedChunk(outputDir);
     compileStartModulesEagerly(outputDir);
     runStartEntryAfterScript(outputDir);
     splitStartScript(outputDir);
+    runFirstModulesEarly(outputDir);
   }
   writeFileSync(path.join(outputDir, stampName), JSON.stringify(stamp));
   console.log(`Web-Build fertig in ${seconds(started)}.`);
