@@ -1,9 +1,9 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createContext, runInContext } from 'node:vm';
 
 import { runFirstModulesEarly, withFirstModulesEarly } from './firstModulesEarly';
+import { runStartScripts } from './testing/runStartScripts';
 
 const hint = '//# allFunctionsCalledOnLoad\n';
 
@@ -31,45 +31,14 @@ const first = script(
 );
 const scripts = [first, script('second', modules.main), `${script('last')}${entryCalls}`];
 
-/** Runs the scripts in order in one page-like context with a small module system; returns what they logged. */
-async function runInOrder(parts: string[]): Promise<string[]> {
-  const factories = new Map<number, { factory: (...args: unknown[]) => void; deps: unknown }>();
-  const exports = new Map<number, Record<string, unknown>>();
-  const log: string[] = [];
-  const require = (id: number): Record<string, unknown> => {
-    if (!exports.has(id)) {
-      const { factory, deps } = factories.get(id)!;
-      const moduleExports: Record<string, unknown> = {};
-      exports.set(id, moduleExports);
-      factory({}, require, undefined, undefined, {}, moduleExports, deps);
-    }
-    return exports.get(id)!;
-  };
-  const context = createContext({
-    log,
-    __d: (factory: (...args: unknown[]) => void, id: number, deps: unknown) =>
-      factories.set(id, { factory, deps: Array.isArray(deps) ? deps : Object.values(deps as object) }),
-    __r: require,
-  });
-  // A page runs the microtasks queued by a script before it evaluates the next one.
-  const microtasks: (() => void)[] = [];
-  context.queueMicrotask = (task: () => void) => microtasks.push(task);
-  for (const part of parts) {
-    runInContext(part, context);
-    for (let task = microtasks.shift(); task; task = microtasks.shift()) task();
-  }
-  await Promise.resolve();
-  return log;
-}
-
 describe('the entry runs its first modules once the first start script is in', () => {
-  it('runs the bundler’s early modules and the entry’s leading side-effect imports after the first script, in the entry’s order', async () => {
+  it('runs the bundler’s early modules and the entry’s leading side-effect imports after the first script, in the entry’s order', () => {
     const rewritten = withFirstModulesEarly(scripts, 'index-1.part1.js');
     expect(rewritten).toBe(`${first}queueMicrotask(function(){__r(9);__r(1);__r(2);});\n`);
-    const before = await runInOrder(scripts);
-    const after = await runInOrder([rewritten, ...scripts.slice(1)]);
+    const before = runStartScripts(scripts);
+    const after = runStartScripts([rewritten, ...scripts.slice(1)]);
     // Every module runs once and in the same order; only the first ones move before the second script.
-    const runs = (log: string[]): string[] => log.filter((entry) => !entry.endsWith(' evaluated'));
+    const runs = (log: unknown[]): unknown[] => log.filter((entry) => !String(entry).endsWith(' evaluated'));
     expect(runs(after)).toEqual(runs(before));
     expect(after).toEqual([
       'first evaluated',

@@ -1,9 +1,9 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { createContext, runInContext } from 'node:vm';
 
 import { splitModuleDefinitions, splitStartScript } from './splitStartScript';
+import { runStartScripts } from './testing/runStartScripts';
 
 const hint = '//# allFunctionsCalledOnLoad\n';
 
@@ -21,34 +21,8 @@ const startScript = [
   '//# sourceMappingURL=index-1.js.map\n',
 ].join('');
 
-/** Runs the scripts in order in one page-like context with a small module system; returns what the entry logged. */
-async function runInOrder(scripts: string[]): Promise<unknown[]> {
-  const factories = new Map<number, { factory: (...args: unknown[]) => void; deps: number[] }>();
-  const exports = new Map<number, Record<string, unknown>>();
-  const log: unknown[] = [];
-  const require = (id: number): Record<string, unknown> => {
-    if (!exports.has(id)) {
-      const { factory, deps } = factories.get(id)!;
-      const moduleExports: Record<string, unknown> = {};
-      exports.set(id, moduleExports);
-      factory({}, require, undefined, undefined, {}, moduleExports, deps);
-    }
-    return exports.get(id)!;
-  };
-  const context = createContext({
-    log,
-    queueMicrotask,
-    __d: (factory: (...args: unknown[]) => void, id: number, deps: number[]) =>
-      factories.set(id, { factory, deps }),
-    __r: require,
-  });
-  for (const script of scripts) runInContext(script, context);
-  await Promise.resolve();
-  return log;
-}
-
 describe('the start script spread over several scripts', () => {
-  it.each([1, 2, 3, 9])('in %i parts defines the same modules and runs the same entry', async (parts) => {
+  it.each([1, 2, 3, 9])('in %i parts defines the same modules and runs the same entry', (parts) => {
     const pieces = splitModuleDefinitions(startScript, parts, 'index-1.js');
     expect(pieces.length).toBeLessThanOrEqual(parts);
     for (const piece of pieces) {
@@ -59,7 +33,7 @@ describe('the start script spread over several scripts', () => {
     expect(pieces.map((piece) => piece.slice(hint.length)).join('')).toBe(startScript.slice(hint.length));
     expect(pieces.at(-1)).toContain('queueMicrotask(function(){__r(4);});\n');
     expect(pieces.at(-1)!.endsWith('//# sourceMappingURL=index-1.js.map\n')).toBe(true);
-    expect(await runInOrder(pieces)).toEqual([3, 3]);
+    expect(runStartScripts(pieces)).toEqual([3, 3]);
   });
 
   it('never cuts inside a module written over several lines', () => {
@@ -68,7 +42,7 @@ describe('the start script spread over several scripts', () => {
     expect(pieces.every((piece) => !piece.slice(hint.length).startsWith(' */'))).toBe(true);
   });
 
-  it('writes the parts beside the start script and loads them before it, in order', async () => {
+  it('writes the parts beside the start script and loads them before it, in order', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
     const js = path.join(dir, '_expo', 'static', 'js', 'web');
     mkdirSync(js, { recursive: true });
@@ -89,7 +63,7 @@ describe('the start script spread over several scripts', () => {
     ]);
     const scripts = sources.slice(1).map((src) => readFileSync(path.join(dir, src!), 'utf8'));
     expect(scripts).toEqual(splitModuleDefinitions(startScript, 4, 'index-1.js'));
-    expect(await runInOrder(scripts)).toEqual([3, 3]);
+    expect(runStartScripts(scripts)).toEqual([3, 3]);
   });
 
   it('fails on a page without a start script', () => {
