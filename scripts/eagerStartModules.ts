@@ -39,7 +39,13 @@ export function rewriteStartScripts(
 // A module starts a line: `__d(function(…){…},<id>,<dependencies>);`, its body on one line or several.
 // The dependencies are a list of ids or an object of ids with the chunk paths of lazy imports.
 const moduleStart = '__d(function(';
-const moduleEnd = /\},\d+,(?:\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{(?:"\d+":"[^"\\]*",?)*\})?\})\);\n?$/;
+
+/**
+ * The end of a module definition, its function in parentheses or not: the id is the first group, the
+ * dependencies (a list, or an object of ids with lazy chunks' paths) the second.
+ */
+export const moduleEnd =
+  /\}\)?,(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{(?:"\d+":"[^"\\]*",?)*\})?\})\);\n?$/;
 
 /** `script` with each module function in parentheses; fails rather than write a script it cannot read. */
 export function wrapModuleFunctions(script: string, name: string): string {

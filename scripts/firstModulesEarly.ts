@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Script } from 'node:vm';
 
-import { startScriptPattern } from './eagerStartModules';
+import { moduleEnd, startScriptPattern } from './eagerStartModules';
 
 /**
  * The browser compiles the start scripts side by side, and the main thread waits for the last of them after
@@ -29,9 +29,6 @@ interface ModuleDefinition {
   text: string;
 }
 
-// A definition ends `},<id>,<dependencies>);`: a list of ids, or an object of ids with lazy chunks' paths.
-const definitionEnd = /\}\)?,(\d+),(\[[\d,]*\]|\{.*\})\);\n?$/s;
-
 /** The module definitions of a script, each starting a line as the bundler writes them. */
 function moduleDefinitions(script: string): ModuleDefinition[] {
   const definitions: ModuleDefinition[] = [];
@@ -40,7 +37,7 @@ function moduleDefinitions(script: string): ModuleDefinition[] {
     if (line.startsWith('__d(')) text = line;
     else if (text !== undefined) text += line;
     else continue;
-    const end = definitionEnd.exec(text);
+    const end = moduleEnd.exec(text);
     if (!end) continue;
     const deps = end[2]!.startsWith('[')
       ? end[2]!.slice(1, -1).split(',').filter(Boolean).map(Number)
@@ -85,10 +82,11 @@ export function withFirstModulesEarly(scripts: string[], name: string): string {
   if (!calls) throw new Error(`${name}: the last start script does not end with its entry calls.`);
   const ids = [...calls[1]!.matchAll(/__r\((\d+)\);/g)].map((match) => Number(match[1]));
   const entryId = ids.at(-1)!;
-  const definitions = new Map(scripts.flatMap(moduleDefinitions).map((module) => [module.id, module]));
+  const perScript = scripts.map(moduleDefinitions);
+  const inFirst = new Set(perScript[0]!.map((module) => module.id));
+  const definitions = new Map(perScript.flat().map((module) => [module.id, module]));
   const entry = definitions.get(entryId);
   if (!entry) throw new Error(`${name}: the start scripts do not define the entry module ${entryId}.`);
-  const inFirst = new Set(moduleDefinitions(scripts[0]!).map((module) => module.id));
   const definedInFirst = (id: number, seen = new Set<number>()): boolean => {
     if (seen.has(id)) return true;
     seen.add(id);
