@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 
 import { useCellCross } from './CellCross';
@@ -50,11 +50,16 @@ describe('useCellCross in the browser', () => {
 });
 
 describe('useCellCross in the browser, with the animated picture at hand', () => {
-  it('plays each fresh run from a picture address of its own and gives it back when the run is gone', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it("shows a fresh run's first frame, plays the run from a picture address of its own from the next frame, and gives it back when the run is gone", () => {
     const taken: string[] = [];
     const released: string[] = [];
+    let isLoaded = true;
     mockPictures.current = {
       take: () => {
+        if (!isLoaded) return undefined;
         taken.push(`blob:cross-${taken.length + 1}`);
         return taken.at(-1);
       },
@@ -64,23 +69,47 @@ describe('useCellCross in the browser, with the animated picture at hand', () =>
       ({ isMarked, runId, elapsedMs }: Props) => useCellCross(isMarked, '#0A6E3C', { runId, elapsedMs }, 38),
       { initialProps: { isMarked: false, runId: 0, elapsedMs: Infinity } },
     );
+    const afterPaint = () => act(() => void jest.advanceTimersByTime(50));
+    const firstFrame = {
+      backgroundPositionX: '0%',
+      backgroundImage: expect.stringContaining('data:image/svg+xml'),
+    };
+
     rerender({ isMarked: true, runId: 1, elapsedMs: 2 });
-    expect(shown(result)).toMatchObject({ backgroundImage: 'url("blob:cross-1")' });
+    // The tap's frame takes no picture address: the first frame is a rule the page already has.
+    expect(shown(result)).toMatchObject(firstFrame);
     expect(shown(result)?.animationDelay).toBeUndefined();
+    expect(taken).toEqual([]);
+    afterPaint();
+    expect(shown(result)).toMatchObject({ backgroundImage: 'url("blob:cross-1")' });
     rerender({ isMarked: true, runId: 1, elapsedMs: 120 });
+    afterPaint();
     expect(taken).toEqual(['blob:cross-1']);
 
     rerender({ isMarked: true, runId: 2, elapsedMs: 0 });
-    expect(shown(result)).toMatchObject({ backgroundImage: 'url("blob:cross-2")' });
+    expect(shown(result)).toMatchObject(firstFrame);
     expect(released).toEqual(['blob:cross-1']);
+    afterPaint();
+    expect(shown(result)).toMatchObject({ backgroundImage: 'url("blob:cross-2")' });
 
     // A run that began before its cell was built joins the steps midway instead.
     rerender({ isMarked: true, runId: 3, elapsedMs: 150 });
     expect(shown(result)).toMatchObject({ animationDelay: '-150ms' });
     expect(released).toEqual(['blob:cross-1', 'blob:cross-2']);
 
-    rerender({ isMarked: true, runId: 4, elapsedMs: 1 });
+    // No picture loaded when the first frame is painted: the steps take over where the run is.
+    isLoaded = false;
+    rerender({ isMarked: true, runId: 4, elapsedMs: 5 });
+    afterPaint();
+    expect(shown(result)).toMatchObject({ animationDelay: '-5ms' });
+    isLoaded = true;
+
+    rerender({ isMarked: true, runId: 5, elapsedMs: 1 });
+    afterPaint();
+    // A run gone before its first frame was painted takes no address.
+    rerender({ isMarked: true, runId: 6, elapsedMs: 1 });
     unmount();
+    afterPaint();
     expect(taken).toEqual(['blob:cross-1', 'blob:cross-2', 'blob:cross-3']);
     expect(released).toEqual(['blob:cross-1', 'blob:cross-2', 'blob:cross-3']);
   });

@@ -26,14 +26,12 @@ function strip(color: string, w: number): Strip {
   let found = strips.get(key);
   if (!found) {
     const image = crossStripImage(color, w);
-    const style = StyleSheet.create({
-      strip: {
-        backgroundImage: image,
-        backgroundSize: `${crossFrameCount * 100}% 100%`,
-        backgroundPositionX: '100%',
-      } as ViewStyle,
-    }).strip;
-    found = { style, runStyles, uri: image };
+    const picture = { backgroundImage: image, backgroundSize: `${crossFrameCount * 100}% 100%` };
+    const frames = StyleSheet.create({
+      last: { ...picture, backgroundPositionX: '100%' } as ViewStyle,
+      first: { ...picture, backgroundPositionX: '0%' } as ViewStyle,
+    });
+    found = { style: frames.last, firstFrame: frames.first, runStyles, uri: image };
     strips.set(key, found);
   }
   return found;

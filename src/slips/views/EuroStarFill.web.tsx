@@ -32,6 +32,9 @@ const starStrip: MarkStrip = {
   get style() {
     return styles.strip;
   },
+  get firstFrame() {
+    return styles.empty;
+  },
   runStyles,
 };
 const unmarked = [styles.star, styles.empty];

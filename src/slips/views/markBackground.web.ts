@@ -1,7 +1,8 @@
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import type { FreshImageUrls } from '#/platform/images/freshImageUrls';
+import { afterNextPaint } from '#/ui/hooks/pressFirst';
 
 import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 
@@ -9,6 +10,8 @@ import { markAnimationMs, type MarkRun } from './useMarkAnimation';
 export interface MarkStrip {
   /** A style sheet rule showing the strip's last frame, the whole mark. */
   style: ViewStyle;
+  /** A style sheet rule showing the strip's first frame, where every run starts. */
+  firstFrame: ViewStyle;
   /** The rules that step through the strip, one name per run in turn. */
   runStyles: Record<'even' | 'odd', ViewStyle>;
   animation?: FreshImageUrls;
@@ -22,6 +25,10 @@ const pictureStartSlackMs = 50;
  * animated picture at an address of its own, so that it starts at its first frame; a run joined midway, or
  * one whose picture is not at hand yet, steps through the strip from where the run is. `undefined` when
  * unmarked. The run's clock is read when the run first shows: a later render of the same run keeps its place.
+ *
+ * A fresh run's own frame shows the strip's first frame, which the page already has, and the picture takes
+ * over after that frame is painted: a picture address the frame has not used yet costs the tap's frame a
+ * restyle and a load of the picture.
  */
 export function useMarkBackground(
   run: MarkRun,
@@ -31,12 +38,17 @@ export function useMarkBackground(
   base?: ViewStyle,
 ): ViewStyle[] | undefined {
   const { runId, elapsedMs } = run;
-  const shown = useMemo((): { style?: ViewStyle[]; pictureUrl?: string } => {
+  const [pictureRunId, setPictureRunId] = useState<number>();
+  const isPictureDue = pictureRunId === runId;
+  const shown = useMemo((): { style?: ViewStyle[]; pictureUrl?: string; awaitsPicture?: boolean } => {
     if (!strip) return {};
     const layers = (...styles: ViewStyle[]): ViewStyle[] => (base ? [base, ...styles] : styles);
     if (elapsedMs >= markAnimationMs) return { style: layers(strip.style) };
     const startMs = Math.max(elapsedMs, 0);
-    const pictureUrl = startMs < pictureStartSlackMs ? strip.animation?.take() : undefined;
+    if (strip.animation && !isPictureDue && startMs < pictureStartSlackMs) {
+      return { style: layers(strip.firstFrame), awaitsPicture: true };
+    }
+    const pictureUrl = isPictureDue ? strip.animation?.take() : undefined;
     if (pictureUrl) {
       return {
         style: layers({ backgroundImage: `url("${pictureUrl}")`, backgroundSize: '100% 100%' } as ViewStyle),
@@ -49,8 +61,12 @@ export function useMarkBackground(
       } as ViewStyle),
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [strip, runId, base]);
-  const { pictureUrl } = shown;
+  }, [strip, runId, base, isPictureDue]);
+  const { pictureUrl, awaitsPicture } = shown;
+  useLayoutEffect(() => {
+    if (!awaitsPicture) return undefined;
+    return afterNextPaint(() => setPictureRunId(runId));
+  }, [awaitsPicture, runId]);
   // Given back in the commit that stops showing it: an effect after the paint would make React queue and
   // run a task for it in the tap's frame.
   useLayoutEffect(() => {
