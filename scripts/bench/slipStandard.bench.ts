@@ -13,7 +13,9 @@ import { type Bench, goalLine, median } from './types';
  * and its opening (link → first field takes a tap) against the 6-of-49 normal page's opening.
  */
 
-const taps = 12;
+// A tap waits for the next frame, which may come at any point of a frame's 16.7 ms: the median of fewer
+// taps moved by a fifth from one run to the next.
+const taps = 24;
 const openings = 5;
 const goal = 1.5;
 

@@ -13,7 +13,9 @@ import { openNormalSlip, openReferencePage, tapToFrame } from './slipTapTiming';
 import { plainGridPage, reactGridPage } from './referenceGrids';
 import { type Bench, goalLine, median } from './types';
 
-const taps = 15;
+// A tap waits for the next frame, which may come at any point of a frame's 16.7 ms: the median of fewer
+// taps moved by a fifth from one run to the next.
+const taps = 30;
 
 /** A page whose 49 number cells the tap sequence can run on. */
 interface TapTarget {
@@ -34,7 +36,7 @@ const targets: TapTarget[] = [
 
 /**
  * The same tap sequence on every target, tap by tap in turn, so a noisy moment of the machine falls on
- * all of them alike. Six numbers fill a field: the field is cleared before the seventh and thirteenth.
+ * all of them alike. Six numbers fill a field: the field is cleared after every sixth tap.
  */
 async function tapMedians(browser: Browser, appUrl: string): Promise<number[]> {
   const pages: Page[] = [];
