@@ -3,6 +3,7 @@ import path from 'node:path';
 import { Script } from 'node:vm';
 
 import { moduleEnd, startScriptPattern } from './eagerStartModules';
+import { entryCallsLine, inMicrotask } from './startEntryMicrotask';
 
 /**
  * The browser compiles the start scripts side by side, and the main thread waits for the last of them after
@@ -48,8 +49,6 @@ function moduleDefinitions(script: string): ModuleDefinition[] {
   return definitions;
 }
 
-const entryCalls = /^queueMicrotask\(function\(\)\{((?:__r\(\d+\);)+)\}\);$/m;
-
 /**
  * The modules an entry module's factory requires before any other statement, in order: its imports for their
  * side effects alone, `r(d[0]),r(d[1]);` in the bundler's output (the factory's second parameter requires, its
@@ -78,7 +77,7 @@ function leadingSideEffectImports(entry: ModuleDefinition): number[] {
  * deep, the first script defines. Unchanged when none qualifies. Fails on a last script without its entry calls.
  */
 export function withFirstModulesEarly(scripts: string[], name: string): string {
-  const calls = entryCalls.exec(scripts.at(-1) ?? '');
+  const calls = entryCallsLine.exec(scripts.at(-1) ?? '');
   if (!calls) throw new Error(`${name}: the last start script does not end with its entry calls.`);
   const ids = [...calls[1]!.matchAll(/__r\((\d+)\);/g)].map((match) => Number(match[1]));
   const entryId = ids.at(-1)!;
@@ -100,7 +99,7 @@ export function withFirstModulesEarly(scripts: string[], name: string): string {
   }
   if (early.length === 0) return scripts[0]!;
   const first = scripts[0]!.endsWith('\n') ? scripts[0]! : `${scripts[0]!}\n`;
-  const rewritten = `${first}queueMicrotask(function(){${early.map((id) => `__r(${id});`).join('')}});\n`;
+  const rewritten = `${first}${inMicrotask(early.map((id) => `__r(${id});`).join(''))}\n`;
   // Parsing only: nothing of the script runs here.
   new Script(rewritten, { filename: name });
   return rewritten;

@@ -15,6 +15,14 @@ export function runStartEntryAfterScript(outputDir: string): void {
 
 const entryCall = /^__r\(\d+\);$/;
 
+/** The line that runs `calls` (`__r(<id>);` each) from one microtask. */
+export function inMicrotask(calls: string): string {
+  return `queueMicrotask(function(){${calls}});`;
+}
+
+/** The line `inMicrotask` writes, with the entry's calls as its group. */
+export const entryCallsLine = /^queueMicrotask\(function\(\)\{((?:__r\(\d+\);)+)\}\);$/m;
+
 /**
  * `script` with its closing entry calls (`__r(<id>);` lines) run from one microtask, in their order; the
  * comments after them (a source map's address) stay last.
@@ -27,7 +35,7 @@ export function entryCallsInMicrotask(script: string, name: string): string {
   const calls: string[] = [];
   while (lines.length > 0 && entryCall.test(lines.at(-1)!)) calls.unshift(lines.pop()!);
   if (calls.length === 0) throw new Error(`${name}: the script does not end with its entry calls.`);
-  const rewritten = [...lines, `queueMicrotask(function(){${calls.join('')}});`, ...comments, ''].join('\n');
+  const rewritten = [...lines, inMicrotask(calls.join('')), ...comments, ''].join('\n');
   // Parsing only: nothing of the script runs here.
   new Script(rewritten, { filename: name });
   return rewritten;
