@@ -48,7 +48,7 @@ interface MatchRowProps<Bloc, Match> {
   match: Match | undefined;
 }
 
-// Rows a tap's render looks over besides its own row's group.
+// Rows a tap's render looks over besides its own row's group; also the rows the browser skips together.
 const rowGroupSize = 7;
 
 /**
@@ -87,6 +87,11 @@ function MatchRows<Bloc, Match>({
           />
         )),
         rowGroupSize,
+        (members, key) => (
+          <View key={key} style={offscreenGroupStyle(members.length * height)}>
+            {members}
+          </View>
+        ),
       )}
       {built < count && <View style={{ height: (count - built) * height }} />}
     </View>
@@ -108,15 +113,15 @@ function useStagedRowCount(count: number, height: number): number {
 }
 
 /**
- * In the browser a row off screen is neither laid out nor painted (its height is known), so a tap's
- * frame paints the rows on screen, not a field's 45 rows and its neighbours' too.
+ * In the browser a group of rows off screen is neither laid out nor painted (its height is known), so a
+ * tap's frame paints the rows on screen, not a field's 45 rows and its neighbours' too. Whole groups, not
+ * rows: the browser checks every such element against the screen in each frame.
  */
-function offscreenRowStyle(height: number): ViewStyle {
+function offscreenGroupStyle(height: number): ViewStyle | undefined {
   return Platform.OS === 'web'
     ? ({ contentVisibility: 'auto', containIntrinsicHeight: `${height}px` } as unknown as ViewStyle)
-    : {};
+    : undefined;
 }
-const rowStyles = { EW: offscreenRowStyle(rowHeight.EW), AW: offscreenRowStyle(rowHeight.AW) } as const;
 
 /** The 13 match rows of a result-bet normal field. */
 export const TotoEwNormalFieldView = memo(function TotoEwNormalFieldView({
@@ -230,7 +235,7 @@ const EwMatchRow = memo(function EwMatchRow({
     [bloc, fieldIndex, matchIndex],
   );
   return (
-    <View style={rowStyles.EW}>
+    <View>
       <MatchStrip matchIndex={matchIndex} tendency={match ? `TENDENZ ${match.tendency}` : ''} />
       <View style={styles.ewCells}>
         {ewCells.map(({ symbol, outcome }, position) => (
@@ -269,7 +274,7 @@ const AwMatchRow = memo(function AwMatchRow({
   );
   const isStruck = match?.alternativeResult === true;
   return (
-    <View style={rowStyles.AW}>
+    <View>
       <MatchStrip matchIndex={matchIndex} tendency={`TENDENZ ${match ? match.tendency : '-'}`} isSplit />
       <View style={styles.awLine}>
         <View style={styles.awGap} />
