@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { Observable } from 'rxjs';
-import Svg, { Path } from 'react-native-svg';
 
 import { PressLabel } from '#/platform/press/PressLabel';
 import { PressView } from '#/platform/press/PressView';
@@ -9,8 +8,8 @@ import { runPressFirst } from '#/ui/hooks/pressFirst';
 import { useObservable } from '#/ui/hooks/useObservable';
 import { AppColors } from '#/ui/theme/AppColors';
 
-import { starPath } from './euroStar';
 import { EuroStarFill } from './EuroStarFill';
+import { EuroStarOutline } from './EuroStarOutline';
 import type { CellMarkState } from './NumberGridCell';
 import { useMarkAnimation } from './useMarkAnimation';
 
@@ -55,16 +54,9 @@ export const EuroNumberCell = memo(function EuroNumberCell({
 
 const styles = StyleSheet.create({
   cell: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  star: { ...StyleSheet.absoluteFill, margin: 1 },
   label: { fontSize: 15, fontWeight: '600', color: AppColors.slateGrey },
   markedLabel: { color: AppColors.white },
 });
 
 // One element for every cell and render: a tap's render leaves the outline as it is.
-const starOutline = (
-  <View style={styles.star} pointerEvents="none">
-    <Svg width="100%" height="100%" viewBox="0 0 24 24">
-      <Path d={starPath} fill="none" stroke={AppColors.outlineGrey} strokeWidth={1} />
-    </Svg>
-  </View>
-);
+const starOutline = <EuroStarOutline />;

@@ -1,5 +1,6 @@
 import { animatedPng } from '#/platform/images/animatedPng';
 import { FreshImageUrls } from '#/platform/images/freshImageUrls';
+import { AppColors } from '#/ui/theme/AppColors';
 
 import { canvasToDrawOn, pixelScale } from './crossPictures';
 import { starColor, starPath } from './euroStar';
@@ -9,6 +10,14 @@ import { markAnimationMs } from './useMarkAnimation';
 
 /** Frames of the fade in the browser: 300 ms at 60 frames a second, the last the whole star. */
 export const starFadeFrameCount = 19;
+
+/** The grey outline every star cell draws, as a CSS image. */
+export function starOutlineImage(): string {
+  return svgImage(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
+      `<path d="${starPath}" fill="none" stroke="${AppColors.outlineGrey}" stroke-width="1"/></svg>`,
+  );
+}
 
 /**
  * The fade as a strip of stars side by side, each a cell wide, from transparent to the whole star, as a
@@ -23,6 +32,10 @@ export function starFadeStripImage(): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${24 * starFadeFrameCount}" height="24" ` +
     `viewBox="0 0 ${24 * starFadeFrameCount} 24"><g fill="${starColor}" stroke="${starColor}" ` +
     `stroke-width="1">${frames}</g></svg>`;
+  return svgImage(svg);
+}
+
+function svgImage(svg: string): string {
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
