@@ -174,8 +174,11 @@ export const benches: Bench[] = [
         goalLine('history answer → painted tiles', median(loads), { below: 500, unit: 'ms' }) +
           ` (${tileCount} tiles)`,
         goalLine('tile tap → first frame of its opening', median(taps), { below: 100, unit: 'ms' }),
-        goalLine('longest frame of a fling through the list', median(flings), { atMost: 50, unit: 'ms' }) +
-          ` (longest of all ${runs} flings: ${Math.max(...flings).toFixed(0)} ms)`,
+        // Every fling is held to the goal: one that stutters is one a customer sees.
+        goalLine(`longest frame of ${runs} flings through the list`, Math.max(...flings), {
+          atMost: 50,
+          unit: 'ms',
+        }) + ` (each fling's longest: ${flings.map((ms) => ms.toFixed(0)).join(', ')} ms)`,
       ];
     },
   },
