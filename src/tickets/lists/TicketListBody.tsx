@@ -12,6 +12,7 @@ import {
 
 import type { LoadResult } from '#/basket/instant/InstantTicketsBloc';
 import { DotSpinner } from '#/ui/components/DotSpinner';
+import { useCellMoves } from '#/platform/lists/cellMoves';
 import { compileWaitingStylesWhenIdle } from '#/platform/styles/lazyStyleSheets';
 import { movesWithoutRepaint } from '#/platform/styles/movesWithoutRepaint';
 import { NoticeView } from '#/ui/components/NoticeView';
@@ -153,9 +154,11 @@ function TileCell({
   index: _index,
   item: _item,
   style,
+  onLayout,
   ...view
 }: TileCellProps): React.JSX.Element {
-  return <View {...view} style={[style, movesWithoutRepaint]} />;
+  const layout = useCellMoves(onLayout);
+  return <View {...view} {...layout} style={[style, movesWithoutRepaint]} />;
 }
 
 /** The list's own scroll view, as the tiles' scroll actions move it. */
